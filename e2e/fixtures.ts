@@ -1,0 +1,73 @@
+// Browser-test fixtures: each worker runs its own stand-in on a free port serving the built app;
+// every test starts from freshly seeded data.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { startStandin, type Standin, type LoggedRequest } from '../standin/server';
+
+const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
+export interface StandinClient {
+  url: string;
+  server: Standin;
+  /** Requests the stand-in received under /public/api, optionally for one path. */
+  requests: (path?: string) => LoggedRequest[];
+  /** Waits until the stand-in has received a request matching the predicate. */
+  waitForRequest: (predicate: (entry: LoggedRequest) => boolean, timeoutMs?: number) => Promise<LoggedRequest>;
+  force: (rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    headers?: Record<string, string>;
+    delayMs?: number;
+    drop?: boolean;
+    times?: number;
+    prefix?: boolean;
+  }) => Promise<void>;
+  emit: (event: string, data: unknown, options?: { room?: string; namespace?: string }) => Promise<void>;
+  setUnreachable: (on: boolean) => Promise<void>;
+}
+
+function client(server: Standin, request: APIRequestContext): StandinClient {
+  const post = async (path: string, data: unknown) => {
+    const response = await request.post(`${server.url}/__standin${path}`, { data });
+    expect(response.ok()).toBeTruthy();
+  };
+  return {
+    url: server.url,
+    server,
+    requests: (path) => server.log.filter((entry) => !path || entry.path === path),
+    waitForRequest: async (predicate, timeoutMs = 7_000) => {
+      let found: LoggedRequest | undefined;
+      await expect
+        .poll(() => (found = server.log.find(predicate)), { timeout: timeoutMs })
+        .toBeTruthy();
+      return found!;
+    },
+    force: (rule) => post('/force', rule),
+    emit: (event, data, options) => post('/emit', { event, data, ...options }),
+    setUnreachable: (on) => post('/unreachable', { on }),
+  };
+}
+
+export const test = base.extend<{ standin: StandinClient }, { standinServer: Standin }>({
+  standinServer: [
+    async ({}, use) => {
+      const server = await startStandin({ distDir, quiet: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  standin: async ({ standinServer, request }, use) => {
+    standinServer.controls.reset();
+    await use(client(standinServer, request));
+  },
+  baseURL: async ({ standinServer }, use) => {
+    await use(standinServer.url);
+  },
+});
+
+export { expect };
+export type { Page };

@@ -1,0 +1,28 @@
+// npm run size: the gzipped size of every built chunk, the entry first.
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+
+const dist = 'dist';
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('No build found: run "npm run build" first.');
+  process.exit(1);
+}
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entryMatch = html.match(/<script[^>]+src="\/?(assets\/[^"]+\.js)"/);
+const entry = entryMatch ? entryMatch[1].replace(/^assets\//, '') : '';
+const assets = join(dist, 'assets');
+const files = readdirSync(assets).filter((name) => /\.(js|css)$/.test(name));
+const rows = files
+  .map((name) => {
+    const data = readFileSync(join(assets, name));
+    return { name, raw: data.length, gz: gzipSync(data, { level: 9 }).length };
+  })
+  .sort((a, b) => (a.name === entry ? -1 : b.name === entry ? 1 : b.gz - a.gz));
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+console.log('chunk sizes (gzip):');
+for (const row of rows) {
+  console.log(`  ${row.name === entry ? 'entry ' : '      '}${row.name.padEnd(48)} ${kb(row.gz).padStart(10)}  (raw ${kb(row.raw)})`);
+}
+const total = rows.reduce((sum, row) => sum + row.gz, 0);
+console.log(`  total ${kb(total)}`);

@@ -1,0 +1,15 @@
+// `npm start`: the built app and the stand-in API with demo data on one origin.
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { startStandin } from './server';
+import { DEMO_OWNER, DEMO_STAFF } from './state';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const port = Number(process.env.PORT ?? 4173);
+const standin = await startStandin({ port, distDir: join(here, '..', 'dist') });
+console.log(`TAVRO Mobile is running at ${standin.url}/`);
+console.log(`Demo owner: ${DEMO_OWNER.email} / ${DEMO_OWNER.password}`);
+console.log(`Demo staff: ${DEMO_STAFF.email} / ${DEMO_STAFF.password}`);
+const stop = () => standin.close().then(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,61 @@
+// Session endpoints: sign-in, sign-out, the current session and the app configuration.
+import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
+import { newToken, type StandinState, type StandinUser } from '../state';
+
+export function bearerToken(req: StandinRequest): string {
+  const header = String(req.headers.authorization ?? '');
+  return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
+}
+
+/** The signed-in user of a request, or a 401 in the server's shape. */
+export function requireUser(state: StandinState, req: StandinRequest): StandinUser {
+  const userId = state.tokens.get(bearerToken(req));
+  const user = state.users.find((candidate) => candidate.id === userId);
+  if (!user) fail(401, { message: 'Unauthenticated.' });
+  return user;
+}
+
+export function sessionFor(state: StandinState, user: StandinUser) {
+  const business = state.businesses.find((candidate) => candidate.id === user.business_id);
+  return {
+    user: { id: user.id, name: user.name, email: user.email, role: user.role, business_id: user.business_id },
+    business: business
+      ? { id: business.id, name: business.name, currency: business.currency, timezone: business.timezone }
+      : null,
+    permissions: user.role === 'owner' ? [] : [...user.permissions],
+    storage_timezone: state.storageTimezone,
+  };
+}
+
+export function registerAuthRoutes(router: Router, state: StandinState): void {
+  router.post('/auth/login', (req) => {
+    const email = String(req.body.email ?? '').trim().toLowerCase();
+    const password = String(req.body.password ?? '');
+    const errors: Record<string, string[]> = {};
+    if (!email) errors.email = ['The email field is required.'];
+    if (!password) errors.password = ['The password field is required.'];
+    if (Object.keys(errors).length) validationError(errors);
+    const user = state.users.find((candidate) => candidate.email === email);
+    if (!user || user.password !== password) fail(401, { message: 'These credentials do not match our records.' });
+    const token = newToken();
+    state.tokens.set(token, user.id);
+    return ok({ ...sessionFor(state, user), access_token: token, token_type: 'Bearer' });
+  });
+
+  router.post('/auth/logout', (req) => {
+    state.tokens.delete(bearerToken(req));
+    return ok({ message: 'Signed out.' });
+  });
+
+  router.get('/auth/me', (req) => ok(sessionFor(state, requireUser(state, req))));
+
+  router.get('/app-config', (req) => {
+    const user = requireUser(state, req);
+    const business = state.businesses.find((candidate) => candidate.id === user.business_id);
+    return ok({
+      enabled_modules: business?.enabled_modules ?? [],
+      permissions: user.role === 'owner' ? undefined : [...user.permissions],
+      language: business?.language ?? 'en',
+    });
+  });
+}

@@ -1,0 +1,238 @@
+// The stand-in API server: the built app's files, /public/api/* and a Socket.IO server on one port.
+// Test controls live under /__standin/ and are only reachable on the loopback address it binds to.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+import { createRouter, HttpError, parseJson, readBody, send, type Router, type StandinReply } from './http';
+import { createState, type StandinState } from './state';
+import { registerAuthRoutes } from './routes/auth';
+import { registerBusinessRoutes } from './routes/business';
+import { registerControlRoutes, type Controls } from './controls';
+import { serveStatic } from './static';
+
+export const API_PREFIX = '/public/api';
+
+export interface LoggedRequest {
+  seq: number;
+  at: number;
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+}
+
+export interface StandinOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built app; when absent only the API is served. */
+  distDir?: string;
+  quiet?: boolean;
+}
+
+export interface RouteModuleContext {
+  router: Router;
+  state: () => StandinState;
+  io: SocketServer;
+}
+
+/** Every route module, registered in order. Add new endpoint modules here. */
+const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
+  (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
+];
+
+// Route modules keep a reference to "the state"; resets swap the record underneath,
+// so they are given a proxy that always reads the current one.
+function stateProxy(ctx: RouteModuleContext): StandinState {
+  return new Proxy({} as StandinState, {
+    get: (_target, key) => (ctx.state() as any)[key],
+    set: (_target, key, value) => {
+      (ctx.state() as any)[key] = value;
+      return true;
+    },
+  });
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  io: SocketServer;
+  state: () => StandinState;
+  log: LoggedRequest[];
+  controls: Controls;
+  close: () => Promise<void>;
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const host = options.host ?? '127.0.0.1';
+  let state = createState();
+  const log: LoggedRequest[] = [];
+  let seq = 0;
+  const router = createRouter();
+  const controlRouter = createRouter();
+  const httpServer = createServer();
+  const io = new SocketServer(httpServer, { transports: ['websocket'], cors: { origin: true, credentials: true } });
+  const ctx: RouteModuleContext = { router, state: () => state, io };
+  for (const register of routeModules) register(router, ctx);
+
+  const controls: Controls = {
+    forced: [],
+    reset: () => {
+      state = createState();
+      log.length = 0;
+      controls.forced.length = 0;
+      controls.unreachable = false;
+    },
+    unreachable: false,
+  };
+  registerControlRoutes(controlRouter, { controls, log, io, state: () => state });
+
+  const sockets = new Set<import('node:net').Socket>();
+  httpServer.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  httpServer.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'Server Error' } });
+      if (!options.quiet) console.error('[standin]', error);
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = new URL(req.url ?? '/', 'http://standin');
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (url.pathname.startsWith('/__standin/')) {
+      const rawBody = await readBody(req);
+      return dispatch(controlRouter, url.pathname.slice('/__standin'.length), method, url, req, res, rawBody, null);
+    }
+    if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
+      const path = url.pathname.slice(API_PREFIX.length) || '/';
+      const rawBody = await readBody(req);
+      const entry: LoggedRequest = {
+        seq: ++seq,
+        at: Date.now(),
+        method,
+        path,
+        query: url.search,
+        headers: flattenHeaders(req.headers),
+        body: parseJson(rawBody, req.headers['content-type']),
+      };
+      log.push(entry);
+      if (controls.unreachable) {
+        req.socket.destroy();
+        return;
+      }
+      const forced = takeForced(controls, method, path);
+      if (forced) {
+        if (forced.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+        if (forced.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (forced.status) {
+          entry.status = forced.status;
+          return send(res, { status: forced.status, body: forced.body ?? defaultBody(forced.status), headers: forced.headers });
+        }
+      }
+      return dispatch(router, path, method, url, req, res, rawBody, entry);
+    }
+    if (options.distDir && (method === 'GET' || method === 'HEAD')) {
+      return serveStatic(options.distDir, url.pathname, res);
+    }
+    send(res, { status: 404, body: { message: 'Not Found' } });
+  }
+
+  async function dispatch(
+    routes: Router,
+    path: string,
+    method: string,
+    url: URL,
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawBody: Buffer,
+    entry: LoggedRequest | null,
+  ) {
+    const found = routes.match(method, path);
+    let reply: StandinReply;
+    if (found === null) reply = { status: 404, body: { message: `No route for ${method} ${path}.` } };
+    else if (found === 'method') reply = { status: 405, body: { message: 'Method not allowed.' } };
+    else {
+      try {
+        reply = await found.handler({
+          method,
+          path,
+          query: url.searchParams,
+          headers: req.headers,
+          params: found.params,
+          body: parseJson(rawBody, req.headers['content-type']),
+          rawBody,
+          raw: req,
+        });
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        reply = { status: error.status, body: error.body, headers: error.headers };
+      }
+    }
+    if (entry) entry.status = reply.status ?? 200;
+    send(res, reply);
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 0, host, () => resolve());
+  });
+  const port = (httpServer.address() as AddressInfo).port;
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    io,
+    state: () => state,
+    log,
+    controls,
+    close: async () => {
+      io.close();
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => httpServer.close(() => resolve()));
+    },
+  };
+}
+
+function flattenHeaders(headers: IncomingMessage['headers']): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return flat;
+}
+
+function defaultBody(status: number): Record<string, unknown> {
+  switch (status) {
+    case 401:
+      return { message: 'Unauthenticated.' };
+    case 403:
+      return { message: 'This action is unauthorized.' };
+    case 422:
+      return { message: 'The given data was invalid.', errors: {} };
+    case 429:
+      return { message: 'Too many requests. Please wait and try again.' };
+    case 503:
+      return { message: 'The database is temporarily unavailable.', code: 'database_unavailable' };
+    default:
+      return { message: 'Server Error' };
+  }
+}
+
+function takeForced(controls: Controls, method: string, path: string) {
+  const index = controls.forced.findIndex(
+    (rule) => (rule.method === '*' || rule.method === method) && (rule.path === path || (rule.prefix && path.startsWith(rule.path))),
+  );
+  if (index < 0) return null;
+  const rule = controls.forced[index];
+  rule.times -= 1;
+  if (rule.times <= 0) controls.forced.splice(index, 1);
+  return rule;
+}

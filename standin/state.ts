@@ -1,0 +1,111 @@
+// In-memory data of the stand-in. Every route module reads and changes this one record;
+// `resetState` puts back the seed so tests start from known data.
+import { randomBytes } from 'node:crypto';
+
+export interface StandinUser {
+  id: number;
+  name: string;
+  email: string;
+  password: string;
+  role: 'owner' | 'staff';
+  business_id: number;
+  permissions: string[];
+}
+
+export interface StandinBusiness {
+  id: number;
+  name: string;
+  currency: string;
+  timezone: string;
+  enabled_modules: string[];
+  language: 'en' | 'my';
+}
+
+export interface StandinState {
+  users: StandinUser[];
+  businesses: StandinBusiness[];
+  /** access token -> user id */
+  tokens: Map<string, number>;
+  settings: Record<string, unknown>;
+  categories: string[];
+  priceTypes: { items: string[]; rules: Record<string, unknown>[] };
+  storageTimezone: string;
+  /** Free room for route modules that keep data of their own. */
+  extra: Record<string, unknown>;
+}
+
+export const ALL_PERMISSIONS = [
+  'sell',
+  'products',
+  'sales',
+  'reports',
+  'purchases',
+  'expenses',
+  'customers',
+  'suppliers',
+  'settings',
+  'ecommerce_orders',
+];
+
+export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
+export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
+
+export function createState(): StandinState {
+  return {
+    users: [
+      {
+        id: 1,
+        name: 'Daw Aye',
+        email: DEMO_OWNER.email,
+        password: DEMO_OWNER.password,
+        role: 'owner',
+        business_id: 10,
+        permissions: [...ALL_PERMISSIONS],
+      },
+      {
+        id: 2,
+        name: 'Ko Min',
+        email: DEMO_STAFF.email,
+        password: DEMO_STAFF.password,
+        role: 'staff',
+        business_id: 10,
+        permissions: ['sell', 'products', 'sales'],
+      },
+    ],
+    businesses: [
+      {
+        id: 10,
+        name: 'Golden Lotus Store',
+        currency: 'Ks',
+        timezone: 'Asia/Yangon',
+        enabled_modules: [],
+        language: 'en',
+      },
+    ],
+    tokens: new Map(),
+    settings: {
+      business_name: 'Golden Lotus Store',
+      currency: 'Ks',
+      timezone: 'Asia/Yangon',
+      receipt_header: 'Thank you for shopping',
+      receipt_footer: 'Please come again',
+      barcode_label_format: 'a4_40',
+      barcode_show_name: '1',
+      barcode_show_value: '1',
+    },
+    categories: ['Drinks', 'Snacks', 'Household'],
+    priceTypes: {
+      items: ['Retail', 'Wholesale'],
+      rules: [
+        { name: 'Retail', pricing_mode: 'manual', markup_percent: 0, rounding: 0, minimum_profit: 0 },
+        { name: 'Wholesale', pricing_mode: 'automatic', markup_percent: 10, rounding: 10, minimum_profit: 0 },
+      ],
+    },
+    storageTimezone: 'UTC',
+    extra: {},
+  };
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
