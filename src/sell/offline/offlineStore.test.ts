@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openOfflineDatabase } from './offlineDatabase';
+import {
+  clearOfflineSession,
+  isServerUnavailable,
+  listOfflineSales,
+  loadOfflineBootstrap,
+  markOfflineSaleFailed,
+  readOfflineStatus,
+  resetSyncingOfflineSales,
+  retryOfflineSale,
+  writeOfflineCache,
+  getOfflineSale,
+  cacheNotReadyMessage,
+} from './offlineStore';
+import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+
+const session = { user: { id: 1, business_id: 8 }, business: { id: 8 }, permissions: ['sell', 'products'] };
+const products = [
+  { id: '1', name: 'Tea', is_active: true },
+  { id: 2, name: 'Old soap', is_active: false },
+  { id: 3, name: 'Rice' },
+];
+
+beforeEach(freshOfflineDatabase);
+
+describe('offline store', () => {
+  it('creates the three stores and both sale indexes on first open', async () => {
+    const db = await openOfflineDatabase();
+    expect(db.name).toBe('tavro-mobile-offline');
+    expect(db.version).toBe(1);
+    expect([...db.objectStoreNames].sort()).toEqual(['metadata', 'offline_sales', 'products']);
+    const sales = db.transaction('offline_sales').store;
+    expect([...sales.indexNames].sort()).toEqual(['business_id', 'status']);
+    expect(sales.autoIncrement).toBe(true);
+  });
+
+  it('keeps active products only, with numeric ids, and makes the bootstrap ready', async () => {
+    const status = await writeOfflineCache(session, { language: 'my' }, products, { currency: 'Ks' }, ['Drinks']);
+    expect(status?.cache_ready).toBe(true);
+    expect(status?.product_count).toBe(2);
+    const bootstrap = await loadOfflineBootstrap();
+    expect(bootstrap.products.map((product) => product.id).sort()).toEqual([1, 3]);
+    expect(bootstrap.session).toEqual(session);
+    expect(bootstrap.app_config).toEqual({ language: 'my' });
+    expect(bootstrap.categories).toEqual(['Drinks']);
+  });
+
+  it('refuses a cache write while another business has unsynced sales, but not for a failed one', async () => {
+    await queueTestSale({ business_id: 7, status: 'pending' });
+    await expect(writeOfflineCache(session, {}, products)).rejects.toThrow(
+      'Unsynced sales from another business must be resolved before changing businesses.',
+    );
+    expect((await readOfflineStatus()).product_count).toBe(0);
+    await freshOfflineDatabase();
+    await queueTestSale({ business_id: 7, status: 'failed' });
+    await expect(writeOfflineCache(session, {}, products)).resolves.toMatchObject({ cache_ready: true });
+  });
+
+  it.each([
+    [{ ...session, permissions: ['products'] }, 'This account does not have Sell permission.'],
+    [{ permissions: ['sell'] }, 'A valid online session is required to prepare offline sales.'],
+  ])('refuses a session that cannot sell offline', async (badSession, message) => {
+    await expect(writeOfflineCache(badSession, {}, products)).rejects.toThrow(message);
+  });
+
+  it('is not ready after the cached session is cleared, although products remain', async () => {
+    await writeOfflineCache(session, {}, products);
+    await clearOfflineSession();
+    const status = await readOfflineStatus();
+    expect(status.cache_ready).toBe(false);
+    expect(status.product_count).toBe(2);
+    await expect(loadOfflineBootstrap()).rejects.toThrow(cacheNotReadyMessage);
+  });
+
+  it('returns syncing sales to pending at start-up and keeps their message', async () => {
+    const sale = await queueTestSale({ status: 'syncing', error_message: 'timed out' });
+    await resetSyncingOfflineSales();
+    expect(await getOfflineSale(sale.id)).toMatchObject({ status: 'pending', error_message: 'timed out' });
+  });
+
+  it('lists every sale when only unknown statuses are asked, newest first', async () => {
+    await queueTestSale();
+    await queueTestSale({ status: 'synced' });
+    const { items, total } = await listOfflineSales({ statuses: ['lost'] });
+    expect(total).toBe(2);
+    expect(items.map((sale) => sale.id)).toEqual([2, 1]);
+  });
+
+  it('stores "Sync failed" for an empty message and cuts long ones; a synced sale stays synced on retry', async () => {
+    const a = await queueTestSale();
+    await markOfflineSaleFailed(a.id, '');
+    expect((await getOfflineSale(a.id))?.error_message).toBe('Sync failed');
+    await markOfflineSaleFailed(a.id, 'x'.repeat(1500));
+    expect((await getOfflineSale(a.id))?.error_message).toHaveLength(1000);
+    const b = await queueTestSale({ status: 'synced' });
+    await retryOfflineSale(b.id);
+    expect((await getOfflineSale(b.id))?.status).toBe('synced');
+  });
+
+  it.each([
+    [{ message: 'Request timed out.' }, true],
+    [{ status: 0 }, true],
+    [{ status: 503 }, true],
+    [{ status: 500 }, true],
+    [{ status: 404 }, false],
+    [{ status: 409 }, false],
+    [{ status: 422 }, false],
+    [{ status: 401 }, false],
+  ])('isServerUnavailable(%o) is %s', (error, expected) => {
+    expect(isServerUnavailable(error)).toBe(expected);
+  });
+});

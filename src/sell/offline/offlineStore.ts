@@ -1,0 +1,303 @@
+// What offline selling keeps on the device: the cached session, configuration, settings, categories
+// and active products, and the queue of sales made offline, with the status summary of all of it.
+import {
+  offlineSaleStatuses,
+  offlineStorageSupported,
+  openOfflineDatabase,
+  unsupportedMessage,
+  withStorage,
+  type CachedProduct,
+  type OfflineSale,
+  type OfflineSaleStatus,
+  type OfflineStoreName,
+} from './offlineDatabase';
+
+export { offlineStorageSupported, openOfflineDatabase };
+export type { CachedProduct, OfflineSale, OfflineSaleStatus };
+
+/** The parts of a session and an app configuration that the offline store reads. */
+export interface OfflineSessionLike {
+  user?: { id?: number | string | null; business_id?: number | string | null } | null;
+  business?: { id?: number | string | null } | null;
+  permissions?: string[] | null;
+  [field: string]: unknown;
+}
+export type OfflineAppConfig = Record<string, unknown>;
+
+export interface OfflineStatus {
+  cache_ready: boolean;
+  product_count?: number;
+  sale_counts?: Record<OfflineSaleStatus, number>;
+  pending_count: number;
+  failed_count: number;
+  queue_business_id?: number | null;
+  last_product_sync?: string | null;
+  session: OfflineSessionLike | null;
+  app_config: OfflineAppConfig;
+}
+
+export interface OfflineBootstrap extends OfflineStatus {
+  products: CachedProduct[];
+  settings: Record<string, unknown>;
+  categories: string[];
+}
+
+export interface OfflineSyncResult {
+  processed: number;
+  synced: number;
+  failed: number;
+  interrupted: boolean;
+  blocked: boolean;
+}
+
+export type OfflineStateReason = 'cache-refreshed' | 'sync-business-mismatch' | 'sync-complete';
+
+export const offlineDetectedEvent = 'tavro:mobile-offline-detected';
+export const offlineStateEvent = 'tavro:mobile-offline-state';
+export const cacheNotReadyMessage = 'Offline POS is unavailable until products are downloaded while online.';
+
+const maxMessageLength = 1000;
+
+function nowIso(): string {
+  return new Date().toISOString();
+}
+
+function cut(message: string): string {
+  return message.slice(0, maxMessageLength);
+}
+
+function sessionUserId(session: OfflineSessionLike | null | undefined): number | null {
+  const id = Number(session?.user?.id);
+  return session?.user?.id != null && Number.isFinite(id) ? id : null;
+}
+
+function sessionBusinessId(session: OfflineSessionLike | null | undefined): number | null {
+  const raw = session?.business?.id ?? session?.user?.business_id;
+  const id = Number(raw);
+  return raw != null && raw !== '' && Number.isFinite(id) ? id : null;
+}
+
+export function canSellOffline(session: OfflineSessionLike | null | undefined): boolean {
+  return Array.isArray(session?.permissions) && session.permissions.includes('sell');
+}
+
+/** True when a failed request found the server unreachable: no status, or 500 and above. */
+export function isServerUnavailable(error: unknown): boolean {
+  const status = Number((error as { status?: unknown } | null)?.status ?? 0);
+  return !status || status >= 500;
+}
+
+export function announceServerUnavailable(error: unknown): void {
+  if (typeof window === 'undefined') return;
+  const message = (error as { message?: unknown } | null)?.message;
+  window.dispatchEvent(
+    new CustomEvent(offlineDetectedEvent, { detail: { message: message ? String(message) : 'Server unavailable' } }),
+  );
+}
+
+export function announceOfflineState(detail: {
+  bootstrap: OfflineStatus;
+  reason: OfflineStateReason;
+  result?: OfflineSyncResult;
+}): void {
+  if (typeof window === 'undefined') return;
+  window.dispatchEvent(new CustomEvent(offlineStateEvent, { detail }));
+}
+
+export async function readAllOfflineRecords<N extends OfflineStoreName>(store: N) {
+  return withStorage((db) => db.getAll(store));
+}
+
+export async function readOfflineMetadata<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
+  const record = await withStorage((db) => db.get('metadata', key));
+  return record?.value == null ? fallback : (record.value as T);
+}
+
+export async function writeOfflineCache(
+  session: OfflineSessionLike,
+  appConfig: OfflineAppConfig = {},
+  products: unknown,
+  settings: Record<string, unknown> = {},
+  categories: string[] = [],
+  isCurrent: () => boolean = () => true,
+): Promise<OfflineStatus | null> {
+  const businessId = sessionBusinessId(session);
+  if (sessionUserId(session) === null || businessId === null) {
+    throw new Error('A valid online session is required to prepare offline sales.');
+  }
+  if (!canSellOffline(session)) throw new Error('This account does not have Sell permission.');
+  if (!Array.isArray(products)) throw new Error('The offline product cache is invalid.');
+  const sales = await readAllOfflineRecords('offline_sales');
+  const foreign = sales.some(
+    (sale) => (sale.status === 'pending' || sale.status === 'syncing') && Number(sale.business_id) !== businessId,
+  );
+  if (foreign) throw new Error('Unsynced sales from another business must be resolved before changing businesses.');
+  await openOfflineDatabase();
+  if (!isCurrent()) return null;
+  await withStorage(async (db) => {
+    const tx = db.transaction(['metadata', 'products'], 'readwrite');
+    const meta = tx.objectStore('metadata');
+    const store = tx.objectStore('products');
+    await store.clear();
+    const syncedAt = nowIso();
+    await Promise.all([
+      meta.put({ key: 'session', value: session }),
+      meta.put({ key: 'app_config', value: appConfig ?? {} }),
+      meta.put({ key: 'settings', value: settings ?? {} }),
+      meta.put({ key: 'categories', value: categories ?? [] }),
+      meta.put({ key: 'last_product_sync', value: syncedAt }),
+      ...(products as Array<Record<string, unknown>>)
+        .filter((product) => product && product.is_active !== false)
+        .map((product) => store.put({ ...product, id: Number(product.id) })),
+    ]);
+    await tx.done;
+  });
+  return readOfflineStatus();
+}
+
+export async function clearOfflineSession(): Promise<void> {
+  if (!offlineStorageSupported()) return;
+  await withStorage(async (db) => {
+    const tx = db.transaction('metadata', 'readwrite');
+    await tx.store.delete('session');
+    await tx.done;
+  });
+}
+
+export async function resetSyncingOfflineSales(): Promise<void> {
+  if (!offlineStorageSupported()) return;
+  await withStorage(async (db) => {
+    const tx = db.transaction('offline_sales', 'readwrite');
+    const syncing = (await tx.store.getAll()).filter((sale) => sale.status === 'syncing');
+    const updatedAt = nowIso();
+    await Promise.all(syncing.map((sale) => tx.store.put({ ...sale, status: 'pending', updated_at: updatedAt })));
+    await tx.done;
+  });
+}
+
+export async function readOfflineStatus(): Promise<OfflineStatus> {
+  if (!offlineStorageSupported()) {
+    return { cache_ready: false, pending_count: 0, failed_count: 0, session: null, app_config: {} };
+  }
+  const [session, products, sales, lastSync] = await Promise.all([
+    readOfflineMetadata<OfflineSessionLike>('session'),
+    withStorage((db) => db.count('products')),
+    readAllOfflineRecords('offline_sales'),
+    readOfflineMetadata<string>('last_product_sync'),
+  ]);
+  const counts: Record<OfflineSaleStatus, number> = { pending: 0, syncing: 0, failed: 0, synced: 0 };
+  for (const sale of sales) {
+    if (offlineSaleStatuses.includes(sale.status)) counts[sale.status] += 1;
+  }
+  const queued = sales.find((sale) => sale.status === 'pending' || sale.status === 'syncing');
+  const appConfig = (await readOfflineMetadata<OfflineAppConfig>('app_config')) ?? {};
+  return {
+    cache_ready: products > 0 && canSellOffline(session),
+    product_count: products,
+    sale_counts: counts,
+    pending_count: counts.pending + counts.syncing,
+    failed_count: counts.failed,
+    queue_business_id: queued ? Number(queued.business_id) : null,
+    last_product_sync: lastSync,
+    session,
+    app_config: appConfig,
+  };
+}
+
+export async function loadOfflineBootstrap(): Promise<OfflineBootstrap> {
+  if (!offlineStorageSupported()) throw new Error(cacheNotReadyMessage);
+  const status = await readOfflineStatus();
+  if (!status.cache_ready) throw new Error(cacheNotReadyMessage);
+  const [products, settings, categories] = await Promise.all([
+    readAllOfflineRecords('products'),
+    readOfflineMetadata<Record<string, unknown>>('settings'),
+    readOfflineMetadata<string[]>('categories'),
+  ]);
+  return { ...status, products, settings: settings ?? {}, categories: categories ?? [] };
+}
+
+export async function listOfflineSales(
+  options: { statuses?: string[]; limit?: number; offset?: number; ascending?: boolean } = {},
+): Promise<{ items: OfflineSale[]; total: number }> {
+  const { statuses = [], limit = 25, offset = 0, ascending = false } = options;
+  const wanted = statuses.filter((status): status is OfflineSaleStatus =>
+    offlineSaleStatuses.includes(status as OfflineSaleStatus),
+  );
+  const all = await readAllOfflineRecords('offline_sales');
+  const matching = (wanted.length ? all.filter((sale) => wanted.includes(sale.status)) : all).sort((a, b) =>
+    ascending ? a.id - b.id : b.id - a.id,
+  );
+  return { items: matching.slice(offset, offset + limit), total: matching.length };
+}
+
+export async function getOfflineSale(id: number | string): Promise<OfflineSale | null> {
+  return (await withStorage((db) => db.get('offline_sales', Number(id)))) ?? null;
+}
+
+/**
+ * Applies a change to one sale. The read and the write share one transaction, so two changes of
+ * the same sale (from this page or another open instance) never interleave.
+ */
+export async function updateOfflineSale(
+  id: number | string,
+  change: Partial<OfflineSale> | ((sale: OfflineSale) => Partial<OfflineSale> | null),
+): Promise<OfflineSale | null> {
+  return withStorage(async (db) => {
+    const tx = db.transaction('offline_sales', 'readwrite');
+    const sale = await tx.store.get(Number(id));
+    let next: OfflineSale | null = null;
+    if (sale) {
+      const patch = typeof change === 'function' ? change(sale) : change;
+      if (patch) {
+        next = { ...sale, ...patch, id: sale.id, updated_at: nowIso() };
+        await tx.store.put(next);
+      }
+    }
+    await tx.done;
+    return next;
+  });
+}
+
+export function markOfflineSaleSyncing(id: number | string) {
+  return updateOfflineSale(id, (sale) => ({
+    status: 'syncing',
+    attempt_count: (Number(sale.attempt_count) || 0) + 1,
+    error_message: '',
+  }));
+}
+
+/**
+ * Claims a sale for sending: it becomes `syncing` only when it is still `pending` at that moment
+ * (checked and written in one transaction); otherwise nothing changes and the result is null.
+ */
+export function claimPendingOfflineSale(id: number | string) {
+  return updateOfflineSale(id, (sale) =>
+    sale.status === 'pending'
+      ? { status: 'syncing', attempt_count: (Number(sale.attempt_count) || 0) + 1, error_message: '' }
+      : null,
+  );
+}
+
+export function markOfflineSaleSynced(id: number | string, answer: { id?: unknown; receipt_no?: unknown } | null) {
+  return updateOfflineSale(id, {
+    status: 'synced',
+    server_sale_id: answer?.id == null ? null : Number(answer.id),
+    receipt_no: answer?.receipt_no == null ? '' : String(answer.receipt_no),
+    error_message: '',
+    synced_at: nowIso(),
+  });
+}
+
+export function markOfflineSaleFailed(id: number | string, message: string) {
+  return updateOfflineSale(id, { status: 'failed', error_message: cut(message || 'Sync failed') });
+}
+
+export function returnOfflineSaleToPending(id: number | string, message = '') {
+  return updateOfflineSale(id, { status: 'pending', error_message: cut(message) });
+}
+
+export function retryOfflineSale(id: number | string) {
+  return updateOfflineSale(id, (sale) => (sale.status === 'failed' ? { status: 'pending', error_message: '' } : {}));
+}
+
+export { unsupportedMessage };

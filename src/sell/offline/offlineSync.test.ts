@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
+import { syncOfflineSales } from './offlineSync';
+import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+
+function failure(status: number, message: string) {
+  return Object.assign(new Error(message), { status });
+}
+
+beforeEach(freshOfflineDatabase);
+
+describe('offline sale sync', () => {
+  it('marks a refused sale failed and goes on with the rest', async () => {
+    const [a, b, c] = [await queueTestSale(), await queueTestSale(), await queueTestSale()];
+    const sendSale = vi.fn(async (sale: OfflineSale) => {
+      if (sale.id === b.id) throw failure(422, 'Product no longer exists.');
+      return { id: 100 + sale.id, receipt_no: `R-${sale.id}` };
+    });
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(result).toEqual({ processed: 3, synced: 2, failed: 1, interrupted: false, blocked: false });
+    expect(await getOfflineSale(a.id)).toMatchObject({ status: 'synced', server_sale_id: 101, receipt_no: 'R-1' });
+    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'failed', error_message: 'Product no longer exists.' });
+    expect(await getOfflineSale(c.id)).toMatchObject({ status: 'synced', attempt_count: 1 });
+  });
+
+  it('stops at a sale the server did not take and leaves the later ones untouched', async () => {
+    const [a, b, c] = [await queueTestSale(), await queueTestSale(), await queueTestSale()];
+    const sendSale = vi.fn(async (sale: OfflineSale) => {
+      if (sale.id === b.id) throw failure(503, 'The database is temporarily unavailable.');
+      return { id: sale.id };
+    });
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(result).toMatchObject({ processed: 1, synced: 1, interrupted: true });
+    expect((await getOfflineSale(a.id))?.status).toBe('synced');
+    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'pending', error_message: 'The database is temporarily unavailable.' });
+    expect(await getOfflineSale(c.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
+  });
+
+  it('sends nothing while a pending sale belongs to another business', async () => {
+    await queueTestSale({ business_id: 7 });
+    const reasons: string[] = [];
+    const listener = (event: Event) => reasons.push((event as CustomEvent).detail.reason);
+    window.addEventListener(offlineStateEvent, listener);
+    const sendSale = vi.fn();
+    const result = await syncOfflineSales({ businessId: 8, sendSale });
+    window.removeEventListener(offlineStateEvent, listener);
+    expect(result.blocked).toBe(true);
+    expect(sendSale).not.toHaveBeenCalled();
+    expect(reasons).toEqual(['sync-business-mismatch']);
+  });
+
+  it('announces completion even with nothing to send, and never sends a failed sale', async () => {
+    await queueTestSale({ status: 'failed' });
+    const reasons: string[] = [];
+    const listener = (event: Event) => reasons.push((event as CustomEvent).detail.reason);
+    window.addEventListener(offlineStateEvent, listener);
+    const sendSale = vi.fn();
+    expect(await syncOfflineSales({ businessId: 10, sendSale })).toEqual({
+      processed: 0,
+      synced: 0,
+      failed: 0,
+      interrupted: false,
+      blocked: false,
+    });
+    window.removeEventListener(offlineStateEvent, listener);
+    expect(sendSale).not.toHaveBeenCalled();
+    expect(reasons).toEqual(['sync-complete']);
+  });
+
+  it('posts each queued sale once when runs are asked for back to back', async () => {
+    await queueTestSale();
+    await queueTestSale();
+    const sent: number[] = [];
+    const sendSale = async (sale: OfflineSale) => {
+      sent.push(sale.id);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return { id: sale.id };
+    };
+    // Leaving offline mode asks twice in quick succession; "Sync now" may come in between.
+    const runs = await Promise.all([
+      syncOfflineSales({ businessId: 10, sendSale }),
+      syncOfflineSales({ businessId: 10, sendSale }),
+      syncOfflineSales({ businessId: 10, interactive: true, sendSale }),
+    ]);
+    expect(sent).toEqual([1, 2]);
+    expect(runs[0]).toBe(runs[1]);
+    expect(runs[2].processed).toBe(0);
+  });
+
+  it('skips a sale that stopped being pending after the list was read', async () => {
+    const first = await queueTestSale();
+    const second = await queueTestSale();
+    const sent: number[] = [];
+    const sendSale = async (sale: OfflineSale) => {
+      sent.push(sale.id);
+      // Another open instance takes the second sale meanwhile.
+      if (sale.id === first.id) {
+        const { updateOfflineSale } = await import('./offlineStore');
+        await updateOfflineSale(second.id, { status: 'syncing' });
+      }
+      return { id: sale.id };
+    };
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(sent).toEqual([first.id]);
+    expect(result.synced).toBe(1);
+  });
+
+  it('holds the exclusive lock of its business while it sends', async () => {
+    await queueTestSale();
+    const names: string[] = [];
+    const locks = {
+      request: vi.fn(async (name: string, _options: unknown, callback: () => Promise<unknown>) => {
+        names.push(name);
+        return callback();
+      }),
+    };
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    try {
+      await syncOfflineSales({ businessId: 10, sendSale: async (sale) => ({ id: sale.id }) });
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+    expect(names).toEqual(['tavro.offline-sync.v1:10']);
+  });
+});

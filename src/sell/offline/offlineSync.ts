@@ -1,0 +1,165 @@
+// Sends the sales queued offline to the server, oldest first, one at a time.
+//
+// Several runs can be asked for at once: the automatic run (which leaving offline mode asks for
+// twice in quick succession), "Sync now", and the runs of other open instances. Three layers keep a
+// queued sale from being posted twice:
+//   1. in this instance, a run asked for while an equal run is going joins it, and any other waits
+//      for it to end;
+//   2. across open instances, a run holds the exclusive lock of its business while it sends;
+//   3. just before sending, a sale is claimed in one database transaction that only succeeds while
+//      the sale is still pending, so a sale another run has taken is skipped.
+import { apiRequest } from '../../core/api';
+import {
+  announceOfflineState,
+  claimPendingOfflineSale,
+  listOfflineSales,
+  markOfflineSaleFailed,
+  markOfflineSaleSynced,
+  offlineStorageSupported,
+  readOfflineStatus,
+  returnOfflineSaleToPending,
+  type OfflineSale,
+  type OfflineSyncResult,
+} from './offlineStore';
+
+export interface SyncOptions {
+  /** Business of the current session; pending sales of another business block the run. */
+  businessId?: number | string | null;
+  /** Started by the user: the server may then ask for admin authorization. */
+  interactive?: boolean;
+  /** Sends one stored payload; the default posts it to the offline sync endpoint. */
+  sendSale?: (sale: OfflineSale, interactive: boolean) => Promise<{ id?: unknown; receipt_no?: unknown } | null>;
+  /** Called after every sale whose outcome was stored. */
+  onProgress?: (result: OfflineSyncResult, sale: OfflineSale) => void;
+}
+
+const batchLimit = 2000;
+
+export function emptySyncResult(): OfflineSyncResult {
+  return { processed: 0, synced: 0, failed: 0, interrupted: false, blocked: false };
+}
+
+/** A refusal for good: the sale is marked failed and the run goes on. */
+export function isSyncRejection(error: unknown): boolean {
+  const status = Number((error as { status?: unknown } | null)?.status);
+  return status === 404 || status === 409 || status === 422;
+}
+
+export function offlineSyncLockName(businessId: number | string | null | undefined): string {
+  return `tavro.offline-sync.v1:${businessId == null || businessId === '' ? 'any' : Number(businessId)}`;
+}
+
+function postOfflineSale(sale: OfflineSale, interactive: boolean) {
+  return apiRequest<{ id?: unknown; receipt_no?: unknown } | null>('/sales/offline-sync', {
+    method: 'POST',
+    body: JSON.stringify(sale.payload),
+    adminPinPrompt: interactive,
+    timeoutMs: 30000,
+  });
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
+}
+
+async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
+  const result = emptySyncResult();
+  const interactive = Boolean(options.interactive);
+  const send = options.sendSale ?? postOfflineSale;
+  const { items } = await listOfflineSales({ statuses: ['pending'], limit: batchLimit, ascending: true });
+  const businessId = options.businessId == null || options.businessId === '' ? null : Number(options.businessId);
+  if (businessId !== null && items.some((sale) => Number(sale.business_id) !== businessId)) {
+    result.blocked = true;
+    announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-business-mismatch', result });
+    return result;
+  }
+  for (const listed of items) {
+    const sale = await claimPendingOfflineSale(listed.id);
+    if (!sale) continue; // taken, retried or finished by someone else since the list was read
+    let answer: { id?: unknown; receipt_no?: unknown } | null;
+    try {
+      answer = await send(sale, interactive);
+    } catch (error) {
+      if (isSyncRejection(error)) {
+        await markOfflineSaleFailed(sale.id, messageOf(error));
+        result.failed += 1;
+        result.processed += 1;
+        options.onProgress?.({ ...result }, sale);
+        continue;
+      }
+      await returnOfflineSaleToPending(sale.id, messageOf(error));
+      result.interrupted = true;
+      break;
+    }
+    try {
+      await markOfflineSaleSynced(sale.id, answer);
+    } catch (error) {
+      // Counted as not delivered: the sale goes out again later with the same offline uuid.
+      await returnOfflineSaleToPending(sale.id, messageOf(error)).catch(() => null);
+      result.interrupted = true;
+      break;
+    }
+    result.synced += 1;
+    result.processed += 1;
+    options.onProgress?.({ ...result }, sale);
+  }
+  announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-complete', result });
+  return result;
+}
+
+type LockManagerLike = {
+  request: (name: string, options: { mode: 'exclusive' }, callback: () => Promise<unknown>) => Promise<unknown>;
+};
+
+function lockManager(): LockManagerLike | null {
+  const locks = typeof navigator !== 'undefined' ? (navigator as { locks?: LockManagerLike }).locks : undefined;
+  return locks && typeof locks.request === 'function' ? locks : null;
+}
+
+async function runUnderLock(options: SyncOptions): Promise<OfflineSyncResult> {
+  const locks = lockManager();
+  if (!locks) return runOnce(options);
+  let outcome: OfflineSyncResult = emptySyncResult();
+  await locks.request(offlineSyncLockName(options.businessId), { mode: 'exclusive' }, async () => {
+    outcome = await runOnce(options);
+  });
+  return outcome;
+}
+
+interface Flight {
+  key: string;
+  promise: Promise<OfflineSyncResult>;
+}
+
+let current: Flight | null = null;
+let tail: Promise<unknown> = Promise.resolve();
+
+function flightKey(options: SyncOptions): string {
+  return `${options.businessId ?? ''}|${options.interactive ? 'interactive' : 'auto'}|${options.sendSale ? 'custom' : ''}`;
+}
+
+/**
+ * One sync run. While a run with the same business and mode is going, the call joins it; other
+ * calls run after it, one at a time.
+ */
+export function syncOfflineSales(options: SyncOptions = {}): Promise<OfflineSyncResult> {
+  if (!offlineStorageSupported()) return Promise.resolve(emptySyncResult());
+  const key = flightKey(options);
+  if (current && current.key === key && !options.onProgress) return current.promise;
+  const start = tail;
+  const flight: Flight = {
+    key,
+    promise: start.then(() => {
+      current = flight;
+      return runUnderLock(options);
+    }),
+  };
+  tail = flight.promise
+    .finally(() => {
+      if (current === flight) current = null;
+    })
+    .catch(() => undefined);
+  // Joinable from now on, also before it starts running.
+  current = flight;
+  return flight.promise;
+}
