@@ -12,3 +12,28 @@ const LanguageContext = createContext<{ language: 'en' | 'my'; setLanguage: (val
   language: 'en',
   setLanguage: () => {},
 });
+
+export interface WorkspaceModule {
+  id: string;
+  label: string;
+  path: string;
+  description?: string;
+}
+const ids = ['shop', 'sell', 'products', 'purchases', 'sales', 'suppliers', 'customers', 'expenses', 'transactions', 'reports', 'access', 'settings'];
+export const workspaceModules: WorkspaceModule[] = ids.map((id) => ({
+  id,
+  label: id === 'shop' ? 'My Shop' : id[0].toUpperCase() + id.slice(1),
+  path: `/${id}`,
+  description: '',
+}));
+export function filterVisibleModules(enabled: string[] = [], permissions: string[] = [], role = ''): WorkspaceModule[] {
+  const on = enabled.length ? enabled : ids;
+  const granted = permissions.length ? permissions : role.toLowerCase() === 'owner' ? ids : [];
+  return workspaceModules.filter((m) => m.id === 'settings' || (granted.includes(m.id) && (m.id === 'access' || on.includes(m.id))));
+}
+export function findModuleForPath(path: string, modules: WorkspaceModule[] = workspaceModules) {
+  return modules.find((m) => path === m.path || path.startsWith(`${m.path}/`)) ?? null;
+}
+export function pickDefaultModule(modules: WorkspaceModule[]) {
+  return modules.find((m) => m.id === 'sell') ?? modules.find((m) => m.id === 'products') ?? modules[0] ?? null;
+}

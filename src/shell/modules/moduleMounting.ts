@@ -1,0 +1,123 @@
+// Which module a path makes active, when the path is sent elsewhere, which screen is mounted for
+// it, and under which key the retained views keep that screen.
+import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../pendingDeps';
+
+export const setupModule: WorkspaceModule = { id: 'setup', path: '/setup/business', label: 'Business setup' };
+export const assistantModule: WorkspaceModule = {
+  id: 'assistant',
+  path: '/assistant',
+  label: 'TAVRO AI',
+  description: 'TAVRO support assistant',
+};
+const offlinePrinterModule = { label: 'Printer', path: '/settings/printer', description: 'This device’s printer' };
+
+interface SessionLike {
+  user?: { role?: string | null } | null;
+  permissions?: string[] | null;
+}
+interface ConfigLike {
+  enabled_modules?: string[] | null;
+  permissions?: string[] | null;
+}
+
+export function isOwner(session: SessionLike | null | undefined): boolean {
+  return String(session?.user?.role ?? '').toLowerCase() === 'owner';
+}
+
+/** The configuration's permission list when present (an empty list counts), else the session's. */
+export function effectivePermissions(session: SessionLike | null | undefined, config: ConfigLike | null | undefined): string[] {
+  if (config && Array.isArray(config.permissions)) return config.permissions;
+  return Array.isArray(session?.permissions) ? session.permissions : [];
+}
+
+export function visibleModulesFor(
+  session: SessionLike | null | undefined,
+  config: ConfigLike | null | undefined,
+  offlineMode: boolean,
+): WorkspaceModule[] {
+  if (!session) return [];
+  const enabled = Array.isArray(config?.enabled_modules) ? config.enabled_modules : [];
+  const visible = filterVisibleModules(enabled, effectivePermissions(session, config), String(session.user?.role ?? ''));
+  if (!offlineMode) return visible;
+  return visible
+    .filter((module) => module.id === 'sell' || module.id === 'settings')
+    .map((module) => (module.id === 'settings' ? { ...module, ...offlinePrinterModule } : module));
+}
+
+const assistantReportPath = /^\/assistant\/error-reports\/[1-9]\d*$/;
+
+export function isSetupPath(path: string): boolean {
+  return path === '/setup' || path.startsWith('/setup/');
+}
+
+export function isAssistantPath(path: string): boolean {
+  return path === '/assistant' || assistantReportPath.test(path);
+}
+
+export function activeModuleFor(
+  path: string,
+  visible: WorkspaceModule[],
+  session: SessionLike | null | undefined,
+  offlineMode: boolean,
+): WorkspaceModule | null {
+  if (isSetupPath(path) && isOwner(session) && !offlineMode) return setupModule;
+  if (isAssistantPath(path) && !offlineMode) return assistantModule;
+  return findModuleForPath(path, visible) ?? null;
+}
+
+export function isAccessPath(path: string): boolean {
+  return path === '/access' || path.startsWith('/access/');
+}
+
+export function accessDeniedFor(
+  path: string,
+  session: SessionLike | null | undefined,
+  active: WorkspaceModule | null,
+): boolean {
+  return isAccessPath(path) && Boolean(session) && (!isOwner(session) || !active);
+}
+
+export function defaultModuleOf(visible: WorkspaceModule[]): WorkspaceModule | null {
+  return pickDefaultModule(visible) ?? null;
+}
+
+/** The path the URL is replaced by when nothing on the current path may be shown; null to stay. */
+export function defaultRedirectFor(state: {
+  hasSession: boolean;
+  configLoaded: boolean;
+  active: WorkspaceModule | null;
+  denied: boolean;
+  visible: WorkspaceModule[];
+}): string | null {
+  if (!state.hasSession || !state.configLoaded || state.active || state.denied || !state.visible.length) return null;
+  return defaultModuleOf(state.visible)?.path ?? null;
+}
+
+export function retainedViewKeyFor(active: WorkspaceModule | null, path: string, search: string): string {
+  if (active?.id === 'sell') return 'sell';
+  if (path === '/reports/product-sales') return `${path}${search}`;
+  return path;
+}
+
+export type ScreenChoice =
+  | { kind: 'setup' }
+  | { kind: 'assistantReport'; requestId: string }
+  | { kind: 'assistant' }
+  | { kind: 'productSalesReport' }
+  | { kind: 'shopSetup' }
+  | { kind: 'access' }
+  | { kind: 'module'; module: WorkspaceModule }
+  | { kind: 'noAccess' };
+
+/** The screen table: the first matching row wins. */
+export function screenFor(active: WorkspaceModule | null, path: string, denied: boolean): ScreenChoice {
+  if (active?.id === 'setup') return { kind: 'setup' };
+  if (active?.id === 'assistant') {
+    return path === '/assistant' ? { kind: 'assistant' } : { kind: 'assistantReport', requestId: path.split('/').pop() ?? '' };
+  }
+  if (active?.id === 'shop' && (path === '/shop/setup' || path.startsWith('/shop/setup/'))) return { kind: 'shopSetup' };
+  if (active?.id === 'reports' && path === '/reports/product-sales') return { kind: 'productSalesReport' };
+  if (active?.id === 'access' || denied) return { kind: 'access' };
+  if (active) return { kind: 'module', module: active };
+  return { kind: 'noAccess' };
+}
