@@ -37,3 +37,14 @@ export function findModuleForPath(path: string, modules: WorkspaceModule[] = wor
 export function pickDefaultModule(modules: WorkspaceModule[]) {
   return modules.find((m) => m.id === 'sell') ?? modules.find((m) => m.id === 'products') ?? modules[0] ?? null;
 }
+
+/** Unshared stand-in: runs the feed in this instance only. */
+export function shareFeedAcrossTabs(
+  _key: string,
+  start: (deliver: (...args: unknown[]) => void) => (() => void) & { refresh?: () => void },
+  onSnapshot: (...args: unknown[]) => void,
+  _options: { refreshEvents?: string[]; keepAliveWhileHidden?: boolean } = {},
+): () => void {
+  const stop = start(onSnapshot);
+  return () => stop();
+}

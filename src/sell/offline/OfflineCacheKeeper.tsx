@@ -1,0 +1,78 @@
+// Invisible: while the app is online, one open instance keeps the offline product cache of the
+// signed-in user and business fresh, and refreshes it after changes to what the cache holds.
+import { useEffect, useRef } from 'react';
+import { shareFeedAcrossTabs } from '../../shell/pendingDeps';
+import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
+import { createCacheRefreshScheduler, refreshOfflineCache } from './offlineCacheRefresh';
+
+const dataChangedEvent = 'tavro:mobile-data-changed';
+const cachedModules = ['*', 'sell', 'products', 'settings', 'sales', 'access'];
+
+export function offlineCacheDirtyEvent(userId: unknown, businessId: unknown): string {
+  return `tavro:offline-cache-dirty:${userId}:${businessId}`;
+}
+
+export interface OfflineCacheKeeperProps {
+  session: OfflineSessionLike | null | undefined;
+  appConfig: OfflineAppConfig | null | undefined;
+  enabled?: boolean;
+}
+
+function listKey(value: unknown): string {
+  return Array.isArray(value) ? `[${value.join(',')}]` : 'none';
+}
+
+export function OfflineCacheKeeper({ session, appConfig, enabled = true }: OfflineCacheKeeperProps) {
+  const latest = useRef({ session, appConfig });
+  latest.current = { session, appConfig };
+  const userId = session?.user?.id ?? null;
+  const businessId = session?.business?.id ?? session?.user?.business_id ?? null;
+  const sessionPermissions = listKey(session?.permissions);
+  const configPermissions = listKey((appConfig as { permissions?: unknown } | null | undefined)?.permissions);
+
+  useEffect(() => {
+    if (!enabled || userId == null || userId === '' || businessId == null || businessId === '') return;
+    const current = latest.current;
+    const configList = (current.appConfig as { permissions?: unknown } | null | undefined)?.permissions;
+    const permissions = Array.isArray(configList)
+      ? configList
+      : Array.isArray(current.session?.permissions)
+        ? current.session.permissions
+        : [];
+    if (!permissions.includes('sell')) {
+      clearOfflineSession().catch(() => undefined);
+      return;
+    }
+    const dirtyEvent = offlineCacheDirtyEvent(userId, businessId);
+    const stopFeed = shareFeedAcrossTabs(
+      `offline-cache:${userId}:${businessId}`,
+      () => {
+        const scheduler = createCacheRefreshScheduler((isCurrent) =>
+          refreshOfflineCache(latest.current.session ?? {}, latest.current.appConfig ?? {}, isCurrent),
+        );
+        const onDirty = () => scheduler.refresh();
+        window.addEventListener(dirtyEvent, onDirty);
+        const stop = () => {
+          scheduler.stop();
+          window.removeEventListener(dirtyEvent, onDirty);
+        };
+        return Object.assign(stop, { refresh: scheduler.refresh });
+      },
+      () => {},
+      { refreshEvents: [dirtyEvent], keepAliveWhileHidden: true },
+    );
+    const onDataChanged = (event: Event) => {
+      const modules = (event as CustomEvent<{ modules?: unknown }>).detail?.modules;
+      if (Array.isArray(modules) && modules.some((module) => cachedModules.includes(String(module)))) {
+        window.dispatchEvent(new Event(dirtyEvent));
+      }
+    };
+    window.addEventListener(dataChangedEvent, onDataChanged);
+    return () => {
+      window.removeEventListener(dataChangedEvent, onDataChanged);
+      stopFeed();
+    };
+  }, [enabled, userId, businessId, sessionPermissions, configPermissions]);
+
+  return null;
+}
