@@ -48,3 +48,7 @@ export function shareFeedAcrossTabs(
   const stop = start(onSnapshot);
   return () => stop();
 }
+
+export type MessageTable = Record<string, string>;
+export type PatternTable = Array<[RegExp, string | ((...groups: string[]) => string)]>;
+export const commonMessages: MessageTable = {};

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { shopAreaPatterns } from './shopAreaTables';
+
+function firstMatch(text: string): string | null {
+  for (const [pattern, replacement] of shopAreaPatterns) {
+    const match = pattern.exec(text);
+    if (match) return typeof replacement === 'function' ? replacement(...match.slice(1)) : replacement;
+  }
+  return null;
+}
+
+describe('shop area patterns', () => {
+  it('holds the shop counts, then the promotion counts', () => {
+    expect(shopAreaPatterns).toHaveLength(11);
+  });
+
+  it('names the total before the part in the "of" forms', () => {
+    const text = firstMatch('3 of 10 orders')!;
+    expect(text.indexOf('10')).toBeLessThan(text.indexOf('3'));
+    expect(firstMatch('3 orders')).toBe('အော်ဒါ 3 ခု');
+    expect(firstMatch('2 of 9 selected')!.indexOf('9')).toBeLessThan(firstMatch('2 of 9 selected')!.indexOf('2'));
+  });
+
+  it('leaves counts only the common patterns cover in English', () => {
+    expect(firstMatch('4 suppliers')).toBeNull();
+    expect(firstMatch('three orders')).toBeNull();
+  });
+});

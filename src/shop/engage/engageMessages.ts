@@ -1,0 +1,15 @@
+// Translation tables of the promotion, shop report and review screens. Message entries are written
+// with the screens they belong to; the promotion count patterns are fixed here.
+import type { MessageTable, PatternTable } from '../../shell/pendingDeps';
+
+export const promotionsMessages: MessageTable = {};
+export const shopReportMessages: MessageTable = {};
+export const reviewsMessages: MessageTable = {};
+
+export const promotionsPatterns: PatternTable = [
+  [/^(\d+) promotions$/, (n) => `ပရိုမိုးရှင်း ${n} ခု`],
+  [/^(\d+) selected$/, (n) => `${n} ခု ရွေးထားသည်`],
+  [/^(\d+) products selected$/, (n) => `ပစ္စည်း ${n} ခု ရွေးထားသည်`],
+  [/^Add (\d+) products$/, (n) => `ပစ္စည်း ${n} ခု ထည့်ရန်`],
+  [/^(\d+) of (\d+) selected$/, (a, b) => `${b} ခုအနက် ${a} ခု ရွေးထားသည်`],
+];
