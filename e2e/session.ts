@@ -1,0 +1,23 @@
+// Signing in through the stand-in before the app loads, so a test can start inside the workspace.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_OWNER, DEMO_STAFF } from '../standin/state';
+
+export const demoAccounts = { owner: DEMO_OWNER, staff: DEMO_STAFF };
+
+export async function signInThroughApi(request: APIRequestContext, baseUrl: string, who: keyof typeof demoAccounts = 'owner') {
+  const response = await request.post(`${baseUrl}/public/api/auth/login`, { data: { ...demoAccounts[who], remember: false } });
+  const body = await response.json();
+  return String(body.access_token);
+}
+
+/** Stores a token for the next page load (only once, so a later sign-out is not undone on reload). */
+export async function startSignedIn(page: Page, request: APIRequestContext, baseUrl: string, who: keyof typeof demoAccounts = 'owner') {
+  const token = await signInThroughApi(request, baseUrl, who);
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('e2e.token-seeded')) {
+      sessionStorage.setItem('e2e.token-seeded', '1');
+      localStorage.setItem('tavro.mobile.accessToken', value);
+    }
+  }, token);
+  return token;
+}

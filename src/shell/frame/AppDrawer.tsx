@@ -1,0 +1,232 @@
+// The navigation drawer: module groups, shortcuts, language, account and sign-out. A modal dialog
+// that keeps the focus inside itself while open and closes on Escape and on the hardware back.
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { Bot, CirclePlay, LogOut, ReceiptText, X } from 'lucide-react';
+import { isNativeShell } from '../../core/device/nativeShell';
+import { apiBaseUrl } from '../../core/config';
+import {
+  BrandedImage,
+  brandIconPath,
+  localizeModule,
+  localizeRoleName,
+  moduleIcons,
+  navigationGroups,
+  navigationText,
+  ordersIcon,
+  useLanguage,
+  type WorkspaceModule,
+} from '../pendingDeps';
+import type { RootSession } from '../root/session';
+import { nameInitials } from './accountRow';
+import { DrawerLanguageRow } from './DrawerLanguageRow';
+import { frameText } from './frameTexts';
+import { tutorialsUrl } from './tutorialsUrl';
+
+export const hardwareBackEvent = 'tavro:hardware-back';
+const focusable = 'a[href], button:not(:disabled), select:not(:disabled)';
+
+export interface AppDrawerProps {
+  session: RootSession;
+  shopLogo: string;
+  modules: WorkspaceModule[];
+  activeModule: WorkspaceModule | null;
+  offlineMode: boolean;
+  signingOut: boolean;
+  onClose: () => void;
+  openModule: (module: WorkspaceModule) => void;
+  navigatePath: (path: string) => void;
+  onSignOut: () => void;
+}
+
+function safeTutorialsUrl(): string | null {
+  try {
+    return tutorialsUrl(apiBaseUrl());
+  } catch {
+    return null;
+  }
+}
+
+export function AppDrawer(props: AppDrawerProps) {
+  const { session, shopLogo, modules, activeModule, offlineMode, signingOut, onClose } = props;
+  const { language, setLanguage } = useLanguage();
+  const panel = useRef<HTMLDivElement>(null);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  const nav = (key: string, english: string) => navigationText(key, language, english);
+
+  useEffect(() => {
+    const body = document.body;
+    const overflow = body.style.overflow;
+    body.style.overflow = 'hidden';
+    closeButton.current?.focus();
+    const onBack = (event: Event) => {
+      if (event.defaultPrevented) return;
+      event.preventDefault();
+      onCloseRef.current();
+    };
+    window.addEventListener(hardwareBackEvent, onBack);
+    return () => {
+      body.style.overflow = overflow;
+      window.removeEventListener(hardwareBackEvent, onBack);
+    };
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    if (event.key !== 'Tab' || !panel.current) return;
+    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)];
+    if (!items.length) return;
+    const first = items[0];
+    const last = items[items.length - 1];
+    const current = document.activeElement;
+    if (event.shiftKey && (current === first || !panel.current.contains(current))) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && (current === last || !panel.current.contains(current))) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  const businessName = session.business?.name || 'TAVRO workspace';
+  const userName = session.user?.name || '';
+  const roleText = session.role_name
+    ? localizeRoleName(session.role_name, language)
+    : session.user?.role || 'Team member';
+  const tutorials = safeTutorialsUrl();
+  const native = isNativeShell();
+  const groups = navigationGroups
+    .map((group) => ({
+      ...group,
+      entries: group.modules
+        .map((id) => modules.find((module) => module.id === id))
+        .filter((module): module is WorkspaceModule => Boolean(module)),
+    }))
+    .filter((group) => group.entries.length > 0);
+  const sellVisible = modules.some((module) => module.id === 'sell');
+
+  return (
+    <div className="mobile-drawer-layer">
+      <button type="button" className="mobile-drawer-backdrop" aria-label={nav('closeNavigation', 'Close navigation')} onClick={onClose} tabIndex={-1} />
+      <div
+        ref={panel}
+        id="mobile-app-drawer"
+        className="mobile-drawer"
+        role="dialog"
+        aria-modal="true"
+        aria-label={nav('mainNavigation', 'Main navigation')}
+        onKeyDown={onKeyDown}
+      >
+        <div className="mobile-drawer-brand">
+          <BrandedImage asset="icon" src={brandIconPath} alt="" className="mobile-drawer-brand-icon" />
+          <div>
+            <strong>TAVRO</strong>
+            <span data-no-localize="">{businessName}</span>
+          </div>
+          <button ref={closeButton} type="button" className="ui-icon-button" aria-label={nav('closeNavigation', 'Close navigation')} onClick={onClose}>
+            <X aria-hidden="true" size={20} />
+          </button>
+        </div>
+        <nav aria-label={nav('workspaceModules', 'Workspace modules')} className="mobile-drawer-nav">
+          {groups.map((group) => (
+            <section key={group.id} className="mobile-drawer-group">
+              <h2>{nav(group.id, group.label)}</h2>
+              {group.entries.map((module) => {
+                const Icon = moduleIcons[module.id] ?? ordersIcon;
+                const isActive = activeModule?.id === module.id;
+                return (
+                  <a
+                    key={module.id}
+                    href={module.path}
+                    className={`mobile-drawer-entry${isActive ? ' is-active' : ''}`}
+                    aria-current={isActive ? 'page' : undefined}
+                    onClick={(event) => {
+                      event.preventDefault();
+                      onClose();
+                      if (!isActive) props.openModule(module);
+                    }}
+                  >
+                    <Icon aria-hidden="true" size={20} />
+                    <span>{localizeModule(module, language).label}</span>
+                  </a>
+                );
+              })}
+            </section>
+          ))}
+          {modules.length === 0 ? <p>{nav('noModules', 'No modules are assigned to this account.')}</p> : null}
+        </nav>
+        <div className="mobile-drawer-shortcuts">
+          {sellVisible ? (
+            <button
+              type="button"
+              className="mobile-drawer-entry"
+              onClick={() => {
+                onClose();
+                props.navigatePath('/sell/offline-sales');
+              }}
+            >
+              <ReceiptText aria-hidden="true" size={20} />
+              <span>
+                {frameText('offlineInvoices', language)}
+                <small>{frameText('offlineInvoicesNote', language)}</small>
+              </span>
+            </button>
+          ) : null}
+          {tutorials ? (
+            <a
+              className="mobile-drawer-entry"
+              href={tutorials}
+              target={native ? '_self' : '_blank'}
+              rel="noopener noreferrer"
+              referrerPolicy="no-referrer"
+              onClick={onClose}
+            >
+              <CirclePlay aria-hidden="true" size={20} />
+              <span>
+                {frameText('tutorials', language)}
+                <small>{frameText('tutorialsNote', language)}</small>
+              </span>
+            </a>
+          ) : null}
+          <button
+            type="button"
+            className="mobile-drawer-entry"
+            disabled={offlineMode}
+            aria-disabled={offlineMode}
+            onClick={() => {
+              onClose();
+              if (!offlineMode) props.navigatePath('/assistant');
+            }}
+          >
+            <Bot aria-hidden="true" size={20} />
+            <span>
+              TAVRO AI assistant
+              <small>{offlineMode ? 'Available online' : 'TAVRO support'}</small>
+            </span>
+          </button>
+        </div>
+        <footer className="mobile-drawer-footer">
+          <DrawerLanguageRow language={language} onChange={setLanguage} />
+          <div className="mobile-drawer-account">
+            <span className="mobile-drawer-avatar" aria-hidden={shopLogo ? undefined : 'true'}>
+              {shopLogo ? <img src={shopLogo} alt={`${businessName} logo`} /> : nameInitials(userName)}
+            </span>
+            <div>
+              <strong data-no-localize="">{userName || nav('account', 'Account')}</strong>
+              <span>{roleText}</span>
+            </div>
+          </div>
+          <button type="button" className="ui-button ui-button-secondary mobile-drawer-signout" disabled={signingOut} onClick={props.onSignOut}>
+            <LogOut aria-hidden="true" size={18} />
+            {signingOut ? nav('signingOut', 'Signing out…') : nav('signOut', 'Sign out')}
+          </button>
+        </footer>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { Languages } from 'lucide-react';
+import { LanguageToggle } from '../pendingDeps';
+import { frameText } from './frameTexts';
+
+export function DrawerLanguageRow({ language, onChange }: { language: string; onChange: (language: string) => void }) {
+  return (
+    <div className="mobile-drawer-language">
+      <Languages aria-hidden="true" size={18} />
+      <span>{frameText('language', language)}</span>
+      <LanguageToggle language={language === 'my' ? 'my' : 'en'} onChange={onChange} />
+    </div>
+  );
+}

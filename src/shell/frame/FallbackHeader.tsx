@@ -1,0 +1,65 @@
+// The app bar's own header, shown while no page has placed one: route title, back, business name.
+import { ArrowLeft, ReceiptText } from 'lucide-react';
+import {
+  AppBarActions,
+  backTargetPath,
+  localizeModule,
+  navigationText,
+  resolveRoute,
+  useLanguage,
+  type WorkspaceModule,
+} from '../pendingDeps';
+import { frameText } from './frameTexts';
+
+export interface FallbackHeaderProps {
+  path: string;
+  activeModule: WorkspaceModule | null;
+  businessName: string;
+  offlineMode: boolean;
+  goBack: (path: string) => void;
+  navigatePath: (path: string) => void;
+}
+
+export function FallbackHeader({ path, activeModule, businessName, offlineMode, goBack, navigatePath }: FallbackHeaderProps) {
+  const { language } = useLanguage();
+  const fallbackTitle = activeModule
+    ? localizeModule(activeModule, language).label
+    : navigationText('workspace', language, 'Workspace');
+  const route = resolveRoute(path, fallbackTitle);
+  const backTarget = route.backPath ? backTargetPath(route.backPath) : '';
+  const backName = backTarget.split('/').filter(Boolean)[0] ?? '';
+  return (
+    <header className="mobile-app-bar-fallback">
+      {route.backPath ? (
+        <button
+          type="button"
+          className="ui-icon-button"
+          aria-label={`Back to ${backName}`}
+          title={`Back to ${backName}`}
+          onClick={() => goBack(route.backPath as string)}
+        >
+          <ArrowLeft aria-hidden="true" size={20} />
+        </button>
+      ) : null}
+      <div className="mobile-app-bar-title">
+        <h1>{route.title}</h1>
+        <p>
+          <span data-no-localize="">{businessName || 'TAVRO workspace'}</span>
+          {offlineMode ? ` · ${frameText('offline', language)}` : ''}
+        </p>
+      </div>
+      {activeModule?.id === 'sell' && path !== '/sell/offline-sales' ? (
+        <button
+          type="button"
+          className="ui-icon-button"
+          aria-label={frameText('offlineInvoices', language)}
+          title={frameText('offlineInvoices', language)}
+          onClick={() => navigatePath('/sell/offline-sales')}
+        >
+          <ReceiptText aria-hidden="true" size={20} />
+        </button>
+      ) : null}
+      <AppBarActions />
+    </header>
+  );
+}

@@ -1,0 +1,28 @@
+// Tells the user that a print job went out, with the printer's own message when it sends one.
+import { useEffect, useState } from 'react';
+import { X } from 'lucide-react';
+
+export const printStatusEvent = 'tavro:print-status';
+const defaultMessage = 'Print job submitted. Check output on your printer.';
+
+export function PrintStatusNotice() {
+  const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => {
+    const onStatus = (event: Event) => {
+      const detail = (event as CustomEvent<{ message?: unknown } | null>).detail;
+      const text = detail && typeof detail.message === 'string' && detail.message ? detail.message : defaultMessage;
+      setMessage(text);
+    };
+    window.addEventListener(printStatusEvent, onStatus);
+    return () => window.removeEventListener(printStatusEvent, onStatus);
+  }, []);
+  if (!message) return null;
+  return (
+    <div className="ui-notice ui-notice-success mobile-print-status" role="status">
+      <span>{message}</span>
+      <button type="button" className="ui-icon-button" aria-label="Dismiss message" onClick={() => setMessage(null)}>
+        <X aria-hidden="true" size={16} />
+      </button>
+    </div>
+  );
+}

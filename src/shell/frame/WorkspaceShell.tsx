@@ -1,0 +1,165 @@
+// The frame around every signed-in screen: app bar, drawer, bottom bar, notices and the
+// pull-to-refresh area holding the module screen.
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { apiRequest, clearAccessToken } from '../../core/api';
+import {
+  AppBarSlotContext,
+  AppNavigationContext,
+  type AppNavigationValue,
+  type WorkspaceModule,
+} from '../pendingDeps';
+import { SwipeRefreshShell } from '../SwipeRefreshShell';
+import { useMobileKeyboard } from '../useMobileKeyboard';
+import type { RootSession } from '../root/session';
+import { AppDrawer } from './AppDrawer';
+import { BottomBar } from './BottomBar';
+import { FallbackHeader } from './FallbackHeader';
+import { frameClassName, isSetupMode } from './frameLayout';
+import { OrderAttentionContext } from './orderAttention';
+import { PrintStatusNotice } from './PrintStatusNotice';
+
+export interface WorkspaceShellProps {
+  session: RootSession;
+  shopLogo?: string;
+  modules: WorkspaceModule[];
+  activeModule: WorkspaceModule | null;
+  path?: string;
+  openModule: (module: WorkspaceModule) => void;
+  navigatePath: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+  navigateBack?: (path: string) => void;
+  onLoggedOut: () => void;
+  onRefresh: () => Promise<unknown>;
+  offlineMode?: boolean;
+  children?: ReactNode;
+}
+
+export function WorkspaceShell(props: WorkspaceShellProps) {
+  const { session, modules, activeModule, path = '', offlineMode = false, navigatePath, navigateBack } = props;
+  useMobileKeyboard();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [placed, setPlaced] = useState(0);
+  const opener = useRef<HTMLElement | null>(null);
+
+  const goBack = useCallback(
+    (target: string) => (navigateBack ? navigateBack(target) : navigatePath(target)),
+    [navigateBack, navigatePath],
+  );
+
+  const openNavigation = useCallback((event?: { currentTarget?: EventTarget | null }) => {
+    const source = event?.currentTarget;
+    opener.current = source instanceof HTMLElement ? source : document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    setDrawerOpen(true);
+  }, []);
+  const closeNavigation = useCallback(() => {
+    setDrawerOpen(false);
+    const back = opener.current;
+    opener.current = null;
+    if (back && back.isConnected) requestAnimationFrame(() => back.focus());
+  }, []);
+
+  const slot = useMemo(
+    () => ({
+      host,
+      register: () => {
+        setPlaced((count) => count + 1);
+        let done = false;
+        return () => {
+          if (done) return;
+          done = true;
+          setPlaced((count) => count - 1);
+        };
+      },
+    }),
+    [host],
+  );
+
+  const visibleIds = modules.map((module) => module.id);
+  const navigation = useMemo<AppNavigationValue>(() => {
+    const backToWorkspace = () => {
+      const preferred = activeModule?.id === 'products' ? 'sell' : 'products';
+      const target =
+        modules.find((module) => module.id === preferred) ?? modules.find((module) => module.id !== activeModule?.id);
+      if (target) goBack(target.path);
+      else setDrawerOpen(true);
+    };
+    return {
+      aiAssistant: offlineMode
+        ? undefined
+        : { current: path === '/assistant', open: () => path !== '/assistant' && navigatePath('/assistant') },
+      // The shop chat appears with the chat alerts.
+      shopChat: undefined,
+      navigationOpen: drawerOpen,
+      openNavigation,
+      backToWorkspace,
+    };
+    // visibleIds stands for the module list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleIds.join(',')]);
+
+  const signOut = async () => {
+    if (signingOut) return;
+    setSigningOut(true);
+    if (offlineMode) {
+      clearAccessToken();
+    } else {
+      await apiRequest('/auth/logout', { method: 'POST' }).catch(() => null);
+    }
+    props.onLoggedOut();
+  };
+
+  const setupMode = isSetupMode(activeModule?.id, path);
+  const permissions = Array.isArray(session.permissions) ? session.permissions : [];
+  return (
+    <AppBarSlotContext.Provider value={slot}>
+      <OrderAttentionContext.Provider value={0}>
+        <AppNavigationContext.Provider value={navigation}>
+          <div className={frameClassName(activeModule?.id, path)}>
+            <div className="mobile-app-bar">
+              {placed <= 0 ? (
+                <FallbackHeader
+                  path={path}
+                  activeModule={activeModule}
+                  businessName={session.business?.name ?? ''}
+                  offlineMode={offlineMode}
+                  goBack={goBack}
+                  navigatePath={navigatePath}
+                />
+              ) : null}
+              <div ref={setHost} className="mobile-app-bar-host" />
+            </div>
+            {drawerOpen ? (
+              <AppDrawer
+                session={session}
+                shopLogo={props.shopLogo ?? ''}
+                modules={modules}
+                activeModule={activeModule}
+                offlineMode={offlineMode}
+                signingOut={signingOut}
+                onClose={closeNavigation}
+                openModule={props.openModule}
+                navigatePath={navigatePath}
+                onSignOut={() => void signOut()}
+              />
+            ) : null}
+            <main className="mobile-app-content">
+              <PrintStatusNotice />
+              <SwipeRefreshShell onRefresh={props.onRefresh}>{props.children}</SwipeRefreshShell>
+            </main>
+            {setupMode ? null : (
+              <BottomBar
+                modules={modules}
+                activeModule={activeModule}
+                path={path}
+                offlineMode={offlineMode}
+                permissions={permissions}
+                navigatePath={navigatePath}
+              />
+            )}
+          </div>
+        </AppNavigationContext.Provider>
+      </OrderAttentionContext.Provider>
+    </AppBarSlotContext.Provider>
+  );
+}

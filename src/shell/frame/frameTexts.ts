@@ -1,0 +1,19 @@
+// Texts of the frame that carry their Burmese twin in the frame itself.
+export const frameTexts = {
+  offline: { en: 'Offline', my: 'အော့ဖ်လိုင်း' },
+  offlineInvoices: { en: 'Offline invoices', my: 'အော့ဖ်လိုင်း ပြေစာများ' },
+  offlineInvoicesNote: { en: 'Saved invoices and sync status', my: 'သိမ်းထားသော ပြေစာများနှင့် ချိန်ကိုက်မှု အခြေအနေ' },
+  tutorials: { en: 'Tutorials', my: 'သင်ခန်းစာများ' },
+  tutorialsNote: {
+    en: 'Video guides · opens in browser · internet required',
+    my: 'ဗီဒီယို လမ်းညွှန်များ · browser တွင် ဖွင့်မည် · အင်တာနက် လိုအပ်သည်',
+  },
+  language: { en: 'Language', my: 'ဘာသာစကား' },
+  availableOnline: { en: 'Available online', my: 'အွန်လိုင်းတွင် ရနိုင်သည်' },
+} as const;
+
+export type FrameTextKey = keyof typeof frameTexts;
+
+export function frameText(key: FrameTextKey, language: string): string {
+  return language === 'my' ? frameTexts[key].my : frameTexts[key].en;
+}

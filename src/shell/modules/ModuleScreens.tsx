@@ -1,0 +1,169 @@
+// What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
+// the retained view of the one screen for the active module.
+import { Fragment, Suspense, type ReactNode } from 'react';
+import { OfflineCacheKeeper } from '../../sell/offline/OfflineCacheKeeper';
+import {
+  ModulePlaceholder,
+  PageActiveContext,
+  PagePathContext,
+  RetainedViews,
+  backTargetPath,
+  readHistoryIndex,
+  type WorkspaceModule,
+} from '../pendingDeps';
+import type { AppConfig } from '../root/appConfig';
+import type { RootSession } from '../root/session';
+import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
+import { moduleRoots, type ModuleRootId } from './moduleRoots';
+import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
+import { PermissionDeniedNotice } from './PermissionDeniedNotice';
+
+export interface NavigateOptions {
+  back?: boolean;
+  replace?: boolean;
+  reset?: boolean;
+}
+
+export interface ModuleScreensProps {
+  session: RootSession;
+  appConfig: AppConfig | null;
+  configLoaded: boolean;
+  offlineMode: boolean;
+  identityScope: string;
+  path: string;
+  search: string;
+  visible: WorkspaceModule[];
+  active: WorkspaceModule | null;
+  denied: boolean;
+  defaultModule: WorkspaceModule | null;
+  navigatePath: (path: string, options?: NavigateOptions) => void;
+  navigateBack: (path: string) => void;
+  /** The assistant's screen links, once the assistant module provides them. */
+  screenLinks?: Readonly<Record<string, ScreenLink>>;
+}
+
+function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: ReactNode): ReactNode {
+  const Root = moduleRoots[id];
+  if (!Root) return placeholder;
+  return (
+    <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>
+      <Root {...props} />
+    </Suspense>
+  );
+}
+
+function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps): ReactNode {
+  const { session, path, navigatePath, navigateBack, offlineMode, visible, defaultModule } = props;
+  const defaultPath = defaultModule?.path;
+  switch (choice.kind) {
+    case 'setup':
+    case 'shopSetup':
+      return null; // the wizards above show themselves
+    case 'assistantReport':
+      return mount(
+        'assistantReport',
+        { requestId: choice.requestId, onBack: () => navigateBack('/assistant') },
+        <ModulePlaceholder module={props.active} />,
+      );
+    case 'assistant':
+      return mount(
+        'assistant',
+        {
+          session,
+          screens: visible.map((module) => module.id),
+          onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
+            openAssistantScreenLink(key, options, {
+              links: props.screenLinks ?? {},
+              isOwner: isOwner(session),
+              visibleModuleIds: visible.map((module) => module.id),
+              navigatePath: (target) => navigatePath(target),
+            }),
+          onOpenReport: (id: string | number) => navigatePath(`/assistant/error-reports/${id}`),
+          onBack: () => navigateBack(defaultPath ?? '/sell'),
+        },
+        <ModulePlaceholder module={props.active} />,
+      );
+    case 'productSalesReport':
+      return mount('productSalesReport', { session, onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />);
+    case 'access': {
+      const fallbackPath = defaultPath ?? '/settings';
+      return mount(
+        'access',
+        { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
+        props.denied || !isOwner(session) ? (
+          <PermissionDeniedNotice onBack={() => navigatePath(fallbackPath, { replace: true })} />
+        ) : (
+          <ModulePlaceholder module={props.active} />
+        ),
+      );
+    }
+    case 'noAccess':
+      return <ModulePlaceholder />;
+    case 'module':
+      break;
+  }
+  const module = choice.module;
+  const placeholder = <ModulePlaceholder module={module} />;
+  const common = { pathname: path, onNavigate: navigatePath, session };
+  switch (module.id) {
+    case 'sell':
+      return mount('sell', { ...common, offlineMode }, placeholder);
+    case 'expenses':
+      return mount('expenses', { pathname: path, onNavigate: navigatePath }, placeholder);
+    case 'reports':
+      return mount('reports', { session, onNavigate: navigatePath }, placeholder);
+    case 'settings': {
+      const fromAssistant =
+        readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
+      const onNavigate = (target: string, options?: NavigateOptions) =>
+        navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
+      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder);
+    }
+    case 'shop':
+    case 'products':
+    case 'purchases':
+    case 'sales':
+    case 'suppliers':
+    case 'customers':
+    case 'transactions':
+      return mount(module.id, common, placeholder);
+    default:
+      return placeholder;
+  }
+}
+
+export function ModuleScreens(props: ModuleScreensProps) {
+  const { session, appConfig, configLoaded, offlineMode, identityScope, path, active } = props;
+  const choice = screenFor(active, path, props.denied);
+  const setupActive = active?.id === setupModule.id;
+  return (
+    <>
+      <PagePathContext.Provider value={path}>
+        <PageActiveContext.Provider value={setupActive}>
+          <Fragment key={`setup:${identityScope}`}>
+            {moduleRoots.businessSetup
+              ? mount(
+                  'businessSetup',
+                  {
+                    session,
+                    pathname: path,
+                    onNavigate: props.navigatePath,
+                    onBack: props.navigateBack,
+                    fallbackPath: props.defaultModule?.path ?? '/sell',
+                    offlineMode,
+                  },
+                  null,
+                )
+              : setupActive && <ModulePlaceholder module={setupModule} />}
+          </Fragment>
+        </PageActiveContext.Provider>
+      </PagePathContext.Provider>
+      <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+      <PagePathContext.Provider value={path}>
+        <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
+          {moduleScreen(choice, props)}
+        </RetainedViews>
+      </PagePathContext.Provider>
+    </>
+  );
+}

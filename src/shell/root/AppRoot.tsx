@@ -1,0 +1,375 @@
+// The owner of everything that lasts as long as one signed-in identity: the session, the app
+// configuration, the offline mode and the in-app path. It decides between the session check, the
+// offline-unavailable screen, the signed-out pages and the workspace with one module.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { apiRequest, clearAccessToken } from '../../core/api';
+import {
+  clearOfflineSession,
+  loadOfflineBootstrap,
+  offlineDetectedEvent,
+  resetSyncingOfflineSales,
+} from '../../sell/offline/offlineStore';
+import { syncOfflineSales } from '../../sell/offline/offlineSync';
+import {
+  LocalizedAuthPage,
+  LocalizedSessionCheck,
+  applySessionTimeZones,
+  authPageForPath,
+  currentAppPath,
+  ensureHistoryIndex,
+  invalidateCachedResources,
+  isSubPath,
+  nextPageHistoryState,
+  readHistoryIndex,
+  replaceAppPath,
+  resetHistoryRoot,
+  useAppHistory,
+  useLanguage,
+  type AuthPageName,
+  type WorkspaceModule,
+} from '../pendingDeps';
+import { WorkspaceShell } from '../frame/WorkspaceShell';
+import { ModuleScreens, type NavigateOptions } from '../modules/ModuleScreens';
+import {
+  accessDeniedFor,
+  activeModuleFor,
+  defaultModuleOf,
+  defaultRedirectFor,
+  visibleModulesFor,
+} from '../modules/moduleMounting';
+import { logoOf, withLogo, type AppConfig } from './appConfig';
+import { identityScopeOf, sessionBusinessId } from './identity';
+import { OfflineUnavailableScreen } from './OfflineUnavailableScreen';
+import { isSessionRecord, type RootSession } from './session';
+import { decideStartup } from './startup';
+import { useAppConfigLoad } from './useAppConfigLoad';
+import { useRealtimeWiring } from './useRealtimeWiring';
+import { useSaleDraftCleanup } from './useSaleDraftCleanup';
+
+const sessionUpdatedEvent = 'tavro:session-updated';
+const shopLogoUpdatedEvent = 'tavro:shop-logo-updated';
+const leaveTimeoutMs = 8000;
+
+function authPagePath(page: string): string {
+  return page === 'forgot-password' ? '/forgot-password' : page === 'signup' ? '/signup' : '/login';
+}
+
+export function AppRoot() {
+  const { setLanguage } = useLanguage();
+  const [session, setSession] = useState<RootSession | null>(null);
+  const [appConfig, setAppConfig] = useState<AppConfig | null>(null);
+  const [checking, setChecking] = useState(true);
+  const [configLoaded, setConfigLoaded] = useState(false);
+  const [offlineMode, setOfflineMode] = useState(false);
+  const [offlineUnavailable, setOfflineUnavailable] = useState(false);
+  const [authPage, setAuthPage] = useState<AuthPageName>(() => authPageForPath(currentAppPath()));
+  const [appPath, setAppPath] = useState(() => currentAppPath());
+
+  const identityScope = identityScopeOf(session);
+  // Bumped whenever an identity starts or ends, so that reads started for the old one are dropped.
+  const epoch = useRef(0);
+  const state = useRef({ session, offlineMode, authPage });
+  state.current = { session, offlineMode, authPage };
+
+  // ---- start-up ----
+  useEffect(() => {
+    ensureHistoryIndex();
+    resetSyncingOfflineSales().catch(() => undefined);
+    const controller = new AbortController();
+    const startEpoch = epoch.current;
+    const cancelled = () => controller.signal.aborted || epoch.current !== startEpoch;
+    void decideStartup<RootSession, AppConfig>({
+      readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
+      loadOfflineSession: async () => {
+        const bootstrap = await loadOfflineBootstrap();
+        if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
+        return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
+      },
+      path: currentAppPath(),
+      isCancelled: cancelled,
+    }).then((outcome) => {
+      switch (outcome.kind) {
+        case 'cancelled':
+          return;
+        case 'online':
+          setSession(outcome.session);
+          setOfflineMode(false);
+          setOfflineUnavailable(false);
+          if (outcome.replaceUrl) replaceAppPath(outcome.replaceUrl);
+          break;
+        case 'offline':
+          applySessionTimeZones(outcome.session);
+          setSession(outcome.session);
+          setAppConfig(outcome.appConfig);
+          setConfigLoaded(true);
+          setOfflineMode(true);
+          replaceAppPath(outcome.replaceUrl);
+          setAppPath(outcome.replaceUrl);
+          break;
+        case 'signedOut':
+          if (outcome.offlineUnavailable) setOfflineUnavailable(true);
+          if (outcome.replaceUrl) replaceAppPath(outcome.replaceUrl);
+          break;
+      }
+      setChecking(false);
+    });
+    return () => controller.abort();
+  }, []);
+
+  // ---- configuration and its language ----
+  useAppConfigLoad(identityScope, offlineMode, {
+    onStart: () => setConfigLoaded(false),
+    onLoaded: (config) => {
+      setAppConfig(config);
+      setConfigLoaded(true);
+    },
+  });
+
+  const appliedLanguage = useRef('');
+  const configLanguage = appConfig ? String(appConfig.language ?? '') : null;
+  useEffect(() => {
+    if (configLanguage === null) {
+      appliedLanguage.current = '';
+      return;
+    }
+    if (configLanguage && configLanguage !== appliedLanguage.current) {
+      appliedLanguage.current = configLanguage;
+      setLanguage(configLanguage);
+    }
+  }, [configLanguage, setLanguage]);
+
+  // ---- offline mode ----
+  const enterOfflineMode = useCallback(async () => {
+    const startEpoch = epoch.current;
+    let bootstrap;
+    try {
+      bootstrap = await loadOfflineBootstrap();
+    } catch {
+      return;
+    }
+    if (epoch.current !== startEpoch || !isSessionRecord(bootstrap.session)) return;
+    applySessionTimeZones(bootstrap.session);
+    setSession(bootstrap.session);
+    setAppConfig((bootstrap.app_config ?? {}) as AppConfig);
+    setConfigLoaded(true);
+    setOfflineMode(true);
+    if (!currentAppPath().startsWith('/sell')) {
+      replaceAppPath('/sell');
+      setAppPath('/sell');
+    }
+  }, []);
+
+  const leaving = useRef<Promise<AppConfig | null> | null>(null);
+  const leaveOfflineMode = useCallback((): Promise<AppConfig | null> => {
+    if (leaving.current) return leaving.current;
+    const startEpoch = epoch.current;
+    const attempt = (async () => {
+      let fresh: RootSession;
+      try {
+        fresh = await apiRequest<RootSession>('/auth/me', { timeoutMs: leaveTimeoutMs });
+      } catch {
+        return null;
+      }
+      let config: AppConfig = {};
+      try {
+        config = (await apiRequest<AppConfig>('/app-config', { timeoutMs: leaveTimeoutMs })) ?? {};
+      } catch {
+        config = {};
+      }
+      if (epoch.current !== startEpoch || !isSessionRecord(fresh)) return null;
+      setSession(fresh);
+      setAppConfig(config);
+      setConfigLoaded(true);
+      setOfflineMode(false);
+      setOfflineUnavailable(false);
+      return config;
+    })().finally(() => {
+      leaving.current = null;
+    });
+    leaving.current = attempt;
+    return attempt;
+  }, []);
+
+  const refresh = useCallback(async () => {
+    invalidateCachedResources(['*']);
+    await leaveOfflineMode().catch(() => null);
+  }, [leaveOfflineMode]);
+
+  // ---- automatic offline sale sync ----
+  useEffect(() => {
+    if (!session || !appConfig || !configLoaded || offlineMode) return;
+    syncOfflineSales({ businessId: sessionBusinessId(session) }).catch(() => undefined);
+    // Runs when the identity, the offline mode or the loaded state change, not on every new record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [configLoaded, offlineMode, identityScope]);
+
+  // ---- realtime ----
+  useRealtimeWiring(identityScope, offlineMode, {
+    onSession: (fresh) => setSession(fresh),
+    onConfig: (config) => setAppConfig(config),
+  });
+
+  useSaleDraftCleanup(identityScope);
+
+  // ---- window events ----
+  useEffect(() => {
+    const onOffline = () => void enterOfflineMode();
+    const onOnline = () => {
+      if (state.current.offlineMode) void leaveOfflineMode();
+    };
+    const onSessionUpdated = (event: Event) => {
+      const detail = (event as CustomEvent).detail;
+      if (isSessionRecord(detail)) setSession(detail);
+    };
+    const onLogo = (event: Event) => setAppConfig((config) => withLogo(config, (event as CustomEvent).detail));
+    window.addEventListener(offlineDetectedEvent, onOffline);
+    window.addEventListener('offline', onOffline);
+    window.addEventListener('online', onOnline);
+    window.addEventListener(sessionUpdatedEvent, onSessionUpdated);
+    window.addEventListener(shopLogoUpdatedEvent, onLogo);
+    return () => {
+      window.removeEventListener(offlineDetectedEvent, onOffline);
+      window.removeEventListener('offline', onOffline);
+      window.removeEventListener('online', onOnline);
+      window.removeEventListener(sessionUpdatedEvent, onSessionUpdated);
+      window.removeEventListener(shopLogoUpdatedEvent, onLogo);
+    };
+  }, [enterOfflineMode, leaveOfflineMode]);
+
+  // ---- modules and history ----
+  const visible = useMemo(() => visibleModulesFor(session, appConfig, offlineMode), [session, appConfig, offlineMode]);
+  const defaultModule = defaultModuleOf(visible);
+  const active = activeModuleFor(appPath, visible, session, offlineMode);
+  const denied = accessDeniedFor(appPath, session, active);
+
+  const onPathChange = useCallback((path: string) => {
+    setAppPath(path);
+    if (!state.current.session) setAuthPage(authPageForPath(path));
+  }, []);
+  const history = useAppHistory(session && configLoaded ? (defaultModule?.path ?? null) : null, identityScope, appPath, onPathChange);
+
+  const navigatePath = useCallback(
+    (path: string, options: NavigateOptions = {}) => {
+      if (!options.reset && (options.back || isSubPath(currentAppPath(), path))) history.back(path);
+      else history.navigate(path, { replace: options.replace });
+    },
+    [history],
+  );
+  const navigateBack = useCallback((path: string) => history.back(path), [history]);
+  const openModule = useCallback((module: WorkspaceModule) => navigatePath(module.path), [navigatePath]);
+
+  // Until the history root has adopted the URL's path (after a sign-in or a replaced sign-in URL),
+  // the in-app path is stale and must not be redirected.
+  const adopted = appPath === currentAppPath();
+  const redirect = adopted
+    ? defaultRedirectFor({ hasSession: Boolean(session), configLoaded, active, denied, visible })
+    : null;
+  useEffect(() => {
+    if (!redirect) return;
+    replaceAppPath(redirect);
+    setAppPath(redirect);
+  }, [redirect]);
+
+  // ---- signing in and out ----
+  const openAuthPage = useCallback((page: string, options: { back?: boolean } = {}) => {
+    const path = authPagePath(page);
+    const entry = window.history.state as { tavroHistorySourcePath?: unknown } | null;
+    if (options.back && readHistoryIndex() > 0 && entry?.tavroHistorySourcePath === path) {
+      window.history.back();
+      return;
+    }
+    if (options.back) replaceAppPath(path);
+    else window.history.pushState(nextPageHistoryState(), '', path);
+    setAppPath(path);
+    setAuthPage(authPageForPath(path));
+    window.scrollTo({ top: 0, behavior: 'smooth' });
+  }, []);
+
+  const handleAuthenticated = useCallback((fresh: RootSession) => {
+    const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
+    epoch.current += 1;
+    resetHistoryRoot();
+    replaceAppPath(newOwner ? '/setup/business' : '/products');
+    setAppConfig(null);
+    setConfigLoaded(false);
+    setOfflineMode(false);
+    setOfflineUnavailable(false);
+    setSession(fresh);
+  }, []);
+
+  const handleLoggedOut = useCallback(() => {
+    epoch.current += 1;
+    clearAccessToken();
+    resetHistoryRoot();
+    clearOfflineSession().catch(() => undefined);
+    replaceAppPath('/login');
+    setAppPath('/login');
+    setAuthPage('login');
+    setAppConfig(null);
+    setConfigLoaded(false);
+    setOfflineMode(false);
+    setOfflineUnavailable(false);
+    setSession(null);
+  }, []);
+
+  // ---- what is shown ----
+  if (checking) return <LocalizedSessionCheck />;
+  if (offlineUnavailable && !session) {
+    return (
+      <OfflineUnavailableScreen
+        onBack={() => {
+          setOfflineUnavailable(false);
+          openAuthPage('login', { back: true });
+        }}
+      />
+    );
+  }
+  if (session && !configLoaded) return <LocalizedSessionCheck />;
+  if (session && identityScope !== null) {
+    return (
+      <WorkspaceShell
+        session={session}
+        shopLogo={logoOf(appConfig)}
+        modules={visible}
+        activeModule={active}
+        path={appPath}
+        openModule={openModule}
+        navigatePath={navigatePath}
+        navigateBack={navigateBack}
+        onLoggedOut={handleLoggedOut}
+        onRefresh={refresh}
+        offlineMode={offlineMode}
+      >
+        <ModuleScreens
+          session={session}
+          appConfig={appConfig}
+          configLoaded={configLoaded}
+          offlineMode={offlineMode}
+          identityScope={identityScope}
+          path={appPath}
+          search={window.location.search}
+          visible={visible}
+          active={active}
+          denied={denied}
+          defaultModule={defaultModule}
+          navigatePath={navigatePath}
+          navigateBack={navigateBack}
+        />
+      </WorkspaceShell>
+    );
+  }
+  const entry = window.history.state as { tavroHistorySourcePath?: unknown } | null;
+  const loginBack =
+    authPage === 'login' && readHistoryIndex() > 0 && entry?.tavroHistorySourcePath === '/signup'
+      ? () => openAuthPage('signup', { back: true })
+      : undefined;
+  return (
+    <LocalizedAuthPage
+      page={authPage}
+      onAuthenticated={handleAuthenticated}
+      onNavigate={openAuthPage}
+      onBack={loginBack}
+    />
+  );
+}
+
