@@ -43,6 +43,7 @@ import { OfflineUnavailableScreen } from './OfflineUnavailableScreen';
 import { isSessionRecord, type RootSession } from './session';
 import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
+import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 
@@ -125,18 +126,7 @@ export function AppRoot() {
     },
   });
 
-  const appliedLanguage = useRef('');
-  const configLanguage = appConfig ? String(appConfig.language ?? '') : null;
-  useEffect(() => {
-    if (configLanguage === null) {
-      appliedLanguage.current = '';
-      return;
-    }
-    if (configLanguage && configLanguage !== appliedLanguage.current) {
-      appliedLanguage.current = configLanguage;
-      setLanguage(configLanguage);
-    }
-  }, [configLanguage, setLanguage]);
+  useConfigLanguage(identityScope, appConfig ? String(appConfig.language ?? '') : null, setLanguage);
 
   // ---- offline mode ----
   const enterOfflineMode = useCallback(async () => {
@@ -288,6 +278,7 @@ export function AppRoot() {
   const handleAuthenticated = useCallback((fresh: RootSession) => {
     const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
     epoch.current += 1;
+    forgetAppliedConfigLanguage(identityScopeOf(fresh));
     resetHistoryRoot();
     replaceAppPath(newOwner ? '/setup/business' : '/products');
     setAppConfig(null);
@@ -299,6 +290,7 @@ export function AppRoot() {
 
   const handleLoggedOut = useCallback(() => {
     epoch.current += 1;
+    forgetAppliedConfigLanguage(identityScopeOf(state.current.session));
     clearAccessToken();
     resetHistoryRoot();
     clearOfflineSession().catch(() => undefined);
