@@ -79,7 +79,9 @@ export function AppDrawer(props: AppDrawerProps) {
       return;
     }
     if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)];
+    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].sort((a, b) =>
+      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
     if (!items.length) return;
     const first = items[0];
     const last = items[items.length - 1];

@@ -1,0 +1,14 @@
+// The sell screens' accessor of the language and of their keyed texts.
+import { useCallback } from 'react';
+import { translateSellMessage, type SellMessageValues } from '../core/i18n/sellMessages';
+import { useLanguage } from '../shell/pendingDeps';
+
+export function useSellText() {
+  const { language } = useLanguage();
+  const t = useCallback(
+    (messageId: string, englishText: string, values: SellMessageValues = {}) =>
+      translateSellMessage(messageId, language, values, englishText),
+    [language],
+  );
+  return { language, t };
+}

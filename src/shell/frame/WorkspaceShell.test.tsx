@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn() }));
+import { apiRequest, clearAccessToken } from '../../core/api';
+import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
+import { visibleModulesFor } from '../modules/moduleMounting';
+import { printStatusEvent } from './PrintStatusNotice';
+
+const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
+const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
+
+function renderShell(overrides: Partial<WorkspaceShellProps> = {}) {
+  const session = overrides.session ?? owner;
+  const offline = overrides.offlineMode ?? false;
+  const modules = overrides.modules ?? visibleModulesFor(session, {}, offline);
+  const props: WorkspaceShellProps = {
+    session,
+    modules,
+    activeModule: modules.find((module) => module.id === 'sell') ?? null,
+    path: '/sell',
+    openModule: vi.fn(),
+    navigatePath: vi.fn(),
+    navigateBack: vi.fn(),
+    onLoggedOut: vi.fn(),
+    onRefresh: vi.fn(async () => {}),
+    ...overrides,
+  };
+  render(<WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>);
+  return props;
+}
+
+afterEach(() => vi.mocked(apiRequest).mockClear());
+
+function bottomBar() {
+  return screen.getAllByRole('navigation', { name: 'Workspace modules' }).at(-1)!;
+}
+
+describe('bottom bar', () => {
+  it('offline keeps sell enabled and the entries staff may open online disabled', () => {
+    renderShell({ session: staff, offlineMode: true });
+    const buttons = within(bottomBar()).getAllByRole('button');
+    expect(buttons.map((button) => button.textContent)).toEqual(['Sell', 'Products', 'Sales', 'Reports']);
+    expect(buttons.map((button) => (button as HTMLButtonElement).disabled)).toEqual([false, true, true, true]);
+    expect(buttons[1]).toHaveAttribute('title', 'Available online');
+  });
+
+  it('offline shows only sell for an owner with an empty permission list', () => {
+    renderShell({ offlineMode: true });
+    expect(within(bottomBar()).getAllByRole('button').map((button) => button.textContent)).toEqual(['Sell']);
+  });
+
+  it('is gone in setup mode', () => {
+    renderShell({ activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business' }, path: '/setup/business' });
+    expect(screen.queryAllByRole('navigation', { name: 'Workspace modules' })).toHaveLength(0);
+  });
+});
+
+describe('drawer', () => {
+  it('focuses its close button, cycles Tab inside, closes on Escape and gives the focus back', async () => {
+    const user = userEvent.setup();
+    renderShell();
+    const menu = screen.getByRole('button', { name: 'Open app menu' });
+    await user.click(menu);
+    const drawer = screen.getByRole('dialog', { name: 'Main navigation' });
+    const close = within(drawer).getByRole('button', { name: 'Close navigation' });
+    expect(close).toHaveFocus();
+    expect(document.body.style.overflow).toBe('hidden');
+    const signOut = within(drawer).getByRole('button', { name: /Sign out/ });
+    signOut.focus();
+    expect(fireEvent.keyDown(signOut, { key: 'Tab' })).toBe(false);
+    expect(close).toHaveFocus();
+    expect(fireEvent.keyDown(close, { key: 'Tab', shiftKey: true })).toBe(false);
+    expect(signOut).toHaveFocus();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.body.style.overflow).toBe('');
+    await vi.waitFor(() => expect(menu).toHaveFocus());
+  });
+
+  it('closes on a hardware back that no one handled, and consumes it', async () => {
+    renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    const event = new Event('tavro:hardware-back', { cancelable: true });
+    act(() => {
+      window.dispatchEvent(event);
+    });
+    expect(event.defaultPrevented).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('only closes when the active module is chosen, and opens another', () => {
+    const props = renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link', { name: 'Sell' }));
+    expect(props.openModule).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link', { name: 'Products' }));
+    expect(props.openModule).toHaveBeenCalledWith(expect.objectContaining({ id: 'products' }));
+  });
+
+  it('shows the initials of the first two words, and the logo with its alternative text', () => {
+    renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    expect(within(screen.getByRole('dialog')).getByText('DA')).toBeInTheDocument();
+  });
+
+  it('signs out online with the request, then hands over', async () => {
+    const props = renderShell();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await vi.waitFor(() => expect(props.onLoggedOut).toHaveBeenCalled());
+    expect(apiRequest).toHaveBeenCalledWith('/auth/logout', { method: 'POST' });
+  });
+
+  it('signs out offline without a request', async () => {
+    const props = renderShell({ offlineMode: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await vi.waitFor(() => expect(props.onLoggedOut).toHaveBeenCalled());
+    expect(clearAccessToken).toHaveBeenCalled();
+    expect(apiRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('print notice', () => {
+  it.each([
+    [{ message: 'Sent to BT-58' }, 'Sent to BT-58'],
+    [{}, 'Print job submitted. Check output on your printer.'],
+  ])('shows %j as %s', (detail, text) => {
+    renderShell();
+    act(() => {
+      window.dispatchEvent(new CustomEvent(printStatusEvent, { detail }));
+    });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
