@@ -1,7 +1,9 @@
-// Endless lists: the first page, the next page near the end of the list, a reload of the loaded
+// Paged lists and one-record reads. Endless lists: the first page, the next page near the end of the list, a reload of the loaded
 // range that keeps the old rows until the new ones are complete, and local removal. Every answer is
 // checked against the generation it was asked for, so late answers never reach the screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { apiRequest } from './api';
+import { useDataRefresh } from './dataRefresh';
 
 /** A page of a list endpoint: an array, or a record with `items` and the server's `total`. */
 export type ListPage<T> = readonly T[] | { items?: readonly T[] | null; total?: number | string | null } | null | undefined;
@@ -337,4 +339,71 @@ export function useEndlessList<T>({
     }),
     [view, observerSupported, loadMore, retry, reload, removeItems, sentinelRef],
   );
+}
+
+export interface ApiResource<T> {
+  data: T | null;
+  error: string;
+  reload: (signal?: AbortSignal) => Promise<void>;
+  setData: (data: T | null | ((previous: T | null) => T | null)) => void;
+}
+
+export const shopOrderChangedEvent = 'tavro:shop-order-changed';
+const shopOrderPath = /^\/shop-admin\/orders\/(\d+)$/;
+
+/**
+ * Reads one API path: on mount, on a change of path, on announcements for the page's module (and
+ * on a pull when the screen registered nothing of its own), and for an online order when the order
+ * changes. Only the latest read may show its answer; the last data stays while the next is awaited.
+ */
+export function useApiResource<T = unknown>(path: string | null | undefined): ApiResource<T> {
+  const [data, setData] = useState<T | null>(null);
+  const [error, setError] = useState('');
+  const sequence = useRef(0);
+  const currentPath = useRef(path);
+  currentPath.current = path;
+
+  const reload = useCallback(async (signal?: AbortSignal): Promise<void> => {
+    const ticket = ++sequence.current;
+    const target = currentPath.current;
+    if (!target) return;
+    const current = () => !signal?.aborted && ticket === sequence.current;
+    try {
+      const answer = await apiRequest<T>(target, { signal });
+      if (!current()) return;
+      setData(answer);
+      setError('');
+    } catch (failure) {
+      if (current()) setError(messageOf(failure, 'Request failed.'));
+    }
+  }, []);
+
+  useEffect(() => {
+    const controller = new AbortController();
+    void reload(controller.signal);
+    return () => controller.abort();
+  }, [path, reload]);
+
+  const orderNumber = path ? shopOrderPath.exec(path)?.[1] : undefined;
+  useEffect(() => {
+    if (!orderNumber) return undefined;
+    let controller: AbortController | null = null;
+    const onOrderChanged = (event: Event) => {
+      const ids = (event as CustomEvent<{ orderIds?: unknown }>).detail?.orderIds;
+      if (!Array.isArray(ids) || !ids.some((id) => String(id) === orderNumber)) return;
+      controller?.abort();
+      controller = new AbortController();
+      void reload(controller.signal);
+    };
+    window.addEventListener(shopOrderChangedEvent, onOrderChanged);
+    return () => {
+      window.removeEventListener(shopOrderChangedEvent, onOrderChanged);
+      controller?.abort();
+    };
+  }, [orderNumber, reload]);
+
+  const refresh = useCallback(() => reload(), [reload]);
+  useDataRefresh(refresh, { fallback: true });
+
+  return { data, error, reload, setData };
 }

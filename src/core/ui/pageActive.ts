@@ -1,9 +1,9 @@
-// Whether the page layer is visible and active (default true). Pages that stay mounted but hidden
-// get false: their overlays neither lock the scroll nor listen for keys and back events.
-// Kept here until the refresh layer provides the shared context; then this re-exports it.
-import { createContext, useContext } from 'react';
+// Whether the page layer is visible and active: overlays of hidden pages neither lock the scroll
+// nor listen for keys and back events.
+import { useContext } from 'react';
+import { PageActiveContext } from '../dataRefresh';
 
-export const PageActiveContext = createContext(true);
+export { PageActiveContext };
 
 export function usePageActive(): boolean {
   return useContext(PageActiveContext);
