@@ -293,7 +293,7 @@ describe('shareFeedAcrossTabs: without sharing', () => {
     const started: string[] = [];
     for (const name of ['A', 'B']) {
       const instance = fakeInstance(name, null, hub);
-      shareFeedOn(instance.platform, KEY, (deliver) => {
+      shareFeedOn<[string]>(instance.platform, KEY, (deliver) => {
         started.push(name);
         deliver(name);
       }, () => {});
