@@ -97,6 +97,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.length = 0;
       controls.forced.length = 0;
       controls.unreachable = false;
+      // sockets of an earlier test hold channel grants of the old data
+      io.disconnectSockets(true);
     },
     unreachable: false,
   };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectResourceChannel, type ChannelSocketOptions, type ResourceChannelOptions } from './resourceChannel';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { resetPageState, setDocumentHidden, setOnline } from '../../test/pageControls';
+import { createResponseCache, registerResponseCache } from '../responseCache';
 
 const CONFIG = { realtime_enabled: true, scheme: 'https', host: 'rt.example', port: 6001, path: '', channel: 'private-business.10' };
 
@@ -250,6 +251,25 @@ describe('connectResourceChannel: announcements', () => {
     await vi.advanceTimersByTimeAsync(1_000);
     expect(h.received).toHaveLength(1);
     h.dispose();
+  });
+
+  it('drops the cached answers of the announced keys on arrival: "/categories" goes with "categories", not "sales"', async () => {
+    const cache = createResponseCache();
+    cache.identity('business:1:10');
+    const unregister = registerResponseCache(cache);
+    const read = vi.fn(async () => ({ items: ['Drinks'] }));
+    await cache.request('/categories', {}, read);
+    const h = start({ invalidate: undefined });
+    await vi.advanceTimersByTimeAsync(0);
+    h.socket().serverConnect();
+    h.socket().fire('resources.changed', { resources: ['sales'] });
+    await cache.request('/categories', {}, read);
+    expect(read).toHaveBeenCalledTimes(1);
+    h.socket().fire('resources.changed', { resources: ['categories'] });
+    await cache.request('/categories', {}, read);
+    expect(read).toHaveBeenCalledTimes(2);
+    h.dispose();
+    unregister();
   });
 
   it('hands over the catch-up keys after a reconnection only', async () => {

@@ -2,6 +2,7 @@
 // announces changed resources. It connects and reconnects only while the app is visible and online,
 // gathers announcements for 150 ms, and after every reconnection hands over a catch-up list, because
 // announcements sent while the socket was away are lost. The branding room uses it as a public room.
+import { invalidateCachedResources } from '../dataChange';
 import { cappedBackoff, jitterFor, MAX_BACKOFF_MS, retryAfterOf } from './backoff';
 import { isDocumentVisible, isReportedOffline } from './pageState';
 
@@ -48,7 +49,7 @@ export interface ResourceChannelOptions {
   publicRoom?: boolean;
   /** The keys announced after a reconnection. */
   fallback?: string[];
-  /** Drops cached answers tagged with the announced keys, at once on arrival. */
+  /** Drops cached answers tagged with the announced keys, at once on arrival (default: every response cache). */
   invalidate?: (keys: string[]) => void;
 }
 
@@ -61,7 +62,7 @@ export const REALTIME_CONNECTED_EVENT = 'tavro:realtime-connected';
 
 export function connectResourceChannel(options: ResourceChannelOptions): () => void {
   const { io, request, base = '/realtime/resources', publicRoom = false, fallback = ['*'] } = options;
-  const invalidate = options.invalidate ?? (() => {});
+  const invalidate = options.invalidate ?? invalidateCachedResources;
 
   let disposed = false;
   let socket: ChannelSocket | null = null;
