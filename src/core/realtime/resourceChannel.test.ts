@@ -272,8 +272,11 @@ describe('connectResourceChannel: announcements', () => {
     unregister();
   });
 
-  it('hands over the catch-up keys after a reconnection only', async () => {
-    const h = start({ fallback: ['branding'] });
+  it.each([
+    { label: 'the given fallback', fallback: ['branding'] as string[] | undefined, expected: ['branding'] },
+    { label: '"*" by default', fallback: undefined, expected: ['*'] },
+  ])('hands over the catch-up keys after a reconnection only: $label', async ({ fallback, expected }) => {
+    const h = start({ fallback });
     await vi.advanceTimersByTimeAsync(0);
     h.socket().serverConnect();
     await vi.advanceTimersByTimeAsync(1_000);
@@ -282,19 +285,7 @@ describe('connectResourceChannel: announcements', () => {
     await vi.advanceTimersByTimeAsync(15_000);
     h.socket().serverConnect();
     await vi.advanceTimersByTimeAsync(150);
-    expect(h.received).toEqual([['branding']]);
-    h.dispose();
-  });
-
-  it('catches up with "*" by default', async () => {
-    const h = start();
-    await vi.advanceTimersByTimeAsync(0);
-    h.socket().serverConnect();
-    h.socket().serverDisconnect();
-    await vi.advanceTimersByTimeAsync(15_000);
-    h.socket().serverConnect();
-    await vi.advanceTimersByTimeAsync(150);
-    expect(h.received).toEqual([['*']]);
+    expect(h.received).toEqual([expected]);
     h.dispose();
   });
 
