@@ -1,6 +1,7 @@
 // The operator's branding follows on an open page: a change announced on the public branding
 // channel reaches the theme and the browser's theme colour without a reload.
 import { test, expect, type Page } from './fixtures';
+import { installFakeShell, shellCalls } from './fakeShell';
 
 const BRANDING_ROOM = 'public-branding';
 
@@ -39,4 +40,20 @@ test('a change of the primary colour follows without a reload; an older theme ve
   const applied = await page.evaluate(() => (window as unknown as { appliedColours: string[] }).appliedColours);
   expect(applied).not.toContain('#1d4ed8');
   expect(applied).toContain('#d62828');
+});
+
+test('inside the Android shell the status bar follows the theme mode', async ({ page, standin }) => {
+  await installFakeShell(page);
+  await page.goto('/');
+  await expect.poll(async () => (await shellCalls(page, 'StatusBar')).map((call) => call.method)).toContain('setStyle');
+  expect((await shellCalls(page, 'StatusBar')).filter((call) => call.method === 'setStyle').map((call) => call.options)).toEqual([
+    { style: 'LIGHT' },
+  ]);
+  await expect.poll(async () => (await standin.server.io.in(BRANDING_ROOM).fetchSockets()).length).toBe(1);
+
+  await standin.changeBranding({ theme_version: 2, theme_mode: 'dark' });
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await expect
+    .poll(async () => (await shellCalls(page, 'StatusBar')).filter((call) => call.method === 'setStyle').map((call) => call.options))
+    .toEqual([{ style: 'LIGHT' }, { style: 'DARK' }]);
 });
