@@ -200,21 +200,21 @@ export function shareFeedOn<A extends unknown[]>(
       if (controller.signal.aborted && !stopped && platform.isVisible()) tryLead();
     };
     locks
-      .request(name, { signal: controller.signal }, (lock) => {
+      .request(name, { signal: controller.signal }, () => {
         pendingGranted = true;
         if (stopped || !platform.isVisible()) return;
         return new Promise<void>((release) => {
           releaseLock = release;
-          lead(lock);
+          lead();
         });
       })
-      .then(ended, (error) => {
-        if (!controller.signal.aborted) becomeLocal(error);
+      .then(ended, () => {
+        if (!controller.signal.aborted) becomeLocal();
         ended();
       });
   }
 
-  function lead(_lock: unknown) {
+  function lead() {
     leading = true;
     term += 1;
     const myTerm = term;
@@ -241,7 +241,8 @@ export function shareFeedOn<A extends unknown[]>(
     release?.();
   }
 
-  function becomeLocal(_error: unknown) {
+  /** The lock facility misbehaves: run an unshared feed here and never compete again. */
+  function becomeLocal() {
     lockFailed = true;
     if (stopped || runningFeed || localFeed) return;
     localFeed = start(onSnapshot) || null;
