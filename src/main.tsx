@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { apiBaseUrl } from './core/config';
+import { startPlatformBranding } from './core/ui/branding/platformBranding';
 import { AppEntry } from './shell/AppEntry';
-import { startPlatformBranding } from './shell/pendingDeps';
 import { registerServiceWorker } from './shell/registerServiceWorker';
 import './shell/shell.css';
 

@@ -7,6 +7,8 @@ import { createRouter, HttpError, parseJson, readBody, send, type Router, type S
 import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
+import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
+import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -35,12 +37,23 @@ export interface RouteModuleContext {
   router: Router;
   state: () => StandinState;
   io: SocketServer;
+  /** Test controls under /__standin/. */
+  controls: Router;
 }
 
 /** Every route module, registered in order. Add new endpoint modules here. */
 const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    installChannelAuth(ctx.io, ctx.state);
+    registerRealtimeRoutes(router, stateProxy(ctx));
+    registerRealtimeControls(ctx.controls, ctx.io);
+  },
+  (router, ctx) => {
+    registerBrandingRoutes(router, stateProxy(ctx));
+    registerBrandingControls(ctx.controls, ctx.state, ctx.io);
+  },
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,
@@ -74,7 +87,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controlRouter = createRouter();
   const httpServer = createServer();
   const io = new SocketServer(httpServer, { transports: ['websocket'], cors: { origin: true, credentials: true } });
-  const ctx: RouteModuleContext = { router, state: () => state, io };
+  const ctx: RouteModuleContext = { router, state: () => state, io, controls: controlRouter };
   for (const register of routeModules) register(router, ctx);
 
   const controls: Controls = {
@@ -84,6 +97,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.length = 0;
       controls.forced.length = 0;
       controls.unreachable = false;
+      // sockets of an earlier test hold channel grants of the old data
+      io.disconnectSockets(true);
     },
     unreachable: false,
   };
@@ -135,7 +150,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (forced.status) {
           entry.status = forced.status;
-          return send(res, { status: forced.status, body: forced.body ?? defaultBody(forced.status), headers: forced.headers });
+          return send(res, {
+            status: forced.status,
+            body: forced.body ?? defaultBody(forced.status),
+            headers: forced.headers ?? defaultHeaders(forced.status),
+          });
         }
       }
       return dispatch(router, path, method, url, req, res, rawBody, entry);
@@ -216,14 +235,20 @@ function defaultBody(status: number): Record<string, unknown> {
     case 403:
       return { message: 'This action is unauthorized.' };
     case 422:
-      return { message: 'The given data was invalid.', errors: {} };
+      return { message: 'The given data was invalid.', errors: { name: ['The name field is required.'] } };
     case 429:
-      return { message: 'Too many requests. Please wait and try again.' };
+      return { message: 'Too many requests. Please wait and try again.', code: 'rate_limited' };
     case 503:
       return { message: 'The database is temporarily unavailable.', code: 'database_unavailable' };
     default:
       return { message: 'Server Error' };
   }
+}
+
+function defaultHeaders(status: number): Record<string, string> | undefined {
+  if (status === 429) return { 'Retry-After': '60' };
+  if (status === 503) return { 'Retry-After': '5' };
+  return undefined;
 }
 
 function takeForced(controls: Controls, method: string, path: string) {

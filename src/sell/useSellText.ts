@@ -1,7 +1,7 @@
 // The sell screens' accessor of the language and of their keyed texts.
 import { useCallback } from 'react';
 import { translateSellMessage, type SellMessageValues } from '../core/i18n/sellMessages';
-import { useLanguage } from '../shell/pendingDeps';
+import { useLanguage } from '../core/i18n';
 
 export function useSellText() {
   const { language } = useLanguage();

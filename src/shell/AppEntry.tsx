@@ -1,6 +1,7 @@
 // What the page shows: the public account-deletion page, or the app root with the large-screen
 // suggestion and the admin-authorization dialog beside it.
-import { AdminAuthorizationDialog, LanguageProvider, ModulePlaceholder } from './pendingDeps';
+import { LanguageProvider } from '../core/i18n';
+import { AdminAuthorizationDialog, ModulePlaceholder } from './pendingDeps';
 import { AppRoot } from './root/AppRoot';
 import { WebAppRecommendation } from './root/WebAppRecommendation';
 import { moduleRoots } from './modules/moduleRoots';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext, useEffect } from 'react';
 import { SwipeRefreshShell } from './SwipeRefreshShell';
-import { SwipeRefreshContext } from './pendingDeps';
+import { SwipeRefreshContext } from '../core/dataRefresh';
 import { pullDistance, releaseRefreshes } from './swipeRefresh';
 
 describe('pull distances', () => {
@@ -20,7 +20,7 @@ describe('pull distances', () => {
 
 function Registrar({ handler, fallback }: { handler: () => unknown; fallback?: boolean }) {
   const context = useContext(SwipeRefreshContext);
-  useEffect(() => context?.register(handler, { fallback }), [context, handler, fallback]);
+  useEffect(() => context?.(handler, { fallback }), [context, handler, fallback]);
   return null;
 }
 

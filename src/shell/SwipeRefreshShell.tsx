@@ -1,7 +1,8 @@
 // Turns a downward pull at the top of the page into a refresh of the page's data.
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoaderCircle, RefreshCw } from 'lucide-react';
-import { SwipeRefreshContext, useLanguage } from './pendingDeps';
+import { SwipeRefreshContext } from '../core/dataRefresh';
+import { useLanguage } from '../core/i18n';
 import {
   pullDistance,
   pullRefreshingDistance,
@@ -99,25 +100,20 @@ export function SwipeRefreshShell({ onRefresh, children }: SwipeRefreshShellProp
     };
   }, [refresh, setDistance]);
 
-  const context = useMemo(
-    () => ({
-      register: (handler: () => unknown, options: { fallback?: boolean } = {}) => {
-        const entry: RefreshRegistration = { handler, fallback: Boolean(options.fallback) };
-        registrations.current.add(entry);
-        return () => {
-          registrations.current.delete(entry);
-        };
-      },
-    }),
-    [],
-  );
+  const register = useCallback((handler: () => unknown, options: { fallback?: boolean } = {}) => {
+    const entry: RefreshRegistration = { handler, fallback: Boolean(options.fallback) };
+    registrations.current.add(entry);
+    return () => {
+      registrations.current.delete(entry);
+    };
+  }, []);
 
   const visible = refreshing || distance > 0;
   const ready = distance >= pullRefreshThreshold;
   const words = language === 'my' ? texts.my : texts.en;
   const pullStyle = { '--pull-distance': `${distance}px` } as CSSProperties;
   return (
-    <SwipeRefreshContext.Provider value={context}>
+    <SwipeRefreshContext.Provider value={register}>
       <div
         ref={shellRef}
         className={`swipe-refresh-shell${refreshing ? ' is-refreshing' : ''}`}

@@ -4,44 +4,8 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '../core/api';
 
-// ---- page contexts (core/dataRefresh) ----
-export type SwipeRefreshRegister = (handler: () => unknown, options?: { fallback?: boolean }) => () => void;
-export const SwipeRefreshContext = createContext<{ register: SwipeRefreshRegister } | null>(null);
-export const PageActiveContext = createContext(true);
-export const PagePathContext = createContext('');
-export function invalidateCachedResources(_tags: string[]): void {}
-export function announceResourceChanges(keys: string[]): void {
-  if (keys.length) window.dispatchEvent(new CustomEvent('tavro:mobile-data-changed', { detail: { modules: keys } }));
-}
-export function applySessionTimeZones(_session: unknown): void {}
-
-// ---- language (core/i18n) ----
-type Language = 'en' | 'my';
-const LanguageContext = createContext<{ language: Language; setLanguage: (value: unknown) => void }>({
-  language: 'en',
-  setLanguage: () => {},
-});
-export function normalizeLanguage(value: unknown): Language {
-  return value === 'my' ? 'my' : 'en';
-}
-export function LanguageProvider({ children }: { children?: ReactNode }) {
-  const [language, setState] = useState<Language>(() => normalizeLanguage(localStorage.getItem('tavro.language')));
-  const setLanguage = useCallback((value: unknown) => {
-    const next = normalizeLanguage(value);
-    localStorage.setItem('tavro.language', next);
-    setState(next);
-  }, []);
-  return <LanguageContext.Provider value={{ language, setLanguage }}>{children}</LanguageContext.Provider>;
-}
-export function useLanguage() {
-  return useContext(LanguageContext);
-}
-export type MessageTable = Record<string, string>;
-export type PatternTable = Array<[RegExp, string | ((...groups: string[]) => string)]>;
-export const commonMessages: MessageTable = {};
-export function Localizer({ children }: { messages?: MessageTable; patterns?: PatternTable; children?: ReactNode }) {
-  return <div style={{ display: 'contents' }}>{children}</div>;
-}
+import { Localizer, commonMessages, commonPatterns, useLanguage } from '../core/i18n';
+export { useLanguage };
 
 // ---- navigation (shell/navigation) ----
 export interface WorkspaceModule {
@@ -87,6 +51,7 @@ export function localizeRoleName(role: string, _language: string): string {
 }
 export function ModulePlaceholder({ module }: { module?: WorkspaceModule | null }) {
   return (
+    <Localizer messages={commonMessages} patterns={commonPatterns}>
     <section className="module-placeholder">
       <p>Mobile workspace</p>
       <h1>{module ? module.label : 'No access'}</h1>
@@ -96,6 +61,7 @@ export function ModulePlaceholder({ module }: { module?: WorkspaceModule | null 
           : 'No workspace modules are assigned to this account. Ask the owner to update your access.'}
       </p>
     </section>
+    </Localizer>
   );
 }
 export function resolveRoute(_path: string, fallbackTitle = 'Workspace'): { title: string; backPath: string | null } {
@@ -214,25 +180,6 @@ export function AppBarActions() {
   );
 }
 
-// ---- realtime and feed sharing ----
-export function connectResourceChannel(_options: { io: unknown; request: unknown; receive: (keys: string[]) => void }): () => void {
-  return () => {};
-}
-export function shareFeedAcrossTabs(
-  _key: string,
-  start: (deliver: (...args: unknown[]) => void) => (() => void) & { refresh?: () => void },
-  onSnapshot: (...args: unknown[]) => void,
-  _options: { refreshEvents?: string[]; keepAliveWhileHidden?: boolean } = {},
-): () => void {
-  const stop = start(onSnapshot);
-  return () => stop();
-}
-export function startPlatformBranding(_apiBaseUrl: string): () => void {
-  return () => {};
-}
-export function AdminAuthorizationDialog() {
-  return null;
-}
 export function isSubPath(path: string, ancestor: string): boolean {
   const clean = (value: string) => value.split('?')[0].replace(/\/$/, '');
   const a = clean(ancestor);
@@ -244,7 +191,9 @@ export const moduleIcons: Record<string, LucideIcon> = {
   customers: User, expenses: Wallet, transactions: ListOrdered, reports: ChartColumn, access: Shield, settings: SettingsIcon,
 };
 export const ordersIcon: LucideIcon = ShoppingBag;
-export function BrandedImage({ src, alt, ...rest }: { asset?: string; src: string; alt?: string; className?: string }) {
-  return <img src={src} alt={alt ?? ''} {...rest} />;
-}
 export const brandIconPath = '/branding/zvicon.png';
+
+/** The app-wide admin-authorization dialog mounts here once it exists. */
+export function AdminAuthorizationDialog() {
+  return null;
+}

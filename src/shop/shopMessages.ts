@@ -1,6 +1,6 @@
 // Translation tables of the online-shop screens (exact English text -> Burmese). Entries are
 // written with the screens they belong to.
-import type { MessageTable } from '../shell/pendingDeps';
+import type { MessageTable } from '../core/i18n';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {};

@@ -1,6 +1,7 @@
 // The one dictionary of the My Shop area: every shop screen is shown inside one boundary with
 // these merged tables. Count texts there are translated by the shop's own patterns only.
-import { commonMessages, type MessageTable, type PatternTable } from '../../shell/pendingDeps';
+import { commonMessages } from './commonMessages';
+import type { MessageTable, PatternTable } from './localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from '../../shop/shopMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from '../../shop/engage/engageMessages';
 

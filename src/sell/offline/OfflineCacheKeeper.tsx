@@ -1,7 +1,7 @@
 // Invisible: while the app is online, one open instance keeps the offline product cache of the
 // signed-in user and business fresh, and refreshes it after changes to what the cache holds.
 import { useEffect, useRef } from 'react';
-import { shareFeedAcrossTabs } from '../../shell/pendingDeps';
+import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
 import { createCacheRefreshScheduler, refreshOfflineCache } from './offlineCacheRefresh';
 

@@ -4,8 +4,8 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { Bot, CirclePlay, LogOut, ReceiptText, X } from 'lucide-react';
 import { isNativeShell } from '../../core/device/nativeShell';
 import { apiBaseUrl } from '../../core/config';
+import { BrandedImage } from '../../core/ui/branding';
 import {
-  BrandedImage,
   brandIconPath,
   localizeModule,
   localizeRoleName,

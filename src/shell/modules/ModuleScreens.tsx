@@ -1,11 +1,10 @@
 // What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
 // the retained view of the one screen for the active module.
 import { Fragment, Suspense, type ReactNode } from 'react';
+import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 import { OfflineCacheKeeper } from '../../sell/offline/OfflineCacheKeeper';
 import {
   ModulePlaceholder,
-  PageActiveContext,
-  PagePathContext,
   RetainedViews,
   backTargetPath,
   readHistoryIndex,

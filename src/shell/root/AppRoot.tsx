@@ -3,6 +3,8 @@
 // offline-unavailable screen, the signed-out pages and the workspace with one module.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, clearAccessToken } from '../../core/api';
+import { applySessionTimeZones } from '../../core/businessTime';
+import { invalidateCachedResources } from '../../core/dataChange';
 import {
   clearOfflineSession,
   loadOfflineBootstrap,
@@ -13,11 +15,9 @@ import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import {
   LocalizedAuthPage,
   LocalizedSessionCheck,
-  applySessionTimeZones,
   authPageForPath,
   currentAppPath,
   ensureHistoryIndex,
-  invalidateCachedResources,
   isSubPath,
   nextPageHistoryState,
   readHistoryIndex,

@@ -1,7 +1,7 @@
 // Shown when the server cannot be reached at start and this device holds no offline session.
 import { ArrowLeft, RefreshCw, WifiOff } from 'lucide-react';
 import { translateSellMessage } from '../../core/i18n/sellMessages';
-import { useLanguage } from '../pendingDeps';
+import { useLanguage } from '../../core/i18n';
 
 export function OfflineUnavailableScreen({ onBack }: { onBack: () => void }) {
   const { language } = useLanguage();

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { Monitor } from 'lucide-react';
 import { deploymentSettings } from '../../core/config';
 import { isNativeShell } from '../../core/device/nativeShell';
-import { useLanguage } from '../pendingDeps';
+import { useLanguage } from '../../core/i18n';
 import { hardwareBackEvent } from '../frame/AppDrawer';
 import { largeScreenQuery, readDismissed, webAppUrl, writeDismissed } from './webAppRecommendation';
 

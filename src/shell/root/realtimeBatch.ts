@@ -1,17 +1,8 @@
 // What the root does with one batch of resource names from the realtime channel.
-
-const renames: Record<string, string> = {
-  priceTypes: 'price-types',
-  customerPayments: 'customer-payments',
-  supplierPayments: 'supplier-payments',
-};
-
-export function renameResourceKeys(keys: readonly string[]): string[] {
-  return keys.map((key) => renames[key] ?? key);
-}
+import { resourceKeysOf } from '../../core/realtime/resourceAnnouncements';
 
 export interface RealtimeBatchPlan {
-  /** The names to announce, renamed. */
+  /** The names to announce, renamed to the app's resource keys. */
   announce: string[];
   /** The assistant should fetch its delivery receipt. */
   assistant: boolean;
@@ -22,7 +13,7 @@ export interface RealtimeBatchPlan {
 }
 
 export function planRealtimeBatch(keys: readonly string[]): RealtimeBatchPlan {
-  const announce = renameResourceKeys(keys);
+  const announce = resourceKeysOf(keys);
   const has = (name: string) => announce.includes(name);
   const rereadSession = has('access') || has('*');
   return {

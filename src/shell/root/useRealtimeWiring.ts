@@ -3,7 +3,9 @@
 // changed; answers that arrive after the wiring was replaced are dropped.
 import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
-import { announceResourceChanges, connectResourceChannel } from '../pendingDeps';
+import { announceResourceChanges } from '../../core/dataChange';
+import { connectResourceChannel } from '../../core/realtime/resourceChannel';
+import { loadSocketClient } from '../../core/realtime/socketClient';
 import type { AppConfig } from './appConfig';
 import { planRealtimeBatch } from './realtimeBatch';
 import { isSessionRecord, type RootSession } from './session';
@@ -42,9 +44,8 @@ export function useRealtimeWiring(identityScope: string | null, offlineMode: boo
     const receive = (keys: string[]) => {
       if (active) void receiveResourceBatch(keys, latest.current, isActive);
     };
-    // The protocol client is loaded on first use, outside the entry chunk.
-    import('socket.io-client')
-      .then(({ io }) => {
+    loadSocketClient()
+      .then((io) => {
         if (active) dispose = connectResourceChannel({ io, request: apiRequest, receive });
       })
       .catch(() => undefined);

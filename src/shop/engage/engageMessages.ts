@@ -1,6 +1,6 @@
 // Translation tables of the promotion, shop report and review screens. Message entries are written
 // with the screens they belong to; the promotion count patterns are fixed here.
-import type { MessageTable, PatternTable } from '../../shell/pendingDeps';
+import type { MessageTable, PatternTable } from '../../core/i18n';
 
 export const promotionsMessages: MessageTable = {};
 export const shopReportMessages: MessageTable = {};
