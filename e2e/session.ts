@@ -21,3 +21,10 @@ export async function startSignedIn(page: Page, request: APIRequestContext, base
   }, token);
   return token;
 }
+
+/** Signs in through the sign-in form, as a user would. */
+export async function signInWithForm(page: Page, who: keyof typeof demoAccounts = 'owner') {
+  await page.getByLabel('Email address').fill(demoAccounts[who].email);
+  await page.getByLabel('Password', { exact: true }).fill(demoAccounts[who].password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}

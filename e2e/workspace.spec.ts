@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { startSignedIn, demoAccounts } from './session';
+import { startSignedIn, signInWithForm } from './session';
 
 test('a valid token on /login ends on the default module, and /login is not in the back history', async ({ page, request, standin }) => {
   await page.goto('/');
@@ -19,22 +19,20 @@ test('start with the server unreachable and no offline session shows "You are of
   await expect(page).toHaveURL(/\/login$/);
   await standin.setUnreachable(false);
   await page.getByRole('button', { name: 'Back to login' }).last().click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 
 test('start with a 401 shows sign-in', async ({ page, standin }) => {
   await page.addInitScript(() => localStorage.setItem('tavro.mobile.accessToken', 'expired-token'));
   await page.goto('/products');
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   expect(standin.requests('/auth/me')[0]?.status).toBe(401);
 });
 
 test('a fresh sign-in lands on products, with the default module below it', async ({ page }) => {
   await page.goto('/login');
-  await page.getByLabel('Email').fill(demoAccounts.owner.email);
-  await page.getByLabel('Password').fill(demoAccounts.owner.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithForm(page, 'owner');
   await expect(page).toHaveURL(/\/products$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/sell$/);

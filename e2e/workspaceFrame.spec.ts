@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './fixtures';
-import { startSignedIn } from './session';
+import { startSignedIn, signInWithForm } from './session';
 import { pullDown } from './touch';
 
 async function openDrawer(page: Page) {
@@ -16,11 +16,9 @@ test('the owner sees every group in the drawer and a staff member only theirs', 
   }
   await expect(drawer.getByRole('link', { name: 'Access' })).toBeVisible();
   await drawer.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 
-  await page.getByLabel('Email').fill('staff@demo.shop');
-  await page.getByLabel('Password').fill('demo-pass-2');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithForm(page, 'staff');
   drawer = await openDrawer(page);
   await expect(drawer.getByRole('heading', { name: 'Operations' })).toBeVisible();
   await expect(drawer.getByRole('heading', { name: 'Administration' })).toBeVisible();
@@ -97,7 +95,7 @@ test('sign-out sends the request, lands on sign-in, removes the token and drafts
   await page.goto('/products');
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Sign out' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   expect(standin.requests('/auth/logout').map((entry) => entry.method)).toEqual(['POST']);
   const stored = await page.evaluate(() => ({
@@ -107,6 +105,6 @@ test('sign-out sends the request, lands on sign-in, removes the token and drafts
   }));
   expect(stored).toEqual({ token: null, draft: null, plain: null });
   await page.goBack();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Main navigation' })).toHaveCount(0);
 });

@@ -152,11 +152,11 @@ export function LocalizedAuthPage(props: { page: AuthPageName; onAuthenticated: 
         }
       }}
     >
-      <h1>Sign in</h1>
-      <label>Email<input name="email" type="email" /></label>
+      <h1>Login</h1>
+      <label>Email<input name="email" type="email" aria-label="Email address" /></label>
       <label>Password<input name="password" type="password" /></label>
       {error ? <p role="alert">{error}</p> : null}
-      <button type="submit">Sign in</button>
+      <button type="submit">Login</button>
     </form>
   );
 }

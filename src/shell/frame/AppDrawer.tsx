@@ -5,6 +5,8 @@ import { Bot, CirclePlay, LogOut, ReceiptText, X } from 'lucide-react';
 import { isNativeShell } from '../../core/device/nativeShell';
 import { apiBaseUrl } from '../../core/config';
 import { BrandedImage } from '../../core/ui/branding';
+import { Button, IconButton } from '../../core/ui';
+import { useOverlayDismiss } from '../../core/ui/overlay';
 import {
   brandIconPath,
   localizeModule,
@@ -22,7 +24,6 @@ import { DrawerLanguageRow } from './DrawerLanguageRow';
 import { frameText } from './frameTexts';
 import { tutorialsUrl } from './tutorialsUrl';
 
-export const hardwareBackEvent = 'tavro:hardware-back';
 const focusable = 'a[href], button:not(:disabled), select:not(:disabled)';
 
 export interface AppDrawerProps {
@@ -51,33 +52,13 @@ export function AppDrawer(props: AppDrawerProps) {
   const { language, setLanguage } = useLanguage();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
   const nav = (key: string, english: string) => navigationText(key, language, english);
 
-  useEffect(() => {
-    const body = document.body;
-    const overflow = body.style.overflow;
-    body.style.overflow = 'hidden';
-    closeButton.current?.focus();
-    const onBack = (event: Event) => {
-      if (event.defaultPrevented) return;
-      event.preventDefault();
-      onCloseRef.current();
-    };
-    window.addEventListener(hardwareBackEvent, onBack);
-    return () => {
-      body.style.overflow = overflow;
-      window.removeEventListener(hardwareBackEvent, onBack);
-    };
-  }, []);
+  // Scroll lock, Escape and the hardware back, as every overlay of the app.
+  useOverlayDismiss(true, onClose);
+  useEffect(() => closeButton.current?.focus(), []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onClose();
-      return;
-    }
     if (event.key !== 'Tab' || !panel.current) return;
     const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].sort((a, b) =>
       a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
@@ -130,9 +111,9 @@ export function AppDrawer(props: AppDrawerProps) {
             <strong>TAVRO</strong>
             <span data-no-localize="">{businessName}</span>
           </div>
-          <button ref={closeButton} type="button" className="ui-icon-button" aria-label={nav('closeNavigation', 'Close navigation')} onClick={onClose}>
+          <IconButton ref={closeButton} variant="ghost" aria-label={nav('closeNavigation', 'Close navigation')} onClick={onClose}>
             <X aria-hidden="true" size={20} />
-          </button>
+          </IconButton>
         </div>
         <nav aria-label={nav('workspaceModules', 'Workspace modules')} className="mobile-drawer-nav">
           {groups.map((group) => (
@@ -223,10 +204,10 @@ export function AppDrawer(props: AppDrawerProps) {
               <span>{roleText}</span>
             </div>
           </div>
-          <button type="button" className="ui-button ui-button-secondary mobile-drawer-signout" disabled={signingOut} onClick={props.onSignOut}>
+          <Button className="mobile-drawer-signout" disabled={signingOut} onClick={props.onSignOut}>
             <LogOut aria-hidden="true" size={18} />
             {signingOut ? nav('signingOut', 'Signing out…') : nav('signOut', 'Sign out')}
-          </button>
+          </Button>
         </footer>
       </div>
     </div>

@@ -1,6 +1,6 @@
 // Tells the user that a print job went out, with the printer's own message when it sends one.
 import { useEffect, useState } from 'react';
-import { X } from 'lucide-react';
+import { Notice } from '../../core/ui';
 
 export const printStatusEvent = 'tavro:print-status';
 const defaultMessage = 'Print job submitted. Check output on your printer.';
@@ -16,13 +16,9 @@ export function PrintStatusNotice() {
     window.addEventListener(printStatusEvent, onStatus);
     return () => window.removeEventListener(printStatusEvent, onStatus);
   }, []);
-  if (!message) return null;
   return (
-    <div className="ui-notice ui-notice-success mobile-print-status" role="status">
-      <span>{message}</span>
-      <button type="button" className="ui-icon-button" aria-label="Dismiss message" onClick={() => setMessage(null)}>
-        <X aria-hidden="true" size={16} />
-      </button>
+    <div className="mobile-print-status">
+      <Notice notice={message ? { type: 'success', text: message } : null} onClose={() => setMessage(null)} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // Until the access module's own screens are mounted here, the shell turns staff away from the
 // access paths with the same denied screen and the same way back.
 import { ArrowLeft, Shield } from 'lucide-react';
+import { Button } from '../../core/ui';
 
 export function PermissionDeniedNotice({ onBack }: { onBack: () => void }) {
   return (
@@ -12,10 +13,10 @@ export function PermissionDeniedNotice({ onBack }: { onBack: () => void }) {
         <br />
         Ask your business owner for permission.
       </p>
-      <button type="button" className="ui-button ui-button-primary" onClick={onBack}>
+      <Button variant="primary" onClick={onBack}>
         <ArrowLeft aria-hidden="true" size={18} />
         Back to authorized workspace
-      </button>
+      </Button>
     </section>
   );
 }

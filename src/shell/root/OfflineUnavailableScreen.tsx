@@ -2,6 +2,7 @@
 import { ArrowLeft, RefreshCw, WifiOff } from 'lucide-react';
 import { translateSellMessage } from '../../core/i18n/sellMessages';
 import { useLanguage } from '../../core/i18n';
+import { Button, IconButton } from '../../core/ui';
 
 export function OfflineUnavailableScreen({ onBack }: { onBack: () => void }) {
   const { language } = useLanguage();
@@ -10,9 +11,9 @@ export function OfflineUnavailableScreen({ onBack }: { onBack: () => void }) {
   return (
     <main className="mobile-offline-unavailable" role="alert">
       <header className="mobile-offline-unavailable-header">
-        <button type="button" className="ui-icon-button" aria-label={backLabel} title={backLabel} onClick={onBack}>
+        <IconButton variant="ghost" aria-label={backLabel} title={backLabel} onClick={onBack}>
           <ArrowLeft aria-hidden="true" size={20} />
-        </button>
+        </IconButton>
         <span className="mobile-offline-unavailable-title">{text('offlineTitle', 'Offline')}</span>
         <WifiOff aria-hidden="true" size={20} />
       </header>
@@ -25,13 +26,13 @@ export function OfflineUnavailableScreen({ onBack }: { onBack: () => void }) {
             'This device is not prepared for offline sales. Connect to the internet to load your business data.',
           )}
         </p>
-        <button type="button" className="ui-button ui-button-primary" onClick={() => window.location.reload()}>
+        <Button variant="primary" onClick={() => window.location.reload()}>
           <RefreshCw aria-hidden="true" size={18} />
           {text('retryConnection', 'Retry connection')}
-        </button>
-        <button type="button" className="ui-button ui-button-secondary" onClick={onBack}>
+        </Button>
+        <Button variant="secondary" onClick={onBack}>
           {backLabel}
-        </button>
+        </Button>
       </section>
     </main>
   );

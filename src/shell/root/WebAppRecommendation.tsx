@@ -1,10 +1,10 @@
 // Suggests the full web app on a large screen in a plain browser, once per browser session.
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Monitor } from 'lucide-react';
 import { deploymentSettings } from '../../core/config';
 import { isNativeShell } from '../../core/device/nativeShell';
 import { useLanguage } from '../../core/i18n';
-import { hardwareBackEvent } from '../frame/AppDrawer';
+import { Button, Sheet } from '../../core/ui';
 import { largeScreenQuery, readDismissed, webAppUrl, writeDismissed } from './webAppRecommendation';
 
 const texts = {
@@ -36,8 +36,7 @@ export function WebAppRecommendation({ onSwitch }: { onSwitch?: (address: string
   const [large, setLarge] = useState(matchesLargeScreen);
   const [dismissed, setDismissed] = useState(readDismissed);
   const open = large && !dismissed && !inAnyShell();
-  const sheet = useRef<HTMLDivElement>(null);
-  const previous = useRef<Element | null>(null);
+  const marker = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
@@ -47,84 +46,71 @@ export function WebAppRecommendation({ onSwitch }: { onSwitch?: (address: string
     return () => query.removeEventListener?.('change', onChange);
   }, []);
 
-  const buttons = () =>
-    [...(sheet.current?.querySelectorAll<HTMLButtonElement>('button:not(:disabled)') ?? [])];
-
   const dismiss = () => {
     setDismissed(true);
     writeDismissed();
   };
 
+  // The sheet keeps the keyboard inside itself while open and gives the focus back on closing.
   useEffect(() => {
     if (!open) return;
-    previous.current = document.activeElement;
-    buttons()[0]?.focus({ preventScroll: true });
+    const previous = document.activeElement;
+    const sheet = () => marker.current?.closest<HTMLElement>('[role="dialog"]') ?? null;
+    const buttons = () => [...(sheet()?.querySelectorAll<HTMLButtonElement>('button:not(:disabled)') ?? [])];
+    const first = () => buttons()[0];
+    first()?.focus({ preventScroll: true });
     const onFocusIn = (event: FocusEvent) => {
-      if (sheet.current && event.target instanceof Node && !sheet.current.contains(event.target)) {
-        buttons()[0]?.focus({ preventScroll: true });
+      const panel = sheet();
+      if (panel && event.target instanceof Node && !panel.contains(event.target)) first()?.focus({ preventScroll: true });
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab') return;
+      const list = buttons();
+      if (!list.length) return;
+      if (event.shiftKey && document.activeElement === list[0]) {
+        event.preventDefault();
+        list[list.length - 1].focus();
+      } else if (!event.shiftKey && document.activeElement === list[list.length - 1]) {
+        event.preventDefault();
+        list[0].focus();
       }
     };
-    const onBack = (event: Event) => {
-      if (event.defaultPrevented) return;
-      event.preventDefault();
-      dismiss();
-    };
     document.addEventListener('focusin', onFocusIn);
-    window.addEventListener(hardwareBackEvent, onBack);
+    document.addEventListener('keydown', onKeyDown);
     return () => {
       document.removeEventListener('focusin', onFocusIn);
-      window.removeEventListener(hardwareBackEvent, onBack);
-      const back = previous.current;
-      if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+      document.removeEventListener('keydown', onKeyDown);
+      if (previous instanceof HTMLElement && previous.isConnected) previous.focus({ preventScroll: true });
     };
   }, [open]);
 
-  if (!open) return null;
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      dismiss();
-      return;
-    }
-    if (event.key !== 'Tab') return;
-    const list = buttons();
-    if (!list.length) return;
-    if (event.shiftKey && document.activeElement === list[0]) {
-      event.preventDefault();
-      list[list.length - 1].focus();
-    } else if (!event.shiftKey && document.activeElement === list[list.length - 1]) {
-      event.preventDefault();
-      list[0].focus();
-    }
-  };
   const switchTo = onSwitch ?? ((address: string) => window.location.assign(address));
   return (
-    <div className="ui-sheet-layer">
-      <div ref={sheet} className="ui-sheet" role="dialog" aria-modal="true" aria-labelledby="web-app-recommendation-title" onKeyDown={onKeyDown}>
-        <header className="ui-sheet-header">
-          <Monitor aria-hidden="true" size={22} />
-          <h2 id="web-app-recommendation-title">{words.title}</h2>
-          <button type="button" className="ui-icon-button" aria-label="Close" onClick={dismiss}>
-            ×
-          </button>
-        </header>
-        <p>{words.body}</p>
-        <footer className="ui-sheet-footer">
-          <button type="button" className="ui-button ui-button-secondary" onClick={dismiss}>
+    <Sheet
+      open={open}
+      title={words.title}
+      onClose={dismiss}
+      footer={
+        <>
+          <Button variant="secondary" onClick={dismiss}>
             {words.stay}
-          </button>
-          <button
-            type="button"
-            className="ui-button ui-button-primary"
+          </Button>
+          <Button
+            variant="primary"
             onClick={() => {
               dismiss();
               switchTo(webAppUrl(deploymentSettings.webAppBaseUrl, window.location.pathname));
             }}
           >
             {words.open}
-          </button>
-        </footer>
-      </div>
-    </div>
+          </Button>
+        </>
+      }
+    >
+      <span ref={marker} className="mobile-web-app-icon">
+        <Monitor aria-hidden="true" size={28} />
+      </span>
+      <p>{words.body}</p>
+    </Sheet>
   );
 }
