@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn, signInWithForm } from './session';
 import { pullDown } from './touch';
+import { announceResources, businessChannel } from '../standin/routes/realtime';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open app menu' }).first().click();
@@ -107,4 +108,19 @@ test('sign-out sends the request, lands on sign-in, removes the token and drafts
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Main navigation' })).toHaveCount(0);
+});
+
+test('resources.changed refreshes the visible screen: new rights show without a reload', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'staff');
+  await page.goto('/sell');
+  await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
+  await expect.poll(async () => (await standin.server.io.in(businessChannel(10)).fetchSockets()).length).toBe(1);
+  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  await expect(bottomBar.getByRole('button', { name: 'Reports' })).toHaveCount(0);
+
+  standin.server.state().users.find((user) => user.role === 'staff')!.permissions.push('reports');
+  const configReads = standin.requests('/app-config').length;
+  announceResources(standin.server.io, businessChannel(10), ['access']);
+  await expect(bottomBar.getByRole('button', { name: 'Reports' })).toBeVisible();
+  expect(standin.requests('/app-config').length).toBe(configReads + 1);
 });
