@@ -1,0 +1,66 @@
+// The "Export CSV" button of the screens' app bars: runs one export at a time and reports it.
+import { Download, LoaderCircle } from 'lucide-react';
+import { useRef, useState, type ReactNode } from 'react';
+
+export interface ExportNotice {
+  type: 'success' | 'error' | 'info';
+  text: string;
+}
+
+export interface ExportCsvButtonProps {
+  /** Runs the export; gives the number of exported rows. */
+  onExport: () => Promise<number>;
+  onNotice?: (notice: ExportNotice) => void;
+  label?: string;
+  compact?: boolean;
+  icon?: ReactNode;
+  className?: string;
+}
+
+export function exportedNotice(count: number): string {
+  return `Exported ${count} matching record${count === 1 ? '' : 's'}.`;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+export function ExportCsvButton({
+  onExport,
+  onNotice,
+  label = 'Export CSV',
+  compact = false,
+  icon,
+  className,
+}: ExportCsvButtonProps) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const run = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const count = await onExport();
+      onNotice?.({ type: 'success', text: exportedNotice(count) });
+    } catch (error) {
+      if (!isAbort(error)) onNotice?.({ type: 'error', text: error instanceof Error ? error.message : String(error) });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const classes = [
+    'ui-button ui-button--ghost ui-icon-button mobile-export-button app-bar-export',
+    compact ? 'is-compact' : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button type="button" className={classes} aria-label={label} title={label} disabled={busy} aria-busy={busy} onClick={run}>
+      {busy ? <LoaderCircle className="ui-spin" aria-hidden="true" /> : (icon ?? <Download aria-hidden="true" />)}
+    </button>
+  );
+}
