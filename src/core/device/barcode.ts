@@ -7,6 +7,8 @@ const SVG_NS = 'http://www.w3.org/2000/svg';
 export function renderBarcodeSvg(value: unknown): string {
   const svg = document.createElementNS(SVG_NS, 'svg');
   JsBarcode(svg, String(value ?? ''), { format: 'CODE128', width: 1.5, height: 46, margin: 0, displayValue: false });
+  // Sized by its container: a label stretches the bars to the sticker's width and bar height.
+  svg.setAttribute('preserveAspectRatio', 'none');
   return svg.outerHTML;
 }
 
