@@ -22,7 +22,12 @@ export function exportedNotice(count: number): string {
 }
 
 function isAbort(error: unknown): boolean {
-  return error instanceof Error && error.name === 'AbortError';
+  return (error as { name?: unknown } | null)?.name === 'AbortError';
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message ? message : String(error);
 }
 
 export function ExportCsvButton({
@@ -44,7 +49,7 @@ export function ExportCsvButton({
       const count = await onExport();
       onNotice?.({ type: 'success', text: exportedNotice(count) });
     } catch (error) {
-      if (!isAbort(error)) onNotice?.({ type: 'error', text: error instanceof Error ? error.message : String(error) });
+      if (!isAbort(error)) onNotice?.({ type: 'error', text: messageOf(error) });
     } finally {
       running.current = false;
       setBusy(false);
