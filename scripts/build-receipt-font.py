@@ -32,7 +32,8 @@ FACES = [
 def build(source: str, unicodes: str, target: str) -> None:
     options = subset.Options()
     options.flavor = "woff2"
-    options.layout_features = ["*"]
+    # The default layout features hold every shaping feature that Myanmar needs (and kerning and
+    # ligatures for Latin); stylistic extras such as small capitals are left out.
     options.hinting = False
     options.desubroutinize = True
     options.name_IDs = ["*"]  # keep the copyright and licence names that the OFL asks to keep
