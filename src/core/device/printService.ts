@@ -73,31 +73,20 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
 /**
  * Prints a receipt on its settled paper: on native Android the device configuration's paper comes
  * first, then the layout's paper, then the request's `paperSize`. Settles to false when the print
- * window was refused.
+ * window was refused. Off the native road the paper, and so the window's size, is known at once:
+ * the window opens before anything asynchronous.
  */
-export async function printReceipt(request: ReceiptPrintRequest): Promise<boolean> {
+export function printReceipt(request: ReceiptPrintRequest): Promise<boolean> {
   const native = usesNativePrinter();
-  let popup: Window | null = null;
-  let paper: ReceiptPaperKey;
-  if (native) {
-    paper = settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request);
-  } else {
-    // Opened before anything asynchronous, or the web view refuses the window.
-    paper = settlePaper(undefined, request);
-    popup = openPrintWindow(DEFAULT_POPUP_NAME, featuresFor(paper));
-    if (!popup) return false;
-  }
-  const fontFaces = await loadReceiptFontFaces();
-  const documentHtml = buildReceiptDocument(
-    { ...request, paperSize: paper, layout: { ...(request.layout ?? {}), paper_size: paper }, autoPrint: !native },
-    fontFaces,
-  );
-  return submitPrint({
-    title: request.title || DEFAULT_RECEIPT_TITLE,
-    documentHtml,
-    popup,
-    popupFeatures: featuresFor(paper),
-    kind: 'receipt',
+  const browserPaper = settlePaper(undefined, request);
+  const job = { title: request.title || DEFAULT_RECEIPT_TITLE, kind: 'receipt' as const };
+  return printPreparedDocument({ ...job, popupFeatures: featuresFor(browserPaper) }, async () => {
+    const paper = native ? settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request) : browserPaper;
+    const fontFaces = await loadReceiptFontFaces();
+    return buildReceiptDocument(
+      { ...request, paperSize: paper, layout: { ...(request.layout ?? {}), paper_size: paper }, autoPrint: !native },
+      fontFaces,
+    );
   });
 }
 
