@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRINT_STATUS_EVENT, openPrintWindow, printPreparedDocument, printReceipt, submitPrint } from './printService';
 import { loadReceiptFontFaces } from './receiptFont';
+import { receiptPrintOptions } from './receiptLayout';
 
 const shell = vi.hoisted(() => ({
   native: false,
@@ -87,6 +88,12 @@ describe('printReceipt: the paper', () => {
     ['the layout paper wins over paperSize', { paperSize: '80mm', layout: { paper_size: 'a5' } }, 'size:A5', 'width=900,height=820'],
     ['an unknown key prints as 80mm', { paperSize: 'roll' }, 'size:auto', 'width=480,height=820'],
     ['paperSize when the layout has none', { paperSize: 'A4' }, 'size:A4', 'width=900,height=820'],
+    [
+      'a receipt layout on a4 over business paper 58mm',
+      receiptPrintOptions({ layout: { paper_size: 'a4' } }, { receipt_paper_size: '58mm' }),
+      'size:A4',
+      'width=900,height=820',
+    ],
   ])('browser: %s', async (_name, request, pageRule, features) => {
     expect(await printReceipt({ text: 'x', ...request })).toBe(true);
     expect(window.open).toHaveBeenCalledWith('', '_blank', features);
