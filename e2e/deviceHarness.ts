@@ -20,6 +20,7 @@ async function bundleHarness(): Promise<Files> {
     root,
     base: BASE,
     logLevel: 'silent',
+    publicDir: false,
     plugins: [react()],
     build: {
       write: false,
