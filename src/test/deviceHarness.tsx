@@ -7,7 +7,8 @@ import { ACCESS_TOKEN_KEY, apiRequest } from '../core/api';
 import { renderBarcodeSvg } from '../core/device/barcode';
 import { buildBarcodeLabelSheet } from '../core/device/barcodeLabelSheet';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
-import { ExportCsvButton, type ExportNotice } from '../core/device/csvExportButton';
+import { ExportCsvButton } from '../core/device/csvExportButton';
+import { Notice, type NoticeMessage } from '../core/ui';
 import { PRINT_STATUS_EVENT, printPreparedDocument, printReceipt } from '../core/device/printService';
 import { withAutoPrintScript } from '../core/device/receiptDocument';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
@@ -32,7 +33,7 @@ const receipt = {
 };
 
 function Harness() {
-  const [notice, setNotice] = useState<ExportNotice | null>(null);
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [status, setStatus] = useState('');
 
   useEffect(() => {
@@ -90,7 +91,7 @@ function Harness() {
         Print barcode labels
       </button>
       <ExportCsvButton onExport={exportCategories} onNotice={setNotice} />
-      {notice ? <p role={notice.type === 'error' ? 'alert' : 'status'}>{notice.text}</p> : null}
+      <Notice notice={notice} onClose={() => setNotice(null)} />
       {status ? <p>{status}</p> : null}
     </main>
   );

@@ -23,7 +23,7 @@ describe('ExportCsvButton', () => {
     render(<ExportCsvButton onExport={onExport} onNotice={onNotice} label="Export sales" compact className="extra" />);
     const button = screen.getByRole('button', { name: 'Export sales' });
     expect(button).toHaveAttribute('title', 'Export sales');
-    expect(button).toHaveClass('mobile-export-button', 'app-bar-export', 'is-compact', 'extra', 'ui-button--ghost');
+    expect(button).toHaveClass('ui-icon-button', 'ui-button--ghost', 'mobile-export-button', 'app-bar-export', 'is-compact', 'extra');
     await userEvent.click(button);
     expect(button).toBeDisabled();
     expect(button).toHaveAttribute('aria-busy', 'true');

@@ -1,16 +1,12 @@
 // The "Export CSV" button of the screens' app bars: runs one export at a time and reports it.
 import { Download, LoaderCircle } from 'lucide-react';
 import { useRef, useState, type ReactNode } from 'react';
-
-export interface ExportNotice {
-  type: 'success' | 'error' | 'info';
-  text: string;
-}
+import { IconButton, classNames, type NoticeMessage } from '../ui';
 
 export interface ExportCsvButtonProps {
   /** Runs the export; gives the number of exported rows. */
   onExport: () => Promise<number>;
-  onNotice?: (notice: ExportNotice) => void;
+  onNotice?: (notice: NoticeMessage) => void;
   label?: string;
   compact?: boolean;
   icon?: ReactNode;
@@ -56,16 +52,16 @@ export function ExportCsvButton({
     }
   };
 
-  const classes = [
-    'ui-button ui-button--ghost ui-icon-button mobile-export-button app-bar-export',
-    compact ? 'is-compact' : '',
-    className ?? '',
-  ]
-    .filter(Boolean)
-    .join(' ');
   return (
-    <button type="button" className={classes} aria-label={label} title={label} disabled={busy} aria-busy={busy} onClick={run}>
+    <IconButton
+      variant="ghost"
+      className={classNames('mobile-export-button app-bar-export', compact && 'is-compact', className)}
+      aria-label={label}
+      title={label}
+      busy={busy}
+      onClick={run}
+    >
       {busy ? <LoaderCircle className="ui-spin" aria-hidden="true" /> : (icon ?? <Download aria-hidden="true" />)}
-    </button>
+    </IconButton>
   );
 }
