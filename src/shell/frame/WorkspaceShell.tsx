@@ -11,12 +11,19 @@ import {
 import { SwipeRefreshShell } from '../SwipeRefreshShell';
 import { useMobileKeyboard } from '../useMobileKeyboard';
 import type { RootSession } from '../root/session';
+import { identityScopeOf } from '../root/identity';
 import { AppDrawer } from './AppDrawer';
 import { BottomBar } from './BottomBar';
 import { FallbackHeader } from './FallbackHeader';
 import { frameClassName, isSetupMode } from './frameLayout';
 import { OrderAttentionContext } from './orderAttention';
 import { PrintStatusNotice } from './PrintStatusNotice';
+
+interface ChatState {
+  scope: string;
+  enabled: boolean;
+  unreadCount: number;
+}
 
 export interface WorkspaceShellProps {
   session: RootSession;
@@ -41,6 +48,16 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [placed, setPlaced] = useState(0);
   const opener = useRef<HTMLElement | null>(null);
+  // Filled by the online-order and chat alert feeds once they are mounted here.
+  const [chatState] = useState<ChatState | null>(null);
+  const [orderActivity] = useState<{ scope: string; count: number } | null>(null);
+  const scope = identityScopeOf(session) ?? '';
+  const orderScope = `${scope}:${session.user?.role ?? ''}:${[...(session.permissions ?? [])].sort().join(',')}`;
+  const shopAlertsOn =
+    !offlineMode &&
+    modules.some((module) => module.id === 'shop') &&
+    (session.user?.role === 'owner' || (session.permissions ?? []).includes('ecommerce_orders'));
+  const orderAttention = shopAlertsOn && orderActivity?.scope === orderScope ? orderActivity.count : 0;
 
   const goBack = useCallback(
     (target: string) => (navigateBack ? navigateBack(target) : navigatePath(target)),
@@ -88,15 +105,21 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
       aiAssistant: offlineMode
         ? undefined
         : { current: path === '/assistant', open: () => path !== '/assistant' && navigatePath('/assistant') },
-      // The shop chat appears with the chat alerts.
-      shopChat: undefined,
+      shopChat:
+        shopAlertsOn && (chatState?.scope !== scope || chatState.enabled)
+          ? {
+              unreadCount: chatState?.scope === scope ? chatState.unreadCount : 0,
+              current: path === '/shop/chat',
+              open: () => path !== '/shop/chat' && navigatePath('/shop/chat'),
+            }
+          : undefined,
       navigationOpen: drawerOpen,
       openNavigation,
       backToWorkspace,
     };
     // visibleIds stands for the module list
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleIds.join(',')]);
+  }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleIds.join(','), shopAlertsOn, chatState, scope]);
 
   const signOut = async () => {
     if (signingOut) return;
@@ -113,9 +136,10 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   const permissions = Array.isArray(session.permissions) ? session.permissions : [];
   return (
     <AppBarSlotContext.Provider value={slot}>
-      <OrderAttentionContext.Provider value={0}>
+      <OrderAttentionContext.Provider value={orderAttention}>
         <AppNavigationContext.Provider value={navigation}>
           <div className={frameClassName(activeModule?.id, path)}>
+            {/* The online-order and chat toasts take their place here while shop alerts are on. */}
             <div className="mobile-app-bar">
               {placed <= 0 ? (
                 <FallbackHeader
