@@ -7,6 +7,7 @@ import { apiBaseUrl } from '../../core/config';
 import { BrandedImage } from '../../core/ui/branding';
 import { Button, IconButton } from '../../core/ui';
 import { useOverlayDismiss } from '../../core/ui/overlay';
+import { keepTabInside } from '../../core/ui/focus';
 import {
   brandIconPath,
   localizeModule,
@@ -24,7 +25,6 @@ import { DrawerLanguageRow } from './DrawerLanguageRow';
 import { frameText } from './frameTexts';
 import { tutorialsUrl } from './tutorialsUrl';
 
-const focusable = 'a[href], button:not(:disabled), select:not(:disabled)';
 
 export interface AppDrawerProps {
   session: RootSession;
@@ -59,21 +59,7 @@ export function AppDrawer(props: AppDrawerProps) {
   useEffect(() => closeButton.current?.focus(), []);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Tab' || !panel.current) return;
-    const items = [...panel.current.querySelectorAll<HTMLElement>(focusable)].sort((a, b) =>
-      a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
-    );
-    if (!items.length) return;
-    const first = items[0];
-    const last = items[items.length - 1];
-    const current = document.activeElement;
-    if (event.shiftKey && (current === first || !panel.current.contains(current))) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && (current === last || !panel.current.contains(current))) {
-      event.preventDefault();
-      first.focus();
-    }
+    if (event.key === 'Tab' && panel.current) keepTabInside(event.nativeEvent, panel.current);
   };
 
   const businessName = session.business?.name || 'TAVRO workspace';
