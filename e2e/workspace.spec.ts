@@ -37,3 +37,42 @@ test('a fresh sign-in lands on products, with the default module below it', asyn
   await page.goBack();
   await expect(page).toHaveURL(/\/sell$/);
 });
+
+test('with a prepared offline session the app starts offline on /sell and returns online when the network does', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'owner');
+  await page.goto('/products');
+  await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
+  // What the offline cache refresh leaves on a device that may sell offline.
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavro-mobile-offline', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction(['metadata', 'products'], 'readwrite');
+    const session = {
+      user: { id: 1, name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner', business_id: 10 },
+      business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' },
+      permissions: ['sell', 'products'],
+    };
+    tx.objectStore('metadata').put({ key: 'session', value: session });
+    tx.objectStore('metadata').put({ key: 'app_config', value: {} });
+    tx.objectStore('products').put({ id: 1, name: 'Green tea', price: 1500, is_active: true });
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  });
+  await standin.setUnreachable(true);
+  await page.reload();
+  await expect(page).toHaveURL(/\/sell$/);
+  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
+  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  await expect(bottomBar.getByRole('button', { name: 'Sell' })).toBeEnabled();
+  await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeDisabled();
+  const configReads = standin.requests('/app-config').length;
+
+  await standin.setUnreachable(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeEnabled();
+  await expect.poll(() => standin.requests('/app-config').length).toBeGreaterThan(configReads);
+});
