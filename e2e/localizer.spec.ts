@@ -1,0 +1,45 @@
+import { test, expect } from './fixtures';
+import { buildTestPage, serveTestPage } from './support/testPage';
+
+let folder = '';
+
+test.beforeAll(async () => {
+  folder = await buildTestPage('src/test/pages/localizerPage.tsx', `localizer-${process.pid}`);
+});
+
+test('a localized screen switches between English and Burmese and keeps typed data as typed', async ({ page, baseURL }) => {
+  const url = await serveTestPage(page, baseURL!, folder);
+  await page.goto(url);
+  await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
+
+  // "Cash" is a table entry: typed as a customer name it must stay as typed.
+  await page.getByLabel('Name').fill('Cash');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('listitem')).toHaveText('Cash Paid');
+
+  await page.getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(page.getByRole('heading', { name: 'ဖောက်သည်များ' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveText('Cash ပေးချေပြီး');
+  await expect(page.getByText('ဖောက်သည် 1 ဦး')).toBeVisible();
+  await expect(page.getByLabel('အမည်')).toHaveAttribute('placeholder', 'ဖောက်သည် ရှာရန်');
+  await expect(page.getByRole('status')).toContainText('ပြောင်းလဲမှုများ သိမ်းပြီးပါပြီ။');
+  await expect(page.getByRole('button', { name: 'စာကို ပိတ်မည်' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'my');
+
+  // Rows added while Burmese is shown are translated; the typed name again stays.
+  await page.getByLabel('အမည်').fill('Retail Kyaw');
+  await page.getByRole('button', { name: 'သိမ်းမည်' }).click();
+  await expect(page.getByRole('listitem').nth(1)).toHaveText('Retail Kyaw ပေးချေပြီး');
+  await expect(page.getByText('ဖောက်သည် 2 ဦး')).toBeVisible();
+
+  await page.getByRole('button', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
+  await expect(page.getByRole('listitem')).toHaveText(['Cash Paid', 'Retail Kyaw Paid']);
+  await expect(page.getByText('2 customers')).toBeVisible();
+  await expect(page.getByLabel('Name')).toHaveAttribute('placeholder', 'Search customers');
+
+  // The choice is kept on the device.
+  await page.getByRole('button', { name: 'မြန်မာ' }).click();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'ဖောက်သည်များ' })).toBeVisible();
+});

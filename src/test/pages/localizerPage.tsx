@@ -1,0 +1,63 @@
+// Test-only page (never part of the app build): a screen inside a Localizer with the common
+// tables, a language switch, and rows of typed user data marked data-no-localize.
+import { StrictMode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { LanguageProvider, useLanguage } from '../../core/i18n/language';
+import { Localizer } from '../../core/i18n/Localizer';
+import { commonMessages } from '../../core/i18n/commonMessages';
+import { commonPatterns } from '../../core/i18n/commonPatterns';
+import { Button, FormField, Input, Notice } from '../../core/ui';
+
+function LanguageSwitch() {
+  const { language, setLanguage } = useLanguage();
+  return (
+    <Button data-no-localize="" onClick={() => setLanguage(language === 'my' ? 'en' : 'my')}>
+      {language === 'my' ? 'English' : 'မြန်မာ'}
+    </Button>
+  );
+}
+
+function CustomerScreen() {
+  const [name, setName] = useState('');
+  const [customers, setCustomers] = useState<string[]>([]);
+  return (
+    <main>
+      <h1>Customers</h1>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          if (!name.trim()) return;
+          setCustomers((list) => [...list, name.trim()]);
+          setName('');
+        }}
+      >
+        <FormField id="customer-name" label="Name" hint="Note (optional)">
+          <Input value={name} onChange={(event) => setName(event.target.value)} placeholder="Search customers" />
+        </FormField>
+        <Button variant="primary" type="submit">
+          Save
+        </Button>
+      </form>
+      {customers.length > 0 && <Notice notice={{ type: 'success', text: 'Changes saved.' }} />}
+      <ul>
+        {customers.map((customer, index) => (
+          <li key={index}>
+            <strong data-no-localize="">{customer}</strong> <span>Paid</span>
+          </li>
+        ))}
+      </ul>
+      <p>{`${customers.length} customers`}</p>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <LanguageProvider>
+      <LanguageSwitch />
+      <Localizer messages={commonMessages} patterns={commonPatterns}>
+        <CustomerScreen />
+      </Localizer>
+    </LanguageProvider>
+  </StrictMode>,
+);
