@@ -15,11 +15,11 @@ test('a localized screen switches between English and Burmese and keeps typed da
   // "Cash" is a table entry: typed as a customer name it must stay as typed.
   await page.getByLabel('Name').fill('Cash');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByRole('listitem')).toHaveText('Cash Paid');
+  await expect(page.getByRole('listitem')).toHaveText('Cash Paid 1,500 Ks');
 
   await page.getByRole('button', { name: 'မြန်မာ' }).click();
   await expect(page.getByRole('heading', { name: 'ဖောက်သည်များ' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText('Cash ပေးချေပြီး');
+  await expect(page.getByRole('listitem')).toHaveText('Cash ပေးချေပြီး 1,500 Ks');
   await expect(page.getByText('ဖောက်သည် 1 ဦး')).toBeVisible();
   await expect(page.getByLabel('အမည်')).toHaveAttribute('placeholder', 'ဖောက်သည် ရှာရန်');
   await expect(page.getByRole('status')).toContainText('ပြောင်းလဲမှုများ သိမ်းပြီးပါပြီ။');
@@ -29,12 +29,12 @@ test('a localized screen switches between English and Burmese and keeps typed da
   // Rows added while Burmese is shown are translated; the typed name again stays.
   await page.getByLabel('အမည်').fill('Retail Kyaw');
   await page.getByRole('button', { name: 'သိမ်းမည်' }).click();
-  await expect(page.getByRole('listitem').nth(1)).toHaveText('Retail Kyaw ပေးချေပြီး');
+  await expect(page.getByRole('listitem').nth(1)).toHaveText('Retail Kyaw ပေးချေပြီး 3,000 Ks');
   await expect(page.getByText('ဖောက်သည် 2 ဦး')).toBeVisible();
 
   await page.getByRole('button', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
-  await expect(page.getByRole('listitem')).toHaveText(['Cash Paid', 'Retail Kyaw Paid']);
+  await expect(page.getByRole('listitem')).toHaveText(['Cash Paid 1,500 Ks', 'Retail Kyaw Paid 3,000 Ks']);
   await expect(page.getByText('2 customers')).toBeVisible();
   await expect(page.getByLabel('Name')).toHaveAttribute('placeholder', 'Search customers');
 

@@ -7,6 +7,7 @@ import { Localizer } from '../../core/i18n/Localizer';
 import { commonMessages } from '../../core/i18n/commonMessages';
 import { commonPatterns } from '../../core/i18n/commonPatterns';
 import { Button, FormField, Input, Notice } from '../../core/ui';
+import { formatMoney } from '../../core/money';
 
 function LanguageSwitch() {
   const { language, setLanguage } = useLanguage();
@@ -42,7 +43,8 @@ function CustomerScreen() {
       <ul>
         {customers.map((customer, index) => (
           <li key={index}>
-            <strong data-no-localize="">{customer}</strong> <span>Paid</span>
+            <strong data-no-localize="">{customer}</strong> <span>Paid</span>{' '}
+            <span data-no-localize="">{formatMoney(1500 * (index + 1))}</span>
           </li>
         ))}
       </ul>
