@@ -43,3 +43,27 @@ test('a localized screen switches between English and Burmese and keeps typed da
   await page.reload();
   await expect(page.getByRole('heading', { name: 'ဖောက်သည်များ' })).toBeVisible();
 });
+
+test('the filter drawer keeps the focus inside and gives it back to its toggle', async ({ page, baseURL }) => {
+  const url = await serveTestPage(page, baseURL!, folder);
+  await page.goto(url);
+  const toggle = page.getByRole('button', { name: 'Filters, 1 active filters' });
+  await toggle.click();
+  const drawer = page.getByRole('dialog', { name: 'Filters' });
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByRole('heading', { name: 'Filters' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(drawer.getByRole('button', { name: 'Close filters' })).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(drawer.getByRole('button', { name: 'Apply filters' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+  await expect(toggle).toBeFocused();
+
+  await page.getByRole('button', { name: 'မြန်မာ' }).click();
+  await page.getByRole('button', { name: 'စစ်ထုတ်ရန်၊ စစ်ထုတ်မှု 1 ခု အသုံးပြုထားသည်' }).click();
+  await expect(page.getByRole('dialog', { name: 'စစ်ထုတ်ရန်' })).toBeVisible();
+  await page.getByLabel('ငွေပေးချေမှု အခြေအနေ').selectOption({ index: 1 });
+  await page.getByRole('button', { name: 'စစ်ထုတ်မည်' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+});

@@ -1,12 +1,12 @@
 // Test-only page (never part of the app build): a screen inside a Localizer with the common
-// tables, a language switch, and rows of typed user data marked data-no-localize.
+// tables, a language switch, a filter drawer, and rows of typed user data marked data-no-localize.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LanguageProvider, useLanguage } from '../../core/i18n/language';
 import { Localizer } from '../../core/i18n/Localizer';
 import { commonMessages } from '../../core/i18n/commonMessages';
 import { commonPatterns } from '../../core/i18n/commonPatterns';
-import { Button, FormField, Input, Notice } from '../../core/ui';
+import { Button, FilterActions, FilterDrawer, FilterToggle, FormField, Input, Notice, Select } from '../../core/ui';
 import { formatMoney } from '../../core/money';
 
 function LanguageSwitch() {
@@ -21,9 +21,29 @@ function LanguageSwitch() {
 function CustomerScreen() {
   const [name, setName] = useState('');
   const [customers, setCustomers] = useState<string[]>([]);
+  const [filtersOpen, setFiltersOpen] = useState(false);
   return (
     <main>
       <h1>Customers</h1>
+      <FilterToggle open={filtersOpen} onToggle={() => setFiltersOpen((open) => !open)} controls="customer-filters" count={1} />
+      <FilterDrawer
+        open={filtersOpen}
+        id="customer-filters"
+        onClose={() => setFiltersOpen(false)}
+        onSubmit={(event) => {
+          event.preventDefault();
+          setFiltersOpen(false);
+        }}
+      >
+        <FormField id="payment-status" label="Payment status">
+          <Select>
+            <option>All</option>
+            <option>Paid</option>
+            <option>Unpaid</option>
+          </Select>
+        </FormField>
+        <FilterActions />
+      </FilterDrawer>
       <form
         onSubmit={(event) => {
           event.preventDefault();
