@@ -3,28 +3,23 @@
 // little more than English (aim: at most 1.5 times).
 import { chromium } from 'playwright-core';
 import { createServer } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { buildTestPage } from '../e2e/support/testPage';
+import { buildTestPage, pageFile } from '../e2e/support/testPage';
 
 const ROWS = 1000;
 const WARMUP = 5;
 const RUNS = 40;
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
 async function main() {
-  const folder = await buildTestPage('src/test/pages/localizerBench.tsx', 'localizer-bench');
-  const server = createServer(async (request, response) => {
-    const name = new URL(request.url ?? '/', 'http://x').pathname.replace(/\.\.+/g, '').slice(1) || 'index.html';
-    try {
-      const body = await readFile(join(folder, name));
-      response.writeHead(200, { 'Content-Type': types[extname(name)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
+  const files = await buildTestPage('src/test/pages/localizerBench.tsx');
+  const server = createServer((request, response) => {
+    const file = pageFile(files, new URL(request.url ?? '/', 'http://bench').pathname, '/');
+    if (!file) {
       response.writeHead(404).end();
+      return;
     }
+    response.writeHead(200, { 'Content-Type': file.type });
+    response.end(file.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

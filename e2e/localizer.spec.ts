@@ -1,14 +1,14 @@
 import { test, expect } from './fixtures';
-import { buildTestPage, serveTestPage } from './support/testPage';
+import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
 
-let folder = '';
+let files: PageFiles;
 
 test.beforeAll(async () => {
-  folder = await buildTestPage('src/test/pages/localizerPage.tsx', `localizer-${process.pid}`);
+  files = await buildTestPage('src/test/pages/localizerPage.tsx');
 });
 
 test('a localized screen switches between English and Burmese and keeps typed data as typed', async ({ page, baseURL }) => {
-  const url = await serveTestPage(page, baseURL!, folder);
+  const url = await serveTestPage(page, baseURL!, files);
   await page.goto(url);
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
 
@@ -45,7 +45,7 @@ test('a localized screen switches between English and Burmese and keeps typed da
 });
 
 test('the filter drawer keeps the focus inside and gives it back to its toggle', async ({ page, baseURL }) => {
-  const url = await serveTestPage(page, baseURL!, folder);
+  const url = await serveTestPage(page, baseURL!, files);
   await page.goto(url);
   const toggle = page.getByRole('button', { name: 'Filters, 1 active filters' });
   await toggle.click();
