@@ -7,6 +7,7 @@ import { createRouter, HttpError, parseJson, readBody, send, type Router, type S
 import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
+import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -41,6 +42,7 @@ export interface RouteModuleContext {
 const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx)),
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,
