@@ -1,0 +1,36 @@
+import type { ComponentType, InputHTMLAttributes } from 'react';
+import { Input, InputGroup } from '../../core/ui/Input';
+
+export interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'id'> {
+  id: string;
+  label: string;
+  icon: ComponentType<{ className?: string; 'aria-hidden'?: boolean | 'true' }>;
+  error?: string;
+}
+
+/** A text field with a leading icon; the e-mail field reads "Email" but keeps its full name. */
+export function AuthTextField({ id, label, icon: Icon, error, ...inputProps }: AuthTextFieldProps) {
+  const errorId = `${id}-error`;
+  return (
+    <div className="auth-field">
+      <label className="auth-label" htmlFor={id}>
+        {label === 'Email address' ? 'Email' : label}
+      </label>
+      <InputGroup className="auth-input-group">
+        <Icon className="auth-field-icon" aria-hidden="true" />
+        <Input
+          {...inputProps}
+          id={id}
+          aria-label={label}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+        />
+      </InputGroup>
+      {error ? (
+        <p id={errorId} className="auth-field-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+    </div>
+  );
+}

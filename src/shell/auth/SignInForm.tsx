@@ -1,0 +1,116 @@
+import { useState, type FormEvent } from 'react';
+import { LoaderCircle, Mail } from 'lucide-react';
+import { apiRequest } from '../../core/api';
+import { Button } from '../../core/ui/Button';
+import { Checkbox } from '../../core/ui/Input';
+import { AuthLink } from './AuthLink';
+import { AuthPasswordField } from './AuthPasswordField';
+import { AuthTextField } from './AuthTextField';
+import type { AuthNavigate, AuthSession } from './authPages';
+import { errorMessage, fieldErrorMessages, type FieldErrors } from './fieldErrors';
+import { useInFlight } from './useInFlight';
+
+export const sampleOwnerEmail = 'owner@yourshop.com';
+
+export interface SignInFormProps {
+  onAuthenticated: (session: AuthSession) => void;
+  onNavigate: AuthNavigate;
+}
+
+const shownFields = ['email', 'password'];
+
+export function SignInForm({ onAuthenticated, onNavigate }: SignInFormProps) {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [formError, setFormError] = useState('');
+  const { busy, run } = useInFlight();
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    void run(async () => {
+      setFieldErrors({});
+      setFormError('');
+      try {
+        const session = await apiRequest<AuthSession>('/auth/login', {
+          method: 'POST',
+          body: JSON.stringify({ email, password, remember }),
+        });
+        onAuthenticated(session);
+      } catch (error) {
+        const errors = fieldErrorMessages(error);
+        setFieldErrors(errors);
+        // A failure whose field errors name no field of this form still tells the user something.
+        if (!shownFields.some((field) => errors[field])) {
+          setFormError(errorMessage(error) || 'Unable to sign in. Please try again.');
+        }
+      }
+    });
+  };
+
+  return (
+    <form className="auth-form" noValidate onSubmit={submit}>
+      <AuthTextField
+        id="login-email"
+        name="email"
+        label="Email address"
+        icon={Mail}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        placeholder={sampleOwnerEmail}
+        required
+        autoFocus
+        value={email}
+        onChange={(event) => setEmail(event.target.value)}
+        error={fieldErrors.email}
+      />
+      <AuthPasswordField
+        id="login-password"
+        name="password"
+        label="Password"
+        autoComplete="current-password"
+        placeholder="Enter your password"
+        value={password}
+        onChange={(event) => setPassword(event.target.value)}
+        visible={showPassword}
+        onToggle={() => setShowPassword((shown) => !shown)}
+        error={fieldErrors.password}
+      />
+      <div className="auth-options">
+        <label className="auth-remember">
+          <Checkbox
+            name="remember"
+            aria-label="Keep me signed in on this device"
+            checked={remember}
+            onChange={(event) => setRemember(event.target.checked)}
+          />
+          <span>Remember me</span>
+        </label>
+        <AuthLink page="forgot-password" onNavigate={onNavigate}>
+          Forgot password?
+        </AuthLink>
+      </div>
+      {formError ? (
+        <p className="auth-form-error" role="alert">
+          {formError}
+        </p>
+      ) : null}
+      <Button type="submit" variant="primary" className="auth-submit" busy={busy}>
+        {busy ? <LoaderCircle className="auth-spinner" aria-hidden="true" /> : null}
+        <span>{busy ? 'Signing in...' : 'Login'}</span>
+      </Button>
+      <div className="auth-divider">
+        <span>or</span>
+      </div>
+      <p className="auth-switch">
+        {"Don't have an account? "}
+        <AuthLink page="signup" onNavigate={onNavigate}>
+          Create account
+        </AuthLink>
+      </p>
+    </form>
+  );
+}

@@ -1,0 +1,163 @@
+import { useState, type FormEvent } from 'react';
+import { Building2, LoaderCircle, Mail, UserRound } from 'lucide-react';
+import { apiRequest } from '../../core/api';
+import { Button } from '../../core/ui/Button';
+import { AuthLink } from './AuthLink';
+import { AuthPasswordField } from './AuthPasswordField';
+import { AuthTextField } from './AuthTextField';
+import type { AuthNavigate, AuthSession } from './authPages';
+import { errorMessage, fieldErrorMessages, type FieldErrors } from './fieldErrors';
+import { sampleOwnerEmail } from './SignInForm';
+import { useInFlight } from './useInFlight';
+
+export interface SignUpFormProps {
+  onAuthenticated: (session: AuthSession) => void;
+  onNavigate: AuthNavigate;
+}
+
+interface SignUpValues {
+  business_name: string;
+  owner_name: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+}
+
+const emptyValues: SignUpValues = { business_name: '', owner_name: '', email: '', password: '', password_confirmation: '' };
+
+export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
+  const [values, setValues] = useState<SignUpValues>(emptyValues);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [formError, setFormError] = useState('');
+  const { busy, run, isInFlight } = useInFlight();
+
+  const change = (field: keyof SignUpValues) => (event: { target: { value: string } }) => {
+    const value = event.target.value;
+    setValues((current) => ({ ...current, [field]: value }));
+    setFieldErrors((current) => {
+      if (!(field in current)) return current;
+      const { [field]: _removed, ...rest } = current;
+      return rest;
+    });
+  };
+
+  const submit = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (isInFlight()) return;
+    setFormError('');
+    setFieldErrors({});
+    if (values.password !== values.password_confirmation) {
+      setFieldErrors({ password_confirmation: 'The passwords do not match.' });
+      return;
+    }
+    void run(async () => {
+      try {
+        const session = await apiRequest<AuthSession>('/auth/register', {
+          method: 'POST',
+          body: JSON.stringify({
+            business_name: values.business_name,
+            owner_name: values.owner_name,
+            email: values.email,
+            password: values.password,
+            password_confirmation: values.password_confirmation,
+          }),
+        });
+        onAuthenticated(session);
+      } catch (error) {
+        const errors = fieldErrorMessages(error);
+        setFieldErrors(errors);
+        if (!Object.keys(emptyValues).some((field) => errors[field])) {
+          setFormError(errorMessage(error) || 'Unable to create your account. Please try again.');
+        }
+      }
+    });
+  };
+
+  return (
+    <form className="auth-form" noValidate onSubmit={submit}>
+      <AuthTextField
+        id="signup-business-name"
+        name="business_name"
+        label="Business name"
+        icon={Building2}
+        placeholder="Example Store"
+        required
+        autoFocus
+        value={values.business_name}
+        onChange={change('business_name')}
+        error={fieldErrors.business_name}
+      />
+      <AuthTextField
+        id="signup-owner-name"
+        name="owner_name"
+        label="Owner name"
+        icon={UserRound}
+        autoComplete="name"
+        placeholder="Your full name"
+        required
+        value={values.owner_name}
+        onChange={change('owner_name')}
+        error={fieldErrors.owner_name}
+      />
+      <AuthTextField
+        id="signup-email"
+        name="email"
+        label="Email address"
+        icon={Mail}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        placeholder={sampleOwnerEmail}
+        required
+        value={values.email}
+        onChange={change('email')}
+        error={fieldErrors.email}
+      />
+      <AuthPasswordField
+        id="signup-password"
+        name="password"
+        label="Password"
+        autoComplete="new-password"
+        placeholder="At least 8 characters"
+        value={values.password}
+        onChange={change('password')}
+        visible={showPassword}
+        onToggle={() => setShowPassword((shown) => !shown)}
+        error={fieldErrors.password}
+      />
+      <p className="auth-help">Must be at least 8 characters</p>
+      <AuthPasswordField
+        id="signup-password-confirmation"
+        name="password_confirmation"
+        label="Confirm password"
+        autoComplete="new-password"
+        placeholder="Enter it again"
+        value={values.password_confirmation}
+        onChange={change('password_confirmation')}
+        visible={showConfirmation}
+        onToggle={() => setShowConfirmation((shown) => !shown)}
+        error={fieldErrors.password_confirmation}
+      />
+      {formError ? (
+        <p className="auth-form-error" role="alert">
+          {formError}
+        </p>
+      ) : null}
+      <Button type="submit" variant="primary" className="auth-submit" busy={busy}>
+        {busy ? <LoaderCircle className="auth-spinner" aria-hidden="true" /> : null}
+        <span>{busy ? 'Creating account...' : 'Create account'}</span>
+      </Button>
+      <div className="auth-divider">
+        <span>or</span>
+      </div>
+      <p className="auth-switch">
+        {'Already have an account? '}
+        <AuthLink page="login" onNavigate={onNavigate}>
+          Login
+        </AuthLink>
+      </p>
+    </form>
+  );
+}
