@@ -1,12 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-
-function App() {
-  return <main className="mobile-app">TAVRO Mobile</main>;
-}
+import { StartupCheck } from './shell/StartupCheck';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <App />
+    <StartupCheck />
   </StrictMode>,
 );

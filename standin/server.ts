@@ -137,7 +137,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         }
         if (forced.status) {
           entry.status = forced.status;
-          return send(res, { status: forced.status, body: forced.body ?? defaultBody(forced.status), headers: forced.headers });
+          return send(res, {
+            status: forced.status,
+            body: forced.body ?? defaultBody(forced.status),
+            headers: forced.headers ?? defaultHeaders(forced.status),
+          });
         }
       }
       return dispatch(router, path, method, url, req, res, rawBody, entry);
@@ -218,14 +222,20 @@ function defaultBody(status: number): Record<string, unknown> {
     case 403:
       return { message: 'This action is unauthorized.' };
     case 422:
-      return { message: 'The given data was invalid.', errors: {} };
+      return { message: 'The given data was invalid.', errors: { name: ['The name field is required.'] } };
     case 429:
-      return { message: 'Too many requests. Please wait and try again.' };
+      return { message: 'Too many requests. Please wait and try again.', code: 'rate_limited' };
     case 503:
       return { message: 'The database is temporarily unavailable.', code: 'database_unavailable' };
     default:
       return { message: 'Server Error' };
   }
+}
+
+function defaultHeaders(status: number): Record<string, string> | undefined {
+  if (status === 429) return { 'Retry-After': '60' };
+  if (status === 503) return { 'Retry-After': '5' };
+  return undefined;
 }
 
 function takeForced(controls: Controls, method: string, path: string) {

@@ -8,6 +8,8 @@ export interface StandinUser {
   email: string;
   password: string;
   role: 'owner' | 'staff';
+  /** Display name of the user's role. */
+  role_name: string;
   business_id: number;
   permissions: string[];
 }
@@ -19,6 +21,7 @@ export interface StandinBusiness {
   timezone: string;
   enabled_modules: string[];
   language: 'en' | 'my';
+  logo_data_url: string;
 }
 
 export interface StandinState {
@@ -27,6 +30,7 @@ export interface StandinState {
   /** access token -> user id */
   tokens: Map<string, number>;
   settings: Record<string, unknown>;
+  /** Category names. */
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
@@ -59,6 +63,7 @@ export function createState(): StandinState {
         email: DEMO_OWNER.email,
         password: DEMO_OWNER.password,
         role: 'owner',
+        role_name: 'Owner',
         business_id: 10,
         permissions: [...ALL_PERMISSIONS],
       },
@@ -68,6 +73,7 @@ export function createState(): StandinState {
         email: DEMO_STAFF.email,
         password: DEMO_STAFF.password,
         role: 'staff',
+        role_name: 'Cashier',
         business_id: 10,
         permissions: ['sell', 'products', 'sales'],
       },
@@ -80,6 +86,7 @@ export function createState(): StandinState {
         timezone: 'Asia/Yangon',
         enabled_modules: [],
         language: 'en',
+        logo_data_url: '',
       },
     ],
     tokens: new Map(),
@@ -87,8 +94,19 @@ export function createState(): StandinState {
       business_name: 'Golden Lotus Store',
       currency: 'Ks',
       timezone: 'Asia/Yangon',
+      price_types: 'Retail,Wholesale',
+      payment_methods: 'Cash,KBZPay,WavePay,credit',
+      admin_pin_set: '0',
+      shop_name: 'Golden Lotus Store',
+      shop_title: 'Grocery and household goods',
+      shop_address: 'No. 12, Bogyoke Road, Yangon',
+      shop_phone: '09 123 456 789',
       receipt_header: 'Thank you for shopping',
       receipt_footer: 'Please come again',
+      receipt_show_payment_method: '1',
+      receipt_show_price_type: '0',
+      receipt_paper_size: '58mm',
+      printer_paper_size: '58mm',
       barcode_label_format: 'a4_40',
       barcode_show_name: '1',
       barcode_show_value: '1',

@@ -1,6 +1,6 @@
 // Session endpoints: sign-in, sign-out, the current session and the app configuration.
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
-import { newToken, type StandinState, type StandinUser } from '../state';
+import { newToken, type StandinBusiness, type StandinState, type StandinUser } from '../state';
 
 export function bearerToken(req: StandinRequest): string {
   const header = String(req.headers.authorization ?? '');
@@ -15,10 +15,23 @@ export function requireUser(state: StandinState, req: StandinRequest): StandinUs
   return user;
 }
 
+/** The signed-in owner of a request; a staff member gets a 403. */
+export function requireOwner(state: StandinState, req: StandinRequest): StandinUser {
+  const user = requireUser(state, req);
+  if (user.role !== 'owner') fail(403, { message: 'This action is unauthorized.' });
+  return user;
+}
+
+export function businessOf(state: StandinState, user: StandinUser): StandinBusiness | undefined {
+  return state.businesses.find((candidate) => candidate.id === user.business_id);
+}
+
+/** The session record the server answers for a user. */
 export function sessionFor(state: StandinState, user: StandinUser) {
-  const business = state.businesses.find((candidate) => candidate.id === user.business_id);
+  const business = businessOf(state, user);
   return {
     user: { id: user.id, name: user.name, email: user.email, role: user.role, business_id: user.business_id },
+    role_name: user.role_name,
     business: business
       ? { id: business.id, name: business.name, currency: business.currency, timezone: business.timezone }
       : null,
@@ -27,12 +40,16 @@ export function sessionFor(state: StandinState, user: StandinUser) {
   };
 }
 
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export function registerAuthRoutes(router: Router, state: StandinState): void {
+  // { email, password, remember }
   router.post('/auth/login', (req) => {
-    const email = String(req.body.email ?? '').trim().toLowerCase();
-    const password = String(req.body.password ?? '');
+    const email = typeof req.body.email === 'string' ? req.body.email.trim().toLowerCase() : '';
+    const password = typeof req.body.password === 'string' ? req.body.password : '';
     const errors: Record<string, string[]> = {};
     if (!email) errors.email = ['The email field is required.'];
+    else if (!EMAIL_PATTERN.test(email)) errors.email = ['The email field must be a valid email address.'];
     if (!password) errors.password = ['The password field is required.'];
     if (Object.keys(errors).length) validationError(errors);
     const user = state.users.find((candidate) => candidate.email === email);
@@ -43,6 +60,7 @@ export function registerAuthRoutes(router: Router, state: StandinState): void {
   });
 
   router.post('/auth/logout', (req) => {
+    requireUser(state, req);
     state.tokens.delete(bearerToken(req));
     return ok({ message: 'Signed out.' });
   });
@@ -51,11 +69,13 @@ export function registerAuthRoutes(router: Router, state: StandinState): void {
 
   router.get('/app-config', (req) => {
     const user = requireUser(state, req);
-    const business = state.businesses.find((candidate) => candidate.id === user.business_id);
+    const business = businessOf(state, user);
     return ok({
-      enabled_modules: business?.enabled_modules ?? [],
-      permissions: user.role === 'owner' ? undefined : [...user.permissions],
+      enabled_modules: [...(business?.enabled_modules ?? [])],
+      // Only staff get a permission list; the owner may do everything.
+      ...(user.role === 'owner' ? {} : { permissions: [...user.permissions] }),
       language: business?.language ?? 'en',
+      business: { logo_data_url: business?.logo_data_url ?? '' },
     });
   });
 }

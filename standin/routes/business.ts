@@ -10,7 +10,7 @@ export function registerBusinessRoutes(router: Router, state: StandinState): voi
   });
   router.get('/categories', (req) => {
     requireUser(state, req);
-    return ok({ items: [...state.categories] });
+    return ok([...state.categories]);
   });
   router.get('/price-types', (req) => {
     requireUser(state, req);
