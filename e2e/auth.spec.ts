@@ -1,8 +1,10 @@
 import { test, expect, type Page } from './fixtures';
 import { DEMO_OWNER } from '../standin/state';
 
-const emailField = (page: Page) => page.getByLabel('Email address');
-const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
+// The forms of the other auth pages stay mounted but hidden: look only at the shown one.
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const emailField = (page: Page) => field(page, 'Email address');
+const passwordField = (page: Page) => field(page, 'Password');
 
 test.describe('sign-in', () => {
   test('a wrong password shows the server message and keeps the values', async ({ page }) => {
@@ -68,10 +70,10 @@ test.describe('sign-up', () => {
     await page.getByLabel('Owner name').fill('U Ba');
     await emailField(page).fill('ba@shwe.shop');
     await passwordField(page).fill('secret-123');
-    await page.getByLabel('Confirm password', { exact: true }).fill('secret-124');
+    await field(page, 'Confirm password').fill('secret-124');
     await page.getByRole('button', { name: 'Create account' }).click();
     await expect(page.getByText('The passwords do not match.')).toBeVisible();
-    await page.getByLabel('Confirm password', { exact: true }).fill('secret-123');
+    await field(page, 'Confirm password').fill('secret-123');
     await expect(page.getByText('The passwords do not match.')).toHaveCount(0);
     expect(standin.requests('/auth/register')).toHaveLength(0);
   });
@@ -95,7 +97,7 @@ test.describe('sign-up', () => {
     await page.getByLabel('Owner name').fill('U Ba');
     await emailField(page).fill(DEMO_OWNER.email);
     await passwordField(page).fill('secret-123');
-    await page.getByLabel('Confirm password', { exact: true }).fill('secret-123');
+    await field(page, 'Confirm password').fill('secret-123');
     await page.getByRole('button', { name: 'Create account' }).click();
     await expect(page.getByText('The email has already been taken.')).toBeVisible();
     await emailField(page).fill('ba@shwe.shop');
@@ -116,7 +118,8 @@ test.describe('password reset', () => {
     await expect(emailField(page)).toHaveAttribute('readonly', '');
 
     const codes = standin.server.state().extra.passwordResetCodes as Record<string, { code: string }>;
-    await page.getByLabel('Email verification code').fill(codes[DEMO_OWNER.email].code);
+    const code = codes[DEMO_OWNER.email].code;
+    await page.getByLabel('Email verification code').fill(code);
     await page.getByLabel('New password', { exact: true }).fill('fresh-pass-7');
     await page.getByLabel('Confirm new password').fill('fresh-pass-7');
     await page.getByRole('button', { name: 'Reset password' }).click();
@@ -124,7 +127,7 @@ test.describe('password reset', () => {
     await expect(page.getByText('Your password has been changed. Sign in with your new password.')).toBeVisible();
     expect(standin.requests('/auth/reset-password')[0].body).toEqual({
       email: DEMO_OWNER.email,
-      code: codes[DEMO_OWNER.email]?.code ?? expect.any(String),
+      code,
       password: 'fresh-pass-7',
       password_confirmation: 'fresh-pass-7',
     });
@@ -144,7 +147,7 @@ test.describe('password reset', () => {
     await page.getByLabel('New password', { exact: true }).fill('fresh-pass-7');
     await page.getByLabel('Confirm new password').fill('fresh-pass-7');
     await page.getByRole('button', { name: 'Reset password' }).click();
-    await expect(page.getByLabel('Email verification code')).toHaveJSProperty('validity.valid', false);
+    expect(await page.getByLabel('Email verification code').evaluate((input: HTMLInputElement) => input.validity.valid)).toBe(false);
     expect(standin.requests('/auth/reset-password')).toHaveLength(0);
   });
 });

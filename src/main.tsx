@@ -1,9 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartupCheck } from './shell/StartupCheck';
+import { LanguageProvider } from './core/i18n';
+import { ThinRoot } from './shell/ThinRoot';
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <StartupCheck />
+    <LanguageProvider>
+      <ThinRoot />
+    </LanguageProvider>
   </StrictMode>,
 );

@@ -35,8 +35,10 @@ interface RetainedViewProps {
   children: ReactNode;
 }
 
-function isDocumentScroll(target: EventTarget | null): boolean {
-  return target === window || target === document || target === document.documentElement || target === document.body;
+/** The scrolled element inside the page, or null for the document (the window) itself. */
+function scrolledElement(target: EventTarget | null): Element | null {
+  if (!(target instanceof Element) || target === document.documentElement || target === document.body) return null;
+  return target;
 }
 
 export function RetainedView({ active, children }: RetainedViewProps) {
@@ -66,11 +68,9 @@ export function RetainedView({ active, children }: RetainedViewProps) {
     const onScroll = (event: Event) => {
       const view = element.current;
       if (!view || view.hidden) return;
-      if (isDocumentScroll(event.target)) {
-        windowScroll.current = { x: window.scrollX, y: window.scrollY };
-      } else if (event.target instanceof Element && view.contains(event.target)) {
-        innerScrolls.current.set(event.target, { left: event.target.scrollLeft, top: event.target.scrollTop });
-      }
+      const scrolled = scrolledElement(event.target);
+      if (!scrolled) windowScroll.current = { x: window.scrollX, y: window.scrollY };
+      else if (view.contains(scrolled)) innerScrolls.current.set(scrolled, { left: scrolled.scrollLeft, top: scrolled.scrollTop });
     };
     window.addEventListener('scroll', onScroll, true);
     return () => {

@@ -60,6 +60,7 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState):
       timezone: 'Asia/Yangon',
       enabled_modules: [],
       language: 'en',
+      logo_data_url: '',
     });
     const user = {
       id: userId,
@@ -67,6 +68,7 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState):
       email,
       password: text(req.body.password),
       role: 'owner' as const,
+      role_name: 'Owner',
       business_id: businessId,
       permissions: [],
     };

@@ -24,11 +24,13 @@ export function isShellPluginAvailable(name: string): boolean {
   return Capacitor.isPluginAvailable(name);
 }
 
-// The plugins are loaded on first use so that the entry chunk stays small.
-export const loadAppPlugin = () => import('@capacitor/app').then((module) => module.App);
+// The plugins are loaded on first use so that the entry chunk stays small. Each loader resolves to
+// the plugin's module, never to the plugin itself: a native plugin proxy answers every property,
+// `then` included, so a promise resolved with it would call `App.then()` and fail.
+export const loadAppPlugin = () => import('@capacitor/app');
 export const loadStatusBarPlugin = () => import('@capacitor/status-bar');
 export const loadFilesystemPlugin = () => import('@capacitor/filesystem');
-export const loadSharePlugin = () => import('@capacitor/share').then((module) => module.Share);
+export const loadSharePlugin = () => import('@capacitor/share');
 
 /** Registers a plugin of the shell's own (such as the printer) once and returns its proxy. */
 const ownPlugins = new Map<string, unknown>();

@@ -14,12 +14,14 @@ vi.mock('../../core/device/nativeShell', () => ({
   isAndroidShell: () => shell.android,
   loadAppPlugin: () =>
     Promise.resolve({
-      addListener: (_event: string, callback: () => void) => {
-        shell.listener = callback;
-        return Promise.resolve({ remove: () => Promise.resolve() });
+      App: {
+        addListener: (_event: string, callback: () => void) => {
+          shell.listener = callback;
+          return Promise.resolve({ remove: () => Promise.resolve() });
+        },
+        exitApp: shell.exitApp,
+        minimizeApp: shell.minimizeApp,
       },
-      exitApp: shell.exitApp,
-      minimizeApp: shell.minimizeApp,
     }),
 }));
 
