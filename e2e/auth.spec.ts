@@ -63,6 +63,26 @@ test.describe('sign-in', () => {
   });
 });
 
+test.describe('auth pages', () => {
+  test('any other signed-out path shows sign-in at /login', async ({ page }) => {
+    await page.goto('/sell/cart');
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('opened directly on /signup, its back button replaces the address with /login', async ({ page }) => {
+    await page.goto('/signup');
+    await expect(page.getByRole('heading', { level: 1, name: 'Create account' })).toBeVisible();
+    const length = await page.evaluate(() => history.length);
+    await page.getByRole('button', { name: 'Back to login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    // sign-in reached this way has no way back to sign-up
+    await expect(page.getByRole('button', { name: 'Back to create account' })).toHaveCount(0);
+    expect(await page.evaluate(() => history.length)).toBe(length);
+  });
+});
+
 test.describe('sign-up', () => {
   test('mismatched passwords show the message and send nothing', async ({ page, standin }) => {
     await page.goto('/signup');

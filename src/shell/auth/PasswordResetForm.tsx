@@ -30,22 +30,25 @@ interface ResetFieldProps extends InputHTMLAttributes<HTMLInputElement> {
 function ResetField({ name, label, errors, ...inputProps }: ResetFieldProps) {
   const error = errors?.[0];
   const errorId = `reset-${name}-error`;
+  // The message stands under the label, not inside it, so it is not part of the field's name.
   return (
-    <label className="auth-field auth-reset-field">
-      <span className="auth-label">{label}</span>
-      <Input
-        {...inputProps}
-        name={name}
-        required
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
-      />
+    <div className="auth-field auth-reset-field">
+      <label className="auth-reset-label">
+        <span className="auth-label">{label}</span>
+        <Input
+          {...inputProps}
+          name={name}
+          required
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+        />
+      </label>
       {error ? (
-        <span id={errorId} className="auth-field-error" role="alert">
+        <p id={errorId} className="auth-field-error" role="alert">
           {error}
-        </span>
+        </p>
       ) : null}
-    </label>
+    </div>
   );
 }
 
