@@ -343,6 +343,15 @@ describe('the response cache', () => {
     expect(calls.filter((call) => call.path.startsWith('/settings'))).toHaveLength(3);
   });
 
+  it('a query entry carries the tags of its path', async () => {
+    await signIn();
+    let reads = 0;
+    answering({ 'GET /settings?section=receipt': () => jsonResponse({ n: ++reads }), 'PUT /settings/receipt': {} });
+    await api.apiRequest('/settings?section=receipt');
+    await api.apiRequest('/settings/receipt', { method: 'PUT', body: '{}' });
+    expect(await api.apiRequest('/settings?section=receipt')).toEqual({ n: 2 });
+  });
+
   it.each([
     ['tavro.mobile.accessToken', true],
     ['tavro.accessToken', true],
