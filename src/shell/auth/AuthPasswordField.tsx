@@ -2,6 +2,7 @@ import type { ChangeEvent } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { IconButton } from '../../core/ui/Button';
 import { Input, InputGroup } from '../../core/ui/Input';
+import { AuthFieldError } from './AuthFormParts';
 
 export interface AuthPasswordFieldProps {
   id: string;
@@ -59,11 +60,7 @@ export function AuthPasswordField({
           {visible ? <EyeOff aria-hidden="true" /> : <Eye aria-hidden="true" />}
         </IconButton>
       </InputGroup>
-      {error ? (
-        <p id={errorId} className="auth-field-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <AuthFieldError id={errorId} error={error} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType, InputHTMLAttributes } from 'react';
 import { Input, InputGroup } from '../../core/ui/Input';
+import { AuthFieldError } from './AuthFormParts';
 
 export interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'id'> {
   id: string;
@@ -26,11 +27,7 @@ export function AuthTextField({ id, label, icon: Icon, error, ...inputProps }: A
           aria-describedby={error ? errorId : undefined}
         />
       </InputGroup>
-      {error ? (
-        <p id={errorId} className="auth-field-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <AuthFieldError id={errorId} error={error} />
     </div>
   );
 }

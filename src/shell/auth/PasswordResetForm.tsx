@@ -4,6 +4,7 @@ import { useEffect, useState, type FormEvent, type InputHTMLAttributes } from 'r
 import { apiRequest } from '../../core/api';
 import { Button } from '../../core/ui/Button';
 import { Input } from '../../core/ui/Input';
+import { AuthFieldError, AuthFormError } from './AuthFormParts';
 import { errorMessage, fieldErrorLists } from './fieldErrors';
 import { useInFlight } from './useInFlight';
 
@@ -43,11 +44,7 @@ function ResetField({ name, label, errors, ...inputProps }: ResetFieldProps) {
           aria-describedby={error ? errorId : undefined}
         />
       </label>
-      {error ? (
-        <p id={errorId} className="auth-field-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <AuthFieldError id={errorId} error={error} />
     </div>
   );
 }
@@ -200,11 +197,7 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
             />
           </>
         ) : null}
-        {error ? (
-          <p className="auth-form-error" role="alert">
-            {error}
-          </p>
-        ) : null}
+        <AuthFormError error={error} />
         {status ? (
           <p className="auth-status" role="status">
             {status}

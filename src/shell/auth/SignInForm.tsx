@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
-import { LoaderCircle, Mail } from 'lucide-react';
+import { Mail } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { Button } from '../../core/ui/Button';
 import { Checkbox } from '../../core/ui/Input';
+import { AuthFormFooter } from './AuthFormParts';
 import { AuthLink } from './AuthLink';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthTextField } from './AuthTextField';
@@ -93,24 +93,16 @@ export function SignInForm({ onAuthenticated, onNavigate }: SignInFormProps) {
           Forgot password?
         </AuthLink>
       </div>
-      {formError ? (
-        <p className="auth-form-error" role="alert">
-          {formError}
-        </p>
-      ) : null}
-      <Button type="submit" variant="primary" className="auth-submit" busy={busy}>
-        {busy ? <LoaderCircle className="auth-spinner" aria-hidden="true" /> : null}
-        <span>{busy ? 'Signing in...' : 'Login'}</span>
-      </Button>
-      <div className="auth-divider">
-        <span>or</span>
-      </div>
-      <p className="auth-switch">
-        {"Don't have an account? "}
-        <AuthLink page="signup" onNavigate={onNavigate}>
-          Create account
-        </AuthLink>
-      </p>
+      <AuthFormFooter
+        formError={formError}
+        busy={busy}
+        label="Login"
+        busyLabel="Signing in..."
+        switchQuestion="Don't have an account? "
+        switchPage="signup"
+        switchLabel="Create account"
+        onNavigate={onNavigate}
+      />
     </form>
   );
 }

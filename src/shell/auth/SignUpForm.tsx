@@ -1,8 +1,7 @@
 import { useState, type FormEvent } from 'react';
-import { Building2, LoaderCircle, Mail, UserRound } from 'lucide-react';
+import { Building2, Mail, UserRound } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { Button } from '../../core/ui/Button';
-import { AuthLink } from './AuthLink';
+import { AuthFormFooter } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthTextField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
@@ -140,24 +139,16 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
         onToggle={() => setShowConfirmation((shown) => !shown)}
         error={fieldErrors.password_confirmation}
       />
-      {formError ? (
-        <p className="auth-form-error" role="alert">
-          {formError}
-        </p>
-      ) : null}
-      <Button type="submit" variant="primary" className="auth-submit" busy={busy}>
-        {busy ? <LoaderCircle className="auth-spinner" aria-hidden="true" /> : null}
-        <span>{busy ? 'Creating account...' : 'Create account'}</span>
-      </Button>
-      <div className="auth-divider">
-        <span>or</span>
-      </div>
-      <p className="auth-switch">
-        {'Already have an account? '}
-        <AuthLink page="login" onNavigate={onNavigate}>
-          Login
-        </AuthLink>
-      </p>
+      <AuthFormFooter
+        formError={formError}
+        busy={busy}
+        label="Create account"
+        busyLabel="Creating account..."
+        switchQuestion="Already have an account? "
+        switchPage="login"
+        switchLabel="Login"
+        onNavigate={onNavigate}
+      />
     </form>
   );
 }
