@@ -1,0 +1,80 @@
+// A translation boundary: renders plain English children and translates the live subtree.
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useLanguage } from './language';
+import { EMPTY_MESSAGES, EMPTY_PATTERNS, type MessageTable, type PatternTable } from './localize';
+import {
+  BOUNDARY_ATTRIBUTE,
+  localizeAttribute,
+  localizedAttributes,
+  localizeSubtree,
+  localizeTextNode,
+  scopeFor,
+} from './localizeDom';
+
+export interface LocalizerContextValue {
+  messages: MessageTable;
+  patterns: PatternTable;
+}
+
+export const LocalizerContext = createContext<LocalizerContextValue>({
+  messages: EMPTY_MESSAGES,
+  patterns: EMPTY_PATTERNS,
+});
+
+export function useLocalizerTables(): LocalizerContextValue {
+  return useContext(LocalizerContext);
+}
+
+const boundaryProps = { [BOUNDARY_ATTRIBUTE]: '' };
+const observed: MutationObserverInit = {
+  subtree: true,
+  childList: true,
+  characterData: true,
+  attributes: true,
+  attributeFilter: [...localizedAttributes],
+};
+
+interface LocalizerProps {
+  messages: MessageTable;
+  patterns?: PatternTable;
+  children?: ReactNode;
+}
+
+/** Tables should be module-level constants: new tables re-translate the whole subtree. */
+export function Localizer({ messages, patterns = EMPTY_PATTERNS, children }: LocalizerProps) {
+  const { language } = useLanguage();
+  const wrapper = useRef<HTMLDivElement>(null);
+  const tables = useMemo(() => ({ messages, patterns }), [messages, patterns]);
+
+  useLayoutEffect(() => {
+    const root = wrapper.current;
+    if (!root) return;
+    const scope = scopeFor(root);
+    localizeSubtree(root, language, messages, patterns, scope);
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') {
+          localizeTextNode(record.target as Text, language, messages, patterns, scope);
+        } else if (record.type === 'attributes') {
+          localizeAttribute(record.target as Element, record.attributeName!, language, messages, patterns, scope);
+        } else {
+          for (const node of record.addedNodes) {
+            if (node.isConnected) localizeSubtree(node, language, messages, patterns, scope);
+          }
+        }
+      }
+      // What is queued now is this pass's own writes (no other script ran meanwhile): they need nothing.
+      observer.takeRecords();
+    });
+    observer.observe(root, observed);
+    return () => observer.disconnect();
+  }, [language, messages, patterns]);
+
+  return (
+    <LocalizerContext.Provider value={tables}>
+      <div ref={wrapper} className="ui-localizer" style={{ display: 'contents' }} {...boundaryProps}>
+        {children}
+      </div>
+    </LocalizerContext.Provider>
+  );
+}

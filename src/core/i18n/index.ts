@@ -1,0 +1,10 @@
+export * from './localize';
+export * from './localizeDom';
+export * from './language';
+export * from './Localizer';
+export * from './merge';
+export { formatAiQuotaLabel } from './quota';
+export { globalMessages } from './globalMessages';
+export { globalPatterns } from './globalPatterns';
+export { commonMessages } from './commonMessages';
+export { commonPatterns } from './commonPatterns';

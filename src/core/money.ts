@@ -1,0 +1,27 @@
+// How amounts and quantities are written. Money is kept and shown in whole units of the currency.
+
+/** The value as a finite number, else the fallback. */
+export function toNumber(value: unknown, fallback = 0): number {
+  if (value === null || value === undefined || value === '' || typeof value === 'boolean') return fallback;
+  const number = typeof value === 'number' ? value : Number(String(value).trim());
+  return Number.isFinite(number) ? number : fallback;
+}
+
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+
+/** Rounds half upwards (2.5 → 3, -2.5 → -2) and writes the whole number with digit grouping and the currency. */
+export function formatMoney(amount: unknown, currency = 'Ks'): string {
+  const rounded = Math.round(toNumber(amount)) || 0; // never "-0"
+  return `${grouping.format(rounded)} ${currency}`;
+}
+
+/** Up to three decimals (a tie goes to the larger value), trailing zeros and point removed, no grouping. */
+export function formatQuantity(quantity: unknown): string {
+  const value = toNumber(quantity);
+  // Shift the decimal point in the text, so 1.0015 (stored as 1.00149999…) still rounds up.
+  const shifted = Number(`${value}e3`);
+  const thousandths = Math.round(Number.isFinite(shifted) ? shifted : value * 1000);
+  const text = (thousandths / 1000).toFixed(3);
+  const trimmed = text.replace(/0+$/, '').replace(/\.$/, '');
+  return trimmed === '-0' ? '0' : trimmed;
+}

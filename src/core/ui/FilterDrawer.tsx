@@ -1,0 +1,226 @@
+// The modal filter panel: focus kept inside, closes on Escape, the back button and a history step
+// back, and gives the focus back to the control that opened it.
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useId,
+  useLayoutEffect,
+  useRef,
+  type ElementType,
+  type FormEvent,
+  type FormEventHandler,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { X } from 'lucide-react';
+import { useLanguage } from '../i18n/language';
+import { Button, IconButton, type ButtonProps } from './Button';
+import { classNames } from './classNames';
+import { inHiddenRegion, keepTabInside, visibleController } from './focus';
+import { kitText } from './kitTexts';
+import { listenHardwareBack, lockPageScroll, useLatest } from './overlay';
+import { usePageActive } from './pageActive';
+
+export const FilterDrawerCloseContext = createContext<(() => void) | null>(null);
+
+export interface FilterDrawerProps {
+  open: boolean;
+  id: string;
+  onClose: () => void;
+  onSubmit?: FormEventHandler<HTMLElement>;
+  className?: string;
+  children?: ReactNode;
+  as?: ElementType;
+  title?: string;
+  description?: ReactNode;
+  icon?: ReactNode;
+  footer?: ReactNode;
+}
+
+const footerClasses = ['product-filter-actions', 'customer-history-filter-actions', 'mobile-filter-actions'];
+
+function isFooterChild(child: ReactNode): boolean {
+  if (!isValidElement(child)) return false;
+  if (child.type === FilterActions) return true;
+  const className = (child as ReactElement<{ className?: unknown }>).props.className;
+  if (typeof className !== 'string') return false;
+  const classes = className.split(/\s+/);
+  return footerClasses.some((name) => classes.includes(name));
+}
+
+function findOpener(id: string): HTMLElement | null {
+  const focused = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  if (focused?.getAttribute('aria-controls') === id) return focused;
+  return visibleController(id) ?? focused;
+}
+
+function returnFocus(opener: HTMLElement | null, id: string): void {
+  const target = opener?.isConnected ? opener : visibleController(id);
+  if (target && !inHiddenRegion(target)) target.focus({ preventScroll: true });
+}
+
+function showDialog(dialog: HTMLDialogElement): void {
+  if (dialog.open) return;
+  try {
+    if (typeof dialog.showModal === 'function') {
+      dialog.showModal();
+      return;
+    }
+  } catch {
+    // not modal-capable here: fall back to the open attribute
+  }
+  dialog.setAttribute('open', '');
+}
+
+function hideDialog(dialog: HTMLDialogElement): void {
+  if (typeof dialog.close === 'function' && dialog.open) dialog.close();
+  dialog.removeAttribute('open');
+}
+
+export function FilterDrawer({
+  open,
+  id,
+  onClose,
+  onSubmit,
+  className,
+  children,
+  as: Panel = 'form',
+  title,
+  description,
+  icon,
+  footer,
+}: FilterDrawerProps) {
+  const active = usePageActive();
+  const { language } = useLanguage();
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const headingId = useId();
+  const close = useLatest(onClose);
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    if (!open || !active || !dialog) return;
+    const opener = findOpener(id);
+    const restoreScroll = lockPageScroll();
+    showDialog(dialog);
+    headingRef.current?.focus({ preventScroll: true });
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        close.current();
+      } else if (event.key === 'Tab') {
+        keepTabInside(event, dialog);
+      }
+    };
+    const onHistoryBack = () => close.current();
+    window.addEventListener('keydown', onKey);
+    window.addEventListener('popstate', onHistoryBack);
+    const stopBack = listenHardwareBack(() => close.current());
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      window.removeEventListener('popstate', onHistoryBack);
+      stopBack();
+      hideDialog(dialog);
+      restoreScroll();
+      returnFocus(opener, id);
+    };
+  }, [open, active, id, close]);
+
+  if (!open) return null;
+  const heading = title || kitText('Filters', language);
+  const dismissLabel = title ? `Dismiss ${title}` : kitText('Dismiss filters', language);
+  const closeLabel = title ? `Close ${title}` : kitText('Close filters', language);
+  const all = Children.toArray(children);
+  const actions = all.filter(isFooterChild);
+  const body = all.filter((child) => !isFooterChild(child));
+  const footerContent = footer ?? (actions.length ? actions : null);
+
+  return (
+    <FilterDrawerCloseContext.Provider value={onClose}>
+      <dialog
+        ref={dialogRef}
+        className="mobile-filter-drawer-layer"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        onCancel={(event) => {
+          event.preventDefault();
+          close.current();
+        }}
+      >
+        <button type="button" className="mobile-filter-drawer-backdrop" tabIndex={-1} aria-label={dismissLabel} onClick={onClose} />
+        <Panel
+          id={id}
+          className="mobile-filter-drawer"
+          onSubmit={(event: FormEvent<HTMLElement>) => (onSubmit ? onSubmit(event) : event.preventDefault())}
+        >
+          <header className="mobile-filter-drawer-header">
+            {icon != null && (
+              <span className="mobile-filter-drawer-icon" aria-hidden="true">
+                {icon}
+              </span>
+            )}
+            <div className="mobile-drawer-heading">
+              <h2 id={headingId} ref={headingRef} tabIndex={-1}>
+                {heading}
+              </h2>
+              {description != null && description !== '' && <p>{description}</p>}
+            </div>
+            <IconButton
+              variant="ghost"
+              className="mobile-filter-drawer-close tavro-dismiss-icon"
+              aria-label={closeLabel}
+              onClick={onClose}
+            >
+              <X aria-hidden="true" size={20} />
+            </IconButton>
+          </header>
+          <div className={classNames('mobile-filter-drawer-body mobile-collapsible-filter', className)}>{body}</div>
+          {footerContent != null && <footer className="mobile-filter-drawer-footer">{footerContent}</footer>}
+        </Panel>
+      </dialog>
+    </FilterDrawerCloseContext.Provider>
+  );
+}
+
+export interface FilterDrawerButtonProps extends Omit<ButtonProps, 'onClick' | 'type'> {
+  onClick?: (event: MouseEvent<HTMLButtonElement>) => unknown;
+}
+
+/** Runs its action, then closes the enclosing drawer unless the action returned exactly false or failed. */
+export function FilterDrawerButton({ onClick, variant = 'secondary', ...rest }: FilterDrawerButtonProps) {
+  const closeDrawer = useContext(FilterDrawerCloseContext);
+  const handle = async (event: MouseEvent<HTMLButtonElement>) => {
+    let result: unknown;
+    try {
+      result = await onClick?.(event);
+    } catch {
+      return; // the action reports its own failure; the drawer stays open
+    }
+    if (result !== false) closeDrawer?.();
+  };
+  return <Button {...rest} variant={variant} type="button" onClick={handle} />;
+}
+
+export interface FilterActionsProps {
+  onClear?: () => unknown;
+  clearLabel?: string;
+  applyLabel?: string;
+  className?: string;
+}
+
+export function FilterActions({ onClear, clearLabel, applyLabel, className }: FilterActionsProps) {
+  const { language } = useLanguage();
+  return (
+    <div className={classNames('mobile-filter-actions', className)}>
+      <FilterDrawerButton className="mobile-secondary" onClick={onClear}>
+        {clearLabel || kitText('Reset', language)}
+      </FilterDrawerButton>
+      <Button variant="primary" type="submit" className="mobile-primary">
+        {applyLabel || kitText('Apply filters', language)}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+// The bottom sheet: a modal panel that neither moves nor traps the focus.
+import { useId, type ReactNode } from 'react';
+import { X } from 'lucide-react';
+import { classNames } from './classNames';
+import { IconButton } from './Button';
+import { useOverlayDismiss } from './overlay';
+import { usePageActive } from './pageActive';
+
+export interface SheetProps {
+  open: boolean;
+  title: string;
+  description?: ReactNode;
+  onClose: () => void;
+  closeLabel?: string;
+  children?: ReactNode;
+  footer?: ReactNode;
+  className?: string;
+}
+
+export function Sheet({ open, title, description, onClose, closeLabel, children, footer, className }: SheetProps) {
+  const active = usePageActive();
+  const headingId = useId();
+  useOverlayDismiss(open && active, onClose);
+  if (!open) return null;
+  const label = closeLabel ?? `Close ${title}`;
+  return (
+    <div className="mobile-sheet-layer">
+      <button type="button" className="mobile-sheet-backdrop" aria-label={label} onClick={onClose} />
+      <section className={classNames('mobile-sheet', className)} role="dialog" aria-modal="true" aria-labelledby={headingId}>
+        <div className="mobile-sheet-handle" aria-hidden="true" />
+        <header className="mobile-sheet-header">
+          <div className="mobile-sheet-heading">
+            <h2 id={headingId}>{title}</h2>
+            {description != null && description !== '' && <p>{description}</p>}
+          </div>
+          <IconButton
+            variant="ghost"
+            className="icon-button mobile-sheet-close tavro-dismiss-icon"
+            aria-label={label}
+            onClick={onClose}
+          >
+            <X aria-hidden="true" size={20} />
+          </IconButton>
+        </header>
+        <div className="mobile-sheet-body">{children}</div>
+        {footer != null && footer !== false && <footer className="mobile-sheet-footer">{footer}</footer>}
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+// The UI kit: import controls from here so the style base comes with them.
+import './kit.css';
+
+export { classNames, joinIdList } from './classNames';
+export { Button, IconButton, FloatingActionButton, type ButtonProps, type ButtonVariant } from './Button';
+export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
+export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';
+export { FormField, LabeledField, type FormFieldProps } from './field';
+export { Badge, type BadgeTone } from './Badge';
+export { SearchField, useDebouncedValue } from './SearchField';
+export { Notice, type NoticeMessage } from './Notice';
+export { FilterToggle } from './FilterToggle';
+export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
+export { Sheet } from './Sheet';
+export { DeleteConfirmation } from './DeleteConfirmation';
+export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFooter';
+export { whenNearViewport } from './viewport';
+export { PageActiveContext, usePageActive } from './pageActive';
+export { hardwareBackEvent } from './overlay';
