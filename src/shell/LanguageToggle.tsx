@@ -1,7 +1,6 @@
 // The EN / Burmese switch of the auth bar, the setup wizards and the drawer.
-import { Button } from '../core/ui/Button';
-import { classNames } from '../core/ui/classNames';
 import './LanguageToggle.css';
+import { Button, classNames } from '../core/ui';
 
 export interface LanguageToggleProps {
   language: string;

@@ -1,7 +1,7 @@
 // Pieces the auth forms share: the message under a field, and the end of the sign-in and
 // sign-up forms (form error, submit button, divider and the link to the other form).
 import { LoaderCircle } from 'lucide-react';
-import { Button } from '../../core/ui/Button';
+import { Button } from '../../core/ui';
 import { AuthLink } from './AuthLink';
 import type { AuthNavigate, AuthPageName } from './authPages';
 

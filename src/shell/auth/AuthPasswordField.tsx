@@ -1,7 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
-import { IconButton } from '../../core/ui/Button';
-import { Input, InputGroup } from '../../core/ui/Input';
+import { IconButton, Input, InputGroup } from '../../core/ui';
 import { AuthFieldError } from './AuthFormParts';
 
 export interface AuthPasswordFieldProps {

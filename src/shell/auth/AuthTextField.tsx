@@ -1,5 +1,5 @@
 import type { ComponentType, InputHTMLAttributes } from 'react';
-import { Input, InputGroup } from '../../core/ui/Input';
+import { Input, InputGroup } from '../../core/ui';
 import { AuthFieldError } from './AuthFormParts';
 
 export interface AuthTextFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'id'> {

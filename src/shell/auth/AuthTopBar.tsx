@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { IconButton } from '../../core/ui/Button';
+import { IconButton } from '../../core/ui';
 
 export interface AuthTopBarProps {
   title: string;

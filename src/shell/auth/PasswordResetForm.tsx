@@ -2,8 +2,7 @@
 // change it. Unlike sign-in, this form keeps the web view's own field checks.
 import { useEffect, useState, type FormEvent, type InputHTMLAttributes } from 'react';
 import { apiRequest } from '../../core/api';
-import { Button } from '../../core/ui/Button';
-import { Input } from '../../core/ui/Input';
+import { Button, Input } from '../../core/ui';
 import { AuthFieldError, AuthFormError } from './AuthFormParts';
 import { errorMessage, fieldErrorLists } from './fieldErrors';
 import { useInFlight } from './useInFlight';

@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Mail } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { Checkbox } from '../../core/ui/Input';
+import { Checkbox } from '../../core/ui';
 import { AuthFormFooter } from './AuthFormParts';
 import { AuthLink } from './AuthLink';
 import { AuthPasswordField } from './AuthPasswordField';

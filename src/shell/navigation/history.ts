@@ -1,5 +1,6 @@
 // The marks the app writes into each history entry, and the small operations on them. Every write
 // copies the current entry's state first, so marks of other parts travel along.
+import { hardwareBackEvent } from '../../core/ui';
 import { resolveRoute } from './routes';
 
 export const historyIndexKey = 'tavroHistoryIndex';
@@ -137,7 +138,7 @@ export function backTargetPath(fallback: string): string {
   return canGoBack() && typeof source === 'string' && source.startsWith('/') ? source : fallback;
 }
 
-export const hardwareBackEvent = 'tavro:hardware-back';
+export { hardwareBackEvent };
 
 /** Offers a back press to the open overlays; true when one of them took it. */
 export function dispatchHardwareBack(): boolean {
