@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
 import { IconButton } from '../../core/ui';
 
+/** The brand name is never translated. */
+export const brandName = 'TAVRO';
+
 export interface AuthTopBarProps {
   title: string;
   onBack?: () => void;
@@ -21,7 +24,9 @@ export function AuthTopBar({ title, onBack, actions }: AuthTopBarProps) {
           <ArrowLeft aria-hidden="true" />
         </IconButton>
       ) : null}
-      <h1 className="auth-top-bar-title">{title}</h1>
+      <h1 className="auth-top-bar-title" data-no-localize={title === brandName ? '' : undefined}>
+        {title}
+      </h1>
       {actions ? <div className="auth-top-bar-actions">{actions}</div> : null}
     </header>
   );

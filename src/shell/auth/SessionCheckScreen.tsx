@@ -1,14 +1,14 @@
 import { LoaderCircle } from 'lucide-react';
 import { Localizer } from '../../core/i18n';
 import { AuthStorefrontIllustration } from './AuthStorefrontIllustration';
-import { AuthTopBar } from './AuthTopBar';
+import { AuthTopBar, brandName } from './AuthTopBar';
 import { authMessages, authPatterns } from './authMessages';
 import './auth.css';
 
 export function SessionCheckScreen() {
   return (
     <div className="auth-screen auth-screen--checking">
-      <AuthTopBar title="TAVRO" />
+      <AuthTopBar title={brandName} />
       <div className="auth-session-check" role="status" aria-live="polite">
         <AuthStorefrontIllustration />
         <LoaderCircle className="auth-spinner" aria-hidden="true" />

@@ -1,18 +1,17 @@
-// The Burmese texts of the signed-out screens, on top of the common table.
-import { commonMessages, commonPatterns, type MessageTable, type PatternTable } from '../../core/i18n';
+// The Burmese texts of the signed-out screens, on top of the common table (whose wording wins
+// for the words it already carries: "Email address", "Reset password", "or" and the like).
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, type MessageTable, type PatternTable } from '../../core/i18n';
 
 const authOwnMessages: MessageTable = {
   'Checking your session...': 'သင့်အကောင့်ဝင်ထားမှုကို စစ်ဆေးနေသည်...',
   Login: 'အကောင့်ဝင်ရန်',
   'Create account': 'အကောင့်ဖွင့်ရန်',
-  'Reset password': 'စကားဝှက် ပြန်သတ်မှတ်ရန်',
   'Simple POS for Everyday Business': 'နေ့စဉ်လုပ်ငန်းအတွက် ရိုးရှင်းသော အရောင်းစနစ်',
   'Welcome back': 'ပြန်လည် ကြိုဆိုပါသည်',
   'Sign in to manage your shop': 'သင့်ဆိုင်ကို စီမံရန် အကောင့်ဝင်ပါ',
   'Back to create account': 'အကောင့်ဖွင့်ရန် စာမျက်နှာသို့ ပြန်သွားရန်',
   'Back to login': 'အကောင့်ဝင်ရန် စာမျက်နှာသို့ ပြန်သွားရန်',
   Email: 'အီးမေးလ်',
-  'Email address': 'အီးမေးလ်လိပ်စာ',
   Password: 'စကားဝှက်',
   'Enter your password': 'သင့်စကားဝှက်ကို ထည့်ပါ',
   'Show password': 'စကားဝှက်ကို ပြရန်',
@@ -23,7 +22,6 @@ const authOwnMessages: MessageTable = {
   'Remember me': 'မှတ်ထားပါ',
   'Forgot password?': 'စကားဝှက် မေ့နေပါသလား။',
   'Signing in...': 'အကောင့်ဝင်နေသည်...',
-  or: 'သို့မဟုတ်',
   "Don't have an account?": 'အကောင့် မရှိသေးပါသလား။',
   'Unable to sign in. Please try again.': 'အကောင့်ဝင်၍ မရပါ။ ထပ်မံ ကြိုးစားပါ။',
   'Business name': 'လုပ်ငန်းအမည်',
@@ -32,7 +30,6 @@ const authOwnMessages: MessageTable = {
   'Your full name': 'သင့်အမည် အပြည့်အစုံ',
   'At least 8 characters': 'အနည်းဆုံး စာလုံး ၈ လုံး',
   'Must be at least 8 characters': 'အနည်းဆုံး စာလုံး ၈ လုံး ရှိရပါမည်',
-  'Confirm password': 'စကားဝှက်ကို အတည်ပြုပါ',
   'Enter it again': 'ထပ်မံ ထည့်ပါ',
   'Creating account...': 'အကောင့်ဖွင့်နေသည်...',
   'Already have an account?': 'အကောင့် ရှိပြီးသားလား။',
@@ -41,7 +38,6 @@ const authOwnMessages: MessageTable = {
   'Enter your account email address to receive a password reset code.':
     'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို လက်ခံရယူရန် သင့်အကောင့်၏ အီးမေးလ်လိပ်စာကို ထည့်ပါ။',
   'Send reset code': 'ပြန်သတ်မှတ်ရန် ကုဒ် ပို့ရန်',
-  'Back to sign in': 'အကောင့်ဝင်ရန်သို့ ပြန်သွားရန်',
   'Enter the 6-digit code from your email and choose a new password. The code expires in 10 minutes.':
     'သင့်အီးမေးလ်ထဲမှ ဂဏန်း ၆ လုံးပါ ကုဒ်ကို ထည့်ပြီး စကားဝှက်အသစ်ကို ရွေးပါ။ ကုဒ်သည် ၁၀ မိနစ်အတွင်း သက်တမ်းကုန်ပါမည်။',
   'Email verification code': 'အီးမေးလ် အတည်ပြုကုဒ်',
@@ -55,10 +51,10 @@ const authOwnMessages: MessageTable = {
     'သင့်စကားဝှက်ကို ပြောင်းပြီးပါပြီ။ စကားဝှက်အသစ်ဖြင့် အကောင့်ဝင်ပါ။',
 };
 
-export const authMessages: MessageTable = { ...commonMessages, ...authOwnMessages };
+export const authMessages: MessageTable = mergeMessages(commonMessages, authOwnMessages);
 
 /** The common patterns and the resend countdown. */
-export const authPatterns: PatternTable = [
-  [/^Resend code in (\d+)s$/, '$1 စက္ကန့်အကြာတွင် ကုဒ် ပြန်ပို့နိုင်ပါမည်'],
-  ...commonPatterns,
-];
+export const authPatterns: PatternTable = joinPatterns(
+  [[/^Resend code in (\d+)s$/, '$1 စက္ကန့်အကြာတွင် ကုဒ် ပြန်ပို့နိုင်ပါမည်']],
+  commonPatterns,
+);
