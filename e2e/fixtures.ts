@@ -27,6 +27,12 @@ export interface StandinClient {
   }) => Promise<void>;
   emit: (event: string, data: unknown, options?: { room?: string; namespace?: string }) => Promise<void>;
   setUnreachable: (on: boolean) => Promise<void>;
+  /** Announces `resources.changed` on a realtime channel (the seeded business's by default). */
+  announceResources: (resources: string[], channel?: string) => Promise<void>;
+  /** Drops the channel's sockets from the server side (all sockets without a channel). */
+  disconnectSockets: (channel?: string) => Promise<void>;
+  /** Changes the platform branding as the operator would and announces it on the branding room. */
+  changeBranding: (changes: Record<string, unknown>) => Promise<void>;
 }
 
 function client(server: Standin, request: APIRequestContext): StandinClient {
@@ -48,6 +54,9 @@ function client(server: Standin, request: APIRequestContext): StandinClient {
     force: (rule) => post('/force', rule),
     emit: (event, data, options) => post('/emit', { event, data, ...options }),
     setUnreachable: (on) => post('/unreachable', { on }),
+    announceResources: (resources, channel) => post('/realtime/emit', { resources, channel }),
+    disconnectSockets: (channel) => post('/realtime/disconnect', { channel }),
+    changeBranding: (changes) => post('/branding', { changes }),
   };
 }
 

@@ -128,7 +128,9 @@ describe('test controls', () => {
   });
 
   it('emits a Socket.IO event to connected clients', async () => {
-    const socket = connectSocket(standin.url, { transports: ['websocket'], reconnection: false });
+    // the handshake needs a channel token; the public branding room hands one out without a sign-in
+    const { token } = await (await api('/branding/realtime/auth?channel_name=public-branding')).json();
+    const socket = connectSocket(standin.url, { transports: ['websocket'], reconnection: false, auth: { token } });
     try {
       await new Promise<void>((resolve, reject) => {
         socket.once('connect', () => resolve());

@@ -8,6 +8,8 @@ import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
+import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
+import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -36,6 +38,8 @@ export interface RouteModuleContext {
   router: Router;
   state: () => StandinState;
   io: SocketServer;
+  /** Test controls under /__standin/. */
+  controls: Router;
 }
 
 /** Every route module, registered in order. Add new endpoint modules here. */
@@ -43,6 +47,15 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    installChannelAuth(ctx.io, ctx.state);
+    registerRealtimeRoutes(router, stateProxy(ctx));
+    registerRealtimeControls(ctx.controls, ctx.io);
+  },
+  (router, ctx) => {
+    registerBrandingRoutes(router, stateProxy(ctx));
+    registerBrandingControls(ctx.controls, ctx.state, ctx.io);
+  },
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,
@@ -76,7 +89,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controlRouter = createRouter();
   const httpServer = createServer();
   const io = new SocketServer(httpServer, { transports: ['websocket'], cors: { origin: true, credentials: true } });
-  const ctx: RouteModuleContext = { router, state: () => state, io };
+  const ctx: RouteModuleContext = { router, state: () => state, io, controls: controlRouter };
   for (const register of routeModules) register(router, ctx);
 
   const controls: Controls = {
@@ -86,6 +99,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       log.length = 0;
       controls.forced.length = 0;
       controls.unreachable = false;
+      // sockets of an earlier test hold channel grants of the old data
+      io.disconnectSockets(true);
     },
     unreachable: false,
   };

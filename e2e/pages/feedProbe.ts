@@ -1,0 +1,42 @@
+// A page built only for the browser tests: one shared feed that reads the server through the
+// stand-in and shows who leads and the last snapshot it received.
+import { shareFeedAcrossTabs } from '../../src/core/feedSharing';
+
+interface ProbeSnapshot {
+  from: string;
+  primary: string;
+  n: number;
+}
+
+const name = new URLSearchParams(location.search).get('name') ?? 'unnamed';
+const status = document.getElementById('status')!;
+const shown = document.getElementById('snapshot')!;
+
+shareFeedAcrossTabs<[ProbeSnapshot]>(
+  'probe:branding',
+  (deliver) => {
+    status.textContent = `Leading: ${name}`;
+    let stopped = false;
+    let n = 0;
+    const poll = async () => {
+      const response = await fetch(`/public/api/branding?probe=${encodeURIComponent(name)}`, { cache: 'no-store' });
+      const branding = await response.json();
+      n += 1;
+      if (!stopped) deliver({ from: name, primary: String(branding.primary_color), n });
+    };
+    void poll();
+    return Object.assign(
+      () => {
+        stopped = true;
+        status.textContent = 'Following';
+      },
+      { refresh: () => void poll() },
+    );
+  },
+  (snapshot) => {
+    shown.textContent = `Snapshot ${snapshot.n} from ${snapshot.from}: ${snapshot.primary}`;
+  },
+  { refreshEvents: ['probe:refresh'] },
+);
+
+document.getElementById('refresh')!.addEventListener('click', () => window.dispatchEvent(new Event('probe:refresh')));

@@ -1,0 +1,13 @@
+// Branding and theme: what the rest of the app uses.
+export { BrandedImage, type BrandedImageProps } from './BrandedImage';
+export { contrastRatio, ensureContrast, isHexColor, mixColors, relativeLuminance } from './colors';
+export { buildThemePalettes, DEFAULT_PRIMARY_COLOR, type ThemeMode, type ThemePalette } from './palettes';
+export {
+  applyPlatformBranding,
+  currentBranding,
+  PLATFORM_BRANDING_EVENT,
+  REFRESH_BRANDING_EVENT,
+  startPlatformBranding,
+  type PlatformBranding,
+} from './platformBranding';
+export { applyTheme } from './theme';
