@@ -1,14 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { Mail } from 'lucide-react';
-import { apiRequest } from '../../core/api';
 import { Checkbox } from '../../core/ui';
 import { AuthFormFooter } from './AuthFormParts';
 import { AuthLink } from './AuthLink';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthTextField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
-import { errorMessage, fieldErrorMessages, type FieldErrors } from './fieldErrors';
-import { useInFlight } from './useInFlight';
+import { useAuthRequest } from './useAuthRequest';
 
 export const sampleOwnerEmail = 'owner@yourshop.com';
 
@@ -24,30 +22,16 @@ export function SignInForm({ onAuthenticated, onNavigate }: SignInFormProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const [formError, setFormError] = useState('');
-  const { busy, run } = useInFlight();
+  const { busy, fieldErrors, formError, send } = useAuthRequest({
+    path: '/auth/login',
+    fields: shownFields,
+    fallbackMessage: 'Unable to sign in. Please try again.',
+    onAuthenticated,
+  });
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
-    void run(async () => {
-      setFieldErrors({});
-      setFormError('');
-      try {
-        const session = await apiRequest<AuthSession>('/auth/login', {
-          method: 'POST',
-          body: JSON.stringify({ email, password, remember }),
-        });
-        onAuthenticated(session);
-      } catch (error) {
-        const errors = fieldErrorMessages(error);
-        setFieldErrors(errors);
-        // A failure whose field errors name no field of this form still tells the user something.
-        if (!shownFields.some((field) => errors[field])) {
-          setFormError(errorMessage(error) || 'Unable to sign in. Please try again.');
-        }
-      }
-    });
+    void send({ email, password, remember });
   };
 
   return (

@@ -1,13 +1,11 @@
 import { useState, type FormEvent } from 'react';
 import { Building2, Mail, UserRound } from 'lucide-react';
-import { apiRequest } from '../../core/api';
 import { AuthFormFooter } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthTextField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
-import { errorMessage, fieldErrorMessages, type FieldErrors } from './fieldErrors';
 import { sampleOwnerEmail } from './SignInForm';
-import { useInFlight } from './useInFlight';
+import { useAuthRequest } from './useAuthRequest';
 
 export interface SignUpFormProps {
   onAuthenticated: (session: AuthSession) => void;
@@ -28,9 +26,12 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
   const [values, setValues] = useState<SignUpValues>(emptyValues);
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirmation, setShowConfirmation] = useState(false);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const [formError, setFormError] = useState('');
-  const { busy, run, isInFlight } = useInFlight();
+  const { busy, isInFlight, fieldErrors, setFieldErrors, formError, clearErrors, send } = useAuthRequest({
+    path: '/auth/register',
+    fields: Object.keys(emptyValues),
+    fallbackMessage: 'Unable to create your account. Please try again.',
+    onAuthenticated,
+  });
 
   const change = (field: keyof SignUpValues) => (event: { target: { value: string } }) => {
     const value = event.target.value;
@@ -45,32 +46,17 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
     if (isInFlight()) return;
-    setFormError('');
-    setFieldErrors({});
+    clearErrors();
     if (values.password !== values.password_confirmation) {
       setFieldErrors({ password_confirmation: 'The passwords do not match.' });
       return;
     }
-    void run(async () => {
-      try {
-        const session = await apiRequest<AuthSession>('/auth/register', {
-          method: 'POST',
-          body: JSON.stringify({
-            business_name: values.business_name,
-            owner_name: values.owner_name,
-            email: values.email,
-            password: values.password,
-            password_confirmation: values.password_confirmation,
-          }),
-        });
-        onAuthenticated(session);
-      } catch (error) {
-        const errors = fieldErrorMessages(error);
-        setFieldErrors(errors);
-        if (!Object.keys(emptyValues).some((field) => errors[field])) {
-          setFormError(errorMessage(error) || 'Unable to create your account. Please try again.');
-        }
-      }
+    void send({
+      business_name: values.business_name,
+      owner_name: values.owner_name,
+      email: values.email,
+      password: values.password,
+      password_confirmation: values.password_confirmation,
     });
   };
 
