@@ -24,6 +24,31 @@ test('on the signed-out pages the Android back button goes back, then puts the a
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
 });
 
+test('an open overlay takes the Android back press before the history does', async ({ page }) => {
+  await installFakeShell(page);
+  await page.goto('/login');
+  await page.getByRole('link', { name: 'Create account' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Create account' })).toBeVisible();
+  // No screen of the signed-out pages opens an overlay: stand in for one the way the kit's overlays
+  // listen (take the press once, mark it handled).
+  await page.evaluate(() => {
+    window.addEventListener(
+      'tavro:hardware-back',
+      (event) => {
+        event.preventDefault();
+        document.body.dataset.overlayClosed = 'yes';
+      },
+      { once: true },
+    );
+  });
+  await pressBack(page);
+  await expect(page.locator('body')).toHaveAttribute('data-overlay-closed', 'yes');
+  await expect(page).toHaveURL(/\/signup$/);
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await appCalls(page)).toEqual([]);
+});
+
 test('in the workspace the Android back button goes back, then leaves the app at the root', async ({ page }) => {
   await installFakeShell(page);
   await page.goto('/login');
