@@ -22,7 +22,7 @@ export async function installFakeShell(
     StatusBar: ['setStyle', 'setBackgroundColor', 'setOverlaysWebView', 'show', 'hide', 'getInfo'],
     Filesystem: ['writeFile', 'getUri', 'deleteFile', 'readFile', 'stat', 'mkdir'],
     Share: ['share', 'canShare'],
-    TavroPrinter: ['print', 'printReceipt', 'getConfig', 'saveConfig', 'checkConnection', 'listPairedPrinters', 'openBluetoothSettings'],
+    TavroPrinter: ['print', 'getConfig', 'saveConfig', 'checkConnection', 'listPaired', 'openBluetoothSettings'],
     ...(options.plugins ?? {}),
   };
   await page.addInitScript(

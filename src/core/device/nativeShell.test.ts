@@ -7,3 +7,12 @@ describe('native shell layer', () => {
     expect(isNativeShell()).toBe(false);
   });
 });
+
+describe('plugins handed out by promises', () => {
+  it('are not thenable, so awaiting them settles', async () => {
+    const { loadSharePlugin, shellPlugin } = await import('./nativeShell');
+    expect((shellPlugin<object>('TavroPrinter') as { then?: unknown }).then).toBeUndefined();
+    const share = await loadSharePlugin();
+    expect(typeof share.share).toBe('function');
+  });
+});

@@ -24,20 +24,27 @@ export function isShellPluginAvailable(name: string): boolean {
   return Capacitor.isPluginAvailable(name);
 }
 
-// The plugins are loaded on first use so that the entry chunk stays small. Each loader resolves to
-// the plugin's module, never to the plugin itself: a native plugin proxy answers every property,
-// `then` included, so a promise resolved with it would call `App.then()` and fail.
-export const loadAppPlugin = () => import('@capacitor/app');
+/**
+ * A plugin proxy answers every property with a native method, "then" included, so a promise that
+ * resolves to one would call the shell's "then" and never settle. Plugins handed out by promises
+ * (or returned from async functions) go through this guard.
+ */
+function notThenable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, { get: (target, key) => (key === 'then' ? undefined : Reflect.get(target, key)) });
+}
+
+// The plugins are loaded on first use so that the entry chunk stays small.
+export const loadAppPlugin = () => import('@capacitor/app').then((module) => notThenable(module.App));
 export const loadStatusBarPlugin = () => import('@capacitor/status-bar');
 export const loadFilesystemPlugin = () => import('@capacitor/filesystem');
-export const loadSharePlugin = () => import('@capacitor/share');
+export const loadSharePlugin = () => import('@capacitor/share').then((module) => notThenable(module.Share));
 
 /** Registers a plugin of the shell's own (such as the printer) once and returns its proxy. */
 const ownPlugins = new Map<string, unknown>();
 export function shellPlugin<T extends object>(name: string): T {
   let plugin = ownPlugins.get(name) as T | undefined;
   if (!plugin) {
-    plugin = registerPlugin<T>(name);
+    plugin = notThenable(registerPlugin<T>(name));
     ownPlugins.set(name, plugin);
   }
   return plugin;

@@ -14,14 +14,12 @@ vi.mock('../../core/device/nativeShell', () => ({
   isAndroidShell: () => shell.android,
   loadAppPlugin: () =>
     Promise.resolve({
-      App: {
-        addListener: (_event: string, callback: () => void) => {
-          shell.listener = callback;
-          return Promise.resolve({ remove: () => Promise.resolve() });
-        },
-        exitApp: shell.exitApp,
-        minimizeApp: shell.minimizeApp,
+      addListener: (_event: string, callback: () => void) => {
+        shell.listener = callback;
+        return Promise.resolve({ remove: () => Promise.resolve() });
       },
+      exitApp: shell.exitApp,
+      minimizeApp: shell.minimizeApp,
     }),
 }));
 

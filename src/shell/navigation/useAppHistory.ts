@@ -206,7 +206,7 @@ export function useAppHistory({ rootPath, identity, path, onPathChange }: AppHis
       else minimizeApp().catch(() => undefined);
     };
     loadAppPlugin()
-      .then(async ({ App }) => {
+      .then(async (App) => {
         if (disposed) return;
         const handle = await App.addListener('backButton', () =>
           onBackButton(

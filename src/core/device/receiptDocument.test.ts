@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { AUTO_PRINT_SCRIPT, buildReceiptDocument, withAutoPrintScript } from './receiptDocument';
+import { loadReceiptFontFaces } from './receiptFont';
+import { sanitizeDocumentMarkup } from './sanitize';
+
+function parse(documentHtml: string): Document {
+  return new DOMParser().parseFromString(documentHtml, 'text/html');
+}
+
+describe('buildReceiptDocument', () => {
+  it('uses only the markup when both markup and text are given', () => {
+    const html = buildReceiptDocument({ html: '<div class="receipt-document">Markup</div>', text: 'Plain' });
+    expect(html).toContain('Markup');
+    expect(html).not.toContain('Plain');
+  });
+
+  it('prints a plain-text receipt as escaped text in a preformatted block', () => {
+    const doc = parse(buildReceiptDocument({ text: 'Tea <b>x2</b> & cake\n  500 Ks' }));
+    const block = doc.querySelector('pre.receipt-document.receipt-text-fallback')!;
+    expect(block.textContent).toBe('Tea <b>x2</b> & cake\n  500 Ks');
+    expect(block.querySelector('b')).toBeNull();
+  });
+
+  it('escapes the title and defaults it', () => {
+    expect(buildReceiptDocument({ title: 'R&D <1>', text: 'x' })).toContain('<title>R&amp;D &lt;1&gt;</title>');
+    expect(buildReceiptDocument({ text: 'x' })).toContain('<title>TAVRO Receipt</title>');
+  });
+
+  it('writes the head in order: character set, viewport, title, one style element', () => {
+    const html = buildReceiptDocument({ text: 'x' });
+    expect(html.startsWith('<!doctype html>')).toBe(true);
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('</head>'));
+    expect(head.indexOf('<meta charset="utf-8">')).toBeLessThan(head.indexOf('width=device-width'));
+    expect(head.indexOf('width=device-width')).toBeLessThan(head.indexOf('<title>'));
+    expect(head.match(/<style>/g)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a4', 'size:A4;margin:0 0 18mm', 'receipt-document-paper'],
+    ['a5', 'size:A5;margin:0 0 18mm', 'receipt-document-paper'],
+    ['58mm', 'size:auto;margin:0', 'receipt-thermal-paper'],
+  ])('sets the page rule and shell class for %s', (paper, pageRule, shellClass) => {
+    const html = buildReceiptDocument({ text: 'x', paperSize: paper });
+    expect(html).toContain(`@page{${pageRule}}`);
+    expect(parse(html).querySelector('.receipt-shell')!.classList.contains(shellClass)).toBe(true);
+  });
+
+  it('places the print script after the shell only when auto-print is on', () => {
+    const on = buildReceiptDocument({ text: 'x' });
+    expect(on.indexOf(AUTO_PRINT_SCRIPT)).toBeGreaterThan(on.indexOf('receipt-shell'));
+    expect(buildReceiptDocument({ text: 'x', autoPrint: false })).not.toContain('<script');
+  });
+
+  it('prints a receipt carrying a script and event attributes without them', () => {
+    const markup = [
+      '<div class="receipt-document"><div class="receipt-row" style="color:red"><span>Alice</span><span>500</span></div>',
+      '<script>localStorage.getItem("tavro.mobile.accessToken")</script>',
+      '<img src="x" onerror="alert(1)">',
+      '<a href="javascript:alert(2)">link</a>',
+      '<div onclick="steal()">note</div></div>',
+    ].join('');
+    const html = buildReceiptDocument({ html: markup, autoPrint: false });
+    expect(html).not.toMatch(/<script|onerror|onclick|javascript:/i);
+    const doc = parse(html);
+    const row = doc.querySelector('.receipt-shell .receipt-document .receipt-row') as HTMLElement;
+    expect(row.getAttribute('style')).toBe('color:red');
+    expect(row.textContent).toBe('Alice500');
+    expect(doc.querySelector('.receipt-shell')!.textContent).toContain('note');
+  });
+
+  it('adds its own print script after sanitising, so it is the only script', () => {
+    const doc = parse(buildReceiptDocument({ html: '<div class="receipt">ok<script>evil()</script></div>' }));
+    const scripts = [...doc.querySelectorAll('script')];
+    expect(scripts).toHaveLength(1);
+    expect(scripts[0].textContent).toContain('window.print()');
+  });
+
+  it('embeds the receipt font once it is loaded', async () => {
+    const faces = await loadReceiptFontFaces();
+    const html = buildReceiptDocument({ text: 'x' });
+    expect(html).toContain(faces);
+    expect(html.match(/@font-face\{font-family:TAVROReceipt;src:url\(data:font\/woff2;base64,/g)).toHaveLength(4);
+  });
+});
+
+describe('sanitizeDocumentMarkup', () => {
+  it.each([
+    ['a data image', '<img class="receipt-logo" src="data:image/png;base64,iVBORw0KGgo=">', true],
+    ['an https image', '<img class="receipt-logo" src="https://cdn.example/logo.png">', true],
+    ['an http image', '<img class="receipt-logo" src="http://tracker.example/p.gif">', false],
+    ['a javascript image', '<img class="receipt-logo" src="javascript:alert(1)">', false],
+  ])('keeps the source of %s only when safe', (_name, markup, kept) => {
+    const image = parse(sanitizeDocumentMarkup(markup)).querySelector('img.receipt-logo')!;
+    expect(image).not.toBeNull();
+    expect(image.hasAttribute('src')).toBe(kept);
+  });
+
+  it('keeps tables, classes and a leading style element of the receipt layout', () => {
+    const markup =
+      '<style>.receipt-total{color:#000}</style><table class="receipt-items-table"><thead><tr><th class="numeric">Qty</th></tr></thead>' +
+      '<tbody><tr><td class="numeric">2</td></tr></tbody></table><hr><b>Total</b>';
+    const clean = sanitizeDocumentMarkup(markup);
+    expect(clean).toContain('<style>.receipt-total{color:#000}</style>');
+    expect(clean).toContain('<th class="numeric">Qty</th>');
+    expect(clean).toContain('<td class="numeric">2</td>');
+    expect(clean).toContain('<hr><b>Total</b>');
+  });
+});
+
+describe('withAutoPrintScript', () => {
+  it('adds the script before the first closing body tag, or at the end', () => {
+    expect(withAutoPrintScript('<html><body>x</BODY></html>')).toBe(`<html><body>x${AUTO_PRINT_SCRIPT}</BODY></html>`);
+    expect(withAutoPrintScript('x')).toBe(`x${AUTO_PRINT_SCRIPT}`);
+  });
+});
