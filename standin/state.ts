@@ -107,7 +107,7 @@ export function createState(): StandinState {
       receipt_show_price_type: '0',
       receipt_paper_size: '58mm',
       printer_paper_size: '58mm',
-      barcode_label_format: 'a4_40',
+      barcode_label_format: 'sheet_a4_3x8',
       barcode_show_name: '1',
       barcode_show_value: '1',
     },
