@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RetainedViews } from '../../../shell/RetainedViews';
 import { LanguageProvider, Localizer } from '../../i18n';
@@ -84,6 +84,19 @@ describe('AppBarContent', () => {
     expect(within(bar).queryByRole('heading', { name: 'Products' })).toBeNull();
     expect(within(bar).queryByText('Fallback title')).toBeNull();
     expect(counts.slice(before)).not.toContain(0);
+  });
+
+  it('registers once per active page, also when effects run twice', () => {
+    const counts: number[] = [];
+    render(
+      <StrictMode>
+        <Frame counts={counts}>
+          <Page title="Products" />
+        </Frame>
+      </StrictMode>,
+    );
+    expect(counts.at(-1)).toBe(1);
+    expect(within(screen.getByTestId('bar')).getAllByRole('heading')).toHaveLength(1);
   });
 
   it('translates the bar with the page tables', () => {
