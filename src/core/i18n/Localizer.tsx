@@ -4,6 +4,7 @@ import { useLanguage } from './language';
 import { EMPTY_MESSAGES, EMPTY_PATTERNS, type MessageTable, type PatternTable } from './localize';
 import {
   BOUNDARY_ATTRIBUTE,
+  localizeAddedNodes,
   localizeAttribute,
   localizedAttributes,
   localizeSubtree,
@@ -52,19 +53,22 @@ export function Localizer({ messages, patterns = EMPTY_PATTERNS, children }: Loc
     const scope = scopeFor(root);
     localizeSubtree(root, language, messages, patterns, scope);
     const observer = new MutationObserver((records) => {
-      for (const record of records) {
-        if (record.type === 'characterData') {
-          localizeTextNode(record.target as Text, language, messages, patterns, scope);
-        } else if (record.type === 'attributes') {
-          localizeAttribute(record.target as Element, record.attributeName!, language, messages, patterns, scope);
-        } else {
-          for (const node of record.addedNodes) {
-            if (node.isConnected) localizeSubtree(node, language, messages, patterns, scope);
+      // Stop watching while this pass writes: its own writes need no handling, and nothing else
+      // runs meanwhile, so no change by the screen can be missed.
+      observer.disconnect();
+      try {
+        for (const record of records) {
+          if (record.type === 'characterData') {
+            localizeTextNode(record.target as Text, language, messages, patterns, scope);
+          } else if (record.type === 'attributes') {
+            localizeAttribute(record.target as Element, record.attributeName!, language, messages, patterns, scope);
+          } else if (record.addedNodes.length) {
+            localizeAddedNodes(record.target, record.addedNodes, language, messages, patterns, scope);
           }
         }
+      } finally {
+        observer.observe(root, observed);
       }
-      // What is queued now is this pass's own writes (no other script ran meanwhile): they need nothing.
-      observer.takeRecords();
     });
     observer.observe(root, observed);
     return () => observer.disconnect();

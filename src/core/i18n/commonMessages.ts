@@ -73,7 +73,7 @@ export const commonMessages: MessageTable = Object.freeze({
   'Choose both From and To dates.': 'စတင်ရက်နှင့် ပြီးဆုံးရက် နှစ်ခုလုံးကို ရွေးပါ။',
   'End date must be on or after start date.': 'ပြီးဆုံးရက်သည် စတင်ရက် သို့မဟုတ် ၎င်းနောက်ပိုင်း ဖြစ်ရမည်။',
   'The start date must be before the end date.': 'စတင်ရက်သည် ပြီးဆုံးရက်မတိုင်မီ ဖြစ်ရမည်။',
-  'Enter a whole amount greater than zero.': 'သုညထက်ကြီးသော ငွေပမာဏ (ဒသမမပါ) ကို ထည့်ပါ။',
+  'Enter a whole amount greater than zero.': 'သုညထက်ကြီးသော ကိန်းပြည့် ငွေပမာဏကို ထည့်ပါ။',
   'Enter an amount greater than zero.': 'သုညထက်ကြီးသော ငွေပမာဏကို ထည့်ပါ။',
   'Payment amount must be a whole number greater than zero.':
     'ပေးချေငွေပမာဏသည် သုညထက်ကြီးသော ကိန်းပြည့် ဖြစ်ရမည်။',
@@ -208,7 +208,7 @@ export const commonMessages: MessageTable = Object.freeze({
   Subtotal: 'ပစ္စည်းတန်ဖိုး စုစုပေါင်း',
   Discount: 'လျှော့ဈေး',
   FOC: 'အခမဲ့',
-  'Credit sales': 'အကြွေးရောင်းအား',
+  'Credit sales': 'အကြွေးရောင်းချမှု',
   'Guest customer': 'ဧည့်ဖောက်သည်',
   'Walk-in customer': 'အထွေထွေ ဖောက်သည်',
   'New customer': 'ဖောက်သည်အသစ်',
@@ -254,7 +254,7 @@ export const commonMessages: MessageTable = Object.freeze({
   Security: 'လုံခြုံရေး',
   Data: 'ဒေတာ',
   Language: 'ဘာသာစကား',
-  About: 'အကြောင်း',
+  About: 'အက်ပ်အကြောင်း',
   'Barcode labels': 'ဘားကုဒ် တံဆိပ်များ',
   'Time zone': 'စံတော်ချိန်ဇုန်',
   // Roles and staff, sign-in.

@@ -1,4 +1,4 @@
-// Common patterns (functions of the captured groups). Closing, deleting, loading more, the module
+// Common patterns (functions of the captured groups). Closing (and dismissing), deleting, loading more, the module
 // placeholder and the failed load translate their captured name through the common table once more
 // and keep it in English when the table lacks it; the others insert their groups unchanged.
 import { commonMessages } from './commonMessages';
@@ -8,7 +8,7 @@ const common = (name: string) => messageFor(commonMessages, name.trim()) ?? name
 
 export const commonPatterns: PatternTable = Object.freeze([
   [/^(.+) products · (.+) units in stock$/, (products, units) => `ကုန်ပစ္စည်း ${products} မျိုး · လက်ကျန် ${units} ယူနစ်`],
-  [/^Close (.+)$/, (name) => `${common(name)} ကို ပိတ်မည်`],
+  [/^(?:Close|Dismiss) (.+)$/, (name) => `${common(name)} ကို ပိတ်မည်`],
   [/^Delete (.+)\?$/, (name) => `${common(name)} ကို ဖျက်မလား။`],
   [/^Remove (.+)$/, (name) => `${name} ကို ဖယ်ရှားမည်`],
   [/^Loading more (.+)…$/, (noun) => `${common(noun)} ထပ်မံ ဖွင့်နေသည်…`],

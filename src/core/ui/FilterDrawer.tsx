@@ -99,6 +99,9 @@ export function FilterDrawer({
   const headingRef = useRef<HTMLHeadingElement>(null);
   const headingId = useId();
   const close = useLatest(onClose);
+  // Escape closes through the window listener; the dialog's own cancel for the same key press is
+  // then only suppressed, so the caller hears one close request.
+  const escapeHandled = useRef(false);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
@@ -110,6 +113,8 @@ export function FilterDrawer({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
+        escapeHandled.current = true;
+        setTimeout(() => (escapeHandled.current = false), 0);
         close.current();
       } else if (event.key === 'Tab') {
         keepTabInside(event, dialog);
@@ -147,7 +152,7 @@ export function FilterDrawer({
         aria-labelledby={headingId}
         onCancel={(event) => {
           event.preventDefault();
-          close.current();
+          if (!escapeHandled.current) close.current();
         }}
       >
         <button type="button" className="mobile-filter-drawer-backdrop" tabIndex={-1} aria-label={dismissLabel} onClick={onClose} />
