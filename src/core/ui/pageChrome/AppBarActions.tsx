@@ -25,7 +25,7 @@ export function AppBarActions({ showAssistant = true, showChat = true }: AppBarA
   const onAssistant = Boolean(aiAssistant?.current);
   const unread = shopChat ? Math.max(0, shopChat.unreadCount || 0) : 0;
   const chatLabel = shopChatLabel(unread, language);
-  const menuLabel = language === 'my' ? 'အက်ပ်မီနူးကို ဖွင့်ရန်' : 'Open app menu';
+  const menuLabel = language === 'my' ? 'အက်ပ်မီနူးကို ဖွင့်မည်' : 'Open app menu';
 
   return (
     <>
