@@ -1,42 +1,30 @@
 // Two pages of one browser context share a feed: only the leader talks to the stand-in. No screen of
 // the app runs a shared feed yet, so the test builds a small probe page around feed sharing and
 // serves it from the stand-in's origin.
-import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
-import { build } from 'vite';
 import { test, expect, type Page } from './fixtures';
+import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-let outDir = '';
+let probe: PageFiles;
 
-test.beforeAll(async ({}, testInfo) => {
-  outDir = join(root, '.tmp', `feed-probe-${testInfo.workerIndex}`);
-  await build({
-    configFile: false,
-    root: join(root, 'e2e', 'pages'),
-    base: '/__feed-probe/',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true, rolldownOptions: { input: join(root, 'e2e', 'pages', 'feedProbe.html') } },
-  });
+test.beforeAll(async () => {
+  probe = await buildTestPage('src/test/pages/feedProbe.ts');
 });
 
-async function openProbe(page: Page, name: string) {
-  await page.context().route('**/__feed-probe/**', (route) => {
-    const path = new URL(route.request().url()).pathname.replace('/__feed-probe/', '');
-    return route.fulfill({ path: join(outDir, path) });
-  });
-  await page.goto(`/__feed-probe/feedProbe.html?name=${name}`);
+async function openProbe(page: Page, origin: string, name: string) {
+  const address = await serveTestPage(page.context(), origin, probe);
+  await page.goto(`${address}index.html?name=${name}`);
 }
 
 test('two open pages share one feed and hand it over when the leader closes', async ({ context, standin }) => {
+  const origin = standin.url;
   const probeRequests = (name: string) => standin.requests('/branding').filter((entry) => entry.query === `?probe=${name}`);
   const first = await context.newPage();
-  await openProbe(first, 'A');
+  await openProbe(first, origin, 'A');
   await expect(first.getByText('Leading: A')).toBeVisible();
   await expect(first.getByText('Snapshot 1 from A: #0e684e')).toBeVisible();
 
   const second = await context.newPage();
-  await openProbe(second, 'B');
+  await openProbe(second, origin, 'B');
   await expect(second.getByText('Snapshot 1 from A: #0e684e')).toBeVisible();
   await expect(second.getByText('Following')).toBeVisible();
 

@@ -4,7 +4,7 @@ import { build, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -64,10 +64,14 @@ export function pageFile(files: PageFiles, pathname: string, base: string): Page
   return files.get(name || 'index.html');
 }
 
-/** Serves the page at `<origin>/__page/` for this Playwright page only; returns that address. */
-export async function serveTestPage(page: Page, origin: string, files: PageFiles): Promise<string> {
+/**
+ * Serves the page at `<origin>/__page/` for one Playwright page, or for every page of a context;
+ * returns that address. Served from the stand-in's origin, it shares storage, locks and channels
+ * with the app.
+ */
+export async function serveTestPage(target: Page | BrowserContext, origin: string, files: PageFiles): Promise<string> {
   const base = '/__page/';
-  await page.route(`${origin}${base}**`, (route) => {
+  await target.route(`${origin}${base}**`, (route) => {
     const file = pageFile(files, new URL(route.request().url()).pathname, base);
     return file
       ? route.fulfill({ status: 200, contentType: file.type, body: Buffer.from(file.body) })

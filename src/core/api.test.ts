@@ -108,6 +108,18 @@ describe('failures', () => {
     expect(api.currentApiIdentity()).toBe('business:1:10');
   });
 
+  it('a 401 to a request sent with an older token keeps the token another instance stored meanwhile', async () => {
+    await signIn();
+    const answer = deferred<Response>();
+    answering({ '/sales': () => answer.promise });
+    const pending = failure(api.apiRequest('/sales'));
+    await vi.waitFor(() => expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBe('tok-1'));
+    localStorage.setItem(api.ACCESS_TOKEN_KEY, 'tok-2');
+    answer.resolve(jsonResponse({ message: 'Unauthenticated.' }, { status: 401 }));
+    expect((await pending).status).toBe(401);
+    expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBe('tok-2');
+  });
+
   it('a 429 carries the retry time and what the limit says', async () => {
     installFakeFetch(() =>
       jsonResponse({ message: 'Slow down.', code: 'rate_limited', request_id: 'r-9' }, { status: 429, headers: { 'Retry-After': '7', 'X-RateLimit-Scope': 'ip' } }),

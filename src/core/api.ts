@@ -133,6 +133,7 @@ export async function apiFetch<T = unknown>(path: string, options: RequestOption
   const method = (rawMethod ?? 'GET').toUpperCase();
   checkRequestGuards(path, method);
   responseCache.mutation(path, method);
+  const sentToken = readAccessToken();
   const auth = authHeaders();
   if (path === '/auth/logout') clearAccessToken();
 
@@ -162,7 +163,9 @@ export async function apiFetch<T = unknown>(path: string, options: RequestOption
     if (!response.ok) {
       const body = await readErrorBody(response, () => ({ detail: response.statusText }));
       const error = httpError(response, body, requestErrorMessage(body));
-      if (response.status === 401) clearAccessToken();
+      // Another open instance may have stored a new token while this request was under way:
+      // a 401 drops only the token it was sent with.
+      if (response.status === 401 && readAccessToken() === sentToken) clearAccessToken();
       recordRequestFailure(path, method, error);
       throw error;
     }

@@ -203,6 +203,18 @@ describe('shareFeedAcrossTabs: leader and followers', () => {
     expect(w.runs[0].stopped).toBe(true);
     expect(w.leaderRun().instance).toBe('B');
   });
+
+  it('a lone leader hidden and shown again before its lock is given back leads again', async () => {
+    const w = world();
+    const a = w.instance('A');
+    w.open(a);
+    await settle();
+    a.setVisible(false);
+    a.setVisible(true);
+    await settle();
+    expect(w.locks.holder(LOCK)).toBe('A');
+    expect(w.runs.map((run) => run.stopped)).toEqual([true, false]);
+  });
 });
 
 describe('shareFeedAcrossTabs: refresh', () => {

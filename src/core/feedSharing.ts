@@ -197,7 +197,9 @@ export function shareFeedOn<A extends unknown[]>(
     pendingGranted = false;
     const ended = () => {
       if (pendingRequest === controller) pendingRequest = null;
-      if (controller.signal.aborted && !stopped && platform.isVisible()) tryLead();
+      // Shown again while the request was ending (withdrawn, or released on hiding): compete again,
+      // else a visible instance would wait for a vacant that may never come.
+      if (!stopped && platform.isVisible()) tryLead();
     };
     locks
       .request(name, { signal: controller.signal }, () => {

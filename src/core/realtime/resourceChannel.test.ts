@@ -222,6 +222,25 @@ describe('connectResourceChannel: back-off', () => {
     h.dispose();
   });
 
+  it('a wake-up during an attempt leaves it alone: one authorization, one handshake', async () => {
+    let answerAuth: (answer: unknown) => void = () => undefined;
+    const h = start({}, { auth: () => new Promise((resolve) => (answerAuth = resolve)) });
+    await vi.advanceTimersByTimeAsync(0);
+    setDocumentHidden(true);
+    setDocumentHidden(false);
+    answerAuth({ token: 'channel-token' });
+    await vi.advanceTimersByTimeAsync(0);
+    setOnline(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.authTimes).toHaveLength(1);
+    expect(h.socket().tokens).toEqual(['channel-token']);
+    h.socket().serverConnect();
+    h.socket().serverDisconnect();
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(h.authTimes).toHaveLength(2);
+    h.dispose();
+  });
+
   it('an attempt made while hidden gives no token', async () => {
     const h = start();
     await vi.advanceTimersByTimeAsync(0);

@@ -77,6 +77,9 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
   let authFailures = 0;
   let connectErrors = 0;
   let channelName = '';
+  // A connection attempt is under way: authorizing, or handed its token and waiting for the
+  // server. Asking the client to connect now would authorize again and send a second handshake.
+  let attempting = false;
 
   const active = () => !disposed && isDocumentVisible() && !isReportedOffline();
 
@@ -100,7 +103,7 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
     else void connect();
     if (socket && !socket.connected) {
       if (backoffEnd > Date.now()) scheduleWakeUp(backoffEnd);
-      else socket.connect();
+      else if (!attempting) socket.connect();
     }
     if (pending.size) receive([]);
   }
@@ -123,15 +126,18 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
     const current = socket;
     if (!current) return;
     if (!active() || backoffEnd > Date.now()) {
+      attempting = false;
       current.disconnect();
       return;
     }
+    attempting = true;
     try {
       const answer = publicRoom
         ? await request(`${base}/auth?channel_name=${encodeURIComponent(channelName)}`)
         : await request(`${base}/auth`, { method: 'POST', body: JSON.stringify({ channel_name: channelName }) });
       if (!disposed) callback({ token: String(answer?.token ?? '') });
     } catch (error) {
+      attempting = false;
       const wait = Math.max(retryAfterOf(error), cappedBackoff(FAILURE_BASE_MS, authFailures));
       backoffEnd = Date.now() + wait;
       authFailures += 1;
@@ -154,6 +160,7 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
       if (Array.isArray(payload?.resources)) receive(payload.resources.map(String));
     });
     created.on('connect', () => {
+      attempting = false;
       authFailures = 0;
       connectErrors = 0;
       cancelWakeUp();
@@ -162,11 +169,15 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
       window.dispatchEvent(new Event(REALTIME_CONNECTED_EVENT));
     });
     created.on('connect_error', () => {
+      attempting = false;
       backoffEnd = Math.max(backoffEnd, Date.now() + cappedBackoff(FAILURE_BASE_MS, connectErrors));
       connectErrors += 1;
       scheduleWakeUp(backoffEnd);
     });
-    created.on('disconnect', () => scheduleWakeUp(backoffEnd));
+    created.on('disconnect', () => {
+      attempting = false;
+      scheduleWakeUp(backoffEnd);
+    });
   }
 
   async function connect() {

@@ -1,6 +1,6 @@
 // A page built only for the browser tests: one shared feed that reads the server through the
 // stand-in and shows who leads and the last snapshot it received.
-import { shareFeedAcrossTabs } from '../../src/core/feedSharing';
+import { shareFeedAcrossTabs } from '../../core/feedSharing';
 
 interface ProbeSnapshot {
   from: string;
@@ -9,6 +9,8 @@ interface ProbeSnapshot {
 }
 
 const name = new URLSearchParams(location.search).get('name') ?? 'unnamed';
+document.getElementById('root')!.innerHTML =
+  '<main><p id="status">Following</p><p id="snapshot">No snapshot yet</p><button id="refresh" type="button">Refresh</button></main>';
 const status = document.getElementById('status')!;
 const shown = document.getElementById('snapshot')!;
 
