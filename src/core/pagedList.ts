@@ -24,13 +24,7 @@ export interface EndlessListOptions<T> {
   enabled?: boolean;
 }
 
-export interface EndlessList<T> {
-  items: T[];
-  total: number | null;
-  initialLoading: boolean;
-  loadingMore: boolean;
-  error: string;
-  hasMore: boolean;
+export interface EndlessList<T> extends ListView<T> {
   observerSupported: boolean;
   loadMore: () => Promise<boolean>;
   retry: () => Promise<boolean>;
