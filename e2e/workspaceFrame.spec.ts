@@ -44,7 +44,8 @@ test('/access as staff shows permission denied, whose back leads to the default 
 test('a deep link opens its screen, and back leads up to the module root', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/customers/5/edit');
-  await expect(page.getByRole('heading', { name: 'Edit customer' })).toBeVisible();
+  await expect(page.getByText('Edit customer', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to customers' })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/customers\/5$/);
   await page.goBack();

@@ -1,7 +1,8 @@
 // What the page shows: the public account-deletion page, or the app root with the large-screen
 // suggestion and the admin-authorization dialog beside it.
 import { LanguageProvider } from '../core/i18n';
-import { AdminAuthorizationDialog, ModulePlaceholder } from './pendingDeps';
+import { AdminAuthorizationDialog } from './AdminAuthorizationSlot';
+import { ModulePlaceholder } from './navigation';
 import { AppRoot } from './root/AppRoot';
 import { WebAppRecommendation } from './root/WebAppRecommendation';
 import { moduleRoots } from './modules/moduleRoots';
@@ -19,7 +20,7 @@ export function AppEntry({ path }: { path: string }) {
             <Screen />
           </Suspense>
         ) : (
-          <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath }} />
+          <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />
         )}
       </LanguageProvider>
     );

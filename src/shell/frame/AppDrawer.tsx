@@ -8,17 +8,10 @@ import { BrandedImage } from '../../core/ui/branding';
 import { Button, IconButton } from '../../core/ui';
 import { useOverlayDismiss } from '../../core/ui/overlay';
 import { keepTabInside } from '../../core/ui/focus';
-import {
-  brandIconPath,
-  localizeModule,
-  localizeRoleName,
-  moduleIcons,
-  navigationGroups,
-  navigationText,
-  ordersIcon,
-  useLanguage,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { localizeModule, localizeRoleName, moduleIcon, navigationGroups, navigationText, type WorkspaceModule } from '../navigation';
+
+const brandIconPath = '/branding/zvicon.png';
+import { useLanguage } from '../../core/i18n';
 import type { RootSession } from '../root/session';
 import { nameInitials } from './accountRow';
 import { DrawerLanguageRow } from './DrawerLanguageRow';
@@ -106,7 +99,7 @@ export function AppDrawer(props: AppDrawerProps) {
             <section key={group.id} className="mobile-drawer-group">
               <h2>{nav(group.id, group.label)}</h2>
               {group.entries.map((module) => {
-                const Icon = moduleIcons[module.id] ?? ordersIcon;
+                const Icon = moduleIcon(module.id);
                 const isActive = activeModule?.id === module.id;
                 return (
                   <a

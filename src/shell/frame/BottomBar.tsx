@@ -1,13 +1,7 @@
 // The bottom bar of the five main modules. Offline, the entries the user may open online stay in
 // place, disabled, so the bar does not jump when the connection drops.
-import {
-  localizeModule,
-  moduleIcons,
-  ordersIcon,
-  useLanguage,
-  workspaceModules,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { localizeModule, moduleIcon, workspaceModules, type WorkspaceModule } from '../navigation';
+import { useLanguage } from '../../core/i18n';
 import { OrderAttentionBadge } from './orderAttention';
 import { frameText } from './frameTexts';
 
@@ -45,7 +39,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
   return (
     <nav className="mobile-bottom-bar" aria-label="Workspace modules">
       {shown.map(({ id, icon, module, disabled }) => {
-        const Icon = moduleIcons[icon] ?? ordersIcon;
+        const Icon = moduleIcon(icon);
         const current = activeModule?.id === id;
         return (
           <button

@@ -1,14 +1,8 @@
 // The app bar's own header, shown while no page has placed one: route title, back, business name.
 import { ArrowLeft, ReceiptText } from 'lucide-react';
-import {
-  AppBarActions,
-  backTargetPath,
-  localizeModule,
-  navigationText,
-  resolveRoute,
-  useLanguage,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { AppBarActions } from '../../core/ui/pageChrome';
+import { backTargetPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
+import { useLanguage } from '../../core/i18n';
 import { frameText } from './frameTexts';
 
 export interface FallbackHeaderProps {
@@ -42,7 +36,7 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
         </button>
       ) : null}
       <div className="mobile-app-bar-title">
-        <h1>{route.title}</h1>
+        <p className="mobile-app-bar-title-text">{route.title}</p>
         <p>
           <span data-no-localize="">{businessName || 'TAVRO workspace'}</span>
           {offlineMode ? ` · ${frameText('offline', language)}` : ''}

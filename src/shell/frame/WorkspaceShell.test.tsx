@@ -52,7 +52,7 @@ describe('bottom bar', () => {
   });
 
   it('is gone in setup mode', () => {
-    renderShell({ activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business' }, path: '/setup/business' });
+    renderShell({ activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business', description: '' }, path: '/setup/business' });
     expect(screen.queryAllByRole('navigation', { name: 'Workspace modules' })).toHaveLength(0);
   });
 });

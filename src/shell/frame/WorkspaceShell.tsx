@@ -2,12 +2,8 @@
 // pull-to-refresh area holding the module screen.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiRequest, clearAccessToken } from '../../core/api';
-import {
-  AppBarSlotContext,
-  AppNavigationContext,
-  type AppNavigationValue,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../../core/ui/pageChrome';
+import { type WorkspaceModule } from '../navigation';
 import { SwipeRefreshShell } from '../SwipeRefreshShell';
 import { useMobileKeyboard } from '../useMobileKeyboard';
 import type { RootSession } from '../root/session';
@@ -93,7 +89,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   );
 
   const visibleIds = modules.map((module) => module.id);
-  const navigation = useMemo<AppNavigationValue>(() => {
+  const navigation = useMemo<AppNavigation & { backToWorkspace: () => void }>(() => {
     const backToWorkspace = () => {
       const preferred = activeModule?.id === 'products' ? 'sell' : 'products';
       const target =

@@ -3,13 +3,8 @@
 import { Fragment, Suspense, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 import { OfflineCacheKeeper } from '../../sell/offline/OfflineCacheKeeper';
-import {
-  ModulePlaceholder,
-  RetainedViews,
-  backTargetPath,
-  readHistoryIndex,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
+import { RetainedViews } from '../RetainedViews';
 import type { AppConfig } from '../root/appConfig';
 import type { RootSession } from '../root/session';
 import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';

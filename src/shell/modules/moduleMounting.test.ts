@@ -91,8 +91,8 @@ describe('access and screens', () => {
   });
 
   it('keeps one retained view for all sell paths and one per product-sales query', () => {
-    const sell = { id: 'sell', label: 'Sell', path: '/sell' };
-    const reports = { id: 'reports', label: 'Reports', path: '/reports' };
+    const sell = { id: 'sell', label: 'Sell', path: '/sell', description: '' };
+    const reports = { id: 'reports', label: 'Reports', path: '/reports', description: '' };
     expect(retainedViewKeyFor(sell, '/sell/cart', '')).toBe('sell');
     expect(retainedViewKeyFor(reports, '/reports/product-sales', '?preset=today')).toBe('/reports/product-sales?preset=today');
     expect(retainedViewKeyFor(reports, '/reports', '?x=1')).toBe('/reports');

@@ -1,8 +1,8 @@
 // Which module a path makes active, when the path is sent elsewhere, which screen is mounted for
 // it, and under which key the retained views keep that screen.
-import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../pendingDeps';
+import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../navigation';
 
-export const setupModule: WorkspaceModule = { id: 'setup', path: '/setup/business', label: 'Business setup' };
+export const setupModule: WorkspaceModule = { id: 'setup', path: '/setup/business', label: 'Business setup', description: '' };
 export const assistantModule: WorkspaceModule = {
   id: 'assistant',
   path: '/assistant',

@@ -12,24 +12,13 @@ import {
   resetSyncingOfflineSales,
 } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
-import {
-  LocalizedAuthPage,
-  LocalizedSessionCheck,
-  authPageForPath,
-  currentAppPath,
-  ensureHistoryIndex,
-  isSubPath,
-  nextPageHistoryState,
-  readHistoryIndex,
-  replaceAppPath,
-  resetHistoryRoot,
-  useAppHistory,
-  useLanguage,
-  type AuthPageName,
-  type WorkspaceModule,
-} from '../pendingDeps';
+import { LocalizedAuthPage } from '../auth/AuthPage';
+import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
+import { authPageForPath, authPathForPage, type AuthPageName, type AuthSession } from '../auth/authPages';
+import { currentAppPath, ensureHistoryIndex, nextPageHistoryState, readHistoryIndex, replaceAppPath, resetHistoryRoot, useAppHistory } from '../navigation';
+import { useLanguage } from '../../core/i18n';
 import { WorkspaceShell } from '../frame/WorkspaceShell';
-import { ModuleScreens, type NavigateOptions } from '../modules/ModuleScreens';
+import { ModuleScreens } from '../modules/ModuleScreens';
 import {
   accessDeniedFor,
   activeModuleFor,
@@ -50,10 +39,6 @@ import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 const sessionUpdatedEvent = 'tavro:session-updated';
 const shopLogoUpdatedEvent = 'tavro:shop-logo-updated';
 const leaveTimeoutMs = 8000;
-
-function authPagePath(page: string): string {
-  return page === 'forgot-password' ? '/forgot-password' : page === 'signup' ? '/signup' : '/login';
-}
 
 export function AppRoot() {
   const { setLanguage } = useLanguage();
@@ -236,17 +221,12 @@ export function AppRoot() {
     setAppPath(path);
     if (!state.current.session) setAuthPage(authPageForPath(path));
   }, []);
-  const history = useAppHistory(session && configLoaded ? (defaultModule?.path ?? null) : null, identityScope, appPath, onPathChange);
-
-  const navigatePath = useCallback(
-    (path: string, options: NavigateOptions = {}) => {
-      if (!options.reset && (options.back || isSubPath(currentAppPath(), path))) history.back(path);
-      else history.navigate(path, { replace: options.replace });
-    },
-    [history],
-  );
-  const navigateBack = useCallback((path: string) => history.back(path), [history]);
-  const openModule = useCallback((module: WorkspaceModule) => navigatePath(module.path), [navigatePath]);
+  const { navigatePath, navigateBack, openModule } = useAppHistory({
+    rootPath: session && configLoaded ? defaultModule?.path : undefined,
+    identity: identityScope ?? undefined,
+    path: appPath,
+    onPathChange,
+  });
 
   // Until the history root has adopted the URL's path (after a sign-in or a replaced sign-in URL),
   // the in-app path is stale and must not be redirected.
@@ -262,7 +242,7 @@ export function AppRoot() {
 
   // ---- signing in and out ----
   const openAuthPage = useCallback((page: string, options: { back?: boolean } = {}) => {
-    const path = authPagePath(page);
+    const path = authPathForPage(page);
     const entry = window.history.state as { tavroHistorySourcePath?: unknown } | null;
     if (options.back && readHistoryIndex() > 0 && entry?.tavroHistorySourcePath === path) {
       window.history.back();
@@ -275,7 +255,8 @@ export function AppRoot() {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   }, []);
 
-  const handleAuthenticated = useCallback((fresh: RootSession) => {
+  const handleAuthenticated = useCallback((answer: AuthSession) => {
+    const fresh = answer as RootSession;
     const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
     epoch.current += 1;
     forgetAppliedConfigLanguage(identityScopeOf(fresh));

@@ -2,7 +2,7 @@
 // reached, the offline session prepared on this device) means for what the user sees.
 import { isServerUnavailable } from '../../sell/offline/offlineStore';
 
-export const authPaths = ['/login', '/signup', '/forgot-password'];
+import { authPaths } from '../auth/authPages';
 
 export function isAuthPath(path: string): boolean {
   return authPaths.includes(path);
