@@ -33,8 +33,10 @@ test('start with a 401 shows sign-in', async ({ page, standin }) => {
 test('a fresh sign-in lands on products, with the default module below it', async ({ page }) => {
   await page.goto('/login');
   await signInWithForm(page, 'owner');
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
   await expect(page).toHaveURL(/\/products$/);
   await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Sell' })).toBeVisible();
   await expect(page).toHaveURL(/\/sell$/);
 });
 

@@ -76,7 +76,9 @@ test.describe('on a touch phone', () => {
 test('Burmese from the drawer changes the navigation and survives a reload', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');
-  const drawer = await openDrawer(page);
+  await openDrawer(page);
+  // The drawer's own name turns Burmese too: find it by its place.
+  const drawer = page.locator('#mobile-app-drawer');
   await expect(drawer.getByRole('link', { name: 'Products' })).toBeVisible();
   await drawer.getByRole('switch', { name: 'English / မြန်မာ' }).click();
   await expect(drawer.getByRole('switch', { name: 'English / မြန်မာ' })).toHaveAttribute('aria-checked', 'true');

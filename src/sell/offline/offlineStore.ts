@@ -52,8 +52,9 @@ export interface OfflineSyncResult {
 
 export type OfflineStateReason = 'cache-refreshed' | 'sync-business-mismatch' | 'sync-complete';
 
-export const offlineDetectedEvent = 'tavro:mobile-offline-detected';
-export const offlineStateEvent = 'tavro:mobile-offline-state';
+import { isServerUnavailable, offlineDetectedEvent, offlineStateEvent } from './offlineSignals';
+
+export { isServerUnavailable, offlineDetectedEvent, offlineStateEvent };
 export const cacheNotReadyMessage = 'Offline POS is unavailable until products are downloaded while online.';
 
 const maxMessageLength = 1000;
@@ -79,12 +80,6 @@ function sessionBusinessId(session: OfflineSessionLike | null | undefined): numb
 
 export function canSellOffline(session: OfflineSessionLike | null | undefined): boolean {
   return Array.isArray(session?.permissions) && session.permissions.includes('sell');
-}
-
-/** True when a failed request found the server unreachable: no status, or 500 and above. */
-export function isServerUnavailable(error: unknown): boolean {
-  const status = Number((error as { status?: unknown } | null)?.status ?? 0);
-  return !status || status >= 500;
 }
 
 export function announceServerUnavailable(error: unknown): void {

@@ -1,8 +1,10 @@
 // What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
 // the retained view of the one screen for the active module.
-import { Fragment, Suspense, type ReactNode } from 'react';
+import { Fragment, Suspense, lazy, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
-import { OfflineCacheKeeper } from '../../sell/offline/OfflineCacheKeeper';
+const OfflineCacheKeeper = lazy(() =>
+  import('../../sell/offline/OfflineCacheKeeper').then((module) => ({ default: module.OfflineCacheKeeper })),
+);
 import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
 import { RetainedViews } from '../RetainedViews';
 import type { AppConfig } from '../root/appConfig';
@@ -152,7 +154,9 @@ export function ModuleScreens(props: ModuleScreensProps) {
           </Fragment>
         </PageActiveContext.Provider>
       </PagePathContext.Provider>
-      <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+      <Suspense fallback={null}>
+        <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+      </Suspense>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
           {moduleScreen(choice, props)}

@@ -1,17 +1,12 @@
 // The owner of everything that lasts as long as one signed-in identity: the session, the app
 // configuration, the offline mode and the in-app path. It decides between the session check, the
 // offline-unavailable screen, the signed-out pages and the workspace with one module.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { invalidateCachedResources } from '../../core/dataChange';
-import {
-  clearOfflineSession,
-  loadOfflineBootstrap,
-  offlineDetectedEvent,
-  resetSyncingOfflineSales,
-} from '../../sell/offline/offlineStore';
-import { syncOfflineSales } from '../../sell/offline/offlineSync';
+import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
+import { offlineServices } from './offlineServices';
 import { LocalizedAuthPage } from '../auth/AuthPage';
 import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
 import { authPageForPath, authPathForPage, type AuthPageName, type AuthSession } from '../auth/authPages';
@@ -28,13 +23,17 @@ import {
 } from '../modules/moduleMounting';
 import { logoOf, withLogo, type AppConfig } from './appConfig';
 import { identityScopeOf, sessionBusinessId } from './identity';
-import { OfflineUnavailableScreen } from './OfflineUnavailableScreen';
 import { isSessionRecord, type RootSession } from './session';
 import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
+
+// Shown rarely; it brings the sell catalogue's texts with it.
+const OfflineUnavailableScreen = lazy(() =>
+  import('./OfflineUnavailableScreen').then((module) => ({ default: module.OfflineUnavailableScreen })),
+);
 
 const sessionUpdatedEvent = 'tavro:session-updated';
 const shopLogoUpdatedEvent = 'tavro:shop-logo-updated';
@@ -60,14 +59,16 @@ export function AppRoot() {
   // ---- start-up ----
   useEffect(() => {
     ensureHistoryIndex();
-    resetSyncingOfflineSales().catch(() => undefined);
+    offlineServices()
+      .then((offline) => offline.resetSyncingOfflineSales())
+      .catch(() => undefined);
     const controller = new AbortController();
     const startEpoch = epoch.current;
     const cancelled = () => controller.signal.aborted || epoch.current !== startEpoch;
     void decideStartup<RootSession, AppConfig>({
       readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
       loadOfflineSession: async () => {
-        const bootstrap = await loadOfflineBootstrap();
+        const bootstrap = await (await offlineServices()).loadOfflineBootstrap();
         if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
         return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
       },
@@ -118,7 +119,7 @@ export function AppRoot() {
     const startEpoch = epoch.current;
     let bootstrap;
     try {
-      bootstrap = await loadOfflineBootstrap();
+      bootstrap = await (await offlineServices()).loadOfflineBootstrap();
     } catch {
       return;
     }
@@ -173,7 +174,10 @@ export function AppRoot() {
   // ---- automatic offline sale sync ----
   useEffect(() => {
     if (!session || !appConfig || !configLoaded || offlineMode) return;
-    syncOfflineSales({ businessId: sessionBusinessId(session) }).catch(() => undefined);
+    const businessId = sessionBusinessId(session);
+    offlineServices()
+      .then((offline) => offline.syncOfflineSales({ businessId }))
+      .catch(() => undefined);
     // Runs when the identity, the offline mode or the loaded state change, not on every new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configLoaded, offlineMode, identityScope]);
@@ -274,7 +278,9 @@ export function AppRoot() {
     forgetAppliedConfigLanguage(identityScopeOf(state.current.session));
     clearAccessToken();
     resetHistoryRoot();
-    clearOfflineSession().catch(() => undefined);
+    offlineServices()
+      .then((offline) => offline.clearOfflineSession())
+      .catch(() => undefined);
     replaceAppPath('/login');
     setAppPath('/login');
     setAuthPage('login');
@@ -289,12 +295,14 @@ export function AppRoot() {
   if (checking) return <LocalizedSessionCheck />;
   if (offlineUnavailable && !session) {
     return (
-      <OfflineUnavailableScreen
-        onBack={() => {
-          setOfflineUnavailable(false);
-          openAuthPage('login', { back: true });
-        }}
-      />
+      <Suspense fallback={null}>
+        <OfflineUnavailableScreen
+          onBack={() => {
+            setOfflineUnavailable(false);
+            openAuthPage('login', { back: true });
+          }}
+        />
+      </Suspense>
     );
   }
   if (session && !configLoaded) return <LocalizedSessionCheck />;
