@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn() }));
@@ -122,6 +122,23 @@ describe('drawer', () => {
     await vi.waitFor(() => expect(props.onLoggedOut).toHaveBeenCalled());
     expect(clearAccessToken).toHaveBeenCalled();
     expect(apiRequest).not.toHaveBeenCalled();
+  });
+});
+
+describe('app bar actions', () => {
+  it('offers the shop chat to the owner but not to staff without ecommerce_orders, even with the shop visible', () => {
+    renderShell();
+    expect(screen.getByRole('button', { name: 'Shop chat' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'TAVRO AI assistant' })).toBeInTheDocument();
+    cleanup();
+    const shopStaff = { ...staff, permissions: ['sell', 'shop'] };
+    renderShell({ session: shopStaff, modules: visibleModulesFor(shopStaff, {}, false) });
+    expect(screen.queryByRole('button', { name: /Shop chat/ })).toBeNull();
+  });
+
+  it('offers no assistant offline', () => {
+    renderShell({ offlineMode: true });
+    expect(screen.queryByRole('button', { name: 'TAVRO AI assistant' })).toBeNull();
   });
 });
 

@@ -2,24 +2,15 @@
 // is shown as the navigation placeholder. To add one:
 //   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
 import type { ComponentType, LazyExoticComponent } from 'react';
+import type { ModuleId } from '../navigation';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModuleRoot = LazyExoticComponent<ComponentType<any>>;
 
+/** The workspace modules, plus the root's own screens that load a module's code. */
 export type ModuleRootId =
-  | 'shop'
-  | 'sell'
-  | 'products'
-  | 'purchases'
-  | 'sales'
-  | 'suppliers'
-  | 'customers'
-  | 'expenses'
-  | 'transactions'
-  | 'reports'
-  | 'settings'
-  | 'access'
+  | ModuleId
   | 'assistant'
   | 'assistantReport'
   | 'productSalesReport'
