@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazy } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ModuleScreens, type ModuleScreensProps } from './ModuleScreens';
+import { moduleRoots } from './moduleRoots';
+import { accessDeniedFor, activeModuleFor, defaultModuleOf, visibleModulesFor } from './moduleMounting';
+
+vi.mock('../../sell/offline/OfflineCacheKeeper', () => ({ OfflineCacheKeeper: () => null }));
+
+const owner = { user: { id: 1, role: 'owner', business_id: 10 }, business: { id: 10 }, permissions: [] as string[] };
+
+function Probe(props: Record<string, unknown>) {
+  return (
+    <div>
+      <p>probe {JSON.stringify({ ...props, session: undefined, onNavigate: undefined, onBack: undefined })}</p>
+      <button type="button" onClick={() => (props.onNavigate as (path: string) => void)('/settings')}>
+        to settings
+      </button>
+    </div>
+  );
+}
+const probeRoot = lazy(async () => ({ default: Probe }));
+
+function renderScreens(path: string, offlineMode = false) {
+  const visible = visibleModulesFor(owner, {}, offlineMode);
+  const active = activeModuleFor(path, visible, owner, offlineMode);
+  const props: ModuleScreensProps = {
+    session: owner as never,
+    appConfig: {},
+    configLoaded: true,
+    offlineMode,
+    identityScope: '1:10',
+    path,
+    search: '',
+    visible,
+    active,
+    denied: accessDeniedFor(path, owner, active),
+    defaultModule: defaultModuleOf(visible),
+    navigatePath: vi.fn(),
+    navigateBack: vi.fn(),
+  };
+  render(<ModuleScreens {...props} />);
+  return props;
+}
+
+afterEach(() => {
+  for (const key of Object.keys(moduleRoots)) delete moduleRoots[key as keyof typeof moduleRoots];
+});
+
+describe('module screens', () => {
+  it('mounts the placeholder for a module without a root', () => {
+    renderScreens('/products');
+    expect(screen.getByRole('heading', { name: 'Products' })).toBeInTheDocument();
+  });
+
+  it('gives the sell root its path and the offline mode', async () => {
+    moduleRoots.sell = probeRoot;
+    renderScreens('/sell/cart', true);
+    expect(await screen.findByText(/"pathname":"\/sell\/cart","offlineMode":true/)).toBeInTheDocument();
+  });
+
+  it('sends the offline printer screen back to /sell instead of the settings hub', async () => {
+    moduleRoots.settings = probeRoot;
+    const props = renderScreens('/settings/printer', true);
+    fireEvent.click(await screen.findByRole('button', { name: 'to settings' }));
+    expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
+  });
+
+  it('gives the assistant the visible modules in table order', async () => {
+    moduleRoots.assistant = probeRoot;
+    renderScreens('/assistant');
+    expect(await screen.findByText(/"screens":\["shop","sell","products"/)).toBeInTheDocument();
+  });
+});
