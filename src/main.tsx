@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { apiBaseUrl } from './core/config';
 import { startPlatformBranding } from './core/ui/branding/platformBranding';
 import { AppEntry } from './shell/AppEntry';
+import { currentAppPath } from './shell/navigation/history';
 import { registerServiceWorker } from './shell/registerServiceWorker';
 import './shell/shell.css';
 
@@ -11,6 +12,6 @@ startPlatformBranding(apiBaseUrl());
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <AppEntry path={window.location.pathname} />
+    <AppEntry path={currentAppPath()} />
   </StrictMode>,
 );

@@ -154,6 +154,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
           </Fragment>
         </PageActiveContext.Provider>
       </PagePathContext.Provider>
+      {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
       <Suspense fallback={null}>
         <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
       </Suspense>
