@@ -94,3 +94,11 @@ test('a new owner who signs up lands on the business setup, without the bottom b
   await expect(page.getByRole('heading', { name: 'Business setup' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Workspace modules' })).toHaveCount(0);
 });
+
+test('the account-deletion page never reads the session and shows no workspace', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'owner');
+  await page.goto('/account-deletion');
+  await expect(page.getByRole('heading', { name: 'Account deletion' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Open app menu' })).toHaveCount(0);
+  expect(standin.requests('/auth/me')).toHaveLength(0);
+});
