@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, waitFor } from '@testing-library/react';
+
+vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
+vi.mock('./offlineStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./offlineStore')>()),
+  clearOfflineSession: vi.fn(async () => {}),
+  writeOfflineCache: vi.fn(async () => ({ cache_ready: true, pending_count: 0, failed_count: 0, session: null, app_config: {} })),
+}));
+import { apiRequest } from '../../core/api';
+import { clearOfflineSession, writeOfflineCache } from './offlineStore';
+import { OfflineCacheKeeper, offlineCacheDirtyEvent } from './OfflineCacheKeeper';
+
+const request = vi.mocked(apiRequest);
+const session = { user: { id: 2, business_id: 10 }, business: { id: 10 }, permissions: ['sell'] };
+
+afterEach(() => {
+  request.mockReset();
+  vi.mocked(clearOfflineSession).mockClear();
+});
+
+describe('OfflineCacheKeeper', () => {
+  it('removes the cached session and downloads nothing when the configuration takes sell away', () => {
+    render(<OfflineCacheKeeper session={session} appConfig={{ permissions: ['products'] }} />);
+    expect(clearOfflineSession).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('downloads at once with the effective permissions, and asks again only for the modules it caches', async () => {
+    request.mockImplementation(async (path: string) => (path.startsWith('/products') ? [] : {}) as never);
+    const dirty = vi.fn();
+    window.addEventListener(offlineCacheDirtyEvent(2, 10), dirty);
+    const { unmount } = render(<OfflineCacheKeeper session={session} appConfig={{}} />);
+    await waitFor(() => expect(writeOfflineCache).toHaveBeenCalled());
+    expect(vi.mocked(writeOfflineCache).mock.calls[0][0]).toMatchObject({ permissions: ['sell'] });
+    window.dispatchEvent(new CustomEvent('tavro:mobile-data-changed', { detail: { modules: ['customers'] } }));
+    expect(dirty).not.toHaveBeenCalled();
+    window.dispatchEvent(new CustomEvent('tavro:mobile-data-changed', { detail: { modules: ['sales', 'customers'] } }));
+    expect(dirty).toHaveBeenCalledTimes(1);
+    unmount();
+    window.removeEventListener(offlineCacheDirtyEvent(2, 10), dirty);
+  });
+
+  it('does nothing while disabled', () => {
+    render(<OfflineCacheKeeper session={session} appConfig={{}} enabled={false} />);
+    expect(request).not.toHaveBeenCalled();
+    expect(clearOfflineSession).not.toHaveBeenCalled();
+  });
+});
