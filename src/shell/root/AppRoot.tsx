@@ -30,9 +30,11 @@ import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLangu
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 
-// Shown rarely; it brings the sell catalogue's texts with it.
+// Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
+// fetched at every start (below) so that it is at hand when the connection is not.
+const loadOfflineUnavailableScreen = () => import('./OfflineUnavailableScreen');
 const OfflineUnavailableScreen = lazy(() =>
-  import('./OfflineUnavailableScreen').then((module) => ({ default: module.OfflineUnavailableScreen })),
+  loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
 
 const sessionUpdatedEvent = 'tavro:session-updated';
@@ -62,6 +64,7 @@ export function AppRoot() {
     offlineServices()
       .then((offline) => offline.resetSyncingOfflineSales())
       .catch(() => undefined);
+    loadOfflineUnavailableScreen().catch(() => undefined);
     const controller = new AbortController();
     const startEpoch = epoch.current;
     const cancelled = () => controller.signal.aborted || epoch.current !== startEpoch;
