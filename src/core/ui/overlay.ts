@@ -12,13 +12,23 @@ export function useLatest<T>(value: T) {
   return ref;
 }
 
+// Overlays can stack (a sheet opened over a filter drawer) and need not close in the order they
+// opened: the style is remembered by the first lock and put back only when the last one ends.
+let scrollLocks = 0;
+let unlockedOverflow = '';
+
 /** Remembers the page body's overflow style, hides it, and returns the restore action. */
 export function lockPageScroll(): () => void {
   const body = document.body;
-  const previous = body.style.overflow;
+  if (scrollLocks === 0) unlockedOverflow = body.style.overflow;
+  scrollLocks += 1;
   body.style.overflow = 'hidden';
+  let released = false;
   return () => {
-    body.style.overflow = previous;
+    if (released) return;
+    released = true;
+    scrollLocks -= 1;
+    if (scrollLocks === 0) body.style.overflow = unlockedOverflow;
   };
 }
 

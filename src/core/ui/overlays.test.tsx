@@ -200,3 +200,27 @@ describe('DeleteConfirmation', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('page scroll lock', () => {
+  it('keeps the page locked until the last of two stacked overlays closes, in any order', () => {
+    document.body.style.overflow = 'scroll';
+    function Screen({ drawer, sheet }: { drawer: boolean; sheet: boolean }) {
+      return (
+        <>
+          <FilterDrawer open={drawer} id="stacked-filters" onClose={() => {}} />
+          <Sheet open={sheet} title="Pick category" onClose={() => {}}>
+            body
+          </Sheet>
+        </>
+      );
+    }
+    const { rerender } = render(<Screen drawer sheet={false} />);
+    rerender(<Screen drawer sheet />);
+    expect(document.body.style.overflow).toBe('hidden');
+    rerender(<Screen drawer={false} sheet />); // the drawer closes first, the sheet stays open
+    expect(document.body.style.overflow).toBe('hidden');
+    rerender(<Screen drawer={false} sheet={false} />);
+    expect(document.body.style.overflow).toBe('scroll');
+    document.body.style.overflow = '';
+  });
+});
