@@ -7,7 +7,9 @@ export function toNumber(value: unknown, fallback = 0): number {
   return Number.isFinite(number) ? number : fallback;
 }
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+// The device's grouping, but always Western digits: a phone set to Burmese would otherwise write
+// amounts in Myanmar digits beside quantities, counts and typed amounts in Western ones.
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, numberingSystem: 'latn' });
 
 /** Rounds half upwards (2.5 → 3, -2.5 → -2) and writes the whole number with digit grouping and the currency. */
 export function formatMoney(amount: unknown, currency = 'Ks'): string {
