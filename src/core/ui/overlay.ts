@@ -32,18 +32,31 @@ export function lockPageScroll(): () => void {
   };
 }
 
+// Open overlays, oldest first. One window listener serves them all and hands the back press to
+// the newest: the overlay on top (a confirmation over a filter drawer) closes first.
+const backHandlers: Array<() => void> = [];
+
+function onHardwareBack(event: Event): void {
+  const newest = backHandlers[backHandlers.length - 1];
+  if (!newest || event.defaultPrevented) return;
+  event.preventDefault();
+  newest();
+}
+
 /**
- * Listens for the hardware back event: when no earlier listener consumed it, marks it consumed
- * (the back button then does not also navigate) and runs the close action.
+ * Listens for the hardware back event: when no earlier listener consumed it, the newest open
+ * overlay marks it consumed (the back button then does not also navigate) and runs its close action.
  */
 export function listenHardwareBack(close: () => void): () => void {
-  const onBack = (event: Event) => {
-    if (event.defaultPrevented) return;
-    event.preventDefault();
-    close();
+  const handler = () => close();
+  if (backHandlers.length === 0) window.addEventListener(hardwareBackEvent, onHardwareBack);
+  backHandlers.push(handler);
+  return () => {
+    const index = backHandlers.lastIndexOf(handler);
+    if (index < 0) return;
+    backHandlers.splice(index, 1);
+    if (backHandlers.length === 0) window.removeEventListener(hardwareBackEvent, onHardwareBack);
   };
-  window.addEventListener(hardwareBackEvent, onBack);
-  return () => window.removeEventListener(hardwareBackEvent, onBack);
 }
 
 /** While `active`: locks the page scroll, closes on Escape and on the hardware back event. */

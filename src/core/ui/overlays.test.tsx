@@ -224,3 +224,44 @@ describe('page scroll lock', () => {
     document.body.style.overflow = '';
   });
 });
+
+describe('hardware back with stacked overlays', () => {
+  it('closes the overlay on top first, and a busy one on top keeps the one below open', () => {
+    const closed: string[] = [];
+    function Screen({ busy = false }: { busy?: boolean }) {
+      const [drawer, setDrawer] = useState(true);
+      const [confirm, setConfirm] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setConfirm(true)}>
+            Ask
+          </button>
+          <FilterDrawer open={drawer} id="stacked" onClose={() => (closed.push('drawer'), setDrawer(false))} />
+          <DeleteConfirmation
+            open={confirm}
+            title="Delete category?"
+            busy={busy}
+            onClose={() => (closed.push('confirm'), setConfirm(false))}
+            onConfirm={() => {}}
+          />
+        </>
+      );
+    }
+    const { unmount } = render(<Screen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ask', hidden: true }));
+    act(() => void dispatchBack());
+    expect(closed).toEqual(['confirm']);
+    act(() => void dispatchBack());
+    expect(closed).toEqual(['confirm', 'drawer']);
+    unmount();
+
+    closed.length = 0;
+    render(<Screen busy />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ask', hidden: true }));
+    let consumed = false;
+    act(() => void (consumed = dispatchBack()));
+    expect(consumed).toBe(true);
+    expect(closed).toEqual([]);
+    expect(screen.getByRole('dialog', { name: 'Delete category?' })).toBeInTheDocument();
+  });
+});
