@@ -39,6 +39,9 @@ describe('formatMoney', () => {
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
   it('writes the given currency', () => expect(formatMoney(5, 'MMK')).toBe('5 MMK'));
+  it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
+    expect(formatMoney(5, currency)).toBe('5 Ks'),
+  );
   it('keeps Western digits on a phone set to Burmese, like every other number of the app', async () => {
     const DeviceFormat = Intl.NumberFormat;
     const spy = vi
