@@ -32,47 +32,61 @@ export function lockPageScroll(): () => void {
   };
 }
 
-// Open overlays, oldest first. One window listener serves them all and hands the back press to
-// the newest: the overlay on top (a confirmation over a filter drawer) closes first.
-const backHandlers: Array<() => void> = [];
+// Open overlays, oldest first. The newest is the one on top (a confirmation over a filter drawer):
+// the back press and Escape go to it alone. One window listener serves the back press for all.
+interface OpenOverlay {
+  close: () => void;
+}
+const openOverlays: OpenOverlay[] = [];
 
 function onHardwareBack(event: Event): void {
-  const newest = backHandlers[backHandlers.length - 1];
+  const newest = openOverlays[openOverlays.length - 1];
   if (!newest || event.defaultPrevented) return;
   event.preventDefault();
-  newest();
+  newest.close();
+}
+
+export interface OverlayHandle {
+  /** Whether this overlay is the newest open one (keys are its alone). */
+  isTop: () => boolean;
+  /** Ends the overlay's back listening. */
+  stop: () => void;
 }
 
 /**
- * Listens for the hardware back event: when no earlier listener consumed it, the newest open
- * overlay marks it consumed (the back button then does not also navigate) and runs its close action.
+ * Registers an open overlay for the hardware back event: when no earlier listener consumed it, the
+ * newest open overlay marks it consumed (the back button then does not also navigate) and runs its
+ * close action.
  */
-export function listenHardwareBack(close: () => void): () => void {
-  const handler = () => close();
-  if (backHandlers.length === 0) window.addEventListener(hardwareBackEvent, onHardwareBack);
-  backHandlers.push(handler);
-  return () => {
-    const index = backHandlers.lastIndexOf(handler);
-    if (index < 0) return;
-    backHandlers.splice(index, 1);
-    if (backHandlers.length === 0) window.removeEventListener(hardwareBackEvent, onHardwareBack);
+export function openOverlay(close: () => void): OverlayHandle {
+  const entry: OpenOverlay = { close: () => close() };
+  if (openOverlays.length === 0) window.addEventListener(hardwareBackEvent, onHardwareBack);
+  openOverlays.push(entry);
+  return {
+    isTop: () => openOverlays[openOverlays.length - 1] === entry,
+    stop: () => {
+      const index = openOverlays.indexOf(entry);
+      if (index < 0) return;
+      openOverlays.splice(index, 1);
+      if (openOverlays.length === 0) window.removeEventListener(hardwareBackEvent, onHardwareBack);
+    },
   };
 }
 
-/** While `active`: locks the page scroll, closes on Escape and on the hardware back event. */
+/** While `active`: locks the page scroll, closes on Escape (when on top) and on the hardware back event. */
 export function useOverlayDismiss(active: boolean, onClose: () => void): void {
   const close = useLatest(onClose);
   useEffect(() => {
     if (!active) return;
     const restore = lockPageScroll();
+    const overlay = openOverlay(() => close.current());
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
+      if (event.key === 'Escape' && overlay.isTop()) close.current();
     };
     window.addEventListener('keydown', onKey);
-    const stopBack = listenHardwareBack(() => close.current());
     return () => {
       window.removeEventListener('keydown', onKey);
-      stopBack();
+      overlay.stop();
       restore();
     };
   }, [active, close]);

@@ -264,4 +264,33 @@ describe('hardware back with stacked overlays', () => {
     expect(closed).toEqual([]);
     expect(screen.getByRole('dialog', { name: 'Delete category?' })).toBeInTheDocument();
   });
+
+  it('lets Escape close only the overlay on top, and nothing under a busy one', () => {
+    const closed: string[] = [];
+    function Screen({ busy }: { busy: boolean }) {
+      const [drawer, setDrawer] = useState(true);
+      const [confirm, setConfirm] = useState(true);
+      return (
+        <FilterDrawer open={drawer} id="stacked" onClose={() => (closed.push('drawer'), setDrawer(false))}>
+          <DeleteConfirmation
+            open={confirm}
+            title="Delete category?"
+            busy={busy}
+            onClose={() => (closed.push('confirm'), setConfirm(false))}
+            onConfirm={() => {}}
+          />
+        </FilterDrawer>
+      );
+    }
+    const { unmount } = render(<Screen busy />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual([]);
+    unmount();
+
+    render(<Screen busy={false} />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual(['confirm']);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual(['confirm', 'drawer']);
+  });
 });
