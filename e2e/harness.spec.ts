@@ -21,9 +21,9 @@ test('shows the session check while the session is read', async ({ page, standin
 test('signing in stores the token and strips it from the answer', async ({ page, standin }) => {
   await page.goto('/');
   await page.getByLabel('Email address').fill(DEMO_OWNER.email);
-  await page.getByLabel('Password').fill(DEMO_OWNER.password);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO_OWNER.password);
   await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Signed in as Daw Aye')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
 
   const login = standin.requests('/auth/login')[0];
   expect(login.body).toEqual({ email: DEMO_OWNER.email, password: DEMO_OWNER.password, remember: false });
@@ -34,7 +34,7 @@ test('signing in stores the token and strips it from the answer', async ({ page,
 
   // The stored token signs the next start-up in.
   await page.reload();
-  await expect(page.getByText('Signed in as Daw Aye')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Products' })).toBeVisible();
   const me = standin.requests('/auth/me').at(-1)!;
   expect(me.headers.authorization).toBe(`Bearer ${stored}`);
 });

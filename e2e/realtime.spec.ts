@@ -22,7 +22,7 @@ const announcements = (page: Page) => page.evaluate(() => (window as unknown as 
 test('resources.changed from the server reaches the page as one gathered announcement', async ({ page, standin }) => {
   await signInWithStoredToken(page, standin.url);
   await page.goto('/');
-  await expect(page.getByText('Signed in as Daw Aye')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sell' })).toBeVisible();
   await expect.poll(async () => (await standin.server.io.in(CHANNEL).fetchSockets()).length).toBe(1);
   const auth = standin.requests('/realtime/resources/auth')[0];
   expect(auth.method).toBe('POST');

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { StartupCheck } from './shell/StartupCheck';
+import { LanguageProvider } from './core/i18n';
+import { ThinRoot } from './shell/ThinRoot';
 import { apiBaseUrl } from './core/config';
 import { apiRequest } from './core/api';
 import { readAccessToken } from './core/accessToken';
@@ -18,6 +19,8 @@ if (readAccessToken()) {
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
-    <StartupCheck />
+    <LanguageProvider>
+      <ThinRoot />
+    </LanguageProvider>
   </StrictMode>,
 );

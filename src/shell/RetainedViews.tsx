@@ -1,0 +1,95 @@
+// Keeps every view it has shown mounted and shows only the active one; a view that comes back
+// gets its scroll positions and its focus back, so a list looks exactly as it was left.
+import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { PageActiveContext } from '../core/dataRefresh';
+
+export interface RetainedViewsProps {
+  activeKey: string;
+  children: ReactNode;
+}
+
+export function RetainedViews({ activeKey, children }: RetainedViewsProps) {
+  // Insertion-ordered: a key keeps its place, a new key goes to the end; nothing is ever dropped.
+  const views = useRef<Map<string, ReactNode>>(new Map([[activeKey, children]]));
+
+  useLayoutEffect(() => {
+    if (views.current.has(activeKey) && views.current.get(activeKey) === children) return;
+    views.current = new Map(views.current).set(activeKey, children);
+  }, [activeKey, children]);
+
+  const keys = [...views.current.keys()];
+  if (!views.current.has(activeKey)) keys.push(activeKey);
+  return (
+    <>
+      {keys.map((key) => (
+        <RetainedView key={key} active={key === activeKey}>
+          {key === activeKey ? children : views.current.get(key)}
+        </RetainedView>
+      ))}
+    </>
+  );
+}
+
+interface RetainedViewProps {
+  active: boolean;
+  children: ReactNode;
+}
+
+/** The scrolled element inside the page, or null for the document (the window) itself. */
+function scrolledElement(target: EventTarget | null): Element | null {
+  if (!(target instanceof Element) || target === document.documentElement || target === document.body) return null;
+  return target;
+}
+
+export function RetainedView({ active, children }: RetainedViewProps) {
+  const outerActive = useContext(PageActiveContext);
+  const element = useRef<HTMLDivElement>(null);
+  const innerScrolls = useRef(new Map<Element, { left: number; top: number }>());
+  const windowScroll = useRef({ x: 0, y: 0 });
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    if (!active) return;
+    const restore = () => {
+      for (const [scrolled, offsets] of innerScrolls.current) {
+        if (!scrolled.isConnected) {
+          innerScrolls.current.delete(scrolled);
+          continue;
+        }
+        scrolled.scrollLeft = offsets.left;
+        scrolled.scrollTop = offsets.top;
+      }
+      window.scrollTo(windowScroll.current.x, windowScroll.current.y);
+      const focused = lastFocused.current;
+      if (focused?.isConnected && document.activeElement !== focused) focused.focus({ preventScroll: true });
+    };
+    restore();
+    const frame = requestAnimationFrame(restore);
+    const onScroll = (event: Event) => {
+      const view = element.current;
+      if (!view || view.hidden) return;
+      const scrolled = scrolledElement(event.target);
+      if (!scrolled) windowScroll.current = { x: window.scrollX, y: window.scrollY };
+      else if (view.contains(scrolled)) innerScrolls.current.set(scrolled, { left: scrolled.scrollLeft, top: scrolled.scrollTop });
+    };
+    window.addEventListener('scroll', onScroll, true);
+    return () => {
+      cancelAnimationFrame(frame);
+      window.removeEventListener('scroll', onScroll, true);
+    };
+  }, [active]);
+
+  return (
+    <div
+      ref={element}
+      data-retained-view=""
+      hidden={!active}
+      aria-hidden={active ? undefined : true}
+      onFocusCapture={(event) => {
+        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+      }}
+    >
+      <PageActiveContext.Provider value={active && outerActive}>{children}</PageActiveContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,66 @@
+// The signed-out face of the app: the top bar with the language switch, the hero, and the form of
+// the current page. The three forms stay mounted once shown, so moving between them keeps what
+// was typed, the reset step and the countdown.
+import { Localizer } from '../../core/i18n';
+import { RetainedViews } from '../RetainedViews';
+import { AuthHero } from './AuthHero';
+import { AuthLanguageSwitch } from './AuthLanguageSwitch';
+import { authMessages, authPatterns } from './authMessages';
+import type { AuthNavigate, AuthPageName, AuthSession } from './authPages';
+import { AuthTopBar } from './AuthTopBar';
+import { PasswordResetForm } from './PasswordResetForm';
+import { SignInForm } from './SignInForm';
+import { SignUpForm } from './SignUpForm';
+import './auth.css';
+
+export interface AuthPageProps {
+  page?: AuthPageName;
+  onAuthenticated: (session: AuthSession) => void;
+  onNavigate: AuthNavigate;
+  onBack?: () => void;
+}
+
+const titles: Record<AuthPageName, string> = {
+  login: 'Login',
+  signup: 'Create account',
+  'forgot-password': 'Reset password',
+};
+
+export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }: AuthPageProps) {
+  const title = titles[page] ?? titles.login;
+  const returnToLogin = () => onNavigate('login', { back: true });
+  const topBarBack = page === 'login' ? onBack : returnToLogin;
+  const form =
+    page === 'signup' ? (
+      <SignUpForm onAuthenticated={onAuthenticated} onNavigate={onNavigate} />
+    ) : page === 'forgot-password' ? (
+      <PasswordResetForm onBack={returnToLogin} />
+    ) : (
+      <SignInForm onAuthenticated={onAuthenticated} onNavigate={onNavigate} />
+    );
+  return (
+    <div className="auth-screen">
+      <AuthTopBar title={title} onBack={topBarBack} actions={<AuthLanguageSwitch />} />
+      <main className="auth-main">
+        <AuthHero />
+        <section className="auth-panel" aria-label={title}>
+          {page === 'login' ? (
+            <div className="auth-welcome">
+              <h2>Welcome back</h2>
+              <p>Sign in to manage your shop</p>
+            </div>
+          ) : null}
+          <RetainedViews activeKey={page}>{form}</RetainedViews>
+        </section>
+      </main>
+    </div>
+  );
+}
+
+export function LocalizedAuthPage(props: AuthPageProps) {
+  return (
+    <Localizer messages={authMessages} patterns={authPatterns}>
+      <AuthPage {...props} />
+    </Localizer>
+  );
+}
