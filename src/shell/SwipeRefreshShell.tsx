@@ -17,7 +17,7 @@ import {
 
 const texts = {
   en: { refreshing: 'Refreshing…', release: 'Release to refresh', pull: 'Pull to refresh' },
-  my: { refreshing: 'ပြန်လည်ဖွင့်နေသည်…', release: 'ပြန်ဖွင့်ရန် လွှတ်လိုက်ပါ', pull: 'ပြန်ဖွင့်ရန် ဆွဲချပါ' },
+  my: { refreshing: 'ပြန်လည်ဆန်းသစ်နေသည်…', release: 'ပြန်လည်ဆန်းသစ်ရန် လွှတ်လိုက်ပါ', pull: 'ပြန်လည်ဆန်းသစ်ရန် ဆွဲချပါ' },
 };
 
 export interface SwipeRefreshShellProps {

@@ -1,8 +1,8 @@
 // Texts of the frame that carry their Burmese twin in the frame itself.
 export const frameTexts = {
   offline: { en: 'Offline', my: 'အော့ဖ်လိုင်း' },
-  offlineInvoices: { en: 'Offline invoices', my: 'အော့ဖ်လိုင်း ပြေစာများ' },
-  offlineInvoicesNote: { en: 'Saved invoices and sync status', my: 'သိမ်းထားသော ပြေစာများနှင့် ချိန်ကိုက်မှု အခြေအနေ' },
+  offlineInvoices: { en: 'Offline invoices', my: 'အော့ဖ်လိုင်း ငွေတောင်းခံလွှာများ' },
+  offlineInvoicesNote: { en: 'Saved invoices and sync status', my: 'သိမ်းထားသော ငွေတောင်းခံလွှာများနှင့် ချိန်ကိုက်မှု အခြေအနေ' },
   tutorials: { en: 'Tutorials', my: 'သင်ခန်းစာများ' },
   tutorialsNote: {
     en: 'Video guides · opens in browser · internet required',
