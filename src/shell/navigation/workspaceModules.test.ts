@@ -75,6 +75,14 @@ describe('navigation texts', () => {
     expect(moduleLabelsMy.sell[0]).toBe(moduleLabelsMy.sales[0]);
   });
 
+  it('keeps the numbers of a description in Western digits', () => {
+    const numbers = (text: string) => text.match(/[0-9\u1040-\u1049]+/g) ?? [];
+    const changed = workspaceModules.filter(
+      (module) => numbers(module.description).join() !== numbers(moduleLabelsMy[module.id as keyof typeof moduleLabelsMy][1]).join(),
+    );
+    expect(changed.map((module) => module.id)).toEqual([]);
+  });
+
   it('localizes modules only in Burmese and leaves pseudo-modules alone', () => {
     const sell = workspaceModules[1];
     expect(localizeModule(sell, 'en')).toBe(sell);
