@@ -34,6 +34,11 @@ describe('filterVisibleModules', () => {
   it('defaults to empty lists and an empty role', () => {
     expect(ids(filterVisibleModules())).toEqual(['settings']);
   });
+
+  it('takes lists the server sent as null like empty ones', () => {
+    expect(ids(filterVisibleModules(null, null, 'owner'))).toEqual(everyId);
+    expect(ids(filterVisibleModules(null, ['sell'], null))).toEqual(['sell', 'settings']);
+  });
 });
 
 describe('findModuleForPath', () => {
