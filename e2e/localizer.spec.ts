@@ -60,6 +60,17 @@ test('the filter drawer keeps the focus inside and gives it back to its toggle',
   await expect(drawer).toBeHidden();
   await expect(toggle).toBeFocused();
 
+  // A confirmation opened inside the drawer takes the first Escape alone.
+  await toggle.click();
+  await drawer.getByRole('button', { name: 'Delete saved view' }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Delete saved view?' });
+  await expect(confirmation).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(confirmation).toBeHidden();
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+
   await page.getByRole('button', { name: 'မြန်မာ' }).click();
   await page.getByRole('button', { name: 'စစ်ထုတ်ရန်၊ စစ်ထုတ်မှု 1 ခု အသုံးပြုထားသည်' }).click();
   await expect(page.getByRole('dialog', { name: 'စစ်ထုတ်ရန်' })).toBeVisible();

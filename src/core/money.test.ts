@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { formatMoney, formatQuantity, toNumber } from './money';
 import { formatStock, hasPurchaseUnit, stockStatus, stockStatusLabel, stockUnitName } from './stock';
 import {
@@ -39,6 +39,25 @@ describe('formatMoney', () => {
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
   it('writes the given currency', () => expect(formatMoney(5, 'MMK')).toBe('5 MMK'));
+  it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
+    expect(formatMoney(5, currency)).toBe('5 Ks'),
+  );
+  it('keeps Western digits on a phone set to Burmese, like every other number of the app', async () => {
+    const DeviceFormat = Intl.NumberFormat;
+    const spy = vi
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation(function (_locales, options) {
+        return new DeviceFormat('my-MM', options);
+      });
+    try {
+      vi.resetModules();
+      const { formatMoney: onBurmesePhone } = await import('./money');
+      expect(onBurmesePhone(1234567)).toBe('1,234,567 Ks');
+    } finally {
+      spy.mockRestore();
+      vi.resetModules();
+    }
+  });
 });
 
 describe('formatQuantity', () => {

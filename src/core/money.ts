@@ -7,12 +7,17 @@ export function toNumber(value: unknown, fallback = 0): number {
   return Number.isFinite(number) ? number : fallback;
 }
 
-const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+// The device's grouping, but always Western digits: a phone set to Burmese would otherwise write
+// amounts in Myanmar digits beside quantities, counts and typed amounts in Western ones.
+const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, numberingSystem: 'latn' });
 
-/** Rounds half upwards (2.5 → 3, -2.5 → -2) and writes the whole number with digit grouping and the currency. */
-export function formatMoney(amount: unknown, currency = 'Ks'): string {
+/**
+ * Rounds half upwards (2.5 → 3, -2.5 → -2) and writes the whole number with digit grouping and the
+ * currency. The currency is the business's, passed as it came; none or a blank one is "Ks".
+ */
+export function formatMoney(amount: unknown, currency?: string | null): string {
   const rounded = Math.round(toNumber(amount)) || 0; // never "-0"
-  return `${grouping.format(rounded)} ${currency}`;
+  return `${grouping.format(rounded)} ${currency?.trim() || 'Ks'}`;
 }
 
 /** Up to three decimals (a tie goes to the larger value), trailing zeros and point removed, no grouping. */

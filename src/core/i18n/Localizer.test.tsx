@@ -102,6 +102,25 @@ describe('Localizer exclusions and records', () => {
     expect(container.querySelector('p')!.textContent).toBe('  သိမ်းမည်  ');
   });
 
+  it.each([
+    ['a code block', (ui: React.ReactNode) => <pre>{ui}</pre>, 'ရှာရန်'],
+    ['user data', (ui: React.ReactNode) => <div data-no-localize="">{ui}</div>, 'Search'],
+  ])('a boundary placed inside %s keeps its text English and follows the attribute rule', async (_, wrap, label) => {
+    const { container } = renderMy(
+      wrap(
+        <Localizer messages={messages}>
+          <button type="button" aria-label="Search">
+            Save
+          </button>
+        </Localizer>,
+      ),
+    );
+    await flush();
+    const button = container.querySelector('button')!;
+    expect(button).toHaveTextContent('Save');
+    expect(button).toHaveAttribute('aria-label', label);
+  });
+
   it('stops after its own writes and keeps a translation the screen did not change', async () => {
     const writes: string[] = [];
     const { container } = renderMy(

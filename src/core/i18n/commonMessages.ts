@@ -114,7 +114,7 @@ export const commonMessages: MessageTable = Object.freeze({
   records: 'မှတ်တမ်းများ',
   record: 'မှတ်တမ်း',
   items: 'ပစ္စည်းများ',
-  invoices: 'ပြေစာများ',
+  invoices: 'ငွေတောင်းခံလွှာများ',
   orders: 'အော်ဒါများ',
   transactions: 'ငွေစာရင်းများ',
   filters: 'စစ်ထုတ်မှုများ',

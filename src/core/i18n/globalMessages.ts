@@ -5,7 +5,7 @@ import type { MessageTable } from './localize';
 
 export const globalMessages: MessageTable = Object.freeze({
   // Raw status codes shown as the server sends them.
-  pending: 'ဆိုင်းငံ့ထားသည်',
+  pending: 'စောင့်ဆိုင်းနေသည်',
   in_review: 'စစ်ဆေးနေသည်',
   reviewing: 'စစ်ဆေးနေသည်',
   approved: 'အတည်ပြုပြီး',

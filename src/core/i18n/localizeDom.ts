@@ -21,14 +21,23 @@ const ATTRIBUTE_EXCLUDED = '[data-no-localize]';
 const TEXT_SCOPED = `${TEXT_EXCLUDED},[${BOUNDARY_ATTRIBUTE}]`;
 const ATTRIBUTE_SCOPED = `${ATTRIBUTE_EXCLUDED},[${BOUNDARY_ATTRIBUTE}]`;
 
-/** The boundary a pass runs for: its wrapper, and whether the wrapper itself sits in excluded content. */
+/**
+ * The boundary a pass runs for: its wrapper, and whether the wrapper itself sits where text pieces
+ * (under user data, code, pre, textarea …) or attributes (under user data only) are never translated.
+ */
 export interface LocalizeScope {
   root: Element;
   excluded: boolean;
+  attributesExcluded: boolean;
 }
 
 export function scopeFor(root: Element): LocalizeScope {
-  return { root, excluded: root.parentElement?.closest(TEXT_EXCLUDED) != null };
+  const parent = root.parentElement;
+  return {
+    root,
+    excluded: parent?.closest(TEXT_EXCLUDED) != null,
+    attributesExcluded: parent?.closest(ATTRIBUTE_EXCLUDED) != null,
+  };
 }
 
 /**
@@ -38,7 +47,8 @@ export function scopeFor(root: Element): LocalizeScope {
  */
 function allowed(element: Element, scope: LocalizeScope | undefined, plain: string, scoped: string): boolean {
   if (!scope) return element.closest(plain) == null;
-  return !scope.excluded && element.closest(scoped) === scope.root;
+  const outside = plain === ATTRIBUTE_EXCLUDED ? scope.attributesExcluded : scope.excluded;
+  return !outside && element.closest(scoped) === scope.root;
 }
 
 // Lists repeat their texts ("In stock", "Edit") row after row: remember each lookup per table pair.

@@ -21,7 +21,7 @@ import { Button, IconButton, type ButtonProps } from './Button';
 import { classNames } from './classNames';
 import { inHiddenRegion, keepTabInside, visibleController } from './focus';
 import { kitText } from './kitTexts';
-import { listenHardwareBack, lockPageScroll, useLatest } from './overlay';
+import { lockPageScroll, openOverlay, useLatest, type OverlayHandle } from './overlay';
 import { usePageActive } from './pageActive';
 
 export const FilterDrawerCloseContext = createContext<(() => void) | null>(null);
@@ -99,22 +99,27 @@ export function FilterDrawer({
   const headingRef = useRef<HTMLHeadingElement>(null);
   const headingId = useId();
   const close = useLatest(onClose);
-  // Escape closes through the window listener; the dialog's own cancel for the same key press is
-  // then only suppressed, so the caller hears one close request.
+  // Escape is handled by the window listener (closing the drawer, or left to an overlay on top of
+  // it); the dialog's own cancel for the same key press is then only suppressed, so the caller
+  // hears at most one close request.
   const escapeHandled = useRef(false);
+  const overlayRef = useRef<OverlayHandle | null>(null);
 
   useLayoutEffect(() => {
     const dialog = dialogRef.current;
     if (!open || !active || !dialog) return;
     const opener = findOpener(id);
     const restoreScroll = lockPageScroll();
+    const overlay = openOverlay(() => close.current());
+    overlayRef.current = overlay;
     showDialog(dialog);
     headingRef.current?.focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
-        event.preventDefault();
         escapeHandled.current = true;
         setTimeout(() => (escapeHandled.current = false), 0);
+        if (!overlay.isTop()) return; // an overlay over the drawer takes this key press
+        event.preventDefault();
         close.current();
       } else if (event.key === 'Tab') {
         keepTabInside(event, dialog);
@@ -123,11 +128,11 @@ export function FilterDrawer({
     const onHistoryBack = () => close.current();
     window.addEventListener('keydown', onKey);
     window.addEventListener('popstate', onHistoryBack);
-    const stopBack = listenHardwareBack(() => close.current());
     return () => {
       window.removeEventListener('keydown', onKey);
       window.removeEventListener('popstate', onHistoryBack);
-      stopBack();
+      overlay.stop();
+      overlayRef.current = null;
       hideDialog(dialog);
       restoreScroll();
       returnFocus(opener, id);
@@ -152,7 +157,8 @@ export function FilterDrawer({
         aria-labelledby={headingId}
         onCancel={(event) => {
           event.preventDefault();
-          if (!escapeHandled.current) close.current();
+          const overlay = overlayRef.current;
+          if (!escapeHandled.current && overlay?.isTop() !== false) close.current();
         }}
       >
         <button type="button" className="mobile-filter-drawer-backdrop" tabIndex={-1} aria-label={dismissLabel} onClick={onClose} />

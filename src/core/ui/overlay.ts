@@ -12,44 +12,81 @@ export function useLatest<T>(value: T) {
   return ref;
 }
 
+// Overlays can stack (a sheet opened over a filter drawer) and need not close in the order they
+// opened: the style is remembered by the first lock and put back only when the last one ends.
+let scrollLocks = 0;
+let unlockedOverflow = '';
+
 /** Remembers the page body's overflow style, hides it, and returns the restore action. */
 export function lockPageScroll(): () => void {
   const body = document.body;
-  const previous = body.style.overflow;
+  if (scrollLocks === 0) unlockedOverflow = body.style.overflow;
+  scrollLocks += 1;
   body.style.overflow = 'hidden';
+  let released = false;
   return () => {
-    body.style.overflow = previous;
+    if (released) return;
+    released = true;
+    scrollLocks -= 1;
+    if (scrollLocks === 0) body.style.overflow = unlockedOverflow;
   };
+}
+
+// Open overlays, oldest first. The newest is the one on top (a confirmation over a filter drawer):
+// the back press and Escape go to it alone. One window listener serves the back press for all.
+interface OpenOverlay {
+  close: () => void;
+}
+const openOverlays: OpenOverlay[] = [];
+
+function onHardwareBack(event: Event): void {
+  const newest = openOverlays[openOverlays.length - 1];
+  if (!newest || event.defaultPrevented) return;
+  event.preventDefault();
+  newest.close();
+}
+
+export interface OverlayHandle {
+  /** Whether this overlay is the newest open one (keys are its alone). */
+  isTop: () => boolean;
+  /** Ends the overlay's back listening. */
+  stop: () => void;
 }
 
 /**
- * Listens for the hardware back event: when no earlier listener consumed it, marks it consumed
- * (the back button then does not also navigate) and runs the close action.
+ * Registers an open overlay for the hardware back event: when no earlier listener consumed it, the
+ * newest open overlay marks it consumed (the back button then does not also navigate) and runs its
+ * close action.
  */
-export function listenHardwareBack(close: () => void): () => void {
-  const onBack = (event: Event) => {
-    if (event.defaultPrevented) return;
-    event.preventDefault();
-    close();
+export function openOverlay(close: () => void): OverlayHandle {
+  const entry: OpenOverlay = { close: () => close() };
+  if (openOverlays.length === 0) window.addEventListener(hardwareBackEvent, onHardwareBack);
+  openOverlays.push(entry);
+  return {
+    isTop: () => openOverlays[openOverlays.length - 1] === entry,
+    stop: () => {
+      const index = openOverlays.indexOf(entry);
+      if (index < 0) return;
+      openOverlays.splice(index, 1);
+      if (openOverlays.length === 0) window.removeEventListener(hardwareBackEvent, onHardwareBack);
+    },
   };
-  window.addEventListener(hardwareBackEvent, onBack);
-  return () => window.removeEventListener(hardwareBackEvent, onBack);
 }
 
-/** While `active`: locks the page scroll, closes on Escape and on the hardware back event. */
+/** While `active`: locks the page scroll, closes on Escape (when on top) and on the hardware back event. */
 export function useOverlayDismiss(active: boolean, onClose: () => void): void {
   const close = useLatest(onClose);
   useEffect(() => {
     if (!active) return;
     const restore = lockPageScroll();
+    const overlay = openOverlay(() => close.current());
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
+      if (event.key === 'Escape' && overlay.isTop()) close.current();
     };
     window.addEventListener('keydown', onKey);
-    const stopBack = listenHardwareBack(() => close.current());
     return () => {
       window.removeEventListener('keydown', onKey);
-      stopBack();
+      overlay.stop();
       restore();
     };
   }, [active, close]);

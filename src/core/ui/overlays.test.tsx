@@ -200,3 +200,97 @@ describe('DeleteConfirmation', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('page scroll lock', () => {
+  it('keeps the page locked until the last of two stacked overlays closes, in any order', () => {
+    document.body.style.overflow = 'scroll';
+    function Screen({ drawer, sheet }: { drawer: boolean; sheet: boolean }) {
+      return (
+        <>
+          <FilterDrawer open={drawer} id="stacked-filters" onClose={() => {}} />
+          <Sheet open={sheet} title="Pick category" onClose={() => {}}>
+            body
+          </Sheet>
+        </>
+      );
+    }
+    const { rerender } = render(<Screen drawer sheet={false} />);
+    rerender(<Screen drawer sheet />);
+    expect(document.body.style.overflow).toBe('hidden');
+    rerender(<Screen drawer={false} sheet />); // the drawer closes first, the sheet stays open
+    expect(document.body.style.overflow).toBe('hidden');
+    rerender(<Screen drawer={false} sheet={false} />);
+    expect(document.body.style.overflow).toBe('scroll');
+    document.body.style.overflow = '';
+  });
+});
+
+describe('hardware back with stacked overlays', () => {
+  it('closes the overlay on top first, and a busy one on top keeps the one below open', () => {
+    const closed: string[] = [];
+    function Screen({ busy = false }: { busy?: boolean }) {
+      const [drawer, setDrawer] = useState(true);
+      const [confirm, setConfirm] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setConfirm(true)}>
+            Ask
+          </button>
+          <FilterDrawer open={drawer} id="stacked" onClose={() => (closed.push('drawer'), setDrawer(false))} />
+          <DeleteConfirmation
+            open={confirm}
+            title="Delete category?"
+            busy={busy}
+            onClose={() => (closed.push('confirm'), setConfirm(false))}
+            onConfirm={() => {}}
+          />
+        </>
+      );
+    }
+    const { unmount } = render(<Screen />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ask', hidden: true }));
+    act(() => void dispatchBack());
+    expect(closed).toEqual(['confirm']);
+    act(() => void dispatchBack());
+    expect(closed).toEqual(['confirm', 'drawer']);
+    unmount();
+
+    closed.length = 0;
+    render(<Screen busy />);
+    fireEvent.click(screen.getByRole('button', { name: 'Ask', hidden: true }));
+    let consumed = false;
+    act(() => void (consumed = dispatchBack()));
+    expect(consumed).toBe(true);
+    expect(closed).toEqual([]);
+    expect(screen.getByRole('dialog', { name: 'Delete category?' })).toBeInTheDocument();
+  });
+
+  it('lets Escape close only the overlay on top, and nothing under a busy one', () => {
+    const closed: string[] = [];
+    function Screen({ busy }: { busy: boolean }) {
+      const [drawer, setDrawer] = useState(true);
+      const [confirm, setConfirm] = useState(true);
+      return (
+        <FilterDrawer open={drawer} id="stacked" onClose={() => (closed.push('drawer'), setDrawer(false))}>
+          <DeleteConfirmation
+            open={confirm}
+            title="Delete category?"
+            busy={busy}
+            onClose={() => (closed.push('confirm'), setConfirm(false))}
+            onConfirm={() => {}}
+          />
+        </FilterDrawer>
+      );
+    }
+    const { unmount } = render(<Screen busy />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual([]);
+    unmount();
+
+    render(<Screen busy={false} />);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual(['confirm']);
+    fireEvent.keyDown(window, { key: 'Escape' });
+    expect(closed).toEqual(['confirm', 'drawer']);
+  });
+});

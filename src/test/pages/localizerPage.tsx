@@ -6,7 +6,17 @@ import { LanguageProvider, useLanguage } from '../../core/i18n/language';
 import { Localizer } from '../../core/i18n/Localizer';
 import { commonMessages } from '../../core/i18n/commonMessages';
 import { commonPatterns } from '../../core/i18n/commonPatterns';
-import { Button, FilterActions, FilterDrawer, FilterToggle, FormField, Input, Notice, Select } from '../../core/ui';
+import {
+  Button,
+  DeleteConfirmation,
+  FilterActions,
+  FilterDrawer,
+  FilterToggle,
+  FormField,
+  Input,
+  Notice,
+  Select,
+} from '../../core/ui';
 import { formatMoney } from '../../core/money';
 
 function LanguageSwitch() {
@@ -22,6 +32,7 @@ function CustomerScreen() {
   const [name, setName] = useState('');
   const [customers, setCustomers] = useState<string[]>([]);
   const [filtersOpen, setFiltersOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
   return (
     <main>
       <h1>Customers</h1>
@@ -42,6 +53,13 @@ function CustomerScreen() {
             <option>Unpaid</option>
           </Select>
         </FormField>
+        <Button onClick={() => setConfirmOpen(true)}>Delete saved view</Button>
+        <DeleteConfirmation
+          open={confirmOpen}
+          title="Delete saved view?"
+          onClose={() => setConfirmOpen(false)}
+          onConfirm={() => setConfirmOpen(false)}
+        />
         <FilterActions />
       </FilterDrawer>
       <form
