@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
 import { PageActiveContext } from '../core/dataRefresh';
 import { RetainedViews } from './RetainedViews';
@@ -54,6 +55,23 @@ describe('RetainedViews', () => {
     expect(screen.getByTestId('b-active')).toHaveTextContent('true');
     rerender(<PageActiveContext.Provider value={false}>{views('b')}</PageActiveContext.Provider>);
     expect(screen.getByTestId('b-active')).toHaveTextContent('false');
+  });
+
+  it('records only the focus inside the view, not in content it places elsewhere (its app-bar header)', () => {
+    const page = (
+      <div>
+        <input aria-label="Search" />
+        {createPortal(<button>Header action</button>, document.body)}
+      </div>
+    );
+    const { rerender } = render(views('list', page));
+    act(() => {
+      screen.getByLabelText('Search').focus();
+      screen.getByRole('button', { name: 'Header action' }).focus();
+    });
+    rerender(views('detail', <p>Detail</p>));
+    rerender(views('list', page));
+    expect(screen.getByLabelText('Search')).toHaveFocus();
   });
 
   it('restores the window scroll, inner scroll and focus of a view coming back; a new view starts at the top', async () => {

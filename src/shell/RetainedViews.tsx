@@ -86,7 +86,9 @@ export function RetainedView({ active, children }: RetainedViewProps) {
       hidden={!active}
       aria-hidden={active ? undefined : true}
       onFocusCapture={(event) => {
-        if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+        // React also passes on focus from content the view places elsewhere (its header in the
+        // app bar): only an element inside the view's own block is the view's focus.
+        if (event.target instanceof HTMLElement && event.currentTarget.contains(event.target)) lastFocused.current = event.target;
       }}
     >
       <PageActiveContext.Provider value={active && outerActive}>{children}</PageActiveContext.Provider>

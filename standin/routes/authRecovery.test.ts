@@ -60,6 +60,12 @@ describe('password reset', () => {
     expect((await post('/auth/login', { email: DEMO_OWNER.email, password: 'new-pass-99' })).status).toBe(200);
   });
 
+  it('limits how soon a code is sent again for unknown addresses too, so the limit does not tell who has an account', async () => {
+    const asks = async (email: string) => [(await post('/auth/forgot-password', { email })).status, (await post('/auth/forgot-password', { email })).status];
+    expect(await asks('nobody@x.shop')).toEqual([200, 429]);
+    expect(await asks(DEMO_OWNER.email)).toEqual([200, 429]);
+  });
+
   it('answers an unknown address like a known one, and limits how soon a code is sent again', async () => {
     const unknown = await post('/auth/forgot-password', { email: 'nobody@x.shop' });
     expect(unknown.status).toBe(200);

@@ -19,6 +19,11 @@ export function passwordResetCodes(state: StandinState): Record<string, Password
   return ((state.extra.passwordResetCodes as Record<string, PasswordResetCode> | undefined) ??= {});
 }
 
+/** When a code was last asked for, by lower-cased address, known or not (so the limit tells nothing). */
+function codeRequestTimes(state: StandinState): Record<string, number> {
+  return ((state.extra.passwordResetRequests as Record<string, number> | undefined) ??= {});
+}
+
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function text(value: unknown): string {
@@ -85,13 +90,15 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState):
     if (Object.keys(errors).length) validationError(errors);
     const codes = passwordResetCodes(state);
     const now = Date.now();
-    const previous = codes[email];
-    if (previous && now - previous.sentAt < RESEND_AFTER_SECONDS * 1000) {
-      const wait = Math.ceil((RESEND_AFTER_SECONDS * 1000 - (now - previous.sentAt)) / 1000);
+    const asked = codeRequestTimes(state);
+    const previous = asked[email];
+    if (previous !== undefined && now - previous < RESEND_AFTER_SECONDS * 1000) {
+      const wait = Math.ceil((RESEND_AFTER_SECONDS * 1000 - (now - previous)) / 1000);
       fail(429, { message: `Please wait ${wait} seconds before asking for another code.`, retry_after: wait }, {
         'Retry-After': String(wait),
       });
     }
+    asked[email] = now;
     // The same answer for unknown addresses, so the form does not tell who has an account.
     if (state.users.some((user) => user.email === email)) {
       codes[email] = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: now + CODE_LIFETIME_MS, sentAt: now };

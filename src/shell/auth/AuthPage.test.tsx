@@ -69,6 +69,12 @@ describe('the signed-out screens in Burmese', () => {
     await waitFor(() => expect(untranslated(container)).toEqual([]));
   });
 
+  it('keeps the numbers of a text in Western digits, as every table of the app does', () => {
+    const numbers = (text: string) => text.match(/[0-9\u1040-\u1049]+/g) ?? [];
+    const changed = Object.entries(authMessages).filter(([english, burmese]) => numbers(english).join() !== numbers(burmese).join());
+    expect(changed).toEqual([]);
+  });
+
   it.each([
     'Signing in...',
     'Creating account...',

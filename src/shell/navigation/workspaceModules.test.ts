@@ -34,6 +34,11 @@ describe('filterVisibleModules', () => {
   it('defaults to empty lists and an empty role', () => {
     expect(ids(filterVisibleModules())).toEqual(['settings']);
   });
+
+  it('takes lists the server sent as null like empty ones', () => {
+    expect(ids(filterVisibleModules(null, null, 'owner'))).toEqual(everyId);
+    expect(ids(filterVisibleModules(null, ['sell'], null))).toEqual(['sell', 'settings']);
+  });
 });
 
 describe('findModuleForPath', () => {
@@ -73,6 +78,14 @@ describe('navigation texts', () => {
       expect(moduleIcons[module.id as keyof typeof moduleIcons]).toBeTruthy();
     }
     expect(moduleLabelsMy.sell[0]).toBe(moduleLabelsMy.sales[0]);
+  });
+
+  it('keeps the numbers of a description in Western digits', () => {
+    const numbers = (text: string) => text.match(/[0-9\u1040-\u1049]+/g) ?? [];
+    const changed = workspaceModules.filter(
+      (module) => numbers(module.description).join() !== numbers(moduleLabelsMy[module.id as keyof typeof moduleLabelsMy][1]).join(),
+    );
+    expect(changed.map((module) => module.id)).toEqual([]);
   });
 
   it('localizes modules only in Burmese and leaves pseudo-modules alone', () => {

@@ -55,14 +55,14 @@ const allModuleIds = workspaceModules.map((module) => module.id);
 
 /** The modules a user sees, in table order. */
 export function filterVisibleModules(
-  enabledModules: readonly string[] = [],
-  permissions: readonly string[] = [],
-  role = '',
+  enabledModules: readonly string[] | null = [],
+  permissions: readonly string[] | null = [],
+  role: string | null = '',
 ): WorkspaceModule[] {
-  const enabled = new Set(enabledModules.length > 0 ? enabledModules : allModuleIds);
-  const granted = new Set(
-    permissions.length > 0 ? permissions : String(role).toLowerCase() === 'owner' ? allModuleIds : [],
-  );
+  // The server may send null (or nothing) for a list: that is no list, as an empty one is.
+  const listed = (ids: readonly string[] | null | undefined) => (Array.isArray(ids) && ids.length > 0 ? ids : undefined);
+  const enabled = new Set(listed(enabledModules) ?? allModuleIds);
+  const granted = new Set(listed(permissions) ?? (String(role ?? '').toLowerCase() === 'owner' ? allModuleIds : []));
   return workspaceModules.filter(
     (module) =>
       module.id === 'settings' || (granted.has(module.id) && (module.id === 'access' || enabled.has(module.id))),

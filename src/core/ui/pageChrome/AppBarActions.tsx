@@ -14,7 +14,8 @@ export interface AppBarActionsProps {
 /** "Shop chat" or "Shop chat, 3 unread messages", in the given language. */
 export function shopChatLabel(unreadCount: number, language: string): string {
   const count = Math.max(0, Math.floor(unreadCount || 0));
-  if (language === 'my') return count > 0 ? `ဆိုင်စကားဝိုင်း၊ မဖတ်ရသေးသော စာ ${count} စောင်` : 'ဆိုင်စကားဝိုင်း';
+  // "Chat" reads ချတ် as in the shop's own tables ("Customer chat" ဖောက်သည် ချတ်).
+  if (language === 'my') return count > 0 ? `ဆိုင် ချတ်၊ မဖတ်ရသေးသော စာ ${count} စောင်` : 'ဆိုင် ချတ်';
   if (count === 0) return 'Shop chat';
   return `Shop chat, ${count} unread message${count === 1 ? '' : 's'}`;
 }

@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RetainedViews } from '../../../shell/RetainedViews';
-import { LanguageProvider, Localizer } from '../../i18n';
-import { AppBarActions } from './AppBarActions';
+import { globalMessages, LanguageProvider, Localizer } from '../../i18n';
+import { AppBarActions, shopChatLabel } from './AppBarActions';
 import { AppBarContent } from './AppBarContent';
 import { AppBarSlotContext } from './AppBarSlotContext';
 import { AppNavigationContext, type AppNavigation } from './AppNavigationContext';
@@ -133,6 +133,14 @@ describe('AppBarActions', () => {
     const { container } = withNavigation({ shopChat: chat(unread) });
     expect(screen.getByRole('button', { name: label })).toHaveAttribute('title', label);
     expect(container.querySelector('.app-bar-chat-badge')?.textContent ?? null).toBe(badge);
+  });
+
+  it.each([
+    [0, 'ဆိုင် ချတ်'],
+    [3, 'ဆိုင် ချတ်၊ မဖတ်ရသေးသော စာ 3 စောင်'],
+  ])('labels the chat button in Burmese for %i unread with the word of the shop tables', (unread, label) => {
+    expect(shopChatLabel(unread, 'my')).toBe(label);
+    expect(globalMessages['Customer chat']).toContain('ချတ်');
   });
 
   it('hides the assistant and chat buttons on the assistant screen, and the assistant offline', () => {

@@ -6,6 +6,7 @@ import { PageActiveContext } from '../../dataRefresh';
 import { Localizer, LocalizerContext } from '../../i18n';
 import { classNames } from '../classNames';
 import { AppBarSlotContext } from './AppBarSlotContext';
+import './pageChrome.css';
 
 export interface AppBarContentProps extends HTMLAttributes<HTMLElement> {
   as?: ElementType;
