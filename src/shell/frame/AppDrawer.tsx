@@ -57,9 +57,7 @@ export function AppDrawer(props: AppDrawerProps) {
 
   const businessName = session.business?.name || 'TAVRO workspace';
   const userName = session.user?.name || '';
-  const roleText = session.role_name
-    ? localizeRoleName(session.role_name, language)
-    : session.user?.role || 'Team member';
+  const roleText = localizeRoleName(session.role_name || session.user?.role || 'Team member', language);
   const tutorials = safeTutorialsUrl();
   const native = isNativeShell();
   const groups = navigationGroups

@@ -7,6 +7,7 @@ import { apiRequest, clearAccessToken } from '../../core/api';
 import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
 import { printStatusEvent } from './PrintStatusNotice';
+import { LanguageProvider } from '../../core/i18n';
 
 const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
@@ -105,6 +106,22 @@ describe('drawer', () => {
     renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
     expect(within(screen.getByRole('dialog')).getByText('DA')).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ ...owner, role_name: null }, 'ပိုင်ရှင်'],
+    [{ ...staff, user: { ...staff.user, role: undefined } }, 'ဝန်ထမ်း'],
+    [{ ...staff, role_name: 'Cashier' }, 'Cashier'],
+  ])('shows the role in Burmese whichever field carries it (%#)', (session, role) => {
+    localStorage.setItem('tavro.language', 'my');
+    const modules = visibleModulesFor(session, {}, false);
+    render(
+      <LanguageProvider>
+        <WorkspaceShell session={session} modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />
+      </LanguageProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
+    expect(within(screen.getByRole('dialog')).getByText(role)).toBeInTheDocument();
   });
 
   it('signs out online with the request, then hands over', async () => {
