@@ -21,6 +21,14 @@ describe('shop area patterns', () => {
     expect(firstMatch('2 of 9 selected')!.indexOf('9')).toBeLessThan(firstMatch('2 of 9 selected')!.indexOf('2'));
   });
 
+  it.each(['2 selected products', '5 products', '4 published', '3 matching products'])(
+    'counts products as the rest of the app does: %s',
+    (text) => {
+      const burmese = firstMatch(text)!;
+      expect(burmese).toMatch(/^(\S+ )*ကုန်ပစ္စည်း \d+ မျိုး$/);
+    },
+  );
+
   it('leaves counts only the common patterns cover in English', () => {
     expect(firstMatch('4 suppliers')).toBeNull();
     expect(firstMatch('three orders')).toBeNull();

@@ -6,12 +6,12 @@ import { shopMessages, shopMoreMessages, storefrontMessages } from '../../shop/s
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from '../../shop/engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
-  [/^(\d+) selected products$/, (n) => `ရွေးထားသော ပစ္စည်း ${n} ခု`],
+  [/^(\d+) selected products$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
   [/^(\d+) of (\d+) orders$/, (n, m) => `အော်ဒါ ${m} ခုအနက် ${n} ခု`],
   [/^(\d+) orders$/, (n) => `အော်ဒါ ${n} ခု`],
-  [/^(\d+) products$/, (n) => `ပစ္စည်း ${n} ခု`],
-  [/^(\d+) published$/, (n) => `${n} ခု ထုတ်ဝေထားသည်`],
-  [/^(\d+) matching products$/, (n) => `ကိုက်ညီသော ပစ္စည်း ${n} ခု`],
+  [/^(\d+) products$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး`],
+  [/^(\d+) published$/, (n) => `ဆိုင်တွင် တင်ထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
+  [/^(\d+) matching products$/, (n) => `ကိုက်ညီသော ကုန်ပစ္စည်း ${n} မျိုး`],
 ];
 
 export const shopAreaMessages: MessageTable = Object.freeze({

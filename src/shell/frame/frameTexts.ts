@@ -6,7 +6,7 @@ export const frameTexts = {
   tutorials: { en: 'Tutorials', my: 'သင်ခန်းစာများ' },
   tutorialsNote: {
     en: 'Video guides · opens in browser · internet required',
-    my: 'ဗီဒီယို လမ်းညွှန်များ · browser တွင် ဖွင့်မည် · အင်တာနက် လိုအပ်သည်',
+    my: 'ဗီဒီယို လမ်းညွှန်များ · ဘရောက်ဇာတွင် ပွင့်မည် · အင်တာနက် လိုအပ်သည်',
   },
   language: { en: 'Language', my: 'ဘာသာစကား' },
   availableOnline: { en: 'Available online', my: 'အွန်လိုင်းတွင် ရနိုင်သည်' },
