@@ -59,7 +59,7 @@ let opening: Promise<OfflineDatabase> | null = null;
 export function openOfflineDatabase(): Promise<OfflineDatabase> {
   if (!offlineStorageSupported()) return Promise.reject(new Error(unsupportedMessage));
   if (!opening) {
-    opening = openDB<OfflineSchema>(offlineDatabaseName, offlineDatabaseVersion, {
+    const attempt: Promise<OfflineDatabase> = openDB<OfflineSchema>(offlineDatabaseName, offlineDatabaseVersion, {
       upgrade(db) {
         if (!db.objectStoreNames.contains('metadata')) db.createObjectStore('metadata', { keyPath: 'key' });
         if (!db.objectStoreNames.contains('products')) db.createObjectStore('products', { keyPath: 'id' });
@@ -74,10 +74,16 @@ export function openOfflineDatabase(): Promise<OfflineDatabase> {
         void opening?.then((db) => db.close());
         opening = null;
       },
+      terminated() {
+        // The platform closed the connection (storage cleared or under pressure): reopen on next
+        // use, or no offline sale could be queued until the page is reloaded.
+        if (opening === attempt) opening = null;
+      },
     }).catch((error: unknown) => {
-      opening = null;
+      if (opening === attempt) opening = null;
       throw storageError(error, 'Cannot open offline storage.');
     });
+    opening = attempt;
   }
   return opening;
 }

@@ -111,3 +111,17 @@ describe('offline store', () => {
     expect(isServerUnavailable(error)).toBe(expected);
   });
 });
+
+describe('offline database connection', () => {
+  it('opens again after the platform closed the shared connection, so sales can still be queued', async () => {
+    const { forceCloseDatabase } = await import('fake-indexeddb');
+    const { unwrap } = await import('idb');
+    const first = await openOfflineDatabase();
+    // The library's declaration names the class, but the function takes a connection.
+    (forceCloseDatabase as unknown as (db: IDBDatabase) => void)(unwrap(first));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const sale = await queueTestSale();
+    expect(sale.id).toBe(1);
+    expect(await openOfflineDatabase()).not.toBe(first);
+  });
+});
