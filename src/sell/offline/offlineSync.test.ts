@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
 import { syncOfflineSales } from './offlineSync';
+import { bumpAuthGeneration } from '../../core/authGeneration';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
 function failure(status: number, message: string) {
@@ -103,6 +104,23 @@ describe('offline sale sync', () => {
     const result = await syncOfflineSales({ businessId: 10, sendSale });
     expect(sent).toEqual([first.id]);
     expect(result.synced).toBe(1);
+  });
+
+  it('stops before the next sale once someone signs in or out during the run, so no sale goes out under another account', async () => {
+    const [a, b, c] = [await queueTestSale(), await queueTestSale(), await queueTestSale()];
+    const sent: number[] = [];
+    const sendSale = async (sale: OfflineSale) => {
+      sent.push(sale.id);
+      // Another account signs in on this device (here or in another open instance) meanwhile.
+      if (sale.id === a.id) bumpAuthGeneration('business');
+      return { id: sale.id };
+    };
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(sent).toEqual([a.id]);
+    expect(result).toMatchObject({ processed: 1, synced: 1, interrupted: true });
+    expect((await getOfflineSale(a.id))?.status).toBe('synced');
+    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
+    expect(await getOfflineSale(c.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
   });
 
   it('holds the exclusive lock of its business while it sends', async () => {

@@ -9,6 +9,7 @@
 //   3. just before sending, a sale is claimed in one database transaction that only succeeds while
 //      the sale is still pending, so a sale another run has taken is skipped.
 import { apiRequest } from '../../core/api';
+import { readAuthGeneration } from '../../core/authGeneration';
 import {
   announceOfflineState,
   claimPendingOfflineSale,
@@ -34,6 +35,7 @@ export interface SyncOptions {
 }
 
 const batchLimit = 2000;
+const authRealm = 'business';
 
 export function emptySyncResult(): OfflineSyncResult {
   return { processed: 0, synced: 0, failed: 0, interrupted: false, blocked: false };
@@ -73,7 +75,15 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-business-mismatch', result });
     return result;
   }
+  // The payload names no business: the server books a sale into the business of the token it comes
+  // with. A sign-in or sign-out during the run (here or in another open instance, which share the
+  // token) ends it before the next sale; the next run checks the new business first.
+  const generation = readAuthGeneration(authRealm);
   for (const listed of items) {
+    if (readAuthGeneration(authRealm) !== generation) {
+      result.interrupted = true;
+      break;
+    }
     const sale = await claimPendingOfflineSale(listed.id);
     if (!sale) continue; // taken, retried or finished by someone else since the list was read
     let answer: { id?: unknown; receipt_no?: unknown } | null;
