@@ -36,7 +36,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   cannotLoadProducts: 'ကုန်ပစ္စည်းများ ဖွင့်၍ မရပါ။ {error}',
   belowCost: 'ဝယ်ရင်းဈေးအောက်',
   productsNoun: 'ကုန်ပစ္စည်း',
-  productsEnd: 'အားလုံး ပြပြီးပါပြီ · ကုန်ပစ္စည်း {count} ခု',
+  productsEnd: 'အားလုံး ပြပြီးပါပြီ · ကုန်ပစ္စည်း {count} မျိုး',
   productsLoadingMore: 'ကုန်ပစ္စည်းများ ထပ်ဖွင့်နေသည်…',
   noProducts: 'ကုန်ပစ္စည်း မတွေ့ပါ',
   trySearchOrCategory: 'အခြား ရှာဖွေမှု သို့မဟုတ် အမျိုးအစားဖြင့် စမ်းကြည့်ပါ။',
