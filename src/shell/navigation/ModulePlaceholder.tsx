@@ -3,6 +3,7 @@
 import { LayoutGrid } from 'lucide-react';
 import { commonMessages, commonPatterns, Localizer } from '../../core/i18n';
 import type { WorkspaceModule } from './workspaceModules';
+import './ModulePlaceholder.css';
 
 export function ModulePlaceholder({ module }: { module?: WorkspaceModule | null }) {
   return (
