@@ -12,7 +12,7 @@ import {
   type ApiError,
   type ErrorBody,
 } from './apiError';
-import { bumpAuthGeneration } from './authGeneration';
+import { bumpAuthGeneration, readAuthGeneration } from './authGeneration';
 import { applySessionTimeZones } from './businessTime';
 import { announceMutation } from './dataChange';
 import {
@@ -52,6 +52,10 @@ const SESSION_TOKEN_PATHS = ['/auth/login', '/auth/register', '/auth/profile'];
 const FRESH_IDENTITY_PATHS = ['/auth/login', '/auth/register'];
 
 let apiIdentity = '';
+// The auth generation in force when this instance last learned its identity from the server. When
+// the stored generation differs, another open instance has signed in or out since, and the stored
+// token may no longer belong to this instance's identity.
+let identityGeneration = '';
 
 /** The API identity "business:<user id>:<business id>", empty when signed out. */
 export function currentApiIdentity(): string {
@@ -65,16 +69,30 @@ export function authHeaders(): Record<string, string> {
   return headers;
 }
 
+function realmOf(identity: string): string {
+  return identity.split(':')[0] || 'business';
+}
+
 export function setApiIdentity(identity: string, fresh: boolean): void {
   const previous = apiIdentity;
+  const realm = realmOf(identity || previous);
   if (fresh) responseCache.clear();
   responseCache.identity(identity);
-  if (fresh) bumpAuthGeneration((identity || previous).split(':')[0] || 'business');
+  if (fresh) bumpAuthGeneration(realm);
   if (identity !== previous) {
     resetRequestGuards();
     apiIdentity = identity;
     requestGuards.identity(identity);
   }
+  identityGeneration = readAuthGeneration(realm);
+}
+
+/**
+ * False once another open instance has signed in or out after this instance last learned its
+ * identity: requests sent now carry a token that may belong to someone else.
+ */
+export function apiIdentityStillCurrent(): boolean {
+  return readAuthGeneration(realmOf(apiIdentity)) === identityGeneration;
 }
 
 function idText(value: unknown): string {

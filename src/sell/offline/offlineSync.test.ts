@@ -123,6 +123,22 @@ describe('offline sale sync', () => {
     expect(await getOfflineSale(c.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
   });
 
+  it('sends nothing when another open instance signed in after this one read its session', async () => {
+    const { setApiIdentity } = await import('../../core/api');
+    setApiIdentity('business:1:10', false);
+    const sale = await queueTestSale();
+    // Another open instance signs a different account in: the stored token is now theirs.
+    localStorage.setItem('tavro.auth-generation:business', `${Date.now()}:0.5`);
+    const sendSale = vi.fn(async (queued: OfflineSale) => ({ id: queued.id }));
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(sendSale).not.toHaveBeenCalled();
+    expect(result).toMatchObject({ processed: 0, interrupted: true });
+    expect(await getOfflineSale(sale.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
+    // Reading the session again (as the root does before syncing) makes the instance current.
+    setApiIdentity('business:1:10', false);
+    expect(await syncOfflineSales({ businessId: 10, sendSale })).toMatchObject({ synced: 1, interrupted: false });
+  });
+
   it('holds the exclusive lock of its business while it sends', async () => {
     await queueTestSale();
     const names: string[] = [];

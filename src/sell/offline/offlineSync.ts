@@ -8,8 +8,7 @@
 //   2. across open instances, a run holds the exclusive lock of its business while it sends;
 //   3. just before sending, a sale is claimed in one database transaction that only succeeds while
 //      the sale is still pending, so a sale another run has taken is skipped.
-import { apiRequest } from '../../core/api';
-import { readAuthGeneration } from '../../core/authGeneration';
+import { apiIdentityStillCurrent, apiRequest } from '../../core/api';
 import {
   announceOfflineState,
   claimPendingOfflineSale,
@@ -35,7 +34,6 @@ export interface SyncOptions {
 }
 
 const batchLimit = 2000;
-const authRealm = 'business';
 
 export function emptySyncResult(): OfflineSyncResult {
   return { processed: 0, synced: 0, failed: 0, interrupted: false, blocked: false };
@@ -76,11 +74,11 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     return result;
   }
   // The payload names no business: the server books a sale into the business of the token it comes
-  // with. A sign-in or sign-out during the run (here or in another open instance, which share the
-  // token) ends it before the next sale; the next run checks the new business first.
-  const generation = readAuthGeneration(authRealm);
+  // with. Once a sign-in or sign-out has happened since this instance last read its session (here
+  // or in another open instance, which share the token), nothing more is sent: the sales stay
+  // pending until a run whose session matches the token takes them.
   for (const listed of items) {
-    if (readAuthGeneration(authRealm) !== generation) {
+    if (!apiIdentityStillCurrent()) {
       result.interrupted = true;
       break;
     }
