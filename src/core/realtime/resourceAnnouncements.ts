@@ -9,7 +9,7 @@ const SERVER_NAMES: Record<string, string> = {
 };
 
 export function resourceKeysOf(names: readonly string[]): string[] {
-  return names.map((name) => SERVER_NAMES[name] ?? name);
+  return names.map((name) => (Object.prototype.hasOwnProperty.call(SERVER_NAMES, name) ? SERVER_NAMES[name] : name));
 }
 
 export function announceChangedResources(names: readonly string[]): void {
