@@ -73,3 +73,10 @@ export function isServerUnreachable(error: unknown): boolean {
   const status = errorStatus(error);
   return status === undefined || status >= 500;
 }
+
+/** The user-facing text of a caught failure: its message, a thrown text, or the fallback. */
+export function failureMessage(error: unknown, fallback: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  if (typeof error === 'string' && error) return error;
+  return fallback;
+}

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useApiResource, shopOrderChangedEvent } from './pagedList';
+import { useApiResource, shopOrderChangedEvent } from './apiResource';
 import { PagePathContext } from './dataRefresh';
 import { dataChangedEvent } from './dataChange';
 
@@ -38,6 +38,21 @@ describe('useApiResource', () => {
     rerender({ path: null });
     expect(pending[0].signal?.aborted).toBe(true);
     expect(pending).toHaveLength(1);
+  });
+
+  it('drops the previous record on a change of path and keeps it only while the same path reloads', async () => {
+    const { result, rerender } = renderHook(({ path }) => useApiResource<{ id: number }>(path), {
+      initialProps: { path: '/customers/1' },
+    });
+    await act(async () => pending[0].resolve({ id: 1 }));
+    expect(result.current.data).toEqual({ id: 1 });
+    act(() => void result.current.reload());
+    expect(result.current.data).toEqual({ id: 1 });
+    await act(async () => pending[1].resolve({ id: 1 }));
+    rerender({ path: '/customers/2' });
+    expect(result.current).toMatchObject({ data: null, error: '' });
+    await act(async () => pending[2].resolve({ id: 2 }));
+    expect(result.current.data).toEqual({ id: 2 });
   });
 
   it('reloads an online order when that order changes, and ignores other orders', async () => {

@@ -1,9 +1,8 @@
-// Paged lists and one-record reads. Endless lists: the first page, the next page near the end of the list, a reload of the loaded
+// Endless lists: the first page, the next page near the end of the list, a reload of the loaded
 // range that keeps the old rows until the new ones are complete, and local removal. Every answer is
 // checked against the generation it was asked for, so late answers never reach the screen.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { apiRequest } from './api';
-import { useDataRefresh } from './dataRefresh';
+import { failureMessage } from './apiError';
 
 /** A page of a list endpoint: an array, or a record with `items` and the server's `total`. */
 export type ListPage<T> = readonly T[] | { items?: readonly T[] | null; total?: number | string | null } | null | undefined;
@@ -73,12 +72,6 @@ function readPage<T>(page: ListPage<T>): { items: readonly T[]; total: number | 
 function morePages(distinct: number, pageLength: number, total: number | null, pageSize: number): boolean {
   if (pageLength === 0) return false;
   return total !== null ? distinct < total : pageLength >= pageSize;
-}
-
-function messageOf(error: unknown, fallback: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'string' && error) return error;
-  return fallback;
 }
 
 /** Object query keys compare by content, so a key written inline does not reset on every render. */
@@ -184,7 +177,7 @@ export function useEndlessList<T>({
         return true;
       } catch (error) {
         if (stale()) return false;
-        setView((previous) => ({ ...previous, error: messageOf(error, 'Unable to load more items.') }));
+        setView((previous) => ({ ...previous, error: failureMessage(error, 'Unable to load more items.') }));
         return false;
       } finally {
         settle(generation);
@@ -237,7 +230,7 @@ export function useEndlessList<T>({
     } catch (error) {
       if (stale()) return false;
       s.failedReload = true;
-      setView((previous) => ({ ...previous, error: messageOf(error, 'Unable to refresh items.') }));
+      setView((previous) => ({ ...previous, error: failureMessage(error, 'Unable to refresh items.') }));
       return false;
     } finally {
       settle(generation);
@@ -333,71 +326,4 @@ export function useEndlessList<T>({
     }),
     [view, observerSupported, loadMore, retry, reload, removeItems, sentinelRef],
   );
-}
-
-export interface ApiResource<T> {
-  data: T | null;
-  error: string;
-  reload: (signal?: AbortSignal) => Promise<void>;
-  setData: (data: T | null | ((previous: T | null) => T | null)) => void;
-}
-
-export const shopOrderChangedEvent = 'tavro:shop-order-changed';
-const shopOrderPath = /^\/shop-admin\/orders\/(\d+)$/;
-
-/**
- * Reads one API path: on mount, on a change of path, on announcements for the page's module (and
- * on a pull when the screen registered nothing of its own), and for an online order when the order
- * changes. Only the latest read may show its answer; the last data stays while the next is awaited.
- */
-export function useApiResource<T = unknown>(path: string | null | undefined): ApiResource<T> {
-  const [data, setData] = useState<T | null>(null);
-  const [error, setError] = useState('');
-  const sequence = useRef(0);
-  const currentPath = useRef(path);
-  currentPath.current = path;
-
-  const reload = useCallback(async (signal?: AbortSignal): Promise<void> => {
-    const ticket = ++sequence.current;
-    const target = currentPath.current;
-    if (!target) return;
-    const current = () => !signal?.aborted && ticket === sequence.current;
-    try {
-      const answer = await apiRequest<T>(target, { signal });
-      if (!current()) return;
-      setData(answer);
-      setError('');
-    } catch (failure) {
-      if (current()) setError(messageOf(failure, 'Request failed.'));
-    }
-  }, []);
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void reload(controller.signal);
-    return () => controller.abort();
-  }, [path, reload]);
-
-  const orderNumber = path ? shopOrderPath.exec(path)?.[1] : undefined;
-  useEffect(() => {
-    if (!orderNumber) return undefined;
-    let controller: AbortController | null = null;
-    const onOrderChanged = (event: Event) => {
-      const ids = (event as CustomEvent<{ orderIds?: unknown }>).detail?.orderIds;
-      if (!Array.isArray(ids) || !ids.some((id) => String(id) === orderNumber)) return;
-      controller?.abort();
-      controller = new AbortController();
-      void reload(controller.signal);
-    };
-    window.addEventListener(shopOrderChangedEvent, onOrderChanged);
-    return () => {
-      window.removeEventListener(shopOrderChangedEvent, onOrderChanged);
-      controller?.abort();
-    };
-  }, [orderNumber, reload]);
-
-  const refresh = useCallback(() => reload(), [reload]);
-  useDataRefresh(refresh, { fallback: true });
-
-  return { data, error, reload, setData };
 }

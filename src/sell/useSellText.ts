@@ -1,6 +1,6 @@
 // The sell screens' accessor of the language and of their keyed texts.
 import { useCallback } from 'react';
-import { translateSellMessage, type SellMessageValues } from '../core/i18n/sellMessages';
+import { translateSellMessage, type SellMessageValues } from './sellMessages';
 import { useLanguage } from '../core/i18n';
 
 export function useSellText() {

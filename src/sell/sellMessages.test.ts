@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { translatePriceOrPaymentName, translateSellMessage } from './sellMessages';
-import { sellMessageCatalog } from '../../sell/sellMessageCatalog';
+import { sellMessageCatalog } from './sellMessageCatalog';
 
 describe('sell message lookup', () => {
   it('gives the English text in English without reading the catalogue', () => {

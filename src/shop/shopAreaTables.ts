@@ -1,9 +1,9 @@
 // The one dictionary of the My Shop area: every shop screen is shown inside one boundary with
 // these merged tables. Count texts there are translated by the shop's own patterns only.
-import { commonMessages } from './commonMessages';
-import type { MessageTable, PatternTable } from './localize';
-import { shopMessages, shopMoreMessages, storefrontMessages } from '../../shop/shopMessages';
-import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from '../../shop/engage/engageMessages';
+import { commonMessages } from '../core/i18n/commonMessages';
+import type { MessageTable, PatternTable } from '../core/i18n/localize';
+import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
+import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
   [/^(\d+) selected products$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],

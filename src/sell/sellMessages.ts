@@ -1,5 +1,5 @@
 // Keyed lookup of the sell screens' texts and of the built-in price-type and payment names.
-import { sellMessageCatalog } from '../../sell/sellMessageCatalog';
+import { sellMessageCatalog } from './sellMessageCatalog';
 
 export const priceAndPaymentNamesMy: Readonly<Record<string, string>> = Object.freeze({
   Retail: 'လက်လီ',
