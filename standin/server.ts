@@ -10,6 +10,7 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerProductControls, registerProductRoutes } from './routes/products';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -51,6 +52,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     installChannelAuth(ctx.io, ctx.state);
     registerRealtimeRoutes(router, stateProxy(ctx));
     registerRealtimeControls(ctx.controls, ctx.io);
+  },
+  (router, ctx) => {
+    registerProductRoutes(router, stateProxy(ctx));
+    registerProductControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerBrandingRoutes(router, stateProxy(ctx));

@@ -1,6 +1,7 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
+import { seedProducts, type StandinProduct } from './productSeed';
 
 export interface StandinUser {
   id: number;
@@ -32,6 +33,7 @@ export interface StandinState {
   settings: Record<string, unknown>;
   /** Category names. */
   categories: string[];
+  products: StandinProduct[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
   /** Free room for route modules that keep data of their own. */
@@ -112,6 +114,7 @@ export function createState(): StandinState {
       barcode_show_value: '1',
     },
     categories: ['Drinks', 'Snacks', 'Household'],
+    products: seedProducts(),
     priceTypes: {
       items: ['Retail', 'Wholesale'],
       rules: [
