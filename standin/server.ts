@@ -10,6 +10,7 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -55,6 +56,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => {
+    registerAlertRoutes(router, stateProxy(ctx));
+    registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
 ];
 

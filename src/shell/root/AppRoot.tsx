@@ -33,6 +33,9 @@ import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (below) so that it is at hand when the connection is not.
 const loadOfflineUnavailableScreen = () => import('./OfflineUnavailableScreen');
+const OwnerActivityAlert = lazy(() =>
+  import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })),
+);
 const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
@@ -339,6 +342,18 @@ export function AppRoot() {
           navigatePath={navigatePath}
           navigateBack={navigateBack}
         />
+        {!offlineMode && session.user?.role === 'owner' ? (
+          <Suspense fallback={null}>
+            <OwnerActivityAlert
+              key={identityScope}
+              apiRequest={apiRequest}
+              scope={identityScope}
+              onOpen={(alert) => {
+                if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
+              }}
+            />
+          </Suspense>
+        ) : null}
       </WorkspaceShell>
     );
   }
