@@ -19,6 +19,9 @@ import { loadOfflineBootstrap } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
+import { lazy } from 'react';
+import { moduleRoots } from '../modules/moduleRoots';
+import { useWorkspaceSession } from './WorkspaceSessionContext';
 
 const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
 const request = vi.mocked(apiRequest);
@@ -51,6 +54,26 @@ afterEach(() => {
 });
 
 describe('app root', () => {
+  it('gives every screen of the workspace the session, and the change when it leaves offline mode', async () => {
+    function SessionProbe() {
+      const { session, offlineMode, configLoaded } = useWorkspaceSession();
+      return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
+    }
+    moduleRoots.sell = lazy(async () => ({ default: SessionProbe }));
+    try {
+      answer({ '/auth/me': unreachable() });
+      vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+      renderRoot('/sell');
+      expect(await screen.findByText('Golden Lotus offline configured')).toBeInTheDocument();
+      answer({ '/auth/me': { ...owner, business: { id: 10, name: 'Golden Lotus Store' } }, '/app-config': { language: 'en' } });
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(await screen.findByText('Golden Lotus Store online configured')).toBeInTheDocument();
+      await waitFor(() => expect(syncOfflineSales).toHaveBeenCalledWith({ businessId: 10 }));
+    } finally {
+      delete moduleRoots.sell;
+    }
+  });
+
   it('starts offline on /sell from a prepared offline session, without a configuration read', async () => {
     answer({ '/auth/me': unreachable() });
     vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
