@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 describe('app root', () => {
-  it('gives every screen of the workspace the session, and the change when it leaves offline mode', async () => {
+  it('gives every screen of the workspace the session, and each change of it', async () => {
     function SessionProbe() {
       const { session, offlineMode, configLoaded } = useWorkspaceSession();
       return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
@@ -65,10 +65,9 @@ describe('app root', () => {
       vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
       renderRoot('/sell');
       expect(await screen.findByText('Golden Lotus offline configured')).toBeInTheDocument();
-      answer({ '/auth/me': { ...owner, business: { id: 10, name: 'Golden Lotus Store' } }, '/app-config': { language: 'en' } });
-      act(() => void window.dispatchEvent(new Event('online')));
-      expect(await screen.findByText('Golden Lotus Store online configured')).toBeInTheDocument();
-      await waitFor(() => expect(syncOfflineSales).toHaveBeenCalledWith({ businessId: 10 }));
+      const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
+      act(() => void window.dispatchEvent(new CustomEvent('tavro:session-updated', { detail: renamed })));
+      expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
     } finally {
       delete moduleRoots.sell;
     }
