@@ -10,6 +10,7 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerSalesRoutes } from './routes/sales';
 import { registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
@@ -56,6 +57,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
+  (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,
