@@ -132,7 +132,7 @@ test('without a PIN set the delete sends no body', async ({ page, request, stand
 test('the sales history in Burmese leaves no English outside what people typed', async ({ page, request, standin }) => {
   standin.server.state().settings.admin_pin_set = '1';
   await openSales(page, request, standin, 'my');
-  await expect(page.getByRole('heading', { name: 'အရောင်း မှတ်တမ်း' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'အရောင်းမှတ်တမ်း စာရင်း' })).toBeVisible();
   await expect(page.getByText('မှတ်တမ်း 300 ခု')).toBeVisible();
   expect(await englishLeft(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/sales-history-my.png', fullPage: false });

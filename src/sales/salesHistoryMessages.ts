@@ -1,5 +1,6 @@
 // Translation tables of the sales and transactions modules: the sales history, sale detail and
-// sale edit texts laid over the common table, and their count patterns.
+// sale edit texts laid over the common table, and their patterns (the plain counts such as
+// "3 items" or "20 transactions" are the common table's).
 import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
 
 const salesOwnMessages: MessageTable = {
@@ -60,9 +61,9 @@ const salesOwnMessages: MessageTable = {
   Created: 'ပြုလုပ်ချိန်',
   Date: 'ရက်စွဲ',
   // The sales history list
-  Sales: 'အရောင်း',
+  Sales: 'အရောင်းမှတ်တမ်း',
   Sale: 'အရောင်း',
-  'Sales history': 'အရောင်း မှတ်တမ်း',
+  'Sales history': 'အရောင်းမှတ်တမ်း စာရင်း',
   'Search sales': 'အရောင်း ရှာရန်',
   'Payment type': 'ငွေပေးချေမှု အမျိုးအစား',
   'Payment method': 'ငွေပေးချေနည်း',
@@ -109,12 +110,9 @@ const inTable = (name: string) => messageFor(transactionsModuleMessages, name.tr
 
 export const salesHistoryPatterns: PatternTable = joinPatterns(
   [
-    [/^(\d[\d,]*) transactions?$/, 'ငွေစာရင်း $1 ကြိမ်'],
-    [/^(\d[\d,]*) items?$/, 'ပစ္စည်း $1 ခု'],
     [/^Items \((\d[\d,]*)\)$/, 'ပစ္စည်းများ ($1)'],
-    [/^Subtotal \((\d[\d,]*) items?\)$/, 'စုစုပေါင်း (ပစ္စည်း $1 ခု)'],
+    [/^Subtotal \((\d[\d,]*) items?\)$/, 'ပစ္စည်းတန်ဖိုး စုစုပေါင်း (ပစ္စည်း $1 ခု)'],
     [/^Price \((.+)\)$/, 'ဈေးနှုန်း ($1)'],
-    [/^(\d[\d,]*) sales?$/, 'အရောင်း $1 ကြိမ်'],
     [/^View sale (.+)$/, 'အရောင်း $1 ကို ကြည့်မည်'],
     [/^Actions for sale (.+)$/, 'အရောင်း $1 ၏ လုပ်ဆောင်ချက်များ'],
     [/^Back to (.+)$/, (name) => `${inTable(name)} သို့ ပြန်သွားမည်`],
