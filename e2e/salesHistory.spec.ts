@@ -100,7 +100,7 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   const refused = standin.requests(`/sales/${sale.id}`).find((entry) => entry.method === 'DELETE');
   expect(refused?.body).toEqual({ admin_pin: '1111 ' });
 
-  await pin.fill('2468');
+  await pin.fill('1234');
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Transaction deleted and balances recalculated.' })).toBeVisible();
   await expect(sheet).toBeHidden();

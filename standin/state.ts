@@ -49,7 +49,7 @@ export interface StandinState {
   customers: StandinCustomer[];
   /** Every sale of the business, one shared list (the counter's new sales are added here too). */
   sales: StandinSale[];
-  /** The business's admin PIN; asked for when `settings.admin_pin_set` is "1". */
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
   adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
@@ -117,7 +117,7 @@ export function createState(): StandinState {
       timezone: 'Asia/Yangon',
       price_types: 'Retail,Wholesale',
       payment_methods: 'Cash,KBZPay,WavePay,credit',
-      admin_pin_set: '0',
+      admin_pin_set: '1',
       shop_name: 'Golden Lotus Store',
       shop_title: 'Grocery and household goods',
       shop_address: 'No. 12, Bogyoke Road, Yangon',
@@ -144,7 +144,7 @@ export function createState(): StandinState {
     products,
     customers,
     sales,
-    adminPin: '2468',
+    adminPin: '1234',
     extra: {},
   };
 }
