@@ -112,6 +112,7 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
 });
 
 test('without a PIN set the delete sends no body', async ({ page, request, standin }) => {
+  standin.server.state().settings.admin_pin_set = '0';
   const sale = newestSale(standin);
   await openSales(page, request, standin);
   await page.getByRole('button', { name: `Actions for sale ${sale.receipt_no}` }).click();
