@@ -9,7 +9,7 @@ vi.mock('../../sell/offline/offlineSync', () => ({ syncOfflineSales: vi.fn(async
 vi.mock('../../sell/offline/offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../sell/offline/offlineStore')>()),
   loadOfflineBootstrap: vi.fn(),
-  resetSyncingOfflineSales: vi.fn(async () => {}),
+  resetInterruptedOfflineSales: vi.fn(async () => {}),
   clearOfflineSession: vi.fn(async () => {}),
 }));
 vi.mock('../../core/realtime/socketClient', () => ({ loadSocketClient: () => new Promise(() => {}) }));

@@ -62,7 +62,7 @@ export function AppRoot() {
   useEffect(() => {
     ensureHistoryIndex();
     offlineServices()
-      .then((offline) => offline.resetSyncingOfflineSales())
+      .then((offline) => offline.resetInterruptedOfflineSales())
       .catch(() => undefined);
     loadOfflineUnavailableScreen().catch(() => undefined);
     const controller = new AbortController();
