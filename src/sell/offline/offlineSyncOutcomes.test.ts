@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch, jsonResponse, deferred } from '../../test/fakeNetwork';
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
-import { getOfflineSale, listOfflineSales, offlineStateEvent, type OfflineSale } from './offlineStore';
+import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
 import { resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
