@@ -16,9 +16,9 @@ test('search sends one request after the last keystroke and the grid shows the m
 test('the cart with 1.5 sold and 1 free survives a reload and is empty for another user', async ({ page, request, standin }) => {
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
-  await page.getByLabel('Search sale products').fill('Potato');
-  await tile(page, 'Potato Chips').click();
-  await tile(page, 'Potato Chips').click();
+  await page.getByLabel('Search sale products').fill('Corn');
+  await tile(page, 'Corn Chips').click();
+  await tile(page, 'Corn Chips').click();
   await expect(summaryBar(page)).toContainText('3 units · 2 lines');
   await expect(summaryBar(page)).toContainText('2,600 Ks');
   await page.getByRole('button', { name: 'View cart' }).click();

@@ -1,28 +1,7 @@
-// The stand-in's product catalogue: a few well-known demo products and enough generated ones for
-// scrolling the grid (2,000 and more).
+// The counter's products beside the history's catalogue: demo products with barcodes, packs, photos
+// and edge prices, and enough generated ones for scrolling the grid (2,000 and more).
 
-export interface StandinPrice {
-  name: string;
-  price: number;
-  is_manual: boolean;
-}
-
-export interface StandinProduct {
-  id: number;
-  name: string;
-  sku: string;
-  barcode: string;
-  category: string;
-  base_unit: string;
-  purchase_unit: string;
-  purchase_conversion_factor: number;
-  price: number;
-  prices: StandinPrice[];
-  cost: number;
-  stock: number;
-  photo_url: string;
-  is_active: boolean;
-}
+import type { StandinProduct } from './seed/catalog';
 
 interface DemoProduct {
   name: string;
@@ -40,8 +19,8 @@ const demo: DemoProduct[] = [
   { name: 'Coca-Cola 330ml', category: 'Drinks', barcode: '8850999320014', retail: 1000, wholesale: 900, cost: 700, stock: 48, unit: 'can', pack: ['carton', 24] },
   { name: 'Pepsi 330ml', category: 'Drinks', barcode: '8850999320021', retail: 950, wholesale: 850, cost: 650, stock: 36, unit: 'can', pack: ['carton', 24] },
   { name: 'Drinking Water 1L', category: 'Drinks', barcode: '8834000100017', retail: 500, wholesale: 420, cost: 300, stock: 120, unit: 'bottle', pack: ['box', 12] },
-  { name: 'Green Tea 500ml', category: 'Drinks', barcode: '8834000100024', retail: 1200, wholesale: 1000, cost: 800, stock: 0, unit: 'bottle' },
-  { name: 'Potato Chips', category: 'Snacks', barcode: '8851234567895', retail: 800, wholesale: 700, cost: 500, stock: 60, unit: 'bag', pack: ['box', 12] },
+  { name: 'Lemon Tea 500ml', category: 'Drinks', barcode: '8834000100024', retail: 1200, wholesale: 1000, cost: 800, stock: 0, unit: 'bottle' },
+  { name: 'Corn Chips', category: 'Snacks', barcode: '8851234567895', retail: 800, wholesale: 700, cost: 500, stock: 60, unit: 'bag', pack: ['box', 12] },
   { name: 'Sunflower Seeds', category: 'Snacks', barcode: '8851234567901', retail: 600, wholesale: 0, cost: 350, stock: 25, unit: 'bag' },
   { name: 'Butter Cookies', category: 'Snacks', barcode: '8851234567918', retail: 999.6, wholesale: 900, cost: 600, stock: 40, unit: 'tin' },
   { name: 'Laundry Soap', category: 'Household', barcode: '8859876543210', retail: 1500, wholesale: 1350, cost: 1600, stock: 30, unit: 'bar', pack: ['box', 10] },
@@ -69,13 +48,14 @@ function priced(id: number, entry: Omit<StandinProduct, 'id' | 'prices' | 'price
 
 export const GENERATED_PRODUCT_COUNT = 2400;
 
-export function seedProducts(): StandinProduct[] {
+/** Demo products from id 101, generated ones from id 1000. */
+export function counterProducts(): StandinProduct[] {
   const products: StandinProduct[] = demo.map((item, index) =>
     priced(
-      index + 1,
+      101 + index,
       {
         name: item.name,
-        sku: `SKU-${String(index + 1).padStart(4, '0')}`,
+        sku: `SKU-${String(101 + index).padStart(4, '0')}`,
         barcode: item.barcode,
         category: item.category,
         base_unit: item.unit ?? 'piece',

@@ -1,7 +1,18 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
-import { seedProducts, type StandinProduct } from './productSeed';
+import {
+  applySeedBalances,
+  seedCustomers,
+  seedProducts,
+  seedSales,
+  type StandinCustomer,
+  type StandinProduct,
+  type StandinSale,
+} from './seed/catalog';
+import { counterProducts } from './productSeed';
+
+export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
 export interface StandinUser {
   id: number;
@@ -33,9 +44,14 @@ export interface StandinState {
   settings: Record<string, unknown>;
   /** Category names. */
   categories: string[];
-  products: StandinProduct[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
+  products: StandinProduct[];
+  customers: StandinCustomer[];
+  /** Every sale of the business, one shared list (the counter's new sales are added here too). */
+  sales: StandinSale[];
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
+  adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
 }
@@ -57,6 +73,11 @@ export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
+  // The history's products first (its sales name them), then the counter's demo and scroll products.
+  const products = [...seedProducts(), ...counterProducts()];
+  const customers = seedCustomers();
+  const sales = seedSales(products, customers);
+  applySeedBalances(customers, sales);
   return {
     users: [
       {
@@ -98,7 +119,7 @@ export function createState(): StandinState {
       timezone: 'Asia/Yangon',
       price_types: 'Retail,Wholesale',
       payment_methods: 'Cash,KBZPay,WavePay,credit',
-      admin_pin_set: '0',
+      admin_pin_set: '1',
       shop_name: 'Golden Lotus Store',
       shop_title: 'Grocery and household goods',
       shop_address: 'No. 12, Bogyoke Road, Yangon',
@@ -114,7 +135,6 @@ export function createState(): StandinState {
       barcode_show_value: '1',
     },
     categories: ['Drinks', 'Snacks', 'Household'],
-    products: seedProducts(),
     priceTypes: {
       items: ['Retail', 'Wholesale'],
       rules: [
@@ -123,6 +143,10 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
+    products,
+    customers,
+    sales,
+    adminPin: '1234',
     extra: {},
   };
 }

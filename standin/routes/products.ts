@@ -2,7 +2,7 @@
 import { deflateSync, crc32 } from 'node:zlib';
 import { fail, ok, type Router } from '../http';
 import type { StandinState } from '../state';
-import type { StandinProduct } from '../productSeed';
+import type { StandinProduct } from '../seed/catalog';
 import { requireUser } from './auth';
 
 export interface PhotoStats {

@@ -1,11 +1,11 @@
 // Invisible: while the app is online, one open instance keeps the offline product cache of the
 // signed-in user and business fresh, and refreshes it after changes to what the cache holds.
 import { useEffect, useRef } from 'react';
+import { dataChangedEvent } from '../../core/dataChange';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
-import { createCacheRefreshScheduler, refreshOfflineCache } from './offlineCacheRefresh';
+import { createCacheRefreshScheduler, offlinePermissions, refreshOfflineCache } from './offlineCacheRefresh';
 
-const dataChangedEvent = 'tavro:mobile-data-changed';
 const cachedModules = ['*', 'sell', 'products', 'settings', 'sales', 'access'];
 
 export function offlineCacheDirtyEvent(userId: unknown, businessId: unknown): string {
@@ -33,13 +33,7 @@ export function OfflineCacheKeeper({ session, appConfig, enabled = true }: Offli
   useEffect(() => {
     if (!enabled || userId == null || userId === '' || businessId == null || businessId === '') return;
     const current = latest.current;
-    const configList = (current.appConfig as { permissions?: unknown } | null | undefined)?.permissions;
-    const permissions = Array.isArray(configList)
-      ? configList
-      : Array.isArray(current.session?.permissions)
-        ? current.session.permissions
-        : [];
-    if (!permissions.includes('sell')) {
+    if (!offlinePermissions(current.session, current.appConfig).includes('sell')) {
       clearOfflineSession().catch(() => undefined);
       return;
     }

@@ -9,6 +9,7 @@
 //   3. just before sending, a sale is claimed in one database transaction that only succeeds while
 //      the sale is still pending, so a sale another run has taken is skipped.
 import { apiIdentityStillCurrent, apiRequest } from '../../core/api';
+import { isAdminAuthorizationNotGiven } from '../../core/adminAuthorization';
 import {
   announceOfflineState,
   claimPendingOfflineSale,
@@ -17,6 +18,7 @@ import {
   markOfflineSaleSynced,
   offlineStorageSupported,
   readOfflineStatus,
+  resetSyncingOfflineSales,
   returnOfflineSaleToPending,
   type OfflineSale,
   type OfflineSyncResult,
@@ -62,8 +64,27 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
 }
 
+/** Whether a write to the device's database went through. */
+async function stored(write: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives a claimed sale back to the queue, so that no sale stays "syncing" once the run ends. A
+ * failed write is tried once more: the database layer opens a connection the platform closed again.
+ */
+async function releaseClaim(id: number, message: string): Promise<void> {
+  if (!(await stored(() => returnOfflineSaleToPending(id, message)))) await stored(() => returnOfflineSaleToPending(id, message));
+}
+
 async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
   const result = emptySyncResult();
+  let authorizationNotGiven: unknown = null;
   const interactive = Boolean(options.interactive);
   const send = options.sendSale ?? postOfflineSale;
   const { items } = await listOfflineSales({ statuses: ['pending'], limit: batchLimit, ascending: true });
@@ -88,22 +109,22 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     try {
       answer = await send(sale, interactive);
     } catch (error) {
-      if (isSyncRejection(error)) {
-        await markOfflineSaleFailed(sale.id, messageOf(error));
+      if (isSyncRejection(error) && (await stored(() => markOfflineSaleFailed(sale.id, messageOf(error))))) {
         result.failed += 1;
         result.processed += 1;
         options.onProgress?.({ ...result }, sale);
         continue;
       }
-      await returnOfflineSaleToPending(sale.id, messageOf(error));
+      await releaseClaim(sale.id, messageOf(error));
       result.interrupted = true;
+      if (isAdminAuthorizationNotGiven(error)) authorizationNotGiven = error;
       break;
     }
     try {
       await markOfflineSaleSynced(sale.id, answer);
     } catch (error) {
       // Counted as not delivered: the sale goes out again later with the same offline uuid.
-      await returnOfflineSaleToPending(sale.id, messageOf(error)).catch(() => null);
+      await releaseClaim(sale.id, messageOf(error));
       result.interrupted = true;
       break;
     }
@@ -112,6 +133,9 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     options.onProgress?.({ ...result }, sale);
   }
   announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-complete', result });
+  // The user did not give the authorization the server asked for: the sale waits, and the caller
+  // hears it as its own failure rather than as a server that cannot be reached.
+  if (authorizationNotGiven) throw authorizationNotGiven;
   return result;
 }
 
@@ -132,6 +156,25 @@ async function runUnderLock(options: SyncOptions): Promise<OfflineSyncResult> {
     outcome = await runOnce(options);
   });
   return outcome;
+}
+
+/**
+ * At start-up: sales left `syncing` by a page that closed during a send go back to `pending`. Each
+ * business is reset only while holding its sync lock, so a sale that a run in another open
+ * instance is sending at this moment stays `syncing` until that run has stored its outcome.
+ */
+export async function resetInterruptedOfflineSales(): Promise<void> {
+  if (!offlineStorageSupported()) return;
+  const locks = lockManager();
+  if (!locks) return resetSyncingOfflineSales();
+  const { items } = await listOfflineSales({ statuses: ['syncing'], limit: Number.MAX_SAFE_INTEGER });
+  const businesses = [...new Set(items.map((sale) => Number(sale.business_id)))];
+  for (const businessId of businesses) {
+    // A run without a business check holds the lock without a business id: wait for both.
+    await locks.request(offlineSyncLockName(businessId), { mode: 'exclusive' }, () =>
+      locks.request(offlineSyncLockName(null), { mode: 'exclusive' }, () => resetSyncingOfflineSales(businessId)),
+    );
+  }
 }
 
 interface Flight {

@@ -2,22 +2,30 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn() }));
+vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn(), currentApiIdentity: () => '' }));
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
-import { printStatusEvent } from './PrintStatusNotice';
+import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
+import { hardwareBackEvent } from '../../core/ui';
+import type { ReactNode } from 'react';
+import type { RootSession } from '../root/session';
+import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
 
 const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
 
-function renderShell(overrides: Partial<WorkspaceShellProps> = {}) {
-  const session = overrides.session ?? owner;
-  const offline = overrides.offlineMode ?? false;
-  const modules = overrides.modules ?? visibleModulesFor(session, {}, offline);
+type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean };
+
+function inWorkspace(session: RootSession, offlineMode: boolean, shell: ReactNode) {
+  const workspace = { session, identityScope: `${session.user.id}:10`, appConfig: {}, configLoaded: true, offlineMode };
+  return <WorkspaceSessionContext.Provider value={workspace}>{shell}</WorkspaceSessionContext.Provider>;
+}
+
+function renderShell({ session = owner, offlineMode = false, ...overrides }: ShellSetup = {}) {
+  const modules = overrides.modules ?? visibleModulesFor(session, {}, offlineMode);
   const props: WorkspaceShellProps = {
-    session,
     modules,
     activeModule: modules.find((module) => module.id === 'sell') ?? null,
     path: '/sell',
@@ -28,7 +36,7 @@ function renderShell(overrides: Partial<WorkspaceShellProps> = {}) {
     onRefresh: vi.fn(async () => {}),
     ...overrides,
   };
-  render(<WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>);
+  render(inWorkspace(session, offlineMode, <WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>));
   return props;
 }
 
@@ -83,7 +91,7 @@ describe('drawer', () => {
   it('closes on a hardware back that no one handled, and consumes it', async () => {
     renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
-    const event = new Event('tavro:hardware-back', { cancelable: true });
+    const event = new Event(hardwareBackEvent, { cancelable: true });
     act(() => {
       window.dispatchEvent(event);
     });
@@ -117,7 +125,7 @@ describe('drawer', () => {
     const modules = visibleModulesFor(session, {}, false);
     render(
       <LanguageProvider>
-        <WorkspaceShell session={session} modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />
+        {inWorkspace(session, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
@@ -166,7 +174,7 @@ describe('print notice', () => {
   ])('shows %j as %s', (detail, text) => {
     renderShell();
     act(() => {
-      window.dispatchEvent(new CustomEvent(printStatusEvent, { detail }));
+      announcePrintStatus(detail);
     });
     expect(screen.getByText(text)).toBeInTheDocument();
   });

@@ -20,4 +20,5 @@ export type ModuleRootId =
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
+  sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
 };

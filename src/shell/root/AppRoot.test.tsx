@@ -9,7 +9,7 @@ vi.mock('../../sell/offline/offlineSync', () => ({ syncOfflineSales: vi.fn(async
 vi.mock('../../sell/offline/offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../sell/offline/offlineStore')>()),
   loadOfflineBootstrap: vi.fn(),
-  resetSyncingOfflineSales: vi.fn(async () => {}),
+  resetInterruptedOfflineSales: vi.fn(async () => {}),
   clearOfflineSession: vi.fn(async () => {}),
 }));
 vi.mock('../../core/realtime/socketClient', () => ({ loadSocketClient: () => new Promise(() => {}) }));
@@ -19,6 +19,10 @@ import { loadOfflineBootstrap } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
+import { lazy } from 'react';
+import { moduleRoots } from '../modules/moduleRoots';
+import { useWorkspaceSession } from './WorkspaceSessionContext';
+import { announceSessionUpdated, announceShopLogoUpdated } from './sessionEvents';
 
 const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
 const request = vi.mocked(apiRequest);
@@ -51,6 +55,25 @@ afterEach(() => {
 });
 
 describe('app root', () => {
+  it('gives every screen of the workspace the session, and each change of it', async () => {
+    function SessionProbe() {
+      const { session, offlineMode, configLoaded } = useWorkspaceSession();
+      return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
+    }
+    moduleRoots.sell = lazy(async () => ({ default: SessionProbe }));
+    try {
+      answer({ '/auth/me': unreachable() });
+      vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+      renderRoot('/sell');
+      expect(await screen.findByText('Golden Lotus offline configured', {}, { timeout: 5000 })).toBeInTheDocument();
+      const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
+      act(() => announceSessionUpdated(renamed));
+      expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
+    } finally {
+      delete moduleRoots.sell;
+    }
+  });
+
   it('starts offline on /sell from a prepared offline session, without a configuration read', async () => {
     answer({ '/auth/me': unreachable() });
     vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
@@ -97,7 +120,7 @@ describe('app root', () => {
     const drawer = screen.getByRole('dialog', { name: 'Main navigation' });
     expect(within(drawer).getByRole('img', { name: 'Golden Lotus logo' })).toBeInTheDocument();
     act(() => {
-      window.dispatchEvent(new CustomEvent('tavro:shop-logo-updated', { detail: 42 }));
+      announceShopLogoUpdated(42);
     });
     expect(within(drawer).queryByRole('img', { name: 'Golden Lotus logo' })).toBeNull();
     expect(within(drawer).getByText('DA')).toBeInTheDocument();
@@ -109,7 +132,7 @@ describe('app root', () => {
     await screen.findByRole('button', { name: 'Open app menu' });
     sessionStorage.setItem('tavro-mobile-sale-draft-v1:1:10', 'draft');
     act(() => {
-      window.dispatchEvent(new CustomEvent('tavro:session-updated', { detail: { ...owner, user: { ...owner.user, id: 7 } } }));
+      announceSessionUpdated({ ...owner, user: { ...owner.user, id: 7 } });
     });
     await waitFor(() => expect(sessionStorage.getItem('tavro-mobile-sale-draft-v1:1:10')).toBeNull());
   });
