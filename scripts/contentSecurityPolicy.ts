@@ -1,8 +1,9 @@
 // The app page's content security policy, written by the build into index.html as a meta element
 // (a host that sends it as a Content-Security-Policy header instead gives the same text). Scripts
 // come only from the app's own origin, plus the auto-print script of printed documents by its hash
-// (print windows inherit this policy); connections go to the app's origin, the API server and the
-// realtime channels; no plugins; the base address stays the app's own.
+// (print windows inherit this policy), and WebAssembly compiled from the app's own files (the
+// barcode decoder; 'wasm-unsafe-eval' allows no JavaScript eval); connections go to the app's
+// origin, the API server and the realtime channels; no plugins; the base address stays the app's own.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { AUTO_PRINT_SOURCE } from '../src/core/device/autoPrintScript.ts';
@@ -40,7 +41,7 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const connect = [...new Set([...api, ...realtime])];
   return [
     "default-src 'self'",
-    `script-src 'self' ${scriptHash(AUTO_PRINT_SOURCE)}`,
+    `script-src 'self' 'wasm-unsafe-eval' ${scriptHash(AUTO_PRINT_SOURCE)}`,
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...api.slice(0, 1)].join(' '),
     "font-src 'self' data:",
