@@ -11,6 +11,7 @@ import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSalesRoutes } from './routes/sales';
+import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
@@ -59,6 +60,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
