@@ -67,7 +67,7 @@ test('with a prepared offline session the app starts offline on /sell and return
   await page.reload();
   await expect(page).toHaveURL(/\/sell$/);
   await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
-  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Sell' })).toBeEnabled();
   await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeDisabled();
   const configReads = standin.requests('/app-config').length;
@@ -92,7 +92,7 @@ test('a new owner who signs up lands on the business setup, without the bottom b
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page).toHaveURL(/\/setup\/business$/);
   await expect(page.getByRole('heading', { name: 'Business setup' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Workspace modules' })).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Main modules' })).toHaveCount(0);
 });
 
 test('the account-deletion page never reads the session and shows no workspace', async ({ page, request, standin }) => {

@@ -50,7 +50,7 @@ describe('PasswordResetForm', () => {
     expect(screen.getByRole('button', { name: 'Resend code in 30s' })).toBeDisabled();
   });
 
-  it('shows the error and each field first message, and "Use a different email" keeps the countdown', async () => {
+  it('shows each field first message once, and "Use a different email" keeps the countdown', async () => {
     render(<PasswordResetForm onBack={() => {}} />);
     type('Email address', 'owner@demo.shop');
     sent({ message: 'Code sent.', resend_after: 45 });
@@ -66,9 +66,13 @@ describe('PasswordResetForm', () => {
     );
     await submit('Reset password');
     const alerts = screen.getAllByRole('alert').map((alert) => alert.textContent);
-    expect(alerts).toEqual(['This code is invalid.', 'This code is invalid.']);
+    // under the code field only, not again as the form's message
+    expect(alerts).toEqual(['This code is invalid.']);
     expect(screen.getByLabelText('Email verification code')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Second message')).toBeNull();
+    api.apiRequest.mockRejectedValueOnce(createApiError('Too many attempts.', { status: 429, payload: { message: 'Too many attempts.' } }));
+    await submit('Reset password');
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Too many attempts.']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Use a different email' }));
     expect(screen.getByLabelText('Email address')).toHaveValue('owner@demo.shop');
