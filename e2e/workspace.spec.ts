@@ -41,7 +41,8 @@ test('a fresh sign-in lands on products, with the default module below it', asyn
 });
 
 test('with a prepared offline session the app starts offline on /sell and returns online when the network does', async ({ page, request, standin }) => {
-  await startSignedIn(page, request, standin.url, 'owner');
+  // A staff member who may sell: the cache keeper keeps (never deletes) what is written below.
+  await startSignedIn(page, request, standin.url, 'staff');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   // What the offline cache refresh leaves on a device that may sell offline.
@@ -53,7 +54,7 @@ test('with a prepared offline session the app starts offline on /sell and return
     });
     const tx = db.transaction(['metadata', 'products'], 'readwrite');
     const session = {
-      user: { id: 1, name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner', business_id: 10 },
+      user: { id: 2, name: 'Ko Min', email: 'staff@demo.shop', role: 'staff', business_id: 10 },
       business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' },
       permissions: ['sell', 'products'],
     };
