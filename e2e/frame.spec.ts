@@ -28,7 +28,7 @@ function kitLook(page: Page, selector: string) {
   );
 }
 
-async function expectTargets(page: Page, targets: ReturnType<Page['locator']>[]) {
+async function expectTargets(targets: ReturnType<Page['locator']>[]) {
   for (const target of targets) {
     const box = await target.boundingBox();
     expect(box, String(target)).not.toBeNull();
@@ -61,19 +61,19 @@ test('every button of the app bar and the drawer looks like the kit icon button'
 
 test('the drawer rows, the auth links and the remember-me box are at least 44 px each way', async ({ page, request, standin }) => {
   await page.goto('/login');
-  await expectTargets(page, [
+  await expectTargets([
     page.getByRole('link', { name: 'Forgot password?' }),
     page.getByRole('checkbox', { name: 'Keep me signed in on this device' }),
   ]);
   await page.getByRole('link', { name: 'Create account' }).click();
-  await expectTargets(page, [page.getByRole('link', { name: 'Login' })]);
+  await expectTargets([page.getByRole('link', { name: 'Login' })]);
 
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/products');
   const drawer = await openDrawer(page);
   const rows = drawer.locator('.mobile-drawer-entry');
   expect(await rows.count()).toBeGreaterThan(10);
-  await expectTargets(page, await rows.all());
+  await expectTargets(await rows.all());
   // the active row's highlight stays inside the drawer
   const active = await drawer.locator('.mobile-drawer-entry.is-active').boundingBox();
   const panel = await drawer.boundingBox();
@@ -143,6 +143,6 @@ test.describe('the suggestion with a configured address', () => {
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Open web app' }).click();
     await expect(sheet).toHaveCount(0);
-    expect(await page.evaluate(() => window.openedWebApp)).toBe('https://web.tavro.example/');
+    expect(await page.evaluate(() => (window as { openedWebApp?: string }).openedWebApp)).toBe('https://web.tavro.example/');
   });
 });
