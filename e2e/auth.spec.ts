@@ -57,7 +57,7 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await page.getByRole('group', { name: 'English / မြန်မာ' }).getByRole('button', { name: 'မြန်မာ' }).click();
     await expect(page.getByRole('button', { name: 'မြန်မာ' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်မည်');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်ရန်');
     await expect(page.getByText('TAVRO', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'my');
   });
