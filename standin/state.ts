@@ -1,6 +1,17 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
+import {
+  applySeedBalances,
+  seedCustomers,
+  seedProducts,
+  seedSales,
+  type StandinCustomer,
+  type StandinProduct,
+  type StandinSale,
+} from './seed/catalog';
+
+export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
 export interface StandinUser {
   id: number;
@@ -34,7 +45,11 @@ export interface StandinState {
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
-  /** The business's admin PIN (the settings only tell whether one is set). */
+  products: StandinProduct[];
+  customers: StandinCustomer[];
+  /** Every sale of the business, one shared list (the counter's new sales are added here too). */
+  sales: StandinSale[];
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
   adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
@@ -57,6 +72,10 @@ export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
+  const products = seedProducts();
+  const customers = seedCustomers();
+  const sales = seedSales(products, customers);
+  applySeedBalances(customers, sales);
   return {
     users: [
       {
@@ -122,6 +141,9 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
+    products,
+    customers,
+    sales,
     adminPin: '1234',
     extra: {},
   };
