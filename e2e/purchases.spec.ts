@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
-import { englishLeft } from './englishLeft';
+import { englishLeft } from './support/englishLeft';
 
 async function openPurchases(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, path = '/purchases') {
   await page.goto('/');
@@ -95,18 +95,18 @@ test('the purchase history, its drawer and the supplier form leave no English in
   await openPurchases(page, request, standin.url);
   await expect(page.locator('.purchase-card')).toHaveCount(3);
   await expect(page.locator('html')).toHaveAttribute('lang', 'my');
-  expect(await englishLeft(page, ['.app-bar-page-content', '.purchase-page, .supplier-page'])).toEqual([]);
+  expect(await englishLeft(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/purchases-my.png', fullPage: true });
   await page.locator('.mobile-filter-toggle').click();
   await expect(page.getByRole('dialog')).toBeVisible();
-  expect(await englishLeft(page, ['dialog'])).toEqual([]);
+  expect(await englishLeft(page, 'dialog')).toEqual([]);
   await page.screenshot({ path: 'test-results/purchases-filters-my.png' });
   await page.keyboard.press('Escape');
   await page.locator('.purchase-card-menu').first().click();
-  expect(await englishLeft(page, ['.mobile-sheet'])).toEqual([]);
+  expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
   await page.goto('/suppliers/new');
   await expect(page.locator('.supplier-form')).toBeVisible();
   await page.locator('.supplier-form button[type=submit]').click();
-  expect(await englishLeft(page, ['.app-bar-page-content', '.purchase-page, .supplier-page'])).toEqual([]);
+  expect(await englishLeft(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/supplier-form-my.png', fullPage: true });
 });

@@ -1,6 +1,17 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
+import {
+  applySeedBalances,
+  seedCustomers,
+  seedProducts,
+  seedSales,
+  type StandinCustomer,
+  type StandinProduct,
+  type StandinSale,
+} from './seed/catalog';
+
+export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
 export interface StandinUser {
   id: number;
@@ -34,40 +45,17 @@ export interface StandinState {
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
-  /** The catalogue: one shared list for every route module that reads or changes products. */
   products: StandinProduct[];
+  customers: StandinCustomer[];
+  /** Every sale of the business, one shared list (the counter's new sales are added here too). */
+  sales: StandinSale[];
   suppliers: StandinSupplier[];
   purchases: StandinPurchase[];
   expenses: StandinExpense[];
-  /** The business's admin PIN, checked when `settings.admin_pin_set` is "1"; never sent to the app. */
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
   adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
-}
-
-export interface StandinProductPrice {
-  name: string;
-  price: number;
-  is_manual: boolean;
-}
-
-export interface StandinProduct {
-  id: number;
-  name: string;
-  sku: string;
-  barcode: string;
-  category: string;
-  base_unit: string;
-  purchase_unit: string;
-  purchase_conversion_factor: number;
-  price: number;
-  prices: StandinProductPrice[];
-  cost: number;
-  stock: number;
-  low_stock_threshold: number;
-  photo_url: string;
-  is_active: boolean;
-  [field: string]: unknown;
 }
 
 export interface StandinSupplier {
@@ -141,6 +129,11 @@ export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
+  const products = seedProducts();
+  addPurchaseUnits(products);
+  const customers = seedCustomers();
+  const sales = seedSales(products, customers);
+  applySeedBalances(customers, sales);
   return {
     users: [
       {
@@ -182,7 +175,7 @@ export function createState(): StandinState {
       timezone: 'Asia/Yangon',
       price_types: 'Retail,Wholesale',
       payment_methods: 'Cash,KBZPay,WavePay,credit',
-      admin_pin_set: '0',
+      admin_pin_set: '1',
       shop_name: 'Golden Lotus Store',
       shop_title: 'Grocery and household goods',
       shop_address: 'No. 12, Bogyoke Road, Yangon',
@@ -206,19 +199,21 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
-    products: seedProducts(),
+    products,
+    customers,
+    sales,
     suppliers: seedSuppliers(),
     purchases: seedPurchases(),
     expenses: seedExpenses(),
-    adminPin: '2468',
+    adminPin: '1234',
     extra: {
       // An invoice draft the assistant prepared (opened through its screen link to /purchases/new).
       purchaseDrafts: {
         '3f2b8c1e-7a4d-4e2b-9c1a-5d6e7f8a9b0c': {
           form: { supplier_id: 2, supplier_name: 'Mandalay Drinks Co.', reference_no: 'MD-301', note: 'From the photo of invoice MD-301' },
           items: [
-            { product_id: 2, unit_name: 'Box', quantity: 3, foc_quantity: 0, unit_cost: 6000 },
-            { product_id: 4, unit_name: 'Box', quantity: 1, foc_quantity: 1, unit_cost: 7200 },
+            { product_id: 1, unit_name: 'Box', quantity: 3, foc_quantity: 0, unit_cost: 9600 },
+            { product_id: 4, unit_name: 'Carton', quantity: 1, foc_quantity: 0, unit_cost: 24000 },
           ],
         },
       },
@@ -226,52 +221,13 @@ export function createState(): StandinState {
   };
 }
 
-function product(fields: Partial<StandinProduct> & Pick<StandinProduct, 'id' | 'name'>): StandinProduct {
-  const retail = fields.price ?? 0;
-  return {
-    sku: '',
-    barcode: '',
-    category: '',
-    base_unit: 'Piece',
-    purchase_unit: '',
-    purchase_conversion_factor: 1,
-    price: retail,
-    prices: [{ name: 'Retail', price: retail, is_manual: true }],
-    cost: 0,
-    stock: 0,
-    low_stock_threshold: 0,
-    photo_url: '',
-    is_active: true,
-    ...fields,
-  };
-}
-
-function seedProducts(): StandinProduct[] {
-  return [
-    product({
-      id: 1, name: 'Shwe Rice 5kg', sku: 'RICE-5', barcode: '8850001000011', category: 'Household', base_unit: 'Bag',
-      price: 12000, cost: 10000, stock: 40, low_stock_threshold: 5,
-      prices: [{ name: 'Retail', price: 12000, is_manual: true }, { name: 'Wholesale', price: 11000, is_manual: false }],
-    }),
-    product({
-      id: 2, name: 'Mango Juice', sku: 'JUICE-M', barcode: '8850001000028', category: 'Drinks', base_unit: 'Bottle',
-      purchase_unit: 'Box', purchase_conversion_factor: 6, price: 1500, cost: 1000, stock: 24, low_stock_threshold: 6,
-      prices: [{ name: 'Retail', price: 1500, is_manual: true }, { name: 'Wholesale', price: 1100, is_manual: false }],
-    }),
-    product({
-      id: 3, name: 'Potato Chips', sku: 'CHIP-1', barcode: '8850001000035', category: 'Snacks', base_unit: 'Pack',
-      purchase_unit: 'Carton', purchase_conversion_factor: 12, price: 800, cost: 550, stock: 36,
-      prices: [{ name: 'Retail', price: 800, is_manual: true }, { name: 'Wholesale', price: 610, is_manual: false }],
-    }),
-    product({
-      id: 4, name: 'Green Tea', sku: 'TEA-G', barcode: '8850001000042', category: 'Drinks', base_unit: 'Bottle',
-      purchase_unit: 'Box', purchase_conversion_factor: 12, price: 900, cost: 600, stock: 0,
-    }),
-    product({
-      id: 5, name: 'Dish Soap', sku: '', barcode: '8850001000059', category: 'Household', base_unit: 'Piece',
-      price: 2500, cost: 1800, stock: 15,
-    }),
-  ];
+/** The buying units of the demo catalogue: boxes, packs and cartons of stock units. */
+function addPurchaseUnits(products: StandinProduct[]): void {
+  const units: Record<number, [string, number]> = { 1: ['Box', 12], 2: ['Box', 6], 4: ['Carton', 24] };
+  for (const product of products) {
+    const unit = units[product.id];
+    if (unit && unit[1] > 1) [product.purchase_unit, product.purchase_conversion_factor] = unit;
+  }
 }
 
 function seedSuppliers(): StandinSupplier[] {
@@ -291,21 +247,21 @@ function seedPurchases(): StandinPurchase[] {
   return [
     {
       id: 1, supplier_id: 1, supplier_name: 'Golden Harvest Trading', reference_no: 'INV-1001', purchase_date: '2026-01-05',
-      expected_delivery: null, created_at: '2026-01-05 09:15:00', payment_method: 'Cash', total_cost: 400000, paid_amount: 250000,
-      credit_amount: 150000, note: 'Monthly rice order', status: 'completed',
-      items: [item(1, 1, 'Shwe Rice 5kg', 'Bag', 1, 40, 0, 10000, 'Bag')],
+      expected_delivery: null, created_at: '2026-01-05 09:15:00', payment_method: 'Cash', total_cost: 156000, paid_amount: 6000,
+      credit_amount: 150000, note: 'Monthly laundry powder order', status: 'completed',
+      items: [item(1, 8, 'Laundry Powder 1kg', 'Bag', 1, 40, 0, 3900, 'Bag')],
     },
     {
       id: 2, supplier_id: 2, supplier_name: 'Mandalay Drinks Co.', reference_no: 'MD-220', purchase_date: '2026-01-12',
-      expected_delivery: '2026-01-14', created_at: '2026-01-12 14:40:00', payment_method: 'KPay', total_cost: 30000, paid_amount: 30000,
+      expected_delivery: '2026-01-14', created_at: '2026-01-12 14:40:00', payment_method: 'KPay', total_cost: 27600, paid_amount: 27600,
       credit_amount: 0, note: '', status: 'completed',
-      items: [item(2, 2, 'Mango Juice', 'Box', 6, 4, 1, 6000, 'Bottle'), item(3, 4, 'Green Tea', 'Box', 12, 1, 0, 6000, 'Bottle')],
+      items: [item(2, 1, 'Green Tea 500ml', 'Box', 12, 2, 0, 9600, 'Bottle'), item(3, 2, 'Mineral Water 1L', 'Box', 6, 4, 1, 2100, 'Bottle')],
     },
     {
       id: 3, supplier_id: null, supplier_name: 'Market stall', reference_no: null, purchase_date: '2026-01-20',
-      expected_delivery: null, created_at: '2026-01-20 08:05:00', payment_method: 'Cash', total_cost: 18000, paid_amount: 18000,
+      expected_delivery: null, created_at: '2026-01-20 08:05:00', payment_method: 'Cash', total_cost: 17000, paid_amount: 17000,
       credit_amount: 0, note: '', status: 'completed',
-      items: [item(4, 5, 'Dish Soap', 'Piece', 1, 10, 0, 1800, 'Piece')],
+      items: [item(4, 7, 'Dish Soap', 'Bottle', 1, 10, 0, 1700, 'Bottle')],
     },
   ];
 }

@@ -1,10 +1,10 @@
-// The admin PIN guard of protected deletions: only when the business has set a PIN.
-import { fail, type StandinRequest } from '../http';
+// The admin PIN guard of protected changes: only when the business has set a PIN.
+import { validationError } from '../http';
 import type { StandinState } from '../state';
 
-export function requireAdminPin(state: StandinState, req: StandinRequest): void {
+export function checkAdminPin(state: StandinState, pin: unknown): void {
   if (String(state.settings.admin_pin_set ?? '') !== '1') return;
-  const pin = typeof req.body?.admin_pin === 'string' ? req.body.admin_pin : '';
-  if (!pin.trim()) fail(422, { message: 'Admin PIN is required.', errors: { admin_pin: ['Admin PIN is required.'] } });
-  if (pin !== state.adminPin) fail(422, { message: 'The admin PIN is incorrect.', errors: { admin_pin: ['The admin PIN is incorrect.'] } });
+  const typed = typeof pin === 'string' ? pin : pin === undefined || pin === null ? '' : String(pin);
+  if (!typed) validationError({ admin_pin: ['The admin PIN is required.'] }, 'The admin PIN is required.');
+  if (typed !== state.adminPin) validationError({ admin_pin: ['The admin PIN is incorrect.'] }, 'The admin PIN is incorrect.');
 }

@@ -3,7 +3,7 @@
 // the supplier's balance (by the unpaid part) and the automatic selling prices (from the new cost).
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinProduct, StandinPurchase, StandinPurchaseItem, StandinState } from '../state';
-import { requireAdminPin } from './adminPin';
+import { checkAdminPin } from './adminPin';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { findSupplier } from './suppliers';
@@ -213,7 +213,7 @@ export function registerPurchaseRoutes(router: Router, state: StandinState): voi
   router.delete('/purchases/:id', (req) => {
     requireUser(state, req);
     const purchase = findPurchase(state, req.params.id);
-    requireAdminPin(state, req);
+    checkAdminPin(state, req.body?.admin_pin);
     applyPurchase(state, purchase, -1);
     state.purchases.splice(state.purchases.indexOf(purchase), 1);
     return ok({ message: 'Purchase deleted.' });

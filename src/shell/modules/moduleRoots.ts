@@ -21,4 +21,5 @@ export type ModuleRootId =
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
+  sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
 };
