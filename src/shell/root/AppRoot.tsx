@@ -28,6 +28,7 @@ import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
+import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
 
@@ -38,8 +39,6 @@ const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
 
-const sessionUpdatedEvent = 'tavro:session-updated';
-const shopLogoUpdatedEvent = 'tavro:shop-logo-updated';
 const leaveTimeoutMs = 8000;
 
 export function AppRoot() {
