@@ -13,6 +13,7 @@ import { registerBrandingControls, registerBrandingRoutes } from './routes/brand
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
+import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, type Controls } from './controls';
@@ -64,6 +65,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerAlertRoutes(router, stateProxy(ctx));
+    registerAlertControls(ctx.controls, ctx.state, ctx.io);
+  },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
