@@ -12,7 +12,7 @@ import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } 
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
-import { nextFault, registerControlRoutes, type Controls } from './controls';
+import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -99,11 +99,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controls: Controls = {
     forced: [],
     faults: null,
+    holds: [],
+    held: [],
     reset: () => {
       state = createState();
       log.length = 0;
       controls.forced.length = 0;
       controls.faults = null;
+      releaseHeld(controls, undefined, '*', false);
       controls.unreachable = false;
       // sockets of an earlier test hold channel grants of the old data
       io.disconnectSockets(true);
@@ -146,6 +149,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       log.push(entry);
       if (controls.unreachable) {
+        req.socket.destroy();
+        return;
+      }
+      if (!(await waitWhileHeld(controls, method, path))) {
         req.socket.destroy();
         return;
       }
