@@ -100,6 +100,7 @@ describe('offline store', () => {
 
   it.each([
     [{ message: 'Request timed out.' }, true],
+    [new TypeError('Failed to fetch'), true],
     [{ status: 0 }, true],
     [{ status: 503 }, true],
     [{ status: 500 }, true],
