@@ -10,6 +10,9 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerSupplierRoutes } from './routes/suppliers';
+import { registerPurchaseRoutes } from './routes/purchases';
+import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
@@ -59,6 +62,9 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
+  (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
