@@ -1,4 +1,6 @@
-// Product reads of the sell screens and the product photos (with a request counter for tests).
+// Product reads (the list with search, category and sort, one product, the barcode lookup) and the
+// product photos with a request counter for tests. Registered before the purchase and sales screens'
+// reads of the same paths, which it answers alike.
 import { deflateSync, crc32 } from 'node:zlib';
 import { fail, ok, type Router } from '../http';
 import type { StandinState } from '../state';
@@ -78,12 +80,13 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     requireUser(state, req);
     const q = (req.query.get('q') ?? '').trim().toLowerCase();
     const category = req.query.get('category') ?? '';
-    const sort = req.query.get('sort') === 'name_desc' ? -1 : 1;
+    const sort = req.query.get('sort');
+    const direction = sort === 'name_desc' ? -1 : 1;
     const limit = Math.min(500, Math.max(1, Number(req.query.get('limit') ?? 20) || 20));
     const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
-    const found = state.products
-      .filter((product) => product.is_active && matches(product, q, category))
-      .sort((a, b) => sort * (a.name.localeCompare(b.name) || a.id - b.id));
+    const found = state.products.filter((product) => matches(product, q, category));
+    // Without a sort the catalogue's own order (by id), as the purchase screens read it.
+    if (sort === 'name_asc' || sort === 'name_desc') found.sort((a, b) => direction * (a.name.localeCompare(b.name) || a.id - b.id));
     const items = found.slice(offset, offset + limit).map((product) => structuredClone(product));
     return ok(req.query.get('with_total') === 'true' ? { items, total: found.length } : items);
   });
@@ -91,7 +94,7 @@ export function registerProductRoutes(router: Router, state: StandinState): void
   router.get('/products/barcode/:code', (req) => {
     requireUser(state, req);
     const code = req.params.code;
-    const product = state.products.find((item) => item.is_active && item.barcode === code);
+    const product = state.products.find((item) => item.barcode === code);
     if (!product) fail(404, { message: 'Product not found.' });
     return ok(structuredClone(product));
   });
@@ -116,7 +119,7 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     requireUser(state, req);
     const product = findProduct(state, req.params.id);
     if (!product) fail(404, { message: 'Product not found.' });
-    return ok({ product: structuredClone(product) });
+    return ok(structuredClone(product));
   });
 }
 
