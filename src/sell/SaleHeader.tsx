@@ -33,33 +33,35 @@ export function SaleHeader({ cart, onNavigate, isCart = false, isCheckout = fals
   const cartShown = (!isCart && !isCheckout) || showCart;
   return (
     <AppBarContent className="retail-sale-header">
-      {hasBack && (
-        <IconButton
-          variant="ghost"
-          aria-label={backLabel}
-          title={backLabel}
-          onClick={() => onNavigate(backPath || (isCheckout ? '/sell/cart' : '/sell'), { back: true })}
-        >
-          <ArrowLeft aria-hidden="true" size={22} />
-        </IconButton>
-      )}
-      <h1 className="retail-sale-title">{heading}</h1>
-      {cartShown && (
-        <Button variant="ghost" className="retail-cart-button" aria-label={t('openCart', 'Open cart')} title={t('openCart', 'Open cart')} onClick={() => onNavigate('/sell/cart')}>
-          <ShoppingCart aria-hidden="true" size={22} />
-          {units > 0 && (
-            <span className="retail-cart-count" data-no-localize="">
-              {formatQuantity(units)}
-            </span>
-          )}
-        </Button>
-      )}
-      {onPrintLast && (
-        <IconButton variant="ghost" aria-label={t('saleMenu', 'Sale menu')} title={t('saleMenu', 'Sale menu')} onClick={() => setMenuOpen(true)}>
-          <EllipsisVertical aria-hidden="true" size={22} />
-        </IconButton>
-      )}
-      <AppBarActions />
+      <header className="retail-sale-header-bar">
+        {hasBack && (
+          <IconButton
+            variant="ghost"
+            aria-label={backLabel}
+            title={backLabel}
+            onClick={() => onNavigate(backPath || (isCheckout ? '/sell/cart' : '/sell'), { back: true })}
+          >
+            <ArrowLeft aria-hidden="true" size={22} />
+          </IconButton>
+        )}
+        <h1 className="retail-sale-title">{heading}</h1>
+        {cartShown && (
+          <Button variant="ghost" className="retail-cart-button" aria-label={t('openCart', 'Open cart')} title={t('openCart', 'Open cart')} onClick={() => onNavigate('/sell/cart')}>
+            <ShoppingCart aria-hidden="true" size={22} />
+            {units > 0 && (
+              <span className="retail-cart-count" data-no-localize="">
+                {formatQuantity(units)}
+              </span>
+            )}
+          </Button>
+        )}
+        {onPrintLast && (
+          <IconButton variant="ghost" aria-label={t('saleMenu', 'Sale menu')} title={t('saleMenu', 'Sale menu')} onClick={() => setMenuOpen(true)}>
+            <EllipsisVertical aria-hidden="true" size={22} />
+          </IconButton>
+        )}
+        <AppBarActions />
+      </header>
       <Sheet
         open={menuOpen}
         title={t('saleActions', 'Sale actions')}
