@@ -18,15 +18,25 @@ export function humanizeStatus(value: unknown = ''): string {
   return String(value ?? '').replace(/_/g, ' ');
 }
 
+// Digits only (the device's order, a 24-hour clock): no month names or AM/PM in another language.
+export const shopDateTimeOptions: Intl.DateTimeFormatOptions = {
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
+
 /** The moment in the device's date-time format and the given zone; an unreadable value as it came. */
 export function formatShopDateTime(value: unknown, timeZone = SHOP_TIME_ZONE): string {
   if (value === null || value === undefined || value === '') return '';
   const moment = parseServerDateTime(value);
   if (!moment) return String(value);
   try {
-    return new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short', timeZone }).format(moment);
+    return new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone }).format(moment);
   } catch {
-    return new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short', timeZone: SHOP_TIME_ZONE }).format(moment);
+    return new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone: SHOP_TIME_ZONE }).format(moment);
   }
 }
 
