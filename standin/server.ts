@@ -16,6 +16,7 @@ import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin'
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
+import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { serveStatic } from './static';
@@ -75,6 +76,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
