@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn() }));
+vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn(), currentApiIdentity: () => '' }));
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
