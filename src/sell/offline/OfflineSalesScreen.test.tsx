@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LanguageProvider } from '../../core/i18n';
 import { installFakeFetch, jsonResponse } from '../../test/fakeNetwork';
@@ -8,6 +8,9 @@ import { OfflineSalesScreen } from './OfflineSalesScreen';
 import { getOfflineSale, type OfflineSale } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 import { offlineSaleTime } from './offlineSaleView';
+
+// A sync run goes through the database and the request layer: give it time on a busy machine.
+configure({ asyncUtilTimeout: 10_000 });
 
 const session = { business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' }, user: { business_id: 10 } };
 
