@@ -41,12 +41,14 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await emailField(page).fill(DEMO_OWNER.email);
     await passwordField(page).fill('wrong-password');
-    await standin.force({ path: '/auth/login', delayMs: 300 });
+    await standin.hold({ path: '/auth/login' });
     await page.locator('form').evaluate((form: HTMLFormElement) => {
       form.requestSubmit();
       form.requestSubmit();
     });
     await expect(page.getByRole('button', { name: 'Signing in...' })).toBeDisabled();
+    await standin.waitForRequest((entry) => entry.path === '/auth/login');
+    await standin.release({ path: '/auth/login' });
     await expect(page.getByRole('alert')).toHaveText('These credentials do not match our records.');
     expect(standin.requests('/auth/login')).toHaveLength(1);
   });

@@ -16,7 +16,7 @@ import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin'
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
-import { nextFault, registerControlRoutes, type Controls } from './controls';
+import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
 
@@ -117,11 +117,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controls: Controls = {
     forced: [],
     faults: null,
+    holds: [],
+    held: [],
     reset: () => {
       state = createState();
       log.length = 0;
       controls.forced.length = 0;
       controls.faults = null;
+      releaseHeld(controls, undefined, '*', false);
       controls.unreachable = false;
       // sockets of an earlier test hold channel grants of the old data
       io.disconnectSockets(true);
@@ -164,6 +167,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       log.push(entry);
       if (controls.unreachable) {
+        req.socket.destroy();
+        return;
+      }
+      if (!(await waitWhileHeld(controls, method, path))) {
         req.socket.destroy();
         return;
       }
