@@ -46,10 +46,12 @@ test('every button of the app bar and the drawer looks like the kit icon button'
   // the sell screen carries its cart button, a sub-page the back button
   for (const path of ['/sell', '/customers/5/edit']) {
     await page.goto(path);
-    await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
+    const landmark = path === '/sell' ? 'Open cart' : 'Back to customers';
+    // the page's own header, once its screen has loaded and placed it in the bar
+    await expect(page.locator('.mobile-app-bar').getByRole('button', { name: landmark })).toBeVisible();
     const expected = await menuLook();
     const buttons = await kitLook(page, '.mobile-app-bar button');
-    expect(buttons.map((button) => button.name)).toContain(path === '/sell' ? 'Open cart' : 'Back to customers');
+    expect(buttons.map((button) => button.name)).toContain(landmark);
     for (const button of buttons) expect(button).toEqual({ name: button.name, look: expected, kit: true, big: true });
   }
   const expected = await menuLook();
