@@ -15,7 +15,8 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
-import { registerCatalogReadRoutes } from './routes/catalogReads';
+import { registerCustomerReadRoutes } from './routes/customerReads';
+import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { serveStatic } from './static';
@@ -71,7 +72,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 

@@ -22,4 +22,6 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
+  reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
+  productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
 };
