@@ -15,8 +15,9 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
+import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
-import { nextFault, registerControlRoutes, type Controls } from './controls';
+import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -70,6 +71,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
@@ -110,11 +112,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controls: Controls = {
     forced: [],
     faults: null,
+    holds: [],
+    held: [],
     reset: () => {
       state = createState();
       log.length = 0;
       controls.forced.length = 0;
       controls.faults = null;
+      releaseHeld(controls, undefined, '*', false);
       controls.unreachable = false;
       // sockets of an earlier test hold channel grants of the old data
       io.disconnectSockets(true);
@@ -157,6 +162,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       log.push(entry);
       if (controls.unreachable) {
+        req.socket.destroy();
+        return;
+      }
+      if (!(await waitWhileHeld(controls, method, path))) {
         req.socket.destroy();
         return;
       }
