@@ -1,6 +1,7 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
+import { seedCategories, seedProducts, type StandinProduct } from './seed/products';
 
 export interface StandinUser {
   id: number;
@@ -32,6 +33,8 @@ export interface StandinState {
   settings: Record<string, unknown>;
   /** Category names. */
   categories: string[];
+  /** The catalogue, in id order. */
+  products: StandinProduct[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
   /** Free room for route modules that keep data of their own. */
@@ -111,7 +114,8 @@ export function createState(): StandinState {
       barcode_show_name: '1',
       barcode_show_value: '1',
     },
-    categories: ['Drinks', 'Snacks', 'Household'],
+    categories: [...seedCategories],
+    products: seedProducts(),
     priceTypes: {
       items: ['Retail', 'Wholesale'],
       rules: [
