@@ -1,0 +1,93 @@
+// Customer accounts: the record the server keeps, the form values and request body of a customer,
+// and the balance state every screen words in its own place.
+import { toNumber } from '../core/money';
+
+export interface Customer {
+  id: number;
+  name: string;
+  phone?: string | null;
+  email?: string | null;
+  address?: string | null;
+  note?: string | null;
+  /** Whole units: above 0 the customer owes the shop, below 0 the shop owes the customer. */
+  balance?: number | string | null;
+  [key: string]: unknown;
+}
+
+export interface CustomerFormValues {
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  note: string;
+}
+
+export interface CustomerPayload {
+  name: string;
+  phone: string;
+  email: string;
+  address: string;
+  note: string;
+}
+
+export function emptyCustomerForm(): CustomerFormValues {
+  return { name: '', phone: '', email: '', address: '', note: '' };
+}
+
+const trimmed = (value: unknown) => (value == null ? '' : String(value)).trim();
+
+/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed. */
+export function customerPayload(form: Partial<CustomerFormValues>): CustomerPayload {
+  return {
+    name: trimmed(form.name),
+    phone: trimmed(form.phone),
+    email: trimmed(form.email).toLowerCase(),
+    address: trimmed(form.address),
+    note: trimmed(form.note),
+  };
+}
+
+export type CustomerBalanceKey = 'receivable' | 'payable' | 'settled';
+
+export interface BalanceState<Key extends string = CustomerBalanceKey> {
+  key: Key;
+  /** Never signed. */
+  amount: number;
+}
+
+export function customerBalanceState(balance: unknown): BalanceState {
+  const value = toNumber(balance, 0);
+  if (value > 0) return { key: 'receivable', amount: value };
+  if (value < 0) return { key: 'payable', amount: -value };
+  return { key: 'settled', amount: 0 };
+}
+
+/** The fixed wordings of the three states, by place. */
+export const customerBalanceLabels = {
+  summary: { receivable: 'Customer owes shop', payable: 'Shop owes customer', settled: 'Settled' },
+  card: { receivable: 'Owes you', payable: 'You owe', settled: 'Settled' },
+  paymentEdit: { receivable: 'Customer owes', payable: 'Shop owes', settled: 'Settled' },
+} as const satisfies Record<string, Record<CustomerBalanceKey, string>>;
+
+export function customerInitials(name = ''): string {
+  const words = String(name ?? '').trim().split(/\s+/).filter(Boolean);
+  const initials = words
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('')
+    .toUpperCase();
+  return initials || 'C';
+}
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "05 Mar 2026" (with the time: "05 Mar 2026, 14:07") on the device's clock. */
+export function formatCustomerDate(value: unknown, withTime = false): string {
+  const text = value == null ? '' : String(value);
+  if (!text) return 'Not available';
+  const date = new Date(text.replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return text;
+  const day = `${two(date.getDate())} ${months[date.getMonth()]} ${date.getFullYear()}`;
+  return withTime ? `${day}, ${two(date.getHours())}:${two(date.getMinutes())}` : day;
+}
