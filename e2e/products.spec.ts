@@ -77,6 +77,26 @@ test.describe('product list', () => {
     await expect(page).toHaveURL(/\/products\/\d+\/stock$/);
   });
 
+  test('a scanned barcode with "/" and "#" finds its product, clears the filters and keeps the sort', async ({ page, request, standin }) => {
+    await page.addInitScript(fakeCameraScanner);
+    await openProducts(page, request, standin);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Filters' });
+    await drawer.getByRole('radio', { name: 'Snacks' }).check();
+    await drawer.getByRole('radio', { name: 'Name Z-A' }).check();
+    await drawer.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('button', { name: 'Filters, 2 active filters' })).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { scanValue: string }).scanValue = 'AB/12#3'));
+    await page.getByRole('button', { name: 'Scan product barcode' }).click();
+    await expect(page.getByRole('heading', { name: 'Premium Coffee Mix' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Scan product barcode' })).toHaveCount(0);
+    await expect(page.getByText('1 product', { exact: true })).toBeVisible();
+    await expect(page.getByRole('searchbox', { name: 'Search products' })).toHaveValue('AB/12#3');
+    await expect(page.getByRole('button', { name: 'Filters, 1 active filters' })).toBeVisible();
+    const lookup = standin.requests().find((entry) => entry.path.startsWith('/products/barcode/'));
+    expect(lookup?.path).toBe('/products/barcode/AB%2F12%233');
+  });
+
   test('in Burmese the list keeps product names as typed and shows no other English', async ({ page, request, standin }) => {
     standin.server.state().businesses[0].language = 'my';
     await openProducts(page, request, standin);
@@ -130,4 +150,32 @@ export async function englishOutsideData(page: Page, data: string[] = []): Promi
 export function catalogueData(standin: StandinClient): string[] {
   const products = standin.server.state().products;
   return [...products.map((product) => product.name), ...new Set(products.map((product) => product.base_unit))];
+}
+
+/** A camera and a barcode detector that reads `window.scanValue` once a scan has started. */
+function fakeCameraScanner() {
+  const scope = window as unknown as { scanValue?: string; BarcodeDetector?: unknown };
+  scope.BarcodeDetector = class {
+    static async getSupportedFormats() {
+      return ['code_128', 'ean_13', 'qr_code'];
+    }
+    async detect() {
+      return scope.scanValue ? [{ rawValue: scope.scanValue }] : [];
+    }
+  };
+  navigator.mediaDevices.getUserMedia = async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d')!;
+    const stream = canvas.captureStream(10);
+    let frame = 0;
+    const draw = () => {
+      context.fillStyle = frame++ % 2 ? '#000' : '#fff';
+      context.fillRect(0, 0, 64, 64);
+      if (stream.active) requestAnimationFrame(draw);
+    };
+    draw();
+    return stream;
+  };
 }

@@ -1,4 +1,5 @@
 // One product of the list: photo, name, code, stock, price, and its menu or its checkbox.
+import { memo } from 'react';
 import { AlertTriangle, MoreVertical } from 'lucide-react';
 import { formatMoney, formatQuantity } from '../core/money';
 import { productPricesBelowCost, sortedProductPrices } from '../core/prices';
@@ -17,7 +18,7 @@ export interface ProductCardProps {
   onOpenActions: (product: Product) => void;
 }
 
-export function ProductCard({ product, currency, deleting, selecting, selected, onSelect, onOpenActions }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({ product, currency, deleting, selecting, selected, onSelect, onOpenActions }: ProductCardProps) {
   const status = stockStatus(product);
   const pending = Boolean(product.is_pending);
   const price = sortedProductPrices(product)[0];
@@ -71,4 +72,4 @@ export function ProductCard({ product, currency, deleting, selecting, selected, 
       )}
     </article>
   );
-}
+});

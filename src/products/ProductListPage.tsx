@@ -1,5 +1,5 @@
 // The list page: summary, search with barcode quick-find, filters, the cards and their states.
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
 import { AlertTriangle, FileUp, Package, PackageSearch, Plus, ScanLine, SearchX, TriangleAlert } from 'lucide-react';
 import { Button, FilterToggle, FloatingActionButton, IconButton, SearchField } from '../core/ui';
 import { InventorySummaryCard } from './InventorySummaryCard';
@@ -11,6 +11,7 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { ProductPageHeader } from './ProductPageHeader';
 import { ProductSheet } from './ProductSheet';
 import { StockStatusProductList } from './StockStatusProductList';
+import { WindowedBlocks } from './WindowedBlocks';
 import type { ProductCatalogue } from './productCatalogue';
 import type { InventorySummary, Product } from './productTypes';
 
@@ -31,15 +32,35 @@ export interface ProductListPageProps extends ProductActions {
   overlays?: ReactNode;
 }
 
+const ignoreSelect = () => undefined;
+
 export function ProductListPage(props: ProductListPageProps) {
   const { catalogue, summary, categories, currency, notice, actionsFor, setActionsFor, onScan } = props;
   const { criteria, list, filterCount } = catalogue;
   const searchInput = useRef<HTMLInputElement>(null);
   const loaded = !list.initialLoading;
   const products = list.items;
+  // New pages are drawn in a transition, so a page of cards never blocks typing or scrolling.
+  const drawnProducts = useDeferredValue(products);
   const filtering = criteria.typed !== '' || filterCount > 0;
   const showSummary = loaded && !list.error && (products.length > 0 || filtering);
   const total = list.total ?? products.length;
+
+  const renderCard = useCallback(
+    (product: Product) => (
+      <ProductCard
+        key={product.id}
+        product={product}
+        currency={currency}
+        deleting={false}
+        selecting={false}
+        selected={false}
+        onSelect={ignoreSelect}
+        onOpenActions={setActionsFor}
+      />
+    ),
+    [currency, setActionsFor],
+  );
 
   let content: ReactNode;
   if (list.initialLoading) {
@@ -64,20 +85,7 @@ export function ProductListPage(props: ProductListPageProps) {
   } else if (products.length > 0) {
     content = (
       <>
-        <div className="product-list">
-          {products.map((product) => (
-            <ProductCard
-              key={product.id}
-              product={product}
-              currency={currency}
-              deleting={false}
-              selecting={false}
-              selected={false}
-              onSelect={() => undefined}
-              onOpenActions={setActionsFor}
-            />
-          ))}
-        </div>
+        <WindowedBlocks className="product-list" items={drawnProducts} renderItem={renderCard} />
         <ProductListFooter list={list} itemCount={products.length} noun="products" />
       </>
     );

@@ -5,6 +5,7 @@ import { LoaderCircle } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
+import { BarcodeScannerSheet } from '../core/device/BarcodeScannerSheet';
 import { Button, Notice, type NoticeMessage } from '../core/ui';
 import { ProductListPage } from './ProductListPage';
 import { ProductPageHeader } from './ProductPageHeader';
@@ -42,7 +43,7 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
   const catalogue = useProductCatalogue();
   const [actionsFor, setActionsFor] = useState<Product | null>(null);
   const [lowStockOpen, setLowStockOpen] = useState(false);
-  const [, setScannerOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
 
   // The product named in the path, read once the reference data has loaded.
   const handledPath = useRef<string | null>(null);
@@ -141,6 +142,16 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
       onAdjust={(product) => navigate(productPath(product, 'stock'))}
       onPrint={() => undefined}
       onDelete={() => undefined}
+      overlays={
+        <BarcodeScannerSheet
+          open={scannerOpen}
+          onClose={() => setScannerOpen(false)}
+          onDetected={(code) => {
+            catalogue.scan(code);
+            setScannerOpen(false);
+          }}
+        />
+      }
     />
   );
 }
