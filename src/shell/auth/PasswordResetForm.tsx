@@ -4,7 +4,7 @@ import { useEffect, useState, type FormEvent, type InputHTMLAttributes } from 'r
 import { apiRequest } from '../../core/api';
 import { Button, Input } from '../../core/ui';
 import { AuthFieldError, AuthFormError } from './AuthFormParts';
-import { errorMessage, fieldErrorLists } from './fieldErrors';
+import { errorMessage, fieldErrorLists } from '../../core/fieldErrors';
 import { useInFlight } from './useInFlight';
 
 export interface PasswordResetFormProps {
