@@ -57,7 +57,7 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await page.getByRole('switch', { name: 'English / မြန်မာ' }).click();
     await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်မည်');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်ရန်');
     await expect(page.getByText('TAVRO', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'my');
   });

@@ -37,6 +37,8 @@ export interface StandinState {
   products: StandinProduct[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
+  /** The business's admin PIN (the settings only tell whether one is set). */
+  adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
 }
@@ -99,7 +101,7 @@ export function createState(): StandinState {
       timezone: 'Asia/Yangon',
       price_types: 'Retail,Wholesale',
       payment_methods: 'Cash,KBZPay,WavePay,credit',
-      admin_pin_set: '0',
+      admin_pin_set: '1',
       shop_name: 'Golden Lotus Store',
       shop_title: 'Grocery and household goods',
       shop_address: 'No. 12, Bogyoke Road, Yangon',
@@ -124,6 +126,7 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
+    adminPin: '1234',
     extra: {},
   };
 }

@@ -21,11 +21,12 @@ describe('shop area patterns', () => {
     expect(firstMatch('2 of 9 selected')!.indexOf('9')).toBeLessThan(firstMatch('2 of 9 selected')!.indexOf('2'));
   });
 
-  it.each(['2 selected products', '5 products', '4 published', '3 matching products'])(
+  it.each(['2 selected products', '5 products', '4 published', '3 matching products', '6 products selected', 'Add 7 products'])(
     'counts products as the rest of the app does: %s',
     (text) => {
       const burmese = firstMatch(text)!;
-      expect(burmese).toMatch(/^(\S+ )*ကုန်ပစ္စည်း \d+ မျိုး$/);
+      expect(burmese).toMatch(/^(\S+ )*ကုန်ပစ္စည်း \d+ မျိုး( \S+)?$/);
+      expect(burmese).not.toMatch(/ခု/);
     },
   );
 

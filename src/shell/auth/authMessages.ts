@@ -5,8 +5,9 @@ import { commonMessages, commonPatterns, joinPatterns, mergeMessages, type Messa
 
 const authOwnMessages: MessageTable = {
   'Checking your session...': 'သင့်အကောင့်ဝင်ထားမှုကို စစ်ဆေးနေသည်…',
-  Login: 'အကောင့်ဝင်မည်',
-  'Create account': 'အကောင့်ဖွင့်မည်',
+  // Headings that are also the buttons below them take the ရန် form.
+  Login: 'အကောင့်ဝင်ရန်',
+  'Create account': 'အကောင့်ဖွင့်ရန်',
   'Simple POS for Everyday Business': 'နေ့စဉ်လုပ်ငန်းအတွက် ရိုးရှင်းသော အရောင်းစနစ်',
   'Welcome back': 'ပြန်လည် ကြိုဆိုပါသည်',
   'Sign in to manage your shop': 'သင့်ဆိုင်ကို စီမံရန် အကောင့်ဝင်ပါ',
@@ -19,11 +20,11 @@ const authOwnMessages: MessageTable = {
   'Hide password': 'စကားဝှက်ကို ဖျောက်မည်',
   'Show confirm password': 'အတည်ပြု စကားဝှက်ကို ပြမည်',
   'Hide confirm password': 'အတည်ပြု စကားဝှက်ကို ဖျောက်မည်',
-  'Keep me signed in on this device': 'ဤဖုန်းတွင် အကောင့်ဝင်ထားပါ',
-  'Remember me': 'မှတ်ထားပါ',
+  'Keep me signed in on this device': 'ဤစက်တွင် အကောင့်ဝင်ထားမည်',
+  'Remember me': 'ဤစက်တွင် အကောင့်ဝင်ထားမည်',
   'Forgot password?': 'စကားဝှက် မေ့နေသလား။',
   'Signing in...': 'အကောင့်ဝင်နေသည်…',
-  "Don't have an account?": 'အကောင့် မရှိသေးဘူးလား။',
+  "Don't have an account?": 'အကောင့် မရှိသေးပါသလား။',
   'Unable to sign in. Please try again.': 'အကောင့်ဝင်၍ မရပါ။ ထပ်မံ ကြိုးစားပါ။',
   'Business name': 'လုပ်ငန်းအမည်',
   'Example Store': 'ဥပမာ စတိုးဆိုင်',
@@ -50,12 +51,22 @@ const authOwnMessages: MessageTable = {
   'Password reset': 'စကားဝှက် ပြန်သတ်မှတ်ပြီးပါပြီ',
   'Your password has been changed. Sign in with your new password.':
     'သင့်စကားဝှက်ကို ပြောင်းပြီးပါပြီ။ စကားဝှက်အသစ်ဖြင့် အကောင့်ဝင်ပါ။',
+  // The server's messages of these pages (the field messages come through the validation patterns).
+  'These credentials do not match our records.': 'အီးမေးလ် သို့မဟုတ် စကားဝှက် မှားနေပါသည်။',
+  'If an account exists for this email, a reset code has been sent.':
+    'ဤအီးမေးလ်ဖြင့် အကောင့် ရှိပါက စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို ပို့ပြီးပါပြီ။',
+  'This password reset code is invalid or has expired.':
+    'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ် မမှန်ပါ သို့မဟုတ် သက်တမ်းကုန်သွားပါပြီ။',
+  'Your password has been reset.': 'သင့်စကားဝှက်ကို ပြန်သတ်မှတ်ပြီးပါပြီ။',
 };
 
 export const authMessages: MessageTable = mergeMessages(commonMessages, authOwnMessages);
 
-/** The common patterns and the resend countdown. */
+/** The resend countdown and the server's wait message, then the common patterns. */
 export const authPatterns: PatternTable = joinPatterns(
-  [[/^Resend code in (\d+)s$/, '$1 စက္ကန့်အကြာတွင် ကုဒ် ပြန်ပို့နိုင်ပါမည်']],
+  [
+    [/^Resend code in (\d+)s$/, '$1 စက္ကန့်အကြာတွင် ကုဒ် ပြန်ပို့နိုင်ပါမည်'],
+    [/^Please wait (\d+) seconds? before asking for another code\.$/, 'နောက်ထပ် ကုဒ် မတောင်းမီ $1 စက္ကန့် စောင့်ပါ။'],
+  ],
   commonPatterns,
 );

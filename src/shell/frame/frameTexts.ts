@@ -1,8 +1,9 @@
 // Texts of the frame that carry their Burmese twin in the frame itself.
 export const frameTexts = {
   offline: { en: 'Offline', my: 'အော့ဖ်လိုင်း' },
-  offlineInvoices: { en: 'Offline invoices', my: 'အော့ဖ်လိုင်း ငွေတောင်းခံလွှာများ' },
-  offlineInvoicesNote: { en: 'Saved invoices and sync status', my: 'သိမ်းထားသော ငွေတောင်းခံလွှာများနှင့် ချိန်ကိုက်မှု အခြေအနေ' },
+  // Offline sales are paid walk-in sales: Burmese calls them sales, never invoices (bills to pay).
+  offlineInvoices: { en: 'Offline invoices', my: 'အော့ဖ်လိုင်း အရောင်းများ' },
+  offlineInvoicesNote: { en: 'Saved invoices and sync status', my: 'သိမ်းထားသော အရောင်းများနှင့် ချိန်ကိုက်မှု အခြေအနေ' },
   tutorials: { en: 'Tutorials', my: 'သင်ခန်းစာများ' },
   tutorialsNote: {
     en: 'Video guides · opens in browser · internet required',

@@ -9,6 +9,7 @@ import {
   workspaceModules,
 } from './workspaceModules';
 import { moduleLabelsMy, navigationTextsMy } from './navigationTexts';
+import { commonMessages } from '../../core/i18n/commonMessages';
 import { moduleIcon, moduleIcons, shopSectionIcons } from './moduleIcons';
 
 const ids = (modules: { id: string }[]) => modules.map((module) => module.id);
@@ -70,14 +71,19 @@ describe('pickDefaultModule', () => {
 });
 
 describe('navigation texts', () => {
-  it('gives every module a Burmese pair and an icon; sell and sales share the label', () => {
+  it('gives every module a Burmese pair and an icon, each label its own and the one of the common table', () => {
     for (const module of workspaceModules) {
       const pair = moduleLabelsMy[module.id as keyof typeof moduleLabelsMy];
       expect(pair[0]).toBeTruthy();
       expect(pair[1]).toBeTruthy();
       expect(moduleIcons[module.id as keyof typeof moduleIcons]).toBeTruthy();
     }
-    expect(moduleLabelsMy.sell[0]).toBe(moduleLabelsMy.sales[0]);
+    const labels = workspaceModules.map((module) => moduleLabelsMy[module.id as keyof typeof moduleLabelsMy][0]);
+    expect(new Set(labels).size).toBe(labels.length);
+    for (const module of workspaceModules) {
+      const common = commonMessages[module.label];
+      if (common) expect(moduleLabelsMy[module.id as keyof typeof moduleLabelsMy][0], module.label).toBe(common);
+    }
   });
 
   it('keeps the numbers of a description in Western digits', () => {

@@ -9,7 +9,7 @@ export const reviewsMessages: MessageTable = {};
 export const promotionsPatterns: PatternTable = [
   [/^(\d+) promotions$/, (n) => `ပရိုမိုးရှင်း ${n} ခု`],
   [/^(\d+) selected$/, (n) => `${n} ခု ရွေးထားသည်`],
-  [/^(\d+) products selected$/, (n) => `ပစ္စည်း ${n} ခု ရွေးထားသည်`],
-  [/^Add (\d+) products$/, (n) => `ပစ္စည်း ${n} ခု ထည့်ရန်`],
+  [/^(\d+) products selected$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး ရွေးထားသည်`],
+  [/^Add (\d+) products$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး ထည့်မည်`],
   [/^(\d+) of (\d+) selected$/, (a, b) => `${b} ခုအနက် ${a} ခု ရွေးထားသည်`],
 ];
