@@ -7,7 +7,9 @@ async function openProducts(page: Page, request: Parameters<typeof startSignedIn
   await page.goto(path);
 }
 
-const listReads = (standin: StandinClient) => standin.requests('/products');
+// The list's own reads (the offline product cache also reads /products, 500 at a time).
+const listReads = (standin: StandinClient) =>
+  standin.requests('/products').filter((entry) => entry.query.startsWith('?with_total=true&limit=20&'));
 
 test.describe('product list', () => {
   test('search sends one request after the last keystroke and shows the match', async ({ page, request, standin }) => {

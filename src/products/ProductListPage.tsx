@@ -1,5 +1,5 @@
 // The list page: summary, search with barcode quick-find, filters, the cards and their states.
-import { useCallback, useDeferredValue, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { AlertTriangle, FileUp, Package, PackageSearch, Plus, ScanLine, SearchX, TriangleAlert } from 'lucide-react';
 import { Button, FilterToggle, FloatingActionButton, IconButton, SearchField } from '../core/ui';
 import { InventorySummaryCard } from './InventorySummaryCard';
@@ -40,8 +40,6 @@ export function ProductListPage(props: ProductListPageProps) {
   const searchInput = useRef<HTMLInputElement>(null);
   const loaded = !list.initialLoading;
   const products = list.items;
-  // New pages are drawn in a transition, so a page of cards never blocks typing or scrolling.
-  const drawnProducts = useDeferredValue(products);
   const filtering = criteria.typed !== '' || filterCount > 0;
   const showSummary = loaded && !list.error && (products.length > 0 || filtering);
   const total = list.total ?? products.length;
@@ -85,7 +83,7 @@ export function ProductListPage(props: ProductListPageProps) {
   } else if (products.length > 0) {
     content = (
       <>
-        <WindowedBlocks className="product-list" items={drawnProducts} renderItem={renderCard} />
+        <WindowedBlocks className="product-list" items={products} renderItem={renderCard} />
         <ProductListFooter list={list} itemCount={products.length} noun="products" />
       </>
     );
