@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
 import type { StandinClient } from './fixtures';
+import { englishLeft } from './support/englishLeft';
 
 async function openProducts(page: Page, request: Parameters<typeof startSignedIn>[1], standin: StandinClient, path = '/products') {
   await startSignedIn(page, request, standin.url);
@@ -14,7 +15,7 @@ const listReads = (standin: StandinClient) =>
 test.describe('product list', () => {
   test('search sends one request after the last keystroke and shows the match', async ({ page, request, standin }) => {
     await openProducts(page, request, standin);
-    await expect(page.getByText('2109 products')).toBeVisible();
+    await expect(page.getByText('2119 products')).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-en.png` });
     const before = listReads(standin).length;
     await page.getByRole('searchbox', { name: 'Search products' }).pressSequentially('coffee', { delay: 40 });
@@ -27,7 +28,7 @@ test.describe('product list', () => {
 
   test('two filters show a count of 2 and reset clears them', async ({ page, request, standin }) => {
     await openProducts(page, request, standin);
-    await expect(page.getByText('2109 products')).toBeVisible();
+    await expect(page.getByText('2119 products')).toBeVisible();
     await page.getByRole('button', { name: 'Filters' }).click();
     const drawer = page.getByRole('dialog', { name: 'Filters' });
     await drawer.getByRole('radio', { name: 'Drinks' }).check();
@@ -39,7 +40,7 @@ test.describe('product list', () => {
     await page.getByRole('button', { name: 'Filters, 2 active filters' }).click();
     await drawer.getByRole('button', { name: 'Reset' }).click();
     await expect(page.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
-    await expect(page.getByText('2109 products')).toBeVisible();
+    await expect(page.getByText('2119 products')).toBeVisible();
   });
 
   test('an empty shop and a search without match show their empty states', async ({ page, request, standin }) => {
@@ -48,7 +49,7 @@ test.describe('product list', () => {
     await expect(page.getByRole('heading', { name: 'No matching products' })).toBeVisible();
     await expect(page.getByText('0 products')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).last().click();
-    await expect(page.getByText('2109 products')).toBeVisible();
+    await expect(page.getByText('2119 products')).toBeVisible();
 
     standin.server.state().products.length = 0;
     await page.reload();
@@ -103,50 +104,18 @@ test.describe('product list', () => {
     standin.server.state().businesses[0].language = 'my';
     await openProducts(page, request, standin);
     await expect(page.getByRole('heading', { name: 'Alpine Drinking Water 1 L' })).toBeVisible();
-    await expect(page.getByText('ကုန်ပစ္စည်း 2109 မျိုး')).toBeVisible();
-    expect(await englishOutsideData(page, catalogueData(standin))).toEqual([]);
+    await expect(page.getByText('ကုန်ပစ္စည်း 2119 မျိုး')).toBeVisible();
+    expect(await englishLeft(page, undefined, catalogueData(standin))).toEqual([]);
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-my.png` });
     await page.getByRole('searchbox', { name: 'ကုန်ပစ္စည်း ရှာရန်' }).fill('လက်ဖက်');
     await expect(page.getByRole('heading', { name: 'လက်ဖက်သုပ် အထုပ်' })).toBeVisible();
     await page.getByRole('button', { name: /Actions for|အတွက် လုပ်ဆောင်ချက်များ/ }).first().click();
     await expect(page.getByRole('dialog', { name: 'ကုန်ပစ္စည်း လုပ်ဆောင်ချက်များ' })).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/actions-my.png` });
-    const leftovers = await englishOutsideData(page, catalogueData(standin));
+    const leftovers = await englishLeft(page, undefined, catalogueData(standin));
     expect(leftovers).toEqual([]);
   });
 });
-
-// Texts of the workspace frame, which is not the product screens' to translate.
-const frameTexts = ['TAVRO AI assistant', 'Pull to refresh page', 'Workspace modules'];
-
-/**
- * Visible texts and accessible names with Latin words, outside user data: the product names and
- * units of the stand-in's catalogue are removed from each text first, as are the frame's texts.
- */
-export async function englishOutsideData(page: Page, data: string[] = []): Promise<string[]> {
-  const names = [...data, ...frameTexts];
-  return page.evaluate((userData) => {
-    const found = new Set<string>();
-    const allowed = /^(SKU|CSV|Ks|TAVRO|AI|PIN|Z|A)$/;
-    const check = (raw: string | null | undefined) => {
-      let text = raw ?? '';
-      for (const value of userData) text = text.split(value).join(' ');
-      for (const word of text.match(/[A-Za-z]{2,}/g) ?? []) if (!allowed.test(word)) found.add((raw ?? '').trim());
-    };
-    const skip = (element: Element | null) => Boolean(element?.closest('[data-no-localize], [hidden], script, style'));
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (!parent || skip(parent) || !parent.checkVisibility()) continue;
-      check(node.textContent);
-    }
-    for (const element of document.body.querySelectorAll('[aria-label], [placeholder], [title]')) {
-      if (skip(element) || !(element as HTMLElement).checkVisibility()) continue;
-      for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name));
-    }
-    return [...found];
-  }, names);
-}
 
 /** The names and units of the stand-in's products, which stay as typed. */
 export function catalogueData(standin: StandinClient): string[] {

@@ -11,6 +11,8 @@ import { registerProductRoutes } from './routes/products';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
+import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
@@ -59,6 +61,11 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
+  (router, ctx) => {
+    registerAlertRoutes(router, stateProxy(ctx));
+    registerAlertControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 

@@ -1,7 +1,18 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
-import { seedCategories, seedProducts, type StandinProduct } from './seed/products';
+import {
+  applySeedBalances,
+  seedCustomers,
+  seedProducts,
+  seedSales,
+  type StandinCustomer,
+  type StandinProduct,
+  type StandinSale,
+} from './seed/catalog';
+import { seedMoreProducts } from './seed/products';
+
+export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
 export interface StandinUser {
   id: number;
@@ -33,11 +44,13 @@ export interface StandinState {
   settings: Record<string, unknown>;
   /** Category names. */
   categories: string[];
-  /** The catalogue, in id order. */
-  products: StandinProduct[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
-  /** The business's admin PIN (the settings only tell whether one is set). */
+  products: StandinProduct[];
+  customers: StandinCustomer[];
+  /** Every sale of the business, one shared list (the counter's new sales are added here too). */
+  sales: StandinSale[];
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
   adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
@@ -60,6 +73,11 @@ export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
+  const soldProducts = seedProducts();
+  const customers = seedCustomers();
+  const sales = seedSales(soldProducts, customers);
+  const products = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
+  applySeedBalances(customers, sales);
   return {
     users: [
       {
@@ -116,8 +134,7 @@ export function createState(): StandinState {
       barcode_show_name: '1',
       barcode_show_value: '1',
     },
-    categories: [...seedCategories],
-    products: seedProducts(),
+    categories: ['Drinks', 'Snacks', 'Household'],
     priceTypes: {
       items: ['Retail', 'Wholesale'],
       rules: [
@@ -126,6 +143,9 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
+    products,
+    customers,
+    sales,
     adminPin: '1234',
     extra: {},
   };

@@ -1,7 +1,7 @@
 // Products: the catalogue list with its filters, the inventory summary, the barcode lookup and
 // one product.
 import { fail, ok, type Router, type StandinRequest } from '../http';
-import type { StandinProduct } from '../seed/products';
+import type { StandinProduct } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
 

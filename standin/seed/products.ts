@@ -1,34 +1,6 @@
-// The demo catalogue: a few hand-made products that tests and the demo rely on, then a generated
-// range so the list has thousands of rows to page through.
-export interface StandinProductPrice {
-  name: string;
-  price: number;
-  is_manual: boolean;
-}
-
-export interface StandinProduct {
-  id: number;
-  name: string;
-  sku: string;
-  barcode: string;
-  category: string;
-  base_unit: string;
-  purchase_unit: string | null;
-  purchase_conversion_factor: number;
-  price: number;
-  prices: StandinProductPrice[];
-  cost: number;
-  stock: number;
-  low_stock_threshold: number;
-  is_active: boolean;
-  photo_url: string;
-  marketplace_category_id: number | null;
-  marketplace_category_version: number;
-  online_description: string | null;
-  is_pending: boolean;
-}
-
-export const seedCategories = ['Drinks', 'Snacks', 'Household'];
+// The rest of the demo catalogue, after the products the seed sales use: a few hand-made products
+// that tests and the demo rely on, then a generated range so the list has thousands of rows.
+import type { StandinProduct } from './catalog';
 
 function product(id: number, fields: Partial<StandinProduct> & { name: string; price: number }): StandinProduct {
   const price = fields.price;
@@ -85,10 +57,11 @@ const items: Array<[string, string, string, number]> = [
 
 export const generatedProductCount = 2100;
 
-export function seedProducts(): StandinProduct[] {
-  const products = featured.map((fields, index) => product(index + 1, fields));
+/** Products with ids from `firstId` on. */
+export function seedMoreProducts(firstId: number): StandinProduct[] {
+  const products = featured.map((fields, index) => product(firstId + index, fields));
   for (let n = 0; n < generatedProductCount; n += 1) {
-    const id = products.length + 1;
+    const id = firstId + products.length;
     const [item, category, unit, base] = items[n % items.length];
     const brand = brands[Math.floor(n / items.length) % brands.length];
     const size = Math.floor(n / (items.length * brands.length)) + 1;

@@ -1,13 +1,12 @@
 // The print service: every printed document goes to the shell's printer plugin on native Android,
 // and to a print window of the web view everywhere else.
 import { withPrinterDefaults } from './printConfig';
+import { announcePrintStatus } from './printStatus';
 import { printerPlugin, usesNativePrinter, type PrintKind } from './printPlugin';
 import { buildReceiptDocument, DEFAULT_RECEIPT_TITLE, type ReceiptPrintRequest } from './receiptDocument';
 import { loadReceiptFontFaces, receiptFontStyleElement } from './receiptFont';
 import { isDocumentPaper, normalizeReceiptPaper, type ReceiptPaperKey } from './receiptPaper';
 
-/** Window event dispatched after every successful native print; its detail is the plugin's result. */
-export const PRINT_STATUS_EVENT = 'tavro:print-status';
 
 export const DEFAULT_POPUP_NAME = '_blank';
 export const DEFAULT_POPUP_FEATURES = 'width=900,height=820';
@@ -59,7 +58,7 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
   if (usesNativePrinter()) {
     const html = await withReceiptFont(documentHtml);
     const result = await printerPlugin().print({ title: job.title || 'TAVRO Print', html, kind: job.kind ?? 'document' });
-    window.dispatchEvent(new CustomEvent(PRINT_STATUS_EVENT, { detail: result }));
+    announcePrintStatus(result);
     return true;
   }
   const popup =
@@ -77,11 +76,28 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
  * the window opens before anything asynchronous.
  */
 export function printReceipt(request: ReceiptPrintRequest): Promise<boolean> {
+  return printReceiptWhenLoaded(() => request, settlePaper(undefined, request));
+}
+
+/**
+ * Prints a receipt that is still to be read (a reprint from the server): the print window opens
+ * at once, sized for `paperHint`, and the receipt is read after that; a failed read closes the
+ * window again and passes its error on. Settles to false, without reading, when the window was refused.
+ */
+export function printReceiptWhenLoaded(
+  load: () => Promise<ReceiptPrintRequest> | ReceiptPrintRequest,
+  paperHint?: unknown,
+): Promise<boolean> {
   const native = usesNativePrinter();
-  const browserPaper = settlePaper(undefined, request);
-  const job = { title: request.title || DEFAULT_RECEIPT_TITLE, kind: 'receipt' as const };
-  return printPreparedDocument({ ...job, popupFeatures: featuresFor(browserPaper) }, async () => {
-    const paper = native ? settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request) : browserPaper;
+  const hint = normalizeReceiptPaper(paperHint);
+  // The job is handed over after `prepare`, so the title read with the receipt still reaches it.
+  const job = { title: DEFAULT_RECEIPT_TITLE, kind: 'receipt' as const, popupFeatures: featuresFor(hint) };
+  return printPreparedDocument(job, async () => {
+    const request = await load();
+    job.title = request.title || DEFAULT_RECEIPT_TITLE;
+    const paper = native
+      ? settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request)
+      : settlePaper(undefined, request);
     const fontFaces = await loadReceiptFontFaces();
     return buildReceiptDocument(
       { ...request, paperSize: paper, layout: { ...(request.layout ?? {}), paper_size: paper }, autoPrint: !native },

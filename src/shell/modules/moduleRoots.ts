@@ -20,4 +20,5 @@ export type ModuleRootId =
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
+  sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
 };
