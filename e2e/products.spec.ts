@@ -18,12 +18,12 @@ test.describe('product list', () => {
     await expect(page.getByText('2119 products')).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-en.png` });
     const before = listReads(standin).length;
-    await page.getByRole('searchbox', { name: 'Search products' }).pressSequentially('coffee', { delay: 40 });
+    await page.getByRole('searchbox', { name: 'Search products' }).pressSequentially('premium', { delay: 40 });
     await expect(page.getByRole('heading', { name: 'Premium Coffee Mix' })).toBeVisible();
     await expect(page.getByText('1 product', { exact: true })).toBeVisible();
     const searches = listReads(standin).slice(before);
-    expect(searches.map((entry) => new URLSearchParams(entry.query).get('q'))).toEqual(['coffee']);
-    expect(searches[0].query).toBe('?with_total=true&limit=20&offset=0&q=coffee&sort=name_asc');
+    expect(searches.map((entry) => new URLSearchParams(entry.query).get('q'))).toEqual(['premium']);
+    expect(searches[0].query).toBe('?with_total=true&limit=20&offset=0&q=premium&sort=name_asc');
   });
 
   test('two filters show a count of 2 and reset clears them', async ({ page, request, standin }) => {
