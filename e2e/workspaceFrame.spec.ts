@@ -60,7 +60,7 @@ test.describe('on a touch phone', () => {
   test('a long pull re-reads the session and configuration; a short pull does not', async ({ page, request, standin }) => {
     await startSignedIn(page, request, standin.url, 'owner');
     // A module without a screen of its own yet: the frame's own refresh answers the pull.
-    await page.goto('/purchases');
+    await page.goto('/transactions');
     await expect(page.getByRole('region', { name: 'Pull to refresh page' })).toBeVisible();
     await expect.poll(() => standin.requests('/app-config').length).toBe(1);
     const sessionReads = standin.requests('/auth/me').length;
@@ -81,12 +81,13 @@ test('Burmese from the drawer changes the navigation and survives a reload', asy
   // The drawer's own name turns Burmese too: find it by its place.
   const drawer = page.locator('#mobile-app-drawer');
   await expect(drawer.getByRole('link', { name: 'Products' })).toBeVisible();
-  await drawer.getByRole('switch', { name: 'English / မြန်မာ' }).click();
-  await expect(drawer.getByRole('switch', { name: 'English / မြန်မာ' })).toHaveAttribute('aria-checked', 'true');
+  await drawer.getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(drawer.getByRole('button', { name: 'မြန်မာ' })).toHaveAttribute('aria-pressed', 'true');
   await expect(drawer.getByRole('link', { name: 'Products' })).toHaveCount(0);
-  const burmeseSell = await page.getByRole('navigation', { name: 'Workspace modules' }).last().getByRole('button').first().innerText();
+  const bottomBar = page.locator('.mobile-bottom-bar');
+  const burmeseSell = await bottomBar.getByRole('button').first().innerText();
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Workspace modules' }).last().getByRole('button').first()).toHaveText(burmeseSell);
+  await expect(bottomBar.getByRole('button').first()).toHaveText(burmeseSell);
   expect(burmeseSell).not.toContain('Sell');
 });
 
@@ -119,7 +120,7 @@ test('resources.changed refreshes the visible screen: new rights show without a 
   await page.goto('/sell');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   await expect.poll(async () => (await standin.server.io.in(businessChannel(10)).fetchSockets()).length).toBe(1);
-  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Reports' })).toHaveCount(0);
 
   standin.server.state().users.find((user) => user.role === 'staff')!.permissions.push('reports');

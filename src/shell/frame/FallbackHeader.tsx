@@ -1,5 +1,6 @@
 // The app bar's own header, shown while no page has placed one: route title, back, business name.
 import { ArrowLeft, ReceiptText } from 'lucide-react';
+import { IconButton } from '../../core/ui';
 import { AppBarActions } from '../../core/ui/pageChrome';
 import { backTargetPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
 import { useLanguage } from '../../core/i18n';
@@ -25,15 +26,14 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
   return (
     <header className="mobile-app-bar-fallback">
       {route.backPath ? (
-        <button
-          type="button"
-          className="ui-icon-button"
+        <IconButton
+          variant="ghost"
           aria-label={`Back to ${backName}`}
           title={`Back to ${backName}`}
           onClick={() => goBack(route.backPath as string)}
         >
           <ArrowLeft aria-hidden="true" size={20} />
-        </button>
+        </IconButton>
       ) : null}
       <div className="mobile-app-bar-title">
         <p className="mobile-app-bar-title-text">{route.title}</p>
@@ -43,15 +43,14 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
         </p>
       </div>
       {activeModule?.id === 'sell' && path !== '/sell/offline-sales' ? (
-        <button
-          type="button"
-          className="ui-icon-button"
+        <IconButton
+          variant="ghost"
           aria-label={frameText('offlineInvoices', language)}
           title={frameText('offlineInvoices', language)}
           onClick={() => navigatePath('/sell/offline-sales')}
         >
           <ReceiptText aria-hidden="true" size={20} />
-        </button>
+        </IconButton>
       ) : null}
       <AppBarActions />
     </header>
