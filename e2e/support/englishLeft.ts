@@ -7,14 +7,16 @@ import type { Page } from '@playwright/test';
 const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
-/** `userData` lists further texts that stay as typed (names, units) even inside labels and sentences. */
-export async function englishLeft(page: Page, selector = PAGE_PARTS, userData: readonly string[] = []): Promise<string[]> {
+/**
+ * `data` lists texts people typed that accessible names carry inside a translated phrase (a
+ * product name in "Remove Green Tea"): they are taken out before a phrase is judged.
+ */
+export async function englishLeft(page: Page, selector = PAGE_PARTS, data: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ({ selector, kept, userData }) => {
+    ({ selector, kept }) => {
       const frame = '.app-bar-chat,.app-bar-menu';
       const english = (text: string) => {
         let rest = text;
-        for (const value of userData) rest = rest.split(value).join(' ');
         for (const word of kept) rest = rest.split(word).join('');
         return /[A-Za-z]{2,}/.test(rest);
       };
@@ -37,6 +39,6 @@ export async function englishLeft(page: Page, selector = PAGE_PARTS, userData: r
       }
       return [...new Set(found)];
     },
-    { selector, kept: KEPT, userData: [...userData].sort((a, b) => b.length - a.length) },
+    { selector, kept: [...data, ...KEPT] },
   );
 }
