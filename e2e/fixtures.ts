@@ -86,6 +86,8 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: Wor
     standinServer.controls.reset();
     standinServer.output.length = 0;
     await use(client(standinServer, request));
+    // Tests that change the seeded data leave none of it to a later test without this fixture.
+    standinServer.controls.reset();
   },
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url);

@@ -12,10 +12,6 @@ async function openProducts(page: Page, request: Parameters<typeof startSignedIn
 const listReads = (standin: StandinClient) =>
   standin.requests('/products').filter((entry) => entry.query.startsWith('?with_total=true&limit=20&'));
 
-// Tests here change the seeded data (language, catalogue); specs that do not take the stand-in
-// fixture must not meet those changes.
-test.afterEach(({ standin }) => standin.server.controls.reset());
-
 test.describe('product list', () => {
   test('search sends one request after the last keystroke and shows the match', async ({ page, request, standin }) => {
     await openProducts(page, request, standin);
