@@ -1,6 +1,6 @@
 // The bottom bar of the five main modules. Offline, the entries the user may open online stay in
 // place, disabled, so the bar does not jump when the connection drops.
-import { localizeModule, moduleIcon, workspaceModules, type WorkspaceModule } from '../navigation';
+import { localizeModule, moduleIcon, navigationText, workspaceModules, type WorkspaceModule } from '../navigation';
 import { useLanguage } from '../../core/i18n';
 import { OrderAttentionBadge } from './orderAttention';
 import { frameText } from './frameTexts';
@@ -37,7 +37,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
     .filter((entry): entry is NonNullable<typeof entry> => entry !== null);
   const hint = frameText('availableOnline', language);
   return (
-    <nav className="mobile-bottom-bar" aria-label="Workspace modules">
+    <nav className="mobile-bottom-bar" aria-label={navigationText('workspaceModules', language, 'Workspace modules')}>
       {shown.map(({ id, icon, module, disabled }) => {
         const Icon = moduleIcon(icon);
         const current = activeModule?.id === id;
@@ -58,7 +58,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
               <Icon aria-hidden="true" size={22} />
               {id === 'shop' ? <OrderAttentionBadge /> : null}
             </span>
-            <span>{localizeModule(module, language).label}</span>
+            <span className="mobile-bottom-label">{localizeModule(module, language).label}</span>
           </button>
         );
       })}

@@ -1,7 +1,8 @@
 // The app bar's own header, shown while no page has placed one: route title, back, business name.
 import { ArrowLeft, ReceiptText } from 'lucide-react';
 import { AppBarActions } from '../../core/ui/pageChrome';
-import { backTargetPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
+import { backTargetPath, findModuleForPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
+import { backLabel, localizeRouteTitle } from '../navigation/routeTitles';
 import { useLanguage } from '../../core/i18n';
 import { frameText } from './frameTexts';
 
@@ -22,23 +23,26 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
   const route = resolveRoute(path, fallbackTitle);
   const backTarget = route.backPath ? backTargetPath(route.backPath) : '';
   const backName = backTarget.split('/').filter(Boolean)[0] ?? '';
+  const backModule = findModuleForPath(backTarget);
+  const backTitle = backModule?.path === backTarget ? backModule.label : resolveRoute(backTarget, backModule?.label ?? '').title;
+  const back = backLabel(backName, backTitle, language);
   return (
     <header className="mobile-app-bar-fallback">
       {route.backPath ? (
         <button
           type="button"
           className="ui-icon-button"
-          aria-label={`Back to ${backName}`}
-          title={`Back to ${backName}`}
+          aria-label={back}
+          title={back}
           onClick={() => goBack(route.backPath as string)}
         >
           <ArrowLeft aria-hidden="true" size={20} />
         </button>
       ) : null}
       <div className="mobile-app-bar-title">
-        <p className="mobile-app-bar-title-text">{route.title}</p>
+        <p className="mobile-app-bar-title-text">{localizeRouteTitle(route.title, language)}</p>
         <p>
-          <span data-no-localize="">{businessName || 'TAVRO workspace'}</span>
+          {businessName ? <span data-no-localize="">{businessName}</span> : frameText('workspaceName', language)}
           {offlineMode ? ` · ${frameText('offline', language)}` : ''}
         </p>
       </div>
