@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 
 /**
  * Starts the download of the app's Burmese face with the page itself when the stored language is
@@ -41,7 +42,8 @@ function burmeseFacePreload(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), burmeseFacePreload()],
+  // The policy comes last: it admits the page's own inline start-up scripts by their hashes.
+  plugins: [react(), burmeseFacePreload(), contentSecurityPolicyPlugin()],
   build: {
     target: 'es2020',
     sourcemap: false,

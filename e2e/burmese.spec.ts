@@ -205,10 +205,16 @@ test.describe('the workspace frame in Burmese', () => {
 
 test.describe('the app font', () => {
   test('the sign-in page and the workspace load the Myanmar face in Burmese', async ({ page, request, standin }) => {
-    await page.addInitScript(() => localStorage.setItem('tavro.language', 'my'));
+    await page.addInitScript(() => {
+      localStorage.setItem('tavro.language', 'my');
+      (window as any).__violations = [];
+      document.addEventListener('securitypolicyviolation', (event) => (window as any).__violations.push(event.effectiveDirective));
+    });
     await page.goto('/login');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်ရန်');
+    // the page's start-up script (admitted by the content policy) and the app add the same two links
     await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(2);
+    expect(await page.evaluate(() => (window as any).__violations)).toEqual([]);
     let state = await faceState(page, 'h1');
     expect(state.loaded).toBeGreaterThan(0);
     expect(state.family).toMatch(/^"TAVRO Myanmar"/);

@@ -6,4 +6,5 @@ interface ImportMetaEnv {
   readonly VITE_STOREFRONT_BASE_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_REALTIME_ORIGINS?: string;
 }

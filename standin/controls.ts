@@ -14,12 +14,56 @@ export interface ForcedRule {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  /** Handle the request as usual (a sale is saved), then close the connection without the answer. */
+  dropAfter?: boolean;
   /** How many matching requests the rule answers; 1 by default. */
   times: number;
 }
 
+/** Seeded random faults on one path: a share of its requests is dropped or delayed. */
+export interface FaultPlan {
+  path: string;
+  /** Share of the requests that get a fault, 0 to 1. */
+  rate: number;
+  seed: number;
+  maxDelayMs: number;
+  random: () => number;
+  injected: { dropBefore: number; dropAfter: number; delayed: number };
+}
+
+export type Fault = { kind: 'none' } | { kind: 'dropBefore' } | { kind: 'dropAfter' } | { kind: 'delay'; ms: number };
+
+/** A small seeded generator (mulberry32), so a failing run can be repeated from its seed. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The fault the plan gives the next request of its path: a drop before or after handling, or a delay. */
+export function nextFault(plan: FaultPlan | null, path: string): Fault {
+  if (!plan || plan.path !== path || plan.random() >= plan.rate) return { kind: 'none' };
+  const pick = plan.random();
+  if (pick < 1 / 3) {
+    plan.injected.dropBefore += 1;
+    return { kind: 'dropBefore' };
+  }
+  if (pick < 2 / 3) {
+    plan.injected.dropAfter += 1;
+    return { kind: 'dropAfter' };
+  }
+  plan.injected.delayed += 1;
+  return { kind: 'delay', ms: Math.round(plan.random() * plan.maxDelayMs) };
+}
+
 export interface Controls {
   forced: ForcedRule[];
+  faults: FaultPlan | null;
   reset: () => void;
   /** While true every API request has its connection closed without an answer. */
   unreachable: boolean;
@@ -49,11 +93,32 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
       headers: req.body.headers,
       delayMs: req.body.delayMs ? Number(req.body.delayMs) : undefined,
       drop: Boolean(req.body.drop),
+      dropAfter: Boolean(req.body.dropAfter),
       times: Number(req.body.times ?? 1),
     };
     controls.forced.push(rule);
     return ok({ ok: true });
   });
+
+  // { path, rate, seed, maxDelayMs? }; a rate of 0 (or no path) ends the faults.
+  router.post('/faults', (req) => {
+    const rate = Number(req.body.rate ?? 0);
+    const seed = Number(req.body.seed ?? 1);
+    controls.faults =
+      req.body.path && rate > 0
+        ? {
+            path: String(req.body.path),
+            rate,
+            seed,
+            maxDelayMs: Number(req.body.maxDelayMs ?? 200),
+            random: seededRandom(seed),
+            injected: { dropBefore: 0, dropAfter: 0, delayed: 0 },
+          }
+        : null;
+    return ok({ ok: true });
+  });
+
+  router.get('/faults', () => ok({ faults: controls.faults ? { ...controls.faults, random: undefined } : null }));
 
   router.post('/unreachable', (req) => {
     controls.unreachable = req.body.on !== false;

@@ -10,7 +10,9 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
-import { registerControlRoutes, type Controls } from './controls';
+import { registerSalesRoutes } from './routes/sales';
+import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { nextFault, registerControlRoutes, type Controls } from './controls';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -56,6 +58,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
+  (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,
@@ -94,10 +98,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
   const controls: Controls = {
     forced: [],
+    faults: null,
     reset: () => {
       state = createState();
       log.length = 0;
       controls.forced.length = 0;
+      controls.faults = null;
       controls.unreachable = false;
       // sockets of an earlier test hold channel grants of the old data
       io.disconnectSockets(true);
@@ -143,7 +149,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         req.socket.destroy();
         return;
       }
+      const fault = nextFault(controls.faults, path);
+      if (fault.kind === 'dropBefore') {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
       const forced = takeForced(controls, method, path);
+      const dropAnswer = fault.kind === 'dropAfter' || Boolean(forced?.dropAfter);
       if (forced) {
         if (forced.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
         if (forced.drop) {
@@ -159,7 +172,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           });
         }
       }
-      return dispatch(router, path, method, url, req, res, rawBody, entry);
+      return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer);
     }
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(options.distDir, url.pathname, res);
@@ -176,6 +189,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     res: ServerResponse,
     rawBody: Buffer,
     entry: LoggedRequest | null,
+    dropAnswer = false,
   ) {
     const found = routes.match(method, path);
     let reply: StandinReply;
@@ -199,6 +213,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
     }
     if (entry) entry.status = reply.status ?? 200;
+    if (dropAnswer) {
+      // The request took effect; its answer is lost on the way back.
+      req.socket.destroy();
+      return;
+    }
     send(res, reply);
   }
 

@@ -1,6 +1,17 @@
 // In-memory data of the stand-in. Every route module reads and changes this one record;
 // `resetState` puts back the seed so tests start from known data.
 import { randomBytes } from 'node:crypto';
+import {
+  applySeedBalances,
+  seedCustomers,
+  seedProducts,
+  seedSales,
+  type StandinCustomer,
+  type StandinProduct,
+  type StandinSale,
+} from './seed/catalog';
+
+export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
 export interface StandinUser {
   id: number;
@@ -34,6 +45,12 @@ export interface StandinState {
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
+  products: StandinProduct[];
+  customers: StandinCustomer[];
+  /** Every sale of the business, one shared list (the counter's new sales are added here too). */
+  sales: StandinSale[];
+  /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
+  adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
 }
@@ -55,6 +72,10 @@ export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
+  const products = seedProducts();
+  const customers = seedCustomers();
+  const sales = seedSales(products, customers);
+  applySeedBalances(customers, sales);
   return {
     users: [
       {
@@ -96,7 +117,7 @@ export function createState(): StandinState {
       timezone: 'Asia/Yangon',
       price_types: 'Retail,Wholesale',
       payment_methods: 'Cash,KBZPay,WavePay,credit',
-      admin_pin_set: '0',
+      admin_pin_set: '1',
       shop_name: 'Golden Lotus Store',
       shop_title: 'Grocery and household goods',
       shop_address: 'No. 12, Bogyoke Road, Yangon',
@@ -120,6 +141,10 @@ export function createState(): StandinState {
       ],
     },
     storageTimezone: 'UTC',
+    products,
+    customers,
+    sales,
+    adminPin: '1234',
     extra: {},
   };
 }

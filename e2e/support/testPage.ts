@@ -1,10 +1,12 @@
 // Bundles a test-only page (an entry under src/test/pages) with Vite in memory, outside the app's
-// production build, for browser tests (served through Playwright routing) and benchmarks.
+// production build, for browser tests (served through Playwright routing) and benchmarks. Each page
+// carries the app's content security policy, so what it tests also works under that policy.
 import { build, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from '@playwright/test';
+import { policyMetaElement } from '../../scripts/contentSecurityPolicy';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -51,7 +53,7 @@ export async function buildTestPage(entry: string): Promise<PageFiles> {
   files.set('index.html', {
     type: 'text/html',
     body:
-      `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
+      `<!doctype html><html lang="en"><head><meta charset="utf-8">${policyMetaElement()}` +
       `<meta name="viewport" content="width=device-width, initial-scale=1">${styles}` +
       `<script type="module" src="page.js"></script></head><body><div id="root"></div></body></html>`,
   });

@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createApiError } from './apiError';
-import { registerAdminAuthorizationPrompt, requestWithAdminAuthorization } from './adminAuthorization';
+import {
+  isAdminAuthorizationNotGiven,
+  registerAdminAuthorizationPrompt,
+  requestWithAdminAuthorization,
+} from './adminAuthorization';
 
 const pinRequired = () => createApiError('Admin PIN required.', { status: 403, code: 'admin_pin_required', payload: {} });
 
@@ -29,10 +33,29 @@ describe('requestWithAdminAuthorization', () => {
   it.each([
     ['the dialog is cancelled', () => Promise.resolve(null)],
     ['the dialog fails', () => Promise.reject(new Error('gone'))],
-  ])('gives the original failure when %s', async (_case, answer) => {
+  ])('ends with a status-less failure of its own when %s, so a caller never reads it as the server refusing', async (_case, answer) => {
     const unregister = registerAdminAuthorizationPrompt(answer);
-    const failure = pinRequired();
-    await expect(requestWithAdminAuthorization('/x', { adminPinPrompt: true, body: '{}' }, () => Promise.reject(failure))).rejects.toBe(failure);
+    const failure = createApiError('Admin PIN required.', { status: 422, payload: { errors: { authorization_pin: ['Required.'] } } });
+    const outcome = requestWithAdminAuthorization('/x', { adminPinPrompt: true, body: '{}' }, () => Promise.reject(failure));
+    await expect(outcome).rejects.toMatchObject({ message: 'Admin authorization was cancelled.' });
+    const error = await outcome.catch((caught: unknown) => caught);
+    expect(isAdminAuthorizationNotGiven(error)).toBe(true);
+    expect((error as { status?: number }).status).toBeUndefined();
+    unregister();
+  });
+
+  it('asks again after a wrong PIN, and gives up with the server message after the last try; the caller body never changes', async () => {
+    const prompt = vi.fn(() => Promise.resolve({ authorization_pin: '0000' }));
+    const unregister = registerAdminAuthorizationPrompt(prompt);
+    const wrong = () => createApiError('The admin PIN is incorrect.', { status: 403, code: 'invalid_admin_pin' });
+    const body = '{"offline_sale_uuid":"u-1"}';
+    const core = vi.fn((_path: string, _options: { body?: string }) => Promise.reject(wrong()));
+    const error = await requestWithAdminAuthorization('/x', { adminPinPrompt: true, body }, core).catch((caught: unknown) => caught);
+    expect(isAdminAuthorizationNotGiven(error)).toBe(true);
+    expect((error as Error).message).toBe('The admin PIN is incorrect.');
+    expect(prompt).toHaveBeenCalledTimes(5);
+    expect(core.mock.calls[0][1].body).toBe(body);
+    expect(body).not.toContain('0000');
     unregister();
   });
 

@@ -1,8 +1,10 @@
 // The admin-authorization layer of the API client. A request made without `adminPinPrompt` passes
 // straight to the fetch core. With it, a refusal that asks for admin authorization is put to the
 // app-wide dialog, and the request is sent again with the PIN (or owner password) in its JSON body.
-// The typed secret travels only in that body: it is never logged or put into a message.
-import { isRecord, type ApiError } from './apiError';
+// The typed secret travels only in that body: it is never logged or put into a message, and the
+// caller's own body (a queued sale's payload) is never changed. A prompt the user does not answer
+// ends the request with a failure of its own (`isAdminAuthorizationNotGiven`).
+import { createApiError, isRecord, type ApiError } from './apiError';
 
 export interface AdminAuthorizationRequest {
   message: string;
@@ -30,8 +32,35 @@ export function registerAdminAuthorizationPrompt(handler: AdminAuthorizationProm
   };
 }
 
-const AUTHORIZATION_CODES = ['admin_authorization_required', 'admin_pin_required', 'invalid_admin_pin', 'admin_pin_invalid'];
-const MAX_PROMPTS = 3;
+/** Puts one ask to the registered dialog; null when no dialog is mounted. */
+export function askForAdminAuthorization(request: AdminAuthorizationRequest): Promise<AdminAuthorizationAnswer> {
+  return prompt ? prompt(request) : Promise.resolve(null);
+}
+
+const AUTHORIZATION_CODES = [
+  'admin_authorization_required',
+  'admin_pin_required',
+  'invalid_admin_pin',
+  'admin_pin_invalid',
+  'invalid_owner_password',
+];
+const MAX_PROMPTS = 5;
+
+export const adminAuthorizationNotGivenCode = 'admin_authorization_not_given';
+export const adminAuthorizationCancelledMessage = 'Admin authorization was cancelled.';
+
+/**
+ * The failure of a request whose authorization the user did not give (cancelled, replaced by a
+ * newer ask, or refused again after the last attempt). It has no status, so it never reads as the
+ * server refusing the request itself.
+ */
+function authorizationNotGiven(message: string): ApiError {
+  return createApiError(message, { code: adminAuthorizationNotGivenCode });
+}
+
+export function isAdminAuthorizationNotGiven(error: unknown): boolean {
+  return (error as ApiError | null)?.code === adminAuthorizationNotGivenCode;
+}
 
 /** Whether a failure is the server asking for admin authorization. */
 export function asksForAdminAuthorization(error: unknown): boolean {
@@ -67,14 +96,15 @@ export async function requestWithAdminAuthorization<T, O extends LayerOptions>(
       return await fetchCore(path, current);
     } catch (error) {
       const ask = prompt;
-      if (!ask || round >= MAX_PROMPTS || !asksForAdminAuthorization(error)) throw error;
+      if (!ask || !asksForAdminAuthorization(error)) throw error;
+      if (round >= MAX_PROMPTS) throw authorizationNotGiven((error as ApiError).message);
       const answer = await ask({
         message: (error as ApiError).message,
         allowOwnerRecovery: true,
         signal: options.signal,
       }).catch(() => null);
       const body = answer ? withAnswer(current.body, answer) : null;
-      if (!answer || body === null) throw error;
+      if (!answer || body === null) throw authorizationNotGiven(adminAuthorizationCancelledMessage);
       current = { ...current, body };
     }
   }

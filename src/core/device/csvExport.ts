@@ -28,11 +28,17 @@ const LINE_END = '\r\n';
 /** Dates and date-times a spreadsheet would turn into its own date values (and reformat). */
 const DATE_LIKE = /^[0-9]{4}-[0-9]{2}-[0-9]{2}(?:[ T][0-9]{2}:[0-9]{2}(?::[0-9]{2})?)?$/;
 /** Leading characters that make a spreadsheet read a cell as a formula. */
-const FORMULA_START = /^[=+\-@]/;
+const FORMULA_START = /^[=+\-@\t\r]/;
+/** A plain decimal number: a spreadsheet reads it as a number, never as a formula. */
+const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 
-/** One cell as written in the file. */
+/**
+ * One cell as written in the file. Numbers stay numbers (a refund of -500 still adds up); any
+ * other text a spreadsheet would run as a formula gets a leading apostrophe.
+ */
 export function csvCell(value: CsvValue): string {
   let text = value === null || value === undefined ? '' : String(value);
+  if (typeof value === 'number' || PLAIN_DECIMAL.test(text)) return text;
   if (DATE_LIKE.test(text)) text = `'${text.replace('T', ' ')}`;
   else if (FORMULA_START.test(text)) text = `'${text}`;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;

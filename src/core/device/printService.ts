@@ -77,11 +77,28 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
  * the window opens before anything asynchronous.
  */
 export function printReceipt(request: ReceiptPrintRequest): Promise<boolean> {
+  return printReceiptWhenLoaded(() => request, settlePaper(undefined, request));
+}
+
+/**
+ * Prints a receipt that is still to be read (a reprint from the server): the print window opens
+ * at once, sized for `paperHint`, and the receipt is read after that; a failed read closes the
+ * window again and passes its error on. Settles to false, without reading, when the window was refused.
+ */
+export function printReceiptWhenLoaded(
+  load: () => Promise<ReceiptPrintRequest> | ReceiptPrintRequest,
+  paperHint?: unknown,
+): Promise<boolean> {
   const native = usesNativePrinter();
-  const browserPaper = settlePaper(undefined, request);
-  const job = { title: request.title || DEFAULT_RECEIPT_TITLE, kind: 'receipt' as const };
-  return printPreparedDocument({ ...job, popupFeatures: featuresFor(browserPaper) }, async () => {
-    const paper = native ? settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request) : browserPaper;
+  const hint = normalizeReceiptPaper(paperHint);
+  // The job is handed over after `prepare`, so the title read with the receipt still reaches it.
+  const job = { title: DEFAULT_RECEIPT_TITLE, kind: 'receipt' as const, popupFeatures: featuresFor(hint) };
+  return printPreparedDocument(job, async () => {
+    const request = await load();
+    job.title = request.title || DEFAULT_RECEIPT_TITLE;
+    const paper = native
+      ? settlePaper(withPrinterDefaults(await printerPlugin().getConfig()).paper, request)
+      : settlePaper(undefined, request);
     const fontFaces = await loadReceiptFontFaces();
     return buildReceiptDocument(
       { ...request, paperSize: paper, layout: { ...(request.layout ?? {}), paper_size: paper }, autoPrint: !native },

@@ -1,4 +1,5 @@
 // The receipt document: one self-contained HTML document for a thermal roll or A5/A4 paper.
+import { AUTO_PRINT_SOURCE } from './autoPrintScript';
 import { loadedReceiptFontFaces } from './receiptFont';
 import { resolveReceiptLayout, type ReceiptLayoutSettings } from './receiptLayout';
 import { escapeHtml } from './receiptPaper';
@@ -22,9 +23,7 @@ export interface ReceiptPrintRequest {
 export const DEFAULT_RECEIPT_TITLE = 'TAVRO Receipt';
 
 /** Prints the document once it has loaded and closes its window when printing is over. */
-export const AUTO_PRINT_SCRIPT =
-  '<script>window.addEventListener("afterprint",function(){window.close();});' +
-  'window.addEventListener("load",function(){window.focus();window.print();});</script>';
+export const AUTO_PRINT_SCRIPT = `<script>${AUTO_PRINT_SOURCE}</script>`;
 
 /** A document with the auto-print script added just before its first "</body>" (or at its end). */
 export function withAutoPrintScript(documentHtml: string): string {

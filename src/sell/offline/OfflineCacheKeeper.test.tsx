@@ -41,6 +41,15 @@ describe('OfflineCacheKeeper', () => {
     window.removeEventListener(offlineCacheDirtyEvent(2, 10), dirty);
   });
 
+  it('keeps the cache for an owner whose server sends no permission list, instead of removing it', async () => {
+    request.mockImplementation(async (path: string) => (path.startsWith('/products') ? [] : {}) as never);
+    const owner = { user: { id: 1, business_id: 10, role: 'owner' }, business: { id: 10 }, permissions: [] };
+    render(<OfflineCacheKeeper session={owner} appConfig={{}} />);
+    expect(clearOfflineSession).not.toHaveBeenCalled();
+    await waitFor(() => expect(writeOfflineCache).toHaveBeenCalled());
+    expect(vi.mocked(writeOfflineCache).mock.lastCall?.[0]).toMatchObject({ permissions: ['sell'] });
+  });
+
   it('does nothing while disabled', () => {
     render(<OfflineCacheKeeper session={session} appConfig={{}} enabled={false} />);
     expect(request).not.toHaveBeenCalled();

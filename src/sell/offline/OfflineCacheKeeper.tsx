@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
-import { createCacheRefreshScheduler, refreshOfflineCache } from './offlineCacheRefresh';
+import { createCacheRefreshScheduler, offlinePermissions, refreshOfflineCache } from './offlineCacheRefresh';
 
 const dataChangedEvent = 'tavro:mobile-data-changed';
 const cachedModules = ['*', 'sell', 'products', 'settings', 'sales', 'access'];
@@ -33,13 +33,7 @@ export function OfflineCacheKeeper({ session, appConfig, enabled = true }: Offli
   useEffect(() => {
     if (!enabled || userId == null || userId === '' || businessId == null || businessId === '') return;
     const current = latest.current;
-    const configList = (current.appConfig as { permissions?: unknown } | null | undefined)?.permissions;
-    const permissions = Array.isArray(configList)
-      ? configList
-      : Array.isArray(current.session?.permissions)
-        ? current.session.permissions
-        : [];
-    if (!permissions.includes('sell')) {
+    if (!offlinePermissions(current.session, current.appConfig).includes('sell')) {
       clearOfflineSession().catch(() => undefined);
       return;
     }

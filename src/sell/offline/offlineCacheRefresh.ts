@@ -38,6 +38,18 @@ function categoryNames(answer: unknown): string[] {
     .filter(Boolean);
 }
 
+/**
+ * The rights the offline cache is kept with: the configuration's list when it has one, else the
+ * session's. The owner may do everything, so an owner's list (often empty: the server sends none)
+ * always holds "sell"; without that the owner could never sell offline.
+ */
+export function offlinePermissions(session: OfflineSessionLike | null | undefined, appConfig: OfflineAppConfig | null | undefined): string[] {
+  const configList = (appConfig as { permissions?: unknown } | null | undefined)?.permissions;
+  const list = Array.isArray(configList) ? configList : Array.isArray(session?.permissions) ? session.permissions : [];
+  const role = (session?.user as { role?: unknown } | null | undefined)?.role;
+  return role === 'owner' && !list.includes('sell') ? [...list, 'sell'] : [...list];
+}
+
 export async function refreshOfflineCache(
   session: OfflineSessionLike,
   appConfig: OfflineAppConfig = {},
@@ -49,15 +61,9 @@ export async function refreshOfflineCache(
     apiRequest<Record<string, unknown>>('/settings', { timeoutMs: requestTimeoutMs, cache: 'reload' }),
     apiRequest<unknown>('/categories', { timeoutMs: requestTimeoutMs, cache: 'reload' }),
   ]);
-  const configPermissions = (appConfig as { permissions?: unknown }).permissions;
-  const permissions = Array.isArray(configPermissions)
-    ? configPermissions
-    : Array.isArray(session.permissions)
-      ? session.permissions
-      : [];
   if (!isCurrent()) return null;
   const status = await writeOfflineCache(
-    { ...session, permissions },
+    { ...session, permissions: offlinePermissions(session, appConfig) },
     appConfig,
     products,
     settings ?? {},

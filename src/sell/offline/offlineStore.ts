@@ -159,11 +159,14 @@ export async function clearOfflineSession(): Promise<void> {
   });
 }
 
-export async function resetSyncingOfflineSales(): Promise<void> {
+/** Every sale in `syncing` (of one business, when given) back to `pending`, in one transaction. */
+export async function resetSyncingOfflineSales(businessId?: number | null): Promise<void> {
   if (!offlineStorageSupported()) return;
   await withStorage(async (db) => {
     const tx = db.transaction('offline_sales', 'readwrite');
-    const syncing = (await tx.store.getAll()).filter((sale) => sale.status === 'syncing');
+    const syncing = (await tx.store.getAll()).filter(
+      (sale) => sale.status === 'syncing' && (businessId == null || Number(sale.business_id) === Number(businessId)),
+    );
     const updatedAt = nowIso();
     await Promise.all(syncing.map((sale) => tx.store.put({ ...sale, status: 'pending', updated_at: updatedAt })));
     await tx.done;

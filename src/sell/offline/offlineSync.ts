@@ -9,6 +9,7 @@
 //   3. just before sending, a sale is claimed in one database transaction that only succeeds while
 //      the sale is still pending, so a sale another run has taken is skipped.
 import { apiIdentityStillCurrent, apiRequest } from '../../core/api';
+import { isAdminAuthorizationNotGiven } from '../../core/adminAuthorization';
 import {
   announceOfflineState,
   claimPendingOfflineSale,
@@ -17,6 +18,7 @@ import {
   markOfflineSaleSynced,
   offlineStorageSupported,
   readOfflineStatus,
+  resetSyncingOfflineSales,
   returnOfflineSaleToPending,
   type OfflineSale,
   type OfflineSyncResult,
@@ -64,6 +66,7 @@ function messageOf(error: unknown): string {
 
 async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
   const result = emptySyncResult();
+  let authorizationNotGiven: unknown = null;
   const interactive = Boolean(options.interactive);
   const send = options.sendSale ?? postOfflineSale;
   const { items } = await listOfflineSales({ statuses: ['pending'], limit: batchLimit, ascending: true });
@@ -97,6 +100,7 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
       }
       await returnOfflineSaleToPending(sale.id, messageOf(error));
       result.interrupted = true;
+      if (isAdminAuthorizationNotGiven(error)) authorizationNotGiven = error;
       break;
     }
     try {
@@ -112,6 +116,9 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     options.onProgress?.({ ...result }, sale);
   }
   announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-complete', result });
+  // The user did not give the authorization the server asked for: the sale waits, and the caller
+  // hears it as its own failure rather than as a server that cannot be reached.
+  if (authorizationNotGiven) throw authorizationNotGiven;
   return result;
 }
 
@@ -132,6 +139,25 @@ async function runUnderLock(options: SyncOptions): Promise<OfflineSyncResult> {
     outcome = await runOnce(options);
   });
   return outcome;
+}
+
+/**
+ * At start-up: sales left `syncing` by a page that closed during a send go back to `pending`. Each
+ * business is reset only while holding its sync lock, so a sale that a run in another open
+ * instance is sending at this moment stays `syncing` until that run has stored its outcome.
+ */
+export async function resetInterruptedOfflineSales(): Promise<void> {
+  if (!offlineStorageSupported()) return;
+  const locks = lockManager();
+  if (!locks) return resetSyncingOfflineSales();
+  const { items } = await listOfflineSales({ statuses: ['syncing'], limit: Number.MAX_SAFE_INTEGER });
+  const businesses = [...new Set(items.map((sale) => Number(sale.business_id)))];
+  for (const businessId of businesses) {
+    // A run without a business check holds the lock without a business id: wait for both.
+    await locks.request(offlineSyncLockName(businessId), { mode: 'exclusive' }, () =>
+      locks.request(offlineSyncLockName(null), { mode: 'exclusive' }, () => resetSyncingOfflineSales(businessId)),
+    );
+  }
 }
 
 interface Flight {

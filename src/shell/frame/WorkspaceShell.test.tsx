@@ -8,16 +8,23 @@ import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
 import { printStatusEvent } from './PrintStatusNotice';
 import { LanguageProvider } from '../../core/i18n';
+import type { ReactNode } from 'react';
+import type { RootSession } from '../root/session';
+import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
 
 const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
 
-function renderShell(overrides: Partial<WorkspaceShellProps> = {}) {
-  const session = overrides.session ?? owner;
-  const offline = overrides.offlineMode ?? false;
-  const modules = overrides.modules ?? visibleModulesFor(session, {}, offline);
+type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean };
+
+function inWorkspace(session: RootSession, offlineMode: boolean, shell: ReactNode) {
+  const workspace = { session, identityScope: `${session.user.id}:10`, appConfig: {}, configLoaded: true, offlineMode };
+  return <WorkspaceSessionContext.Provider value={workspace}>{shell}</WorkspaceSessionContext.Provider>;
+}
+
+function renderShell({ session = owner, offlineMode = false, ...overrides }: ShellSetup = {}) {
+  const modules = overrides.modules ?? visibleModulesFor(session, {}, offlineMode);
   const props: WorkspaceShellProps = {
-    session,
     modules,
     activeModule: modules.find((module) => module.id === 'sell') ?? null,
     path: '/sell',
@@ -28,7 +35,7 @@ function renderShell(overrides: Partial<WorkspaceShellProps> = {}) {
     onRefresh: vi.fn(async () => {}),
     ...overrides,
   };
-  render(<WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>);
+  render(inWorkspace(session, offlineMode, <WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>));
   return props;
 }
 
@@ -117,7 +124,7 @@ describe('drawer', () => {
     const modules = visibleModulesFor(session, {}, false);
     render(
       <LanguageProvider>
-        <WorkspaceShell session={session} modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />
+        {inWorkspace(session, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));

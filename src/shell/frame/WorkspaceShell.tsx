@@ -6,8 +6,9 @@ import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../
 import { type WorkspaceModule } from '../navigation';
 import { SwipeRefreshShell } from '../SwipeRefreshShell';
 import { useMobileKeyboard } from '../useMobileKeyboard';
-import type { RootSession } from '../root/session';
+import { logoOf } from '../root/appConfig';
 import { identityScopeOf } from '../root/identity';
+import { useWorkspaceSession } from '../root/WorkspaceSessionContext';
 import { AppDrawer } from './AppDrawer';
 import { BottomBar } from './BottomBar';
 import { FallbackHeader } from './FallbackHeader';
@@ -22,8 +23,6 @@ interface ChatState {
 }
 
 export interface WorkspaceShellProps {
-  session: RootSession;
-  shopLogo?: string;
   modules: WorkspaceModule[];
   activeModule: WorkspaceModule | null;
   path?: string;
@@ -32,12 +31,12 @@ export interface WorkspaceShellProps {
   navigateBack?: (path: string) => void;
   onLoggedOut: () => void;
   onRefresh: () => Promise<unknown>;
-  offlineMode?: boolean;
   children?: ReactNode;
 }
 
 export function WorkspaceShell(props: WorkspaceShellProps) {
-  const { session, modules, activeModule, path = '', offlineMode = false, navigatePath, navigateBack } = props;
+  const { modules, activeModule, path = '', navigatePath, navigateBack } = props;
+  const { session, offlineMode, appConfig } = useWorkspaceSession();
   useMobileKeyboard();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
@@ -152,7 +151,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
             {drawerOpen ? (
               <AppDrawer
                 session={session}
-                shopLogo={props.shopLogo ?? ''}
+                shopLogo={logoOf(appConfig)}
                 modules={modules}
                 activeModule={activeModule}
                 offlineMode={offlineMode}

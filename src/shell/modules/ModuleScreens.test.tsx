@@ -3,6 +3,7 @@ import { lazy } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ModuleScreens, type ModuleScreensProps } from './ModuleScreens';
 import { moduleRoots } from './moduleRoots';
+import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
 import { accessDeniedFor, activeModuleFor, defaultModuleOf, visibleModulesFor } from './moduleMounting';
 
 vi.mock('../../sell/offline/OfflineCacheKeeper', () => ({ OfflineCacheKeeper: () => null }));
@@ -25,11 +26,6 @@ function renderScreens(path: string, offlineMode = false) {
   const visible = visibleModulesFor(owner, {}, offlineMode);
   const active = activeModuleFor(path, visible, owner, offlineMode);
   const props: ModuleScreensProps = {
-    session: owner as never,
-    appConfig: {},
-    configLoaded: true,
-    offlineMode,
-    identityScope: '1:10',
     path,
     search: '',
     visible,
@@ -39,7 +35,12 @@ function renderScreens(path: string, offlineMode = false) {
     navigatePath: vi.fn(),
     navigateBack: vi.fn(),
   };
-  render(<ModuleScreens {...props} />);
+  const workspace = { session: owner as never, appConfig: {}, configLoaded: true, offlineMode, identityScope: '1:10' };
+  render(
+    <WorkspaceSessionContext.Provider value={workspace}>
+      <ModuleScreens {...props} />
+    </WorkspaceSessionContext.Provider>,
+  );
   return props;
 }
 

@@ -7,8 +7,7 @@ const OfflineCacheKeeper = lazy(() =>
 );
 import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
 import { RetainedViews } from '../RetainedViews';
-import type { AppConfig } from '../root/appConfig';
-import type { RootSession } from '../root/session';
+import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSessionContext';
 import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
 import { moduleRoots, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
@@ -21,11 +20,6 @@ export interface NavigateOptions {
 }
 
 export interface ModuleScreensProps {
-  session: RootSession;
-  appConfig: AppConfig | null;
-  configLoaded: boolean;
-  offlineMode: boolean;
-  identityScope: string;
   path: string;
   search: string;
   visible: WorkspaceModule[];
@@ -48,8 +42,9 @@ function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: Re
   );
 }
 
-function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps): ReactNode {
-  const { session, path, navigatePath, navigateBack, offlineMode, visible, defaultModule } = props;
+function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession): ReactNode {
+  const { session, offlineMode } = workspace;
+  const { path, navigatePath, navigateBack, visible, defaultModule } = props;
   const defaultPath = defaultModule?.path;
   switch (choice.kind) {
     case 'setup':
@@ -129,7 +124,8 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps): ReactNod
 }
 
 export function ModuleScreens(props: ModuleScreensProps) {
-  const { session, appConfig, configLoaded, offlineMode, identityScope, path, active } = props;
+  const { session, appConfig, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
   return (
@@ -160,7 +156,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       </Suspense>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          {moduleScreen(choice, props)}
+          {moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}
         </RetainedViews>
       </PagePathContext.Provider>
     </>

@@ -1,7 +1,7 @@
 // The module roots, each loaded on first use in a chunk of its own. A module that has no root yet
 // is shown as the navigation placeholder. To add one:
 //   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
-import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ModuleId } from '../navigation';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.
@@ -18,4 +18,6 @@ export type ModuleRootId =
   | 'shopSetup'
   | 'accountDeletion';
 
-export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {};
+export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
+};

@@ -9,7 +9,7 @@ vi.mock('../../sell/offline/offlineSync', () => ({ syncOfflineSales: vi.fn(async
 vi.mock('../../sell/offline/offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../sell/offline/offlineStore')>()),
   loadOfflineBootstrap: vi.fn(),
-  resetSyncingOfflineSales: vi.fn(async () => {}),
+  resetInterruptedOfflineSales: vi.fn(async () => {}),
   clearOfflineSession: vi.fn(async () => {}),
 }));
 vi.mock('../../core/realtime/socketClient', () => ({ loadSocketClient: () => new Promise(() => {}) }));
@@ -19,6 +19,9 @@ import { loadOfflineBootstrap } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
+import { lazy } from 'react';
+import { moduleRoots } from '../modules/moduleRoots';
+import { useWorkspaceSession } from './WorkspaceSessionContext';
 
 const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
 const request = vi.mocked(apiRequest);
@@ -51,6 +54,25 @@ afterEach(() => {
 });
 
 describe('app root', () => {
+  it('gives every screen of the workspace the session, and each change of it', async () => {
+    function SessionProbe() {
+      const { session, offlineMode, configLoaded } = useWorkspaceSession();
+      return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
+    }
+    moduleRoots.sell = lazy(async () => ({ default: SessionProbe }));
+    try {
+      answer({ '/auth/me': unreachable() });
+      vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+      renderRoot('/sell');
+      expect(await screen.findByText('Golden Lotus offline configured')).toBeInTheDocument();
+      const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
+      act(() => void window.dispatchEvent(new CustomEvent('tavro:session-updated', { detail: renamed })));
+      expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
+    } finally {
+      delete moduleRoots.sell;
+    }
+  });
+
   it('starts offline on /sell from a prepared offline session, without a configuration read', async () => {
     answer({ '/auth/me': unreachable() });
     vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);

@@ -21,7 +21,7 @@ import {
   defaultRedirectFor,
   visibleModulesFor,
 } from '../modules/moduleMounting';
-import { logoOf, withLogo, type AppConfig } from './appConfig';
+import { withLogo, type AppConfig } from './appConfig';
 import { identityScopeOf, sessionBusinessId } from './identity';
 import { isSessionRecord, type RootSession } from './session';
 import { decideStartup } from './startup';
@@ -29,6 +29,7 @@ import { useAppConfigLoad } from './useAppConfigLoad';
 import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
+import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
 
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (below) so that it is at hand when the connection is not.
@@ -62,7 +63,7 @@ export function AppRoot() {
   useEffect(() => {
     ensureHistoryIndex();
     offlineServices()
-      .then((offline) => offline.resetSyncingOfflineSales())
+      .then((offline) => offline.resetInterruptedOfflineSales())
       .catch(() => undefined);
     loadOfflineUnavailableScreen().catch(() => undefined);
     const controller = new AbortController();
@@ -294,6 +295,12 @@ export function AppRoot() {
     setSession(null);
   }, []);
 
+  const workspace = useMemo<WorkspaceSession | null>(
+    () =>
+      session && identityScope !== null ? { session, identityScope, appConfig, configLoaded, offlineMode } : null,
+    [session, identityScope, appConfig, configLoaded, offlineMode],
+  );
+
   // ---- what is shown ----
   if (checking) return <LocalizedSessionCheck />;
   if (offlineUnavailable && !session) {
@@ -309,37 +316,31 @@ export function AppRoot() {
     );
   }
   if (session && !configLoaded) return <LocalizedSessionCheck />;
-  if (session && identityScope !== null) {
+  if (workspace) {
     return (
-      <WorkspaceShell
-        session={session}
-        shopLogo={logoOf(appConfig)}
-        modules={visible}
-        activeModule={active}
-        path={appPath}
-        openModule={openModule}
-        navigatePath={navigatePath}
-        navigateBack={navigateBack}
-        onLoggedOut={handleLoggedOut}
-        onRefresh={refresh}
-        offlineMode={offlineMode}
-      >
-        <ModuleScreens
-          session={session}
-          appConfig={appConfig}
-          configLoaded={configLoaded}
-          offlineMode={offlineMode}
-          identityScope={identityScope}
+      <WorkspaceSessionContext.Provider value={workspace}>
+        <WorkspaceShell
+          modules={visible}
+          activeModule={active}
           path={appPath}
-          search={window.location.search}
-          visible={visible}
-          active={active}
-          denied={denied}
-          defaultModule={defaultModule}
+          openModule={openModule}
           navigatePath={navigatePath}
           navigateBack={navigateBack}
-        />
-      </WorkspaceShell>
+          onLoggedOut={handleLoggedOut}
+          onRefresh={refresh}
+        >
+          <ModuleScreens
+            path={appPath}
+            search={window.location.search}
+            visible={visible}
+            active={active}
+            denied={denied}
+            defaultModule={defaultModule}
+            navigatePath={navigatePath}
+            navigateBack={navigateBack}
+          />
+        </WorkspaceShell>
+      </WorkspaceSessionContext.Provider>
     );
   }
   const entry = window.history.state as { tavroHistorySourcePath?: unknown } | null;

@@ -1,0 +1,46 @@
+// The delete confirmation of a sale, with the admin PIN field when the business has a PIN.
+import { formatMoney } from '../core/money';
+import { DeleteConfirmation, FormField, Input } from '../core/ui';
+import { saleName } from './salePayment';
+import type { Sale } from './saleTypes';
+
+export interface SaleDeleteConfirmationProps {
+  sale: Sale | null;
+  currency: string;
+  pinRequired: boolean;
+  pin: string;
+  busy: boolean;
+  onPinChange: (pin: string) => void;
+  onClose: () => void;
+  onConfirm: () => void;
+}
+
+export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, busy, onPinChange, onClose, onConfirm }: SaleDeleteConfirmationProps) {
+  return (
+    <DeleteConfirmation
+      open={sale !== null}
+      title="Delete sale?"
+      description="Stock is restored and customer debt is recalculated."
+      itemTitle={sale ? <span data-no-localize="">{saleName(sale)}</span> : ''}
+      itemDescription={sale ? <span data-no-localize="">{formatMoney(sale.total, currency)}</span> : ''}
+      confirmLabel="Delete transaction"
+      busy={busy}
+      onClose={onClose}
+      onConfirm={onConfirm}
+    >
+      {pinRequired ? (
+        <FormField label="Admin PIN">
+          <Input
+            type="password"
+            inputMode="numeric"
+            autoComplete="off"
+            required
+            value={pin}
+            disabled={busy}
+            onChange={(event) => onPinChange(event.target.value)}
+          />
+        </FormField>
+      ) : null}
+    </DeleteConfirmation>
+  );
+}

@@ -1,0 +1,65 @@
+// One sale in the sales history: opens the sale, with a button for its actions beside it.
+import { MoreVertical } from 'lucide-react';
+import { formatMoney } from '../core/money';
+import { Badge, IconButton } from '../core/ui';
+import { BuiltInName } from './BuiltInName';
+import { salePaymentState, saleName } from './salePayment';
+import type { Sale } from './saleTypes';
+import { formatTransactionDate } from './transactions';
+
+export interface SaleHistoryCardProps {
+  row: Sale;
+  currency: string;
+  onOpen: (row: Sale) => void;
+  onActions: (row: Sale) => void;
+}
+
+const stateTone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as const;
+
+export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistoryCardProps) {
+  const name = saleName(row);
+  const label = row.receipt_no ? String(row.receipt_no) : String(row.id);
+  const state = salePaymentState(row);
+  const hasCount = row.item_count !== undefined && row.item_count !== null;
+  const countLine = [hasCount ? `${row.item_count} items` : '', row.reference_no ? String(row.reference_no) : ''];
+  return (
+    <li className="sale-card">
+      <button type="button" className="sale-card-main" aria-label={`View sale ${label}`} onClick={() => onOpen(row)}>
+        <span className="sale-card-head">
+          <strong data-no-localize="">{name}</strong>
+          {row.source === 'ecommerce' ? <Badge tone="info">Online</Badge> : null}
+        </span>
+        {row.customer_name ? (
+          <span className="sale-card-customer" data-no-localize="">
+            {row.customer_name}
+          </span>
+        ) : (
+          <span className="sale-card-customer">Walk-in customer</span>
+        )}
+        <span className="sale-card-meta" data-no-localize="">
+          {formatTransactionDate(row.created_at, true)}
+        </span>
+        {hasCount || row.reference_no ? (
+          <span className="sale-card-meta">
+            {countLine[0] ? <span>{countLine[0]}</span> : null}
+            {countLine[0] && countLine[1] ? ' · ' : null}
+            {countLine[1] ? <span data-no-localize="">{countLine[1]}</span> : null}
+          </span>
+        ) : null}
+        <span className="sale-card-payment">
+          <Badge tone={stateTone[state]}>{state}</Badge>
+          <strong className="sale-card-total" data-no-localize="">
+            {formatMoney(row.total, currency)}
+          </strong>
+          <span className="sale-card-method">
+            <BuiltInName name={row.payment_method || 'Cash'} />
+            {state === 'Part paid' ? ' + Credit' : null}
+          </span>
+        </span>
+      </button>
+      <IconButton variant="ghost" className="sale-card-actions" aria-label={`Actions for sale ${label}`} onClick={() => onActions(row)}>
+        <MoreVertical aria-hidden="true" size={20} />
+      </IconButton>
+    </li>
+  );
+}

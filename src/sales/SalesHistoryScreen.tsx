@@ -1,0 +1,50 @@
+// The one screen of the sales module: for each path the history list, a sale's detail or its edit,
+// with the business settings they share read once for the page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDataRefresh } from '../core/dataRefresh';
+import type { NoticeMessage } from '../core/ui';
+import type { RootSession } from '../shell/root/session';
+import { SalesHistoryList } from './SalesHistoryList';
+import { SalesPageHeader } from './SalesPageHeader';
+import { useSalesSettings } from './salesSettings';
+import { parseTransactionRoute } from './transactions';
+
+export type NavigateTo = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+
+export interface SalesHistoryScreenProps {
+  pathname: string;
+  onNavigate: NavigateTo;
+  session: RootSession;
+}
+
+export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHistoryScreenProps) {
+  const currency = session.business?.currency?.trim() || 'Ks';
+  const route = parseTransactionRoute(pathname);
+  const { settings, loaded, error, reload: reloadSettings } = useSalesSettings();
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  useEffect(() => {
+    if (error) setNotice({ type: 'error', text: error });
+  }, [error]);
+
+  const listReload = useRef<(() => Promise<unknown>) | null>(null);
+  const registerReload = useCallback((reload: (() => Promise<unknown>) | null) => {
+    listReload.current = reload;
+  }, []);
+  const refresh = useCallback(() => Promise.all([listReload.current?.(), reloadSettings()]), [reloadSettings]);
+  useDataRefresh(refresh);
+
+  if (route.kind === 'list' || route.tab !== 'sales' || route.id === undefined) {
+    return (
+      <SalesHistoryList
+        currency={currency}
+        settings={settings}
+        settingsLoaded={loaded}
+        notice={notice}
+        onNotice={setNotice}
+        onNavigate={onNavigate}
+        registerReload={registerReload}
+      />
+    );
+  }
+  return <SalesPageHeader title="Sale" onBack={() => onNavigate('/sales', { back: true })} />;
+}

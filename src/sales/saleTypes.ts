@@ -1,0 +1,36 @@
+// The server's sale as every sales screen reads it. Amounts may come as numbers or number texts.
+export interface SaleItem {
+  id?: number | string;
+  product_id?: number | string;
+  product_name?: string;
+  sku?: string | null;
+  photo_url?: string | null;
+  unit_name?: string | null;
+  price_type?: string | null;
+  quantity?: number | string;
+  foc_quantity?: number | string | null;
+  unit_price?: number | string;
+  unit_cost?: number | string | null;
+  line_total?: number | string | null;
+}
+
+export interface Sale {
+  id: number;
+  receipt_no?: string | null;
+  created_at?: string | null;
+  status?: string | null;
+  customer_id?: number | string | null;
+  customer_name?: string | null;
+  customer_phone?: string | null;
+  subtotal?: number | string | null;
+  discount?: number | string | null;
+  total?: number | string | null;
+  paid_amount?: number | string | null;
+  credit_amount?: number | string | null;
+  payment_type?: string | null;
+  payment_method?: string | null;
+  source?: string | null;
+  item_count?: number | null;
+  reference_no?: string | null;
+  items?: SaleItem[] | null;
+}

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type Standin } from '../server';
+import { DEMO_OWNER, DEMO_STAFF } from '../state';
+import { offlineSalesOf } from './offlineSales';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ quiet: true });
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.controls.reset());
+
+const post = (path: string, body: unknown, token = '') =>
+  fetch(`${standin.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+
+async function signIn(who: { email: string; password: string }): Promise<string> {
+  return (await (await post('/public/api/auth/login', { ...who, remember: false })).json()).access_token;
+}
+
+const sale = (uuid: string, extra: Record<string, unknown> = {}) => ({
+  offline_sale_uuid: uuid,
+  offline_created_at: '2026-12-30T03:00:00.000Z',
+  items: [{ product_id: 1, product_name: 'Tea', price_type: 'Retail', quantity: 2, foc_quantity: 0, unit_price: 1500 }],
+  discount: 0,
+  payment_type: 'cash',
+  payment_method: 'Cash',
+  paid_amount: 3000,
+  customer_id: null,
+  ...extra,
+});
+
+const sync = (body: unknown, token: string) => post('/public/api/sales/offline-sync', body, token);
+
+describe('POST /sales/offline-sync', () => {
+  it('answers a repeated offline_sale_uuid with the sale saved the first time, and saves it once', async () => {
+    const token = await signIn(DEMO_OWNER);
+    const first = await sync(sale('u-1'), token);
+    expect(first.status).toBe(201);
+    const saved = await first.json();
+    expect(saved).toMatchObject({ id: 7001, receipt_no: 'INV-007001', total: 3000 });
+    const again = await sync(sale('u-1', { paid_amount: 1 }), token);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toEqual(saved);
+    expect(offlineSalesOf(standin.state())).toHaveLength(1);
+  });
+
+  it('refuses a sale without items or uuid with field errors', async () => {
+    const token = await signIn(DEMO_OWNER);
+    const empty = await sync(sale('u-2', { items: [] }), token);
+    expect(empty.status).toBe(422);
+    expect(await empty.json()).toMatchObject({ errors: { items: ['The sale has no items.'] } });
+    expect((await sync(sale(''), token)).status).toBe(422);
+  });
+
+  it.each([
+    [{}, 403, 'admin_authorization_required'],
+    [{ authorization_pin: '0000' }, 403, 'invalid_admin_pin'],
+    [{ owner_password: 'wrong' }, 403, 'invalid_owner_password'],
+    [{ authorization_pin: '1234' }, 201, undefined],
+    [{ owner_password: DEMO_OWNER.password }, 201, undefined],
+  ])("asks a staff member's sale for the admin's authorization: %j gives %i", async (answer, status, code) => {
+    const token = await signIn(DEMO_STAFF);
+    const reply = await sync(sale('u-3', answer), token);
+    expect(reply.status).toBe(status);
+    const body = await reply.json();
+    if (code) expect(body.code).toBe(code);
+    // The secret is neither kept with the sale nor echoed back.
+    expect(JSON.stringify(body)).not.toMatch(/1234|demo-pass|"authorization_pin"|"owner_password"/);
+    expect(JSON.stringify(offlineSalesOf(standin.state()))).not.toMatch(/"authorization_pin"|"owner_password"/);
+  });
+
+  it('saves the sale and then drops the answer when told to (dropAfter, or a fault plan)', async () => {
+    const token = await signIn(DEMO_OWNER);
+    await post('/__standin/force', { path: '/sales/offline-sync', dropAfter: true });
+    await expect(sync(sale('u-4'), token)).rejects.toThrow();
+    expect(offlineSalesOf(standin.state()).map((saved) => saved.offline_sale_uuid)).toEqual(['u-4']);
+    expect((await sync(sale('u-4'), token)).status).toBe(200);
+
+    await post('/__standin/faults', { path: '/sales/offline-sync', rate: 1, seed: 7, maxDelayMs: 5 });
+    const outcomes = await Promise.all(
+      Array.from({ length: 12 }, (_, n) => sync(sale(`f-${n}`), token).then((reply) => reply.status, () => 'dropped')),
+    );
+    expect(outcomes).toContain('dropped');
+    const injected = standin.controls.faults!.injected;
+    expect(injected.dropBefore + injected.dropAfter + injected.delayed).toBe(12);
+    expect(offlineSalesOf(standin.state())).toHaveLength(1 + injected.dropAfter + injected.delayed);
+  });
+});
