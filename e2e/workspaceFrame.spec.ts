@@ -83,9 +83,11 @@ test('Burmese from the drawer changes the navigation and survives a reload', asy
   await drawer.getByRole('switch', { name: 'English / မြန်မာ' }).click();
   await expect(drawer.getByRole('switch', { name: 'English / မြန်မာ' })).toHaveAttribute('aria-checked', 'true');
   await expect(drawer.getByRole('link', { name: 'Products' })).toHaveCount(0);
-  const burmeseSell = await page.getByRole('navigation', { name: 'Workspace modules' }).last().getByRole('button').first().innerText();
+  // the bottom bar's own name is Burmese now
+  const bottomBar = page.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' }).last();
+  const burmeseSell = await bottomBar.getByRole('button').first().innerText();
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Workspace modules' }).last().getByRole('button').first()).toHaveText(burmeseSell);
+  await expect(bottomBar.getByRole('button').first()).toHaveText(burmeseSell);
   expect(burmeseSell).not.toContain('Sell');
 });
 
