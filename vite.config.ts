@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
+import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 
 /**
  * Starts the download of the app's Burmese face with the page itself when the stored language is
@@ -42,8 +43,8 @@ function burmeseFacePreload(): Plugin {
 }
 
 export default defineConfig({
-  // The policy comes last: it admits the page's own inline start-up scripts by their hashes.
-  plugins: [react(), burmeseFacePreload(), contentSecurityPolicyPlugin()],
+  // The policy follows the start-up script: it admits the page's own inline scripts by their hashes.
+  plugins: [react(), burmeseFacePreload(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   build: {
     target: 'es2020',
     sourcemap: false,

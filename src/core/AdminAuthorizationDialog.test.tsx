@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEventBase from '@testing-library/user-event';
 import { AdminAuthorizationDialog } from './AdminAuthorizationDialog';
 import { askForAdminAuthorization, type AdminAuthorizationAnswer, type AdminAuthorizationRequest } from './adminAuthorization';
 import { LanguageProvider } from './i18n';
 import { hardwareBackEvent } from './ui';
 
+// No pauses between key presses: the dialog reacts to each one synchronously.
+const userEvent = userEventBase.setup({ delay: null });
 const syncAsk = 'Admin authorization is required to sync offline sales.';
 
 function mountDialog(language: 'en' | 'my' = 'en') {

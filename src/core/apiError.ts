@@ -68,12 +68,6 @@ export function errorStatus(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-/** A failure without status or with status 500 or more: the server could not be reached. */
-export function isServerUnreachable(error: unknown): boolean {
-  const status = errorStatus(error);
-  return status === undefined || status >= 500;
-}
-
 /** The user-facing text of a caught failure: its message, a thrown text, or the fallback. */
 export function failureMessage(error: unknown, fallback: string): string {
   if (error instanceof Error && error.message) return error.message;

@@ -43,6 +43,7 @@ describe('announceMutation', () => {
     ['POST', '/ai-assistant/conversations'],
     ['POST', '/product-imports'],
     ['POST', '/realtime/resources/auth'],
+    ['POST', '/shop-admin/order-notifications/auth'],
   ])('%s %s announces nothing', (method, path) => {
     expect(announcedBy(() => announceMutation(path, method))).toEqual([]);
   });

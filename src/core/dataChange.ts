@@ -70,6 +70,8 @@ const PAYMENTS_PATH = /\/(customers|suppliers)\/\d+\/payments/;
 export function mutationResource(path: string, method: string): string | null {
   if (['GET', 'HEAD', 'OPTIONS'].includes(method.toUpperCase())) return null;
   if (path.startsWith('/shop-admin/chat/') || QUIET_PATH.test(path)) return null;
+  // The order alerts' channel authorization changes nothing (and would wake that feed again).
+  if (path.startsWith('/shop-admin/order-notifications/')) return null;
   if (pathWithoutQuery(path) === '/settings/timezone') return '*';
   const segment = firstPathSegment(path);
   return PAYMENTS_PATH.test(path) ? `${segment.slice(0, -1)}-payments` : segment;

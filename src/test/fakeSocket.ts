@@ -1,5 +1,5 @@
 // A fake Socket.IO client socket: records what the code asks and lets a test play the server's side.
-import type { ChannelSocketOptions } from '../core/realtime/resourceChannel';
+import type { ChannelSocketOptions, SocketConnect } from '../core/realtime/resourceChannel';
 
 export interface FakeSocket {
   url: string;
@@ -71,4 +71,16 @@ export function createFakeSocket(url: string, options: ChannelSocketOptions, aut
     listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
   };
   return socket;
+}
+
+/** A loader of a fake Socket.IO client that keeps every socket it makes. */
+export function fakeSocketLoader() {
+  const sockets: FakeSocket[] = [];
+  const loadIo = async () =>
+    ((url: string, options: ChannelSocketOptions) => {
+      const socket = createFakeSocket(url, options);
+      sockets.push(socket);
+      return socket;
+    }) as unknown as SocketConnect;
+  return { sockets, loadIo };
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PRINT_STATUS_EVENT, openPrintWindow, printPreparedDocument, printReceipt, submitPrint } from './printService';
+import { PRINT_STATUS_EVENT } from './printStatus';
+import { openPrintWindow, printPreparedDocument, printReceipt, submitPrint } from './printService';
 import { loadReceiptFontFaces } from './receiptFont';
 import { receiptPrintOptions } from './receiptLayout';
 

@@ -1,13 +1,12 @@
 // The print service: every printed document goes to the shell's printer plugin on native Android,
 // and to a print window of the web view everywhere else.
 import { withPrinterDefaults } from './printConfig';
+import { announcePrintStatus } from './printStatus';
 import { printerPlugin, usesNativePrinter, type PrintKind } from './printPlugin';
 import { buildReceiptDocument, DEFAULT_RECEIPT_TITLE, type ReceiptPrintRequest } from './receiptDocument';
 import { loadReceiptFontFaces, receiptFontStyleElement } from './receiptFont';
 import { isDocumentPaper, normalizeReceiptPaper, type ReceiptPaperKey } from './receiptPaper';
 
-/** Window event dispatched after every successful native print; its detail is the plugin's result. */
-export const PRINT_STATUS_EVENT = 'tavro:print-status';
 
 export const DEFAULT_POPUP_NAME = '_blank';
 export const DEFAULT_POPUP_FEATURES = 'width=900,height=820';
@@ -59,7 +58,7 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
   if (usesNativePrinter()) {
     const html = await withReceiptFont(documentHtml);
     const result = await printerPlugin().print({ title: job.title || 'TAVRO Print', html, kind: job.kind ?? 'document' });
-    window.dispatchEvent(new CustomEvent(PRINT_STATUS_EVENT, { detail: result }));
+    announcePrintStatus(result);
     return true;
   }
   const popup =

@@ -15,12 +15,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { X } from 'lucide-react';
 import { useLanguage } from '../i18n/language';
-import { Button, IconButton, type ButtonProps } from './Button';
+import { Button, type ButtonProps } from './Button';
 import { classNames } from './classNames';
 import { inHiddenRegion, keepTabInside, visibleController } from './focus';
 import { kitText } from './kitTexts';
+import { OverlayHeader } from './OverlayHeader';
 import { lockPageScroll, openOverlay, useLatest, type OverlayHandle } from './overlay';
 import { usePageActive } from './pageActive';
 
@@ -167,27 +167,16 @@ export function FilterDrawer({
           className="mobile-filter-drawer"
           onSubmit={(event: FormEvent<HTMLElement>) => (onSubmit ? onSubmit(event) : event.preventDefault())}
         >
-          <header className="mobile-filter-drawer-header">
-            {icon != null && (
-              <span className="mobile-filter-drawer-icon" aria-hidden="true">
-                {icon}
-              </span>
-            )}
-            <div className="mobile-drawer-heading">
-              <h2 id={headingId} ref={headingRef} tabIndex={-1}>
-                {heading}
-              </h2>
-              {description != null && description !== '' && <p>{description}</p>}
-            </div>
-            <IconButton
-              variant="ghost"
-              className="mobile-filter-drawer-close tavro-dismiss-icon"
-              aria-label={closeLabel}
-              onClick={onClose}
-            >
-              <X aria-hidden="true" size={20} />
-            </IconButton>
-          </header>
+          <OverlayHeader
+            kind="filterDrawer"
+            headingId={headingId}
+            headingRef={headingRef}
+            title={heading}
+            description={description}
+            icon={icon}
+            closeLabel={closeLabel}
+            onClose={onClose}
+          />
           <div className={classNames('mobile-filter-drawer-body mobile-collapsible-filter', className)}>{body}</div>
           {footerContent != null && <footer className="mobile-filter-drawer-footer">{footerContent}</footer>}
         </Panel>

@@ -1,8 +1,7 @@
 // The bottom sheet: a modal panel that neither moves nor traps the focus.
 import { useId, type ReactNode } from 'react';
-import { X } from 'lucide-react';
 import { classNames } from './classNames';
-import { IconButton } from './Button';
+import { OverlayHeader } from './OverlayHeader';
 import { useOverlayDismiss } from './overlay';
 import { usePageActive } from './pageActive';
 
@@ -28,20 +27,7 @@ export function Sheet({ open, title, description, onClose, closeLabel, children,
       <button type="button" className="mobile-sheet-backdrop" aria-label={label} onClick={onClose} />
       <section className={classNames('mobile-sheet', className)} role="dialog" aria-modal="true" aria-labelledby={headingId}>
         <div className="mobile-sheet-handle" aria-hidden="true" />
-        <header className="mobile-sheet-header">
-          <div className="mobile-sheet-heading">
-            <h2 id={headingId}>{title}</h2>
-            {description != null && description !== '' && <p>{description}</p>}
-          </div>
-          <IconButton
-            variant="ghost"
-            className="icon-button mobile-sheet-close tavro-dismiss-icon"
-            aria-label={label}
-            onClick={onClose}
-          >
-            <X aria-hidden="true" size={20} />
-          </IconButton>
-        </header>
+        <OverlayHeader kind="sheet" headingId={headingId} title={title} description={description} closeLabel={label} onClose={onClose} />
         <div className="mobile-sheet-body">{children}</div>
         {footer != null && footer !== false && <footer className="mobile-sheet-footer">{footer}</footer>}
       </section>

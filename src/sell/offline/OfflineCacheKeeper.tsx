@@ -1,11 +1,11 @@
 // Invisible: while the app is online, one open instance keeps the offline product cache of the
 // signed-in user and business fresh, and refreshes it after changes to what the cache holds.
 import { useEffect, useRef } from 'react';
+import { dataChangedEvent } from '../../core/dataChange';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
 import { createCacheRefreshScheduler, offlinePermissions, refreshOfflineCache } from './offlineCacheRefresh';
 
-const dataChangedEvent = 'tavro:mobile-data-changed';
 const cachedModules = ['*', 'sell', 'products', 'settings', 'sales', 'access'];
 
 export function offlineCacheDirtyEvent(userId: unknown, businessId: unknown): string {

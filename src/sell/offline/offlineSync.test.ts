@@ -1,8 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
+import {
+  getOfflineSale,
+  markOfflineSaleFailed,
+  markOfflineSaleSynced,
+  offlineStateEvent,
+  returnOfflineSaleToPending,
+  type OfflineSale,
+} from './offlineStore';
 import { syncOfflineSales } from './offlineSync';
 import { bumpAuthGeneration } from '../../core/authGeneration';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+
+vi.mock('./offlineStore', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./offlineStore')>();
+  return {
+    ...real,
+    markOfflineSaleFailed: vi.fn(real.markOfflineSaleFailed),
+    markOfflineSaleSynced: vi.fn(real.markOfflineSaleSynced),
+    returnOfflineSaleToPending: vi.fn(real.returnOfflineSaleToPending),
+  };
+});
 
 function failure(status: number, message: string) {
   return Object.assign(new Error(message), { status });
@@ -35,6 +52,32 @@ describe('offline sale sync', () => {
     expect((await getOfflineSale(a.id))?.status).toBe('synced');
     expect(await getOfflineSale(b.id)).toMatchObject({ status: 'pending', error_message: 'The database is temporarily unavailable.' });
     expect(await getOfflineSale(c.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
+  });
+
+  const closed = () => new Error('The database connection is closing.');
+  it.each([
+    ['refused, and marking it failed fails', failure(422, 'Product no longer exists.'), () => vi.mocked(markOfflineSaleFailed).mockRejectedValueOnce(closed())],
+    ['not taken, and returning it fails once', failure(503, 'Unavailable.'), () => vi.mocked(returnOfflineSaleToPending).mockRejectedValueOnce(closed())],
+    [
+      'sent, and both marking it synced and returning it fail once',
+      null,
+      () => {
+        vi.mocked(markOfflineSaleSynced).mockRejectedValueOnce(closed());
+        vi.mocked(returnOfflineSaleToPending).mockRejectedValueOnce(closed());
+      },
+    ],
+  ])('a sale %s ends the run back in pending, never left syncing', async (_case, sendError, breakStore) => {
+    const [a, b] = [await queueTestSale(), await queueTestSale()];
+    breakStore();
+    const sendSale = vi.fn(async () => {
+      if (sendError) throw sendError;
+      return { id: 100 };
+    });
+    const result = await syncOfflineSales({ businessId: 10, sendSale });
+    expect(result).toMatchObject({ synced: 0, failed: 0, interrupted: true });
+    expect(sendSale).toHaveBeenCalledTimes(1);
+    expect((await getOfflineSale(a.id))?.status).toBe('pending');
+    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'pending', attempt_count: 0 });
   });
 
   it('sends nothing while a pending sale belongs to another business', async () => {

@@ -64,6 +64,24 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String((error as { message?: unknown } | null)?.message ?? '');
 }
 
+/** Whether a write to the device's database went through. */
+async function stored(write: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await write();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives a claimed sale back to the queue, so that no sale stays "syncing" once the run ends. A
+ * failed write is tried once more: the database layer opens a connection the platform closed again.
+ */
+async function releaseClaim(id: number, message: string): Promise<void> {
+  if (!(await stored(() => returnOfflineSaleToPending(id, message)))) await stored(() => returnOfflineSaleToPending(id, message));
+}
+
 async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
   const result = emptySyncResult();
   let authorizationNotGiven: unknown = null;
@@ -91,14 +109,13 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     try {
       answer = await send(sale, interactive);
     } catch (error) {
-      if (isSyncRejection(error)) {
-        await markOfflineSaleFailed(sale.id, messageOf(error));
+      if (isSyncRejection(error) && (await stored(() => markOfflineSaleFailed(sale.id, messageOf(error))))) {
         result.failed += 1;
         result.processed += 1;
         options.onProgress?.({ ...result }, sale);
         continue;
       }
-      await returnOfflineSaleToPending(sale.id, messageOf(error));
+      await releaseClaim(sale.id, messageOf(error));
       result.interrupted = true;
       if (isAdminAuthorizationNotGiven(error)) authorizationNotGiven = error;
       break;
@@ -107,7 +124,7 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
       await markOfflineSaleSynced(sale.id, answer);
     } catch (error) {
       // Counted as not delivered: the sale goes out again later with the same offline uuid.
-      await returnOfflineSaleToPending(sale.id, messageOf(error)).catch(() => null);
+      await releaseClaim(sale.id, messageOf(error));
       result.interrupted = true;
       break;
     }

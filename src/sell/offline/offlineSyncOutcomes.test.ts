@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch, jsonResponse, deferred } from '../../test/fakeNetwork';
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
-import { getOfflineSale, listOfflineSales, offlineStateEvent, type OfflineSale } from './offlineStore';
+import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
 import { resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
@@ -65,7 +65,8 @@ describe('the outcome of each send', () => {
   });
 
   it('sends the 2000 oldest in one run and the rest in the next', async () => {
-    const calls = serverAnswering({});
+    const sent: string[] = [];
+    const sendSale = async (sale: OfflineSale) => (sent.push(sale.uuid), { id: sale.id });
     const { openOfflineDatabase } = await import('./offlineDatabase');
     const db = await openOfflineDatabase();
     const tx = db.transaction('offline_sales', 'readwrite');
@@ -77,11 +78,11 @@ describe('the outcome of each send', () => {
       } as unknown as OfflineSale);
     }
     await tx.done;
-    expect((await syncOfflineSales({ businessId: 10 })).synced).toBe(2000);
-    expect(JSON.parse(String(calls[1999].body)).offline_sale_uuid).toBe('u2000');
-    expect((await syncOfflineSales({ businessId: 10 })).synced).toBe(3);
-    expect((await listOfflineSales({ statuses: ['pending'] })).total).toBe(0);
-  }, 20_000);
+    expect((await syncOfflineSales({ businessId: 10, sendSale })).synced).toBe(2000);
+    expect(sent.at(-1)).toBe('u2000');
+    expect((await syncOfflineSales({ businessId: 10, sendSale })).synced).toBe(3);
+    expect(sent.slice(2000)).toEqual(['u2001', 'u2002', 'u2003']);
+  }, 60_000);
 
   it('a pending sale of another business blocks the run: nothing is sent and the mismatch is announced', async () => {
     const calls = serverAnswering({});

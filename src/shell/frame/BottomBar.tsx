@@ -56,7 +56,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
           >
             <span className="mobile-bottom-icon">
               <Icon aria-hidden="true" size={22} />
-              {id === 'shop' ? <OrderAttentionBadge /> : null}
+              {id === 'shop' ? <OrderAttentionBadge className="bottom-nav-order-badge" /> : null}
             </span>
             <span className="mobile-bottom-label">{localizeModule(module, language).label}</span>
           </button>

@@ -1,8 +1,8 @@
 // Tells the user that a print job went out, with the printer's own message when it sends one.
 import { useEffect, useState } from 'react';
+import { PRINT_STATUS_EVENT } from '../../core/device/printStatus';
 import { Notice } from '../../core/ui';
 
-export const printStatusEvent = 'tavro:print-status';
 const defaultMessage = 'Print job submitted. Check output on your printer.';
 
 export function PrintStatusNotice() {
@@ -13,8 +13,8 @@ export function PrintStatusNotice() {
       const text = detail && typeof detail.message === 'string' && detail.message ? detail.message : defaultMessage;
       setMessage(text);
     };
-    window.addEventListener(printStatusEvent, onStatus);
-    return () => window.removeEventListener(printStatusEvent, onStatus);
+    window.addEventListener(PRINT_STATUS_EVENT, onStatus);
+    return () => window.removeEventListener(PRINT_STATUS_EVENT, onStatus);
   }, []);
   return (
     <div className="mobile-print-status">

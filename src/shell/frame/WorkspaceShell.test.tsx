@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn() }));
+vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn(), currentApiIdentity: () => '' }));
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
-import { printStatusEvent } from './PrintStatusNotice';
+import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
+import { hardwareBackEvent } from '../../core/ui';
 import type { ReactNode } from 'react';
 import type { RootSession } from '../root/session';
 import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
@@ -90,7 +91,7 @@ describe('drawer', () => {
   it('closes on a hardware back that no one handled, and consumes it', async () => {
     renderShell();
     fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
-    const event = new Event('tavro:hardware-back', { cancelable: true });
+    const event = new Event(hardwareBackEvent, { cancelable: true });
     act(() => {
       window.dispatchEvent(event);
     });
@@ -173,7 +174,7 @@ describe('print notice', () => {
   ])('shows %j as %s', (detail, text) => {
     renderShell();
     act(() => {
-      window.dispatchEvent(new CustomEvent(printStatusEvent, { detail }));
+      announcePrintStatus(detail);
     });
     expect(screen.getByText(text)).toBeInTheDocument();
   });

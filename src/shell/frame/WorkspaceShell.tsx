@@ -1,6 +1,6 @@
 // The frame around every signed-in screen: app bar, drawer, bottom bar, notices and the
 // pull-to-refresh area holding the module screen.
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../../core/ui/pageChrome';
 import { type WorkspaceModule } from '../navigation';
@@ -15,6 +15,11 @@ import { FallbackHeader } from './FallbackHeader';
 import { frameClassName, isSetupMode } from './frameLayout';
 import { OrderAttentionContext } from './orderAttention';
 import { PrintStatusNotice } from './PrintStatusNotice';
+
+const OrderAlertToast = lazy(() =>
+  import('../alerts/OrderAlertToast').then((module) => ({ default: module.OrderAlertToast })),
+);
+const ChatAlertToast = lazy(() => import('../alerts/ChatAlertToast').then((module) => ({ default: module.ChatAlertToast })));
 
 interface ChatState {
   scope: string;
@@ -43,9 +48,9 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [placed, setPlaced] = useState(0);
   const opener = useRef<HTMLElement | null>(null);
-  // Filled by the online-order and chat alert feeds once they are mounted here.
-  const [chatState] = useState<ChatState | null>(null);
-  const [orderActivity] = useState<{ scope: string; count: number } | null>(null);
+  // Filled by the online-order and chat alert feeds mounted below.
+  const [chatState, setChatState] = useState<ChatState | null>(null);
+  const [orderActivity, setOrderActivity] = useState<{ scope: string; count: number } | null>(null);
   const scope = identityScopeOf(session) ?? '';
   const orderScope = `${scope}:${session.user?.role ?? ''}:${[...(session.permissions ?? [])].sort().join(',')}`;
   const shopAlertsOn =
@@ -134,7 +139,31 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
       <OrderAttentionContext.Provider value={orderAttention}>
         <AppNavigationContext.Provider value={navigation}>
           <div className={frameClassName(activeModule?.id, path)}>
-            {/* The online-order and chat toasts take their place here while shop alerts are on. */}
+            {shopAlertsOn ? (
+              <Suspense fallback={null}>
+                <OrderAlertToast
+                  key={`orders:${orderScope}`}
+                  apiRequest={apiRequest}
+                  onOpen={(order) => navigatePath(`/shop/orders/${order.id}`)}
+                  onActivity={(count) => setOrderActivity({ scope: orderScope, count })}
+                />
+                <ChatAlertToast
+                  key={scope}
+                  apiRequest={apiRequest}
+                  basePath="/shop-admin/chat"
+                  scope={scope}
+                  suppressed={drawerOpen || path === '/shop/chat' || path.startsWith('/shop/chat/')}
+                  onOpen={(notice) => navigatePath(notice.uuid ? `/shop/chat/${notice.uuid}` : '/shop/chat')}
+                  onActivity={(snapshot) =>
+                    setChatState({
+                      scope,
+                      enabled: snapshot.enabled === true,
+                      unreadCount: Math.max(0, Math.floor(Number(snapshot.unread_count) || 0)),
+                    })
+                  }
+                />
+              </Suspense>
+            ) : null}
             <div className="mobile-app-bar">
               {placed <= 0 ? (
                 <FallbackHeader

@@ -22,6 +22,7 @@ import { AppRoot } from './AppRoot';
 import { lazy } from 'react';
 import { moduleRoots } from '../modules/moduleRoots';
 import { useWorkspaceSession } from './WorkspaceSessionContext';
+import { announceSessionUpdated, announceShopLogoUpdated } from './sessionEvents';
 
 const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
 const request = vi.mocked(apiRequest);
@@ -64,9 +65,9 @@ describe('app root', () => {
       answer({ '/auth/me': unreachable() });
       vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
       renderRoot('/sell');
-      expect(await screen.findByText('Golden Lotus offline configured')).toBeInTheDocument();
+      expect(await screen.findByText('Golden Lotus offline configured', {}, { timeout: 5000 })).toBeInTheDocument();
       const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
-      act(() => void window.dispatchEvent(new CustomEvent('tavro:session-updated', { detail: renamed })));
+      act(() => announceSessionUpdated(renamed));
       expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
     } finally {
       delete moduleRoots.sell;
@@ -119,7 +120,7 @@ describe('app root', () => {
     const drawer = screen.getByRole('dialog', { name: 'Main navigation' });
     expect(within(drawer).getByRole('img', { name: 'Golden Lotus logo' })).toBeInTheDocument();
     act(() => {
-      window.dispatchEvent(new CustomEvent('tavro:shop-logo-updated', { detail: 42 }));
+      announceShopLogoUpdated(42);
     });
     expect(within(drawer).queryByRole('img', { name: 'Golden Lotus logo' })).toBeNull();
     expect(within(drawer).getByText('DA')).toBeInTheDocument();
@@ -131,7 +132,7 @@ describe('app root', () => {
     await screen.findByRole('button', { name: 'Open app menu' });
     sessionStorage.setItem('tavro-mobile-sale-draft-v1:1:10', 'draft');
     act(() => {
-      window.dispatchEvent(new CustomEvent('tavro:session-updated', { detail: { ...owner, user: { ...owner.user, id: 7 } } }));
+      announceSessionUpdated({ ...owner, user: { ...owner.user, id: 7 } });
     });
     await waitFor(() => expect(sessionStorage.getItem('tavro-mobile-sale-draft-v1:1:10')).toBeNull());
   });

@@ -28,18 +28,20 @@ import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
+import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
 
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (below) so that it is at hand when the connection is not.
 const loadOfflineUnavailableScreen = () => import('./OfflineUnavailableScreen');
+const OwnerActivityAlert = lazy(() =>
+  import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })),
+);
 const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
 
-const sessionUpdatedEvent = 'tavro:session-updated';
-const shopLogoUpdatedEvent = 'tavro:shop-logo-updated';
 const leaveTimeoutMs = 8000;
 
 export function AppRoot() {
@@ -339,6 +341,18 @@ export function AppRoot() {
             navigatePath={navigatePath}
             navigateBack={navigateBack}
           />
+          {!offlineMode && workspace.session.user?.role === 'owner' ? (
+            <Suspense fallback={null}>
+              <OwnerActivityAlert
+                key={workspace.identityScope}
+                apiRequest={apiRequest}
+                scope={workspace.identityScope}
+                onOpen={(alert) => {
+                  if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
+                }}
+              />
+            </Suspense>
+          ) : null}
         </WorkspaceShell>
       </WorkspaceSessionContext.Provider>
     );

@@ -5,7 +5,8 @@ vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
 import { apiRequest } from '../../core/api';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
-import { receiveResourceBatch } from './useRealtimeWiring';
+import { assistantDeliveryChangedEvent, receiveResourceBatch } from './useRealtimeWiring';
+import { dataChangedEvent } from '../../core/dataChange';
 
 const request = vi.mocked(apiRequest);
 
@@ -67,12 +68,12 @@ describe('realtime batches', () => {
   it('announces the renamed resources and re-reads both records for access', async () => {
     const announced: unknown[] = [];
     const listener = (event: Event) => announced.push((event as CustomEvent).detail.modules);
-    window.addEventListener('tavro:mobile-data-changed', listener);
+    window.addEventListener(dataChangedEvent, listener);
     request.mockImplementation(async (path) => (path === '/auth/me' ? { user: { id: 1 } } : { language: 'my' }) as never);
     const onSession = vi.fn();
     const onConfig = vi.fn();
     await receiveResourceBatch(['priceTypes', 'customerPayments', 'access'], { onSession, onConfig }, () => true);
-    window.removeEventListener('tavro:mobile-data-changed', listener);
+    window.removeEventListener(dataChangedEvent, listener);
     expect(announced.length).toBe(1);
     expect(JSON.stringify(announced[0])).not.toMatch(/priceTypes|customerPayments/);
     expect(onSession).toHaveBeenCalledWith({ user: { id: 1 } });
@@ -90,9 +91,9 @@ describe('realtime batches', () => {
 
   it('dispatches the assistant delivery event and re-reads nothing for a plain batch', async () => {
     const heard = vi.fn();
-    window.addEventListener('tavro:assistant-delivery-changed', heard);
+    window.addEventListener(assistantDeliveryChangedEvent, heard);
     await receiveResourceBatch(['assistant', 'products'], { onSession: vi.fn(), onConfig: vi.fn() }, () => true);
-    window.removeEventListener('tavro:assistant-delivery-changed', heard);
+    window.removeEventListener(assistantDeliveryChangedEvent, heard);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(request).not.toHaveBeenCalled();
   });

@@ -62,15 +62,20 @@ afterEach(() => {
   delete (window as any).tavroDesktop;
 });
 
-async function settle() {
-  for (let index = 0; index < 20; index += 1) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+const brandingFetches = () => fetchedPaths().filter((path) => path === '/branding').length;
+
+/** Each branding read answers the next colour of a list, so that a test sees which read ended last. */
+function answerColoursInTurn() {
+  const colours = ['#100001', '#100002', '#100003', '#100004', '#100005', '#100006', '#100007'];
+  let served = 0;
+  answers['/branding'] = () => json({ primary_color: colours[served++] });
+  return colours;
 }
 
 describe('startPlatformBranding', () => {
   it('first start with the server unreachable: applies and stores the default, keeps the page icons', async () => {
     const dispose = branding.startPlatformBranding(BASE);
-    await settle();
+    await fetchMock.mock.results[0].value.catch(() => undefined);
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ primary_color: '#0e684e', theme_mode: 'light' });
     expect(document.documentElement.dataset.theme).toBe('light');
     expect(rootStyle('--theme-primary')).toBe('#0e684e');
@@ -97,8 +102,7 @@ describe('startPlatformBranding', () => {
     expect(document.documentElement.dataset.theme).toBe('dark');
     expect(rootStyle('--theme-primary')).toBe('#1d4ed8');
     resolveFetch(json({ theme_version: 4, primary_color: '#D62828', theme_mode: 'light' }));
-    await settle();
-    expect(rootStyle('--theme-primary')).toBe('#d62828');
+    await vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe('#d62828'));
     expect(document.documentElement.dataset.theme).toBe('light');
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${BASE}/branding`);
@@ -113,51 +117,62 @@ describe('startPlatformBranding', () => {
     dispose();
   });
 
-  it('fetches again on focus and visibility while shown, on online and on "tavro:refresh-branding", one at a time', async () => {
-    answers['/branding'] = () => json({ primary_color: '#0e684e' });
+  it('fetches again on focus and visibility while shown, on online and on "tavro:refresh-branding"', async () => {
+    const colours = answerColoursInTurn();
     const dispose = branding.startPlatformBranding(BASE);
-    await settle();
-    const brandingFetches = () => fetchedPaths().filter((path) => path === '/branding').length;
-    expect(brandingFetches()).toBe(1);
+    const fetched = (count: number) => vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe(colours[count - 1]));
+    await fetched(1);
     window.dispatchEvent(new Event('focus'));
-    await settle();
+    await fetched(2);
     window.dispatchEvent(new Event('online'));
-    await settle();
-    window.dispatchEvent(new Event('tavro:refresh-branding'));
-    await settle();
-    setDocumentHidden(false);
-    await settle();
-    expect(brandingFetches()).toBe(5);
+    await fetched(3);
+    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    await fetched(4);
     setDocumentHidden(true);
     window.dispatchEvent(new Event('focus'));
-    await settle();
-    expect(brandingFetches()).toBe(5);
+    expect(brandingFetches()).toBe(4);
     setDocumentHidden(false);
-    window.dispatchEvent(new Event('tavro:refresh-branding'));
-    window.dispatchEvent(new Event('tavro:refresh-branding'));
-    await settle();
-    expect(brandingFetches()).toBe(6);
+    await fetched(5);
+    expect(brandingFetches()).toBe(5);
+    dispose();
+    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    expect(brandingFetches()).toBe(5);
+  });
+
+  it('a refetch asked for while a read runs is remembered: one more read follows when it ends', async () => {
+    const pending: Array<(response: Response) => void> = [];
+    answers['/branding'] = () => new Promise((resolve) => pending.push(resolve));
+    const dispose = branding.startPlatformBranding(BASE);
+    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event('focus'));
+    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    expect(brandingFetches()).toBe(1);
+    pending[0](json({ theme_version: 1, primary_color: '#1d4ed8' }));
+    await vi.waitFor(() => expect(brandingFetches()).toBe(2));
+    expect(rootStyle('--theme-primary')).toBe('#1d4ed8');
+    pending[1](json({ theme_version: 2, primary_color: '#d62828' }));
+    await vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe('#d62828'));
+    expect(brandingFetches()).toBe(2);
     dispose();
   });
 
   it('a change announced on the public branding channel fetches the branding again', async () => {
+    vi.useFakeTimers();
     answers['/branding'] = () => json({ theme_version: 1, primary_color: '#0e684e' });
     answers['/branding/realtime/config'] = () =>
       json({ realtime_enabled: true, scheme: 'http', host: '127.0.0.1', port: 4000, path: '/socket.io', channel: 'public-branding' });
     answers['/branding/realtime/auth'] = () => json({ token: 'room-token' });
     const dispose = branding.startPlatformBranding(BASE);
-    await settle();
-    expect(sockets).toHaveLength(1);
+    await vi.waitFor(() => expect(sockets).toHaveLength(1));
     sockets[0].attempt();
-    await settle();
+    await vi.waitFor(() => expect(sockets[0].tokens).toEqual(['room-token']));
     expect(fetchedPaths()).toContain('/branding/realtime/auth?channel_name=public-branding');
-    expect(sockets[0].tokens).toEqual(['room-token']);
     sockets[0].serverConnect();
     answers['/branding'] = () => json({ theme_version: 2, primary_color: '#d62828' });
     sockets[0].fire('resources.changed', { resources: ['branding'] });
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    await settle();
-    expect(rootStyle('--theme-primary')).toBe('#d62828');
+    // announcements are gathered for a moment before they are handed on
+    await vi.advanceTimersByTimeAsync(150);
+    await vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe('#d62828'));
     dispose();
   });
 });

@@ -158,9 +158,16 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
   if (!isHexColor(currentBranding.primary_color)) applyPlatformBranding({ ...DEFAULT_BRANDING });
 
   let fetching = false;
+  // A refetch asked for during a read (a realtime change among them) is remembered and read once
+  // the running read ends: the running one may have been answered before the change.
+  let again = false;
   let disposed = false;
-  const fetchBranding = async () => {
-    if (fetching || disposed) return;
+  const fetchBranding = async (): Promise<void> => {
+    if (disposed) return;
+    if (fetching) {
+      again = true;
+      return;
+    }
     fetching = true;
     try {
       const response = await fetch(`${trimBase(apiBase)}/branding`, PLAIN_REQUEST);
@@ -172,6 +179,10 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
       // unreachable or not JSON: the next trigger fetches again
     } finally {
       fetching = false;
+    }
+    if (again) {
+      again = false;
+      await fetchBranding();
     }
   };
   const refetch = () => void fetchBranding();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createApiError, isServerUnreachable } from './apiError';
+import { createApiError } from '../../core/apiError';
+import { isServerUnavailable } from './offlineSignals';
 
-describe('isServerUnreachable', () => {
+describe('isServerUnavailable', () => {
   it.each([
     ['a time-out without status', new Error('Request timed out. Check your connection and try again.'), true],
     ['a network failure', new TypeError('Failed to fetch'), true],
@@ -10,6 +11,6 @@ describe('isServerUnreachable', () => {
     ['a 401', createApiError('Unauthenticated.', { status: 401 }), false],
     ['a 422', createApiError('Invalid.', { status: 422 }), false],
   ])('%s: %s', (_case, error, unreachable) => {
-    expect(isServerUnreachable(error)).toBe(unreachable);
+    expect(isServerUnavailable(error)).toBe(unreachable);
   });
 });
