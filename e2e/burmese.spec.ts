@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
+import { KEPT } from './support/englishLeft';
 import { DEMO_OWNER } from '../standin/state';
 import config from '../playwright.config';
 
@@ -18,15 +19,16 @@ const FACE = 'TAVRO Myanmar';
  * data-no-localize) and the names that stay as written are left out.
  */
 async function englishLeft(page: Page, selectors: string[]): Promise<string[]> {
-  return page.evaluate((roots) => {
-    // brand and script names, and e-mail addresses (an example address is written as one)
-    const kept = /\b(TAVRO|AI|PIN|EN|English)\b|\S+@\S+/g;
+  return page.evaluate(({ roots, names }) => {
+    // the names that stay as written, the switch's "EN" and "English", and e-mail addresses (an
+    // example address is written as one)
+    const kept = new RegExp(`\\b(${[...names, 'EN', 'English'].join('|')})\\b|\\S+@\\S+`, 'g');
     const found: string[] = [];
     const check = (text: string | null, where: string) => {
       const rest = (text ?? '').replace(kept, '');
       if (/[A-Za-z]/.test(rest)) found.push(`${where}: ${text!.trim()}`);
     };
-    for (const root of roots.flatMap((selector) => Array.from(document.querySelectorAll(selector)))) {
+    for (const root of roots.flatMap((selector: string) => Array.from(document.querySelectorAll(selector)))) {
       const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node: Node | null = root; node; node = walker.nextNode()) {
         const element = node instanceof Element ? node : node.parentElement!;
@@ -36,7 +38,7 @@ async function englishLeft(page: Page, selectors: string[]): Promise<string[]> {
       }
     }
     return found;
-  }, selectors);
+  }, { roots: selectors, names: KEPT });
 }
 
 /** Burmese texts under the roots whose box is shorter than their content (scrollHeight > clientHeight). */
