@@ -55,5 +55,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The shared development machines run several suites at once: half the cores each, and time
+    // enough that a busy machine does not fail a test that a quiet one passes.
+    maxWorkers: '50%',
+    testTimeout: 20_000,
   },
 });

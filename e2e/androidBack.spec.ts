@@ -6,7 +6,7 @@ test('the Android back button closes the open drawer first, then goes back, then
   await installFakeShell(page);
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');
-  await expect(page.getByRole('navigation', { name: 'Workspace modules' }).last()).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Main modules' })).toBeVisible();
   await page.getByRole('button', { name: 'Open app menu' }).first().click();
   const drawer = page.getByRole('dialog', { name: 'Main navigation' });
   await drawer.getByRole('link', { name: 'Products' }).click();

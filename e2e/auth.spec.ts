@@ -33,12 +33,14 @@ test.describe('sign-in', () => {
     await page.goto('/login');
     await emailField(page).fill(DEMO_OWNER.email);
     await passwordField(page).fill('wrong-password');
-    await standin.force({ path: '/auth/login', delayMs: 300 });
+    await standin.hold({ path: '/auth/login' });
     await page.locator('form').evaluate((form: HTMLFormElement) => {
       form.requestSubmit();
       form.requestSubmit();
     });
     await expect(page.getByRole('button', { name: 'Signing in...' })).toBeDisabled();
+    await standin.waitForRequest((entry) => entry.path === '/auth/login');
+    await standin.release({ path: '/auth/login' });
     await expect(page.getByRole('alert')).toHaveText('These credentials do not match our records.');
     expect(standin.requests('/auth/login')).toHaveLength(1);
   });
@@ -55,8 +57,8 @@ test.describe('sign-in', () => {
 
   test('the language switch shows the pages in Burmese', async ({ page }) => {
     await page.goto('/login');
-    await page.getByRole('switch', { name: 'English / မြန်မာ' }).click();
-    await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('group', { name: 'English / မြန်မာ' }).getByRole('button', { name: 'မြန်မာ' }).click();
+    await expect(page.getByRole('button', { name: 'မြန်မာ' })).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်ရန်');
     await expect(page.getByText('TAVRO', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'my');
@@ -140,8 +142,8 @@ test.describe('password reset', () => {
     const codes = standin.server.state().extra.passwordResetCodes as Record<string, { code: string }>;
     const code = codes[DEMO_OWNER.email].code;
     await page.getByLabel('Email verification code').fill(code);
-    await page.getByLabel('New password', { exact: true }).fill('fresh-pass-7');
-    await page.getByLabel('Confirm new password').fill('fresh-pass-7');
+    await field(page, 'New password').fill('fresh-pass-7');
+    await field(page, 'Confirm new password').fill('fresh-pass-7');
     await page.getByRole('button', { name: 'Reset password' }).click();
     await expect(page.getByRole('heading', { name: 'Password reset' })).toBeVisible();
     await expect(page.getByText('Your password has been changed. Sign in with your new password.')).toBeVisible();
@@ -164,8 +166,8 @@ test.describe('password reset', () => {
     await emailField(page).fill(DEMO_OWNER.email);
     await page.getByRole('button', { name: 'Send reset code' }).click();
     await page.getByLabel('Email verification code').fill('12ab');
-    await page.getByLabel('New password', { exact: true }).fill('fresh-pass-7');
-    await page.getByLabel('Confirm new password').fill('fresh-pass-7');
+    await field(page, 'New password').fill('fresh-pass-7');
+    await field(page, 'Confirm new password').fill('fresh-pass-7');
     await page.getByRole('button', { name: 'Reset password' }).click();
     expect(await page.getByLabel('Email verification code').evaluate((input: HTMLInputElement) => input.validity.valid)).toBe(false);
     expect(standin.requests('/auth/reset-password')).toHaveLength(0);

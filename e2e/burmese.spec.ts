@@ -85,7 +85,7 @@ const fieldMessages = (page: Page) => page.locator('.mobile-field-error, [role="
 test.describe('sign-in pages in Burmese', () => {
   test('show no English, server messages included', async ({ page, standin }) => {
     await page.goto('/login');
-    await page.getByRole('switch', { name: 'English / မြန်မာ' }).click();
+    await page.getByRole('button', { name: 'မြန်မာ' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('အကောင့်ဝင်ရန်');
     expect(await englishLeft(page, ['body'])).toEqual([]);
     await expect(page).toHaveTitle('TAVRO မိုဘိုင်း');

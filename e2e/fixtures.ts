@@ -25,6 +25,10 @@ export interface StandinClient {
     times?: number;
     prefix?: boolean;
   }) => Promise<void>;
+  /** Holds the answers to matching requests (logged as they arrive) until `release`. */
+  hold: (rule: { path: string; method?: string; prefix?: boolean }) => Promise<void>;
+  /** Ends the holds of a path (all holds without one) and answers the held requests. */
+  release: (rule?: { path?: string; method?: string }) => Promise<void>;
   emit: (event: string, data: unknown, options?: { room?: string; namespace?: string }) => Promise<void>;
   setUnreachable: (on: boolean) => Promise<void>;
   /** Announces `resources.changed` on a realtime channel (the seeded business's by default). */
@@ -52,6 +56,8 @@ function client(server: Standin, request: APIRequestContext): StandinClient {
       return found!;
     },
     force: (rule) => post('/force', rule),
+    hold: (rule) => post('/hold', rule),
+    release: (rule = {}) => post('/release', rule),
     emit: (event, data, options) => post('/emit', { event, data, ...options }),
     setUnreachable: (on) => post('/unreachable', { on }),
     announceResources: (resources, channel) => post('/realtime/emit', { resources, channel }),

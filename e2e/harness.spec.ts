@@ -12,9 +12,10 @@ test('the built app asks the stand-in for the session with the client headers', 
 });
 
 test('shows the session check while the session is read', async ({ page, standin }) => {
-  await standin.force({ path: '/auth/me', delayMs: 800 });
+  await standin.hold({ path: '/auth/me' });
   await page.goto('/');
   await expect(page.getByText('Checking your session...')).toBeVisible();
+  await standin.release({ path: '/auth/me' });
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
 });
 

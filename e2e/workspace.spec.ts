@@ -41,7 +41,8 @@ test('a fresh sign-in lands on products, with the default module below it', asyn
 });
 
 test('with a prepared offline session the app starts offline on /sell and returns online when the network does', async ({ page, request, standin }) => {
-  await startSignedIn(page, request, standin.url, 'owner');
+  // A staff member who may sell: the cache keeper keeps (never deletes) what is written below.
+  await startSignedIn(page, request, standin.url, 'staff');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   // What the offline cache refresh leaves on a device that may sell offline.
@@ -53,7 +54,7 @@ test('with a prepared offline session the app starts offline on /sell and return
     });
     const tx = db.transaction(['metadata', 'products'], 'readwrite');
     const session = {
-      user: { id: 1, name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner', business_id: 10 },
+      user: { id: 2, name: 'Ko Min', email: 'staff@demo.shop', role: 'staff', business_id: 10 },
       business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' },
       permissions: ['sell', 'products'],
     };
@@ -67,7 +68,7 @@ test('with a prepared offline session the app starts offline on /sell and return
   await page.reload();
   await expect(page).toHaveURL(/\/sell$/);
   await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
-  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Sell' })).toBeEnabled();
   await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeDisabled();
   const configReads = standin.requests('/app-config').length;
@@ -92,7 +93,7 @@ test('a new owner who signs up lands on the business setup, without the bottom b
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page).toHaveURL(/\/setup\/business$/);
   await expect(page.getByRole('heading', { name: 'Business setup' })).toBeVisible();
-  await expect(page.getByRole('navigation', { name: 'Workspace modules' })).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Main modules' })).toHaveCount(0);
 });
 
 test('the account-deletion page never reads the session and shows no workspace', async ({ page, request, standin }) => {

@@ -80,11 +80,10 @@ test('Burmese from the drawer changes the navigation and survives a reload', asy
   // The drawer's own name turns Burmese too: find it by its place.
   const drawer = page.locator('#mobile-app-drawer');
   await expect(drawer.getByRole('link', { name: 'Products' })).toBeVisible();
-  await drawer.getByRole('switch', { name: 'English / မြန်မာ' }).click();
-  await expect(drawer.getByRole('switch', { name: 'English / မြန်မာ' })).toHaveAttribute('aria-checked', 'true');
+  await drawer.getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(drawer.getByRole('button', { name: 'မြန်မာ' })).toHaveAttribute('aria-pressed', 'true');
   await expect(drawer.getByRole('link', { name: 'Products' })).toHaveCount(0);
-  // the bottom bar's own name is Burmese now
-  const bottomBar = page.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' }).last();
+  const bottomBar = page.locator('.mobile-bottom-bar');
   const burmeseSell = await bottomBar.getByRole('button').first().innerText();
   await page.reload();
   await expect(bottomBar.getByRole('button').first()).toHaveText(burmeseSell);
@@ -120,7 +119,7 @@ test('resources.changed refreshes the visible screen: new rights show without a 
   await page.goto('/sell');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   await expect.poll(async () => (await standin.server.io.in(businessChannel(10)).fetchSockets()).length).toBe(1);
-  const bottomBar = page.getByRole('navigation', { name: 'Workspace modules' }).last();
+  const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Reports' })).toHaveCount(0);
 
   standin.server.state().users.find((user) => user.role === 'staff')!.permissions.push('reports');

@@ -1,4 +1,5 @@
-// Test controls: reset, forced answers, delays, dropped connections, the request log and socket events.
+// Test controls: reset, forced answers, delays, held answers, dropped connections, the request log
+// and socket events.
 import type { Server as SocketServer } from 'socket.io';
 import { ok, type Router } from './http';
 import type { StandinState } from './state';
@@ -61,9 +62,51 @@ export function nextFault(plan: FaultPlan | null, path: string): Fault {
   return { kind: 'delay', ms: Math.round(plan.random() * plan.maxDelayMs) };
 }
 
+/** Requests matching a hold rule wait, logged, until a release lets them through. */
+export interface HoldRule {
+  method: string;
+  path: string;
+  prefix?: boolean;
+}
+
+interface HeldRequest {
+  method: string;
+  path: string;
+  /** true: the request goes on; false: its connection is closed without an answer. */
+  release: (proceed: boolean) => void;
+}
+
+function holdMatches(rule: { method: string; path: string; prefix?: boolean }, method: string, path: string): boolean {
+  return (rule.method === '*' || rule.method === method) && (rule.path === path || Boolean(rule.prefix && path.startsWith(rule.path)));
+}
+
+/** Waits while a hold rule matches the request; settles at once (true) otherwise. */
+export function waitWhileHeld(controls: Controls, method: string, path: string): Promise<boolean> {
+  if (!controls.holds.some((rule) => holdMatches(rule, method, path))) return Promise.resolve(true);
+  return new Promise((release) => controls.held.push({ method, path, release }));
+}
+
+/**
+ * Ends the holds that match (every hold without a path) and lets their waiting requests go on, or,
+ * with `proceed` false (a reset), closes their connections.
+ */
+export function releaseHeld(controls: Controls, path?: string, method = '*', proceed = true): number {
+  const matches = (entry: { method: string; path: string }) =>
+    !path || (entry.path === path && (method === '*' || entry.method === method || entry.method === '*'));
+  for (let index = controls.holds.length - 1; index >= 0; index -= 1) {
+    if (matches(controls.holds[index])) controls.holds.splice(index, 1);
+  }
+  const released = controls.held.filter(matches);
+  controls.held = controls.held.filter((entry) => !matches(entry));
+  for (const entry of released) entry.release(proceed);
+  return released.length;
+}
+
 export interface Controls {
   forced: ForcedRule[];
   faults: FaultPlan | null;
+  holds: HoldRule[];
+  held: HeldRequest[];
   reset: () => void;
   /** While true every API request has its connection closed without an answer. */
   unreachable: boolean;
@@ -116,6 +159,22 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
           }
         : null;
     return ok({ ok: true });
+  });
+
+  // { path, method?, prefix? }: matching requests wait (logged) until POST /release.
+  router.post('/hold', (req) => {
+    controls.holds.push({
+      method: String(req.body.method ?? '*').toUpperCase(),
+      path: String(req.body.path ?? ''),
+      prefix: Boolean(req.body.prefix),
+    });
+    return ok({ ok: true });
+  });
+
+  // { path?, method? }: ends the matching holds (all without a path) and answers the waiting requests.
+  router.post('/release', (req) => {
+    const path = req.body.path ? String(req.body.path) : undefined;
+    return ok({ released: releaseHeld(controls, path, String(req.body.method ?? '*').toUpperCase()) });
   });
 
   router.get('/faults', () => ok({ faults: controls.faults ? { ...controls.faults, random: undefined } : null }));

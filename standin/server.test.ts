@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { io as connectSocket } from 'socket.io-client';
 import { startStandin, type Standin } from './server';
 import { DEMO_OWNER, DEMO_STAFF } from './state';
@@ -118,6 +118,28 @@ describe('test controls', () => {
     const started = Date.now();
     expect((await api('/auth/me')).status).toBe(401);
     expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
+  it('holds the answers of a path until released, and a reset closes a held connection', async () => {
+    await control('/hold', { path: '/auth/me' });
+    let settled = false;
+    const held = api('/auth/me').then((answer) => {
+      settled = true;
+      return answer.status;
+    });
+    await vi.waitFor(() => expect(standin.log.map((entry) => entry.path)).toContain('/auth/me'));
+    expect((await api('/app-config')).status).toBe(401);
+    expect(settled).toBe(false);
+    expect(await (await control('/release', { path: '/auth/me' })).json()).toEqual({ released: 1 });
+    expect(await held).toBe(401);
+    expect((await api('/auth/me')).status).toBe(401);
+
+    await control('/hold', { path: '/auth/', prefix: true });
+    const dropped = api('/auth/me');
+    await vi.waitFor(() => expect(standin.controls.held).toHaveLength(1));
+    standin.controls.reset();
+    await expect(dropped).rejects.toThrow();
+    expect((await api('/auth/me')).status).toBe(401);
   });
 
   it('logs the requests with their headers', async () => {

@@ -10,10 +10,13 @@ import { registerBusinessRoutes } from './routes/business';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
+import { registerSupplierRoutes } from './routes/suppliers';
+import { registerPurchaseRoutes } from './routes/purchases';
+import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
-import { nextFault, registerControlRoutes, type Controls } from './controls';
+import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -59,6 +62,9 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerBrandingRoutes(router, stateProxy(ctx));
     registerBrandingControls(ctx.controls, ctx.state, ctx.io);
   },
+  (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
@@ -104,11 +110,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controls: Controls = {
     forced: [],
     faults: null,
+    holds: [],
+    held: [],
     reset: () => {
       state = createState();
       log.length = 0;
       controls.forced.length = 0;
       controls.faults = null;
+      releaseHeld(controls, undefined, '*', false);
       controls.unreachable = false;
       // sockets of an earlier test hold channel grants of the old data
       io.disconnectSockets(true);
@@ -151,6 +160,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       log.push(entry);
       if (controls.unreachable) {
+        req.socket.destroy();
+        return;
+      }
+      if (!(await waitWhileHeld(controls, method, path))) {
         req.socket.destroy();
         return;
       }

@@ -49,10 +49,67 @@ export interface StandinState {
   customers: StandinCustomer[];
   /** Every sale of the business, one shared list (the counter's new sales are added here too). */
   sales: StandinSale[];
+  suppliers: StandinSupplier[];
+  purchases: StandinPurchase[];
+  expenses: StandinExpense[];
   /** The business's admin PIN (the settings only tell whether one is set); asked for when `settings.admin_pin_set` is "1". */
   adminPin: string;
   /** Free room for route modules that keep data of their own. */
   extra: Record<string, unknown>;
+}
+
+export interface StandinSupplier {
+  id: number;
+  name: string;
+  phone: string;
+  contact_person: string;
+  address: string;
+  note: string;
+  balance: number;
+}
+
+export interface StandinPurchaseItem {
+  id: number;
+  product_id: number;
+  product_name: string;
+  unit_name: string;
+  conversion_factor: number;
+  quantity: number;
+  foc_quantity: number;
+  base_quantity: number;
+  base_foc_quantity: number;
+  unit_cost: number;
+  effective_unit_cost: number;
+  line_total: number;
+  base_unit: string;
+}
+
+export interface StandinPurchase {
+  id: number;
+  supplier_id: number | null;
+  supplier_name: string;
+  reference_no: string | null;
+  purchase_date: string | null;
+  expected_delivery: string | null;
+  created_at: string;
+  payment_method: string;
+  total_cost: number;
+  paid_amount: number;
+  credit_amount: number;
+  note: string;
+  status: string;
+  items: StandinPurchaseItem[];
+}
+
+export interface StandinExpense {
+  id: number;
+  expense_date: string;
+  title: string;
+  category: string;
+  amount: number;
+  payment_method: string;
+  note: string;
+  status: string;
 }
 
 export const ALL_PERMISSIONS = [
@@ -73,6 +130,7 @@ export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 
 export function createState(): StandinState {
   const products = seedProducts();
+  addPurchaseUnits(products);
   const customers = seedCustomers();
   const sales = seedSales(products, customers);
   applySeedBalances(customers, sales);
@@ -144,9 +202,78 @@ export function createState(): StandinState {
     products,
     customers,
     sales,
+    suppliers: seedSuppliers(),
+    purchases: seedPurchases(),
+    expenses: seedExpenses(),
     adminPin: '1234',
-    extra: {},
+    extra: {
+      // An invoice draft the assistant prepared (opened through its screen link to /purchases/new).
+      purchaseDrafts: {
+        '3f2b8c1e-7a4d-4e2b-9c1a-5d6e7f8a9b0c': {
+          form: { supplier_id: 2, supplier_name: 'Mandalay Drinks Co.', reference_no: 'MD-301', note: 'From the photo of invoice MD-301' },
+          items: [
+            { product_id: 1, unit_name: 'Box', quantity: 3, foc_quantity: 0, unit_cost: 9600 },
+            { product_id: 4, unit_name: 'Carton', quantity: 1, foc_quantity: 0, unit_cost: 24000 },
+          ],
+        },
+      },
+    },
   };
+}
+
+/** The buying units of the demo catalogue: boxes, packs and cartons of stock units. */
+function addPurchaseUnits(products: StandinProduct[]): void {
+  const units: Record<number, [string, number]> = { 1: ['Box', 12], 2: ['Box', 6], 4: ['Carton', 24] };
+  for (const product of products) {
+    const unit = units[product.id];
+    if (unit && unit[1] > 1) [product.purchase_unit, product.purchase_conversion_factor] = unit;
+  }
+}
+
+function seedSuppliers(): StandinSupplier[] {
+  return [
+    { id: 1, name: 'Golden Harvest Trading', phone: '09 421 000 111', contact_person: 'U Kyaw', address: 'No. 8, Strand Road\nYangon', note: 'Pays within 30 days', balance: 150000 },
+    { id: 2, name: 'Mandalay Drinks Co.', phone: '09 790 222 333', contact_person: 'Daw Hla', address: '62nd Street\nMandalay', note: '', balance: 0 },
+    { id: 3, name: 'Sunrise Snacks', phone: '09 250 444 555', contact_person: '', address: '', note: 'Delivers on Mondays', balance: -20000 },
+  ];
+}
+
+function seedPurchases(): StandinPurchase[] {
+  const item = (id: number, productId: number, name: string, unit: string, factor: number, quantity: number, foc: number, cost: number, baseUnit: string): StandinPurchaseItem => ({
+    id, product_id: productId, product_name: name, unit_name: unit, conversion_factor: factor, quantity, foc_quantity: foc,
+    base_quantity: quantity * factor, base_foc_quantity: foc * factor, unit_cost: cost,
+    effective_unit_cost: (quantity * cost) / ((quantity + foc) * factor), line_total: quantity * cost, base_unit: baseUnit,
+  });
+  return [
+    {
+      id: 1, supplier_id: 1, supplier_name: 'Golden Harvest Trading', reference_no: 'INV-1001', purchase_date: '2026-01-05',
+      expected_delivery: null, created_at: '2026-01-05 09:15:00', payment_method: 'Cash', total_cost: 156000, paid_amount: 6000,
+      credit_amount: 150000, note: 'Monthly laundry powder order', status: 'completed',
+      items: [item(1, 8, 'Laundry Powder 1kg', 'Bag', 1, 40, 0, 3900, 'Bag')],
+    },
+    {
+      id: 2, supplier_id: 2, supplier_name: 'Mandalay Drinks Co.', reference_no: 'MD-220', purchase_date: '2026-01-12',
+      expected_delivery: '2026-01-14', created_at: '2026-01-12 14:40:00', payment_method: 'KPay', total_cost: 27600, paid_amount: 27600,
+      credit_amount: 0, note: '', status: 'completed',
+      items: [item(2, 1, 'Green Tea 500ml', 'Box', 12, 2, 0, 9600, 'Bottle'), item(3, 2, 'Mineral Water 1L', 'Box', 6, 4, 1, 2100, 'Bottle')],
+    },
+    {
+      id: 3, supplier_id: null, supplier_name: 'Market stall', reference_no: null, purchase_date: '2026-01-20',
+      expected_delivery: null, created_at: '2026-01-20 08:05:00', payment_method: 'Cash', total_cost: 17000, paid_amount: 17000,
+      credit_amount: 0, note: '', status: 'completed',
+      items: [item(4, 7, 'Dish Soap', 'Bottle', 1, 10, 0, 1700, 'Bottle')],
+    },
+  ];
+}
+
+function seedExpenses(): StandinExpense[] {
+  const today = new Date().toLocaleDateString('en-CA', { timeZone: 'Asia/Yangon' });
+  return [
+    { id: 1, expense_date: today, title: 'Electricity bill', category: 'Utilities', amount: 45000, payment_method: 'KPay', note: 'December meter', status: 'completed' },
+    { id: 2, expense_date: today, title: 'Delivery van fuel', category: 'Transport', amount: 20000, payment_method: 'Cash', note: '', status: 'completed' },
+    { id: 3, expense_date: '2026-01-01', title: 'Shop rent', category: 'Rent', amount: 300000, payment_method: 'Banking Pay', note: 'January', status: 'completed' },
+    { id: 4, expense_date: '2026-01-10', title: 'Cleaning supplies', category: '', amount: 8000, payment_method: '', note: '', status: 'completed' },
+  ];
 }
 
 export function newToken(): string {

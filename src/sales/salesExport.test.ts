@@ -19,11 +19,20 @@ describe('expandSaleRows', () => {
     const loader = vi.fn(async (id: number) => {
       inFlight += 1;
       most = Math.max(most, inFlight);
+      // the first read ends last
       await new Promise((resolve) => setTimeout(resolve, id === 1 ? 5 : 0));
       inFlight -= 1;
       return detail[id];
     });
-    const rows = await expandSaleRows(sales, loader, 2);
+    vi.useFakeTimers();
+    let rows: Awaited<ReturnType<typeof expandSaleRows>>;
+    try {
+      const expanding = expandSaleRows(sales, loader, 2);
+      await vi.runAllTimersAsync();
+      rows = await expanding;
+    } finally {
+      vi.useRealTimers();
+    }
     expect(rows.map((row) => [row.sale.id, row.item?.product_name ?? null])).toEqual([
       [1, 'A'],
       [1, 'B'],

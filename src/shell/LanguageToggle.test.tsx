@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LanguageToggle } from './LanguageToggle';
 
 describe('LanguageToggle', () => {
-  it('switches between English and Burmese and reads checked in Burmese', async () => {
+  it('presses the current language and switches on the other one', async () => {
     const user = userEvent.setup();
     const seen = vi.fn();
     function Harness() {
@@ -21,19 +21,24 @@ describe('LanguageToggle', () => {
       );
     }
     render(<Harness />);
-    const toggle = screen.getByRole('switch', { name: 'English / မြန်မာ' });
-    expect(toggle).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByText('EN')).toHaveClass('is-selected');
-    await user.click(toggle);
+    const group = screen.getByRole('group', { name: 'English / မြန်မာ' });
+    expect(group).toBeInTheDocument();
+    const english = screen.getByRole('button', { name: 'English' });
+    const burmese = screen.getByRole('button', { name: 'မြန်မာ' });
+    expect(english).toHaveAttribute('aria-pressed', 'true');
+    expect(burmese).toHaveAttribute('aria-pressed', 'false');
+    await user.click(english);
+    expect(seen).not.toHaveBeenCalled();
+    await user.click(burmese);
     expect(seen).toHaveBeenLastCalledWith('my');
-    expect(toggle).toHaveAttribute('aria-checked', 'true');
-    expect(screen.getByText('မြန်မာ')).toHaveClass('is-selected');
-    await user.click(toggle);
+    expect(burmese).toHaveAttribute('aria-pressed', 'true');
+    expect(english).toHaveAttribute('aria-pressed', 'false');
+    await user.click(english);
     expect(seen).toHaveBeenLastCalledWith('en');
   });
 
   it('treats any language other than Burmese as English', () => {
     render(<LanguageToggle language="fr" onChange={() => {}} />);
-    expect(screen.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
+    expect(screen.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -1,4 +1,5 @@
-// The EN / Burmese switch of the auth bar, the setup wizards and the drawer.
+// The EN / Burmese switch of the auth bar, the setup wizards and the drawer: one button per
+// language, the current one pressed, so a screen reader tells which language is on.
 import './LanguageToggle.css';
 import { Button, classNames } from '../core/ui';
 
@@ -8,23 +9,33 @@ export interface LanguageToggleProps {
   className?: string;
 }
 
+const choices = [
+  { value: 'en', text: 'EN', name: 'English' },
+  { value: 'my', text: 'မြန်မာ', name: 'မြန်မာ' },
+] as const;
+
 export function LanguageToggle({ language, onChange, className }: LanguageToggleProps) {
-  const burmese = language === 'my';
+  const current = language === 'my' ? 'my' : 'en';
   return (
-    <Button
-      variant="plain"
-      className={classNames('language-toggle', className)}
-      role="switch"
-      aria-checked={burmese}
-      aria-label="English / မြန်မာ"
-      onClick={() => onChange(burmese ? 'en' : 'my')}
-    >
-      <span lang="en" className={classNames(!burmese && 'is-selected')}>
-        EN
-      </span>
-      <span lang="my" className={classNames(burmese && 'is-selected')}>
-        မြန်မာ
-      </span>
-    </Button>
+    <div role="group" aria-label="English / မြန်မာ" className={classNames('language-toggle', className)}>
+      {choices.map((choice) => {
+        const selected = choice.value === current;
+        return (
+          <Button
+            key={choice.value}
+            variant="plain"
+            lang={choice.value}
+            aria-label={choice.name}
+            aria-pressed={selected}
+            className={classNames(selected && 'is-selected')}
+            onClick={() => {
+              if (!selected) onChange(choice.value);
+            }}
+          >
+            {choice.text}
+          </Button>
+        );
+      })}
+    </div>
   );
 }

@@ -74,12 +74,19 @@ describe('SwipeRefreshShell', () => {
     ['a touch in an input', <label key="l">Page<input /></label>, [0, 200] as [number, number]],
     ['a touch in a marked region', <div key="m" data-disable-swipe-refresh=""><p>Page</p></div>, [0, 200] as [number, number]],
   ])('%s does not refresh', async (_name, content, to) => {
-    const onRefresh = vi.fn();
-    render(<SwipeRefreshShell onRefresh={onRefresh}>{content}</SwipeRefreshShell>);
-    const target = screen.queryByRole('textbox') ?? screen.getByText('Page');
-    await act(async () => pull(target, [0, 0], to));
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(onRefresh).not.toHaveBeenCalled();
+    vi.useFakeTimers();
+    try {
+      const onRefresh = vi.fn();
+      render(<SwipeRefreshShell onRefresh={onRefresh}>{content}</SwipeRefreshShell>);
+      const target = screen.queryByRole('textbox') ?? screen.getByText('Page');
+      act(() => pull(target, [0, 0], to));
+      expect(screen.getByRole('region', { name: 'Pull to refresh page' })).toHaveAttribute('aria-busy', 'false');
+      // a refresh would start its actions in a later turn
+      await act(async () => vi.runAllTimersAsync());
+      expect(onRefresh).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows "Release to refresh" once the pull reaches the threshold', () => {

@@ -10,8 +10,10 @@ function firstMatch(text: string): string | null {
 }
 
 describe('shop area patterns', () => {
-  it('holds the shop counts, then the promotion counts', () => {
-    expect(shopAreaPatterns).toHaveLength(11);
+  it('translates the shop counts and the promotion counts', () => {
+    expect(firstMatch('12 orders')).toBe('အော်ဒါ 12 ခု');
+    expect(firstMatch('4 promotions')).toBe('ပရိုမိုးရှင်း 4 ခု');
+    expect(firstMatch('4 customers')).toBeNull();
   });
 
   it('names the total before the part in the "of" forms', () => {

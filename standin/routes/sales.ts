@@ -3,6 +3,7 @@
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
 import { receiptNumber, saleParties, storageTime, type StandinSale, type StandinSaleItem } from '../seed/catalog';
 import type { StandinState } from '../state';
+import { checkAdminPin } from './adminPin';
 import { businessOf, requireUser } from './auth';
 
 const dateKeyFormatters = new Map<string, Intl.DateTimeFormat>();
@@ -64,12 +65,6 @@ function moveStockAndBalance(state: StandinState, sale: StandinSale, sign: 1 | -
   if (customer) customer.balance += sign * sale.credit_amount;
 }
 
-function checkAdminPin(state: StandinState, pin: unknown): void {
-  if (String(state.settings.admin_pin_set ?? '') !== '1') return;
-  const typed = typeof pin === 'string' ? pin : pin === undefined || pin === null ? '' : String(pin);
-  if (!typed) validationError({ admin_pin: ['The admin PIN is required.'] }, 'The admin PIN is required.');
-  if (typed !== state.adminPin) validationError({ admin_pin: ['The admin PIN is incorrect.'] }, 'The admin PIN is incorrect.');
-}
 
 const number = (value: unknown): number => {
   const parsed = Number(value);

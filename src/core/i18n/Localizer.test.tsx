@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { LanguageProvider, useLanguage } from './language';
 import { Localizer } from './Localizer';
@@ -187,9 +187,8 @@ describe('Localizer exclusions and records', () => {
     const { container } = renderMy(<Nested />);
     await flush();
     await act(async () => (container.querySelector('span') as HTMLElement).click());
-    for (let i = 0; i < 5; i += 1) await flush();
+    await waitFor(() => expect(container.querySelector('span')).toHaveTextContent('inner-save'));
     expect(container.querySelector('p')).toHaveTextContent('outer-save');
-    expect(container.querySelector('span')).toHaveTextContent('inner-save');
   });
 
   it('renders no box of its own', () => {

@@ -36,6 +36,7 @@ export const commonMessages: MessageTable = Object.freeze({
   'Print receipt': 'ဘောက်ချာ ပုံနှိပ်မည်',
   'Print last receipt': 'နောက်ဆုံး ဘောက်ချာ ပုံနှိပ်မည်',
   'Dismiss message': 'စာကို ပိတ်မည်',
+  'TAVRO AI assistant': 'TAVRO AI လက်ထောက်',
   Dismiss: 'ပိတ်မည်',
   'Clear selection': 'ရွေးထားမှု ရှင်းမည်',
   'Select loaded': 'ပြထားသမျှ ရွေးမည်',

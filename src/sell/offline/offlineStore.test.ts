@@ -100,6 +100,7 @@ describe('offline store', () => {
 
   it.each([
     [{ message: 'Request timed out.' }, true],
+    [new TypeError('Failed to fetch'), true],
     [{ status: 0 }, true],
     [{ status: 503 }, true],
     [{ status: 500 }, true],
@@ -117,9 +118,12 @@ describe('offline database connection', () => {
     const { forceCloseDatabase } = await import('fake-indexeddb');
     const { unwrap } = await import('idb');
     const first = await openOfflineDatabase();
+    const connection = unwrap(first);
+    // the database layer's own close listener, added when it opened, hears the close first
+    const closed = new Promise((resolve) => connection.addEventListener('close', resolve, { once: true }));
     // The library's declaration names the class, but the function takes a connection.
-    (forceCloseDatabase as unknown as (db: IDBDatabase) => void)(unwrap(first));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    (forceCloseDatabase as unknown as (db: IDBDatabase) => void)(connection);
+    await closed;
     const sale = await queueTestSale();
     expect(sale.id).toBe(1);
     expect(await openOfflineDatabase()).not.toBe(first);

@@ -115,17 +115,23 @@ describe('offline sale sync', () => {
     await queueTestSale();
     await queueTestSale();
     const sent: number[] = [];
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     const sendSale = async (sale: OfflineSale) => {
       sent.push(sale.id);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      await answered;
       return { id: sale.id };
     };
     // Leaving offline mode asks twice in quick succession; "Sync now" may come in between.
-    const runs = await Promise.all([
+    const running = Promise.all([
       syncOfflineSales({ businessId: 10, sendSale }),
       syncOfflineSales({ businessId: 10, sendSale }),
       syncOfflineSales({ businessId: 10, interactive: true, sendSale }),
     ]);
+    // the server holds its answer to the first sale while the other runs join or wait
+    await vi.waitFor(() => expect(sent).toEqual([1]));
+    answer();
+    const runs = await running;
     expect(sent).toEqual([1, 2]);
     expect(runs[0]).toBe(runs[1]);
     expect(runs[2].processed).toBe(0);

@@ -1,54 +1,26 @@
-import type { ChangeEvent } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
-import { IconButton, Input, InputGroup } from '../../core/ui';
-import { AuthFieldError } from './AuthFormParts';
+import { IconButton } from '../../core/ui';
+import { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 
-export interface AuthPasswordFieldProps {
-  id: string;
-  label: string;
-  error?: string;
+export interface AuthPasswordFieldProps extends Omit<AuthTextFieldProps, 'icon' | 'type' | 'end' | 'value' | 'onChange'> {
   value: string;
-  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onChange: NonNullable<AuthTextFieldProps['onChange']>;
   autoComplete: string;
-  placeholder?: string;
   visible: boolean;
   onToggle: () => void;
-  name?: string;
 }
 
-export function AuthPasswordField({
-  id,
-  label,
-  error,
-  value,
-  onChange,
-  autoComplete,
-  placeholder,
-  visible,
-  onToggle,
-  name,
-}: AuthPasswordFieldProps) {
-  const errorId = `${id}-error`;
+/** A password field with its own show/hide button; at least 8 characters. */
+export function AuthPasswordField({ label, visible, onToggle, ...rest }: AuthPasswordFieldProps) {
   return (
-    <div className="auth-field">
-      <label className="auth-label" htmlFor={id}>
-        {label}
-      </label>
-      <InputGroup className="auth-input-group">
-        <Lock className="auth-field-icon" aria-hidden="true" />
-        <Input
-          id={id}
-          name={name}
-          type={visible ? 'text' : 'password'}
-          required
-          minLength={8}
-          value={value}
-          onChange={onChange}
-          autoComplete={autoComplete}
-          placeholder={placeholder}
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-        />
+    <AuthTextField
+      required
+      minLength={8}
+      {...rest}
+      label={label}
+      icon={Lock}
+      type={visible ? 'text' : 'password'}
+      end={
         <IconButton
           variant="ghost"
           className="auth-password-toggle"
@@ -58,8 +30,7 @@ export function AuthPasswordField({
         >
           {visible ? <EyeOff aria-hidden="true" /> : <Eye aria-hidden="true" />}
         </IconButton>
-      </InputGroup>
-      <AuthFieldError id={errorId} error={error} />
-    </div>
+      }
+    />
   );
 }

@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('PasswordResetForm', () => {
-  it('counts down from 60 when the answer names no resend time, then resends with an empty code', async () => {
+  it('counts down from 60 when the answer names no resend time, ends at "Resend code", then resends with an empty code', async () => {
     render(<PasswordResetForm onBack={() => {}} />);
     type('Email address', 'owner@demo.shop');
     sent({ message: 'Code sent.' });
@@ -37,7 +37,14 @@ describe('PasswordResetForm', () => {
     expect(screen.getByRole('button', { name: 'Resend code in 60s' })).toBeDisabled();
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('button', { name: 'Resend code in 59s' })).toBeDisabled();
-    for (let second = 59; second > 0; second -= 1) act(() => vi.advanceTimersByTime(1000));
+
+    // a new address sent with a short resend time: the countdown ends at "Resend code" and stays
+    fireEvent.click(screen.getByRole('button', { name: 'Use a different email' }));
+    sent({ message: 'Code sent.', resend_after: 2 });
+    await submit('Send reset code');
+    expect(screen.getByRole('button', { name: 'Resend code in 2s' })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
     act(() => vi.advanceTimersByTime(5000));
     expect(screen.getByRole('button', { name: 'Resend code' })).toBeEnabled();
@@ -50,7 +57,7 @@ describe('PasswordResetForm', () => {
     expect(screen.getByRole('button', { name: 'Resend code in 30s' })).toBeDisabled();
   });
 
-  it('shows the error and each field first message, and "Use a different email" keeps the countdown', async () => {
+  it('shows each field first message once, and "Use a different email" keeps the countdown', async () => {
     render(<PasswordResetForm onBack={() => {}} />);
     type('Email address', 'owner@demo.shop');
     sent({ message: 'Code sent.', resend_after: 45 });
@@ -66,9 +73,13 @@ describe('PasswordResetForm', () => {
     );
     await submit('Reset password');
     const alerts = screen.getAllByRole('alert').map((alert) => alert.textContent);
-    expect(alerts).toEqual(['This code is invalid.', 'This code is invalid.']);
+    // under the code field only, not again as the form's message
+    expect(alerts).toEqual(['This code is invalid.']);
     expect(screen.getByLabelText('Email verification code')).toHaveAttribute('aria-invalid', 'true');
     expect(screen.queryByText('Second message')).toBeNull();
+    api.apiRequest.mockRejectedValueOnce(createApiError('Too many attempts.', { status: 429, payload: { message: 'Too many attempts.' } }));
+    await submit('Reset password');
+    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(['Too many attempts.']);
 
     fireEvent.click(screen.getByRole('button', { name: 'Use a different email' }));
     expect(screen.getByLabelText('Email address')).toHaveValue('owner@demo.shop');

@@ -1,9 +1,12 @@
 // The two-step password reset: a code is sent to the address, then the code and a new password
 // change it. Unlike sign-in, this form keeps the web view's own field checks.
-import { useEffect, useState, type FormEvent, type InputHTMLAttributes } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
+import { KeyRound } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { Button, Input } from '../../core/ui';
-import { AuthFieldError, AuthFormError } from './AuthFormParts';
+import { Button } from '../../core/ui';
+import { AuthFormError } from './AuthFormParts';
+import { AuthPasswordField } from './AuthPasswordField';
+import { AuthEmailField, AuthTextField } from './AuthTextField';
 import { errorMessage, fieldErrorLists } from './fieldErrors';
 import { useInFlight } from './useInFlight';
 
@@ -20,33 +23,8 @@ interface ResetValues {
 
 const emptyValues: ResetValues = { email: '', code: '', password: '', password_confirmation: '' };
 const defaultResendSeconds = 60;
-
-interface ResetFieldProps extends InputHTMLAttributes<HTMLInputElement> {
-  name: keyof ResetValues;
-  label: string;
-  errors?: string[];
-}
-
-function ResetField({ name, label, errors, ...inputProps }: ResetFieldProps) {
-  const error = errors?.[0];
-  const errorId = `reset-${name}-error`;
-  // The message stands under the label, not inside it, so it is not part of the field's name.
-  return (
-    <div className="auth-field auth-reset-field">
-      <label className="auth-reset-label">
-        <span className="auth-label">{label}</span>
-        <Input
-          {...inputProps}
-          name={name}
-          required
-          aria-invalid={error ? true : undefined}
-          aria-describedby={error ? errorId : undefined}
-        />
-      </label>
-      <AuthFieldError id={errorId} error={error} />
-    </div>
-  );
-}
+const emailStepFields: ReadonlyArray<keyof ResetValues> = ['email'];
+const codeStepFields: ReadonlyArray<keyof ResetValues> = ['email', 'code', 'password', 'password_confirmation'];
 
 export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   const [values, setValues] = useState<ResetValues>(emptyValues);
@@ -56,6 +34,8 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   const [fieldErrors, setFieldErrors] = useState<Record<string, string[]>>({});
   const [status, setStatus] = useState('');
   const [countdown, setCountdown] = useState(0);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
   const { busy, run } = useInFlight();
 
   useEffect(() => {
@@ -123,6 +103,11 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
     setValues((current) => ({ ...current, code: '', password: '', password_confirmation: '' }));
   };
 
+  const firstError = (field: keyof ResetValues) => fieldErrors[field]?.[0];
+  // A message the fields already show is not repeated as the form's message.
+  const shownFields = codeSent ? codeStepFields : emailStepFields;
+  const formError = shownFields.some((field) => firstError(field)) ? '' : error;
+
   if (done) {
     return (
       <div className="auth-form auth-reset-done">
@@ -140,63 +125,68 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   return (
     <form className="auth-form auth-reset-form" onSubmit={submit}>
       <fieldset className="auth-fieldset" disabled={busy}>
-        <h2 className="auth-form-heading">Forgot password?</h2>
+        <h2 className="auth-form-heading">{codeSent ? 'Choose a new password' : 'Forgot password?'}</h2>
         <p className="auth-help">
           {codeSent
             ? 'Enter the 6-digit code from your email and choose a new password. The code expires in 10 minutes.'
             : 'Enter your account email address to receive a password reset code.'}
         </p>
-        <ResetField
-          name="email"
-          label="Email address"
-          type="email"
-          autoComplete="email"
+        <AuthEmailField
+          id="reset-email"
           maxLength={255}
           readOnly={codeSent}
           value={values.email}
           onChange={change('email')}
-          errors={fieldErrors.email}
+          error={firstError('email')}
         />
         {codeSent ? (
           <>
-            <ResetField
+            <AuthTextField
+              id="reset-code"
               name="code"
               label="Email verification code"
+              icon={KeyRound}
               type="text"
               inputMode="numeric"
               autoComplete="one-time-code"
+              placeholder="6-digit code"
+              required
               pattern="\d{6}"
               minLength={6}
               maxLength={6}
               value={values.code}
               onChange={change('code')}
-              errors={fieldErrors.code}
+              error={firstError('code')}
             />
-            <ResetField
+            <AuthPasswordField
+              id="reset-password"
               name="password"
               label="New password"
-              type="password"
               autoComplete="new-password"
-              minLength={8}
+              placeholder="At least 8 characters"
               maxLength={128}
               value={values.password}
               onChange={change('password')}
-              errors={fieldErrors.password}
+              visible={showPassword}
+              onToggle={() => setShowPassword((shown) => !shown)}
+              error={firstError('password')}
             />
-            <ResetField
+            <AuthPasswordField
+              id="reset-password-confirmation"
               name="password_confirmation"
               label="Confirm new password"
-              type="password"
               autoComplete="new-password"
-              minLength={8}
+              placeholder="Enter it again"
               maxLength={128}
               value={values.password_confirmation}
               onChange={change('password_confirmation')}
-              errors={fieldErrors.password_confirmation}
+              visible={showConfirmation}
+              onToggle={() => setShowConfirmation((shown) => !shown)}
+              error={firstError('password_confirmation')}
             />
           </>
         ) : null}
-        <AuthFormError error={error} />
+        <AuthFormError error={formError} />
         {status ? (
           <p className="auth-status" role="status">
             {status}

@@ -1,14 +1,11 @@
 import { useState, type FormEvent } from 'react';
-import { Mail } from 'lucide-react';
 import { Checkbox } from '../../core/ui';
 import { AuthFormFooter } from './AuthFormParts';
 import { AuthLink } from './AuthLink';
 import { AuthPasswordField } from './AuthPasswordField';
-import { AuthTextField } from './AuthTextField';
+import { AuthEmailField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
 import { useAuthRequest } from './useAuthRequest';
-
-export const sampleOwnerEmail = 'owner@yourshop.com';
 
 export interface SignInFormProps {
   onAuthenticated: (session: AuthSession) => void;
@@ -36,16 +33,8 @@ export function SignInForm({ onAuthenticated, onNavigate }: SignInFormProps) {
 
   return (
     <form className="auth-form" noValidate onSubmit={submit}>
-      <AuthTextField
+      <AuthEmailField
         id="login-email"
-        name="email"
-        label="Email address"
-        icon={Mail}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        placeholder={sampleOwnerEmail}
-        required
         autoFocus
         value={email}
         onChange={(event) => setEmail(event.target.value)}

@@ -1,10 +1,9 @@
 import { useState, type FormEvent } from 'react';
-import { Building2, Mail, UserRound } from 'lucide-react';
+import { Building2, UserRound } from 'lucide-react';
 import { AuthFormFooter } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
-import { AuthTextField } from './AuthTextField';
+import { AuthEmailField, AuthTextField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
-import { sampleOwnerEmail } from './SignInForm';
 import { useAuthRequest } from './useAuthRequest';
 
 export interface SignUpFormProps {
@@ -86,16 +85,8 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
         onChange={change('owner_name')}
         error={fieldErrors.owner_name}
       />
-      <AuthTextField
+      <AuthEmailField
         id="signup-email"
-        name="email"
-        label="Email address"
-        icon={Mail}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        placeholder={sampleOwnerEmail}
-        required
         value={values.email}
         onChange={change('email')}
         error={fieldErrors.email}

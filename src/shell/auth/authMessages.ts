@@ -48,6 +48,12 @@ const authOwnMessages: MessageTable = {
   'Resend code': 'ကုဒ် ပြန်ပို့မည်',
   'Use a different email': 'အခြား အီးမေးလ် သုံးမည်',
   'Please wait...': 'ခေတ္တ စောင့်ပါ…',
+  'Choose a new password': 'စကားဝှက်အသစ် ရွေးပါ',
+  '6-digit code': 'ဂဏန်း 6 လုံးပါ ကုဒ်',
+  'Show new password': 'စကားဝှက်အသစ်ကို ပြမည်',
+  'Hide new password': 'စကားဝှက်အသစ်ကို ဖျောက်မည်',
+  'Show confirm new password': 'အတည်ပြု စကားဝှက်အသစ်ကို ပြမည်',
+  'Hide confirm new password': 'အတည်ပြု စကားဝှက်အသစ်ကို ဖျောက်မည်',
   'Password reset': 'စကားဝှက် ပြန်သတ်မှတ်ပြီးပါပြီ',
   'Your password has been changed. Sign in with your new password.':
     'သင့်စကားဝှက်ကို ပြောင်းပြီးပါပြီ။ စကားဝှက်အသစ်ဖြင့် အကောင့်ဝင်ပါ။',

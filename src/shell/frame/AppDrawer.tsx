@@ -10,7 +10,6 @@ import { useOverlayDismiss } from '../../core/ui/overlay';
 import { keepTabInside } from '../../core/ui/focus';
 import { localizeModule, localizeRoleName, moduleIcon, navigationGroups, navigationText, type WorkspaceModule } from '../navigation';
 
-const brandIconPath = '/branding/zvicon.png';
 import { useLanguage } from '../../core/i18n';
 import type { RootSession } from '../root/session';
 import { nameInitials } from './accountRow';
@@ -18,6 +17,7 @@ import { DrawerLanguageRow } from './DrawerLanguageRow';
 import { frameText } from './frameTexts';
 import { tutorialsUrl } from './tutorialsUrl';
 
+const brandIconPath = '/branding/zvicon.png';
 
 export interface AppDrawerProps {
   session: RootSession;
@@ -122,8 +122,8 @@ export function AppDrawer(props: AppDrawerProps) {
         </nav>
         <div className="mobile-drawer-shortcuts">
           {sellVisible ? (
-            <button
-              type="button"
+            <Button
+              variant="ghost"
               className="mobile-drawer-entry"
               onClick={() => {
                 onClose();
@@ -135,7 +135,7 @@ export function AppDrawer(props: AppDrawerProps) {
                 {frameText('offlineInvoices', language)}
                 <small>{frameText('offlineInvoicesNote', language)}</small>
               </span>
-            </button>
+            </Button>
           ) : null}
           {tutorials ? (
             <a
@@ -153,8 +153,8 @@ export function AppDrawer(props: AppDrawerProps) {
               </span>
             </a>
           ) : null}
-          <button
-            type="button"
+          <Button
+            variant="ghost"
             className="mobile-drawer-entry"
             disabled={offlineMode}
             aria-disabled={offlineMode}
@@ -168,7 +168,7 @@ export function AppDrawer(props: AppDrawerProps) {
               {frameText('assistant', language)}
               <small>{frameText(offlineMode ? 'availableOnline' : 'support', language)}</small>
             </span>
-          </button>
+          </Button>
         </div>
         <footer className="mobile-drawer-footer">
           <DrawerLanguageRow language={language} onChange={setLanguage} />

@@ -1,17 +1,13 @@
 // The bottom bar of the five main modules. Offline, the entries the user may open online stay in
 // place, disabled, so the bar does not jump when the connection drops.
 import { localizeModule, moduleIcon, navigationText, workspaceModules, type WorkspaceModule } from '../navigation';
+import { Button } from '../../core/ui';
 import { useLanguage } from '../../core/i18n';
 import { OrderAttentionBadge } from './orderAttention';
 import { frameText } from './frameTexts';
 
-const entries: Array<{ id: string; icon: string }> = [
-  { id: 'sell', icon: 'sell' },
-  { id: 'products', icon: 'products' },
-  { id: 'sales', icon: 'reports' },
-  { id: 'shop', icon: 'shop' },
-  { id: 'reports', icon: 'reports' },
-];
+// Each entry shows its module's own icon, the one the drawer shows for it.
+const entryIds = ['sell', 'products', 'sales', 'shop', 'reports'];
 
 export interface BottomBarProps {
   modules: WorkspaceModule[];
@@ -24,27 +20,27 @@ export interface BottomBarProps {
 
 export function BottomBar({ modules, activeModule, path, offlineMode, permissions, navigatePath }: BottomBarProps) {
   const { language } = useLanguage();
-  const shown = entries
-    .map((entry) => {
-      const module = modules.find((candidate) => candidate.id === entry.id);
-      if (module) return { ...entry, module, disabled: false };
-      if (offlineMode && permissions.includes(entry.id)) {
-        const row = workspaceModules.find((candidate) => candidate.id === entry.id);
-        if (row) return { ...entry, module: row, disabled: true };
+  const shown = entryIds
+    .map((id) => {
+      const module = modules.find((candidate) => candidate.id === id);
+      if (module) return { id, module, disabled: false };
+      if (offlineMode && permissions.includes(id)) {
+        const row = workspaceModules.find((candidate) => candidate.id === id);
+        if (row) return { id, module: row, disabled: true };
       }
       return null;
     })
     .filter((entry): entry is NonNullable<typeof entry> => entry !== null);
   const hint = frameText('availableOnline', language);
   return (
-    <nav className="mobile-bottom-bar" aria-label={navigationText('workspaceModules', language, 'Workspace modules')}>
-      {shown.map(({ id, icon, module, disabled }) => {
-        const Icon = moduleIcon(icon);
+    <nav className="mobile-bottom-bar" aria-label={navigationText('mainModules', language, 'Main modules')}>
+      {shown.map(({ id, module, disabled }) => {
+        const Icon = moduleIcon(id);
         const current = activeModule?.id === id;
         return (
-          <button
+          <Button
             key={id}
-            type="button"
+            variant="ghost"
             className={`mobile-bottom-entry${current ? ' is-active' : ''}`}
             aria-current={current ? 'page' : undefined}
             disabled={disabled}
@@ -59,7 +55,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
               {id === 'shop' ? <OrderAttentionBadge className="bottom-nav-order-badge" /> : null}
             </span>
             <span className="mobile-bottom-label">{localizeModule(module, language).label}</span>
-          </button>
+          </Button>
         );
       })}
     </nav>

@@ -1,5 +1,6 @@
 // The app bar's own header, shown while no page has placed one: route title, back, business name.
 import { ArrowLeft, ReceiptText } from 'lucide-react';
+import { IconButton } from '../../core/ui';
 import { AppBarActions } from '../../core/ui/pageChrome';
 import { backTargetPath, findModuleForPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
 import { backLabel, localizeRouteTitle } from '../navigation/routeTitles';
@@ -29,15 +30,14 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
   return (
     <header className="mobile-app-bar-fallback">
       {route.backPath ? (
-        <button
-          type="button"
-          className="ui-icon-button"
+        <IconButton
+          variant="ghost"
           aria-label={back}
           title={back}
           onClick={() => goBack(route.backPath as string)}
         >
           <ArrowLeft aria-hidden="true" size={20} />
-        </button>
+        </IconButton>
       ) : null}
       <div className="mobile-app-bar-title">
         <p className="mobile-app-bar-title-text">{localizeRouteTitle(route.title, language)}</p>
@@ -47,15 +47,14 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
         </p>
       </div>
       {activeModule?.id === 'sell' && path !== '/sell/offline-sales' ? (
-        <button
-          type="button"
-          className="ui-icon-button"
+        <IconButton
+          variant="ghost"
           aria-label={frameText('offlineInvoices', language)}
           title={frameText('offlineInvoices', language)}
           onClick={() => navigatePath('/sell/offline-sales')}
         >
           <ReceiptText aria-hidden="true" size={20} />
-        </button>
+        </IconButton>
       ) : null}
       <AppBarActions />
     </header>

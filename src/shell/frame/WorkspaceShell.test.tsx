@@ -43,7 +43,7 @@ function renderShell({ session = owner, offlineMode = false, ...overrides }: She
 afterEach(() => vi.mocked(apiRequest).mockClear());
 
 function bottomBar() {
-  return screen.getAllByRole('navigation', { name: 'Workspace modules' }).at(-1)!;
+  return screen.getByRole('navigation', { name: 'Main modules' });
 }
 
 describe('bottom bar', () => {
@@ -62,7 +62,19 @@ describe('bottom bar', () => {
 
   it('is gone in setup mode', () => {
     renderShell({ activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business', description: '' }, path: '/setup/business' });
-    expect(screen.queryAllByRole('navigation', { name: 'Workspace modules' })).toHaveLength(0);
+    expect(screen.queryAllByRole('navigation', { name: 'Main modules' })).toHaveLength(0);
+  });
+
+  it('shows each module with the icon the drawer gives it, one icon per module', async () => {
+    renderShell();
+    const iconOf = (entry: HTMLElement) => entry.querySelector('svg')?.getAttribute('class');
+    const barIcons = new Map(within(bottomBar()).getAllByRole('button').map((button) => [button.textContent, iconOf(button)]));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Open app menu' }));
+    const drawerNav = within(screen.getByRole('dialog', { name: 'Main navigation' })).getByRole('navigation', { name: 'Workspace modules' });
+    for (const [label, icon] of barIcons) {
+      expect(iconOf(within(drawerNav).getByRole('link', { name: label! }))).toBe(icon);
+    }
+    expect(new Set(barIcons.values()).size).toBe(barIcons.size);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   visibleModulesFor,
 } from './moduleMounting';
 import { openAssistantScreenLink } from './assistantScreenLink';
+import { workspaceModules } from '../navigation';
 
 const owner: { user: { role: string }; permissions: string[] } = { user: { role: 'owner' }, permissions: [] };
 const staff = { user: { role: 'staff' }, permissions: ['sell', 'products', 'access'] };
@@ -24,7 +25,7 @@ describe('visible modules', () => {
   it('takes the configuration permissions over the session, an empty list included', () => {
     expect(ids(visibleModulesFor(staff, { permissions: ['sales'] }, false))).toEqual(['sales', 'settings']);
     expect(ids(visibleModulesFor(staff, { permissions: [] }, false))).toEqual(['settings']);
-    expect(visibleModulesFor(owner, {}, false)).toHaveLength(12);
+    expect(ids(visibleModulesFor(owner, {}, false))).toEqual(workspaceModules.map((module) => module.id));
     expect(visibleModulesFor(null, {}, false)).toEqual([]);
   });
 

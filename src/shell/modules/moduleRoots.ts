@@ -19,5 +19,7 @@ export type ModuleRootId =
   | 'accountDeletion';
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
+  suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
 };

@@ -27,6 +27,7 @@ export const navigationTextsMy = {
   closeNavigation: 'လမ်းညွှန်မီနူးကို ပိတ်မည်',
   mainNavigation: 'ပင်မ လမ်းညွှန်',
   workspaceModules: 'လုပ်ငန်းခွင် ကဏ္ဍများ',
+  mainModules: 'ပင်မ ကဏ္ဍများ',
   noModules: 'ဤအကောင့်တွင် အသုံးပြုခွင့်ရှိသော ကဏ္ဍ မရှိသေးပါ။',
   account: 'အကောင့်',
   owner: 'ပိုင်ရှင်',

@@ -31,9 +31,8 @@ async function settle(move?: () => void): Promise<void> {
   await act(async () => {
     const moved = new Promise<void>((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
     move?.();
+    // the hook's own listener ran before this one (it may have started a second move)
     await moved;
-    // let the hook's own listener finish (it may start a second move)
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 

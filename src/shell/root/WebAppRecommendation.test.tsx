@@ -7,6 +7,8 @@ function largeScreen(matches: boolean) {
   window.matchMedia = vi.fn().mockReturnValue({ matches, addEventListener: vi.fn(), removeEventListener: vi.fn() }) as never;
 }
 
+const webApp = 'https://web.tavro.example';
+
 afterEach(() => {
   delete (window as { tavroDesktop?: unknown }).tavroDesktop;
 });
@@ -14,35 +16,43 @@ afterEach(() => {
 describe('large-screen suggestion', () => {
   it('shows on a large screen, and once dismissed stays closed for the browser session', () => {
     largeScreen(true);
-    const { unmount } = render(<WebAppRecommendation onSwitch={vi.fn()} />);
+    const { unmount } = render(<WebAppRecommendation onSwitch={vi.fn()} baseUrl={webApp} />);
     expect(screen.getByRole('dialog', { name: 'Use TAVRO for large screens?' })).toBeInTheDocument();
     expect(screen.getByRole('dialog').querySelector('button')).toHaveFocus();
     fireEvent.click(screen.getByRole('button', { name: 'Stay here' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(sessionStorage.getItem('tavro.variant-recommendation.dismissed')).toBe('1');
     unmount();
-    render(<WebAppRecommendation />);
+    render(<WebAppRecommendation baseUrl={webApp} />);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('never shows in the desktop shell or on a small screen', () => {
     largeScreen(true);
     (window as { tavroDesktop?: unknown }).tavroDesktop = {};
-    const { unmount } = render(<WebAppRecommendation />);
+    const { unmount } = render(<WebAppRecommendation baseUrl={webApp} />);
     expect(screen.queryByRole('dialog')).toBeNull();
     unmount();
     delete (window as { tavroDesktop?: unknown }).tavroDesktop;
     largeScreen(false);
-    render(<WebAppRecommendation />);
+    render(<WebAppRecommendation baseUrl={webApp} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('is not offered when no web app address is configured', () => {
+    largeScreen(true);
+    render(<WebAppRecommendation baseUrl="" />);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('opens the web app on the same auth page', () => {
     largeScreen(true);
     const onSwitch = vi.fn();
-    render(<WebAppRecommendation onSwitch={onSwitch} />);
+    window.history.replaceState(null, '', '/signup');
+    render(<WebAppRecommendation onSwitch={onSwitch} baseUrl={`${webApp}/`} />);
     fireEvent.click(screen.getByRole('button', { name: 'Open web app' }));
-    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(onSwitch).toHaveBeenCalledWith(`${webApp}/signup`);
+    window.history.replaceState(null, '', '/');
   });
 
   it.each([

@@ -1,4 +1,5 @@
-// Suggests the full web app on a large screen in a plain browser, once per browser session.
+// Suggests the full web app on a large screen in a plain browser, once per browser session, and
+// only where the deployment names the web app's address (without one there is nowhere to go).
 import { useEffect, useRef, useState } from 'react';
 import { Monitor } from 'lucide-react';
 import { deploymentSettings } from '../../core/config';
@@ -30,12 +31,18 @@ function inAnyShell(): boolean {
   return isNativeShell() || 'tavroDesktop' in window;
 }
 
-export function WebAppRecommendation({ onSwitch }: { onSwitch?: (address: string) => void }) {
+export interface WebAppRecommendationProps {
+  onSwitch?: (address: string) => void;
+  /** The web app's address; the deployment setting unless given. */
+  baseUrl?: string;
+}
+
+export function WebAppRecommendation({ onSwitch, baseUrl = deploymentSettings.webAppBaseUrl }: WebAppRecommendationProps) {
   const { language } = useLanguage();
   const words = language === 'my' ? texts.my : texts.en;
   const [large, setLarge] = useState(matchesLargeScreen);
   const [dismissed, setDismissed] = useState(readDismissed);
-  const open = large && !dismissed && !inAnyShell();
+  const open = Boolean(baseUrl.trim()) && large && !dismissed && !inAnyShell();
   const marker = useRef<HTMLSpanElement>(null);
 
   useEffect(() => {
@@ -99,7 +106,7 @@ export function WebAppRecommendation({ onSwitch }: { onSwitch?: (address: string
             variant="primary"
             onClick={() => {
               dismiss();
-              switchTo(webAppUrl(deploymentSettings.webAppBaseUrl, window.location.pathname));
+              switchTo(webAppUrl(baseUrl, window.location.pathname));
             }}
           >
             {words.open}

@@ -31,11 +31,11 @@ const CONTRAST_RULES: Array<[string, string, number]> = [
 ];
 
 describe('buildThemePalettes', () => {
-  it('builds the 55 tokens of each mode in order', () => {
+  it('builds every token of each mode in order, each a colour', () => {
     const { light, dark } = buildThemePalettes();
     expect(Object.keys(light)).toEqual(TOKENS);
     expect(Object.keys(dark)).toEqual(TOKENS);
-    expect(TOKENS).toHaveLength(55);
+    for (const value of [...Object.values(light), ...Object.values(dark)]) expect(value).toMatch(/^#[0-9a-f]{6}$|^rgba?\(/);
   });
 
   it('derives the default colour tokens', () => {

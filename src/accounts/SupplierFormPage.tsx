@@ -1,0 +1,137 @@
+// The new and edit pages of a supplier. The new page keeps what was typed until a save succeeds;
+// the edit page loads its supplier once and again on a refresh.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
+import { useDataRefresh } from '../core/dataRefresh';
+import { Button, type NoticeMessage } from '../core/ui';
+import { fieldErrorMessages } from '../shell/auth/fieldErrors';
+import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
+import { SupplierPageHeader } from './SupplierPageHeader';
+import { emptySupplierForm, mergeSupplierDetail, supplierFormValues, supplierPayload, type Supplier, type SupplierFormValues } from './supplierRecords';
+
+export interface SupplierFormPageProps {
+  /** The supplier of an edit page; none on the new page. */
+  supplierId: number | null;
+  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
+  setNotice: (notice: NoticeMessage | null) => void;
+}
+
+export async function loadSupplierForEdit(id: number, signal?: AbortSignal): Promise<Supplier> {
+  const answer = await apiRequest<unknown>(`/suppliers/${id}?limit=1&offset=0`, { signal });
+  const supplier = mergeSupplierDetail(answer);
+  if (!supplier) throw new Error('Cannot load this supplier.');
+  return supplier;
+}
+
+export function SupplierFormPage({ supplierId, onNavigate, setNotice }: SupplierFormPageProps) {
+  const editing = supplierId !== null;
+  const [values, setValues] = useState<SupplierFormValues>(emptySupplierForm);
+  const [errors, setErrors] = useState<SupplierFormErrors>({});
+  const [saving, setSaving] = useState(false);
+  const [heldId, setHeldId] = useState<number | null>(null);
+  const [loadError, setLoadError] = useState('');
+  const inFlight = useRef(false);
+
+  const load = useCallback(
+    async (signal?: AbortSignal, quiet = false) => {
+      if (supplierId === null) return;
+      if (!quiet) setLoadError('');
+      try {
+        const supplier = await loadSupplierForEdit(supplierId, signal);
+        if (signal?.aborted) return;
+        setValues(supplierFormValues(supplier));
+        setHeldId(Number(supplier.id ?? supplierId));
+        setErrors({});
+      } catch (error) {
+        if (signal?.aborted || quiet) return;
+        setLoadError(failureMessage(error, 'Cannot load this supplier.'));
+      }
+    },
+    [supplierId],
+  );
+
+  useEffect(() => {
+    if (supplierId === null) return undefined;
+    const controller = new AbortController();
+    void load(controller.signal);
+    return () => controller.abort();
+  }, [supplierId, load]);
+  useDataRefresh(editing ? () => load(undefined, true) : undefined);
+
+  const leave = () => {
+    if (inFlight.current) return;
+    onNavigate(editing ? `/suppliers/${supplierId}` : '/suppliers', { back: true });
+  };
+
+  const save = async () => {
+    if (inFlight.current) return;
+    const body = supplierPayload(values);
+    if (!body.name) {
+      setErrors({ name: 'Supplier name is required.' });
+      return;
+    }
+    inFlight.current = true;
+    setSaving(true);
+    setErrors({});
+    try {
+      const updating = editing && heldId !== null;
+      const answer = await apiRequest<Supplier>(updating ? `/suppliers/${heldId}` : '/suppliers', {
+        method: updating ? 'PUT' : 'POST',
+        body: JSON.stringify(body),
+      });
+      if (!updating) setValues(emptySupplierForm());
+      setNotice({ type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
+      onNavigate(`/suppliers/${answer?.id ?? heldId}`, { replace: true });
+    } catch (error) {
+      const fields = fieldErrorMessages(error);
+      setErrors(Object.keys(fields).length ? fields : { general: failureMessage(error, 'Request failed.') });
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  const header = <SupplierPageHeader title={editing ? 'Edit supplier' : 'New supplier'} onBack={leave} busy={saving} />;
+  if (editing && loadError) {
+    return (
+      <section className="supplier-page">
+        {header}
+        <div className="supplier-load-error" role="alert">
+          <p>{loadError}</p>
+          <Button variant="secondary" onClick={() => void load()}>
+            Try again
+          </Button>
+        </div>
+      </section>
+    );
+  }
+  if (editing && heldId !== supplierId) {
+    return (
+      <section className="supplier-page">
+        {header}
+        <div className="supplier-skeleton" role="status" aria-label="Loading supplier">
+          <span />
+          <span />
+        </div>
+      </section>
+    );
+  }
+  return (
+    <section className="supplier-page">
+      {header}
+      <SupplierForm
+        editing={editing}
+        values={values}
+        errors={errors}
+        saving={saving}
+        onChange={(field, value) => {
+          setValues((previous) => ({ ...previous, [field]: value }));
+          setErrors((previous) => ({ ...previous, [field]: undefined }));
+        }}
+        onCancel={leave}
+        onSubmit={() => void save()}
+      />
+    </section>
+  );
+}

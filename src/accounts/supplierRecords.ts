@@ -1,0 +1,120 @@
+// Supplier records as the server sends them, the form body, and the balance states: above 0 the
+// shop owes the supplier, below 0 the supplier owes the shop.
+import { customerBalanceState, type BalanceState, type CustomerBalanceKey } from './customerRecords';
+
+export interface Supplier {
+  id: number;
+  name: string;
+  phone?: string | null;
+  contact_person?: string | null;
+  address?: string | null;
+  note?: string | null;
+  balance?: number | string | null;
+  purchase_count?: number | null;
+  last_purchase?: string | null;
+  total_purchase?: number | string | null;
+  credit_purchase_total?: number | string | null;
+  paid_total?: number | string | null;
+  refund_total?: number | string | null;
+  [field: string]: unknown;
+}
+
+export interface SupplierFormValues {
+  name: string;
+  phone: string;
+  contact_person: string;
+  address: string;
+  note: string;
+}
+
+export const supplierFormFields = ['name', 'phone', 'contact_person', 'address', 'note'] as const;
+
+export function emptySupplierForm(): SupplierFormValues {
+  return { name: '', phone: '', contact_person: '', address: '', note: '' };
+}
+
+/** The body of a create or update: exactly the five fields, trimmed, empty ones as empty text. */
+export function supplierPayload(values: Partial<Record<keyof SupplierFormValues, unknown>>): SupplierFormValues {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
+  return {
+    name: text(values.name),
+    phone: text(values.phone),
+    contact_person: text(values.contact_person),
+    address: text(values.address),
+    note: text(values.note),
+  };
+}
+
+/** The form values of a stored supplier. */
+export function supplierFormValues(supplier: Partial<Supplier> | null | undefined): SupplierFormValues {
+  const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+  return {
+    name: text(supplier?.name),
+    phone: text(supplier?.phone),
+    contact_person: text(supplier?.contact_person),
+    address: text(supplier?.address),
+    note: text(supplier?.note),
+  };
+}
+
+export type SupplierBalanceKey = 'payable' | 'credit' | 'settled';
+
+export interface SupplierBalanceState extends BalanceState<SupplierBalanceKey> {
+  label: string;
+  className: string;
+}
+
+// The customer rule read from the shop's side: what a customer would owe is what the shop owes here.
+const supplierKeys: Record<CustomerBalanceKey, SupplierBalanceKey> = { receivable: 'payable', payable: 'credit', settled: 'settled' };
+const supplierLabels: Record<SupplierBalanceKey, string> = {
+  payable: 'Shop owes supplier',
+  credit: 'Supplier owes shop',
+  settled: 'Settled',
+};
+
+export function supplierBalanceState(balance: unknown): SupplierBalanceState {
+  const state = customerBalanceState(balance);
+  const key = supplierKeys[state.key];
+  return { key, amount: state.amount, label: supplierLabels[key], className: `is-${key}` };
+}
+
+/** The detail answer's `supplier` record with its `summary` laid over it; a bare record as it is. */
+export function mergeSupplierDetail(answer: unknown): Supplier | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const record = answer as { supplier?: unknown; summary?: unknown };
+  if (record.supplier && typeof record.supplier === 'object') {
+    const summary = record.summary && typeof record.summary === 'object' ? record.summary : {};
+    return { ...(record.supplier as Supplier), ...(summary as object) };
+  }
+  return answer as Supplier;
+}
+
+/** "12 Jan 2026" of a date or date-time text; "-" for none; an unreadable text as it came. */
+export function formatSupplierDate(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (!text) return '-';
+  const local = text.replace(' ', 'T');
+  // A bare date would be read as UTC midnight: read it as the local day, as a date-time is.
+  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(local) ? `${local}T00:00` : local);
+  if (Number.isNaN(date.getTime())) return text;
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+}
+
+/** Up to two initials of the name's first words; "S" for a missing name. */
+export function supplierInitials(name: unknown): string {
+  const words = String(name ?? '').trim() || 'S';
+  return words
+    .split(/\s+/)
+    .slice(0, 2)
+    .map((word) => word.charAt(0).toUpperCase())
+    .join('');
+}
+
+/** The last non-empty line of an address. */
+export function lastAddressLine(address: unknown): string {
+  const lines = String(address ?? '')
+    .split(/\r?\n/)
+    .map((line) => line.trim())
+    .filter(Boolean);
+  return lines[lines.length - 1] ?? '';
+}

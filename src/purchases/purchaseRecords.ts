@@ -1,0 +1,133 @@
+// Purchases as the server sends them, and the small rules every purchase view shares.
+import { toNumber } from '../core/money';
+import { formatLocalDate, type PurchaseFilters, type PurchaseProduct } from './purchaseForm';
+
+export interface PurchaseItem {
+  id?: number;
+  product_id?: number;
+  product_name?: string | null;
+  unit_name?: string | null;
+  conversion_factor?: number | string | null;
+  quantity?: number | string | null;
+  foc_quantity?: number | string | null;
+  base_quantity?: number | string | null;
+  base_foc_quantity?: number | string | null;
+  unit_cost?: number | string | null;
+  effective_unit_cost?: number | string | null;
+  line_total?: number | string | null;
+  base_unit?: string | null;
+  product?: PurchaseProduct | null;
+  [field: string]: unknown;
+}
+
+export interface Purchase {
+  id: number;
+  supplier_id?: number | null;
+  supplier_name?: string | null;
+  reference_no?: string | null;
+  purchase_date?: string | null;
+  expected_delivery?: string | null;
+  created_at?: string | null;
+  payment_method?: string | null;
+  total_cost?: number | string | null;
+  paid_amount?: number | string | null;
+  credit_amount?: number | string | null;
+  discount?: number | string | null;
+  note?: string | null;
+  status?: string | null;
+  reference?: string | null;
+  items?: PurchaseItem[] | null;
+  [field: string]: unknown;
+}
+
+export const purchasePaymentMethods = ['Cash', 'Banking Pay', 'Wallet Pay', 'KPay', 'Wave Pay'] as const;
+
+export const purchasePageSize = 20;
+
+/** "PUR0007": the id padded to at least four digits. */
+export function purchaseNumber(id: unknown): string {
+  return `PUR${String(id ?? '').padStart(4, '0')}`;
+}
+
+export type PurchasePaymentStatus = 'Paid' | 'Part paid' | 'Unpaid';
+
+export function purchasePaymentStatus(purchase: Pick<Purchase, 'credit_amount' | 'paid_amount'>): PurchasePaymentStatus {
+  if (toNumber(purchase.credit_amount) === 0) return 'Paid';
+  return toNumber(purchase.paid_amount) !== 0 ? 'Part paid' : 'Unpaid';
+}
+
+/** The history page's query; `with_current_balance` is added by the first page's reader. */
+export function purchaseListPath(filters: PurchaseFilters, limit: number, offset: number): string {
+  const query = new URLSearchParams({ status: 'completed', with_total: 'true', limit: String(limit), offset: String(offset) });
+  const q = filters.q.trim();
+  const supplier = filters.supplier.trim();
+  if (q) query.set('q', q);
+  if (supplier) query.set('supplier', supplier);
+  if (filters.payment_status && filters.payment_status !== 'all') query.set('payment_status', filters.payment_status);
+  if (filters.date_from) query.set('date_from', filters.date_from);
+  if (filters.date_to) query.set('date_to', filters.date_to);
+  return `/purchases?${query.toString()}`;
+}
+
+/** The export's path: the list query without its paging keys. */
+export function purchaseExportPath(filters: PurchaseFilters): string {
+  const [path, search] = purchaseListPath(filters, purchasePageSize, 0).split('?');
+  const query = new URLSearchParams(search);
+  for (const key of ['limit', 'offset', 'with_total']) query.delete(key);
+  return `${path}?${query.toString()}`;
+}
+
+export function purchasePresetRange(preset: string, now: Date = new Date()): { date_from: string; date_to: string } {
+  const today = formatLocalDate(now);
+  if (preset === 'today') return { date_from: today, date_to: today };
+  if (preset === 'month') return { date_from: formatLocalDate(new Date(now.getFullYear(), now.getMonth(), 1)), date_to: today };
+  return { date_from: '', date_to: '' };
+}
+
+/** The number of set drawer values; the search text does not count. */
+export function purchaseFilterCount(filters: PurchaseFilters): number {
+  return [filters.supplier, filters.date_from, filters.date_to].filter((value) => value.trim() !== '').length +
+    (filters.payment_status && filters.payment_status !== 'all' ? 1 : 0);
+}
+
+const atNoon = (key: string) => new Date(`${key}T12:00:00`);
+
+function dateLocale(language: string): string {
+  return language === 'my' ? 'my-u-nu-latn' : 'en-GB';
+}
+
+/** "5 Jan 2026" of a YYYY-MM-DD text (read at noon), in the interface language. */
+export function formatPurchaseDay(key: string, language = 'en'): string {
+  const date = atNoon(key.slice(0, 10));
+  if (Number.isNaN(date.getTime())) return key;
+  return date.toLocaleDateString(dateLocale(language), { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+/** The summary's period: "5–12 Jan 2026" within one month, else "From - To", else "All dates". */
+export function purchasePeriodLabel(from: string, to: string, language = 'en'): string {
+  if (from && to && from.slice(0, 7) === to.slice(0, 7)) {
+    const last = atNoon(to);
+    const monthYear = last.toLocaleDateString('en-GB', { month: 'short', year: 'numeric' });
+    return `${atNoon(from).getDate()}–${last.getDate()} ${monthYear}`;
+  }
+  if (!from && !to) return 'All dates';
+  return `${from ? formatPurchaseDay(from, language) : 'Any date'} - ${to ? formatPurchaseDay(to, language) : 'Today'}`;
+}
+
+/** The card's date: the purchase date, else the creation time; an unreadable value as it came. */
+export function purchaseCardDate(purchase: Pick<Purchase, 'purchase_date' | 'created_at'>, language = 'en'): string {
+  const value = purchase.purchase_date || purchase.created_at || '';
+  if (!value) return '';
+  const date = atNoon(String(value).slice(0, 10));
+  if (!/^\d{4}-\d{2}-\d{2}/.test(String(value)) || Number.isNaN(date.getTime())) return String(value);
+  return formatPurchaseDay(String(value), language);
+}
+
+/** "05 Jan 2026" of a date or date-time text; any other text unchanged. */
+export function formatPurchaseShortDate(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  const date = new Date(text.length === 10 ? `${text}T12:00:00` : text.replace(' ', 'T'));
+  if (Number.isNaN(date.getTime())) return text;
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+}
