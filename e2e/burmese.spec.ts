@@ -147,7 +147,7 @@ test.describe('the workspace frame in Burmese', () => {
   test('shows no English and no clipped label on any bottom-bar entry, in the drawer and on its sub-pages', async ({ page, request, standin }) => {
     await startSignedIn(page, request, standin.url, 'owner');
     await page.goto('/sell');
-    const bar = page.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' });
+    const bar = page.getByRole('navigation', { name: 'ပင်မ ကဏ္ဍများ' });
     await expect(bar.getByRole('button')).toHaveText(['ရောင်းရန်', 'ကုန်ပစ္စည်းများ', 'အရောင်းမှတ်တမ်း', 'ကျွန်ုပ်၏ဆိုင်', 'အစီရင်ခံစာများ']);
     await page.evaluate(() => document.fonts.ready);
     for (const entry of await bar.getByRole('button').all()) {
@@ -185,7 +185,7 @@ test.describe('the workspace frame in Burmese', () => {
     await page.setViewportSize({ width: 360, height: 740 });
     await startSignedIn(page, request, standin.url, 'owner');
     await page.goto('/sell');
-    const bar = page.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' });
+    const bar = page.getByRole('navigation', { name: 'ပင်မ ကဏ္ဍများ' });
     await expect(bar.getByRole('button')).toHaveCount(5);
     for (const entry of await bar.getByRole('button').all()) {
       await entry.click();
