@@ -21,6 +21,7 @@ export type ModuleRootId =
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
+  expenses: lazy(() => import('../../purchases/expenses/ExpensesModule').then((m) => ({ default: m.ExpensesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
 };
