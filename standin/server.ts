@@ -305,6 +305,11 @@ function takeForced(controls: Controls, method: string, path: string) {
   );
   if (index < 0) return null;
   const rule = controls.forced[index];
+  // Let the first `after` matching requests through untouched.
+  if (rule.after && rule.after > 0) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) controls.forced.splice(index, 1);
   return rule;
