@@ -14,6 +14,7 @@ import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
+import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
 import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
@@ -72,6 +73,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerShopRoutes(router, stateProxy(ctx));
+    registerShopControls(ctx.controls, ctx.state);
+  },
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);

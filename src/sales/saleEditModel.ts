@@ -1,7 +1,7 @@
 // The sale edit's form model: the draft made from a saved sale, the totals, the checks in their
 // order, the request body and the server's refusals mapped back to the form.
 import { toNumber } from '../core/money';
-import { fieldErrorMessages } from '../shell/auth/fieldErrors';
+import { fieldErrorMessages } from '../core/fieldErrors';
 import type { Sale, SaleItem } from './saleTypes';
 
 export interface SaleEditLine extends SaleItem {
