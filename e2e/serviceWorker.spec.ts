@@ -26,9 +26,6 @@ const cachedUrls = (page: Page) =>
   });
 
 test('after a first visit, an offline reload serves the app from the worker and no API answer comes from its cache', async ({ page, context, request, standin }) => {
-  // No offline session is prepared (its product download fails), so the offline reload shows the
-  // offline-unavailable page rather than offline selling.
-  await standin.force({ path: '/products', prefix: true, status: 404, body: { message: 'Not found.' }, times: 50 });
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
