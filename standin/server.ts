@@ -14,6 +14,7 @@ import { registerBrandingControls, registerBrandingRoutes } from './routes/brand
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
+import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
@@ -76,6 +77,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);
@@ -314,6 +316,11 @@ function takeForced(controls: Controls, method: string, path: string) {
   );
   if (index < 0) return null;
   const rule = controls.forced[index];
+  // Let the first `after` matching requests through untouched.
+  if (rule.after && rule.after > 0) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) controls.forced.splice(index, 1);
   return rule;
