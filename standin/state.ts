@@ -10,7 +10,8 @@ import {
   type StandinProduct,
   type StandinSale,
 } from './seed/catalog';
-import { counterProducts } from './productSeed';
+import { counterProducts } from './seed/counterProducts';
+import { seedMoreProducts } from './seed/products';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -139,12 +140,13 @@ export const DEMO_SHOP_STAFF = { email: 'orders@demo.shop', password: 'demo-pass
 export const DEMO_SHOP_VIEWER = { email: 'viewer@demo.shop', password: 'demo-pass-4' };
 
 export function createState(): StandinState {
-  const catalog = seedProducts();
-  addPurchaseUnits(catalog);
+  const soldProducts = seedProducts();
+  addPurchaseUnits(soldProducts);
   const customers = seedCustomers();
-  const sales = seedSales(catalog, customers);
-  // The history's products first (its sales name them), then the counter's demo and scroll products.
-  const products = [...catalog, ...counterProducts()];
+  const sales = seedSales(soldProducts, customers);
+  const catalogue = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
+  // then the counter's demo products and photo items
+  const products = [...catalogue, ...counterProducts(catalogue.length + 1)];
   applySeedBalances(customers, sales);
   return {
     users: [

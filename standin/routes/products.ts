@@ -1,11 +1,96 @@
-// Product reads (the list with search, category and sort, one product, the barcode lookup) and the
-// product photos with a request counter for tests. Registered before the purchase and sales screens'
-// reads of the same paths, which it answers alike.
-import { deflateSync, crc32 } from 'node:zlib';
-import { fail, ok, type Router } from '../http';
-import type { StandinState } from '../state';
+// Products: the catalogue list with its filters, the inventory summary, the barcode lookup, one
+// product, and the product photos (with a request counter for tests).
+import { crc32, deflateSync } from 'node:zlib';
+import { fail, ok, type Router, type StandinRequest } from '../http';
 import type { StandinProduct } from '../seed/catalog';
+import type { StandinState } from '../state';
 import { requireUser } from './auth';
+
+type StockState = 'in_stock' | 'low_stock' | 'out_of_stock';
+
+export function productStockState(product: StandinProduct): StockState {
+  if (product.stock <= 0) return 'out_of_stock';
+  if (product.low_stock_threshold > 0 && product.stock <= product.low_stock_threshold) return 'low_stock';
+  return 'in_stock';
+}
+
+function pageOf<T>(req: StandinRequest, rows: T[]) {
+  const limit = Math.max(1, Math.min(500, Number(req.query.get('limit')) || 20));
+  const offset = Math.max(0, Number(req.query.get('offset')) || 0);
+  const items = rows.slice(offset, offset + limit);
+  return req.query.get('with_total') === 'true' ? { items, total: rows.length } : { items };
+}
+
+function matches(product: StandinProduct, query: URLSearchParams): boolean {
+  const q = (query.get('q') ?? '').trim().toLowerCase();
+  if (q && ![product.name, product.sku, product.barcode].some((text) => text.toLowerCase().includes(q))) return false;
+  const category = query.get('category');
+  if (category && product.category !== category) return false;
+  const status = query.get('stock_status');
+  if (status && status !== 'all' && productStockState(product) !== status) return false;
+  if (query.get('has_barcode') === 'true' && !product.barcode) return false;
+  return true;
+}
+
+export function findProduct(state: StandinState, id: string): StandinProduct {
+  const product = /^\d+$/.test(id) ? state.products.find((candidate) => candidate.id === Number(id)) : undefined;
+  if (!product) fail(404, { message: 'Product not found.' });
+  return product;
+}
+
+export function registerProductRoutes(router: Router, state: StandinState): void {
+  router.get('/products', (req) => {
+    requireUser(state, req);
+    const rows = state.products.filter((product) => matches(product, req.query));
+    // By name when asked, else in id order.
+    const sort = req.query.get('sort');
+    if (sort === 'name_asc' || sort === 'name_desc') {
+      const direction = sort === 'name_desc' ? -1 : 1;
+      rows.sort((a, b) => direction * a.name.localeCompare(b.name, 'en') || a.id - b.id);
+    }
+    return ok(pageOf(req, rows));
+  });
+
+  router.get('/products/summary', (req) => {
+    requireUser(state, req);
+    const states = state.products.map(productStockState);
+    return ok({
+      total_products: state.products.length,
+      total_stock_units: state.products.reduce((sum, product) => sum + Math.max(0, product.stock), 0),
+      low_stock: states.filter((value) => value === 'low_stock').length,
+      out_of_stock: states.filter((value) => value === 'out_of_stock').length,
+    });
+  });
+
+  router.get('/products/barcode/:code', (req) => {
+    requireUser(state, req);
+    const code = req.params.code.trim();
+    const product = state.products.find((candidate) => candidate.barcode !== '' && candidate.barcode === code);
+    if (!product) fail(404, { message: `No product has the barcode ${code}.` });
+    return ok({ ...product });
+  });
+
+  router.get('/products/:id', (req) => {
+    requireUser(state, req);
+    return ok({ ...findProduct(state, req.params.id) });
+  });
+
+  router.get('/products/:id/photo', async (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    if (!product.photo_url) fail(404, { message: 'Photo not found.' });
+    const stats = photoStats(state);
+    stats.requests += 1;
+    stats.inFlight += 1;
+    stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
+    try {
+      if (stats.delayMs) await new Promise((resolve) => setTimeout(resolve, stats.delayMs));
+    } finally {
+      stats.inFlight -= 1;
+    }
+    return { status: 200, raw: photos[product.id % photos.length], headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+  });
+}
 
 export interface PhotoStats {
   requests: number;
@@ -15,8 +100,12 @@ export interface PhotoStats {
   delayMs: number;
 }
 
-export function emptyPhotoStats(): PhotoStats {
-  return { requests: 0, inFlight: 0, maxInFlight: 0, delayMs: 0 };
+export function photoStats(state: StandinState): PhotoStats {
+  const stats = state.extra.photoStats as PhotoStats | undefined;
+  if (stats) return stats;
+  const fresh: PhotoStats = { requests: 0, inFlight: 0, maxInFlight: 0, delayMs: 0 };
+  state.extra.photoStats = fresh;
+  return fresh;
 }
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -45,83 +134,14 @@ function solidPng(red: number, green: number, blue: number): Buffer {
   ]);
 }
 
-const palette: Array<[number, number, number]> = [
+const photos = ([
   [220, 80, 60],
   [60, 140, 220],
   [80, 180, 100],
   [230, 180, 40],
   [150, 90, 200],
   [40, 170, 170],
-];
-const photos = palette.map(([r, g, b]) => solidPng(r, g, b));
-
-export function photoStats(state: StandinState): PhotoStats {
-  const stats = state.extra.photoStats as PhotoStats | undefined;
-  if (stats) return stats;
-  const fresh = emptyPhotoStats();
-  state.extra.photoStats = fresh;
-  return fresh;
-}
-
-export function findProduct(state: StandinState, id: unknown): StandinProduct | undefined {
-  const wanted = Number(id);
-  return state.products.find((product) => product.id === wanted);
-}
-
-function matches(product: StandinProduct, q: string, category: string): boolean {
-  if (category && product.category !== category) return false;
-  if (!q) return true;
-  const text = `${product.name} ${product.sku} ${product.barcode}`.toLowerCase();
-  return text.includes(q);
-}
-
-export function registerProductRoutes(router: Router, state: StandinState): void {
-  router.get('/products', (req) => {
-    requireUser(state, req);
-    const q = (req.query.get('q') ?? '').trim().toLowerCase();
-    const category = req.query.get('category') ?? '';
-    const sort = req.query.get('sort');
-    const direction = sort === 'name_desc' ? -1 : 1;
-    const limit = Math.min(500, Math.max(1, Number(req.query.get('limit') ?? 20) || 20));
-    const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
-    const found = state.products.filter((product) => matches(product, q, category));
-    // Without a sort the catalogue's own order (by id), as the purchase screens read it.
-    if (sort === 'name_asc' || sort === 'name_desc') found.sort((a, b) => direction * (a.name.localeCompare(b.name) || a.id - b.id));
-    const items = found.slice(offset, offset + limit).map((product) => structuredClone(product));
-    return ok(req.query.get('with_total') === 'true' ? { items, total: found.length } : items);
-  });
-
-  router.get('/products/barcode/:code', (req) => {
-    requireUser(state, req);
-    const code = req.params.code;
-    const product = state.products.find((item) => item.barcode === code);
-    if (!product) fail(404, { message: 'Product not found.' });
-    return ok(structuredClone(product));
-  });
-
-  router.get('/products/:id/photo', async (req) => {
-    requireUser(state, req);
-    const product = findProduct(state, req.params.id);
-    if (!product || !product.photo_url) fail(404, { message: 'Photo not found.' });
-    const stats = photoStats(state);
-    stats.requests += 1;
-    stats.inFlight += 1;
-    stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
-    try {
-      if (stats.delayMs) await new Promise((resolve) => setTimeout(resolve, stats.delayMs));
-    } finally {
-      stats.inFlight -= 1;
-    }
-    return { status: 200, raw: photos[product.id % photos.length], headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
-  });
-
-  router.get('/products/:id', (req) => {
-    requireUser(state, req);
-    const product = findProduct(state, req.params.id);
-    if (!product) fail(404, { message: 'Product not found.' });
-    return ok(structuredClone(product));
-  });
-}
+] as const).map(([r, g, b]) => solidPng(r, g, b));
 
 /** `GET /__standin/photos`: the photo counters; `POST /__standin/photos {delayMs}` slows photo answers. */
 export function registerProductControls(controls: Router, state: () => StandinState): void {
