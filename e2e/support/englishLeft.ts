@@ -4,7 +4,7 @@
 // controls (its app-bar buttons, the drawer, the pull-to-refresh region) are the frame's to test.
 import type { Page } from '@playwright/test';
 
-const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
 /**
