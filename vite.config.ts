@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { inlineEntryStylesPlugin } from './scripts/inlineEntryStyles.ts';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), inlineEntryStylesPlugin(), serviceWorkerPlugin()],
   build: {
     target: 'es2020',
     sourcemap: false,

@@ -79,7 +79,9 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: Sta
     standinServer.controls.reset();
     await use(client(standinServer, request));
   },
+  // Every test starts from the seed, also one that never asks for the stand-in client.
   baseURL: async ({ standinServer }, use) => {
+    standinServer.controls.reset();
     await use(standinServer.url);
   },
 });
