@@ -4,10 +4,14 @@
 // controls (its app-bar buttons, the drawer, the pull-to-refresh region) are the frame's to test.
 import type { Page } from '@playwright/test';
 
-const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
-export async function englishLeft(page: Page, selector = PAGE_PARTS): Promise<string[]> {
+/**
+ * `data` lists texts people typed that accessible names carry inside a translated phrase (a
+ * product name in "Remove Green Tea"): they are taken out before a phrase is judged.
+ */
+export async function englishLeft(page: Page, selector = PAGE_PARTS, data: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
     ({ selector, kept }) => {
       const frame = '.app-bar-chat,.app-bar-menu';
@@ -35,6 +39,6 @@ export async function englishLeft(page: Page, selector = PAGE_PARTS): Promise<st
       }
       return [...new Set(found)];
     },
-    { selector, kept: KEPT },
+    { selector, kept: [...data, ...KEPT] },
   );
 }

@@ -5,7 +5,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Button, type NoticeMessage } from '../core/ui';
-import { fieldErrorMessages } from '../shell/auth/fieldErrors';
+import { fieldErrorMessages } from '../core/fieldErrors';
 import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { emptySupplierForm, mergeSupplierDetail, supplierFormValues, supplierPayload, type Supplier, type SupplierFormValues } from './supplierRecords';
@@ -57,7 +57,7 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
     void load(controller.signal);
     return () => controller.abort();
   }, [supplierId, load]);
-  useDataRefresh(editing ? () => load(undefined, true) : undefined);
+  useDataRefresh(editing ? () => load(undefined, true) : undefined, { dataPath: editing ? `/suppliers/${supplierId}/edit` : '/suppliers/new' });
 
   const leave = () => {
     if (inFlight.current) return;

@@ -7,7 +7,7 @@ import { Button } from '../../core/ui';
 import { AuthFormError } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthEmailField, AuthTextField } from './AuthTextField';
-import { errorMessage, fieldErrorLists } from './fieldErrors';
+import { errorMessage, fieldErrorLists } from '../../core/fieldErrors';
 import { useInFlight } from './useInFlight';
 
 export interface PasswordResetFormProps {

@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import type { AuthSession } from './authPages';
-import { errorMessage, fieldErrorMessages, type FieldErrors } from './fieldErrors';
+import { errorMessage, fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
 import { useInFlight } from './useInFlight';
 
 export interface AuthRequestOptions {

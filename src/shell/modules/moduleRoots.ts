@@ -19,6 +19,7 @@ export type ModuleRootId =
   | 'accountDeletion';
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),

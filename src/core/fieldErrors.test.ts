@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createApiError } from '../../core/apiError';
+import { createApiError } from './apiError';
 import { fieldErrorLists, fieldErrorMessages } from './fieldErrors';
 
 const failure = (errors: unknown) => createApiError('Invalid.', { status: 422, payload: { errors } });

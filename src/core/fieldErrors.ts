@@ -1,0 +1,36 @@
+// Field errors of a validation answer: each field's first message.
+export type FieldErrors = Record<string, string>;
+
+function payloadErrors(error: unknown): unknown {
+  if (!error || typeof error !== 'object') return undefined;
+  const payload = (error as { payload?: unknown }).payload;
+  return payload && typeof payload === 'object' ? (payload as { errors?: unknown }).errors : undefined;
+}
+
+/** The `errors` of an error's payload as one message per field (a list gives its first message). */
+export function fieldErrorMessages(error: unknown): FieldErrors {
+  const errors = payloadErrors(error);
+  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
+  const messages: FieldErrors = {};
+  for (const [field, value] of Object.entries(errors as Record<string, unknown>)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first !== undefined && first !== null && String(first) !== '') messages[field] = String(first);
+  }
+  return messages;
+}
+
+/** The `errors` of an error's payload as they came: a list of messages per field. */
+export function fieldErrorLists(error: unknown): Record<string, string[]> {
+  const errors = payloadErrors(error);
+  if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return {};
+  const lists: Record<string, string[]> = {};
+  for (const [field, value] of Object.entries(errors as Record<string, unknown>)) {
+    const list = (Array.isArray(value) ? value : [value]).filter((item) => item !== undefined && item !== null).map(String);
+    if (list.length) lists[field] = list;
+  }
+  return lists;
+}
+
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
