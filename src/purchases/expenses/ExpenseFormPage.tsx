@@ -14,7 +14,7 @@ import {
 } from '../../core/expenseHelpers';
 import { Button, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import { fieldErrorMessages } from '../../shell/auth/fieldErrors';
+import { fieldErrorMessages } from '../../core/fieldErrors';
 import { handOverNotice } from '../noticeHandOver';
 import { ExpenseForm, expenseFormId } from './ExpenseForm';
 import type { Expense } from './expenseRecords';
