@@ -18,7 +18,8 @@ import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
-import { registerCatalogReadRoutes } from './routes/catalogReads';
+import { registerCustomerReadRoutes } from './routes/customerReads';
+import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
@@ -86,7 +87,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 

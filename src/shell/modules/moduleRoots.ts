@@ -25,4 +25,6 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   expenses: lazy(() => import('../../purchases/expenses/ExpensesModule').then((m) => ({ default: m.ExpensesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
+  reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
+  productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
 };
