@@ -7,6 +7,7 @@ import { createRouter, HttpError, parseJson, readBody, send, type Router, type S
 import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
+import { registerProductRoutes } from './routes/products';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
@@ -60,6 +61,7 @@ export interface RouteModuleContext {
 const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {
     installChannelAuth(ctx.io, ctx.state);
@@ -310,6 +312,11 @@ function takeForced(controls: Controls, method: string, path: string) {
   );
   if (index < 0) return null;
   const rule = controls.forced[index];
+  // Let the first `after` matching requests through untouched.
+  if (rule.after && rule.after > 0) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) controls.forced.splice(index, 1);
   return rule;

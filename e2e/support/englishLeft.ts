@@ -39,6 +39,7 @@ export async function englishLeft(page: Page, selector = PAGE_PARTS, data: reado
       }
       return [...new Set(found)];
     },
-    { selector, kept: [...data, ...KEPT] },
+    // Longest first, so a name is taken out before a shorter name inside it ("Dish Soap Lemon", "Dish Soap").
+    { selector, kept: [...data, ...KEPT].sort((a, b) => b.length - a.length) },
   );
 }
