@@ -13,7 +13,6 @@ import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } 
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
-import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerSalesRoutes } from './routes/sales';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
@@ -66,7 +65,6 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   },
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);

@@ -9,6 +9,7 @@
 // neither stored with the sale nor echoed in an answer.
 import { fail, ok, validationError, type Router } from '../http';
 import type { StandinState, StandinUser } from '../state';
+import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 
 export interface StandinOfflineSale {
@@ -97,6 +98,11 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
       created_at: new Date().toISOString(),
     };
     sales.push(sale);
+    for (const item of items) {
+      const product = state.products.find((candidate) => candidate.id === Number(item.product_id));
+      const sold = Number(item.quantity ?? 0) + Number(item.foc_quantity ?? 0);
+      if (product && sold) recordStockMovement(state, product, -sold, { movement_type: 'sale', reference_type: 'sale', reference_id: sale.receipt_no });
+    }
     return ok({ ...sale }, 201);
   });
 }
