@@ -6,6 +6,14 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const emailField = (page: Page) => field(page, 'Email address');
 const passwordField = (page: Page) => field(page, 'Password');
 
+/** The code in the last reset mail to the address among the stand-in's printed output. */
+function mailedCode(printed: string[], address: string): string {
+  const mails = printed.filter((text) => text.startsWith(`[mail] To: ${address}\n`));
+  const code = /Your password reset code is (\d{6})\./.exec(mails.at(-1) ?? '')?.[1];
+  expect(code, `a reset mail to ${address} in: ${printed.join('\n')}`).toBeTruthy();
+  return code!;
+}
+
 test.describe('sign-in', () => {
   test('a wrong password shows the server message and keeps the values', async ({ page }) => {
     await page.goto('/login');
@@ -139,8 +147,8 @@ test.describe('password reset', () => {
     await expect(page.getByRole('button', { name: 'Resend code in 59s' })).toBeVisible();
     await expect(emailField(page)).toHaveAttribute('readonly', '');
 
-    const codes = standin.server.state().extra.passwordResetCodes as Record<string, { code: string }>;
-    const code = codes[DEMO_OWNER.email].code;
+    // the code the stand-in "e-mailed", read from what it printed, as a developer reads its console
+    const code = mailedCode(standin.printed(), DEMO_OWNER.email);
     await page.getByLabel('Email verification code').fill(code);
     await field(page, 'New password').fill('fresh-pass-7');
     await field(page, 'Confirm new password').fill('fresh-pass-7');
@@ -159,6 +167,34 @@ test.describe('password reset', () => {
     await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await expect(page.getByRole('heading', { name: 'Password reset' })).toBeVisible();
+
+    // the new password signs in
+    await page.getByRole('button', { name: 'Back to sign in' }).click();
+    await emailField(page).fill(DEMO_OWNER.email);
+    await passwordField(page).fill('fresh-pass-7');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/products$/);
+  });
+
+  test('the second step has its own heading, and a wrong code shows its message once', async ({ page, standin }) => {
+    await page.goto('/forgot-password');
+    await expect(page.getByRole('heading', { name: 'Forgot password?' })).toBeVisible();
+    await emailField(page).fill(DEMO_OWNER.email);
+    await page.getByRole('button', { name: 'Send reset code' }).click();
+    await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Forgot password?' })).toHaveCount(0);
+    const wrong = mailedCode(standin.printed(), DEMO_OWNER.email) === '000001' ? '000002' : '000001';
+    await field(page, 'Email verification code').fill(wrong);
+    await field(page, 'New password').fill('fresh-pass-7');
+    await field(page, 'Confirm new password').fill('fresh-pass-7');
+    await page.getByRole('button', { name: 'Show new password' }).click();
+    await expect(field(page, 'New password')).toHaveAttribute('type', 'text');
+    await expect(field(page, 'Confirm new password')).toHaveAttribute('type', 'password');
+    await page.getByRole('button', { name: 'Reset password' }).click();
+    await expect(page.getByRole('alert')).toHaveText('This password reset code is invalid or has expired.');
+    await expect(field(page, 'Email verification code')).toHaveAccessibleDescription(
+      'This password reset code is invalid or has expired.',
+    );
   });
 
   test('the web view blocks a code that is not six digits', async ({ page, standin }) => {

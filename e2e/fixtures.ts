@@ -37,9 +37,14 @@ export interface StandinClient {
   disconnectSockets: (channel?: string) => Promise<void>;
   /** Changes the platform branding as the operator would and announces it on the branding room. */
   changeBranding: (changes: Record<string, unknown>) => Promise<void>;
+  /** What the stand-in printed during this test (the mails it "sent"), oldest first. */
+  printed: () => string[];
 }
 
-function client(server: Standin, request: APIRequestContext): StandinClient {
+/** A worker's stand-in with what it printed, as its console would show it in `npm start`. */
+type WorkerStandin = Standin & { output: string[] };
+
+function client(server: WorkerStandin, request: APIRequestContext): StandinClient {
   const post = async (path: string, data: unknown) => {
     const response = await request.post(`${server.url}/__standin${path}`, { data });
     expect(response.ok()).toBeTruthy();
@@ -63,22 +68,30 @@ function client(server: Standin, request: APIRequestContext): StandinClient {
     announceResources: (resources, channel) => post('/realtime/emit', { resources, channel }),
     disconnectSockets: (channel) => post('/realtime/disconnect', { channel }),
     changeBranding: (changes) => post('/branding', { changes }),
+    printed: () => [...server.output],
   };
 }
 
-export const test = base.extend<{ standin: StandinClient }, { standinServer: Standin }>({
+export const test = base.extend<{ standin: StandinClient }, { standinServer: WorkerStandin }>({
   standinServer: [
     async ({}, use) => {
-      const server = await startStandin({ distDir, quiet: true });
-      await use(server);
+      const output: string[] = [];
+      const server = await startStandin({ distDir, quiet: true, print: (text) => output.push(text) });
+      await use(Object.assign(server, { output }));
       await server.close();
     },
     { scope: 'worker' },
   ],
-  standin: async ({ standinServer, request }, use) => {
-    standinServer.controls.reset();
-    await use(client(standinServer, request));
-  },
+  // Automatic, so a test that never names the stand-in also starts from freshly seeded data
+  // (not from what the test before it changed, such as the shop's language).
+  standin: [
+    async ({ standinServer, request }, use) => {
+      standinServer.controls.reset();
+      standinServer.output.length = 0;
+      await use(client(standinServer, request));
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url);
   },

@@ -20,11 +20,32 @@ const cachedUrls = (page: Page) =>
     return (await cache.keys()).map((entry) => new URL(entry.url).pathname);
   });
 
+/** Waits until the offline cache refresh has stored the session and the products on the device. */
+async function offlineCacheReady(page: Page) {
+  await page.waitForFunction(async () => {
+    const db = await new Promise<IDBDatabase | null>((resolve) => {
+      const open = indexedDB.open('tavro-mobile-offline', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => resolve(null);
+    });
+    if (!db || !db.objectStoreNames.contains('products')) return db?.close(), false;
+    const tx = db.transaction(['metadata', 'products'], 'readonly');
+    const ask = <T,>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    const [session, products] = await Promise.all([ask(tx.objectStore('metadata').get('session')), ask(tx.objectStore('products').count())]);
+    db.close();
+    return Boolean(session) && products > 0;
+  });
+}
+
 test('after a first visit, an offline reload serves the app from the worker and no API answer comes from its cache', async ({ page, context, request, standin }) => {
+  // No offline session is prepared (its product download fails), so the offline reload shows the
+  // offline-unavailable page rather than offline selling.
+  await standin.force({ path: '/products', prefix: true, status: 404, body: { message: 'Not found.' }, times: 50 });
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   await controlledByWorker(page);
+  await offlineCacheReady(page);
   const cached = await cachedUrls(page);
   // The shell, the manifest and icons, and the files of the offline road are stored at installation.
   expect(cached).toEqual(expect.arrayContaining(['/', '/manifest.webmanifest', '/branding/zvicon.png', '/branding/zvtransparenticon.png']));
@@ -34,7 +55,9 @@ test('after a first visit, an offline reload serves the app from the worker and 
   await context.setOffline(true);
   const reload = await page.reload();
   expect(reload?.fromServiceWorker()).toBe(true);
-  await expect(page.getByRole('heading', { name: 'You are offline.' })).toBeVisible();
+  // The app starts offline on Sell from the offline cache.
+  await expect(page).toHaveURL(/\/sell$/);
+  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
   const apiRead = await page.evaluate(() => fetch('/public/api/auth/me').then((answer) => answer.status, () => 'failed'));
   expect(apiRead).toBe('failed');
   expect((await cachedUrls(page)).filter((path) => path.includes('/api/'))).toEqual([]);

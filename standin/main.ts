@@ -11,6 +11,7 @@ console.log(`TAVRO Mobile is running at ${standin.url}/`);
 console.log(`Demo owner: ${DEMO_OWNER.email} / ${DEMO_OWNER.password}`);
 console.log(`Demo staff: ${DEMO_STAFF.email} / ${DEMO_STAFF.password}`);
 console.log(`Admin PIN: ${standin.state().adminPin} (a staff member's offline sales sync under it)`);
+console.log('Mail the demo "sends" (password reset codes) is printed here.');
 const stop = () => standin.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

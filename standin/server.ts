@@ -14,9 +14,12 @@ import { registerBrandingControls, registerBrandingRoutes } from './routes/brand
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
+import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
+import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
+import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -37,7 +40,10 @@ export interface StandinOptions {
   host?: string;
   /** Folder of the built app; when absent only the API is served. */
   distDir?: string;
+  /** No server errors on the console, and nothing printed unless `print` is given. */
   quiet?: boolean;
+  /** Where the stand-in prints what a user needs to see, such as the mails it "sends". */
+  print?: (text: string) => void;
 }
 
 export interface RouteModuleContext {
@@ -46,6 +52,8 @@ export interface RouteModuleContext {
   io: SocketServer;
   /** Test controls under /__standin/. */
   controls: Router;
+  /** Sends a mail: prints it (see `mail.ts`). */
+  mail: Mailer;
 }
 
 /** Every route module, registered in order. Add new endpoint modules here. */
@@ -53,7 +61,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerProductRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {
     installChannelAuth(ctx.io, ctx.state);
     registerRealtimeRoutes(router, stateProxy(ctx));
@@ -66,10 +74,15 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
+    registerShopRoutes(router, stateProxy(ctx));
+    registerShopControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
@@ -104,7 +117,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const controlRouter = createRouter();
   const httpServer = createServer();
   const io = new SocketServer(httpServer, { transports: ['websocket'], cors: { origin: true, credentials: true } });
-  const ctx: RouteModuleContext = { router, state: () => state, io, controls: controlRouter };
+  const print = options.print ?? (options.quiet ? () => {} : (text: string) => console.log(text));
+  const ctx: RouteModuleContext = { router, state: () => state, io, controls: controlRouter, mail: printingMailer(print) };
   for (const register of routeModules) register(router, ctx);
 
   const controls: Controls = {

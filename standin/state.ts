@@ -123,11 +123,20 @@ export const ALL_PERMISSIONS = [
   'customers',
   'suppliers',
   'settings',
+  'shop',
   'ecommerce_orders',
+  'ecommerce_process',
+  'ecommerce_payments',
+  'ecommerce_refunds',
+  'ecommerce_catalog',
+  'ecommerce_settings',
 ];
 
 export const DEMO_OWNER = { email: 'owner@demo.shop', password: 'demo-pass-1' };
 export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
+/** Staff of the online shop: one who handles orders, one who may only open My Shop. */
+export const DEMO_SHOP_STAFF = { email: 'orders@demo.shop', password: 'demo-pass-3' };
+export const DEMO_SHOP_VIEWER = { email: 'viewer@demo.shop', password: 'demo-pass-4' };
 
 export function createState(): StandinState {
   const soldProducts = seedProducts();
@@ -157,6 +166,26 @@ export function createState(): StandinState {
         role_name: 'Cashier',
         business_id: 10,
         permissions: ['sell', 'products', 'sales'],
+      },
+      {
+        id: 3,
+        name: 'Ma Thida',
+        email: DEMO_SHOP_STAFF.email,
+        password: DEMO_SHOP_STAFF.password,
+        role: 'staff',
+        role_name: 'Online orders',
+        business_id: 10,
+        permissions: ['shop', 'ecommerce_orders'],
+      },
+      {
+        id: 4,
+        name: 'Ko Zaw',
+        email: DEMO_SHOP_VIEWER.email,
+        password: DEMO_SHOP_VIEWER.password,
+        role: 'staff',
+        role_name: 'Shop helper',
+        business_id: 10,
+        permissions: ['shop'],
       },
     ],
     businesses: [

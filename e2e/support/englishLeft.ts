@@ -4,17 +4,19 @@
 // controls (its app-bar buttons, the drawer, the pull-to-refresh region) are the frame's to test.
 import type { Page } from '@playwright/test';
 
-const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
-/** `userData` lists further texts that stay as typed (names, units) even inside labels and sentences. */
-export async function englishLeft(page: Page, selector = PAGE_PARTS, userData: readonly string[] = []): Promise<string[]> {
+/**
+ * `data` lists texts people typed that accessible names carry inside a translated phrase (a
+ * product name in "Remove Green Tea"): they are taken out before a phrase is judged.
+ */
+export async function englishLeft(page: Page, selector = PAGE_PARTS, data: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ({ selector, kept, userData }) => {
+    ({ selector, kept }) => {
       const frame = '.app-bar-chat,.app-bar-menu';
       const english = (text: string) => {
         let rest = text;
-        for (const value of userData) rest = rest.split(value).join(' ');
         for (const word of kept) rest = rest.split(word).join('');
         return /[A-Za-z]{2,}/.test(rest);
       };
@@ -37,6 +39,7 @@ export async function englishLeft(page: Page, selector = PAGE_PARTS, userData: r
       }
       return [...new Set(found)];
     },
-    { selector, kept: KEPT, userData: [...userData].sort((a, b) => b.length - a.length) },
+    // Longest first, so a name is taken out before a shorter name inside it ("Dish Soap Lemon", "Dish Soap").
+    { selector, kept: [...data, ...KEPT].sort((a, b) => b.length - a.length) },
   );
 }

@@ -20,6 +20,7 @@ const serverMessagesMy: Record<string, string> = {
   'Admin PIN is required.': 'အက်ဒမင် PIN လိုအပ်ပါသည်။',
   'The admin PIN is incorrect.': 'အက်ဒမင် PIN မှားနေပါသည်။',
   'The owner password is incorrect.': 'ပိုင်ရှင် စကားဝှက် မှားနေပါသည်။',
+  'Admin authorization was cancelled.': 'အက်ဒမင် ခွင့်ပြုချက် မပေးဘဲ ရပ်လိုက်ပါသည်။',
 };
 
 const generalAskMy = 'ဆက်လုပ်ရန် အက်ဒမင် PIN ဖြင့် ခွင့်ပြုပေးပါ။';

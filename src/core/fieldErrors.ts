@@ -1,4 +1,4 @@
-// Field errors of a validation answer (a 422 with `errors`): each field's first message, for every form.
+// Field errors of a validation answer: each field's first message.
 export type FieldErrors = Record<string, string>;
 
 function payloadErrors(error: unknown): unknown {

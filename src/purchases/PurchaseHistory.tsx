@@ -68,7 +68,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
     [applied],
   );
   const list = useEndlessList<Purchase>({ loadPage, queryKey: applied, pageSize: purchasePageSize });
-  useDataRefresh(() => Promise.all([list.reload(), onRefreshSettings()]));
+  useDataRefresh(() => Promise.all([list.reload(), onRefreshSettings()]), { dataPath: '/purchases' });
 
   const supplierNames = useMemo(
     () => distinctNames(preloaded.map((supplier) => supplier.name), list.items.map((purchase) => purchase.supplier_name), [edited.supplier]),

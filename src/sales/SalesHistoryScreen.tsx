@@ -1,9 +1,12 @@
 // The one screen of the sales module: for each path the history list, a sale's detail or its edit,
 // with the business settings they share read once for the page.
+import { LoaderCircle } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
 import type { NoticeMessage } from '../core/ui';
 import type { RootSession } from '../shell/root/session';
+import { SaleDetailScreen } from './SaleDetailScreen';
+import { SaleEditScreen } from './SaleEditScreen';
 import { SalesHistoryList } from './SalesHistoryList';
 import { SalesPageHeader } from './SalesPageHeader';
 import { useSalesSettings } from './salesSettings';
@@ -46,5 +49,27 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
       />
     );
   }
-  return <SalesPageHeader title="Sale" onBack={() => onNavigate('/sales', { back: true })} />;
+  if (route.kind === 'detail') {
+    return <SaleDetailScreen id={route.id} settings={settings} onNavigate={onNavigate} currency={currency} registerReload={registerReload} />;
+  }
+  if (!loaded) {
+    return (
+      <div className="sale-page">
+        <SalesPageHeader title="Sale" onBack={() => onNavigate('/sales', { back: true })} />
+        <p className="sale-status" role="status">
+          <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />
+          Checking Admin PIN protection…
+        </p>
+      </div>
+    );
+  }
+  return (
+    <SaleEditScreen
+      id={route.id}
+      settings={settings}
+      onNavigate={onNavigate}
+      currency={currency}
+      onSaved={(sale) => setNotice({ type: 'success', text: `Sale ${sale?.receipt_no ?? ''} updated.` })}
+    />
+  );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { PageActiveContext } from '../core/dataRefresh';
+import { PageActiveContext, PagePathContext } from '../core/dataRefresh';
 import { RetainedViews } from './RetainedViews';
 
 function Counter({ name }: { name: string }) {
@@ -55,6 +55,19 @@ describe('RetainedViews', () => {
     expect(screen.getByTestId('b-active')).toHaveTextContent('true');
     rerender(<PageActiveContext.Provider value={false}>{views('b')}</PageActiveContext.Provider>);
     expect(screen.getByTestId('b-active')).toHaveTextContent('false');
+  });
+
+  it('gives a hidden view the path it was shown at, not the path shown now', () => {
+    function PathOf({ name }: { name: string }) {
+      return <span data-testid={`${name}-path`}>{useContext(PagePathContext)}</span>;
+    }
+    const at = (path: string, key: string) => (
+      <PagePathContext.Provider value={path}>{views(key, <PathOf name={key} />)}</PagePathContext.Provider>
+    );
+    const { rerender } = render(at('/sales/5', 'detail'));
+    rerender(at('/sales/5/edit', 'edit'));
+    expect(screen.getByTestId('detail-path')).toHaveTextContent('/sales/5');
+    expect(screen.getByTestId('edit-path')).toHaveTextContent('/sales/5/edit');
   });
 
   it('records only the focus inside the view, not in content it places elsewhere (its app-bar header)', () => {

@@ -1,7 +1,7 @@
 // Keeps every view it has shown mounted and shows only the active one; a view that comes back
 // gets its scroll positions and its focus back, so a list looks exactly as it was left.
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { PageActiveContext } from '../core/dataRefresh';
+import { PageActiveContext, PagePathContext } from '../core/dataRefresh';
 
 export interface RetainedViewsProps {
   activeKey: string;
@@ -43,6 +43,12 @@ function scrolledElement(target: EventTarget | null): Element | null {
 
 export function RetainedView({ active, children }: RetainedViewProps) {
   const outerActive = useContext(PageActiveContext);
+  // A hidden view keeps the path it was shown at: its refresh rules and announcements follow its
+  // own page, never the page shown now (a kept detail page must still hear "sales" changed while
+  // an edit page is in front).
+  const outerPath = useContext(PagePathContext);
+  const ownPath = useRef(outerPath);
+  if (active) ownPath.current = outerPath;
   const element = useRef<HTMLDivElement>(null);
   const innerScrolls = useRef(new Map<Element, { left: number; top: number }>());
   const windowScroll = useRef({ x: 0, y: 0 });
@@ -91,7 +97,9 @@ export function RetainedView({ active, children }: RetainedViewProps) {
         if (event.target instanceof HTMLElement && event.currentTarget.contains(event.target)) lastFocused.current = event.target;
       }}
     >
-      <PageActiveContext.Provider value={active && outerActive}>{children}</PageActiveContext.Provider>
+      <PagePathContext.Provider value={ownPath.current}>
+        <PageActiveContext.Provider value={active && outerActive}>{children}</PageActiveContext.Provider>
+      </PagePathContext.Provider>
     </div>
   );
 }

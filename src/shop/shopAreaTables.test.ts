@@ -37,3 +37,12 @@ describe('shop area patterns', () => {
     expect(firstMatch('three orders')).toBeNull();
   });
 });
+
+describe('shop area messages', () => {
+  it('lets the shop tables speak over the common ones', async () => {
+    const { shopAreaMessages } = await import('./shopAreaTables');
+    const { commonMessages } = await import('../core/i18n/commonMessages');
+    expect(commonMessages.Phone).toBeTruthy();
+    expect(shopAreaMessages.Phone).not.toBe(commonMessages.Phone);
+  });
+});

@@ -5,11 +5,15 @@ import { DEMO_OWNER } from '../state';
 import { passwordResetCodes } from './authRecovery';
 
 let standin: Standin;
+const printed: string[] = [];
 beforeAll(async () => {
-  standin = await startStandin({ quiet: true });
+  standin = await startStandin({ quiet: true, print: (text) => printed.push(text) });
 });
 afterAll(() => standin.close());
-beforeEach(() => standin.controls.reset());
+beforeEach(() => {
+  standin.controls.reset();
+  printed.length = 0;
+});
 
 async function post(path: string, body: unknown) {
   const response = await fetch(`${standin.url}/public/api${path}`, {
@@ -50,10 +54,12 @@ describe('account creation', () => {
 });
 
 describe('password reset', () => {
-  it('sends a code, resets with it once, and the new password signs in', async () => {
+  it('mails a code (printed for the developer), resets with it once, and the new password signs in', async () => {
     const sent = await post('/auth/forgot-password', { email: DEMO_OWNER.email });
     expect(sent).toMatchObject({ status: 200, body: { resend_after: 60 } });
-    const { code } = passwordResetCodes(standin.state())[DEMO_OWNER.email];
+    expect(printed).toHaveLength(1);
+    const [, to, code] = /^\[mail\] To: (\S+)\n\[mail\] Subject: .+\n\[mail\] Your password reset code is (\d{6})\./.exec(printed[0]) ?? [];
+    expect(to).toBe(DEMO_OWNER.email);
     const reset = { email: DEMO_OWNER.email, code, password: 'new-pass-99', password_confirmation: 'new-pass-99' };
     expect((await post('/auth/reset-password', reset)).status).toBe(200);
     expect((await post('/auth/reset-password', reset)).status).toBe(422);
@@ -70,6 +76,7 @@ describe('password reset', () => {
     const unknown = await post('/auth/forgot-password', { email: 'nobody@x.shop' });
     expect(unknown.status).toBe(200);
     expect(passwordResetCodes(standin.state())['nobody@x.shop']).toBeUndefined();
+    expect(printed).toEqual([]);
     await post('/auth/forgot-password', { email: DEMO_OWNER.email });
     expect((await post('/auth/forgot-password', { email: DEMO_OWNER.email })).status).toBe(429);
   });

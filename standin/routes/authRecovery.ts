@@ -1,6 +1,7 @@
 // Account creation and the two-step password reset (a six-digit code sent by e-mail).
 import { randomInt } from 'node:crypto';
 import { fail, ok, validationError, type Router } from '../http';
+import type { Mailer } from '../mail';
 import { newToken, type StandinState } from '../state';
 import { sessionFor } from './auth';
 
@@ -14,7 +15,7 @@ export interface PasswordResetCode {
   sentAt: number;
 }
 
-/** The codes sent, by lower-cased e-mail address (tests read them from here). */
+/** The codes sent, by lower-cased e-mail address. */
 export function passwordResetCodes(state: StandinState): Record<string, PasswordResetCode> {
   return ((state.extra.passwordResetCodes as Record<string, PasswordResetCode> | undefined) ??= {});
 }
@@ -41,7 +42,7 @@ function requirePassword(errors: Record<string, string[]>, password: string, con
   else if (password !== confirmation) errors.password = ['The password field confirmation does not match.'];
 }
 
-export function registerAuthRecoveryRoutes(router: Router, state: StandinState): void {
+export function registerAuthRecoveryRoutes(router: Router, state: StandinState, mail: Mailer): void {
   router.post('/auth/register', (req) => {
     const businessName = text(req.body.business_name).trim();
     const ownerName = text(req.body.owner_name).trim();
@@ -101,7 +102,13 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState):
     asked[email] = now;
     // The same answer for unknown addresses, so the form does not tell who has an account.
     if (state.users.some((user) => user.email === email)) {
-      codes[email] = { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: now + CODE_LIFETIME_MS, sentAt: now };
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      codes[email] = { code, expiresAt: now + CODE_LIFETIME_MS, sentAt: now };
+      mail({
+        to: email,
+        subject: 'Your TAVRO password reset code',
+        text: `Your password reset code is ${code}. It expires in ${CODE_LIFETIME_MS / 60_000} minutes.`,
+      });
     }
     return ok({
       message: 'If an account exists for this email, a reset code has been sent.',

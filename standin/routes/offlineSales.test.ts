@@ -42,19 +42,29 @@ describe('POST /sales/offline-sync', () => {
     const first = await sync(sale('u-1'), token);
     expect(first.status).toBe(201);
     const saved = await first.json();
-    expect(saved).toMatchObject({ id: 7001, receipt_no: 'INV-007001', total: 3000 });
+    expect(saved).toMatchObject({ total: 3000, source: 'offline', offline_sale_uuid: 'u-1' });
+    expect(saved.receipt_no).toMatch(/^R-\d{5}$/);
+    // One of the business's sales, stock lowered once.
+    expect(standin.state().sales.at(-1)?.id).toBe(saved.id);
+    const stockAfterFirst = standin.state().products.find((product) => product.id === 1)?.stock;
     const again = await sync(sale('u-1', { paid_amount: 1 }), token);
     expect(again.status).toBe(200);
     expect(await again.json()).toEqual(saved);
     expect(offlineSalesOf(standin.state())).toHaveLength(1);
+    expect(standin.state().products.find((product) => product.id === 1)?.stock).toBe(stockAfterFirst);
   });
 
-  it('refuses a sale without items or uuid with field errors', async () => {
+  it.each([
+    [{ items: [] }, 'The sale has no items.'],
+    [{ items: [{ product_id: 999999, product_name: 'Old soap', quantity: 1, unit_price: 10 }] }, 'Old soap no longer exists.'],
+    [{ items: [{ product_id: 1, quantity: 100000, unit_price: 10 }] }, 'Not enough stock for Green Tea 500ml.'],
+  ])('refuses %j with the field error of its items', async (fields, message) => {
     const token = await signIn(DEMO_OWNER);
-    const empty = await sync(sale('u-2', { items: [] }), token);
-    expect(empty.status).toBe(422);
-    expect(await empty.json()).toMatchObject({ errors: { items: ['The sale has no items.'] } });
+    const refused = await sync(sale('u-2', fields), token);
+    expect(refused.status).toBe(422);
+    expect(await refused.json()).toMatchObject({ errors: { items: [message] } });
     expect((await sync(sale(''), token)).status).toBe(422);
+    expect(offlineSalesOf(standin.state())).toHaveLength(0);
   });
 
   it.each([

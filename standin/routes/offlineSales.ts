@@ -8,34 +8,18 @@
 // 403 `invalid_admin_pin` / `invalid_owner_password`. The secret is checked and dropped: it is
 // neither stored with the sale nor echoed in an answer.
 import { fail, ok, validationError, type Router } from '../http';
+import { receiptNumber, storageTime, type StandinSale, type StandinSaleItem } from '../seed/catalog';
 import type { StandinState, StandinUser } from '../state';
 import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 
-export interface StandinOfflineSale {
-  id: number;
-  receipt_no: string;
-  business_id: number;
-  user_id: number;
-  offline_sale_uuid: string;
-  offline_created_at: string;
-  items: Array<Record<string, unknown>>;
-  discount: number;
-  payment_type: string;
-  payment_method: string;
-  paid_amount: number;
-  total: number;
-  created_at: string;
-}
+/** A sale booked from a device's offline queue: one of the business's sales, with its device uuid. */
+export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offline_created_at: string; user_id: number };
 
-/** The offline sales the stand-in has saved, in the order it saved them. */
+/** The offline sales the stand-in has booked, in the order it booked them. */
 export function offlineSalesOf(state: StandinState): StandinOfflineSale[] {
-  const extra = state.extra as { offlineSales?: StandinOfflineSale[] };
-  extra.offlineSales ??= [];
-  return extra.offlineSales;
+  return state.sales.filter((sale): sale is StandinOfflineSale => typeof (sale as Partial<StandinOfflineSale>).offline_sale_uuid === 'string');
 }
-
-const firstOfflineSaleId = 7001;
 
 function checkAuthorization(state: StandinState, user: StandinUser, body: Record<string, unknown>): void {
   if (user.role === 'owner') return;
@@ -57,15 +41,32 @@ function checkAuthorization(state: StandinState, user: StandinUser, body: Record
   fail(403, { message: 'Admin authorization is required to sync offline sales.', code: 'admin_authorization_required' });
 }
 
-function validItems(items: unknown): Array<Record<string, unknown>> {
+/** The sale's lines against the catalogue; a product that is gone or short of stock refuses the sale. */
+function bookedItems(state: StandinState, items: unknown, firstItemId: number): StandinSaleItem[] {
   if (!Array.isArray(items) || items.length === 0) validationError({ items: ['The sale has no items.'] });
-  for (const item of items as Array<Record<string, unknown>>) {
-    const quantity = Number(item?.quantity ?? 0) + Number(item?.foc_quantity ?? 0);
-    if (!item || !Number.isFinite(Number(item.product_id)) || !(quantity > 0)) {
-      validationError({ items: ['Every item needs a product and a quantity.'] });
-    }
-  }
-  return (items as Array<Record<string, unknown>>).map((item) => ({ ...item }));
+  return (items as Array<Record<string, unknown>>).map((item, index) => {
+    const product = state.products.find((candidate) => candidate.id === Number(item?.product_id));
+    const quantity = Number(item?.quantity ?? 0);
+    const free = Number(item?.foc_quantity ?? 0);
+    if (!product) validationError({ items: [`${String(item?.product_name ?? 'A product')} no longer exists.`] });
+    if (!(quantity + free > 0)) validationError({ items: ['Every item needs a quantity.'] });
+    if (product.stock < quantity + free) validationError({ items: [`Not enough stock for ${product.name}.`] });
+    const unitPrice = Math.round(Number(item.unit_price ?? 0));
+    return {
+      id: firstItemId + index,
+      product_id: product.id,
+      product_name: product.name,
+      sku: product.sku,
+      unit_name: product.base_unit,
+      photo_url: product.photo_url,
+      price_type: String(item.price_type ?? 'Retail'),
+      quantity,
+      foc_quantity: free,
+      unit_price: unitPrice,
+      unit_cost: product.cost,
+      line_total: Math.round(quantity * unitPrice),
+    };
+  });
 }
 
 export function registerOfflineSaleRoutes(router: Router, state: StandinState): void {
@@ -74,33 +75,40 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     const body = (req.body ?? {}) as Record<string, unknown>;
     const uuid = typeof body.offline_sale_uuid === 'string' ? body.offline_sale_uuid.trim() : '';
     if (!uuid) validationError({ offline_sale_uuid: ['The offline sale uuid is required.'] });
-    const sales = offlineSalesOf(state);
-    const saved = sales.find((sale) => sale.offline_sale_uuid === uuid && sale.business_id === user.business_id);
+    const saved = offlineSalesOf(state).find((sale) => sale.offline_sale_uuid === uuid);
     if (saved) return ok({ ...saved });
     checkAuthorization(state, user, body);
-    const items = validItems(body.items);
-    const subtotal = items.reduce((sum, item) => sum + Number(item.quantity ?? 0) * Number(item.unit_price ?? 0), 0);
-    const discount = Math.max(0, Math.round(Number(body.discount ?? 0)));
-    const id = firstOfflineSaleId + sales.length;
+    const id = state.sales.reduce((highest, sale) => Math.max(highest, sale.id), 0) + 1;
+    const firstItemId = state.sales.reduce((highest, sale) => Math.max(highest, ...sale.items.map((item) => item.id)), 0) + 1;
+    const items = bookedItems(state, body.items, firstItemId);
+    const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
+    const discount = Math.min(subtotal, Math.max(0, Math.round(Number(body.discount ?? 0))));
     const sale: StandinOfflineSale = {
       id,
-      receipt_no: `INV-${String(id).padStart(6, '0')}`,
-      business_id: user.business_id,
-      user_id: user.id,
+      receipt_no: receiptNumber(id),
+      created_at: storageTime(new Date()),
+      status: 'completed',
+      customer_id: null,
+      customer_name: '',
+      customer_phone: '',
+      subtotal,
+      discount,
+      total: subtotal - discount,
+      paid_amount: subtotal - discount,
+      credit_amount: 0,
+      payment_type: 'cash',
+      payment_method: String(body.payment_method ?? 'Cash') || 'Cash',
+      source: 'offline',
+      reference_no: '',
+      items,
       offline_sale_uuid: uuid,
       offline_created_at: String(body.offline_created_at ?? ''),
-      items,
-      discount,
-      payment_type: String(body.payment_type ?? 'cash'),
-      payment_method: String(body.payment_method ?? 'Cash'),
-      paid_amount: Math.round(Number(body.paid_amount ?? 0)),
-      total: Math.max(0, Math.round(subtotal) - discount),
-      created_at: new Date().toISOString(),
+      user_id: user.id,
     };
-    sales.push(sale);
+    state.sales.push(sale);
     for (const item of items) {
-      const product = state.products.find((candidate) => candidate.id === Number(item.product_id));
-      const sold = Number(item.quantity ?? 0) + Number(item.foc_quantity ?? 0);
+      const product = state.products.find((candidate) => candidate.id === item.product_id);
+      const sold = item.quantity + item.foc_quantity;
       if (product && sold) recordStockMovement(state, product, -sold, { movement_type: 'sale', reference_type: 'sale', reference_id: sale.receipt_no });
     }
     return ok({ ...sale }, 201);

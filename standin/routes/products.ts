@@ -175,8 +175,12 @@ export function registerProductRoutes(router: Router, state: StandinState): void
   router.get('/products', (req) => {
     requireUser(state, req);
     const rows = state.products.filter((product) => matches(product, req.query));
-    const descending = req.query.get('sort') === 'name_desc';
-    rows.sort((a, b) => (descending ? -1 : 1) * a.name.localeCompare(b.name, 'en') || a.id - b.id);
+    // By name when asked, else in id order.
+    const sort = req.query.get('sort');
+    if (sort === 'name_asc' || sort === 'name_desc') {
+      const direction = sort === 'name_desc' ? -1 : 1;
+      rows.sort((a, b) => direction * a.name.localeCompare(b.name, 'en') || a.id - b.id);
+    }
     return ok(listPage(rows, req));
   });
 

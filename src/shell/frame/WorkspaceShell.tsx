@@ -1,6 +1,7 @@
 // The frame around every signed-in screen: app bar, drawer, bottom bar, notices and the
 // pull-to-refresh area holding the module screen.
 import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { hasPermission } from '../../core/permissions';
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../../core/ui/pageChrome';
 import { type WorkspaceModule } from '../navigation';
@@ -56,7 +57,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   const shopAlertsOn =
     !offlineMode &&
     modules.some((module) => module.id === 'shop') &&
-    (session.user?.role === 'owner' || (session.permissions ?? []).includes('ecommerce_orders'));
+    hasPermission(session, 'ecommerce_orders');
   const orderAttention = shopAlertsOn && orderActivity?.scope === orderScope ? orderActivity.count : 0;
 
   const goBack = useCallback(

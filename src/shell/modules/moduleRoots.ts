@@ -20,6 +20,7 @@ export type ModuleRootId =
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
+  shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),

@@ -1,0 +1,74 @@
+// The root of the My Shop module: picks the page of a /shop path behind its permission key, inside
+// the shop area's translation tables and, on every page but the location screen, the location gate.
+// The page sits in the frame's main landmark, so its own wrapper is a plain block.
+import type { ReactNode } from 'react';
+import { Localizer } from '../core/i18n';
+import { ModulePlaceholder } from '../shell/navigation';
+import { ShopHeader } from './ShopHeader';
+import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
+import { ShopLocationGate } from './location/ShopLocationGate';
+import { ShopLocationScreen } from './location/ShopLocationScreen';
+import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
+import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
+import type { ShopSession } from './shopSession';
+import './myShop.css';
+
+export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+
+export interface MyShopScreenProps {
+  pathname: string;
+  onNavigate: ShopNavigate;
+  session: ShopSession;
+}
+
+function Unavailable({ pathname, session, onNavigate }: MyShopScreenProps) {
+  const denied = deniedViewFor(pathname, session);
+  const back = () => onNavigate('/shop', { back: true });
+  return (
+    <>
+      {denied ? <ShopHeader title={denied.title} onBack={back} /> : null}
+      {denied?.card ? (
+        <section className="shop-unavailable-card">
+          <h2>{denied.card}</h2>
+          <p>{SHOP_UNAVAILABLE}</p>
+        </section>
+      ) : (
+        <p role="alert" className="shop-unavailable">
+          {SHOP_UNAVAILABLE}
+        </p>
+      )}
+    </>
+  );
+}
+
+/** The page of a route; screens not written yet show the module placeholder. */
+function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
+  switch (page.name) {
+    case 'hub':
+      return <ShopHub session={props.session} onNavigate={(path) => props.onNavigate(path)} />;
+    case 'location':
+      return <ShopLocationScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'fallback':
+      return <Unavailable {...props} />;
+    default:
+      return <ModulePlaceholder module={{ id: 'shop', label: 'My Shop', path: '/shop', description: '' }} />;
+  }
+}
+
+export function MyShopScreen(props: MyShopScreenProps) {
+  const page = resolveShopPage(props.pathname, props.session);
+  const content = pageFor(page, props);
+  return (
+    <Localizer messages={shopAreaMessages} patterns={shopAreaPatterns}>
+      <div className={shopPageClass(props.pathname)}>
+        {page.name === 'location' ? (
+          content
+        ) : (
+          <ShopLocationGate session={props.session} onNavigate={props.onNavigate}>
+            {content}
+          </ShopLocationGate>
+        )}
+      </div>
+    </Localizer>
+  );
+}
