@@ -2,7 +2,7 @@
 // product, creating and editing with the server's checks, photos, stock adjustments and their
 // movements, and the marketplace categories.
 import { crc32, deflateSync } from 'node:zlib';
-import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
+import { fail, ok, validationError, type Router, type StandinReply, type StandinRequest } from '../http';
 import type { StandinProduct } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
@@ -257,7 +257,7 @@ export function registerProductRoutes(router: Router, state: StandinState): void
 
   // An uploaded photo, else the demo picture of a seeded product that names a photo; every request
   // is counted (and may be slowed) for the photo loading tests.
-  router.get('/products/:id/photo', async (req) => {
+  router.get('/products/:id/photo', async (req): Promise<StandinReply> => {
     requireUser(state, req);
     const product = findProduct(state, req.params.id);
     const photo = store(state).photos.get(product.id);
