@@ -180,7 +180,8 @@ test.describe('the workspace frame in Burmese', () => {
       expect(await clippedBurmese(page, frameRoots), path).toEqual([]);
     }
     await page.goto('/sell/offline-sales');
-    await expect(page.getByRole('button', { name: 'ရောင်းရန်သို့ ပြန်သွားမည်' }).first()).toBeVisible();
+    // the frame's wording or the sell screens' own (the offline sales screen's header)
+    await expect(page.getByRole('button', { name: /^(ရောင်းရန်သို့|အရောင်းသို့) ပြန်သွားမည်$/ }).first()).toBeVisible();
   });
 
   test('fits every bottom-bar label on one line at 360 px, active or not', async ({ page, request, standin }) => {

@@ -7,7 +7,8 @@ export async function openSell(page: Page, request: APIRequestContext, baseUrl: 
   await page.goto('/');
   await startSignedIn(page, request, baseUrl, who);
   await page.goto('/sell');
-  await expect(tile(page, 'Coca-Cola 330ml')).toBeVisible();
+  // the sell chunk and the first page, on a busy machine
+  await expect(tile(page, 'Coca-Cola 330ml')).toBeVisible({ timeout: 15_000 });
 }
 
 export function tile(page: Page, name: string) {

@@ -1,5 +1,7 @@
 // The view of /sell/offline-sales: the sales queued on this device.
-import { SaleHeader } from './SaleHeader';
+import { ArrowLeft } from 'lucide-react';
+import { IconButton } from '../core/ui';
+import { AppBarActions, AppBarContent } from '../core/ui/pageChrome';
 import type { SellSession } from './SellModule';
 import type { SellNavigate } from './sellTypes';
 import { useSellText } from './useSellText';
@@ -14,7 +16,15 @@ export function OfflineSalesRoute({ onNavigate }: OfflineSalesRouteProps) {
   const { t } = useSellText();
   return (
     <section className="retail-offline-sales">
-      <SaleHeader cart={[]} onNavigate={onNavigate} title={t('offlineSalesTitle', 'Offline sales')} backPath="/sell" />
+      <AppBarContent className="retail-sale-header">
+        <header className="retail-sale-header-bar">
+          <IconButton variant="ghost" aria-label={t('backToSell', 'Back to sell')} title={t('backToSell', 'Back to sell')} onClick={() => onNavigate('/sell', { back: true })}>
+            <ArrowLeft aria-hidden="true" size={22} />
+          </IconButton>
+          <h1 className="retail-sale-title">{t('offlineSalesTitle', 'Offline sales')}</h1>
+          <AppBarActions />
+        </header>
+      </AppBarContent>
     </section>
   );
 }
