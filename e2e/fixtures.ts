@@ -22,6 +22,8 @@ export interface StandinClient {
     headers?: Record<string, string>;
     delayMs?: number;
     drop?: boolean;
+    dropAfter?: boolean;
+    after?: number;
     times?: number;
     prefix?: boolean;
   }) => Promise<void>;

@@ -13,10 +13,12 @@ import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } 
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
+import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerSalesRoutes } from './routes/sales';
-import { registerCatalogReadRoutes } from './routes/catalogReads';
+import { registerCustomerReadRoutes } from './routes/customerReads';
+import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
@@ -73,6 +75,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   },
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);
@@ -82,7 +85,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
@@ -207,7 +211,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer);
     }
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(options.distDir, url.pathname, res);
+      return serveStatic(options.distDir, url.pathname, res, String(req.headers['accept-encoding'] ?? ''));
     }
     send(res, { status: 404, body: { message: 'Not Found' } });
   }
@@ -310,6 +314,11 @@ function takeForced(controls: Controls, method: string, path: string) {
   );
   if (index < 0) return null;
   const rule = controls.forced[index];
+  // Let the first `after` matching requests through untouched.
+  if (rule.after && rule.after > 0) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) controls.forced.splice(index, 1);
   return rule;
