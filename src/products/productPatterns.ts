@@ -30,7 +30,7 @@ const ownPatterns: PatternTable = [
   [/^(.+) [Pp]rice$/, (type) => `${productWord(type)} ဈေး`],
   [/^Delete \((\d[\d,]*)\)$/, (count) => `ဖျက်မည် (${count})`],
   [/^Delete selected \((\d[\d,]*)\)$/, (count) => `ရွေးထားသော ${count} ခုကို ဖျက်မည်`],
-  [/^Print selected \((\d[\d,]*)\)$/, (count) => `ရွေးထားသော ${count} ခုကို ပုံနှိပ်မည်`],
+  [/^Print selected \((\d[\d,]*)\)$/, (count) => `ပုံနှိပ်မည် (${count})`],
   [
     /^Deleted (\d+), skipped (\d+)\. The products below are reserved by unfinished online orders\. Complete or cancel those orders before retrying\.$/,
     (deleted, skipped) =>

@@ -29,7 +29,7 @@ interface ProductStore {
 }
 
 /** The demo product an unfinished online order reserves. */
-export const reservedDemoProduct = 'Sunflower Oil 1 L';
+export const reservedDemoProduct = 'Dish Soap Lemon';
 
 /** Largest photo the server keeps. */
 export const PHOTO_LIMIT = 51_200;
