@@ -13,6 +13,7 @@ const offlineRoadModules = [
   /\/src\/core\/device\//,
   /\/src\/core\/AdminAuthorizationDialog/,
   /\/src\/shell\/root\/OfflineUnavailableScreen/,
+  /\/src\/shell\/root\/SignedInWorkspace/,
 ];
 const fontFile = /\.(?:woff2?|ttf|otf)$/;
 const styleModule = /\.css(?:$|\?)/;
