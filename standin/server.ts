@@ -211,7 +211,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer);
     }
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(options.distDir, url.pathname, res);
+      return serveStatic(options.distDir, url.pathname, res, String(req.headers['accept-encoding'] ?? ''));
     }
     send(res, { status: 404, body: { message: 'Not Found' } });
   }
