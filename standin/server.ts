@@ -15,6 +15,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
+import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
 import { registerCatalogReadRoutes } from './routes/catalogReads';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
@@ -76,6 +77,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);
+    registerShopOrderRoutes(router, stateProxy(ctx));
+    registerShopOrderControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
