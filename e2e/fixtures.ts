@@ -22,6 +22,8 @@ export interface StandinClient {
     headers?: Record<string, string>;
     delayMs?: number;
     drop?: boolean;
+    dropAfter?: boolean;
+    after?: number;
     times?: number;
     prefix?: boolean;
   }) => Promise<void>;
@@ -82,11 +84,16 @@ export const test = base.extend<{ standin: StandinClient }, { standinServer: Wor
     },
     { scope: 'worker' },
   ],
-  standin: async ({ standinServer, request }, use) => {
-    standinServer.controls.reset();
-    standinServer.output.length = 0;
-    await use(client(standinServer, request));
-  },
+  // Automatic, so a test that never names the stand-in also starts from freshly seeded data
+  // (not from what the test before it changed, such as the shop's language).
+  standin: [
+    async ({ standinServer, request }, use) => {
+      standinServer.controls.reset();
+      standinServer.output.length = 0;
+      await use(client(standinServer, request));
+    },
+    { auto: true },
+  ],
   baseURL: async ({ standinServer }, use) => {
     await use(standinServer.url);
   },

@@ -90,10 +90,10 @@ test('the two navigation landmarks have their own names, and the language switch
   await expect(page.getByRole('navigation', { name: 'Main modules' })).toHaveCount(1);
 
   const switcher = drawer.getByRole('group', { name: 'English / မြန်မာ' });
-  await expect(switcher.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(switcher.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-pressed', 'true');
   await switcher.getByRole('button', { name: 'မြန်မာ' }).click();
   await expect(switcher.getByRole('button', { name: 'မြန်မာ' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(switcher.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'false');
+  await expect(switcher.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('navigation', { name: 'ပင်မ ကဏ္ဍများ' })).toBeVisible();
   await expect(drawer.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' })).toBeVisible();
 });
@@ -104,6 +104,24 @@ test('axe finds nothing in the frame with the drawer open', async ({ page, reque
   await openDrawer(page);
   const results = await new AxeBuilder({ page }).analyze();
   expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`)).toEqual([]);
+});
+
+test('axe finds nothing on the sign-in pages, the second reset step in both languages included', async ({ page }) => {
+  const violations = async (where: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  const found: string[] = [];
+  await page.goto('/login');
+  await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+  found.push(...(await violations('/login')));
+  await page.getByRole('link', { name: 'Forgot password?' }).click();
+  await page.getByLabel('Email address').filter({ visible: true }).fill('owner@demo.shop');
+  await page.getByRole('button', { name: 'Send reset code' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
+  found.push(...(await violations('reset')));
+  await page.getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'my');
+  found.push(...(await violations('reset in Burmese')));
+  expect(found).toEqual([]);
 });
 
 test.describe('on a large screen', () => {

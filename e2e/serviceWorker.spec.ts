@@ -6,12 +6,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
+import { waitForOfflineCache } from './support/offlineDevice';
 
 async function controlledByWorker(page: Page) {
-  await page.waitForFunction(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    return Boolean(registration?.active && navigator.serviceWorker.controller);
-  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return Boolean(registration?.active && navigator.serviceWorker.controller);
+      }),
+    )
+    .toBe(true);
 }
 
 const cachedUrls = (page: Page) =>
@@ -20,29 +25,12 @@ const cachedUrls = (page: Page) =>
     return (await cache.keys()).map((entry) => new URL(entry.url).pathname);
   });
 
-/** Waits until the offline cache refresh has stored the session and the products on the device. */
-async function offlineCacheReady(page: Page) {
-  await page.waitForFunction(async () => {
-    const db = await new Promise<IDBDatabase | null>((resolve) => {
-      const open = indexedDB.open('tavro-mobile-offline', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => resolve(null);
-    });
-    if (!db || !db.objectStoreNames.contains('products')) return db?.close(), false;
-    const tx = db.transaction(['metadata', 'products'], 'readonly');
-    const ask = <T,>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
-    const [session, products] = await Promise.all([ask(tx.objectStore('metadata').get('session')), ask(tx.objectStore('products').count())]);
-    db.close();
-    return Boolean(session) && products > 0;
-  });
-}
-
 test('after a first visit, an offline reload serves the app from the worker and no API answer comes from its cache', async ({ page, context, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
   await controlledByWorker(page);
-  await offlineCacheReady(page);
+  await waitForOfflineCache(page);
   const cached = await cachedUrls(page);
   // The shell, the manifest and icons, and the files of the offline road are stored at installation.
   expect(cached).toEqual(expect.arrayContaining(['/', '/manifest.webmanifest', '/branding/zvicon.png', '/branding/zvtransparenticon.png']));

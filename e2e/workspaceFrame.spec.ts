@@ -59,7 +59,8 @@ test.describe('on a touch phone', () => {
 
   test('a long pull re-reads the session and configuration; a short pull does not', async ({ page, request, standin }) => {
     await startSignedIn(page, request, standin.url, 'owner');
-    await page.goto('/products');
+    // A module without a screen of its own yet: the frame's own refresh answers the pull.
+    await page.goto('/transactions');
     await expect(page.getByRole('region', { name: 'Pull to refresh page' })).toBeVisible();
     await expect.poll(() => standin.requests('/app-config').length).toBe(1);
     const sessionReads = standin.requests('/auth/me').length;

@@ -12,6 +12,8 @@ export interface PolicySettings {
   apiBaseUrl?: string;
   /** VITE_REALTIME_ORIGINS: realtime servers on hosts other than the API's, space-separated. */
   realtimeOrigins?: string;
+  /** The page's own inline scripts (the start-up script of the Burmese face), admitted by their hashes. */
+  inlineScripts?: string[];
 }
 
 function scriptHash(source: string): string {
@@ -40,7 +42,7 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const connect = [...new Set([...api, ...realtime])];
   return [
     "default-src 'self'",
-    `script-src 'self' ${scriptHash(AUTO_PRINT_SOURCE)} ${scriptHash(PRINT_BUTTON_SOURCE)}`,
+    ['script-src', "'self'", ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...api.slice(0, 1)].join(' '),
     "font-src 'self' data:",
@@ -72,7 +74,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (html) => html.replace(/<meta charset[^>]*>/i, (charset) => `${charset}\n    ${policyMetaElement(settings)}`),
+      handler: (html) => {
+        const inlineScripts = Array.from(html.matchAll(/<script>([\s\S]*?)<\/script>/g), (match) => match[1]);
+        return html.replace(/<meta charset[^>]*>/i, (charset) => `${charset}\n    ${policyMetaElement({ ...settings, inlineScripts })}`);
+      },
     },
   };
 }

@@ -10,6 +10,7 @@ const placeholder = 'const OFFLINE_ROAD_ASSETS = [];';
 /** Modules on the offline road: a chunk holding any of them is stored ahead of use. */
 const offlineRoadModules = [/\/src\/sell\//, /\/src\/core\/device\//, /\/src\/shell\/root\/OfflineUnavailableScreen/];
 const fontFile = /\.(?:woff2?|ttf|otf)$/;
+const styleModule = /\.css(?:$|\?)/;
 
 interface ChunkLike {
   type: 'chunk';
@@ -31,7 +32,10 @@ export function offlineRoadAssets(bundle: Record<string, ChunkLike | AssetLike>)
     if (files.has(fileName)) return;
     const item = bundle[fileName];
     if (!item) return;
-    files.add(fileName);
+    // A chunk made only of styles is dropped from the build once its CSS is extracted: only its
+    // CSS goes on the list, or the worker would ask for a file that is not there and not install.
+    const stylesOnly = item.type === 'chunk' && item.moduleIds.length > 0 && item.moduleIds.every((id) => styleModule.test(id));
+    if (!stylesOnly) files.add(fileName);
     if (item.type !== 'chunk') return;
     item.imports.forEach(visit);
     item.viteMetadata?.importedCss.forEach(visit);

@@ -26,3 +26,13 @@ for (const row of rows) {
 }
 const total = rows.reduce((sum, row) => sum + row.gz, 0);
 console.log(`  total ${kb(total)}`);
+
+// Font files are compressed already (WOFF2): their size as served. The Burmese face is fetched only
+// when Burmese text shows; the receipt font travels inside its own chunk.
+const fonts = readdirSync(assets).filter((name) => /\.(woff2?|ttf|otf)$/.test(name));
+if (fonts.length) {
+  console.log('font files (fetched only for Burmese text):');
+  for (const name of fonts.sort()) {
+    console.log(`        ${name.padEnd(48)} ${kb(readFileSync(join(assets, name)).length).padStart(10)}`);
+  }
+}

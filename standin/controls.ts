@@ -17,6 +17,8 @@ export interface ForcedRule {
   drop?: boolean;
   /** Handle the request as usual (a sale is saved), then close the connection without the answer. */
   dropAfter?: boolean;
+  /** How many matching requests pass untouched before the rule starts answering; 0 by default. */
+  after?: number;
   /** How many matching requests the rule answers; 1 by default. */
   times: number;
 }
@@ -137,6 +139,7 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
       delayMs: req.body.delayMs ? Number(req.body.delayMs) : undefined,
       drop: Boolean(req.body.drop),
       dropAfter: Boolean(req.body.dropAfter),
+      after: Number(req.body.after ?? 0),
       times: Number(req.body.times ?? 1),
     };
     controls.forced.push(rule);

@@ -7,17 +7,20 @@ import { createRouter, HttpError, parseJson, readBody, send, type Router, type S
 import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
+import { registerProductRoutes } from './routes/products';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
 import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
+import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
-import { registerCatalogReadRoutes } from './routes/catalogReads';
+import { registerCustomerReadRoutes } from './routes/customerReads';
+import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
@@ -61,6 +64,7 @@ export interface RouteModuleContext {
 const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {
     installChannelAuth(ctx.io, ctx.state);
@@ -74,6 +78,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);
@@ -85,7 +90,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerCatalogReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
 ];
 
@@ -313,6 +319,11 @@ function takeForced(controls: Controls, method: string, path: string) {
   );
   if (index < 0) return null;
   const rule = controls.forced[index];
+  // Let the first `after` matching requests through untouched.
+  if (rule.after && rule.after > 0) {
+    rule.after -= 1;
+    return null;
+  }
   rule.times -= 1;
   if (rule.times <= 0) controls.forced.splice(index, 1);
   return rule;

@@ -10,6 +10,7 @@ import {
   type StandinProduct,
   type StandinSale,
 } from './seed/catalog';
+import { seedMoreProducts } from './seed/products';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -138,10 +139,11 @@ export const DEMO_SHOP_STAFF = { email: 'orders@demo.shop', password: 'demo-pass
 export const DEMO_SHOP_VIEWER = { email: 'viewer@demo.shop', password: 'demo-pass-4' };
 
 export function createState(): StandinState {
-  const products = seedProducts();
-  addPurchaseUnits(products);
+  const soldProducts = seedProducts();
+  addPurchaseUnits(soldProducts);
   const customers = seedCustomers();
-  const sales = seedSales(products, customers);
+  const sales = seedSales(soldProducts, customers);
+  const products = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
   applySeedBalances(customers, sales);
   return {
     users: [

@@ -4,7 +4,7 @@
 // controls (its app-bar buttons, the drawer, the pull-to-refresh region) are the frame's to test.
 import type { Page } from '@playwright/test';
 
-const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
 /**
@@ -39,6 +39,7 @@ export async function englishLeft(page: Page, selector = PAGE_PARTS, data: reado
       }
       return [...new Set(found)];
     },
-    { selector, kept: [...data, ...KEPT] },
+    // Longest first, so a name is taken out before a shorter name inside it ("Dish Soap Lemon", "Dish Soap").
+    { selector, kept: [...data, ...KEPT].sort((a, b) => b.length - a.length) },
   );
 }

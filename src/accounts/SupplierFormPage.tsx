@@ -57,7 +57,7 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
     void load(controller.signal);
     return () => controller.abort();
   }, [supplierId, load]);
-  useDataRefresh(editing ? () => load(undefined, true) : undefined);
+  useDataRefresh(editing ? () => load(undefined, true) : undefined, { dataPath: editing ? `/suppliers/${supplierId}/edit` : '/suppliers/new' });
 
   const leave = () => {
     if (inFlight.current) return;

@@ -3,7 +3,7 @@
 import type { FormEvent } from 'react';
 import { Button, ChoiceGroup, FilterDrawer, FilterDrawerButton, FormField, Radio, Select } from '../core/ui';
 import type { PurchaseFilters } from './purchaseForm';
-import { openDateInputPicker, PurchaseDateInput } from './PurchaseDateInput';
+import { DateRangeFields } from './ListParts';
 import { purchasePresetRange } from './purchaseRecords';
 
 export const purchaseFiltersId = 'purchase-filters';
@@ -51,18 +51,12 @@ export function PurchaseFilterDrawer({ open, filters, supplierNames, count, onCh
           </label>
         ))}
       </ChoiceGroup>
-      <div className="purchase-filter-dates">
-        <div onClick={openDateInputPicker}>
-          <FormField label="From">
-            <PurchaseDateInput value={filters.date_from} onChange={(date_from) => set({ date_from, preset: 'custom' })} />
-          </FormField>
-        </div>
-        <div onClick={openDateInputPicker}>
-          <FormField label="To">
-            <PurchaseDateInput value={filters.date_to} onChange={(date_to) => set({ date_to, preset: 'custom' })} />
-          </FormField>
-        </div>
-      </div>
+      <DateRangeFields
+        from={filters.date_from}
+        to={filters.date_to}
+        onFrom={(date_from) => set({ date_from, preset: 'custom' })}
+        onTo={(date_to) => set({ date_to, preset: 'custom' })}
+      />
       <FormField label="Supplier">
         <Select value={filters.supplier} onChange={(event) => set({ supplier: event.target.value })}>
           <option value="">All</option>

@@ -12,6 +12,7 @@ import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
+import { ActionEntry, FirstPageState } from './ListParts';
 import { PurchaseCard } from './PurchaseCard';
 import { PurchaseFilterDrawer, purchaseFiltersId } from './PurchaseFilterDrawer';
 import { PurchasePageHeader } from './PurchasePageHeader';
@@ -68,7 +69,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
     [applied],
   );
   const list = useEndlessList<Purchase>({ loadPage, queryKey: applied, pageSize: purchasePageSize });
-  useDataRefresh(() => Promise.all([list.reload(), onRefreshSettings()]));
+  useDataRefresh(() => Promise.all([list.reload(), onRefreshSettings()]), { dataPath: '/purchases' });
 
   const supplierNames = useMemo(
     () => distinctNames(preloaded.map((supplier) => supplier.name), list.items.map((purchase) => purchase.supplier_name), [edited.supplier]),
@@ -170,20 +171,8 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
         <h2>Purchase history</h2>
         <span>{`${total} records`}</span>
       </div>
-      {list.initialLoading ? (
-        <div className="purchase-skeleton" role="status" aria-label="Loading purchases">
-          <span />
-          <span />
-          <span />
-        </div>
-      ) : list.error && !list.items.length ? (
-        <div className="purchase-error" role="alert">
-          <p>{`Cannot load purchases. ${list.error}`}</p>
-          <Button variant="secondary" onClick={() => void list.retry()}>
-            Try again
-          </Button>
-        </div>
-      ) : list.items.length ? (
+      <FirstPageState list={list} label="Loading purchases" failure="Cannot load purchases." />
+      {list.initialLoading || (list.error && !list.items.length) ? null : list.items.length ? (
         <div className="purchase-cards">
           {list.items.map((purchase) => (
             <PurchaseCard
@@ -213,28 +202,26 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
       >
         {actionTarget && (
           <div className="purchase-action-list">
-            <button type="button" className="purchase-action" onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}`))}>
-              <Eye aria-hidden="true" size={20} />
-              <span>
-                <strong>View details</strong>
-                <small>Open purchase information</small>
-              </span>
-            </button>
-            <button type="button" className="purchase-action" onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}/edit`))}>
-              <Pencil aria-hidden="true" size={20} />
-              <span>
-                <strong>Edit</strong>
-                <small>Update purchase items</small>
-              </span>
-            </button>
+            <ActionEntry
+              icon={<Eye aria-hidden="true" size={20} />}
+              title="View details"
+              description="Open purchase information"
+              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}`))}
+            />
+            <ActionEntry
+              icon={<Pencil aria-hidden="true" size={20} />}
+              title="Edit"
+              description="Update purchase items"
+              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}/edit`))}
+            />
             {onDelete && (
-              <button type="button" className="purchase-action is-danger" onClick={() => act(() => onDelete(actionTarget, list.reload))}>
-                <Trash2 aria-hidden="true" size={20} />
-                <span>
-                  <strong>Delete</strong>
-                  <small>Reverse stock and remove purchase</small>
-                </span>
-              </button>
+              <ActionEntry
+                icon={<Trash2 aria-hidden="true" size={20} />}
+                title="Delete"
+                description="Reverse stock and remove purchase"
+                danger
+                onClick={() => act(() => onDelete(actionTarget, list.reload))}
+              />
             )}
           </div>
         )}

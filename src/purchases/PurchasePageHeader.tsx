@@ -25,7 +25,9 @@ export function PurchasePageHeader({ title, onBack, onPrint, actions }: Purchase
           <ArrowLeft aria-hidden="true" size={20} />
         </IconButton>
       )}
-      <h1 className="app-bar-title">{title}</h1>
+      <h1 className="app-bar-title" data-no-localize={/^PUR\d+$/.test(title) ? "" : undefined}>
+        {title}
+      </h1>
       {onPrint && (
         <IconButton variant="ghost" aria-label="Print purchase" title="Print purchase" onClick={onPrint}>
           <Printer aria-hidden="true" size={20} />

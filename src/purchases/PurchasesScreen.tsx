@@ -1,11 +1,14 @@
 // The purchases module's screen: parses its path and shows the history, the wizard or a purchase.
 // The workspace keeps one instance per visited path, so each route keeps its own state.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { RootSession } from '../shell/root/session';
 import type { NoticeMessage } from '../core/ui';
 import { parsePurchaseRoute } from './purchaseForm';
+import { PurchaseDetailScreen } from './PurchaseDetailScreen';
 import { PurchaseHistory } from './PurchaseHistory';
-import { PurchasePageHeader } from './PurchasePageHeader';
+import { PurchaseWizardScreen } from './PurchaseWizardScreen';
+import { useHandedOverNotice } from './noticeHandOver';
+import { usePurchaseDelete } from './usePurchaseDelete';
 import { usePurchaseSettings } from './usePurchaseSettings';
 
 export interface PurchaseNavigateOptions {
@@ -20,23 +23,63 @@ export interface PurchasesScreenProps {
   session?: RootSession | null;
 }
 
+/** The links to the supplier screens: the owner, or a role whose pages include suppliers. */
+export function canOpenSuppliers(session: RootSession | null | undefined): boolean {
+  if (String(session?.user?.role ?? '').toLowerCase() === 'owner') return true;
+  return Array.isArray(session?.permissions) && session.permissions.includes('suppliers');
+}
+
 export function PurchasesScreen({ pathname, onNavigate, session }: PurchasesScreenProps) {
   const [ownPath, setOwnPath] = useState('/purchases');
   const path = pathname ?? ownPath;
   const navigate = (target: string, options?: PurchaseNavigateOptions) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
   const currency = session?.business?.currency?.trim() || 'Ks';
   const route = parsePurchaseRoute(path);
-  const { refresh } = usePurchaseSettings();
+  const { settings, load, refresh } = usePurchaseSettings();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const [reloadList, setReloadList] = useState<() => unknown>(() => () => undefined);
+  useHandedOverNotice(route.kind === 'list' ? '/purchases' : '', useCallback((handed: NoticeMessage) => setNotice(handed), []));
+  const deletion = usePurchaseDelete({
+    settings,
+    loadSettings: load,
+    currency,
+    onDetail: false,
+    setNotice,
+    onDeleted: async (deleted) => {
+      setNotice(deleted);
+      await reloadList();
+    },
+  });
+  const suppliers = canOpenSuppliers(session);
 
-  if (route.kind === 'list') {
+  if (route.kind === 'new' || route.kind === 'edit') {
+    return <PurchaseWizardScreen purchaseId={route.purchaseId} currency={currency} canOpenSuppliers={suppliers} navigate={navigate} onRefreshSettings={refresh} />;
+  }
+  if (route.kind === 'detail') {
     return (
-      <PurchaseHistory currency={currency} onNavigate={navigate} onRefreshSettings={refresh} notice={notice} setNotice={setNotice} />
+      <PurchaseDetailScreen
+        purchaseId={route.purchaseId}
+        currency={currency}
+        canOpenSuppliers={suppliers}
+        navigate={navigate}
+        settings={settings}
+        loadSettings={load}
+        onRefreshSettings={refresh}
+      />
     );
   }
   return (
-    <section className="purchase-page">
-      <PurchasePageHeader title="Purchase" onBack={() => navigate('/purchases', { back: true })} />
-    </section>
+    <PurchaseHistory
+      currency={currency}
+      onNavigate={navigate}
+      onRefreshSettings={refresh}
+      onDelete={(purchase, reload) => {
+        setReloadList(() => reload);
+        void deletion.open(purchase);
+      }}
+      deleteSheet={deletion.sheet}
+      notice={notice}
+      setNotice={setNotice}
+    />
   );
 }

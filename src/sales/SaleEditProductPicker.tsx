@@ -8,6 +8,7 @@ import { formatMoney } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { priceForType, type PricedProduct } from '../core/prices';
 import { Button, Checkbox, FilterDrawer, FormField, SearchField, Select, useDebouncedValue } from '../core/ui';
+import { CategoryOptions } from './CategoryOptions';
 import { PickerList } from './PickerList';
 import type { SaleEditLine } from './saleEditModel';
 import { transactionPageSize } from './transactions';
@@ -97,11 +98,7 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
       <FormField label="Product category">
         <Select value={category} onChange={(event) => setCategory(event.target.value)}>
           <option value="">All categories</option>
-          {categories.map((name) => (
-            <option key={name} value={name} data-no-localize="">
-              {name}
-            </option>
-          ))}
+          <CategoryOptions names={categories} />
         </Select>
       </FormField>
       <div className="sale-picker-selection">

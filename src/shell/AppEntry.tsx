@@ -2,6 +2,7 @@
 // suggestion and the admin-authorization dialog beside it.
 import { LanguageProvider } from '../core/i18n';
 import { AdminAuthorizationDialog } from './AdminAuthorizationSlot';
+import { DocumentTitle } from './DocumentTitle';
 import { ModulePlaceholder } from './navigation';
 import { AppRoot } from './root/AppRoot';
 import { WebAppRecommendation } from './root/WebAppRecommendation';
@@ -15,6 +16,7 @@ export function AppEntry({ path }: { path: string }) {
     const Screen = moduleRoots.accountDeletion;
     return (
       <LanguageProvider>
+        <DocumentTitle />
         {Screen ? (
           <Suspense fallback={null}>
             <Screen />
@@ -27,6 +29,7 @@ export function AppEntry({ path }: { path: string }) {
   }
   return (
     <LanguageProvider>
+      <DocumentTitle />
       <AppRoot />
       <WebAppRecommendation />
       <AdminAuthorizationDialog />

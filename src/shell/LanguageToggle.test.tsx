@@ -23,7 +23,7 @@ describe('LanguageToggle', () => {
     render(<Harness />);
     const group = screen.getByRole('group', { name: 'English / မြန်မာ' });
     expect(group).toBeInTheDocument();
-    const english = screen.getByRole('button', { name: 'English' });
+    const english = screen.getByRole('button', { name: 'EN' });
     const burmese = screen.getByRole('button', { name: 'မြန်မာ' });
     expect(english).toHaveAttribute('aria-pressed', 'true');
     expect(burmese).toHaveAttribute('aria-pressed', 'false');
@@ -39,6 +39,6 @@ describe('LanguageToggle', () => {
 
   it('treats any language other than Burmese as English', () => {
     render(<LanguageToggle language="fr" onChange={() => {}} />);
-    expect(screen.getByRole('button', { name: 'English' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'EN' })).toHaveAttribute('aria-pressed', 'true');
   });
 });

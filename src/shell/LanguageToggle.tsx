@@ -1,5 +1,6 @@
 // The EN / Burmese switch of the auth bar, the setup wizards and the drawer: one button per
-// language, the current one pressed, so a screen reader tells which language is on.
+// language, the current one pressed, so a screen reader tells which language is on. Each button is
+// named by what it shows, in its own language.
 import './LanguageToggle.css';
 import { Button, classNames } from '../core/ui';
 
@@ -25,7 +26,7 @@ export function LanguageToggle({ language, onChange, className }: LanguageToggle
             key={choice.value}
             variant="plain"
             lang={choice.value}
-            aria-label={choice.name}
+            title={choice.name}
             aria-pressed={selected}
             className={classNames(selected && 'is-selected')}
             onClick={() => {

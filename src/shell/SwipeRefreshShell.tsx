@@ -16,8 +16,13 @@ import {
 } from './swipeRefresh';
 
 const texts = {
-  en: { refreshing: 'Refreshing…', release: 'Release to refresh', pull: 'Pull to refresh' },
-  my: { refreshing: 'ပြန်လည်ဆန်းသစ်နေသည်…', release: 'ပြန်လည်ဆန်းသစ်ရန် လွှတ်လိုက်ပါ', pull: 'ပြန်လည်ဆန်းသစ်ရန် ဆွဲချပါ' },
+  en: { refreshing: 'Refreshing…', release: 'Release to refresh', pull: 'Pull to refresh', region: 'Pull to refresh page' },
+  my: {
+    refreshing: 'ပြန်လည်ဆန်းသစ်နေသည်…',
+    release: 'ပြန်လည်ဆန်းသစ်ရန် လွှတ်လိုက်ပါ',
+    pull: 'ပြန်လည်ဆန်းသစ်ရန် ဆွဲချပါ',
+    region: 'ဆွဲချ၍ ပြန်လည်ဆန်းသစ်နိုင်သော စာမျက်နှာ',
+  },
 };
 
 export interface SwipeRefreshShellProps {
@@ -118,7 +123,7 @@ export function SwipeRefreshShell({ onRefresh, children }: SwipeRefreshShellProp
         ref={shellRef}
         className={`swipe-refresh-shell${refreshing ? ' is-refreshing' : ''}`}
         role="region"
-        aria-label="Pull to refresh page"
+        aria-label={words.region}
         aria-busy={refreshing}
       >
         <div

@@ -15,14 +15,21 @@ export interface StandinProduct {
   barcode: string;
   category: string;
   base_unit: string;
-  purchase_unit: string;
+  purchase_unit: string | null;
   purchase_conversion_factor: number;
   price: number;
   prices: StandinProductPrice[];
   cost: number;
   stock: number;
+  /** 0: no low-stock alert. */
+  low_stock_threshold: number;
   photo_url: string;
   is_active: boolean;
+  marketplace_category_id: number | null;
+  marketplace_category_version: number;
+  online_description: string | null;
+  /** Reserved by an unfinished online order: shown, but not selectable. */
+  is_pending: boolean;
 }
 
 export interface StandinCustomer {
@@ -95,8 +102,13 @@ function product(
     ],
     cost,
     stock,
+    low_stock_threshold: 0,
     photo_url: '',
     is_active: true,
+    marketplace_category_id: null,
+    marketplace_category_version: 0,
+    online_description: null,
+    is_pending: false,
   };
 }
 

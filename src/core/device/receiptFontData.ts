@@ -1,9 +1,9 @@
 // The receipt font's data: four WOFF2 faces embedded as data addresses, so that a printed document
 // needs no other file. Loaded on demand (see receiptFont.ts): it is the heaviest part of printing.
-import myanmar400 from './fonts/receipt-myanmar-400.woff2?inline';
-import myanmar700 from './fonts/receipt-myanmar-700.woff2?inline';
-import latin400 from './fonts/receipt-latin-400.woff2?inline';
-import latin700 from './fonts/receipt-latin-700.woff2?inline';
+import myanmar400 from '../fonts/myanmar-400.woff2?inline';
+import myanmar700 from '../fonts/myanmar-700.woff2?inline';
+import latin400 from '../fonts/receipt-latin-400.woff2?inline';
+import latin700 from '../fonts/receipt-latin-700.woff2?inline';
 
 const MYANMAR_RANGE = 'U+1000-109F,U+200C-200D,U+25CC,U+A9E0-A9FF,U+AA60-AA7F';
 const LATIN_RANGE = 'U+0000-00FF,U+2000-206F,U+20A0-20CF';

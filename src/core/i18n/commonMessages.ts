@@ -247,6 +247,7 @@ export const commonMessages: MessageTable = Object.freeze({
   Finance: 'ငွေကြေး',
   Administration: 'စီမံခန့်ခွဲမှု',
   'Mobile workspace': 'မိုဘိုင်း လုပ်ငန်းခွင်',
+  'Business setup': 'လုပ်ငန်း စတင်ပြင်ဆင်ခြင်း',
   'No access': 'ဝင်ရောက်ခွင့် မရှိပါ',
   'No workspace modules are assigned to this account. Ask the owner to update your access.':
     'ဤအကောင့်တွင် အသုံးပြုခွင့်ရှိသော လုပ်ငန်းခွင် ကဏ္ဍ မရှိသေးပါ။ ဝင်ရောက်ခွင့် ပြင်ပေးရန် ပိုင်ရှင်ကို ပြောပါ။',

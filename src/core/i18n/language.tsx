@@ -1,6 +1,8 @@
-// The display language of the whole app, kept on the device under "tavro.language".
+// The display language of the whole app, kept on the device under "tavro.language"; it sets the
+// document's language and, in Burmese, the preload of the app's Burmese face.
 import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { normalizeLanguage, type LanguageCode } from './localize';
+import { syncAppFontPreload } from '../ui/appFont';
 
 export const languageStorageKey = 'tavro.language';
 
@@ -37,6 +39,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
 
   useLayoutEffect(() => {
     document.documentElement.setAttribute('lang', language);
+    syncAppFontPreload(language);
     storeLanguage(language);
   }, [language]);
 

@@ -2,7 +2,7 @@ import { X } from 'lucide-react';
 import { IconButton } from './Button';
 
 export interface NoticeMessage {
-  type: 'success' | 'error' | 'info';
+  type: 'success' | 'error' | 'warning' | 'info';
   text: string;
 }
 

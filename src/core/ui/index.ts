@@ -1,4 +1,5 @@
 // The UI kit: import controls from here so the style base comes with them.
+import './appFont.css';
 import './kit.css';
 
 export { classNames, joinIdList } from './classNames';
@@ -17,3 +18,4 @@ export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFoo
 export { whenNearViewport } from './viewport';
 export { PageActiveContext, usePageActive } from './pageActive';
 export { hardwareBackEvent } from './overlay';
+export { APP_FONT_FAMILY, syncAppFontPreload } from './appFont';

@@ -180,4 +180,8 @@ describe('offlineSaleTime', () => {
   ])('%s', (_case, createdAt, expected) => {
     expect(offlineSaleTime(createdAt, 'Asia/Yangon', 'en', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(expected);
   });
+
+  it('writes the part of the day in Burmese, digits Western', () => {
+    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(/ ညနေ 11:50$/);
+  });
 });

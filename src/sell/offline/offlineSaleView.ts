@@ -33,6 +33,19 @@ export function offlineSaleContents(sale: OfflineSale, t: Translate): string {
   return t('localSaleItems', english, { units, items: items.length });
 }
 
+const burmesePeriods: Record<string, string> = { AM: 'နံနက်', PM: 'ညနေ' };
+
+/**
+ * Hour and two-digit minute in the zone. Burmese puts the part of the day first in its own words
+ * ("ညနေ 11:50"); the platform's Burmese data is not relied on, as some builds lack it.
+ */
+function clockTime(moment: Date, zone: string, language: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: zone }).formatToParts(moment);
+  const value = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
+  if (language !== 'my') return `${value('hour')}:${value('minute')} ${value('dayPeriod')}`;
+  return `${burmesePeriods[value('dayPeriod')] ?? value('dayPeriod')} ${value('hour')}:${value('minute')}`;
+}
+
 /**
  * "Today 10:42 AM", or the zone's date and the time. A time that cannot be read as a date shows
  * as stored. Digits stay Western in Burmese too.
@@ -42,7 +55,5 @@ export function offlineSaleTime(createdAt: string, zone: string, language: strin
   if (!createdAt || Number.isNaN(moment.getTime())) return createdAt ?? '';
   const today = dateKeyInTimeZone(moment, zone) === dateKeyInTimeZone(now, zone);
   const day = today ? t('todayLabel', 'Today') : moment.toLocaleDateString(undefined, { timeZone: zone, numberingSystem: 'latn' });
-  const locale = language === 'my' ? 'my-MM' : 'en-US';
-  const time = moment.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit', timeZone: zone, numberingSystem: 'latn' });
-  return `${day} ${time}`;
+  return `${day} ${clockTime(moment, zone, language)}`;
 }

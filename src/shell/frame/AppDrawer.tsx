@@ -55,7 +55,7 @@ export function AppDrawer(props: AppDrawerProps) {
     if (event.key === 'Tab' && panel.current) keepTabInside(event.nativeEvent, panel.current);
   };
 
-  const businessName = session.business?.name || 'TAVRO workspace';
+  const businessName = session.business?.name || frameText('workspaceName', language);
   const userName = session.user?.name || '';
   const roleText = localizeRoleName(session.role_name || session.user?.role || 'Team member', language);
   const tutorials = safeTutorialsUrl();
@@ -165,16 +165,16 @@ export function AppDrawer(props: AppDrawerProps) {
           >
             <Bot aria-hidden="true" size={20} />
             <span>
-              TAVRO AI assistant
-              <small>{offlineMode ? 'Available online' : 'TAVRO support'}</small>
+              {frameText('assistant', language)}
+              <small>{frameText(offlineMode ? 'availableOnline' : 'support', language)}</small>
             </span>
           </Button>
         </div>
         <footer className="mobile-drawer-footer">
           <DrawerLanguageRow language={language} onChange={setLanguage} />
           <div className="mobile-drawer-account">
-            <span className="mobile-drawer-avatar" aria-hidden={shopLogo ? undefined : 'true'}>
-              {shopLogo ? <img src={shopLogo} alt={`${businessName} logo`} /> : nameInitials(userName)}
+            <span className="mobile-drawer-avatar" aria-hidden={shopLogo ? undefined : 'true'} data-no-localize="">
+              {shopLogo ? <img src={shopLogo} alt={`${businessName} ${frameText('logo', language)}`} /> : nameInitials(userName)}
             </span>
             <div>
               <strong data-no-localize="">{userName || nav('account', 'Account')}</strong>

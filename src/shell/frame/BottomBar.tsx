@@ -54,7 +54,7 @@ export function BottomBar({ modules, activeModule, path, offlineMode, permission
               <Icon aria-hidden="true" size={22} />
               {id === 'shop' ? <OrderAttentionBadge className="bottom-nav-order-badge" /> : null}
             </span>
-            <span>{localizeModule(module, language).label}</span>
+            <span className="mobile-bottom-label">{localizeModule(module, language).label}</span>
           </Button>
         );
       })}

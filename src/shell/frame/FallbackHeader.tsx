@@ -2,7 +2,8 @@
 import { ArrowLeft, ReceiptText } from 'lucide-react';
 import { IconButton } from '../../core/ui';
 import { AppBarActions } from '../../core/ui/pageChrome';
-import { backTargetPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
+import { backTargetPath, findModuleForPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
+import { backLabel, localizeRouteTitle } from '../navigation/routeTitles';
 import { useLanguage } from '../../core/i18n';
 import { frameText } from './frameTexts';
 
@@ -23,22 +24,25 @@ export function FallbackHeader({ path, activeModule, businessName, offlineMode, 
   const route = resolveRoute(path, fallbackTitle);
   const backTarget = route.backPath ? backTargetPath(route.backPath) : '';
   const backName = backTarget.split('/').filter(Boolean)[0] ?? '';
+  const backModule = findModuleForPath(backTarget);
+  const backTitle = backModule?.path === backTarget ? backModule.label : resolveRoute(backTarget, backModule?.label ?? '').title;
+  const back = backLabel(backName, backTitle, language);
   return (
     <header className="mobile-app-bar-fallback">
       {route.backPath ? (
         <IconButton
           variant="ghost"
-          aria-label={`Back to ${backName}`}
-          title={`Back to ${backName}`}
+          aria-label={back}
+          title={back}
           onClick={() => goBack(route.backPath as string)}
         >
           <ArrowLeft aria-hidden="true" size={20} />
         </IconButton>
       ) : null}
       <div className="mobile-app-bar-title">
-        <p className="mobile-app-bar-title-text">{route.title}</p>
+        <p className="mobile-app-bar-title-text">{localizeRouteTitle(route.title, language)}</p>
         <p>
-          <span data-no-localize="">{businessName || 'TAVRO workspace'}</span>
+          {businessName ? <span data-no-localize="">{businessName}</span> : frameText('workspaceName', language)}
           {offlineMode ? ` · ${frameText('offline', language)}` : ''}
         </p>
       </div>

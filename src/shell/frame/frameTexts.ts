@@ -11,6 +11,10 @@ export const frameTexts = {
   },
   language: { en: 'Language', my: 'ဘာသာစကား' },
   availableOnline: { en: 'Available online', my: 'အွန်လိုင်းတွင် ရနိုင်သည်' },
+  assistant: { en: 'TAVRO AI assistant', my: 'TAVRO AI လက်ထောက်' },
+  support: { en: 'TAVRO support', my: 'TAVRO အကူအညီ' },
+  workspaceName: { en: 'TAVRO workspace', my: 'TAVRO လုပ်ငန်းခွင်' },
+  logo: { en: 'logo', my: 'လိုဂို' },
 } as const;
 
 export type FrameTextKey = keyof typeof frameTexts;

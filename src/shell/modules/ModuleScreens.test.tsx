@@ -50,6 +50,7 @@ afterEach(() => {
 
 describe('module screens', () => {
   it('mounts the placeholder for a module without a root', () => {
+    delete moduleRoots.products;
     renderScreens('/products');
     expect(screen.getByRole('heading', { name: 'Products' })).toBeInTheDocument();
   });

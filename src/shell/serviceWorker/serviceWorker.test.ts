@@ -157,7 +157,10 @@ describe('offlineRoadAssets', () => {
     const bundle = {
       'assets/index.js': chunk('assets/index.js', ['/app/src/main.tsx'], { isEntry: true, css: ['assets/index.css'] }),
       'assets/index.css': { type: 'asset' as const, fileName: 'assets/index.css' },
-      'assets/SellModule.js': chunk('assets/SellModule.js', ['/app/src/sell/SellModule.tsx'], { imports: ['assets/shared.js'], css: ['assets/SellModule.css'] }),
+      'assets/SellModule.js': chunk('assets/SellModule.js', ['/app/src/sell/SellModule.tsx'], { imports: ['assets/shared.js', 'assets/styles.js'], css: ['assets/SellModule.css'] }),
+      // a chunk of styles only: the build drops its script once the CSS is extracted
+      'assets/styles.js': chunk('assets/styles.js', ['/app/src/sales/sales.css'], { css: ['assets/styles.css'] }),
+      'assets/styles.css': { type: 'asset' as const, fileName: 'assets/styles.css' },
       'assets/SellModule.css': { type: 'asset' as const, fileName: 'assets/SellModule.css' },
       'assets/shared.js': chunk('assets/shared.js', ['/app/node_modules/idb/build/index.js']),
       'assets/receiptFontData.js': chunk('assets/receiptFontData.js', ['/app/src/core/device/receiptFontData.ts']),
@@ -173,6 +176,7 @@ describe('offlineRoadAssets', () => {
       'assets/index.js',
       'assets/receiptFontData.js',
       'assets/shared.js',
+      'assets/styles.css',
     ]);
   });
 });

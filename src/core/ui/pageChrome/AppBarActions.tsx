@@ -27,6 +27,7 @@ export function AppBarActions({ showAssistant = true, showChat = true }: AppBarA
   const unread = shopChat ? Math.max(0, shopChat.unreadCount || 0) : 0;
   const chatLabel = shopChatLabel(unread, language);
   const menuLabel = language === 'my' ? 'အက်ပ်မီနူးကို ဖွင့်မည်' : 'Open app menu';
+  const assistantLabel = language === 'my' ? 'TAVRO AI လက်ထောက်' : 'TAVRO AI assistant';
 
   return (
     <>
@@ -34,8 +35,8 @@ export function AppBarActions({ showAssistant = true, showChat = true }: AppBarA
         <IconButton
           variant="ghost"
           className="app-bar-chat"
-          aria-label="TAVRO AI assistant"
-          title="TAVRO AI assistant"
+          aria-label={assistantLabel}
+          title={assistantLabel}
           onClick={() => aiAssistant.open()}
         >
           <Sparkles aria-hidden="true" />

@@ -1,11 +1,12 @@
 #!/usr/bin/env python3
-"""Builds the receipt font (family TAVROReceipt) from Debian's Noto fonts.
+"""Builds the app's fonts from Debian's Noto fonts: the Myanmar faces that the screens (family
+"TAVRO Myanmar") and the printed receipts (family TAVROReceipt) share, and the receipts' Latin faces.
 
 The four WOFF2 files it writes are committed, so neither the app build nor the tests need Python;
 run this again only to change the subsets:
 
     apt-get install fonts-noto-core python3-fonttools python3-brotli
-    /usr/bin/python3 scripts/build-receipt-font.py
+    /usr/bin/python3 scripts/build-fonts.py
 
 Each face keeps only the code points of its Unicode range, plus the glyphs that the shaping rules
 reach from them (Myanmar needs its reordering and stacking rules to print correctly).
@@ -16,14 +17,15 @@ import sys
 from fontTools import subset
 
 NOTO_DIR = os.environ.get("NOTO_DIR", "/usr/share/fonts/truetype/noto")
-OUT_DIR = os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "src", "core", "device", "fonts")
+OUT_DIR = os.environ.get("OUT_DIR", os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "src", "core", "fonts"))
 
+# The screens' @font-face rules (src/core/ui/appFont.css) and the receipt font use this same range.
 MYANMAR = "U+1000-109F,U+200C-200D,U+25CC,U+A9E0-A9FF,U+AA60-AA7F"
 LATIN = "U+0000-00FF,U+2000-206F,U+20A0-20CF"
 
 FACES = [
-    ("NotoSansMyanmar-Regular.ttf", MYANMAR, "receipt-myanmar-400.woff2"),
-    ("NotoSansMyanmar-Bold.ttf", MYANMAR, "receipt-myanmar-700.woff2"),
+    ("NotoSansMyanmar-Regular.ttf", MYANMAR, "myanmar-400.woff2"),
+    ("NotoSansMyanmar-Bold.ttf", MYANMAR, "myanmar-700.woff2"),
     ("NotoSans-Regular.ttf", LATIN, "receipt-latin-400.woff2"),
     ("NotoSans-Bold.ttf", LATIN, "receipt-latin-700.woff2"),
 ]

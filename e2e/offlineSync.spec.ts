@@ -1,0 +1,80 @@
+// The automatic offline sale sync of the app: sales queued while offline go to the stand-in when it
+// is back, oldest first and each once, also with two open pages coming online together.
+import { test, expect, type Page } from './fixtures';
+import { startSignedIn } from './session';
+import { waitForOfflineCache } from './support/offlineDevice';
+import { offlineSalesOf } from '../standin/routes/offlineSales';
+
+const syncPath = '/sales/offline-sync';
+
+/** Queues cash sales of the cached product 1 on the device, as the offline checkout stores them. */
+function queueOnDevice(page: Page, count: number): Promise<string[]> {
+  return page.evaluate(async (n) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavro-mobile-offline', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('offline_sales', 'readwrite');
+    const uuids: string[] = [];
+    for (let i = 0; i < n; i += 1) {
+      const uuid = crypto.randomUUID();
+      const at = new Date(Date.now() + i).toISOString();
+      uuids.push(uuid);
+      tx.objectStore('offline_sales').add({
+        uuid, business_id: 10, user_id: 1, status: 'pending', local_total: 1200, created_at: at, updated_at: at,
+        synced_at: null, server_sale_id: null, receipt_no: '', error_message: '', attempt_count: 0,
+        payload: {
+          offline_sale_uuid: uuid, offline_created_at: at, discount: 0, payment_type: 'cash', payment_method: 'Cash', paid_amount: 1200, customer_id: null,
+          items: [{ product_id: 1, product_name: 'Green Tea 500ml', price_type: 'Retail', quantity: 1, foc_quantity: 0, unit_price: 1200 }],
+        },
+      });
+    }
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+    return uuids;
+  }, count);
+}
+
+async function startOffline(page: Page, standin: { setUnreachable: (on: boolean) => Promise<void> }) {
+  await standin.setUnreachable(true);
+  await page.reload();
+  await expect(page).toHaveURL(/\/sell$/);
+  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
+}
+
+const sentUuids = (requests: Array<{ body: unknown }>) => requests.map((entry) => (entry.body as { offline_sale_uuid: string }).offline_sale_uuid);
+
+test('started offline from the cache, two queued sales go out oldest first, each once, when the stand-in is back', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'owner');
+  await page.goto('/products');
+  await waitForOfflineCache(page);
+  await startOffline(page, standin);
+  const queued = await queueOnDevice(page, 2);
+
+  await standin.setUnreachable(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  await expect.poll(() => offlineSalesOf(standin.server.state()).length).toBe(2);
+  expect(sentUuids(standin.requests(syncPath))).toEqual(queued);
+  expect(offlineSalesOf(standin.server.state()).map((sale) => sale.offline_sale_uuid)).toEqual(queued);
+});
+
+test('two pages with pending sales coming online together send no uuid twice', async ({ context, page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'owner');
+  await page.goto('/products');
+  await waitForOfflineCache(page);
+  await startOffline(page, standin);
+  const queued = await queueOnDevice(page, 6);
+  const other = await context.newPage();
+  await other.goto('/sell');
+  await expect(other.getByText('Golden Lotus Store · Offline')).toBeVisible();
+
+  await standin.setUnreachable(false);
+  await Promise.all([page, other].map((each) => each.evaluate(() => window.dispatchEvent(new Event('online')))));
+  await expect.poll(() => offlineSalesOf(standin.server.state()).length).toBe(6);
+  await expect(other.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  const sent = sentUuids(standin.requests(syncPath));
+  expect([...sent].sort()).toEqual([...queued].sort());
+  expect(sent).toHaveLength(6);
+});

@@ -1,0 +1,104 @@
+// The lines of a purchase as the review step and the detail page list them.
+import { Box, Milk } from 'lucide-react';
+import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
+import { formatMoney, formatQuantity, toNumber } from '../core/money';
+import { stockUnitName } from '../core/stock';
+import { pluralUnitName, type PurchaseProduct } from './purchaseForm';
+
+export interface ReviewLine {
+  product_name?: string | null;
+  product?: PurchaseProduct | null;
+  unit_name?: string | null;
+  conversion_factor?: unknown;
+  quantity?: unknown;
+  foc_quantity?: unknown;
+  base_quantity?: unknown;
+  base_foc_quantity?: unknown;
+  unit_cost?: unknown;
+  effective_unit_cost?: unknown;
+  line_total?: unknown;
+  base_unit?: string | null;
+}
+
+const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+export function lineStockUnit(line: ReviewLine): string {
+  if (line.product) return stockUnitName(line.product);
+  return String(line.base_unit ?? '').trim() || 'Unit';
+}
+
+const factorOf = (line: ReviewLine) => toNumber(line.conversion_factor) || 1;
+
+function receivedStock(line: ReviewLine): number {
+  if (line.base_quantity !== undefined && line.base_quantity !== null) return toNumber(line.base_quantity) + toNumber(line.base_foc_quantity);
+  return (toNumber(line.quantity) + toNumber(line.foc_quantity)) * factorOf(line);
+}
+
+function LineIcon({ line, unit }: { line: ReviewLine; unit: string }) {
+  if (line.product?.photo_url) return <AuthenticatedImage path={String(line.product.photo_url)} className="purchase-line-photo" />;
+  return (
+    <span className="purchase-line-photo-fallback" aria-hidden="true">
+      {/bottle/i.test(unit) ? <Milk size={20} /> : <Box size={20} />}
+    </span>
+  );
+}
+
+export function PurchaseItemsReview({ items, currency, detail }: { items: readonly ReviewLine[]; currency: string; detail: boolean }) {
+  return (
+    <section className="purchase-panel purchase-items-review">
+      <h2>{detail ? `Items (${items.length})` : `Products (${items.length} items)`}</h2>
+      <ul>
+        {items.map((line, index) => {
+          const unit = lineStockUnit(line);
+          const name = line.product_name || String(line.product?.name ?? '');
+          if (detail) {
+            const paid = line.base_quantity != null ? toNumber(line.base_quantity) : toNumber(line.quantity) * factorOf(line);
+            const free = line.base_foc_quantity != null ? toNumber(line.base_foc_quantity) : toNumber(line.foc_quantity) * factorOf(line);
+            return (
+              <li key={index} className="purchase-review-line">
+                <LineIcon line={line} unit={unit} />
+                <span className="purchase-review-main">
+                  <strong data-no-localize="">{name}</strong>
+                  <small>
+                    <span data-no-localize="">{formatQuantity(paid)}</span>
+                    <span> paid </span>
+                    <span data-no-localize="">{`${unit} + ${formatQuantity(free)}`}</span>
+                    <span> FOC </span>
+                    <span data-no-localize="">{unit}</span>
+                  </small>
+                </span>
+                <span className="purchase-review-figures">
+                  <small data-no-localize="">{`${formatMoney(line.unit_cost, currency)} × ${formatQuantity(line.quantity)} ${line.unit_name ?? ''}`}</small>
+                  <strong data-no-localize="">{formatMoney(line.line_total, currency)}</strong>
+                </span>
+              </li>
+            );
+          }
+          const received = receivedStock(line);
+          const cost = wholeNumber.format(toNumber(line.effective_unit_cost ?? line.unit_cost));
+          return (
+            <li key={index} className="purchase-review-line">
+              <LineIcon line={line} unit={unit} />
+              <span className="purchase-review-main">
+                <strong data-no-localize="">{name}</strong>
+                <small>
+                  <span>Received </span>
+                  <span data-no-localize="">{`${formatQuantity(received)} ${pluralUnitName(unit, received)}`}</span>
+                </small>
+                <small>
+                  <span data-no-localize="">{`${cost} ${currency}`}</span>
+                  <span> per </span>
+                  <span data-no-localize="">{unit}</span>
+                </small>
+              </span>
+              <span className="purchase-review-figures">
+                <strong data-no-localize="">{formatMoney(line.line_total, currency)}</strong>
+                <small data-no-localize="">{`${formatQuantity(received)} ${pluralUnitName(unit, received)} × ${cost}`}</small>
+              </span>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

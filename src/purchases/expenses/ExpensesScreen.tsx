@@ -1,0 +1,85 @@
+// The expenses module's screen: the list, or the new and edit forms. Every amount is written in
+// the business currency of the settings the screen reads.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiRequest } from '../../core/api';
+import { expensePaymentMethods, parseExpenseRoute } from '../../core/expenseHelpers';
+import type { NoticeMessage } from '../../core/ui';
+import { useHandedOverNotice } from '../noticeHandOver';
+import type { PinSettings } from '../useAdminPinDelete';
+import { ExpenseFormPage } from './ExpenseFormPage';
+import { ExpenseList } from './ExpenseList';
+
+export interface ExpensesScreenProps {
+  pathname?: string;
+  onNavigate?: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+}
+
+export function ExpensesScreen({ pathname, onNavigate }: ExpensesScreenProps) {
+  const [ownPath, setOwnPath] = useState('/expenses');
+  const path = pathname ?? ownPath;
+  const navigate = (target: string, options?: { back?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
+  const route = parseExpenseRoute(path);
+  const [settings, setSettings] = useState<PinSettings>({});
+  const settingsRef = useRef<PinSettings>({});
+  const [categories, setCategories] = useState<string[]>([]);
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  useHandedOverNotice(route.kind === 'list' ? '/expenses' : '', useCallback((handed: NoticeMessage) => setNotice(handed), []));
+
+  const loadSettings = useCallback(async (signal?: AbortSignal) => {
+    const answer = await apiRequest<PinSettings | null>('/settings', { signal });
+    const next = answer && typeof answer === 'object' ? answer : {};
+    if (!signal?.aborted) {
+      settingsRef.current = next;
+      setSettings(next);
+    }
+    return next;
+  }, []);
+  useEffect(() => {
+    const controller = new AbortController();
+    loadSettings(controller.signal).catch(() => undefined);
+    return () => controller.abort();
+  }, [loadSettings]);
+
+  const addCategories = useCallback((names: ReadonlyArray<unknown>) => {
+    const fresh = names.map((name) => (typeof name === 'string' ? name.trim() : '')).filter(Boolean);
+    if (!fresh.length) return;
+    setCategories((previous) => {
+      const next = [...new Set([...previous, ...fresh])].sort();
+      return next.length === previous.length ? previous : next;
+    });
+  }, []);
+  const currency = String(settings.currency ?? '').trim() || 'Ks';
+  const methods = (current: string) => {
+    const list = expensePaymentMethods(settings);
+    return current && !list.includes(current) ? [...list, current] : list;
+  };
+
+  if (route.kind === 'list') {
+    return (
+      <ExpenseList
+        currency={currency}
+        methods={methods('Cash')}
+        categories={categories}
+        addCategories={addCategories}
+        settings={settingsRef}
+        loadSettings={() => loadSettings()}
+        notice={notice}
+        setNotice={setNotice}
+        onNavigate={(target) => navigate(target)}
+      />
+    );
+  }
+  return (
+    <ExpenseFormPage
+      key={path}
+      expenseId={route.expenseId}
+      currency={currency}
+      methods={methods}
+      categories={categories}
+      notice={notice}
+      setNotice={setNotice}
+      onRefreshSettings={() => loadSettings().catch(() => undefined)}
+      onNavigate={navigate}
+    />
+  );
+}

@@ -1,0 +1,21 @@
+// The printed purchase: a short text on the receipt paper.
+import { formatMoney } from '../core/money';
+import type { Purchase } from './purchaseRecords';
+
+export function purchasePrintText(purchase: Purchase, currency: string): string {
+  const plain = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));
+  const lines = [
+    `Purchase #${purchase.id}`,
+    plain(purchase.supplier_name),
+    plain(purchase.created_at),
+    ...(purchase.items ?? []).map(
+      (item) =>
+        `${plain(item.product_name)}: ${plain(item.quantity)} ${plain(item.unit_name)} + ${plain(item.foc_quantity) || 0} FOC - ${formatMoney(item.line_total, currency)}`,
+    ),
+    `Total: ${formatMoney(purchase.total_cost, currency)}`,
+    `Paid: ${formatMoney(purchase.paid_amount, currency)}`,
+    `Balance: ${formatMoney(purchase.credit_amount, currency)}`,
+    plain(purchase.note),
+  ];
+  return lines.filter((line) => line.trim() !== '').join('\n');
+}

@@ -1,0 +1,88 @@
+// A deletion under the business's admin PIN: the PIN field when one is set, the DELETE with the
+// PIN as typed, and the confirmation that stays open (with the PIN) when the server refuses.
+import { useRef, useState, type ReactNode } from 'react';
+import { apiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
+import { DeleteConfirmation, FormField, Input, type NoticeMessage } from '../core/ui';
+
+export type PinSettings = Record<string, unknown>;
+
+export interface AdminPinDeleteOptions<T> {
+  settings: { current: PinSettings };
+  loadSettings: () => Promise<PinSettings>;
+  setNotice: (notice: NoticeMessage | null) => void;
+  path: (target: T) => string;
+  onDeleted: (target: T) => unknown;
+  title: string;
+  description: string;
+  confirmLabel: string;
+  itemTitle: (target: T) => ReactNode;
+  itemDescription: (target: T) => ReactNode;
+}
+
+export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
+  const { settings, loadSettings, setNotice, path, onDeleted } = options;
+  const [target, setTarget] = useState<T | null>(null);
+  const [pin, setPin] = useState('');
+  const [pinRequired, setPinRequired] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const busy = useRef(false);
+
+  const open = async (next: T) => {
+    let current = settings.current;
+    if (!current || !('admin_pin_set' in current)) {
+      try {
+        current = await loadSettings();
+      } catch (error) {
+        setNotice({ type: 'error', text: `Cannot check Admin PIN protection. ${failureMessage(error, 'Request failed.')}` });
+        return;
+      }
+    }
+    setPinRequired(String(current.admin_pin_set ?? '') === '1');
+    setPin('');
+    setTarget(next);
+  };
+
+  const confirm = async () => {
+    if (target === null || busy.current) return;
+    if (pinRequired && !pin.trim()) {
+      setNotice({ type: 'error', text: 'Admin PIN is required.' });
+      return;
+    }
+    busy.current = true;
+    setDeleting(true);
+    try {
+      await apiRequest(path(target), { method: 'DELETE', ...(pinRequired ? { body: JSON.stringify({ admin_pin: pin }) } : {}) });
+      setTarget(null);
+      setPin('');
+      await onDeleted(target);
+    } catch (error) {
+      setNotice({ type: 'error', text: failureMessage(error, 'Request failed.') });
+    } finally {
+      busy.current = false;
+      setDeleting(false);
+    }
+  };
+
+  const sheet = (
+    <DeleteConfirmation
+      open={target !== null}
+      title={options.title}
+      description={options.description}
+      itemTitle={target !== null ? options.itemTitle(target) : ''}
+      itemDescription={target !== null ? options.itemDescription(target) : ''}
+      confirmLabel={options.confirmLabel}
+      busy={deleting}
+      onClose={() => setTarget(null)}
+      onConfirm={() => void confirm()}
+    >
+      {pinRequired && (
+        <FormField label="Admin PIN">
+          <Input type="password" inputMode="numeric" autoComplete="off" autoFocus placeholder="Enter admin PIN" value={pin} onChange={(event) => setPin(event.target.value)} />
+        </FormField>
+      )}
+    </DeleteConfirmation>
+  );
+
+  return { open, sheet };
+}

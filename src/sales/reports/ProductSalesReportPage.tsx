@@ -1,0 +1,14 @@
+// The root of the product sales page (/reports/product-sales), in its translation boundary.
+import { Localizer, commonPatterns } from '../../core/i18n';
+import '../sales.css';
+import './reports.css';
+import { ProductSalesReportScreen, type ProductSalesReportScreenProps } from './ProductSalesReportScreen';
+import { productSalesPageMessages } from './reportMessages';
+
+export function ProductSalesReportPage(props: ProductSalesReportScreenProps) {
+  return (
+    <Localizer messages={productSalesPageMessages} patterns={commonPatterns}>
+      <ProductSalesReportScreen {...props} />
+    </Localizer>
+  );
+}
