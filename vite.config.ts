@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
+import { inlineEntryStylesPlugin } from './scripts/inlineEntryStyles.ts';
 
 /**
  * Starts the download of the app's Burmese face with the page itself when the stored language is
@@ -44,7 +45,7 @@ function burmeseFacePreload(): Plugin {
 
 export default defineConfig({
   // The policy follows the start-up script: it admits the page's own inline scripts by their hashes.
-  plugins: [react(), burmeseFacePreload(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
+  plugins: [react(), burmeseFacePreload(), inlineEntryStylesPlugin(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   build: {
     target: 'es2020',
     sourcemap: false,

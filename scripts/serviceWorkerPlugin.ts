@@ -8,7 +8,13 @@ const workerSource = new URL('../src/shell/serviceWorker/service-worker.js', imp
 const placeholder = 'const OFFLINE_ROAD_ASSETS = [];';
 
 /** Modules on the offline road: a chunk holding any of them is stored ahead of use. */
-const offlineRoadModules = [/\/src\/sell\//, /\/src\/core\/device\//, /\/src\/shell\/root\/OfflineUnavailableScreen/];
+const offlineRoadModules = [
+  /\/src\/sell\//,
+  /\/src\/core\/device\//,
+  /\/src\/core\/AdminAuthorizationDialog/,
+  /\/src\/shell\/root\/OfflineUnavailableScreen/,
+  /\/src\/shell\/root\/SignedInWorkspace/,
+];
 const fontFile = /\.(?:woff2?|ttf|otf)$/;
 const styleModule = /\.css(?:$|\?)/;
 

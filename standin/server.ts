@@ -13,7 +13,6 @@ import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } 
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
-import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
@@ -77,7 +76,6 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   },
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
@@ -216,7 +214,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer);
     }
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(options.distDir, url.pathname, res);
+      return serveStatic(options.distDir, url.pathname, res, String(req.headers['accept-encoding'] ?? ''));
     }
     send(res, { status: 404, body: { message: 'Not Found' } });
   }

@@ -3,6 +3,7 @@
 // offline-unavailable screen, the signed-out pages and the workspace with one module.
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest, clearAccessToken } from '../../core/api';
+import { readAccessToken } from '../../core/accessToken';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { invalidateCachedResources } from '../../core/dataChange';
 import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
@@ -12,8 +13,6 @@ import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
 import { authPageForPath, authPathForPage, type AuthPageName, type AuthSession } from '../auth/authPages';
 import { currentAppPath, ensureHistoryIndex, nextPageHistoryState, readHistoryIndex, replaceAppPath, resetHistoryRoot, useAppHistory } from '../navigation';
 import { useLanguage } from '../../core/i18n';
-import { WorkspaceShell } from '../frame/WorkspaceShell';
-import { ModuleScreens } from '../modules/ModuleScreens';
 import {
   accessDeniedFor,
   activeModuleFor,
@@ -42,6 +41,15 @@ const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
 
+// The workspace is loaded at once when a stored sign-in makes it likely, else on the first touch or
+// key press of the sign-in pages, so that it is at hand when the sign-in succeeds.
+const loadSignedInWorkspace = () => import('./SignedInWorkspace');
+const SignedInWorkspace = lazy(() => loadSignedInWorkspace().then((module) => ({ default: module.SignedInWorkspace })));
+
+function preloadWorkspace(): void {
+  loadSignedInWorkspace().catch(() => undefined);
+}
+
 const leaveTimeoutMs = 8000;
 
 export function AppRoot() {
@@ -63,6 +71,7 @@ export function AppRoot() {
 
   // ---- start-up ----
   useEffect(() => {
+    if (readAccessToken()) preloadWorkspace();
     ensureHistoryIndex();
     offlineServices()
       .then((offline) => offline.resetInterruptedOfflineSales())
@@ -196,6 +205,19 @@ export function AppRoot() {
 
   useSaleDraftCleanup(identityScope);
 
+  useEffect(() => {
+    if (session) return;
+    const events = ['pointerdown', 'keydown', 'focusin'] as const;
+    const preload = () => {
+      for (const name of events) document.removeEventListener(name, preload, true);
+      preloadWorkspace();
+    };
+    for (const name of events) document.addEventListener(name, preload, true);
+    return () => {
+      for (const name of events) document.removeEventListener(name, preload, true);
+    };
+  }, [session]);
+
   // ---- window events ----
   useEffect(() => {
     const onOffline = () => void enterOfflineMode();
@@ -321,39 +343,43 @@ export function AppRoot() {
   if (workspace) {
     return (
       <WorkspaceSessionContext.Provider value={workspace}>
-        <WorkspaceShell
-          modules={visible}
-          activeModule={active}
-          path={appPath}
-          openModule={openModule}
-          navigatePath={navigatePath}
-          navigateBack={navigateBack}
-          onLoggedOut={handleLoggedOut}
-          onRefresh={refresh}
-        >
-          <ModuleScreens
-            path={appPath}
-            search={window.location.search}
-            visible={visible}
-            active={active}
-            denied={denied}
-            defaultModule={defaultModule}
-            navigatePath={navigatePath}
-            navigateBack={navigateBack}
-          />
-          {!offlineMode && workspace.session.user?.role === 'owner' ? (
-            <Suspense fallback={null}>
-              <OwnerActivityAlert
-                key={workspace.identityScope}
-                apiRequest={apiRequest}
-                scope={workspace.identityScope}
-                onOpen={(alert) => {
-                  if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
-                }}
-              />
-            </Suspense>
-          ) : null}
-        </WorkspaceShell>
+        <Suspense fallback={<LocalizedSessionCheck />}>
+          <SignedInWorkspace
+            frame={{
+              modules: visible,
+              activeModule: active,
+              path: appPath,
+              openModule,
+              navigatePath,
+              navigateBack,
+              onLoggedOut: handleLoggedOut,
+              onRefresh: refresh,
+            }}
+            screens={{
+              path: appPath,
+              search: window.location.search,
+              visible,
+              active,
+              denied,
+              defaultModule,
+              navigatePath,
+              navigateBack,
+            }}
+          >
+            {!offlineMode && workspace.session.user?.role === 'owner' ? (
+              <Suspense fallback={null}>
+                <OwnerActivityAlert
+                  key={workspace.identityScope}
+                  apiRequest={apiRequest}
+                  scope={workspace.identityScope}
+                  onOpen={(alert) => {
+                    if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
+                  }}
+                />
+              </Suspense>
+            ) : null}
+          </SignedInWorkspace>
+        </Suspense>
       </WorkspaceSessionContext.Provider>
     );
   }
