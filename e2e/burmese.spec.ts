@@ -102,6 +102,7 @@ test.describe('sign-in pages in Burmese', () => {
     await page.getByRole('button', { name: 'အကောင့်ဝင်ရန်' }).click();
     await expect(page.getByRole('alert')).toHaveText('အီးမေးလ် သို့မဟုတ် စကားဝှက် မှားနေပါသည်။');
     expect(await englishLeft(page, ['body'])).toEqual([]);
+    expect(await clippedBurmese(page, ['body'])).toEqual([]);
 
     // an empty sign-up
     await page.getByRole('link', { name: 'အကောင့်ဖွင့်ရန်' }).click();
@@ -111,6 +112,7 @@ test.describe('sign-in pages in Burmese', () => {
     await expect(page.getByText('လုပ်ငန်းအမည်ကို ဖြည့်ရန် လိုအပ်ပါသည်။')).toBeVisible();
     await expect(page.getByText('ပိုင်ရှင်အမည်ကို ဖြည့်ရန် လိုအပ်ပါသည်။')).toBeVisible();
     expect(await englishLeft(page, ['body'])).toEqual([]);
+    expect(await clippedBurmese(page, ['body'])).toEqual([]);
 
     // the reset page: the answer to a sent code and to a wrong code
     await page.goto('/forgot-password');

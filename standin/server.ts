@@ -13,7 +13,6 @@ import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } 
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
 import { registerSupplierRoutes } from './routes/suppliers';
 import { registerPurchaseRoutes } from './routes/purchases';
-import { registerPurchaseProductRoutes } from './routes/purchaseProductsStandin';
 import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
@@ -76,7 +75,6 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   },
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerPurchaseProductRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));

@@ -6,13 +6,20 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { BarcodeScannerSheet } from '../core/device/BarcodeScannerSheet';
-import { Button, Notice, type NoticeMessage } from '../core/ui';
+import { Button, Notice, usePageActive, type NoticeMessage } from '../core/ui';
+import { ProductForm } from './ProductForm';
+import { ProductListFooter } from './ProductListFooter';
 import { ProductListPage } from './ProductListPage';
 import { ProductPageHeader } from './ProductPageHeader';
+import { StockAdjustmentScreen } from './StockAdjustmentScreen';
 import { useProductCatalogue } from './productCatalogue';
+import { publishProductNotice, subscribeProductNotices } from './productNotices';
 import { useProductReference } from './productReference';
 import { parseProductRoute } from './productRoute';
 import { sessionCurrency, type Navigate, type Product } from './productTypes';
+import { useProductEditor } from './useProductEditor';
+import { useSaveGuard } from './useSaveGuard';
+import { useStockAdjuster } from './useStockAdjuster';
 
 export interface ProductsScreenProps {
   pathname?: string;
@@ -23,6 +30,8 @@ export interface ProductsScreenProps {
 export function productPath(product: Pick<Product, 'id'>, page: 'edit' | 'stock'): string {
   return `/products/${encodeURIComponent(String(product.id))}/${page}`;
 }
+
+const readProduct = (id: number, signal?: AbortSignal) => apiRequest<Product>(`/products/${encodeURIComponent(String(id))}`, { signal });
 
 function pageTitle(kind: string): string {
   if (kind === 'stock') return 'Stock adjustment';
@@ -37,25 +46,41 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
     [onNavigate],
   );
   const route = parseProductRoute(path);
+  const { kind, productId } = route;
   const currency = sessionCurrency(session);
+  const active = usePageActive();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const { reference, reload: reloadReference } = useProductReference((text) => setNotice({ type: 'error', text }));
   const catalogue = useProductCatalogue();
   const [actionsFor, setActionsFor] = useState<Product | null>(null);
   const [lowStockOpen, setLowStockOpen] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
+  const guard = useSaveGuard();
+
+  useEffect(() => subscribeProductNotices(setNotice), []);
+  const reloadList = catalogue.list.reload;
+  const reloadAll = useCallback(() => Promise.all([reloadList(), reloadReference()]), [reloadList, reloadReference]);
+  const finish = useCallback(
+    (text: string, type: 'success' | 'error') => {
+      void reloadAll().then(() => publishProductNotice({ type, text }));
+    },
+    [reloadAll],
+  );
+  const editor = useProductEditor({ reference, navigate, guard, finish });
+  const adjuster = useStockAdjuster({ guard, setNotice, reloadAll });
 
   // The product named in the path, read once the reference data has loaded.
   const handledPath = useRef<string | null>(null);
-  const [routeProduct, setRouteProduct] = useState<Product | null>(null);
   const [loadingProduct, setLoadingProduct] = useState(false);
   const [routeError, setRouteError] = useState('');
-  const { kind, productId } = route;
+  const { prepareNew, prepareEdit, takeFresh } = editor;
+  const { prepare: prepareStock, setAdjusting } = adjuster;
 
   useEffect(() => {
     if (!reference.loaded || handledPath.current === path) return undefined;
     handledPath.current = path;
     setRouteError('');
+    if (kind === 'new') prepareNew();
     if (kind === 'list' || kind === 'new' || productId === null) {
       setLoadingProduct(false);
       return undefined;
@@ -63,9 +88,11 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
     const controller = new AbortController();
     let settled = false;
     setLoadingProduct(true);
-    apiRequest<Product>(`/products/${encodeURIComponent(String(productId))}`, { signal: controller.signal })
+    readProduct(productId, controller.signal)
       .then((product) => {
-        if (!controller.signal.aborted) setRouteProduct(product);
+        if (controller.signal.aborted) return;
+        if (kind === 'edit') prepareEdit(product);
+        else prepareStock(product);
       })
       .catch((error) => {
         if (!controller.signal.aborted) setRouteError(failureMessage(error, 'Cannot load this product.'));
@@ -78,12 +105,39 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
       controller.abort();
       if (!settled && handledPath.current === path) handledPath.current = null;
     };
-  }, [reference.loaded, path, kind, productId]);
+  }, [reference.loaded, path, kind, productId, prepareNew, prepareEdit, prepareStock]);
 
-  const refresh = useCallback(
-    () => (kind === 'list' ? Promise.all([catalogue.list.reload(), reloadReference()]) : reloadReference()),
-    [kind, catalogue.list, reloadReference],
-  );
+  // A retained edit or stock page shown again reads its product afresh before it can be saved:
+  // sales and adjustments may have moved the stock while it was away.
+  const wasActive = useRef(active);
+  const [rereading, setRereading] = useState(false);
+  const { reload: reloadMovements } = adjuster.movements;
+  useEffect(() => {
+    const returning = active && !wasActive.current;
+    wasActive.current = active;
+    const loadedHere = kind === 'edit' ? editor.editing?.id === productId : kind === 'stock' && adjuster.adjusting?.id === productId;
+    if (!returning || productId === null || !loadedHere) return undefined;
+    const controller = new AbortController();
+    setRereading(true);
+    readProduct(productId, controller.signal)
+      .then((product) => {
+        if (controller.signal.aborted) return;
+        if (kind === 'edit') takeFresh(product);
+        else {
+          setAdjusting(product);
+          void reloadMovements();
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (!controller.signal.aborted) setRereading(false);
+      });
+    return () => controller.abort();
+    // Only a return to the page starts a read; the product's own changes do not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [active]);
+
+  const refresh = useCallback(() => (kind === 'list' ? reloadAll() : reloadReference()), [kind, reloadAll, reloadReference]);
   useDataRefresh(refresh);
 
   const toList = () => navigate('/products', { back: true });
@@ -104,19 +158,56 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
         </div>
       );
     }
-    const waiting = !reference.loaded || loadingProduct || (kind !== 'new' && routeProduct?.id !== productId);
+    const waiting =
+      !reference.loaded ||
+      loadingProduct ||
+      (kind === 'edit' && editor.editing?.id !== productId) ||
+      (kind === 'stock' && adjuster.adjusting?.id !== productId);
+    let body;
+    if (waiting) {
+      body = (
+        <p className="product-loading-line" role="status">
+          <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />
+          <span>Loading product…</span>
+        </p>
+      );
+    } else if (kind === 'stock' && adjuster.adjusting) {
+      body = (
+        <StockAdjustmentScreen
+          product={adjuster.adjusting}
+          currency={currency}
+          quantity={adjuster.quantity}
+          setQuantity={adjuster.setQuantity}
+          reason={adjuster.reason}
+          setReason={adjuster.setReason}
+          saving={guard.saving || rereading}
+          onSubmit={adjuster.submit}
+          list={adjuster.movements}
+          footer={<ProductListFooter list={adjuster.movements} itemCount={adjuster.movements.items.length} noun="movements" />}
+        />
+      );
+    } else {
+      body = (
+        <ProductForm
+          key={editor.formKey}
+          form={editor.form}
+          setForm={editor.setForm}
+          priceRules={reference.priceRules}
+          categories={reference.categories}
+          errors={editor.errors}
+          saving={guard.saving || rereading}
+          editing={kind === 'edit'}
+          onSubmit={editor.submit}
+          onCancel={toList}
+          currency={currency}
+        />
+      );
+    }
     return (
       <div className="product-page">
         <ProductPageHeader title={title} onBack={toList} />
         {noticeStrip}
-        {waiting ? (
-          <p className="product-loading-line" role="status">
-            <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />
-            <span>Loading product…</span>
-          </p>
-        ) : (
-          <p className="product-empty-line">This page is not available yet.</p>
-        )}
+        {body}
       </div>
     );
   }
@@ -136,10 +227,22 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
         if (clearNotice) setNotice(null);
         setScannerOpen(true);
       }}
-      onAdd={() => navigate('/products/new')}
+      onAdd={() => {
+        prepareNew();
+        handledPath.current = '/products/new';
+        navigate('/products/new');
+      }}
       onImport={() => navigate('/products/import')}
-      onEdit={(product) => navigate(productPath(product, 'edit'))}
-      onAdjust={(product) => navigate(productPath(product, 'stock'))}
+      onEdit={(product) => {
+        prepareEdit(product);
+        handledPath.current = productPath(product, 'edit');
+        navigate(handledPath.current);
+      }}
+      onAdjust={(product) => {
+        prepareStock(product);
+        handledPath.current = productPath(product, 'stock');
+        navigate(handledPath.current);
+      }}
       onPrint={() => undefined}
       onDelete={() => undefined}
       overlays={

@@ -1,6 +1,7 @@
 // Burmese texts of the product screens, keyed by the exact English text they show.
 // Wording follows src/core/i18n/GLOSSARY.md.
 import type { MessageTable } from '../core/i18n';
+import { unitEntryMessages } from './unitEntryMessages';
 
 export const productOwnMessages: MessageTable = Object.freeze({
   // Module, header and list.
@@ -71,9 +72,86 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Product not found.': 'ကုန်ပစ္စည်းကို ရှာမတွေ့ပါ။',
   'Stock adjustment': 'လက်ကျန် ချိန်ညှိခြင်း',
   'New product': 'ကုန်ပစ္စည်းအသစ်',
-  'Edit product': 'ကုန်ပစ္စည်း ပြင်ဆင်ခြင်း',
+  'Edit product': 'ကုန်ပစ္စည်း ပြင်ရန်',
   'Import products': 'ကုန်ပစ္စည်းများ တင်သွင်းခြင်း',
   'This page is not available yet.': 'ဤစာမျက်နှာကို မရရှိနိုင်သေးပါ။',
+  // The product form.
+  'Product form progress': 'ကုန်ပစ္စည်း ဖောင် အဆင့်များ',
+  Basic: 'အခြေခံ',
+  'Basic information': 'အခြေခံ အချက်အလက်',
+  Inventory: 'လက်ကျန်',
+  Prices: 'ဈေးနှုန်းများ',
+  'Selling price': 'ရောင်းဈေး',
+  'Product name': 'ကုန်ပစ္စည်း အမည်',
+  'e.g. Premium Jasmine Rice': 'ဥပမာ - ပေါ်ဆန်းမွှေး ဆန်',
+  'Choose or type category': 'အမျိုးအစား ရွေးပါ သို့မဟုတ် ရိုက်ထည့်ပါ',
+  SKU: 'SKU',
+  Optional: 'မဖြည့်လည်း ရပါသည်',
+  Barcode: 'ဘားကုဒ်',
+  'Scan or type': 'စကင်ဖတ်ပါ သို့မဟုတ် ရိုက်ထည့်ပါ',
+  'Scan barcode for product': 'ကုန်ပစ္စည်း ဘားကုဒ်ကို စကင်ဖတ်မည်',
+  'Description (optional)': 'ဖော်ပြချက် (မဖြည့်လည်း ရပါသည်)',
+  'Describe this product': 'ဤကုန်ပစ္စည်းကို ဖော်ပြပါ',
+  'Marketplace category (optional)': 'ဈေးကွက် အမျိုးအစား (မဖြည့်လည်း ရပါသည်)',
+  'Choose a global category for marketplace discovery. Your shop category stays separate.':
+    'ဈေးကွက်တွင် ရှာတွေ့စေရန် အထွေထွေ အမျိုးအစားကို ရွေးပါ။ ဆိုင်၏ အမျိုးအစားနှင့် သီးခြားဖြစ်ပါသည်။',
+  'Loading marketplace categories...': 'ဈေးကွက် အမျိုးအစားများ ဖွင့်နေသည်…',
+  'No marketplace category': 'ဈေးကွက် အမျိုးအစား မရှိပါ',
+  'Could not load marketplace categories.': 'ဈေးကွက် အမျိုးအစားများကို ဖွင့်၍ မရပါ။',
+  'Retry categories': 'အမျိုးအစားများ ထပ်ဖွင့်မည်',
+  Cancel: 'မလုပ်တော့ပါ',
+  Previous: 'ယခင်',
+  Continue: 'ဆက်လုပ်မည်',
+  'Save product': 'ကုန်ပစ္စည်း သိမ်းမည်',
+  'Saving…': 'သိမ်းနေသည်…',
+  'Category:': 'အမျိုးအစား:',
+  Uncategorized: 'အမျိုးအစား မသတ်မှတ်ရသေး',
+  'Barcode:': 'ဘားကုဒ်:',
+  'Change photo': 'ဓာတ်ပုံ ပြောင်းမည်',
+  Manual: 'ကိုယ်တိုင် သတ်မှတ်',
+  Automatic: 'အလိုအလျောက်',
+  'Automatically calculated from cost with markup.': 'ဝယ်ရင်းဈေးမှ အမြတ်ရာခိုင်နှုန်းဖြင့် အလိုအလျောက် တွက်ပါသည်။',
+  'Automatically calculated from cost with markup and rounding.': 'ဝယ်ရင်းဈေးမှ အမြတ်ရာခိုင်နှုန်းနှင့် ပြည့်ကိန်းစနစ်ဖြင့် အလိုအလျောက် တွက်ပါသည်။',
+  'Set the price customers pay in your shop.': 'ဖောက်သည်များ ဆိုင်တွင် ပေးရမည့် ဈေးကို သတ်မှတ်ပါ။',
+  'Set the selling price customers will see in your store.': 'ဖောက်သည်များ မြင်ရမည့် ရောင်းဈေးကို သတ်မှတ်ပါ။',
+  'Markup on cost': 'ဝယ်ရင်းဈေးအပေါ် အမြတ်',
+  Rounding: 'ပြည့်ကိန်း ညှိခြင်း',
+  'Configured in Settings - Prices': 'ဆက်တင်များ - ဈေးနှုန်းများတွင် သတ်မှတ်ထားပါသည်',
+  'Automatically calculated using your configured pricing rules.': 'သတ်မှတ်ထားသော ဈေးနှုန်း စည်းမျဉ်းများဖြင့် အလိုအလျောက် တွက်ပါသည်။',
+  'Manual price gives you full control to set what your customers see at the counter.':
+    'ကိုယ်တိုင် သတ်မှတ်သော ဈေးဖြင့် ကောင်တာတွင် ဖောက်သည်များ မြင်ရမည့် ဈေးကို အပြည့်အဝ ထိန်းနိုင်ပါသည်။',
+  'Product name is required.': 'ကုန်ပစ္စည်း အမည် လိုအပ်ပါသည်။',
+  'Add at least one valid price type.': 'မှန်ကန်သော ဈေးနှုန်းအမျိုးအစား အနည်းဆုံး တစ်ခု ထည့်ပါ။',
+  'Cost, stock, and low-stock alert must be zero or positive.': 'ဝယ်ရင်းဈေး၊ လက်ကျန်နှင့် ကုန်နည်း သတိပေးချက်သည် သုည သို့မဟုတ် အပေါင်း ဖြစ်ရပါမည်။',
+  'Purchase unit must be different and contain more than one base unit.':
+    'အဝယ် ယူနစ်သည် လက်ကျန် ယူနစ်နှင့် မတူရဘဲ လက်ကျန် ယူနစ် တစ်ခုထက် ပိုပါရမည်။',
+  'Product created.': 'ကုန်ပစ္စည်း ထည့်ပြီးပါပြီ။',
+  'Product updated.': 'ကုန်ပစ္စည်း ပြင်ပြီးပါပြီ။',
+  'Unable to save the product.': 'ကုန်ပစ္စည်းကို သိမ်း၍ မရပါ။',
+  // The stock page.
+  Adjustment: 'ချိန်ညှိမှု',
+  'Adjustment direction': 'ချိန်ညှိမည့် ဦးတည်ချက်',
+  'Add stock': 'လက်ကျန် ထည့်မည်',
+  'Increase current stock': 'လက်ကျန်ကို တိုးမည်',
+  'Remove stock': 'လက်ကျန် နုတ်မည်',
+  'Decrease current stock': 'လက်ကျန်ကို လျှော့မည်',
+  Quantity: 'အရေအတွက်',
+  Reason: 'အကြောင်းရင်း',
+  'Reason (optional)': 'အကြောင်းရင်း (မဖြည့်လည်း ရပါသည်)',
+  'Stock count correction': 'လက်ကျန် ရေတွက်မှု ပြင်ဆင်ချက်',
+  'Damaged stock': 'ပျက်စီးသော ကုန်',
+  'Returned stock': 'ပြန်လာသော ကုန်',
+  'Opening balance': 'စတင် လက်ကျန်',
+  'Save adjustment': 'ချိန်ညှိမှု သိမ်းမည်',
+  'Movement history': 'အဝင်အထွက် မှတ်တမ်း',
+  'Loading history…': 'မှတ်တမ်း ဖွင့်နေသည်…',
+  'No stock movements yet.': 'လက်ကျန် အဝင်အထွက် မရှိသေးပါ။',
+  'Stock movement': 'လက်ကျန် အဝင်အထွက်',
+  'Adjustment quantity must be a non-zero number.': 'ချိန်ညှိမည့် အရေအတွက်သည် သုညမဟုတ်သော ကိန်း ဖြစ်ရပါမည်။',
+  'Final quantity cannot be below zero.': 'နောက်ဆုံး အရေအတွက်သည် သုညအောက် မဖြစ်ရပါ။',
+  'Stock adjusted.': 'လက်ကျန် ချိန်ညှိပြီးပါပြီ။',
+  'Unable to adjust stock.': 'လက်ကျန်ကို ချိန်ညှိ၍ မရပါ။',
+  movements: 'အဝင်အထွက်',
   // Nouns of the list footers and counts; the default unit and price types.
   products: 'ကုန်ပစ္စည်း',
   product: 'ကုန်ပစ္စည်း',
@@ -84,4 +162,8 @@ export const productOwnMessages: MessageTable = Object.freeze({
   Credit: 'အကြွေး',
 });
 
-export const productMessages: MessageTable = productOwnMessages;
+// The unit-entry table goes in after the first entries; the products table's own entries win.
+const ownEntries = Object.entries(productOwnMessages);
+export const productMessages: MessageTable = Object.freeze(
+  Object.fromEntries([...ownEntries.slice(0, 20), ...Object.entries(unitEntryMessages), ...ownEntries.slice(20)]),
+);

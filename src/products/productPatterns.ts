@@ -1,6 +1,7 @@
 // Burmese templates of the product screens' composed texts (counts, names and amounts inside).
 import { messageFor, type PatternTable } from '../core/i18n';
 import { productOwnMessages } from './productMessages';
+import { unitEntryPatterns } from './unitEntryMessages';
 
 /** A captured word in Burmese when the products table knows it, else as it came. */
 export const productWord = (word: string) => messageFor(productOwnMessages, word.trim()) ?? word;
@@ -8,13 +9,26 @@ export const productWord = (word: string) => messageFor(productOwnMessages, word
 /** Products are counted in kinds (မျိုး), everything else in pieces (ခု). */
 const classifier = (noun: string) => (/products?/.test(noun) ? 'မျိုး' : 'ခု');
 
-export const productPatterns: PatternTable = Object.freeze([
+const ownPatterns: PatternTable = [
   [/^(\d[\d,]*) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုး`],
   [/^Loading more (.+)…$/, (noun) => `${productWord(noun)} ထပ်မံ ဖွင့်နေသည်…`],
   [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${productWord(noun)} ${count} ${classifier(noun)}`],
   [/^(?:Close|Dismiss) (.+)$/, (name) => `${productWord(name)} ကို ပိတ်မည်`],
   [/^Actions for (.+)$/, (name) => `${name} အတွက် လုပ်ဆောင်ချက်များ`],
   [/^Select (.+) \((\d+)\)$/, (name, id) => `${name} (${id}) ကို ရွေးမည်`],
-  [/^per (.+)$/, (unit) => `${productWord(unit)} တစ်ခုလျှင်`],
+  [/^per (.+)$/, (unit) => `${productWord(unit)} 1 ခုလျှင်`],
   [/^Cannot load inventory summary\.\s*(.*)$/, (reason) => `ကုန်လက်ကျန် အကျဉ်းချုပ်ကို ဖွင့်၍ မရပါ။ ${reason}`.trim()],
-]);
+  [/^Final quantity: (\S+) (.+?) · Final quantity cannot be below zero\.$/, (value, unit) => `နောက်ဆုံး အရေအတွက်: ${value} ${productWord(unit)} · နောက်ဆုံး အရေအတွက်သည် သုညအောက် မဖြစ်ရပါ။`],
+  [/^Final quantity: (\S+) (.+)$/, (value, unit) => `နောက်ဆုံး အရေအတွက်: ${value} ${productWord(unit)}`],
+  [/^Adjustment quantity \((.+)\)$/, (unit) => `ချိန်ညှိမည့် အရေအတွက် (${productWord(unit)})`],
+  [/^Selling prices are per (.+)\.$/, (unit) => `ရောင်းဈေးများသည် ${productWord(unit)} 1 ခုချင်းအတွက် ဖြစ်ပါသည်။`],
+  [/^Computed price \((.+)\)$/, (currency) => `တွက်ထားသော ဈေး (${currency})`],
+  [/^Price \((.+)\)$/, (currency) => `ဈေးနှုန်း (${currency})`],
+  [/^(.+) price is automatically calculated from your cost price using the markup and rounding above\.$/, (type) => `${productWord(type)} ဈေးကို အထက်ပါ အမြတ်နှင့် ပြည့်ကိန်း ညှိခြင်းဖြင့် ဝယ်ရင်းဈေးမှ အလိုအလျောက် တွက်ပါသည်။`],
+  [/^(.+) pricing mode$/, (type) => `${productWord(type)} ဈေး သတ်မှတ်ပုံ`],
+  [/^(.+) [Pp]rice$/, (type) => `${productWord(type)} ဈေး`],
+  [/^Product saved, but the photo could not be updated\.\s*(.*)$/, (reason) => `ကုန်ပစ္စည်းကို သိမ်းပြီးပါပြီ၊ သို့သော် ဓာတ်ပုံကို ပြောင်း၍ မရပါ။ ${reason}`.trim()],
+];
+
+/** The own rules, with the unit-entry rules tried seventh to fifteenth. */
+export const productPatterns: PatternTable = Object.freeze([...ownPatterns.slice(0, 6), ...unitEntryPatterns, ...ownPatterns.slice(6)]);

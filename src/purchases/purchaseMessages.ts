@@ -44,7 +44,7 @@ const ownMessages: MessageTable = {
   'Basic information': 'အခြေခံ အချက်အလက်',
   'Select products': 'ကုန်ပစ္စည်း ရွေးရန်',
   'Quantities and costs': 'အရေအတွက်နှင့် ဝယ်ရင်းဈေး',
-  'Review and submit': 'စစ်ဆေးပြီး တင်သွင်းရန်',
+  'Review and submit': 'စစ်ဆေးပြီး တင်ရန်',
   Basic: 'အခြေခံ',
   Costs: 'ဝယ်ရင်းဈေး',
   Review: 'စစ်ဆေးရန်',

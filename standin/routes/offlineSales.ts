@@ -10,6 +10,7 @@
 import { fail, ok, validationError, type Router } from '../http';
 import { receiptNumber, storageTime, type StandinSale, type StandinSaleItem } from '../seed/catalog';
 import type { StandinState, StandinUser } from '../state';
+import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 
 /** A sale booked from a device's offline queue: one of the business's sales, with its device uuid. */
@@ -82,10 +83,6 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     const items = bookedItems(state, body.items, firstItemId);
     const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
     const discount = Math.min(subtotal, Math.max(0, Math.round(Number(body.discount ?? 0))));
-    for (const item of items) {
-      const product = state.products.find((candidate) => candidate.id === item.product_id)!;
-      product.stock -= item.quantity + item.foc_quantity;
-    }
     const sale: StandinOfflineSale = {
       id,
       receipt_no: receiptNumber(id),
@@ -109,6 +106,11 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
       user_id: user.id,
     };
     state.sales.push(sale);
+    for (const item of items) {
+      const product = state.products.find((candidate) => candidate.id === item.product_id);
+      const sold = item.quantity + item.foc_quantity;
+      if (product && sold) recordStockMovement(state, product, -sold, { movement_type: 'sale', reference_type: 'sale', reference_id: sale.receipt_no });
+    }
     return ok({ ...sale }, 201);
   });
 }

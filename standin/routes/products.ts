@@ -1,11 +1,48 @@
-// Products: the catalogue list with its filters, the inventory summary, the barcode lookup and
-// one product.
-import { fail, ok, type Router, type StandinRequest } from '../http';
+// Products: the catalogue list with its filters, the inventory summary, the barcode lookup, one
+// product, creating and editing with the server's checks, photos, stock adjustments and their
+// movements, and the marketplace categories.
+import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinProduct } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
+import { listPage, matchesSearch } from './listPage';
 
 type StockState = 'in_stock' | 'low_stock' | 'out_of_stock';
+
+export interface StandinStockMovement {
+  id: number;
+  product_id: number;
+  quantity_change: number;
+  created_at: string;
+  note: string;
+  movement_type: string;
+  reference_type: string;
+  reference_id: string;
+}
+
+interface ProductStore {
+  movements: StandinStockMovement[];
+  photos: Map<number, { type: string; bytes: Buffer }>;
+  nextMovementId: number;
+}
+
+/** Largest photo the server keeps. */
+export const PHOTO_LIMIT = 51_200;
+
+export const marketplaceCategories = [
+  { id: 101, name_en: 'Beverages', path: 'Food & Drinks > Beverages', path_my: 'စားသောက်ကုန် > အချိုရည်' },
+  { id: 102, name_en: 'Snacks', path: 'Food & Drinks > Snacks', path_my: 'စားသောက်ကုန် > မုန့်' },
+  { id: 201, name_en: 'Cleaning', path: 'Home > Cleaning', path_my: 'အိမ်သုံး > သန့်ရှင်းရေး' },
+];
+
+function store(state: StandinState): ProductStore {
+  const extra = state.extra as { products?: ProductStore };
+  extra.products ??= { movements: [], photos: new Map(), nextMovementId: 1 };
+  return extra.products;
+}
+
+/** Wall time of the storage zone (the stand-in keeps UTC), "YYYY-MM-DD HH:MM:SS". */
+const storageNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 export function productStockState(product: StandinProduct): StockState {
   if (product.stock <= 0) return 'out_of_stock';
@@ -13,16 +50,31 @@ export function productStockState(product: StandinProduct): StockState {
   return 'in_stock';
 }
 
-function pageOf<T>(req: StandinRequest, rows: T[]) {
-  const limit = Math.max(1, Math.min(500, Number(req.query.get('limit')) || 20));
-  const offset = Math.max(0, Number(req.query.get('offset')) || 0);
-  const items = rows.slice(offset, offset + limit);
-  return req.query.get('with_total') === 'true' ? { items, total: rows.length } : { items };
+/** Moves a product's stock and records the movement; sales, purchases and adjustments call it. */
+export function recordStockMovement(
+  state: StandinState,
+  product: StandinProduct,
+  change: number,
+  details: { movement_type: string; note?: string; reference_type?: string; reference_id?: string | number },
+): StandinStockMovement {
+  const own = store(state);
+  product.stock = Math.round((product.stock + change) * 1000) / 1000;
+  const movement: StandinStockMovement = {
+    id: own.nextMovementId++,
+    product_id: product.id,
+    quantity_change: change,
+    created_at: storageNow(),
+    note: details.note ?? '',
+    movement_type: details.movement_type,
+    reference_type: details.reference_type ?? '',
+    reference_id: details.reference_id == null ? '' : String(details.reference_id),
+  };
+  own.movements.unshift(movement);
+  return movement;
 }
 
 function matches(product: StandinProduct, query: URLSearchParams): boolean {
-  const q = (query.get('q') ?? '').trim().toLowerCase();
-  if (q && ![product.name, product.sku, product.barcode].some((text) => text.toLowerCase().includes(q))) return false;
+  if (!matchesSearch(query.get('q'), product.name, product.sku, product.barcode)) return false;
   const category = query.get('category');
   if (category && product.category !== category) return false;
   const status = query.get('stock_status');
@@ -37,6 +89,88 @@ export function findProduct(state: StandinState, id: string): StandinProduct {
   return product;
 }
 
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+
+/** The server's checks of a product body, per field, as a 422 answer. */
+function checkProduct(state: StandinState, body: any, existing: StandinProduct | null): void {
+  const errors: Record<string, string[]> = {};
+  const add = (field: string, message: string) => (errors[field] ??= []).push(message);
+  const name = typeof body?.name === 'string' ? body.name.trim() : '';
+  if (!name) add('name', 'The name field is required.');
+  else if (name.length > 255) add('name', 'The name may not be greater than 255 characters.');
+  for (const field of ['sku', 'barcode'] as const) {
+    const value = typeof body?.[field] === 'string' ? body[field].trim() : '';
+    if (value && state.products.some((product) => product.id !== existing?.id && product[field].toLowerCase() === value.toLowerCase())) {
+      add(field, `The ${field} has already been taken.`);
+    }
+  }
+  if (existing && typeof body?.base_unit === 'string' && body.base_unit.trim() !== existing.base_unit) {
+    add('base_unit', 'The stock unit of an existing product cannot be changed.');
+  }
+  for (const field of ['cost', 'stock', 'low_stock_threshold', 'price'] as const) {
+    if (!isNumber(body?.[field])) add(field, `The ${field.replace(/_/g, ' ')} must be a number.`);
+    else if (body[field] < 0) add(field, `The ${field.replace(/_/g, ' ')} must be at least 0.`);
+  }
+  if (Array.isArray(body?.prices)) {
+    body.prices.forEach((row: any, index: number) => {
+      if (!isNumber(row?.price) || row.price < 0 || !Number.isInteger(row.price)) add(`prices.${index}.price`, 'The price must be a whole number of at least 0.');
+    });
+  } else add('prices', 'The prices field is required.');
+  if (body?.purchase_unit && !(isNumber(body.purchase_conversion_factor) && body.purchase_conversion_factor > 1)) {
+    add('purchase_conversion_factor', 'The purchase conversion factor must be greater than 1.');
+  }
+  if (Object.keys(errors).length) validationError(errors);
+}
+
+function applyBody(product: StandinProduct, body: any): void {
+  product.name = body.name.trim();
+  product.sku = (body.sku ?? '').trim();
+  product.barcode = (body.barcode ?? '').trim();
+  product.category = (body.category ?? '').trim();
+  product.base_unit = (body.base_unit ?? '').trim() || 'Unit';
+  product.purchase_unit = body.purchase_unit ? String(body.purchase_unit).trim() : null;
+  product.purchase_conversion_factor = product.purchase_unit ? Number(body.purchase_conversion_factor) : 1;
+  product.price = body.price;
+  product.prices = body.prices.map((row: any) => ({ name: String(row.name), price: row.price, is_manual: row.is_manual !== false }));
+  product.cost = body.cost;
+  product.low_stock_threshold = body.low_stock_threshold;
+  product.is_active = body.is_active !== false;
+  if ('marketplace_category_id' in body) {
+    product.marketplace_category_id = body.marketplace_category_id == null ? null : Number(body.marketplace_category_id);
+    product.marketplace_category_version = Number(body.marketplace_category_version) || 0;
+  }
+  if ('online_description' in body) product.online_description = body.online_description ?? '';
+}
+
+function withCategory(product: StandinProduct) {
+  const category = marketplaceCategories.find((entry) => entry.id === product.marketplace_category_id);
+  return category ? { ...product, marketplace_category: category } : { ...product };
+}
+
+/** The part named `name` of a multipart body: its type and bytes. */
+export function multipartPart(req: StandinRequest, name: string): { type: string; bytes: Buffer; filename: string } | null {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(String(req.headers['content-type'] ?? ''));
+  if (!boundary) return null;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let start = req.rawBody.indexOf(marker);
+  while (start !== -1) {
+    const next = req.rawBody.indexOf(marker, start + marker.length);
+    if (next === -1) break;
+    const part = req.rawBody.subarray(start + marker.length + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    const headers = part.subarray(0, headerEnd).toString('utf8');
+    if (new RegExp(`name="${name}"`).test(headers)) {
+      return {
+        type: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1] ?? 'application/octet-stream',
+        filename: /filename="([^"]*)"/.exec(headers)?.[1] ?? '',
+        bytes: Buffer.from(part.subarray(headerEnd + 4)),
+      };
+    }
+    start = next;
+  }
+  return null;
+}
+
 export function registerProductRoutes(router: Router, state: StandinState): void {
   router.get('/products', (req) => {
     requireUser(state, req);
@@ -47,7 +181,7 @@ export function registerProductRoutes(router: Router, state: StandinState): void
       const direction = sort === 'name_desc' ? -1 : 1;
       rows.sort((a, b) => direction * a.name.localeCompare(b.name, 'en') || a.id - b.id);
     }
-    return ok(pageOf(req, rows));
+    return ok(listPage(rows, req));
   });
 
   router.get('/products/summary', (req) => {
@@ -61,16 +195,93 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     });
   });
 
+  router.get('/products/marketplace-categories', (req) => {
+    requireUser(state, req);
+    return ok({ items: marketplaceCategories });
+  });
+
   router.get('/products/barcode/:code', (req) => {
     requireUser(state, req);
     const code = req.params.code.trim();
     const product = state.products.find((candidate) => candidate.barcode !== '' && candidate.barcode === code);
-    if (!product) fail(404, { message: `No product has the barcode ${code}.` });
-    return ok({ ...product });
+    if (!product) fail(404, { message: 'Product not found.' });
+    return ok(withCategory(product));
+  });
+
+  router.post('/products', (req) => {
+    requireUser(state, req);
+    checkProduct(state, req.body, null);
+    const product: StandinProduct = {
+      ...state.products[0],
+      id: Math.max(0, ...state.products.map((entry) => entry.id)) + 1,
+      stock: 0,
+      photo_url: '',
+      marketplace_category_id: null,
+      marketplace_category_version: 0,
+      online_description: null,
+      is_pending: false,
+    };
+    applyBody(product, req.body);
+    state.products.push(product);
+    if (req.body.stock) recordStockMovement(state, product, req.body.stock, { movement_type: 'opening_stock' });
+    return ok(withCategory(product), 201);
   });
 
   router.get('/products/:id', (req) => {
     requireUser(state, req);
-    return ok({ ...findProduct(state, req.params.id) });
+    return ok(withCategory(findProduct(state, req.params.id)));
+  });
+
+  router.put('/products/:id', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    checkProduct(state, req.body, product);
+    applyBody(product, req.body);
+    const change = req.body.stock - product.stock;
+    if (change) recordStockMovement(state, product, change, { movement_type: 'manual_edit' });
+    return ok(withCategory(product));
+  });
+
+  router.post('/products/:id/photo', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    const photo = multipartPart(req, 'photo');
+    if (!photo || !photo.bytes.length) validationError({ photo: ['The photo field is required.'] });
+    if (!/^image\/(jpeg|png|webp)$/.test(photo.type)) validationError({ photo: ['The photo must be a JPG, PNG or WebP image.'] });
+    if (photo.bytes.length > PHOTO_LIMIT) validationError({ photo: ['The photo may not be greater than 50 kilobytes.'] });
+    store(state).photos.set(product.id, { type: photo.type, bytes: photo.bytes });
+    product.photo_url = `/products/${product.id}/photo?v=${Date.now()}`;
+    return ok(withCategory(product));
+  });
+
+  router.get('/products/:id/photo', (req) => {
+    requireUser(state, req);
+    const photo = store(state).photos.get(findProduct(state, req.params.id).id);
+    if (!photo) fail(404, { message: 'No photo.' });
+    return { status: 200, headers: { 'Content-Type': photo.type }, raw: photo.bytes };
+  });
+
+  router.delete('/products/:id/photo', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    store(state).photos.delete(product.id);
+    product.photo_url = '';
+    return ok(withCategory(product));
+  });
+
+  router.post('/products/:id/adjust-stock', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    const quantity = Number(req.query.get('quantity'));
+    if (!Number.isFinite(quantity) || quantity === 0) validationError({ quantity: ['The quantity must be a non-zero number.'] });
+    if (product.stock + quantity < 0) validationError({ quantity: ['Final quantity cannot be below zero.'] });
+    recordStockMovement(state, product, quantity, { movement_type: 'manual_adjustment', note: req.query.get('reason') ?? '' });
+    return ok(withCategory(product));
+  });
+
+  router.get('/products/:id/stock-movements', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    return ok(listPage(store(state).movements.filter((movement) => movement.product_id === product.id), req));
   });
 }

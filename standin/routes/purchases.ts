@@ -4,6 +4,7 @@
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinProduct, StandinPurchase, StandinPurchaseItem, StandinState } from '../state';
 import { checkAdminPin } from './adminPin';
+import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { findSupplier } from './suppliers';
@@ -133,7 +134,10 @@ function readPurchase(state: StandinState, req: StandinRequest, existing?: Stand
 function applyPurchase(state: StandinState, purchase: StandinPurchase, sign: 1 | -1): void {
   for (const item of purchase.items) {
     const product = state.products.find((candidate) => candidate.id === item.product_id);
-    if (product) product.stock += sign * (item.base_quantity + item.base_foc_quantity);
+    const moved = sign * (item.base_quantity + item.base_foc_quantity);
+    if (product && moved) {
+      recordStockMovement(state, product, moved, { movement_type: sign === 1 ? 'purchase' : 'purchase_reversal', reference_type: 'purchase', reference_id: purchase.id });
+    }
   }
   const supplier = purchase.supplier_id === null ? undefined : findSupplier(state, purchase.supplier_id);
   if (supplier) supplier.balance += sign * purchase.credit_amount;

@@ -5,6 +5,7 @@ import { receiptNumber, saleParties, storageTime, type StandinSale, type Standin
 import type { StandinState } from '../state';
 import { checkAdminPin } from './adminPin';
 import { businessOf, requireUser } from './auth';
+import { recordStockMovement } from './products';
 
 const dateKeyFormatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -59,7 +60,10 @@ function newestFirst(a: StandinSale, b: StandinSale): number {
 function moveStockAndBalance(state: StandinState, sale: StandinSale, sign: 1 | -1): void {
   for (const item of sale.items) {
     const product = state.products.find((candidate) => candidate.id === item.product_id);
-    if (product) product.stock -= sign * (item.quantity + item.foc_quantity);
+    const moved = -sign * (item.quantity + item.foc_quantity);
+    if (product && moved) {
+      recordStockMovement(state, product, moved, { movement_type: sign === 1 ? 'sale' : 'sale_reversal', reference_type: 'sale', reference_id: sale.receipt_no });
+    }
   }
   const customer = state.customers.find((candidate) => candidate.id === sale.customer_id);
   if (customer) customer.balance += sign * sale.credit_amount;

@@ -7,3 +7,4 @@ export {
 } from './AppNavigationContext';
 export { AppBarContent, type AppBarContentProps } from './AppBarContent';
 export { AppBarActions, shopChatLabel, type AppBarActionsProps } from './AppBarActions';
+export { AppBarActionsPortal, type AppBarActionsPortalProps } from './AppBarActionsPortal';

@@ -1,0 +1,100 @@
+// The summary of the product being edited or adjusted: photo, name, codes, units, stock or price.
+import { formatMoney, formatQuantity } from '../core/money';
+import { priceForType } from '../core/prices';
+import { stockStatus, stockStatusLabel, stockUnitName } from '../core/stock';
+import { Button, classNames } from '../core/ui';
+import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
+import { Package } from 'lucide-react';
+import { LocalImagePreview } from './LocalImagePreview';
+
+export type ReferenceVariant = 'inventory' | 'new' | 'new-price' | 'stock';
+
+export interface ReferenceProduct {
+  name?: string | null;
+  sku?: string | null;
+  barcode?: string | null;
+  category?: string | null;
+  base_unit?: unknown;
+  purchase_unit?: unknown;
+  stock?: unknown;
+  low_stock_threshold?: unknown;
+  price?: unknown;
+  prices?: unknown;
+  photo_url?: string | null;
+  photo_file?: File | null;
+  remove_photo?: boolean;
+}
+
+interface ProductReferenceCardProps {
+  product: ReferenceProduct;
+  currency: string;
+  variant?: ReferenceVariant;
+  onPhoto?: () => void;
+}
+
+export function ProductReferenceCard({ product, currency, variant = 'inventory', onPhoto }: ProductReferenceCardProps) {
+  const unit = stockUnitName(product);
+  const status = stockStatus(product);
+  const name = (product.name ?? '').trim();
+  const sku = (product.sku ?? '').trim();
+  const barcode = (product.barcode ?? '').trim();
+  const purchaseUnit = typeof product.purchase_unit === 'string' ? product.purchase_unit.trim() : '';
+  let media = <Package aria-hidden="true" size={28} />;
+  if (product.photo_file) media = <LocalImagePreview file={product.photo_file} />;
+  else if (product.photo_url && !product.remove_photo) media = <AuthenticatedImage path={product.photo_url} loading="eager" />;
+  return (
+    <section className={classNames('product-reference-card', `product-reference-card--${variant}`)}>
+      <span className="product-reference-media">{media}</span>
+      <div className="product-reference-text">
+        <strong data-no-localize="">{name || 'New product'}</strong>
+        {(variant === 'new' || variant === 'new-price') && (
+          <small>
+            Category: {product.category?.trim() ? <span data-no-localize="">{product.category.trim()}</span> : 'Uncategorized'}
+          </small>
+        )}
+        <small data-no-localize="">
+          {sku || 'No SKU'}
+          {variant === 'new' && barcode ? ` · Barcode: ${barcode}` : ''}
+        </small>
+        {variant === 'new-price' && (
+          <>
+            <small>
+              Barcode: {barcode ? <span data-no-localize="">{barcode}</span> : 'Not set'}
+            </small>
+            <small>
+              Stock unit: <span data-no-localize="">{unit}</span>
+            </small>
+          </>
+        )}
+        {variant === 'new' && (
+          <span className="product-reference-tags">
+            <span className="product-tag">
+              Stock unit: <span data-no-localize="">{unit}</span>
+            </span>
+            {purchaseUnit && (
+              <span className="product-tag">
+                Purchase unit: <span data-no-localize="">{purchaseUnit}</span>
+              </span>
+            )}
+          </span>
+        )}
+        {(variant === 'inventory' || variant === 'stock') && (
+          <span className={classNames('product-stock-pill', `product-stock-pill--${status}`)}>
+            <span data-no-localize="">{`${formatQuantity(product.stock)} ${unit}`}</span>{' '}
+            <span>{status === 'in_stock' ? 'in stock' : stockStatusLabel(status)}</span>
+          </span>
+        )}
+        {variant === 'stock' && (
+          <span className="product-reference-price">
+            <strong data-no-localize="">{formatMoney(priceForType(product, 'Retail'), currency)}</strong> <small>{`per ${unit}`}</small>
+          </span>
+        )}
+      </div>
+      {onPhoto && (
+        <Button variant="secondary" className="product-reference-photo" onClick={onPhoto}>
+          Change photo
+        </Button>
+      )}
+    </section>
+  );
+}

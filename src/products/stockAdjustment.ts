@@ -1,0 +1,67 @@
+// The stock page's quantity text (it carries the direction), its checks and its request.
+import { toNumber } from '../core/money';
+
+/** "" (adding, nothing entered), "-" (removing, nothing entered) or the signed number as text. */
+export type QuantityText = string;
+
+export const isRemoving = (text: QuantityText) => text === '-' || toNumber(text, 0) < 0;
+
+/** The entered number: 0 for nothing entered, not-a-number for a lone "-" or other text. */
+export function enteredNumber(text: QuantityText): number {
+  return text === '' ? 0 : toNumber(text, Number.NaN);
+}
+
+export interface AdjustmentCheck {
+  entered: number;
+  final: number;
+  valid: boolean;
+}
+
+export function checkAdjustment(stock: unknown, text: QuantityText): AdjustmentCheck {
+  const entered = enteredNumber(text);
+  const final = toNumber(stock) + entered;
+  return { entered, final, valid: Number.isFinite(entered) && entered !== 0 && final >= 0 };
+}
+
+const magnitude = (text: QuantityText) => Math.abs(toNumber(text, 0));
+
+/** Choosing a direction keeps the amount and gives it the direction's sign. */
+export function chooseDirection(text: QuantityText, remove: boolean): QuantityText {
+  const amount = magnitude(text);
+  if (amount > 0) return String(remove ? -amount : amount);
+  return remove ? '-' : '';
+}
+
+/** What the quantity input shows: nothing for "-" or empty, else the amount without its sign. */
+export function shownQuantity(text: QuantityText): string {
+  if (text === '' || text === '-') return '';
+  return String(magnitude(text));
+}
+
+/** A typed quantity takes the sign of the current direction; a typed minus does not change it. */
+export function typedQuantity(typed: string, removing: boolean): QuantityText {
+  if (typed.trim() === '') return removing ? '-' : '';
+  const amount = Math.abs(toNumber(typed.replace('-', ''), 0));
+  return String(removing ? -amount : amount);
+}
+
+/** Whether the result line shows: not for "-", nor for nothing or zero entered. */
+export function showsResult(text: QuantityText): boolean {
+  if (text === '-') return false;
+  return enteredNumber(text) !== 0;
+}
+
+export function adjustStockPath(productId: number | string, quantity: number, reason: string): string {
+  const query = new URLSearchParams({ quantity: String(quantity) });
+  const trimmed = reason.trim();
+  if (trimmed) query.set('reason', trimmed);
+  return `/products/${encodeURIComponent(String(productId))}/adjust-stock?${query}`;
+}
+
+/** A device-side refusal of the adjustment, or none when it may be sent. */
+export function adjustmentRefusal(stock: unknown, text: QuantityText): string | null {
+  const entered = toNumber(text, Number.NaN);
+  if (!Number.isFinite(entered) || entered === 0) return 'Adjustment quantity must be a non-zero number.';
+  if (toNumber(stock) + entered < 0) return 'Final quantity cannot be below zero.';
+  return null;
+}
