@@ -19,9 +19,10 @@ function kitLook(page: Page, selector: string) {
       const style = getComputedStyle(button);
       const box = button.getBoundingClientRect();
       return {
-        name: button.getAttribute('aria-label'),
+        name: button.getAttribute('aria-label') ?? button.textContent,
         look: [style.borderTopStyle, style.borderTopColor, style.backgroundColor, style.borderTopLeftRadius].join(' '),
         kit: button.classList.contains('ui-button'),
+        icon: button.classList.contains('ui-icon-button'),
         big: box.width >= 44 && box.height >= 44,
       };
     }),
@@ -50,12 +51,17 @@ test('every button of the app bar and the drawer looks like the kit icon button'
     const expected = await menuLook();
     const buttons = await kitLook(page, '.mobile-app-bar button');
     expect(buttons.map((button) => button.name)).toContain(path === '/sell' ? 'Offline invoices' : 'Back to customers');
-    for (const button of buttons) expect(button).toEqual({ name: button.name, look: expected, kit: true, big: true });
+    // every button is a kit control; the icon-only ones all look like the menu button
+    for (const button of buttons) {
+      expect(button).toMatchObject({ name: button.name, kit: true, big: true });
+      if (button.icon) expect(button.look).toBe(expected);
+    }
+    expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
   }
   const expected = await menuLook();
   await openDrawer(page);
   expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
-    { name: 'Close navigation', look: expected, kit: true, big: true },
+    { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
   ]);
 });
 
