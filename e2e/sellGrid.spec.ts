@@ -76,7 +76,7 @@ test('switching to a price type a line lacks is refused with the product name; o
 test('photos load only near the viewport, at most three at once', async ({ page, request, standin }) => {
   await request.post(`${standin.url}/__standin/photos`, { data: { delayMs: 250 } });
   await openSell(page, request, standin.url);
-  await page.getByLabel('Search sale products').fill('Counter item');
+  await page.getByLabel('Search sale products').fill('counter item');
   await expect(page.locator('.retail-product-tile')).toHaveCount(20);
   // the two rows on screen and the one within reach below them
   await expect(page.locator('.retail-product-photo[src^="blob:"]')).toHaveCount(6);

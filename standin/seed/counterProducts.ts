@@ -55,7 +55,7 @@ function priced(id: number, item: DemoProduct, sku: string): StandinProduct {
   };
 }
 
-/** Counter items with photos, for the photo loading tests ("Counter item 01" …). */
+/** Counter items with photos, for the photo loading tests ("Zay counter item 01" …, sorted after the catalogue's own names). */
 export const COUNTER_ITEM_COUNT = 30;
 
 /** The counter's products with ids from `firstId` on: the demo ones, then the counter items. */
@@ -67,7 +67,7 @@ export function counterProducts(firstId: number): StandinProduct[] {
     products.push(
       priced(
         id,
-        { name: `Counter item ${String(n).padStart(2, '0')}`, category: 'Snacks', barcode: `99${String(id).padStart(11, '0')}`, retail, wholesale: Math.round(retail * 0.9), cost: Math.round(retail * 0.7), stock: 20 },
+        { name: `Zay counter item ${String(n).padStart(2, '0')}`, category: 'Snacks', barcode: `99${String(id).padStart(11, '0')}`, retail, wholesale: Math.round(retail * 0.9), cost: Math.round(retail * 0.7), stock: 20 },
         `CTR-${String(100 + n)}`,
       ),
     );
