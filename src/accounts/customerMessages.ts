@@ -1,0 +1,60 @@
+// The Burmese texts of the customer pages, laid over the common table (GLOSSARY.md terms).
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+
+export const customerMessages: MessageTable = mergeMessages(commonMessages, {
+  Customers: 'ဖောက်သည်များ',
+  'New customer': 'ဖောက်သည်အသစ်',
+  'Edit customer': 'ဖောက်သည် ပြင်မည်',
+  'Back to customers': 'ဖောက်သည်များသို့ ပြန်သွားမည်',
+  'Search customers': 'ဖောက်သည် ရှာရန်',
+  'Clear customer search': 'ဖောက်သည်ရှာဖွေမှု ရှင်းမည်',
+  'Customer directory': 'ဖောက်သည် စာရင်း',
+  'Loading customers': 'ဖောက်သည်များ ဖွင့်နေပါသည်',
+  'Cannot load customers.': 'ဖောက်သည်များကို ဖွင့်၍ မရပါ။',
+  'No customers found': 'ဖောက်သည် မတွေ့ပါ',
+  'Try another name, phone number, email or address.': 'အခြား အမည်၊ ဖုန်းနံပါတ်၊ အီးမေးလ် သို့မဟုတ် လိပ်စာဖြင့် ရှာကြည့်ပါ။',
+  'Add your first customer to track credit sales and payments.': 'အကြွေးရောင်းချမှုနှင့် ငွေပေးချေမှုများကို မှတ်ထားရန် ပထမဆုံး ဖောက်သည်ကို ထည့်ပါ။',
+  'No phone number': 'ဖုန်းနံပါတ် မရှိပါ',
+  'Owes you': 'သင့်ကို ပေးရန်ရှိ',
+  'You owe': 'သင် ပေးရန်ရှိ',
+  Settled: 'ရှင်းပြီး',
+  'Customer owes shop': 'ဖောက်သည်က ဆိုင်ကို ပေးရန်ရှိ',
+  'Shop owes customer': 'ဆိုင်က ဖောက်သည်ကို ပေးရန်ရှိ',
+  'Balance state': 'လက်ကျန်ငွေ အခြေအနေ',
+  All: 'အားလုံး',
+  'Sort by': 'စီရန်',
+  'Name (A - Z)': 'အမည် (A - Z)',
+  'More filters': 'နောက်ထပ် စစ်ထုတ်ချက်များ',
+  'Sale activity': 'အရောင်း လှုပ်ရှားမှု',
+  'All customers': 'ဖောက်သည် အားလုံး',
+  'With sales': 'အရောင်းရှိသူ',
+  'Without sales': 'အရောင်းမရှိသူ',
+  'Customer actions': 'ဖောက်သည် လုပ်ဆောင်ချက်များ',
+  'View details': 'အသေးစိတ် ကြည့်မည်',
+  'Open account and activity': 'အကောင့်နှင့် လှုပ်ရှားမှုကို ဖွင့်မည်',
+  Edit: 'ပြင်မည်',
+  'Update customer information': 'ဖောက်သည် အချက်အလက် ပြင်မည်',
+  Delete: 'ဖျက်မည်',
+  'Remove customer and preserve history': 'ဖောက်သည်ကို ဖယ်ရှားပြီး မှတ်တမ်းကို ထိန်းထားမည်',
+  'Delete customer?': 'ဖောက်သည်ကို ဖျက်မလား?',
+  'Sales and payment history will remain linked and available in reports.': 'အရောင်းနှင့် ငွေပေးချေမှု မှတ်တမ်းများ ချိတ်ဆက်ထားဆဲဖြစ်ပြီး အစီရင်ခံစာများတွင် ကြည့်နိုင်ပါမည်။',
+  'Only the active customer directory entry will be removed.': 'ဖောက်သည်စာရင်းထဲမှ ဤအမည်ကိုသာ ဖယ်ရှားပါမည်။',
+  'Delete customer': 'ဖောက်သည် ဖျက်မည်',
+  'Customer deleted. Sales and payment history were preserved.': 'ဖောက်သည်ကို ဖျက်ပြီးပါပြီ။ အရောင်းနှင့် ငွေပေးချေမှု မှတ်တမ်းများကို ထိန်းထားပါသည်။',
+  'Cannot load this customer.': 'ဤဖောက်သည်ကို ဖွင့်၍ မရပါ။',
+});
+
+const own = (text: string) => messageFor(customerMessages, text.trim()) ?? text;
+
+export const customerPatterns: PatternTable = joinPatterns(
+  [
+    [/^Close (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
+    [/^Loading more customers…$/, 'ဖောက်သည်များ ထပ်မံ ဖွင့်နေသည်…'],
+    [/^You’re all caught up · (\d[\d,]*) customers?$/, 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် $1 ဦး'],
+    [/^(\d[\d,]*) customers?$/, 'ဖောက်သည် $1 ဦး'],
+    [/^(\d[\d,]*) characters?$/, 'စာလုံး $1 လုံး'],
+    [/^Actions for (.+)$/, '$1 အတွက် လုပ်ဆောင်ချက်များ'],
+    [/^View (.+)$/, '$1 ကို ကြည့်မည်'],
+  ],
+  commonPatterns,
+);
