@@ -73,3 +73,41 @@ test('the directory in Burmese leaves no English outside the names', async ({ pa
   expect(await englishLeft(page, 'dialog', names)).toEqual([]);
   await page.screenshot({ path: 'test-results/customers-my.png' });
 });
+
+test('the customer form refuses a blank name, creates with the e-mail lower-cased, and edits', async ({ page, request, standin }) => {
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
+  await page.getByLabel('Customer name').fill('   ');
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page.getByText('Customer name is required.')).toBeVisible();
+  expect(standin.requests('/customers').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  await page.getByLabel('Customer name').fill('  North Side Market ');
+  await expect(page.getByText('Customer name is required.')).toBeHidden();
+  await page.getByLabel('Email (optional)').fill(' Owner@Example.COM ');
+  await page.getByLabel('Address (optional)').fill('12 Bogyoke Road');
+  await expect(page.getByText('15 characters')).toBeVisible();
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page).toHaveURL(/\/customers\/\d+$/);
+  const saved = standin.server.state().customers.at(-1) as unknown as Record<string, unknown>;
+  expect(saved).toMatchObject({ name: 'North Side Market', phone: '', email: 'owner@example.com', address: '12 Bogyoke Road', note: '' });
+
+  await page.goto(`/customers/${saved.id}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit customer' })).toBeVisible();
+  await expect(page.getByLabel('Customer name')).toHaveValue('North Side Market');
+  await page.getByLabel('Phone number').fill('09 111 222 333');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(new RegExp(`/customers/${saved.id}$`));
+  expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
+});
+
+test('the customer form in Burmese leaves no English', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.goto('/customers/1/edit');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
+  await page.screenshot({ path: 'test-results/customer-form-my.png', fullPage: true });
+});
