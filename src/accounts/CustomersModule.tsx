@@ -7,6 +7,7 @@ import { ModulePlaceholder, workspaceModules } from '../shell/navigation';
 import type { RootSession } from '../shell/root/session';
 import { CustomerDirectory } from './CustomerDirectory';
 import { EditCustomerPage, NewCustomerPage } from './CustomerFormPage';
+import { CustomerPaymentPage } from './CustomerPaymentPage';
 import { customerMessages, customerPatterns } from './customerMessages';
 import { parseCustomerRoute } from './customerRoutes';
 import './customers.css';
@@ -37,6 +38,11 @@ export function CustomersModule({ pathname, onNavigate, session }: CustomersModu
         <>
           <Notice notice={notice} onClose={() => setNotice(null)} />
           <EditCustomerPage customerId={route.customerId} onNavigate={navigate} setNotice={setNotice} />
+        </>
+      ) : (route.kind === 'payment-new' || route.kind === 'payment-edit') && route.customerId !== null ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <CustomerPaymentPage customerId={route.customerId} paymentId={route.paymentId} currency={currency} onNavigate={navigate} setNotice={setNotice} />
         </>
       ) : (
         <ModulePlaceholder module={workspaceModules.find((module) => module.id === 'customers')} />
