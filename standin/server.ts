@@ -8,6 +8,7 @@ import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
 import { registerProductRoutes } from './routes/products';
+import { registerProductImportRoutes } from './routes/productImports';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
@@ -63,6 +64,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerProductImportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {
     installChannelAuth(ctx.io, ctx.state);
