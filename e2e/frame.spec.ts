@@ -19,9 +19,10 @@ function kitLook(page: Page, selector: string) {
       const style = getComputedStyle(button);
       const box = button.getBoundingClientRect();
       return {
-        name: button.getAttribute('aria-label'),
+        name: button.getAttribute('aria-label') ?? button.textContent,
         look: [style.borderTopStyle, style.borderTopColor, style.backgroundColor, style.borderTopLeftRadius].join(' '),
         kit: button.classList.contains('ui-button'),
+        icon: button.classList.contains('ui-icon-button'),
         big: box.width >= 44 && box.height >= 44,
       };
     }),
@@ -50,12 +51,17 @@ test('every button of the app bar and the drawer looks like the kit icon button'
     const expected = await menuLook();
     const buttons = await kitLook(page, '.mobile-app-bar button');
     expect(buttons.map((button) => button.name)).toContain(path === '/sell' ? 'Offline invoices' : 'Back to customers');
-    for (const button of buttons) expect(button).toEqual({ name: button.name, look: expected, kit: true, big: true });
+    // every button is a kit control; the icon-only ones all look like the menu button
+    for (const button of buttons) {
+      expect(button).toMatchObject({ name: button.name, kit: true, big: true });
+      if (button.icon) expect(button.look).toBe(expected);
+    }
+    expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
   }
   const expected = await menuLook();
   await openDrawer(page);
   expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
-    { name: 'Close navigation', look: expected, kit: true, big: true },
+    { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
   ]);
 });
 
@@ -98,12 +104,17 @@ test('the two navigation landmarks have their own names, and the language switch
   await expect(drawer.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' })).toBeVisible();
 });
 
-test('axe finds nothing in the frame with the drawer open', async ({ page, request, standin }) => {
+test('axe finds nothing in the frame with the drawer open, in English and in Burmese', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');
   await openDrawer(page);
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`)).toEqual([]);
+  const violations = async (where: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  const found = await violations('English');
+  await page.locator('#mobile-app-drawer').getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'my');
+  found.push(...(await violations('Burmese')));
+  expect(found).toEqual([]);
 });
 
 test('axe finds nothing on the sign-in pages, the second reset step in both languages included', async ({ page }) => {

@@ -82,7 +82,14 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   const product = state.products.find((candidate) => candidate.id === sale.items[0].product_id)!;
   const stockBefore = product.stock;
 
-  await openSales(page, request, standin);
+  // the product grid is open first, and stays mounted while the sale is deleted
+  standin.server.state().businesses[0].language = 'en';
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/products');
+  await page.getByRole('searchbox', { name: 'Search products' }).fill(product.name);
+  const card = page.locator('.product-card', { hasText: product.name });
+  await expect(card.locator('.product-stock-pill')).toContainText(String(stockBefore));
+  await page.getByRole('navigation').getByRole('button', { name: 'Sales' }).click();
   await page.getByRole('button', { name: `Actions for sale ${sale.receipt_no}` }).click();
   await page.getByRole('button', { name: 'Delete sale' }).click();
   const sheet = page.getByRole('dialog', { name: 'Delete sale?' });
@@ -109,6 +116,8 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   const restocked = sale.items.filter((item) => item.product_id === product.id).reduce((sum, item) => sum + item.quantity + item.foc_quantity, 0);
   expect(product.stock).toBe(stockBefore + restocked);
   expect(state.customers[0].balance).toBe(balanceBefore - sale.total);
+  await page.getByRole('navigation').getByRole('button', { name: 'Products' }).click();
+  await expect(card.locator('.product-stock-pill')).toContainText(String(stockBefore + restocked));
 });
 
 test('without a PIN set the delete sends no body', async ({ page, request, standin }) => {

@@ -11,6 +11,7 @@ const placeholder = 'const OFFLINE_ROAD_ASSETS = [];';
 const offlineRoadModules = [
   /\/src\/sell\//,
   /\/src\/core\/device\//,
+  /\/src\/core\/AdminAuthorizationDialog/,
   /\/src\/shell\/root\/OfflineUnavailableScreen/,
   /\/src\/shell\/root\/SignedInWorkspace/,
 ];

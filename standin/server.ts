@@ -17,6 +17,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
+import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
@@ -81,6 +82,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);
+    registerShopOrderRoutes(router, stateProxy(ctx));
+    registerShopOrderControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));

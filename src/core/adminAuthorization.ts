@@ -23,13 +23,22 @@ interface LayerOptions {
 }
 
 let prompt: AdminAuthorizationPrompt | null = null;
+let waiting: Array<() => void> = [];
 
 /** The dialog registers itself here; the returned action unregisters it. */
 export function registerAdminAuthorizationPrompt(handler: AdminAuthorizationPrompt): () => void {
   prompt = handler;
+  const woken = waiting;
+  waiting = [];
+  woken.forEach((wake) => wake());
   return () => {
     if (prompt === handler) prompt = null;
   };
+}
+
+/** Settles when the next handler registers (the dialog, once its code has loaded and mounted). */
+export function nextAdminAuthorizationPrompt(): Promise<void> {
+  return new Promise((resolve) => waiting.push(resolve));
 }
 
 /** Puts one ask to the registered dialog; null when no dialog is mounted. */

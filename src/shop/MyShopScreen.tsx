@@ -8,6 +8,9 @@ import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
 import { ShopLocationScreen } from './location/ShopLocationScreen';
+import { OnlineOrderDetail } from './orders/OnlineOrderDetail';
+import { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
+import type { OrderActionKey } from './orders/orderRules';
 import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
 import type { ShopSession } from './shopSession';
@@ -48,6 +51,21 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <ShopHub session={props.session} onNavigate={(path) => props.onNavigate(path)} />;
     case 'location':
       return <ShopLocationScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'orders':
+      return <OnlineOrdersScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'orderDetail':
+      return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
+    case 'orderAction':
+      return (
+        <OnlineOrderDetail
+          key={page.params.id}
+          id={page.params.id}
+          session={props.session}
+          onNavigate={props.onNavigate}
+          initialAction={page.params.action as OrderActionKey}
+          onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
+        />
+      );
     case 'fallback':
       return <Unavailable {...props} />;
     default:

@@ -3,6 +3,7 @@
 import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
+import { orderPatterns } from './orders/orderMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -24,4 +25,4 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...storefrontMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns];
+export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns];

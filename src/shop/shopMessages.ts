@@ -1,9 +1,11 @@
 // Translation tables of the online-shop screens (exact English text -> Burmese). Entries are
 // written with the screens they belong to.
 import type { MessageTable } from '../core/i18n';
+import { orderMessages } from './orders/orderMessages';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
+  ...orderMessages,
   // the hub
   Operations: 'လုပ်ငန်းဆောင်ရွက်မှု',
   Catalog: 'ကုန်ပစ္စည်း စာရင်း',

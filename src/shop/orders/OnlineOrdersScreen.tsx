@@ -1,0 +1,178 @@
+// The order desk: search, filter, count and export the shop's online orders, and open one. The list
+// follows changes made elsewhere (the order alert feed's changed orders, shop announcements).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { apiRequest } from '../../core/api';
+import { exportCsv, exportFileName } from '../../core/device/csvExport';
+import { ExportCsvButton } from '../../core/device/csvExportButton';
+import { shopOrderChangedEvent } from '../../core/apiResource';
+import { useDataRefresh } from '../../core/dataRefresh';
+import { useEndlessList, type ListPage } from '../../core/pagedList';
+import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { ShopLoading } from '../kit';
+import type { ShopNavigate } from '../MyShopScreen';
+import type { ShopSession } from '../shopSession';
+import { ORDER_FILTERS_ID, OrderFilterDrawer } from './OrderFilterDrawer';
+import {
+  activeOrderFilterCount,
+  loadAllOrderPages,
+  onlineOrderExportColumns,
+  orderCountLine,
+  orderDateError,
+  orderFilterDefaults,
+  orderListQuery,
+  type OrderFilters,
+  type OrderListItem,
+} from './orderList';
+import { OrdersHeader } from './OrdersHeader';
+import { ShopOrderCard } from './ShopOrderCard';
+import './orders.css';
+
+const ORDER_CHANGE_DEBOUNCE_MS = 80;
+
+export interface OnlineOrdersScreenProps {
+  session: ShopSession;
+  onNavigate: ShopNavigate;
+}
+
+/** Runs the reload 80 ms after the last "tavro:shop-order-changed". */
+export function useOrderChangeReload(reload: () => unknown): void {
+  const latest = useRef(reload);
+  latest.current = reload;
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onChanged = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        void latest.current();
+      }, ORDER_CHANGE_DEBOUNCE_MS);
+    };
+    window.addEventListener(shopOrderChangedEvent, onChanged);
+    return () => {
+      window.removeEventListener(shopOrderChangedEvent, onChanged);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+}
+
+export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenProps) {
+  const timezone = session.business?.timezone || undefined;
+  const [typed, setTyped] = useState('');
+  const debounced = useDebouncedValue(typed.trim(), 300);
+  const [cleared, setCleared] = useState(false);
+  const search = cleared ? '' : debounced;
+  const [applied, setApplied] = useState<OrderFilters>(orderFilterDefaults);
+  const [edited, setEdited] = useState<OrderFilters>(orderFilterDefaults);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerError, setDrawerError] = useState('');
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const query = orderListQuery(search, applied);
+
+  useEffect(() => {
+    if (cleared && debounced === '') setCleared(false);
+  }, [cleared, debounced]);
+
+  const loadPage = useCallback(
+    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
+      apiRequest<ListPage<OrderListItem>>(`/shop-admin/orders?${query}&limit=${limit}&offset=${offset}`, { signal }),
+    [query],
+  );
+  const list = useEndlessList<OrderListItem>({ loadPage, queryKey: query, pageSize: 20 });
+  const reload = list.reload;
+  useDataRefresh(reload);
+  useOrderChangeReload(reload);
+
+  const openDrawer = () => {
+    setEdited(applied);
+    setDrawerError('');
+    setDrawerOpen(true);
+  };
+  const apply = () => {
+    const error = orderDateError(edited);
+    setDrawerError(error);
+    if (error) return;
+    setApplied(edited);
+    setDrawerOpen(false);
+  };
+  const reset = () => {
+    setEdited(orderFilterDefaults);
+    setApplied(orderFilterDefaults);
+    setDrawerError('');
+    setDrawerOpen(false);
+  };
+
+  const orders = list.items;
+  const openOrder = useCallback((path: string) => onNavigate(path), [onNavigate]);
+  return (
+    <>
+      <OrdersHeader
+        onBack={() => onNavigate('/shop', { back: true })}
+        actions={
+          <ExportCsvButton
+            compact
+            label="Export orders"
+            onNotice={setNotice}
+            onExport={() =>
+              exportCsv({
+                loadRows: () => loadAllOrderPages(`/shop-admin/orders?${query}`),
+                filename: exportFileName('online-orders'),
+                columns: onlineOrderExportColumns,
+                emptyMessage: 'No orders match the current filters.',
+              })
+            }
+          />
+        }
+      />
+      <Notice notice={notice} onClose={() => setNotice(null)} />
+      <div className="shop-order-controls">
+        <SearchField
+          aria-label="Search orders"
+          placeholder="Search orders"
+          clearLabel="Clear order search"
+          value={typed}
+          onChange={(event) => {
+            setCleared(false);
+            setTyped(event.target.value);
+          }}
+          onClear={() => {
+            setTyped('');
+            setCleared(true);
+          }}
+        />
+        <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={ORDER_FILTERS_ID} count={activeOrderFilterCount(applied)} />
+      </div>
+      <OrderFilterDrawer
+        open={drawerOpen}
+        edited={edited}
+        error={drawerError}
+        timezone={timezone}
+        onChange={(next) => setEdited((current) => ({ ...current, ...next }))}
+        onApply={apply}
+        onReset={reset}
+        onClose={() => setDrawerOpen(false)}
+      />
+      <p className="shop-order-count" role="status">
+        {orderCountLine(orders.length, list.total)}
+      </p>
+      {list.initialLoading ? (
+        <ShopLoading label="Loading orders..." variant="list" />
+      ) : list.error && !orders.length ? (
+        <div role="alert" className="shop-order-list-error">
+          <p>{list.error}</p>
+          <Button variant="secondary" onClick={() => void list.retry()}>
+            Retry orders
+          </Button>
+        </div>
+      ) : !orders.length ? (
+        <p className="shop-order-empty">No orders match these filters.</p>
+      ) : (
+        <div className="shop-order-list">
+          {orders.map((order) => (
+            <ShopOrderCard key={order.id} order={order} timezone={timezone} onNavigate={openOrder} />
+          ))}
+        </div>
+      )}
+      {orders.length ? <EndlessListFooter list={list} count={orders.length} noun="orders" /> : null}
+    </>
+  );
+}
