@@ -266,7 +266,7 @@ test.describe('the app font', () => {
 
     test.afterAll(async () => browser?.close());
 
-    test('the sign-in page still draws Burmese with the app face', async ({ baseURL }) => {
+    test('the sign-in page and the workspace still draw Burmese with the app face', async ({ baseURL, request, standin }) => {
       const context = await browser.newContext({ viewport: { width: 390, height: 800 }, baseURL });
       const page = await context.newPage();
       await page.addInitScript(() => localStorage.setItem('tavro.language', 'my'));
@@ -281,7 +281,15 @@ test.describe('the app font', () => {
         });
       });
       expect(new Set(widths).size).toBe(1);
-      const state = await faceState(page, 'h1');
+      let state = await faceState(page, 'h1');
+      expect(state.loaded).toBeGreaterThan(0);
+      expect(state.family).toMatch(/^"TAVRO Myanmar"/);
+
+      standin.server.state().businesses[0].language = 'my';
+      await startSignedIn(page, request, standin.url, 'owner');
+      await page.goto('/sell');
+      await expect(page.locator('.mobile-bottom-label').first()).toHaveText('ရောင်းရန်');
+      state = await faceState(page, '.mobile-bottom-label');
       expect(state.loaded).toBeGreaterThan(0);
       expect(state.family).toMatch(/^"TAVRO Myanmar"/);
       await context.close();

@@ -104,12 +104,17 @@ test('the two navigation landmarks have their own names, and the language switch
   await expect(drawer.getByRole('navigation', { name: 'လုပ်ငန်းခွင် ကဏ္ဍများ' })).toBeVisible();
 });
 
-test('axe finds nothing in the frame with the drawer open', async ({ page, request, standin }) => {
+test('axe finds nothing in the frame with the drawer open, in English and in Burmese', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');
   await openDrawer(page);
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`)).toEqual([]);
+  const violations = async (where: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  const found = await violations('English');
+  await page.locator('#mobile-app-drawer').getByRole('button', { name: 'မြန်မာ' }).click();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'my');
+  found.push(...(await violations('Burmese')));
+  expect(found).toEqual([]);
 });
 
 test('axe finds nothing on the sign-in pages, the second reset step in both languages included', async ({ page }) => {

@@ -207,7 +207,7 @@ export function AppRoot() {
 
   useEffect(() => {
     if (session) return;
-    const events = ['pointerdown', 'keydown', 'focusin'] as const;
+    const events = ['pointerdown', 'keydown'] as const;
     const preload = () => {
       for (const name of events) document.removeEventListener(name, preload, true);
       preloadWorkspace();
