@@ -114,6 +114,20 @@ test.describe('product list', () => {
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/actions-my.png` });
     const leftovers = await englishLeft(page, undefined, catalogueData(standin));
     expect(leftovers).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'ကုန်ပစ္စည်းများ ရွေးမည်' }).click();
+    await page.getByRole('checkbox', { name: 'ပြထားသော ကုန်ပစ္စည်း အားလုံးကို ရွေးမည်' }).check();
+    await page.getByRole('button', { name: /ဖျက်မည်/ }).last().click();
+    await expect(page.getByRole('dialog', { name: 'ရွေးထားသော ကုန်ပစ္စည်းများကို ဖျက်မလား။' })).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/bulk-my.png` });
+    expect(await englishLeft(page, undefined, catalogueData(standin))).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'ရွေးခြင်း ပြီးပါပြီ' }).click();
+    await page.getByRole('button', { name: 'ဘားကုဒ်များ ရွေးပြီး ပုံနှိပ်မည်' }).click();
+    await expect(page.getByRole('dialog', { name: 'ဘားကုဒ်များ ပုံနှိပ်မည်' }).getByRole('checkbox').nth(1)).toBeVisible();
+    if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/drawer-my.png` });
+    const barcodes = standin.server.state().products.map((product) => product.barcode).filter(Boolean);
+    expect(await englishLeft(page, undefined, [...catalogueData(standin), ...barcodes, 'mm', 'A4'])).toEqual([]);
   });
 });
 

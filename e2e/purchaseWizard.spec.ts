@@ -188,3 +188,25 @@ test('the wizard, the price review and the purchase detail leave no English in B
   expect(await englishOutsideNames(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/purchase-detail-my.png', fullPage: true });
 });
+
+test('an edited purchase is checked at its first step and saved with its line ids', async ({ page, request, standin }) => {
+  await open(page, request, standin.url, '/purchases/1/edit');
+  await expect(page.getByRole('heading', { name: 'Edit purchase' })).toBeVisible();
+  await expect(wizard(page).getByLabel('Reference number')).toHaveValue('INV-1001');
+  await wizard(page).getByLabel('Reference number').fill('');
+  await next(page);
+  await expect(page.getByRole('alert').filter({ hasText: 'Reference number is required.' })).toBeVisible();
+  await wizard(page).getByLabel('Reference number').fill('INV-1001B');
+  await wizard(page).getByRole('button', { name: 'Increase Laundry Powder 1kg' }).click();
+  await next(page);
+  await next(page);
+  await next(page);
+  // The paid amount came from the purchase: 6,000 of now 159,900.
+  await expect(wizard(page).getByLabel('Paid now')).toHaveValue('6,000');
+  await expect(wizard(page).getByText('Shop owes 153,900 Ks to this supplier')).toBeVisible();
+  await wizard(page).getByRole('button', { name: 'Save purchase' }).click();
+  await expect(page.getByRole('status').filter({ hasText: /^Purchase updated\./ })).toBeVisible();
+  const put = standin.requests('/purchases/1').find((entry) => entry.method === 'PUT')!;
+  expect(put.body).toMatchObject({ reference_no: 'INV-1001B', paid_amount: 6000, items: [{ id: 1, product_id: 8, quantity: 41 }] });
+  expect(standin.server.state().suppliers.find((supplier) => supplier.id === 1)?.balance).toBe(153900);
+});

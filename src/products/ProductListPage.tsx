@@ -1,7 +1,14 @@
 // The list page: summary, search with barcode quick-find, filters, the cards and their states.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { AlertTriangle, FileUp, Package, PackageSearch, Plus, ScanLine, SearchX, TriangleAlert } from 'lucide-react';
-import { Button, FilterToggle, FloatingActionButton, IconButton, SearchField } from '../core/ui';
+import { AlertTriangle, Barcode, CheckSquare, FileUp, Package, PackageSearch, Plus, ScanLine, SearchX, Trash2, TriangleAlert, X } from 'lucide-react';
+import { ExportCsvButton } from '../core/device/csvExportButton';
+import { Button, Checkbox, DeleteConfirmation, FilterToggle, FloatingActionButton, IconButton, SearchField, type NoticeMessage } from '../core/ui';
+import { BarcodeDrawer, barcodeDrawerId } from './BarcodeDrawer';
+import { BulkDeleteSheet } from './BulkDeleteSheet';
+import { DeleteFeedbackNotice } from './DeleteFeedbackNotice';
+import { allLoadedChosen, selectionLimit } from './productSelection';
+import type { ProductDeletion } from './useProductDeletion';
+import type { BarcodeDrawerState } from './useBarcodeDrawer';
 import { InventorySummaryCard } from './InventorySummaryCard';
 import { ProductActionsSheet, type ProductActions } from './ProductActionsSheet';
 import { ProductCard } from './ProductCard';
@@ -13,7 +20,7 @@ import { ProductSheet } from './ProductSheet';
 import { StockStatusProductList } from './StockStatusProductList';
 import { WindowedBlocks } from './WindowedBlocks';
 import type { ProductCatalogue } from './productCatalogue';
-import type { InventorySummary, Product } from './productTypes';
+import { productCode, type InventorySummary, type Product } from './productTypes';
 
 export interface ProductListPageProps extends ProductActions {
   catalogue: ProductCatalogue;
@@ -28,14 +35,17 @@ export interface ProductListPageProps extends ProductActions {
   onScan: (clearNotice: boolean) => void;
   onAdd: () => void;
   onImport: () => void;
+  onExport: () => Promise<number>;
+  onExportNotice: (notice: NoticeMessage) => void;
+  deletion: ProductDeletion;
+  drawer: BarcodeDrawerState;
   /** The scanner sheet and the other overlays the screen owns. */
   overlays?: ReactNode;
 }
 
-const ignoreSelect = () => undefined;
-
 export function ProductListPage(props: ProductListPageProps) {
-  const { catalogue, summary, categories, currency, notice, actionsFor, setActionsFor, onScan } = props;
+  const { catalogue, summary, categories, currency, notice, actionsFor, setActionsFor, onScan, deletion, drawer } = props;
+  const { selecting, chosen, bulkBusy, deletingId } = deletion;
   const { criteria, list, filterCount } = catalogue;
   const searchInput = useRef<HTMLInputElement>(null);
   const loaded = !list.initialLoading;
@@ -44,20 +54,27 @@ export function ProductListPage(props: ProductListPageProps) {
   const showSummary = loaded && !list.error && (products.length > 0 || filtering);
   const total = list.total ?? products.length;
 
+  const chosenIds = new Set(chosen.map((product) => product.id));
+  const full = chosen.length >= selectionLimit;
   const renderCard = useCallback(
-    (product: Product) => (
-      <ProductCard
-        key={product.id}
-        product={product}
-        currency={currency}
-        deleting={false}
-        selecting={false}
-        selected={false}
-        onSelect={ignoreSelect}
-        onOpenActions={setActionsFor}
-      />
-    ),
-    [currency, setActionsFor],
+    (product: Product) => {
+      const selected = chosenIds.has(product.id);
+      return (
+        <ProductCard
+          key={product.id}
+          product={product}
+          currency={currency}
+          deleting={bulkBusy || deletingId === product.id || (selecting && !selected && full)}
+          selecting={selecting}
+          selected={selected}
+          onSelect={deletion.toggle}
+          onOpenActions={setActionsFor}
+        />
+      );
+    },
+    // The chosen ids are read through the selection itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [currency, setActionsFor, chosen, bulkBusy, deletingId, selecting, full, deletion.toggle],
   );
 
   let content: ReactNode;
@@ -118,9 +135,25 @@ export function ProductListPage(props: ProductListPageProps) {
       <ProductPageHeader
         title="Products"
         actions={
-          <IconButton variant="ghost" aria-label="Import CSV" title="Import CSV" onClick={props.onImport}>
-            <FileUp aria-hidden="true" size={20} />
-          </IconButton>
+          selecting ? null : (
+            <>
+              <IconButton variant="ghost" aria-label="Import CSV" title="Import CSV" onClick={props.onImport}>
+                <FileUp aria-hidden="true" size={20} />
+              </IconButton>
+              <IconButton
+                variant="ghost"
+                aria-label="Select and print barcodes"
+                title="Print barcodes"
+                aria-haspopup="dialog"
+                aria-expanded={drawer.open}
+                aria-controls={barcodeDrawerId}
+                onClick={() => drawer.openFor(null)}
+              >
+                <Barcode aria-hidden="true" size={20} />
+              </IconButton>
+              <ExportCsvButton onExport={props.onExport} onNotice={props.onExportNotice} />
+            </>
+          )
         }
       />
       {notice}
@@ -154,6 +187,22 @@ export function ProductListPage(props: ProductListPageProps) {
       </div>
       <div className="product-toolbar">
         <FilterToggle open={catalogue.filtersOpen} onToggle={catalogue.toggleFilters} controls={productFilterDrawerId} count={filterCount} />
+        <Button
+          variant="secondary"
+          aria-pressed={selecting}
+          title="Select products"
+          disabled={
+            list.initialLoading ||
+            criteria.typed.trim() !== criteria.search ||
+            bulkBusy ||
+            deletingId !== null ||
+            (!selecting && products.length === 0)
+          }
+          onClick={deletion.toggleSelecting}
+        >
+          <CheckSquare aria-hidden="true" size={18} />
+          Select products
+        </Button>
       </div>
       <ProductFilterDrawer
         open={catalogue.filtersOpen}
@@ -164,18 +213,58 @@ export function ProductListPage(props: ProductListPageProps) {
         onReset={() => catalogue.resetFilters()}
         onClose={catalogue.closeFilters}
       />
-      {loaded && !list.error && (
-        <p className="product-count" role="status">
-          {total === 1 ? `${total} product` : `${total} products`}
-        </p>
+      {selecting ? (
+        <section className="product-selection-bar" aria-label="Product selection">
+          <label className="product-unit-toggle">
+            <Checkbox
+              aria-label="Select all loaded products"
+              checked={allLoadedChosen(chosen, products)}
+              disabled={bulkBusy || !products.some((product) => !product.is_pending) || (!allLoadedChosen(chosen, products) && full)}
+              onChange={deletion.toggleAllLoaded}
+            />
+            <span>Select loaded</span>
+          </label>
+          <span role="status">{`${chosen.length} selected`}</span>
+          <IconButton variant="ghost" aria-label="Done selecting" disabled={bulkBusy} onClick={deletion.toggleSelecting}>
+            <X aria-hidden="true" size={20} />
+          </IconButton>
+          {full && <p className="product-selection-hint">Select up to 1,000 products. Load more to extend your selection.</p>}
+          {chosen.length > 0 && (
+            <div className="product-selection-actions" role="group" aria-label="Selection actions">
+              <IconButton variant="ghost" aria-label="Clear selection" disabled={bulkBusy} onClick={deletion.clearChosen}>
+                <X aria-hidden="true" size={18} />
+              </IconButton>
+              <span>{`${chosen.length} selected`}</span>
+              <Button
+                variant="danger"
+                className="product-selection-delete"
+                aria-label={`Delete selected (${chosen.length})`}
+                disabled={bulkBusy}
+                onClick={deletion.openReview}
+              >
+                <Trash2 aria-hidden="true" size={18} />
+                {`Delete (${chosen.length})`}
+              </Button>
+            </div>
+          )}
+        </section>
+      ) : (
+        loaded &&
+        !list.error && (
+          <p className="product-count" role="status">
+            {total === 1 ? `${total} product` : `${total} products`}
+          </p>
+        )
       )}
       {content}
-      <FloatingActionButton label="Add product" onClick={props.onAdd}>
-        <Plus aria-hidden="true" size={24} />
-      </FloatingActionButton>
+      {!selecting && (
+        <FloatingActionButton label="Add product" onClick={props.onAdd}>
+          <Plus aria-hidden="true" size={24} />
+        </FloatingActionButton>
+      )}
       <ProductActionsSheet
         product={actionsFor}
-        deleting={false}
+        deleting={bulkBusy || (actionsFor !== null && deletingId === actionsFor.id)}
         onClose={() => setActionsFor(null)}
         onEdit={props.onEdit}
         onAdjust={props.onAdjust}
@@ -193,6 +282,30 @@ export function ProductListPage(props: ProductListPageProps) {
           />
         )}
       </ProductSheet>
+      <BulkDeleteSheet
+        rows={deletion.reviewRows}
+        busy={bulkBusy}
+        notice={deletion.bulkNotice}
+        onDismissNotice={deletion.dismissBulkNotice}
+        onClose={deletion.closeReview}
+        onConfirm={() => void deletion.bulkDelete()}
+      />
+      <DeleteConfirmation
+        open={deletion.toDelete !== null}
+        title="Delete product?"
+        description="This removes it from the active list while preserving linked history."
+        itemTitle={deletion.toDelete ? <span data-no-localize="">{deletion.toDelete.name}</span> : undefined}
+        itemDescription={
+          deletion.toDelete ? productCode(deletion.toDelete) ? <span data-no-localize="">{productCode(deletion.toDelete)}</span> : 'No product code' : undefined
+        }
+        confirmLabel="Delete product"
+        busy={deletingId !== null}
+        onClose={deletion.closeDelete}
+        onConfirm={() => void deletion.confirmSingle()}
+      >
+        <DeleteFeedbackNotice notice={deletion.deleteNotice} onClose={deletion.dismissDeleteNotice} />
+      </DeleteConfirmation>
+      <BarcodeDrawer drawer={drawer} categories={categories} />
       {props.overlays}
     </div>
   );

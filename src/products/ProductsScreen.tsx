@@ -20,6 +20,9 @@ import { sessionCurrency, type Navigate, type Product } from './productTypes';
 import { useProductEditor } from './useProductEditor';
 import { useSaveGuard } from './useSaveGuard';
 import { useStockAdjuster } from './useStockAdjuster';
+import { useBarcodeDrawer } from './useBarcodeDrawer';
+import { useProductDeletion } from './useProductDeletion';
+import { exportProductsCsv } from './productExport';
 
 export interface ProductsScreenProps {
   pathname?: string;
@@ -67,6 +70,26 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
     [reloadAll],
   );
   const editor = useProductEditor({ reference, navigate, guard, finish });
+  const drawer = useBarcodeDrawer(setNotice);
+  const { criteria } = catalogue;
+  const sessionKey = (session as { id?: unknown; user?: { id?: unknown }; business?: { id?: unknown } } | null | undefined) ?? {};
+  const listContext = JSON.stringify([
+    sessionKey.user?.id ?? sessionKey.id,
+    sessionKey.business?.id,
+    criteria.typed,
+    criteria.category,
+    criteria.stockStatus,
+    criteria.barcode,
+    criteria.sort,
+  ]);
+  const deletion = useProductDeletion({
+    list: catalogue.list,
+    context: listContext,
+    setNotice,
+    reloadReference,
+    finish,
+    onDeleted: drawer.forget,
+  });
   const adjuster = useStockAdjuster({ guard, setNotice, reloadAll });
 
   // The product named in the path, read once the reference data has loaded.
@@ -243,8 +266,12 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
         handledPath.current = productPath(product, 'stock');
         navigate(handledPath.current);
       }}
-      onPrint={() => undefined}
-      onDelete={() => undefined}
+      onPrint={drawer.openFor}
+      onDelete={deletion.askDelete}
+      onExport={() => exportProductsCsv(criteria, reference.priceTypes)}
+      onExportNotice={setNotice}
+      deletion={deletion}
+      drawer={drawer}
       overlays={
         <BarcodeScannerSheet
           open={scannerOpen}

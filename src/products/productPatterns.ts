@@ -16,6 +16,7 @@ const ownPatterns: PatternTable = [
   [/^(?:Close|Dismiss) (.+)$/, (name) => `${productWord(name)} ကို ပိတ်မည်`],
   [/^Actions for (.+)$/, (name) => `${name} အတွက် လုပ်ဆောင်ချက်များ`],
   [/^Select (.+) \((\d+)\)$/, (name, id) => `${name} (${id}) ကို ရွေးမည်`],
+  [/^(\d[\d,]*) selected$/, (count) => `${count} ခု ရွေးထားသည်`],
   [/^per (.+)$/, (unit) => `${productWord(unit)} 1 ခုလျှင်`],
   [/^Cannot load inventory summary\.\s*(.*)$/, (reason) => `ကုန်လက်ကျန် အကျဉ်းချုပ်ကို ဖွင့်၍ မရပါ။ ${reason}`.trim()],
   [/^Final quantity: (\S+) (.+?) · Final quantity cannot be below zero\.$/, (value, unit) => `နောက်ဆုံး အရေအတွက်: ${value} ${productWord(unit)} · နောက်ဆုံး အရေအတွက်သည် သုညအောက် မဖြစ်ရပါ။`],
@@ -27,6 +28,18 @@ const ownPatterns: PatternTable = [
   [/^(.+) price is automatically calculated from your cost price using the markup and rounding above\.$/, (type) => `${productWord(type)} ဈေးကို အထက်ပါ အမြတ်နှင့် ပြည့်ကိန်း ညှိခြင်းဖြင့် ဝယ်ရင်းဈေးမှ အလိုအလျောက် တွက်ပါသည်။`],
   [/^(.+) pricing mode$/, (type) => `${productWord(type)} ဈေး သတ်မှတ်ပုံ`],
   [/^(.+) [Pp]rice$/, (type) => `${productWord(type)} ဈေး`],
+  [/^Delete \((\d[\d,]*)\)$/, (count) => `ဖျက်မည် (${count})`],
+  [/^Delete selected \((\d[\d,]*)\)$/, (count) => `ရွေးထားသော ${count} ခုကို ဖျက်မည်`],
+  [/^Print selected \((\d[\d,]*)\)$/, (count) => `ပုံနှိပ်မည် (${count})`],
+  [
+    /^Deleted (\d+), skipped (\d+)\. The products below are reserved by unfinished online orders\. Complete or cancel those orders before retrying\.$/,
+    (deleted, skipped) =>
+      `ကုန်ပစ္စည်း ${deleted} မျိုး ဖျက်ပြီး ${skipped} မျိုး ကျော်ခဲ့ပါသည်။ အောက်ပါ ကုန်ပစ္စည်းများကို မပြီးသေးသော အွန်လိုင်း အော်ဒါများက ယူထားပါသည်။ ထပ်မဖျက်မီ ထိုအော်ဒါများကို ပြီးစီးအောင် လုပ်ပါ သို့မဟုတ် ပယ်ဖျက်ပါ။`,
+  ],
+  [/^Deleted (\d+), skipped (\d+)\.$/, (deleted, skipped) => `ကုန်ပစ္စည်း ${deleted} မျိုး ဖျက်ပြီး ${skipped} မျိုး ကျော်ခဲ့ပါသည်။`],
+  [/^Select (.+)$/, (name) => `${name} ကို ရွေးမည်`],
+  [/^Barcode (.+)$/, (value) => `ဘားကုဒ် ${value}`],
+  [/^Exported (\d[\d,]*) matching records?\.$/, (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခုကို ထုတ်ယူပြီးပါပြီ။`],
   [/^Product saved, but the photo could not be updated\.\s*(.*)$/, (reason) => `ကုန်ပစ္စည်းကို သိမ်းပြီးပါပြီ၊ သို့သော် ဓာတ်ပုံကို ပြောင်း၍ မရပါ။ ${reason}`.trim()],
 ];
 

@@ -21,10 +21,15 @@ export interface StandinStockMovement {
 }
 
 interface ProductStore {
+  /** Products that unfinished online orders reserve: a bulk delete skips them. */
+  reserved: Set<number>;
   movements: StandinStockMovement[];
   photos: Map<number, { type: string; bytes: Buffer }>;
   nextMovementId: number;
 }
+
+/** The demo product an unfinished online order reserves. */
+export const reservedDemoProduct = 'Dish Soap Lemon';
 
 /** Largest photo the server keeps. */
 export const PHOTO_LIMIT = 51_200;
@@ -37,7 +42,12 @@ export const marketplaceCategories = [
 
 function store(state: StandinState): ProductStore {
   const extra = state.extra as { products?: ProductStore };
-  extra.products ??= { movements: [], photos: new Map(), nextMovementId: 1 };
+  extra.products ??= {
+    reserved: new Set(state.products.filter((product) => product.name === reservedDemoProduct).map((product) => product.id)),
+    movements: [],
+    photos: new Map(),
+    nextMovementId: 1,
+  };
   return extra.products;
 }
 
@@ -277,6 +287,35 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     if (product.stock + quantity < 0) validationError({ quantity: ['Final quantity cannot be below zero.'] });
     recordStockMovement(state, product, quantity, { movement_type: 'manual_adjustment', note: req.query.get('reason') ?? '' });
     return ok(withCategory(product));
+  });
+
+  router.post('/products/bulk-delete', (req) => {
+    requireUser(state, req);
+    const ids: unknown[] = Array.isArray(req.body?.ids) ? req.body.ids : [];
+    if (!ids.length) validationError({ ids: ['Choose at least one product.'] });
+    const own = store(state);
+    const deleted: number[] = [];
+    const skipped: Array<{ id: number; name: string }> = [];
+    for (const raw of ids) {
+      const id = Number(raw);
+      const index = state.products.findIndex((product) => product.id === id);
+      if (index === -1) continue;
+      const product = state.products[index];
+      if (own.reserved.has(id) || product.is_pending) skipped.push({ id, name: product.name });
+      else {
+        state.products.splice(index, 1);
+        deleted.push(id);
+      }
+    }
+    return ok({ deleted_ids: deleted, skipped_products: skipped });
+  });
+
+  router.delete('/products/:id', (req) => {
+    requireUser(state, req);
+    const product = findProduct(state, req.params.id);
+    if (store(state).reserved.has(product.id)) fail(422, { message: 'This product is reserved by unfinished online orders.' });
+    state.products.splice(state.products.indexOf(product), 1);
+    return ok({ message: 'Product deleted.' });
   });
 
   router.get('/products/:id/stock-movements', (req) => {

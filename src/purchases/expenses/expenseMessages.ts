@@ -49,7 +49,7 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'Amount and payment': 'ငွေပမာဏနှင့် ငွေပေးချေမှု',
   'Value, payment method and optional note': 'တန်ဖိုး၊ ငွေပေးချေနည်းနှင့် မှတ်ချက်',
   'Optional reference or note': 'ရည်ညွှန်းချက် သို့မဟုတ် မှတ်ချက် (မဖြည့်လည်းရ)',
-  'Save expense': 'အသုံးစရိတ် သိမ်းမည်',
+  'Save expense': 'သိမ်းမည်',
   'Expense title is required.': 'အသုံးစရိတ် ခေါင်းစဉ် ထည့်ရန် လိုအပ်ပါသည်။',
   'Expense created.': 'အသုံးစရိတ် ထည့်ပြီးပါပြီ။',
   'Expense updated.': 'အသုံးစရိတ် ပြင်ပြီးပါပြီ။',
