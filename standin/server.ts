@@ -17,6 +17,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
+import { registerBusinessSetupRoutes } from './routes/businessSetup';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
 import { registerCustomerReadRoutes } from './routes/customerReads';
@@ -79,6 +80,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerBusinessSetupRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);

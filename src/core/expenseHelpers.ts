@@ -1,6 +1,8 @@
 // Expense filters, queries, summary and request body. Presets count in the business time zone;
 // the form's own date (and the date a cleared one becomes) is the phone's calendar day.
-import { presetDateRange } from './businessTime';
+import { localDateKey, presetDateFilter } from './reportFilters';
+
+export { localDateKey, presetDateFilter };
 
 export type ExpensePreset = 'today' | 'week' | 'month' | 'year' | 'all' | 'custom';
 
@@ -33,20 +35,6 @@ export interface ExpenseFormValues {
 export type ExpenseRoute = { kind: 'new'; expenseId: null } | { kind: 'edit'; expenseId: number } | { kind: 'list'; expenseId: null };
 
 export const emptyExpenseSummary: ExpenseSummary = Object.freeze({ today_total: 0, month_total: 0, filter_total: 0, matching_count: 0, top_category: null });
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** The date's day on the phone's calendar, YYYY-MM-DD; empty for an invalid date. */
-export function localDateKey(date: Date): string {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** A preset's dates in the business time zone, as filter keys. */
-export function presetDateFilter(preset: string, now: Date = new Date()): { date_from: string; date_to: string } {
-  const { start, end } = presetDateRange(preset, now);
-  return { date_from: start, date_to: end };
-}
 
 export function defaultExpenseFilters(now: Date = new Date()): ExpenseFilters {
   return { preset: 'today', q: '', category: '', payment_method: '', ...presetDateFilter('today', now) };

@@ -2,6 +2,7 @@
 // product's purchase unit); free (FOC) units cost nothing and lower the effective cost of a stock
 // unit. Nothing here rounds: money is rounded where it is shown or sent.
 import { formatQuantity, toNumber } from '../core/money';
+import { localDateKey } from '../core/reportFilters';
 import { sortedProductPrices } from '../core/prices';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import type { Supplier } from '../accounts/supplierRecords';
@@ -79,13 +80,8 @@ export type PurchaseRoute =
   | { kind: 'detail'; purchaseId: number }
   | { kind: 'list'; purchaseId: null };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** The calendar day on the device's own clock, YYYY-MM-DD; empty for an invalid date. */
-export function formatLocalDate(date: Date): string {
-  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+export const formatLocalDate = (date: Date): string => localDateKey(date);
 
 export function emptyPurchaseForm(now: Date = new Date()): PurchaseForm {
   return {

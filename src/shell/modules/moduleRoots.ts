@@ -19,10 +19,12 @@ export type ModuleRootId =
   | 'accountDeletion';
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  businessSetup: lazy(() => import('../setup/BusinessSetupWizard').then((m) => ({ default: m.BusinessSetupWizard }))),
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
   shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
   expenses: lazy(() => import('../../purchases/expenses/ExpensesModule').then((m) => ({ default: m.ExpensesModule }))),
+  customers: lazy(() => import('../../accounts/CustomersModule').then((m) => ({ default: m.CustomersModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),

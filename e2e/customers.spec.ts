@@ -1,0 +1,113 @@
+import { readFile } from 'node:fs/promises';
+import { test, expect, type Page } from './fixtures';
+import { startSignedIn } from './session';
+import { englishLeft } from './support/englishLeft';
+
+async function openCustomers(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, path = '/customers') {
+  await page.goto('/');
+  await startSignedIn(page, request, url);
+  await page.goto(path);
+}
+
+test('the directory filters by balance state and activity, searches, exports and deletes', async ({ page, request, standin }) => {
+  const customers = standin.server.state().customers;
+  customers.push({ id: 90, name: 'Zin Mar', phone: '', balance: -2500 });
+  await openCustomers(page, request, standin.url);
+  await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
+  const cards = page.locator('.customer-card');
+  await expect(cards).toHaveCount(customers.length);
+  await expect(page.getByText(`${customers.length} customers`, { exact: true })).toBeVisible();
+  const zin = cards.filter({ hasText: 'Zin Mar' });
+  await expect(zin).toContainText('You owe');
+  await expect(zin).toContainText('2,500 Ks');
+  await expect(zin).toContainText('No phone number');
+
+  await page.getByRole('button', { name: 'Filters' }).click();
+  const drawer = page.getByRole('dialog');
+  await drawer.getByLabel('Shop owes customer').check();
+  await drawer.getByText('More filters').click();
+  await drawer.getByLabel('Sale activity').selectOption('without_sales');
+  await drawer.getByRole('button', { name: /Apply filters/ }).click();
+  await expect(drawer).toBeHidden();
+  await expect(cards).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Filters, 2 active filters' })).toBeVisible();
+  const query = new URLSearchParams(standin.requests('/customers').at(-1)!.query);
+  expect(Object.fromEntries(query)).toEqual({ with_total: 'true', limit: '20', offset: '0', account_status: 'payable', sale_activity: 'without_sales' });
+
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  const download = await downloading;
+  expect(download.suggestedFilename()).toMatch(/^tavro-customers-.+\.csv$/);
+  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  expect(lines).toEqual(['Name,Phone,Email,Address,Balance,Note', 'Zin Mar,,,,-2500,']);
+  await expect(page.getByText('Exported 1 matching record.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Filters, 2 active filters' }).click();
+  await drawer.getByRole('button', { name: 'Reset' }).click();
+  await expect(cards).toHaveCount(customers.length);
+
+  // The search waits for the typing to stop, then asks the server.
+  await page.getByLabel('Search customers').fill('zin');
+  await expect(cards).toHaveCount(1);
+  await page.getByRole('button', { name: 'Actions for Zin Mar' }).click();
+  await page.getByRole('button', { name: /^Delete/ }).click();
+  await expect(page.getByRole('dialog')).toContainText('Only the active customer directory entry will be removed.');
+  await page.getByRole('button', { name: 'Delete customer', exact: true }).click();
+  await expect(page.getByText('Customer deleted. Sales and payment history were preserved.')).toBeVisible();
+  await expect(page.getByText('No customers found')).toBeVisible();
+  await expect(page.getByText('Try another name, phone number, email or address.')).toBeVisible();
+  expect(standin.server.state().customers.some((customer) => customer.id === 90)).toBe(false);
+});
+
+test('the directory in Burmese leaves no English outside the names', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url);
+  await expect(page.locator('.customer-card').first()).toBeVisible();
+  const names = standin.server.state().customers.map((customer) => customer.name);
+  expect(await englishLeft(page, undefined, names)).toEqual([]);
+  await page.locator('.customer-card-actions').first().click();
+  expect(await englishLeft(page, '.mobile-sheet', names)).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('.customer-toolbar button[aria-controls]').click();
+  await page.getByRole('dialog').locator('summary').click();
+  expect(await englishLeft(page, 'dialog', names)).toEqual([]);
+  await page.screenshot({ path: 'test-results/customers-my.png' });
+});
+
+test('the customer form refuses a blank name, creates with the e-mail lower-cased, and edits', async ({ page, request, standin }) => {
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
+  await page.getByLabel('Customer name').fill('   ');
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page.getByText('Customer name is required.')).toBeVisible();
+  expect(standin.requests('/customers').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  await page.getByLabel('Customer name').fill('  North Side Market ');
+  await expect(page.getByText('Customer name is required.')).toBeHidden();
+  await page.getByLabel('Email (optional)').fill(' Owner@Example.COM ');
+  await page.getByLabel('Address (optional)').fill('12 Bogyoke Road');
+  await expect(page.getByText('15 characters')).toBeVisible();
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page).toHaveURL(/\/customers\/\d+$/);
+  const saved = standin.server.state().customers.at(-1) as unknown as Record<string, unknown>;
+  expect(saved).toMatchObject({ name: 'North Side Market', phone: '', email: 'owner@example.com', address: '12 Bogyoke Road', note: '' });
+
+  await page.goto(`/customers/${saved.id}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit customer' })).toBeVisible();
+  await expect(page.getByLabel('Customer name')).toHaveValue('North Side Market');
+  await page.getByLabel('Phone number').fill('09 111 222 333');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(new RegExp(`/customers/${saved.id}$`));
+  expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
+});
+
+test('the customer form in Burmese leaves no English', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.goto('/customers/1/edit');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
+  await page.screenshot({ path: 'test-results/customer-form-my.png', fullPage: true });
+});

@@ -1,0 +1,46 @@
+// The customers module root: the directory and the customer form, in the business currency. The
+// pages not built yet show the module's placeholder.
+import { useState } from 'react';
+import { Localizer } from '../core/i18n';
+import { Notice, type NoticeMessage } from '../core/ui';
+import { ModulePlaceholder, workspaceModules } from '../shell/navigation';
+import type { RootSession } from '../shell/root/session';
+import { CustomerDirectory } from './CustomerDirectory';
+import { EditCustomerPage, NewCustomerPage } from './CustomerFormPage';
+import { customerMessages, customerPatterns } from './customerMessages';
+import { parseCustomerRoute } from './customerRoutes';
+import './customers.css';
+
+export interface CustomersModuleProps {
+  pathname?: string;
+  onNavigate?: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+  session?: RootSession | null;
+}
+
+export function CustomersModule({ pathname, onNavigate, session }: CustomersModuleProps) {
+  const [ownPath, setOwnPath] = useState('/customers');
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const path = pathname ?? ownPath;
+  const navigate = (target: string, options?: { back?: boolean; replace?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
+  const route = parseCustomerRoute(path);
+  const currency = session?.business?.currency?.trim() || 'Ks';
+  return (
+    <Localizer messages={customerMessages} patterns={customerPatterns}>
+      {route.kind === 'list' ? (
+        <CustomerDirectory currency={currency} onNavigate={navigate} notice={notice} setNotice={setNotice} />
+      ) : route.kind === 'new' ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <NewCustomerPage onNavigate={navigate} setNotice={setNotice} />
+        </>
+      ) : route.kind === 'edit' && route.customerId !== null ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <EditCustomerPage customerId={route.customerId} onNavigate={navigate} setNotice={setNotice} />
+        </>
+      ) : (
+        <ModulePlaceholder module={workspaceModules.find((module) => module.id === 'customers')} />
+      )}
+    </Localizer>
+  );
+}
