@@ -19,6 +19,7 @@ export type ModuleRootId =
   | 'accountDeletion';
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  businessSetup: lazy(() => import('../setup/BusinessSetupWizard').then((m) => ({ default: m.BusinessSetupWizard }))),
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
   shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),
   purchases: lazy(() => import('../../purchases/PurchasesModule').then((m) => ({ default: m.PurchasesModule }))),
