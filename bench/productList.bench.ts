@@ -1,32 +1,14 @@
 // Scrolling the product list through the whole demo catalogue (some 2,150 products) in Chromium at a 4×
 // CPU slowdown: the longest main-thread task while pages of rows are added (aim: under 50 ms) and
 // the number of DOM nodes once every row is loaded.
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { startStandin } from '../standin/server';
-import { DEMO_OWNER } from '../standin/state';
+import { openSignedInApp, throttleCpu } from './appPage';
 
 async function main() {
-  await build({ logLevel: 'silent' });
-  const standin = await startStandin({ distDir: 'dist', quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const { page, standin, close } = await openSignedInApp('/products');
   try {
-    const login = await fetch(`${standin.url}/public/api/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ ...DEMO_OWNER, remember: false }),
-    });
-    const token = String(((await login.json()) as { access_token: string }).access_token);
-    const page = await browser.newPage({ viewport: { width: 390, height: 800 } });
-    await page.addInitScript((value) => localStorage.setItem('tavro.mobile.accessToken', value), token);
-    await page.goto(`${standin.url}/products`);
     await page.locator('.product-card:not(.product-card--skeleton)').first().waitFor();
     const total = Number(process.env.BENCH_ROWS) || standin.state().products.length;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleCpu(page);
     await page.evaluate(() => {
       const scope = window as unknown as { longTasks: number[] };
       scope.longTasks = [];
@@ -60,8 +42,7 @@ async function main() {
     console.log(`  longest main-thread task while adding pages: ${longest ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (aim < 50 ms; ${over} tasks of 50 ms or more)`);
     console.log(`  DOM nodes after ${rows} rows: ${nodes} (${drawn} cards drawn near the viewport)`);
   } finally {
-    await browser.close();
-    await standin.close();
+    await close();
   }
 }
 

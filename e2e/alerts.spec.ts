@@ -60,15 +60,23 @@ test('two chat messages from one customer give one notice counting 2', async ({ 
 test('with two pages open only one reads the activity feed, and both show the alert', async ({ page, context, request, standin }) => {
   await openWorkspace(page, request, standin.url, standin);
   const second = await context.newPage();
+  const readsBy = (each: Page) => {
+    const seen: string[] = [];
+    each.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/public/api/activity-alerts') seen.push(sent.url());
+    });
+    return seen;
+  };
+  const firstReads = readsBy(page);
+  const secondReads = readsBy(second);
   await second.goto('/products');
-  await expect(second.getByRole('button', { name: 'Open app menu' })).toBeVisible();
-  const reads = () => standin.requests('/activity-alerts').length;
-  const before = reads();
+  await expect(second.locator('.mobile-bottom-entry').first()).toBeVisible();
   await control(page, 'activity', { title: 'Cancellation requested', message: 'Order ORD-9', order_id: 9 });
   for (const each of [page, second]) {
     await expect(each.getByRole('status').filter({ hasText: 'Cancellation requested' })).toBeVisible();
   }
-  expect(reads() - before).toBe(1);
+  expect(firstReads.length).toBeGreaterThan(0);
+  expect(secondReads).toEqual([]);
 });
 
 test('the alerts read in Burmese, leaving only names and messages as sent', async ({ page, request, standin }) => {

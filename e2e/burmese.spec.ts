@@ -171,7 +171,6 @@ test.describe('the workspace frame in Burmese', () => {
     const subPages: Array<[string, string]> = [
       ['/sell/offline-sales', 'အော့ဖ်လိုင်း အရောင်းများ'],
       ['/shop/chat', 'ဖောက်သည် ချတ်'],
-      ['/setup/business', 'လုပ်ငန်း စတင်ပြင်ဆင်ခြင်း'],
       ['/assistant', 'TAVRO AI လက်ထောက်'],
     ];
     for (const [path, title] of subPages) {

@@ -73,3 +73,98 @@ test('the directory in Burmese leaves no English outside the names', async ({ pa
   expect(await englishLeft(page, 'dialog', names)).toEqual([]);
   await page.screenshot({ path: 'test-results/customers-my.png' });
 });
+
+test('the customer form refuses a blank name, creates with the e-mail lower-cased, and edits', async ({ page, request, standin }) => {
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
+  await page.getByLabel('Customer name').fill('   ');
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page.getByText('Customer name is required.')).toBeVisible();
+  expect(standin.requests('/customers').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  await page.getByLabel('Customer name').fill('  North Side Market ');
+  await expect(page.getByText('Customer name is required.')).toBeHidden();
+  await page.getByLabel('Email (optional)').fill(' Owner@Example.COM ');
+  await page.getByLabel('Address (optional)').fill('12 Bogyoke Road');
+  await expect(page.getByText('15 characters')).toBeVisible();
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page).toHaveURL(/\/customers\/\d+$/);
+  const saved = standin.server.state().customers.at(-1) as unknown as Record<string, unknown>;
+  expect(saved).toMatchObject({ name: 'North Side Market', phone: '', email: 'owner@example.com', address: '12 Bogyoke Road', note: '' });
+
+  await page.goto(`/customers/${saved.id}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit customer' })).toBeVisible();
+  await expect(page.getByLabel('Customer name')).toHaveValue('North Side Market');
+  await page.getByLabel('Phone number').fill('09 111 222 333');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(new RegExp(`/customers/${saved.id}$`));
+  expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
+});
+
+test('the customer form in Burmese leaves no English', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.goto('/customers/1/edit');
+  await expect(page.locator('.customer-form')).toBeVisible();
+  expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
+  await page.screenshot({ path: 'test-results/customer-form-my.png', fullPage: true });
+});
+
+test('a payment refuses 2500.5, is recorded and edited, and the balance follows', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.customers.push({ id: 91, name: 'Aye Aye', phone: '09 5', balance: 5000 });
+  state.customers.push({ id: 92, name: 'Other Shop', phone: '', balance: 0 });
+  await openCustomers(page, request, standin.url, '/customers/91/payments/new');
+  await expect(page.getByRole('heading', { name: 'New payment' })).toBeVisible();
+  await expect(page.locator('.payment-balance')).toContainText('5,000 Ks');
+  await expect(page.locator('.payment-balance')).toContainText('Customer owes shop');
+  const method = page.getByLabel('Payment method');
+  await expect(method.locator('option')).toHaveText(['Cash', 'KBZPay', 'WavePay']);
+
+  await page.getByLabel('Amount', { exact: true }).fill('2500.5');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page.getByText('Payment amount must be a whole number greater than zero.')).toBeVisible();
+  expect(standin.requests('/customers/91/payments').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await method.selectOption('KBZPay');
+  await page.getByLabel('Note (optional)').fill('March settlement');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page).toHaveURL(/\/customers\/91$/);
+  const posted = standin.requests('/customers/91/payments').find((entry) => entry.method === 'POST')!;
+  expect(posted.body).toEqual({ direction: 'customer_to_shop', payment_method: 'KBZPay', amount: 2500, note: 'March settlement' });
+  expect(state.customers.find((customer) => customer.id === 91)!.balance).toBe(2500);
+
+  await page.goto('/customers');
+  await expect(page.locator('.customer-card').filter({ hasText: 'Aye Aye' })).toContainText('2,500 Ks');
+
+  const pid = (state.extra.customerPayments as Array<{ id: number }>).at(-1)!.id;
+  await page.goto(`/customers/91/payments/${pid}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit payment' })).toBeVisible();
+  await expect(page.locator('.payment-balance-chip')).toContainText('Customer owes');
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('2500');
+  await page.getByLabel('Direction').selectOption('shop_to_customer');
+  await page.getByLabel('Amount', { exact: true }).fill('1000');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(/\/customers\/91$/);
+  const put = standin.requests(`/customer-payments/${pid}`).find((entry) => entry.method === 'PUT')!;
+  expect(Object.keys(put.body as object)).toEqual(['direction', 'payment_method', 'amount', 'note', 'customer_id']);
+  // The 2500 received is undone and a 1000 payout added: 5000 + 1000.
+  expect(state.customers.find((customer) => customer.id === 91)!.balance).toBe(6000);
+
+  await page.goto(`/customers/92/payments/${pid}/edit`);
+  await expect(page.getByText('Payment does not belong to this customer.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to customer', exact: true })).toBeVisible();
+});
+
+test('the payment form in Burmese leaves no English outside the names', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url, '/customers/1/payments/new');
+  await expect(page.locator('.payment-form')).toBeVisible();
+  await page.getByRole('button', { name: /.+/ }).filter({ hasText: 'မှတ်တမ်းတင်မည်' }).click();
+  await expect(page.locator('.ui-field-error, [role=alert]').first()).toBeVisible();
+  expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
+  await page.screenshot({ path: 'test-results/payment-my.png', fullPage: true });
+});

@@ -80,10 +80,7 @@ test('with a prepared offline session the app starts offline on /sell and return
   await expect.poll(() => standin.requests('/app-config').length).toBeGreaterThan(configReads);
 });
 
-test('a new owner who signs up lands on the business setup, without the bottom bar', async ({ page, request, standin }) => {
-  const login = await request.post(`${standin.url}/public/api/auth/login`, { data: { email: 'owner@demo.shop', password: 'demo-pass-1' } });
-  const answer = await login.json();
-  await standin.force({ path: '/auth/register', method: 'POST', status: 200, body: answer });
+test('a new owner who signs up lands on the business setup, without the bottom bar', async ({ page, standin: _standin }) => {
   await page.goto('/signup');
   await page.getByLabel('Business name').fill('Golden Lotus Store');
   await page.getByLabel('Owner name').fill('Daw Aye');
@@ -92,7 +89,7 @@ test('a new owner who signs up lands on the business setup, without the bottom b
   await page.getByLabel('Confirm password', { exact: true }).fill('demo-pass-1');
   await page.getByRole('button', { name: 'Create account' }).click();
   await expect(page).toHaveURL(/\/setup\/business$/);
-  await expect(page.getByRole('heading', { name: 'Business setup' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Business basics' })).toBeVisible();
   await expect(page.getByRole('navigation', { name: 'Main modules' })).toHaveCount(0);
 });
 

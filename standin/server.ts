@@ -8,6 +8,7 @@ import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
 import { registerProductControls, registerProductRoutes } from './routes/products';
+import { registerProductImportRoutes } from './routes/productImports';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
 import { registerBrandingControls, registerBrandingRoutes } from './routes/branding';
@@ -16,6 +17,7 @@ import { registerPurchaseRoutes } from './routes/purchases';
 import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
+import { registerBusinessSetupRoutes } from './routes/businessSetup';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
 import { registerCustomerReadRoutes } from './routes/customerReads';
@@ -67,6 +69,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerProductRoutes(router, stateProxy(ctx));
     registerProductControls(ctx.controls, ctx.state);
   },
+  (router, ctx) => registerProductImportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {
     installChannelAuth(ctx.io, ctx.state);
@@ -80,6 +83,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerSupplierRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerPurchaseRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerExpenseRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerBusinessSetupRoutes(router, stateProxy(ctx)),
   (router, ctx) => {
     registerShopRoutes(router, stateProxy(ctx));
     registerShopControls(ctx.controls, ctx.state);

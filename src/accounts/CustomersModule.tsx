@@ -1,11 +1,13 @@
-// The customers module root: the directory, in the business currency. The customer's own pages
-// show the module's placeholder until they have screens.
+// The customers module root: the directory and the customer form, in the business currency. The
+// pages not built yet show the module's placeholder.
 import { useState } from 'react';
 import { Localizer } from '../core/i18n';
-import type { NoticeMessage } from '../core/ui';
+import { Notice, type NoticeMessage } from '../core/ui';
 import { ModulePlaceholder, workspaceModules } from '../shell/navigation';
 import type { RootSession } from '../shell/root/session';
 import { CustomerDirectory } from './CustomerDirectory';
+import { EditCustomerPage, NewCustomerPage } from './CustomerFormPage';
+import { CustomerPaymentPage } from './CustomerPaymentPage';
 import { customerMessages, customerPatterns } from './customerMessages';
 import { parseCustomerRoute } from './customerRoutes';
 import './customers.css';
@@ -27,6 +29,21 @@ export function CustomersModule({ pathname, onNavigate, session }: CustomersModu
     <Localizer messages={customerMessages} patterns={customerPatterns}>
       {route.kind === 'list' ? (
         <CustomerDirectory currency={currency} onNavigate={navigate} notice={notice} setNotice={setNotice} />
+      ) : route.kind === 'new' ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <NewCustomerPage onNavigate={navigate} setNotice={setNotice} />
+        </>
+      ) : route.kind === 'edit' && route.customerId !== null ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <EditCustomerPage customerId={route.customerId} onNavigate={navigate} setNotice={setNotice} />
+        </>
+      ) : (route.kind === 'payment-new' || route.kind === 'payment-edit') && route.customerId !== null ? (
+        <>
+          <Notice notice={notice} onClose={() => setNotice(null)} />
+          <CustomerPaymentPage customerId={route.customerId} paymentId={route.paymentId} currency={currency} onNavigate={navigate} setNotice={setNotice} />
+        </>
       ) : (
         <ModulePlaceholder module={workspaceModules.find((module) => module.id === 'customers')} />
       )}

@@ -1,6 +1,7 @@
 // The products module root: every path under /products, inside the module's translation boundary.
 import { useState } from 'react';
 import { Localizer } from '../core/i18n';
+import { ProductImportScreen } from './ProductImportScreen';
 import { ProductsScreen } from './ProductsScreen';
 import { productMessages } from './productMessages';
 import { productPatterns } from './productPatterns';
@@ -21,21 +22,10 @@ export function ProductsModule({ pathname, onNavigate, session }: ProductsModule
   return (
     <Localizer messages={productMessages} patterns={productPatterns}>
       {isImportPath(path) ? (
-        <ProductImportPlaceholder importId={importIdFromPath(path)} onBack={() => navigate('/products', { back: true })} />
+        <ProductImportScreen initialId={importIdFromPath(path)} onBack={() => navigate('/products', { back: true })} />
       ) : (
         <ProductsScreen pathname={path} onNavigate={navigate} session={session} />
       )}
     </Localizer>
-  );
-}
-
-import { ProductPageHeader } from './ProductPageHeader';
-
-function ProductImportPlaceholder({ onBack }: { importId: string | null; onBack: () => void }) {
-  return (
-    <div className="product-page">
-      <ProductPageHeader title="Import products" onBack={onBack} />
-      <p className="product-empty-line">This page is not available yet.</p>
-    </div>
   );
 }

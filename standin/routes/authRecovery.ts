@@ -4,6 +4,7 @@ import { fail, ok, validationError, type Router } from '../http';
 import type { Mailer } from '../mail';
 import { newToken, type StandinState } from '../state';
 import { sessionFor } from './auth';
+import { startBusinessSetup } from './businessSetup';
 
 /** Seconds before another code may be asked for the same address. */
 export const RESEND_AFTER_SECONDS = 60;
@@ -68,6 +69,7 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState, 
       language: 'en',
       logo_data_url: '',
     });
+    startBusinessSetup(state, businessId);
     const user = {
       id: userId,
       name: ownerName,

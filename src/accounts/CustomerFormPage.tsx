@@ -1,0 +1,88 @@
+// The new and edit pages of a customer. The new page keeps what was typed until a save succeeds;
+// the edit page fills the form from the customer's detail.
+import { useRef, useState } from 'react';
+import { apiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
+import { fieldErrorMessages } from '../core/fieldErrors';
+import type { NoticeMessage } from '../core/ui';
+import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
+import { CustomerPageHeader } from './CustomerPageHeader';
+import { customerPayload, emptyCustomerForm, type Customer, type CustomerFormValues } from './customerRecords';
+import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
+
+export interface CustomerFormPageProps {
+  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
+  setNotice: (notice: NoticeMessage | null) => void;
+}
+
+function formValues(customer: Customer): CustomerFormValues {
+  const text = (value: unknown) => (value == null ? '' : String(value));
+  return { name: text(customer.name), phone: text(customer.phone), email: text(customer.email), address: text(customer.address), note: text(customer.note) };
+}
+
+function CustomerFormView({ customerId, initial, onNavigate, setNotice }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
+  const editing = customerId !== null;
+  const [form, setForm] = useState<CustomerFormValues>(initial);
+  const [errors, setErrors] = useState<CustomerFormErrors>({});
+  const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
+  const leavePath = editing ? `/customers/${customerId}` : '/customers';
+
+  const save = async () => {
+    if (inFlight.current) return;
+    const body = customerPayload(form);
+    if (!body.name) {
+      setErrors({ name: 'Customer name is required.' });
+      return;
+    }
+    inFlight.current = true;
+    setSaving(true);
+    setErrors({});
+    try {
+      const answer = await apiRequest<Customer>(editing ? `/customers/${customerId}` : '/customers', {
+        method: editing ? 'PUT' : 'POST',
+        body: JSON.stringify(body),
+      });
+      setNotice({ type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
+      if (!editing) setForm(emptyCustomerForm());
+      onNavigate(`/customers/${answer?.id ?? customerId}`, { replace: true });
+    } catch (error) {
+      const fields = fieldErrorMessages(error);
+      setErrors(Object.keys(fields).length ? fields : { general: failureMessage(error, 'Request failed.') });
+    } finally {
+      inFlight.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <section className="customer-page">
+      <CustomerPageHeader title={editing ? 'Edit customer' : 'New customer'} onBack={() => onNavigate(leavePath, { back: true })} />
+      <CustomerForm
+        editing={editing}
+        form={form}
+        errors={errors}
+        saving={saving}
+        onChange={(field, value) => {
+          setForm((previous) => ({ ...previous, [field]: value }));
+          setErrors((previous) => ({ ...previous, [field]: undefined }));
+        }}
+        onCancel={() => onNavigate(leavePath, { replace: true })}
+        onSubmit={() => void save()}
+      />
+    </section>
+  );
+}
+
+export function NewCustomerPage(props: CustomerFormPageProps) {
+  return <CustomerFormView {...props} customerId={null} initial={emptyCustomerForm()} />;
+}
+
+export function EditCustomerPage({ customerId, ...props }: CustomerFormPageProps & { customerId: number }) {
+  const state = useCustomerDetail(customerId);
+  return (
+    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId} onNavigate={props.onNavigate}>
+      {(detail) => <CustomerFormView key={customerId} {...props} customerId={customerId} initial={formValues(detail.customer)} />}
+    </CustomerAccountState>
+  );
+}

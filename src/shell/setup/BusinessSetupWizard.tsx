@@ -1,0 +1,359 @@
+// The owner's first setup: business basics and logo, payment methods, the first product, and the
+// "ready" page, with the progress kept on the server. It opens itself once after start-up while the
+// setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { apiRequest as defaultApiRequest } from '../../core/api';
+import { announceResourceChanges } from '../../core/dataChange';
+import { useDataRefresh } from '../../core/dataRefresh';
+import { Localizer } from '../../core/i18n';
+import { readHistoryIndex } from '../navigation';
+import { announceSessionUpdated, announceShopLogoUpdated } from '../root/sessionEvents';
+import { SetupReminder } from './SetupReminder';
+import { SetupScreen } from './SetupScreen';
+import { businessSetupMessages, businessSetupPatterns } from './setupMessages';
+import {
+  correctedSetupPath,
+  defaultSetupBasics,
+  emptySetupProduct,
+  isSetupStepPath,
+  logoFileError,
+  mergeSetupSession,
+  paymentFormOf,
+  savedSetupStep,
+  setupDeferralKey,
+  setupFieldErrors,
+  setupPaymentList,
+  setupProductBody,
+  setupStepOf,
+  setupStepPaths,
+  type BusinessSetupState,
+  type SetupBasics,
+  type SetupProduct,
+} from './setupModel';
+import './setup.css';
+
+type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
+
+export interface BusinessSetupWizardProps {
+  session: { user?: { id?: number; role?: string } | null; business?: { id?: number; [field: string]: unknown } | null; [field: string]: unknown };
+  pathname: string;
+  onNavigate: (path: string, options?: { replace?: boolean }) => void;
+  onBack: (path: string) => void;
+  fallbackPath?: string;
+  offlineMode?: boolean;
+  brandName?: string;
+  apiRequest?: Request;
+}
+
+const isSetupPath = (path: string) => path === '/setup' || path.startsWith('/setup/');
+const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
+  const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
+  const request = (props.apiRequest ?? defaultApiRequest) as Request;
+  const enabled = String(session.user?.role ?? '').toLowerCase() === 'owner' && !offlineMode;
+  const businessId = session.business?.id ?? (session.user as { business_id?: number } | undefined)?.business_id;
+  const userId = session.user?.id;
+
+  const [state, setState] = useState<BusinessSetupState | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [loadError, setLoadError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [formError, setFormError] = useState('');
+  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
+  const [logoError, setLogoError] = useState('');
+  const [reminderHidden, setReminderHidden] = useState(false);
+  const [basics, setBasics] = useState<SetupBasics>(defaultSetupBasics);
+  const [chosen, setChosen] = useState<string[]>(['Cash']);
+  const [otherMethods, setOtherMethods] = useState('');
+  const [product, setProduct] = useState<SetupProduct>(emptySetupProduct);
+
+  const flags = useRef({ filled: false, autoOpenDecided: false, inFlight: false, mounted: true, completedHere: false });
+  const returnPoint = useRef<{ path: string; index: number } | null>(null);
+  const previousStep = useRef(0);
+  const animation = useRef<{ generation: number; running: Animation | null }>({ generation: 0, running: null });
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const headingRef = useRef<HTMLHeadingElement>(null);
+  const latest = useRef({ session, pathname });
+  latest.current = { session, pathname };
+
+  useEffect(() => {
+    flags.current.mounted = true;
+    return () => {
+      flags.current.mounted = false;
+    };
+  }, []);
+
+  const applyState = useCallback((next: BusinessSetupState) => {
+    setState(next);
+    if (flags.current.filled) return;
+    flags.current.filled = true;
+    setBasics({ ...defaultSetupBasics, ...(next.basics ?? {}) } as SetupBasics);
+    const form = paymentFormOf(next.payment_methods);
+    setChosen(form.chosen);
+    setOtherMethods(form.other);
+  }, []);
+
+  // loading, and again for another business or user
+  useEffect(() => {
+    if (!enabled) return undefined;
+    const controller = new AbortController();
+    setLoaded(false);
+    request('/business-setup', { signal: controller.signal }).then(
+      (answer: BusinessSetupState) => {
+        if (controller.signal.aborted) return;
+        applyState(answer ?? {});
+        setLoadError('');
+        setLoaded(true);
+      },
+      (error: unknown) => {
+        if (controller.signal.aborted) return;
+        setLoadError(error instanceof Error && error.message ? error.message : 'Request failed.');
+        setLoaded(true);
+      },
+    );
+    return () => controller.abort();
+    // the request function is fixed for the wizard's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, businessId, userId, applyState]);
+
+  const reload = useCallback(async () => {
+    if (flags.current.inFlight || !enabled) return;
+    try {
+      const answer: BusinessSetupState = await request('/business-setup');
+      if (!flags.current.mounted) return;
+      applyState(answer ?? {});
+      setLoadError('');
+    } catch (error) {
+      if (flags.current.mounted) setLoadError(error instanceof Error && error.message ? error.message : 'Request failed.');
+    } finally {
+      if (flags.current.mounted) setLoaded(true);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, applyState]);
+  useDataRefresh(enabled && isSetupPath(pathname) ? reload : undefined, { dataPath: '/setup/new' });
+
+  const onSetupPath = isSetupPath(pathname);
+
+  // opening and correcting the path
+  useEffect(() => {
+    if (!enabled || !loaded || loadError || !state) return;
+    if (onSetupPath) {
+      flags.current.autoOpenDecided = true;
+      const corrected = correctedSetupPath(pathname, state, flags.current.completedHere, fallbackPath);
+      if (corrected && corrected !== pathname) onNavigate(corrected, { replace: true });
+      return;
+    }
+    if (flags.current.autoOpenDecided) return;
+    flags.current.autoOpenDecided = true;
+    let deferred = false;
+    try {
+      deferred = window.sessionStorage.getItem(setupDeferralKey(businessId, userId)) === '1';
+    } catch {
+      deferred = false;
+    }
+    if (state.progress?.status === 'pending' && !deferred) {
+      returnPoint.current = { path: pathname, index: readHistoryIndex() };
+      onNavigate(setupStepPaths[savedSetupStep(state) - 1]);
+    }
+  }, [enabled, loaded, loadError, state, pathname, onSetupPath, fallbackPath, onNavigate, businessId, userId]);
+
+  const step = setupStepOf(pathname);
+  const shownStep = onSetupPath && loaded && state?.progress ? step : 0;
+
+  // entering a step
+  useLayoutEffect(() => {
+    if (!shownStep) return;
+    animation.current.running?.cancel();
+    animation.current.running = null;
+    setLeaving(false);
+    setFormError('');
+    setFieldErrors({});
+    const back = shownStep < previousStep.current;
+    previousStep.current = shownStep;
+    const body = bodyRef.current;
+    if (body && typeof body.animate === 'function' && !reducedMotion()) {
+      body.animate(
+        [
+          { opacity: 0, transform: `translateX(${back ? -18 : 18}px)` },
+          { opacity: 1, transform: 'translateX(0)' },
+        ],
+        { duration: 220, easing: 'ease-out' },
+      );
+    }
+    headingRef.current?.focus({ preventScroll: true });
+    window.scrollTo?.(0, 0);
+  }, [shownStep, onSetupPath, loaded, Boolean(state?.progress)]);
+
+  const animateToSetupStep = useCallback(
+    async (path: string, back: boolean) => {
+      const generation = ++animation.current.generation;
+      animation.current.running?.cancel();
+      const body = bodyRef.current;
+      if (body && typeof body.animate === 'function' && !reducedMotion()) {
+        setLeaving(true);
+        const running = body.animate(
+          [
+            { opacity: 1, transform: 'translateX(0)' },
+            { opacity: 0, transform: `translateX(${back ? 14 : -14}px)` },
+          ],
+          { duration: 110, easing: 'ease-in', fill: 'forwards' },
+        );
+        animation.current.running = running;
+        await running.finished.catch(() => undefined);
+        if (!flags.current.mounted || generation !== animation.current.generation) return;
+        setLeaving(false);
+      }
+      if (back) onBack(path);
+      else onNavigate(path);
+    },
+    [onBack, onNavigate],
+  );
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (flags.current.inFlight || leaving || !state) return;
+    flags.current.inFlight = true;
+    setSaving(true);
+    setFormError('');
+    setFieldErrors({});
+    const startedOn = latest.current.pathname;
+    try {
+      let answer: BusinessSetupState;
+      const put = (body: Record<string, unknown>) => request('/business-setup', { method: 'PUT', body: JSON.stringify(body) });
+      if (step === 3 && state.can_products && !state.progress?.product_id) {
+        const saved: BusinessSetupState = await request('/business-setup/product', {
+          method: 'POST',
+          body: JSON.stringify(setupProductBody(product)),
+        });
+        if (!flags.current.mounted) return;
+        setState(saved);
+        announceResourceChanges(['products', 'categories', 'reports']);
+        answer = await put({ action: 'finish', product_choice: 'add' });
+      } else if (step === 1) {
+        answer = await put({ action: 'basics', ...basics });
+      } else if (step === 2) {
+        answer = await put({ action: 'payments', payment_methods: setupPaymentList(chosen, otherMethods) });
+      } else {
+        answer = await put({ action: 'finish', product_choice: state.can_products ? 'add' : 'later' });
+      }
+      if (!flags.current.mounted) return;
+      if (answer?.progress?.status === 'complete') flags.current.completedHere = true;
+      setState(answer);
+      if (step === 1) {
+        announceSessionUpdated(mergeSetupSession(latest.current.session, answer?.business));
+      }
+      if (step === 1 || step === 2) announceResourceChanges(['settings']);
+      if (latest.current.pathname === startedOn) void animateToSetupStep(setupStepPaths[Math.min(step, 3)], false);
+    } catch (error) {
+      if (!flags.current.mounted) return;
+      setFormError(error instanceof Error && error.message ? error.message : 'Unable to save setup. Try again.');
+      setFieldErrors(setupFieldErrors(error));
+    } finally {
+      flags.current.inFlight = false;
+      if (flags.current.mounted) setSaving(false);
+    }
+  };
+
+  const changeLogo = async (file: File | null) => {
+    if (flags.current.inFlight) return;
+    setLogoError('');
+    if (file) {
+      const refused = logoFileError(file);
+      if (refused) {
+        setLogoError(refused);
+        return;
+      }
+    }
+    flags.current.inFlight = true;
+    setSaving(true);
+    try {
+      let answer: { receipt_logo_data_url?: string | null };
+      if (file) {
+        const form = new FormData();
+        form.append('logo', file);
+        answer = await request('/settings/logo', { method: 'POST', body: form, timeoutMs: 30_000 });
+      } else {
+        answer = await request('/settings/logo', { method: 'DELETE', timeoutMs: 30_000 });
+      }
+      if (!flags.current.mounted) return;
+      const logo = String(answer?.receipt_logo_data_url ?? '');
+      setState((current) => (current ? { ...current, receipt_logo_data_url: logo } : current));
+      announceShopLogoUpdated(logo);
+      announceResourceChanges(['settings']);
+    } catch (error) {
+      if (!flags.current.mounted) return;
+      const field = setupFieldErrors(error).logo;
+      setLogoError(field || (error instanceof Error ? error.message : 'Request failed.'));
+    } finally {
+      flags.current.inFlight = false;
+      if (flags.current.mounted) setSaving(false);
+    }
+  };
+
+  const leave = (target?: string) => {
+    if (flags.current.inFlight || leaving) return;
+    try {
+      window.sessionStorage.setItem(setupDeferralKey(businessId, userId), '1');
+    } catch {
+      // the wizard may then open itself again in this session
+    }
+    const point = returnPoint.current;
+    const index = readHistoryIndex();
+    if (!target && point && index > point.index) {
+      window.history.go(point.index - index);
+      return;
+    }
+    onNavigate(target ?? point?.path ?? fallbackPath, { replace: true });
+  };
+
+  const resume = () => {
+    returnPoint.current = { path: pathname, index: readHistoryIndex() };
+    onNavigate(setupStepPaths[Math.min(3, savedSetupStep(state)) - 1]);
+  };
+
+  if (!enabled) return null;
+  if (!onSetupPath) {
+    if (!loaded || loadError || state?.progress?.status !== 'pending' || reminderHidden) return null;
+    return (
+      <Localizer messages={businessSetupMessages} patterns={businessSetupPatterns}>
+        <SetupReminder onResume={resume} onHide={() => setReminderHidden(true)} />
+      </Localizer>
+    );
+  }
+  const showable = loaded && !loadError && state?.progress && isSetupStepPath(pathname) && step <= savedSetupStep(state);
+  return (
+    <Localizer messages={businessSetupMessages} patterns={businessSetupPatterns}>
+      <SetupScreen
+        brandName={brandName}
+        step={step}
+        state={state}
+        showable={Boolean(showable)}
+        loaded={loaded}
+        loadError={loadError}
+        saving={saving}
+        leaving={leaving}
+        formError={formError}
+        fieldErrors={fieldErrors}
+        logoError={logoError}
+        basics={basics}
+        setBasics={setBasics}
+        chosen={chosen}
+        setChosen={setChosen}
+        otherMethods={otherMethods}
+        setOtherMethods={setOtherMethods}
+        product={product}
+        setProduct={setProduct}
+        bodyRef={bodyRef}
+        headingRef={headingRef}
+        onSubmit={(event) => void submit(event)}
+        onLogo={(file) => void changeLogo(file)}
+        onStep={(path, back) => void animateToSetupStep(path, back)}
+        onLeave={leave}
+        onRetry={() => void reload()}
+        fallbackPath={fallbackPath}
+      />
+    </Localizer>
+  );
+}
