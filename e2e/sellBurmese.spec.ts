@@ -36,4 +36,9 @@ test('the sell screens in Burmese leave no English except product names', async 
   await expect(page.locator('.retail-cart-card').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/sell-cart-my.png', fullPage: true });
   expect(await englishLeft(page, allowed)).toEqual([]);
+
+  await page.locator('.retail-summary-bar:visible .ui-button').click();
+  await expect(page.locator('.retail-checkout-form')).toBeVisible();
+  await page.screenshot({ path: 'test-results/sell-checkout-my.png', fullPage: true });
+  expect(await englishLeft(page, allowed)).toEqual([]);
 });

@@ -20,6 +20,7 @@ import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerBusinessSetupRoutes } from './routes/businessSetup';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
+import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
@@ -95,6 +96,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => registerSalesRoutes(router, stateProxy(ctx)),
+  (router, ctx) => registerSalePostingRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),

@@ -8,12 +8,14 @@ import type { NoticeMessage } from '../core/ui';
 import { RetainedViews } from '../shell/RetainedViews';
 import { OfflineSalesRoute } from './OfflineSalesRoute';
 import { SaleCartScreen } from './SaleCartScreen';
-import { SaleCheckoutRoute, SaleNewCustomerRoute } from './checkoutRoutes';
+import { SaleCheckoutScreen } from './SaleCheckoutScreen';
+import { SaleNewCustomerScreen } from './SaleNewCustomerScreen';
 import { SaleProductsScreen } from './SaleProductsScreen';
 import type { CartLine, SellProduct } from './cartLines';
 import { loadProductPage, loadReferenceData, type ReferenceData } from './sellData';
 import { loadSaleDraft, saleDraftKey, saveSaleDraft, sellPageSize, type SaleDraft } from './saleDraft';
 import { useOfflineStatus } from './useOfflineStatus';
+import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
 import './sell.css';
 
@@ -64,7 +66,7 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
   const [sort, setSort] = useState('name_asc');
   const [reference, setReference] = useState<ReferenceData>({ categories: [], settings: {} });
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
-  const [receipt, setReceipt] = useState<unknown>(null);
+  const [receipt, setReceipt] = useState<SaleReceipt | null>(null);
   const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus();
 
   const products = useEndlessList<SellProduct>({
@@ -114,7 +116,7 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
       break;
     case 'checkout':
       screen = (
-        <SaleCheckoutRoute
+        <SaleCheckoutScreen
           draft={draft}
           setDraft={setDraft}
           settings={settings}
@@ -129,7 +131,7 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
       );
       break;
     case 'new-customer':
-      screen = <SaleNewCustomerRoute draft={draft} settings={settings} setDraft={setDraft} onNavigate={onNavigate} />;
+      screen = <SaleNewCustomerScreen draft={draft} settings={settings} setDraft={setDraft} onNavigate={onNavigate} />;
       break;
     default:
       screen = (

@@ -106,6 +106,11 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   offlineFullyPaid: 'အော့ဖ်လိုင်း · ငွေအပြည့် ပေးချေသော အရောင်း',
   offlineWalkInOnly: 'အထွေထွေ ဖောက်သည်သာ ရွေးနိုင်ပါသည်။ ဤအရောင်းကို အလိုအလျောက် ချိန်ကိုက်ပါမည်။',
 
+  focSale: 'အခမဲ့ အရောင်း',
+  focNoPayment: 'ငွေပေးချေမှု သို့မဟုတ် ဖောက်သည် မလိုအပ်ပါ။',
+  completeFocSale: 'အခမဲ့ အရောင်း ပြီးဆုံးမည်',
+  localReceiptUnavailable: 'အရောင်းကို ဤစက်ပေါ်တွင် သိမ်းပြီးပါပြီ။ ဘောက်ချာကို ယခု မရနိုင်သေးပါ။',
+
   // Customer picker and new customer
   confirmSelection: 'ရွေးချယ်မှု အတည်ပြုမည်',
   customerNameLabel: 'ဖောက်သည်အမည်',

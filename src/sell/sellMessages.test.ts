@@ -14,8 +14,8 @@ describe('sell message lookup', () => {
   });
 
   it('falls back to the English template, filled, for an id without an entry', () => {
-    expect(translateSellMessage('focSale', 'my', { amount: '1,000 Ks' }, 'FOC sale {amount}')).toBe('FOC sale 1,000 Ks');
-    expect(translateSellMessage('focSale', 'my')).toBe('');
+    expect(translateSellMessage('noSuchId', 'my', { amount: '1,000 Ks' }, 'FOC sale {amount}')).toBe('FOC sale 1,000 Ks');
+    expect(translateSellMessage('noSuchId', 'my')).toBe('');
   });
 
   it('inserts values as they are, without expanding braces inside them', () => {
@@ -26,8 +26,9 @@ describe('sell message lookup', () => {
   });
 
   it('holds every id the screens ask for, each with its placeholders only', () => {
-    // the 178 ids of the screens' texts and the four sort and scanner texts that have their own
-    expect(Object.keys(sellMessageCatalog)).toHaveLength(182);
+    // the 178 ids of the screens' texts, the four sort and scanner texts, the three FOC checkout texts
+    // and the local-receipt warning
+    expect(Object.keys(sellMessageCatalog)).toHaveLength(186);
     const allowed = new Set('amount code count error failed items lines name names pending priceType receipt stock total units'.split(' '));
     for (const text of Object.values(sellMessageCatalog)) {
       for (const [, word] of text.matchAll(/\{(\w+)\}/g)) expect(allowed).toContain(word);

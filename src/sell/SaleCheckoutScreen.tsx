@@ -1,0 +1,277 @@
+// The last step of the counter sale: customer, order summary, discount, payment and the sale itself;
+// after a sale the same path shows the sale-complete view.
+import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { closeLabelFor } from '../core/device/deviceTexts';
+import { formatMoney, formatQuantity } from '../core/money';
+import { Button, IconButton, Input, Notice, Radio, Sheet, type NoticeMessage } from '../core/ui';
+import { X } from 'lucide-react';
+import { computeSaleTotals, isFocOnlyCart, soldUnits } from './cartLines';
+import { NonRetailPriceAlert } from './NonRetailPriceAlert';
+import { offlinePaymentMethods } from './offline/offlineQueue';
+import { SaleCompleteView } from './SaleCompleteView';
+import { SaleCustomerPicker } from './SaleCustomerPicker';
+import { SaleHeader } from './SaleHeader';
+import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft';
+import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
+import { checkSale } from './saleRequest';
+import { translatePriceOrPaymentName } from './sellMessages';
+import type { SellSession } from './SellModule';
+import type { SellNavigate, SellSettings, Updater } from './sellTypes';
+import type { SellOfflineStatus } from './useOfflineStatus';
+import { useSellText } from './useSellText';
+
+export interface SaleCheckoutScreenProps {
+  draft: SaleDraft;
+  setDraft: (update: Updater<SaleDraft>) => void;
+  settings: SellSettings;
+  receipt: SaleReceipt | null;
+  setReceipt: (receipt: SaleReceipt | null) => void;
+  onNavigate: SellNavigate;
+  onCompleted: () => void;
+  offlineMode: boolean;
+  offlineStatus: SellOfflineStatus;
+  session: SellSession | null;
+}
+
+const grouped = (text: string) => {
+  const [whole, ...rest] = text.split('.');
+  return [whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','), ...rest].join('.');
+};
+
+export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
+  const { draft, setDraft, settings, receipt, setReceipt, onNavigate, onCompleted, offlineMode, offlineStatus, session } = props;
+  const { t, language } = useSellText();
+  const [errors, setErrors] = useState<Record<string, string>>({});
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [printing, setPrinting] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const submitting = useRef(false);
+  const printRunning = useRef(false);
+  const currency = String(settings.currency || session?.business?.currency || '') || 'Ks';
+  const methods = offlineMode ? offlinePaymentMethods(settings) : sellPaymentMethods(settings);
+  const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
+  const focOnly = isFocOnlyCart(draft.cart);
+
+  useEffect(() => {
+    if (!methods.includes(draft.paymentMethod)) setDraft((current) => ({ ...current, paymentMethod: methods[0] ?? 'Cash' }));
+  }, [methods.join(','), draft.paymentMethod, setDraft]); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (!offlineMode) return;
+    if (draft.customer || Number(draft.paidAmount) !== totals.total) {
+      setDraft((current) => ({ ...current, customer: null, paidAmount: String(totals.total) }));
+    }
+  }, [offlineMode, totals.total, draft.customer, draft.paidAmount, setDraft]);
+
+  const print = async () => {
+    if (printRunning.current) return;
+    printRunning.current = true;
+    setPrinting(true);
+    setNotice(null);
+    const outcome = await printSaleReceipt(receipt, settings, offlineMode, session, t('receipt', 'Receipt'));
+    if (outcome.receipt) setReceipt(outcome.receipt);
+    if (outcome.error === 'allowPopups') setNotice({ type: 'error', text: t('allowPopups', 'Allow pop-ups to print the receipt.') });
+    else if (outcome.error === 'noOfflineInvoices') setNotice({ type: 'error', text: t('noOfflineInvoices', 'No offline sales') });
+    else if (outcome.error) setNotice({ type: 'error', text: outcome.error });
+    printRunning.current = false;
+    setPrinting(false);
+  };
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (submitting.current) return;
+    setNotice(null);
+    setErrors({});
+    const failed = checkSale(draft.cart, draft.discount, draft.paidAmount, Boolean(draft.customer), offlineMode);
+    if (failed) {
+      const text = t(failed.id, failed.english);
+      if (failed.field === 'notice') setNotice({ type: 'error', text });
+      else setErrors({ [failed.field]: text });
+      return;
+    }
+    submitting.current = true;
+    setSaving(true);
+    const keyed = withSaleKey(draft);
+    if (keyed !== draft) setDraft(keyed);
+    try {
+      const outcome = await submitSaleDraft(keyed, offlineMode, session);
+      if (!outcome.ok) {
+        const general = outcome.errors.general === 'connectionLostRetry'
+          ? t('connectionLostRetry', 'Connection lost. Tap Pay again to save this fully paid sale offline.')
+          : outcome.errors.general;
+        setErrors({ ...outcome.errors, ...(general ? { general } : {}) });
+        return;
+      }
+      setReceipt(outcome.receipt);
+      setDraft(emptySaleDraft());
+      if (outcome.warning === 'receiptUnavailable') {
+        setNotice({ type: 'info', text: t('savedReceiptUnavailable', 'Sale saved. The receipt is unavailable. Use Print receipt to retry without saving again.') });
+      } else if (outcome.warning === 'localReceiptUnavailable') {
+        setNotice({ type: 'info', text: t('localReceiptUnavailable', 'Sale saved on this device. Its receipt is unavailable for now.') });
+      }
+      onCompleted();
+    } finally {
+      submitting.current = false;
+      setSaving(false);
+    }
+  };
+
+  const dismiss = t('dismissMessage', 'Dismiss message');
+  if (receipt && !draft.cart.length) {
+    return (
+      <section className="retail-checkout-screen">
+        <SaleHeader cart={[]} onNavigate={onNavigate} isCheckout title={t('saleComplete', 'Sale complete')} backPath="/sell" />
+        <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
+        <SaleCompleteView
+          receipt={receipt}
+          currency={currency}
+          printing={printing}
+          onPrint={() => void print()}
+          onNewSale={() => {
+            setReceipt(null);
+            onNavigate('/sell', { reset: true, replace: true });
+          }}
+        />
+      </section>
+    );
+  }
+
+  const units = formatQuantity(soldUnits(draft.cart));
+  const customerName = draft.customer?.name || t('walkInCustomer', 'Walk-in customer');
+  const initials = customerName.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('').toUpperCase();
+  const customerLine = draft.customer
+    ? [t('retailCustomer', 'Retail Customer'), String(draft.customer.code ?? draft.customer.customer_code ?? draft.customer.phone ?? '')].filter(Boolean).join(' · ')
+    : t('noAccountBalance', 'No account balance');
+  return (
+    <section className="retail-checkout-screen">
+      <SaleHeader cart={draft.cart} onNavigate={onNavigate} isCheckout onPrintLast={() => void print()} />
+      <p className="retail-connection-line">
+        {offlineMode ? t('offlineMode', 'Offline mode') : t('onlineStatus', 'Online')}
+        {' · '}
+        {offlineStatus.cache_ready ? t('cacheReady', 'Offline cache ready') : t('cacheNotReady', 'Offline cache not ready')}
+      </p>
+      <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
+      <NonRetailPriceAlert cart={draft.cart} />
+      {draft.cart.length ? (
+        <form className="retail-checkout-form" noValidate onSubmit={(event) => void submit(event)}>
+          {offlineMode && (
+            <div className="retail-price-alert" role="status">
+              <div>
+                <strong>{t('offlineFullyPaid', 'Offline · fully paid sale')}</strong>
+                <p>{t('offlineWalkInOnly', 'Walk-in customer only. This sale will sync automatically.')}</p>
+              </div>
+            </div>
+          )}
+          {errors.items && <p className="retail-form-error" role="alert">{errors.items}</p>}
+          <div className="retail-panel retail-customer-panel">
+            <strong>{t('customer', 'Customer')}</strong>
+            <div className="retail-complete-party">
+              <span className="retail-avatar" aria-hidden="true" data-no-localize="">{initials}</span>
+              <div>
+                <strong data-no-localize={draft.customer ? '' : undefined}>{customerName}</strong>
+                <small>{customerLine}</small>
+              </div>
+              <Button variant="secondary" disabled={offlineMode || saving} onClick={() => setPickerOpen(true)}>
+                {t('changeCustomer', 'Change')}
+              </Button>
+            </div>
+            {!focOnly && <small>{t('customerBalanceHint', 'Customer is required when there is an outstanding balance.')}</small>}
+            {errors.customer_id && <p className="retail-form-error" role="alert">{errors.customer_id}</p>}
+          </div>
+          <div className="retail-panel">
+            <strong>{t('orderSummary', 'Order summary')}</strong>
+            <small>{t('retailSelectedSummary', '{units} units · {lines} lines', { units, lines: draft.cart.length })}</small>
+            <div className="retail-summary-row">
+              <span>{t('subtotal', 'Subtotal')}</span>
+              <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
+            </div>
+            <label className="retail-summary-row">
+              <span>{t('discount', 'Discount')}</span>
+              <span className="retail-amount-field">
+                <Input type="number" min={0} inputMode="numeric" value={String(draft.discount ?? '')} disabled={saving} aria-label={t('discount', 'Discount')}
+                  onChange={(event) => setDraft((current) => ({ ...current, discount: event.target.value }))} />
+                <span data-no-localize="">{currency}</span>
+              </span>
+            </label>
+            <div className="retail-summary-row">
+              <span>{t('total', 'Total')}</span>
+              <strong data-no-localize="">{formatMoney(totals.total, currency)}</strong>
+            </div>
+          </div>
+          {focOnly ? (
+            <div className="mobile-notice mobile-notice--success" role="status">
+              <strong>{t('focSale', 'FOC sale')}</strong> {t('focNoPayment', 'No payment or customer is required.')}
+            </div>
+          ) : (
+            <div className="retail-panel">
+              <fieldset className="retail-filter-group">
+                <legend>{t('paymentMethod', 'Payment method')}</legend>
+                {methods.map((name) => (
+                  <label key={name} className="retail-filter-choice">
+                    <Radio name="sale-payment-method" value={name} checked={draft.paymentMethod === name} disabled={saving}
+                      onChange={() => setDraft((current) => ({ ...current, paymentMethod: name }))} />
+                    <span data-no-localize="">{translatePriceOrPaymentName(name, language)}</span>
+                  </label>
+                ))}
+              </fieldset>
+              <div className="retail-summary-row">
+                <span>{t('paidNow', 'Paid now')}</span>
+                <Button variant="secondary" disabled={offlineMode || saving} onClick={() => setDraft((current) => ({ ...current, paidAmount: String(totals.total) }))}>
+                  {t('payFull', 'Pay full')}
+                </Button>
+              </div>
+              <span className="retail-amount-field">
+                <Input inputMode="decimal" placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={grouped(draft.paidAmount)} disabled={offlineMode || saving}
+                  onChange={(event) => {
+                    const typed = event.target.value.replace(/,/g, '');
+                    if (/^\d*\.?\d*$/.test(typed)) setDraft((current) => ({ ...current, paidAmount: typed }));
+                  }} />
+                {draft.paidAmount && (
+                  <IconButton variant="ghost" aria-label={t('clearPaidAmount', 'Clear paid amount')} disabled={offlineMode || saving}
+                    onClick={() => setDraft((current) => ({ ...current, paidAmount: '' }))}>
+                    <X aria-hidden="true" size={18} />
+                  </IconButton>
+                )}
+                <span data-no-localize="">{currency}</span>
+              </span>
+              <div className="retail-summary-row">
+                <span>{t('balance', 'Balance')} · {totals.unpaid > 0 ? t('customerOwesShop', 'Customer owes shop') : t('fullyPaid', 'Fully paid')}</span>
+                <strong data-no-localize="">{formatMoney(totals.unpaid, currency)}</strong>
+              </div>
+              {totals.change > 0 && (
+                <div className="retail-summary-row">
+                  <span>{t('change', 'Change')}</span>
+                  <strong data-no-localize="">{formatMoney(totals.change, currency)}</strong>
+                </div>
+              )}
+            </div>
+          )}
+          {errors.general && <p className="retail-form-error" role="alert">{errors.general}</p>}
+          <Button variant="primary" type="submit" disabled={saving} className="retail-complete-button">
+            {saving ? t('saving', 'Saving…') : focOnly ? t('completeFocSale', 'Complete FOC sale') : t('completeSaleAmount', 'Complete sale ({amount})', { amount: formatMoney(totals.total, currency) })}
+          </Button>
+        </form>
+      ) : (
+        <div className="retail-empty">
+          <strong>{t('cartEmpty', 'Cart is empty')}</strong>
+          <p>{t('chooseBeforeCheckout', 'Choose products before checkout.')}</p>
+          <Button variant="primary" onClick={() => onNavigate('/sell')}>
+            {t('chooseProducts', 'Choose products')}
+          </Button>
+        </div>
+      )}
+      {!offlineMode && (
+        <Sheet open={pickerOpen} onClose={() => setPickerOpen(false)} title={t('chooseCustomer', 'Choose customer')}
+          description={t('customerPickerDescription', 'Required only when an unpaid balance remains.')}
+          closeLabel={t('closeCustomerPicker', 'Close customer picker') || closeLabelFor(t('chooseCustomer', 'Choose customer'), language)}>
+          <SaleCustomerPicker confirm selected={draft.customer} onCreate={() => { setPickerOpen(false); onNavigate('/sell/customer/new'); }}
+            onSelect={(customer) => {
+              setDraft((current) => ({ ...current, customer }));
+              setPickerOpen(false);
+              setErrors(({ customer_id: _cleared, ...rest }) => rest);
+            }} />
+        </Sheet>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,161 @@
+// Turning the draft into a sale: posted to the server online, queued on the device offline, with the
+// receipt the sale-complete view shows; and printing a sale's receipt.
+import { apiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
+import { printReceiptWhenLoaded } from '../core/device/printService';
+import { receiptPrintOptions } from '../core/device/receiptLayout';
+import { fieldErrorMessages } from '../core/fieldErrors';
+import { computeSaleTotals } from './cartLines';
+import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
+import { newSaleUuid, queueOfflineSale } from './offline/offlineQueue';
+import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineBootstrap, type OfflineSale } from './offline/offlineStore';
+import { buildSaleRequest, salePaymentMethod } from './saleRequest';
+import type { SaleDraft } from './saleDraft';
+import type { SellSession } from './SellModule';
+
+export interface SaleReceipt {
+  html?: string;
+  text?: string;
+  paper_size?: string;
+  layout?: Record<string, unknown>;
+  sale?: Record<string, unknown>;
+  local_receipt_no?: string;
+  receipt_pending?: boolean;
+}
+
+export type SubmitOutcome =
+  | { ok: true; receipt: SaleReceipt; warning: 'receiptUnavailable' | 'localReceiptUnavailable' | null }
+  | { ok: false; errors: Record<string, string>; connectionLost: boolean };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+
+/** The draft with its sale key, drawn at its first submit and kept until the sale succeeds. */
+export function withSaleKey(draft: SaleDraft): SaleDraft {
+  return draft.saleUuid ? draft : { ...draft, saleUuid: newSaleUuid() };
+}
+
+function businessOf(session: SellSession | null | undefined, cached: Record<string, unknown> | null | undefined) {
+  return (session?.business ?? (cached?.business as Record<string, unknown> | undefined) ?? {}) as Record<string, unknown>;
+}
+
+async function offlineReceiptFor(sale: OfflineSale, session: SellSession | null | undefined): Promise<SaleReceipt> {
+  const bootstrap = await loadOfflineBootstrap();
+  return {
+    ...buildOfflineReceipt(sale, bootstrap.settings, businessOf(session, bootstrap.session) as never),
+    sale: sale as unknown as Record<string, unknown>,
+    local_receipt_no: offlineReceiptNumber(sale),
+  } as SaleReceipt;
+}
+
+/** Field errors the checkout shows beside its lists; any other answer becomes the general error. */
+function failureErrors(error: unknown): Record<string, string> {
+  const fields = fieldErrorMessages(error);
+  const shown = Object.keys(fields).some((field) => field === 'items' || field === 'customer_id' || field === 'general');
+  return shown ? fields : { ...fields, general: failureMessage(error, 'Request failed.') };
+}
+
+export async function submitSaleDraft(draft: SaleDraft, offlineMode: boolean, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+  const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
+  const completion: Record<string, unknown> = {
+    total: totals.total,
+    subtotal: totals.subtotal,
+    paid_amount: offlineMode ? totals.total : totals.paid,
+    credit_amount: offlineMode ? 0 : totals.unpaid,
+    customer_name: draft.customer?.name ?? '',
+    customer_phone: draft.customer?.phone ?? '',
+    payment_method: salePaymentMethod(draft.cart, draft.discount, draft.paidAmount, draft.paymentMethod),
+    change: totals.change,
+    created_at: new Date().toISOString(),
+  };
+  if (offlineMode) {
+    let queued: OfflineSale;
+    try {
+      queued = await queueOfflineSale({
+        items: draft.cart,
+        discount: draft.discount,
+        payment_method: draft.paymentMethod,
+        offline_sale_uuid: draft.saleUuid,
+        expected_total: totals.total,
+      });
+    } catch (error) {
+      return { ok: false, errors: { general: failureMessage(error, 'Request failed.') }, connectionLost: false };
+    }
+    // The sale is saved once the queue has it: a receipt that cannot be built is only a warning.
+    try {
+      const receipt = await offlineReceiptFor(queued, session);
+      return { ok: true, receipt: { ...receipt, sale: { ...completion, ...queued } }, warning: null };
+    } catch {
+      return { ok: true, receipt: { sale: { ...completion, ...queued }, local_receipt_no: offlineReceiptNumber(queued) }, warning: 'localReceiptUnavailable' };
+    }
+  }
+  let saved: Record<string, unknown>;
+  try {
+    const body = buildSaleRequest({
+      cart: draft.cart,
+      discount: draft.discount,
+      paidAmount: draft.paidAmount,
+      paymentMethod: draft.paymentMethod,
+      customerId: draft.customer?.id,
+      saleUuid: draft.saleUuid,
+    });
+    const answer = await apiRequest<unknown>('/sales', { method: 'POST', body: JSON.stringify(body) });
+    saved = isRecord(answer) ? answer : {};
+  } catch (error) {
+    if (isServerUnavailable(error)) {
+      announceServerUnavailable(error);
+      return { ok: false, errors: { general: 'connectionLostRetry' }, connectionLost: true };
+    }
+    return { ok: false, errors: failureErrors(error), connectionLost: false };
+  }
+  const sale = { ...completion, ...saved };
+  try {
+    const receipt = await apiRequest<SaleReceipt>(`/sales/${encodeURIComponent(String(saved.id))}/receipt`);
+    return { ok: true, receipt: { ...receipt, sale: { ...sale, ...(isRecord(receipt?.sale) ? receipt.sale : {}) } }, warning: null };
+  } catch {
+    return { ok: true, receipt: { sale, receipt_pending: true }, warning: 'receiptUnavailable' };
+  }
+}
+
+export type PrintOutcome = { receipt: SaleReceipt | null; error: 'allowPopups' | 'noOfflineInvoices' | string | null };
+
+/** The receipt to print: the held one (read again when pending), else the newest local or the server's last. */
+async function receiptToPrint(held: SaleReceipt | null, offlineMode: boolean, session: SellSession | null | undefined): Promise<SaleReceipt | null> {
+  if (held?.receipt_pending) {
+    const answer = await apiRequest<SaleReceipt>(`/sales/${encodeURIComponent(String(held.sale?.id))}/receipt`);
+    return { ...answer, sale: { ...(held.sale ?? {}), ...(isRecord(answer?.sale) ? answer.sale : {}) } };
+  }
+  if (held) return held;
+  if (offlineMode) {
+    const newest = (await listOfflineSales({ limit: 1 })).items[0];
+    return newest ? offlineReceiptFor(newest, session) : null;
+  }
+  return apiRequest<SaleReceipt>('/sales/last/receipt');
+}
+
+const noOfflineSale = new Error('No offline invoices');
+
+/** The print window opens at once (before any read), so the browser does not block it. */
+export async function printSaleReceipt(
+  held: SaleReceipt | null,
+  settings: Record<string, unknown>,
+  offlineMode: boolean,
+  session: SellSession | null | undefined,
+  receiptTitle: string,
+): Promise<PrintOutcome> {
+  let receipt: SaleReceipt | null = held;
+  try {
+    const handed = await printReceiptWhenLoaded(async () => {
+      receipt = await receiptToPrint(held, offlineMode, session);
+      if (!receipt) throw noOfflineSale;
+      return {
+        title: receipt.local_receipt_no || String(receipt.sale?.receipt_no ?? '') || receiptTitle,
+        html: receipt.html,
+        text: receipt.text,
+        ...receiptPrintOptions(receipt as never, settings),
+      } as never;
+    }, held?.paper_size ?? settings.receipt_paper_size);
+    return { receipt, error: handed ? null : 'allowPopups' };
+  } catch (error) {
+    return { receipt, error: error === noOfflineSale ? 'noOfflineInvoices' : failureMessage(error, 'Request failed.') };
+  }
+}
