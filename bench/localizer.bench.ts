@@ -1,36 +1,19 @@
 // Rendering 1,000 list rows in Burmese inside a Localizer against the same rows in English, in
 // Chromium. After its first pass a boundary must handle only what changed, so Burmese should cost
 // little more than English (aim: at most 1.5 times).
-import { chromium } from 'playwright-core';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { buildTestPage, pageFile } from '../e2e/support/testPage';
+import { openBenchPage } from './benchPage';
 
 const ROWS = 1000;
 const WARMUP = 5;
 const RUNS = 40;
 
 async function main() {
-  const files = await buildTestPage('src/test/pages/localizerBench.tsx');
-  const server = createServer((request, response) => {
-    const file = pageFile(files, new URL(request.url ?? '/', 'http://bench').pathname, '/');
-    if (!file) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': file.type });
-    response.end(file.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-  });
+  const bench = await openBenchPage('src/test/pages/localizerBench.tsx');
+  const { browser } = bench;
   try {
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/index.html`);
+    await page.goto(bench.url);
     await page.waitForFunction(() => 'benchRun' in window);
     // Alternate the languages run by run in one page, so a busy moment of the machine hits both.
     const samples = await page.evaluate(
@@ -61,8 +44,7 @@ async function main() {
     row('render + localize + style/layout', 1);
     console.log(`localizer ratio (Burmese / English): ${ratio.toFixed(2)} (aim <= 1.5)`);
   } finally {
-    await browser.close();
-    server.close();
+    await bench.close();
   }
 }
 

@@ -1,4 +1,4 @@
-// Scrolling the product list through the whole demo catalogue (2,119 products) in Chromium at a 4×
+// Scrolling the product list through the whole demo catalogue (some 2,150 products) in Chromium at a 4×
 // CPU slowdown: the longest main-thread task while pages of rows are added (aim: under 50 ms) and
 // the number of DOM nodes once every row is loaded.
 import { openSignedInApp, throttleCpu } from './appPage';

@@ -2,6 +2,7 @@
 // and the frame, the app's own Myanmar face loaded with or without a Myanmar system font, no font
 // fetched in English, and no clipped Burmese label.
 import { chromium, type Browser } from '@playwright/test';
+import { sellMessageCatalog } from '../src/sell/sellMessageCatalog';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -179,7 +180,8 @@ test.describe('the workspace frame in Burmese', () => {
       expect(await clippedBurmese(page, frameRoots), path).toEqual([]);
     }
     await page.goto('/sell/offline-sales');
-    await expect(page.getByRole('button', { name: 'ရောင်းရန်သို့ ပြန်သွားမည်' }).first()).toBeVisible();
+    // the offline sales screen's own header, worded by the sell catalogue
+    await expect(page.getByRole('button', { name: sellMessageCatalog.backToSell }).first()).toBeVisible();
   });
 
   test('fits every bottom-bar label on one line at 360 px, active or not', async ({ page, request, standin }) => {

@@ -111,3 +111,123 @@ test('the customer form in Burmese leaves no English', async ({ page, request, s
   expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
   await page.screenshot({ path: 'test-results/customer-form-my.png', fullPage: true });
 });
+
+test('a payment refuses 2500.5, is recorded and edited, and the balance follows', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.customers.push({ id: 91, name: 'Aye Aye', phone: '09 5', balance: 5000 });
+  state.customers.push({ id: 92, name: 'Other Shop', phone: '', balance: 0 });
+  await openCustomers(page, request, standin.url, '/customers/91/payments/new');
+  await expect(page.getByRole('heading', { name: 'New payment' })).toBeVisible();
+  await expect(page.locator('.payment-balance')).toContainText('5,000 Ks');
+  await expect(page.locator('.payment-balance')).toContainText('Customer owes shop');
+  const method = page.getByLabel('Payment method');
+  await expect(method.locator('option')).toHaveText(['Cash', 'KBZPay', 'WavePay']);
+
+  await page.getByLabel('Amount', { exact: true }).fill('2500.5');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page.getByText('Payment amount must be a whole number greater than zero.')).toBeVisible();
+  expect(standin.requests('/customers/91/payments').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  await page.getByLabel('Amount', { exact: true }).fill('2500');
+  await method.selectOption('KBZPay');
+  await page.getByLabel('Note (optional)').fill('March settlement');
+  await page.getByRole('button', { name: 'Record payment' }).click();
+  await expect(page).toHaveURL(/\/customers\/91$/);
+  const posted = standin.requests('/customers/91/payments').find((entry) => entry.method === 'POST')!;
+  expect(posted.body).toEqual({ direction: 'customer_to_shop', payment_method: 'KBZPay', amount: 2500, note: 'March settlement' });
+  expect(state.customers.find((customer) => customer.id === 91)!.balance).toBe(2500);
+
+  await page.goto('/customers');
+  await expect(page.locator('.customer-card').filter({ hasText: 'Aye Aye' })).toContainText('2,500 Ks');
+
+  const pid = (state.extra.customerPayments as Array<{ id: number }>).at(-1)!.id;
+  await page.goto(`/customers/91/payments/${pid}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit payment' })).toBeVisible();
+  await expect(page.locator('.payment-balance-chip')).toContainText('Customer owes');
+  await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('2500');
+  await page.getByLabel('Direction').selectOption('shop_to_customer');
+  await page.getByLabel('Amount', { exact: true }).fill('1000');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(/\/customers\/91$/);
+  const put = standin.requests(`/customer-payments/${pid}`).find((entry) => entry.method === 'PUT')!;
+  expect(Object.keys(put.body as object)).toEqual(['direction', 'payment_method', 'amount', 'note', 'customer_id']);
+  // The 2500 received is undone and a 1000 payout added: 5000 + 1000.
+  expect(state.customers.find((customer) => customer.id === 91)!.balance).toBe(6000);
+
+  await page.goto(`/customers/92/payments/${pid}/edit`);
+  await expect(page.getByText('Payment does not belong to this customer.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to customer', exact: true })).toBeVisible();
+});
+
+test('the payment form in Burmese leaves no English outside the names', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openCustomers(page, request, standin.url, '/customers/1/payments/new');
+  await expect(page.locator('.payment-form')).toBeVisible();
+  await page.getByRole('button', { name: /.+/ }).filter({ hasText: 'မှတ်တမ်းတင်မည်' }).click();
+  await expect(page.locator('.ui-field-error, [role=alert]').first()).toBeVisible();
+  expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
+  await page.screenshot({ path: 'test-results/payment-my.png', fullPage: true });
+});
+
+test('the detail lists sales and payments, exports both, deletes a payment and prints an escaped statement', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
+  state.extra.customerPayments = [
+    { id: 501, customer_id: withSales.id, customer_name: withSales.name, direction: 'customer_to_shop', amount: 700, payment_method: 'Cash', reference_no: '', note: '<b>bold</b> note', status: 'completed', created_at: '2026-03-05 14:07:00', created_by_name: 'Owner' },
+  ];
+  withSales.balance -= 700;
+  const balanceBefore = withSales.balance;
+  await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
+  await expect(page.getByRole('heading', { name: withSales.name })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Customer account' })).toContainText('Total paid');
+  await expect(page.locator('.customer-history-card').first()).toBeVisible();
+
+  const salesDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await page.getByRole('button', { name: 'Credit sales CSV' }).click();
+  const salesFile = await salesDownload;
+  expect(salesFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-credit-sales-.+\\.csv$`));
+  expect((await readFile(await salesFile.path(), 'utf8')).replace(/^\uFEFF/, '').split('\r\n')[0]).toBe('Date,Receipt,Total,Paid,Credit,Payment Type,Payment Method,Status');
+
+  await page.getByRole('button', { name: 'Payment records' }).click();
+  const row = page.locator('.customer-payment-row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('<b>bold</b> note');
+  await expect(page.locator('.customer-history-count')).toContainText('Total received');
+
+  const paymentsDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await page.getByRole('button', { name: 'Payment records CSV' }).click();
+  const paymentsFile = await paymentsDownload;
+  expect(paymentsFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-payments-.+\\.csv$`));
+  const lines = (await readFile(await paymentsFile.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  expect(lines).toEqual(['Date,Direction,Method,Amount,Note,Status', "'2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed"]);
+
+  // The statement window opens at the tap; the note's markup prints as text.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Statement' }).click();
+  const popup = await popupOpened;
+  await expect(popup).toHaveTitle('Customer Statement');
+  await expect(popup.locator('body')).toContainText('<b>bold</b> note');
+  expect(await popup.locator('b').count()).toBe(0);
+  await expect(popup.locator('body')).toContainText('Beginning to Today');
+  expect(standin.requests(`/customers/${withSales.id}/statement`).at(-1)!.query).toBe('');
+  await popup.close();
+
+  await row.getByRole('button', { name: 'Actions for payment 501' }).click();
+  await page.getByRole('button', { name: 'Delete payment 501' }).click();
+  await page.getByRole('button', { name: 'Delete payment', exact: true }).click();
+  await expect(page.getByText('Payment deleted and customer balance recalculated.')).toBeVisible();
+  await expect(page.getByText('No payments', { exact: true })).toBeVisible();
+  expect(withSales.balance).toBe(balanceBefore + 700);
+});
+
+test('the detail in Burmese leaves no English outside what people typed', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.businesses[0].language = 'my';
+  const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
+  await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
+  await expect(page.locator('.customer-history-card').first()).toBeVisible();
+  expect(await englishLeft(page, undefined, [withSales.name])).toEqual([]);
+  await page.screenshot({ path: 'test-results/customer-detail-my.png' });
+});

@@ -44,13 +44,15 @@ async function expectTargets(targets: ReturnType<Page['locator']>[]) {
 test('every button of the app bar and the drawer looks like the kit icon button', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url, 'owner');
   const menuLook = async () => (await kitLook(page, '.app-bar-menu'))[0].look;
-  // the sell screen carries "Offline invoices", a sub-page the back button
+  // the sell screen carries its cart button, a sub-page the back button
   for (const path of ['/sell', '/customers/5/edit']) {
     await page.goto(path);
-    await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
+    const landmark = path === '/sell' ? 'Open cart' : 'Back to customers';
+    // the page's own header, once its screen has loaded and placed it in the bar
+    await expect(page.locator('.mobile-app-bar').getByRole('button', { name: landmark })).toBeVisible();
     const expected = await menuLook();
     const buttons = await kitLook(page, '.mobile-app-bar button');
-    expect(buttons.map((button) => button.name)).toContain(path === '/sell' ? 'Offline invoices' : 'Back to customers');
+    expect(buttons.map((button) => button.name)).toContain(landmark);
     // every button is a kit control; the icon-only ones all look like the menu button
     for (const button of buttons) {
       expect(button).toMatchObject({ name: button.name, kit: true, big: true });

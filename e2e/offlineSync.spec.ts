@@ -40,7 +40,7 @@ async function startOffline(page: Page, standin: { setUnreachable: (on: boolean)
   await standin.setUnreachable(true);
   await page.reload();
   await expect(page).toHaveURL(/\/sell$/);
-  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
+  await expect(page.getByText(/^Offline mode · /)).toBeVisible();
 }
 
 const sentUuids = (requests: Array<{ body: unknown }>) => requests.map((entry) => (entry.body as { offline_sale_uuid: string }).offline_sale_uuid);
@@ -54,7 +54,7 @@ test('started offline from the cache, two queued sales go out oldest first, each
 
   await standin.setUnreachable(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await expect(page.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  await expect(page.getByText(/^Offline mode · /)).toHaveCount(0);
   await expect.poll(() => offlineSalesOf(standin.server.state()).length).toBe(2);
   expect(sentUuids(standin.requests(syncPath))).toEqual(queued);
   expect(offlineSalesOf(standin.server.state()).map((sale) => sale.offline_sale_uuid)).toEqual(queued);
@@ -68,12 +68,12 @@ test('two pages with pending sales coming online together send no uuid twice', a
   const queued = await queueOnDevice(page, 6);
   const other = await context.newPage();
   await other.goto('/sell');
-  await expect(other.getByText('Golden Lotus Store · Offline')).toBeVisible();
+  await expect(other.getByText(/^Offline mode · /)).toBeVisible();
 
   await standin.setUnreachable(false);
   await Promise.all([page, other].map((each) => each.evaluate(() => window.dispatchEvent(new Event('online')))));
   await expect.poll(() => offlineSalesOf(standin.server.state()).length).toBe(6);
-  await expect(other.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  await expect(other.getByText(/^Offline mode · /)).toHaveCount(0);
   const sent = sentUuids(standin.requests(syncPath));
   expect([...sent].sort()).toEqual([...queued].sort());
   expect(sent).toHaveLength(6);

@@ -3,6 +3,9 @@ import { startSignedIn } from './session';
 import type { StandinClient } from './fixtures';
 import { englishLeft } from './support/englishLeft';
 
+/** The whole demo catalogue the stand-in seeds (other screens' demo products included). */
+const catalogueSize = (standin: { server: { state: () => { products: unknown[] } } }) => standin.server.state().products.length;
+
 async function openProducts(page: Page, request: Parameters<typeof startSignedIn>[1], standin: StandinClient, path = '/products') {
   await startSignedIn(page, request, standin.url);
   await page.goto(path);
@@ -15,7 +18,7 @@ const listReads = (standin: StandinClient) =>
 test.describe('product list', () => {
   test('search sends one request after the last keystroke and shows the match', async ({ page, request, standin }) => {
     await openProducts(page, request, standin);
-    await expect(page.getByText('2119 products')).toBeVisible();
+    await expect(page.getByText(`${catalogueSize(standin)} products`)).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-en.png` });
     const before = listReads(standin).length;
     await page.getByRole('searchbox', { name: 'Search products' }).pressSequentially('premium', { delay: 40 });
@@ -28,7 +31,7 @@ test.describe('product list', () => {
 
   test('two filters show a count of 2 and reset clears them', async ({ page, request, standin }) => {
     await openProducts(page, request, standin);
-    await expect(page.getByText('2119 products')).toBeVisible();
+    await expect(page.getByText(`${catalogueSize(standin)} products`)).toBeVisible();
     await page.getByRole('button', { name: 'Filters' }).click();
     const drawer = page.getByRole('dialog', { name: 'Filters' });
     await drawer.getByRole('radio', { name: 'Drinks' }).check();
@@ -40,7 +43,7 @@ test.describe('product list', () => {
     await page.getByRole('button', { name: 'Filters, 2 active filters' }).click();
     await drawer.getByRole('button', { name: 'Reset' }).click();
     await expect(page.getByRole('button', { name: 'Filters', exact: true })).toBeVisible();
-    await expect(page.getByText('2119 products')).toBeVisible();
+    await expect(page.getByText(`${catalogueSize(standin)} products`)).toBeVisible();
   });
 
   test('an empty shop and a search without match show their empty states', async ({ page, request, standin }) => {
@@ -49,7 +52,7 @@ test.describe('product list', () => {
     await expect(page.getByRole('heading', { name: 'No matching products' })).toBeVisible();
     await expect(page.getByText('0 products')).toBeVisible();
     await page.getByRole('button', { name: 'Clear search' }).last().click();
-    await expect(page.getByText('2119 products')).toBeVisible();
+    await expect(page.getByText(`${catalogueSize(standin)} products`)).toBeVisible();
 
     standin.server.state().products.length = 0;
     await page.reload();
@@ -104,7 +107,7 @@ test.describe('product list', () => {
     standin.server.state().businesses[0].language = 'my';
     await openProducts(page, request, standin);
     await expect(page.getByRole('heading', { name: 'Alpine Drinking Water 1 L' })).toBeVisible();
-    await expect(page.getByText('ကုန်ပစ္စည်း 2119 မျိုး')).toBeVisible();
+    await expect(page.getByText(`ကုန်ပစ္စည်း ${catalogueSize(standin)} မျိုး`)).toBeVisible();
     expect(await englishLeft(page, undefined, catalogueData(standin))).toEqual([]);
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-my.png` });
     await page.getByRole('searchbox', { name: 'ကုန်ပစ္စည်း ရှာရန်' }).fill('လက်ဖက်');

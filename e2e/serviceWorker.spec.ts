@@ -42,7 +42,7 @@ test('after a first visit, an offline reload serves the app from the worker and 
   expect(reload?.fromServiceWorker()).toBe(true);
   // The app starts offline on Sell from the offline cache.
   await expect(page).toHaveURL(/\/sell$/);
-  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
+  await expect(page.getByText(/^Offline mode · /)).toBeVisible();
   const apiRead = await page.evaluate(() => fetch('/public/api/auth/me').then((answer) => answer.status, () => 'failed'));
   expect(apiRead).toBe('failed');
   expect((await cachedUrls(page)).filter((path) => path.includes('/api/'))).toEqual([]);

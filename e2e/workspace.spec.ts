@@ -67,7 +67,7 @@ test('with a prepared offline session the app starts offline on /sell and return
   await standin.setUnreachable(true);
   await page.reload();
   await expect(page).toHaveURL(/\/sell$/);
-  await expect(page.getByText('Golden Lotus Store · Offline')).toBeVisible();
+  await expect(page.getByText(/^Offline mode · /)).toBeVisible();
   const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Sell' })).toBeEnabled();
   await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeDisabled();
@@ -75,7 +75,7 @@ test('with a prepared offline session the app starts offline on /sell and return
 
   await standin.setUnreachable(false);
   await page.evaluate(() => window.dispatchEvent(new Event('online')));
-  await expect(page.getByText('Golden Lotus Store · Offline')).toHaveCount(0);
+  await expect(page.getByText(/^Offline mode · /)).toHaveCount(0);
   await expect(bottomBar.getByRole('button', { name: 'Products' })).toBeEnabled();
   await expect.poll(() => standin.requests('/app-config').length).toBeGreaterThan(configReads);
 });

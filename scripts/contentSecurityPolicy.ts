@@ -1,8 +1,9 @@
 // The app page's content security policy, written by the build into index.html as a meta element
 // (a host that sends it as a Content-Security-Policy header instead gives the same text). Scripts
 // come only from the app's own origin, plus the two scripts of printed documents (auto-print, the print button) by their hashes
-// (print windows inherit this policy); connections go to the app's origin, the API server and the
-// realtime channels; no plugins; the base address stays the app's own.
+// (print windows inherit this policy), and WebAssembly compiled from the app's own files (the
+// barcode decoder; 'wasm-unsafe-eval' allows no JavaScript eval); connections go to the app's
+// origin, the API server and the realtime channels; no plugins; the base address stays the app's own.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE } from '../src/core/device/autoPrintScript.ts';
@@ -42,7 +43,7 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const connect = [...new Set([...api, ...realtime])];
   return [
     "default-src 'self'",
-    ['script-src', "'self'", ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash)].join(' '),
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash)].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...api.slice(0, 1)].join(' '),
     "font-src 'self' data:",

@@ -7,7 +7,7 @@ import { createRouter, HttpError, parseJson, readBody, send, type Router, type S
 import { createState, type StandinState } from './state';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBusinessRoutes } from './routes/business';
-import { registerProductRoutes } from './routes/products';
+import { registerProductControls, registerProductRoutes } from './routes/products';
 import { registerProductImportRoutes } from './routes/productImports';
 import { registerAuthRecoveryRoutes } from './routes/authRecovery';
 import { installChannelAuth, registerRealtimeControls, registerRealtimeRoutes } from './routes/realtime';
@@ -65,7 +65,10 @@ export interface RouteModuleContext {
 const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerAuthRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerBusinessRoutes(router, stateProxy(ctx)),
-  (router, ctx) => registerProductRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerProductRoutes(router, stateProxy(ctx));
+    registerProductControls(ctx.controls, ctx.state);
+  },
   (router, ctx) => registerProductImportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerAuthRecoveryRoutes(router, stateProxy(ctx), ctx.mail),
   (router, ctx) => {

@@ -10,6 +10,7 @@ import {
   type StandinProduct,
   type StandinSale,
 } from './seed/catalog';
+import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
@@ -143,7 +144,9 @@ export function createState(): StandinState {
   addPurchaseUnits(soldProducts);
   const customers = seedCustomers();
   const sales = seedSales(soldProducts, customers);
-  const products = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
+  const catalogue = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
+  // then the counter's demo products and photo items
+  const products = [...catalogue, ...counterProducts(catalogue.length + 1)];
   applySeedBalances(customers, sales);
   return {
     users: [

@@ -58,7 +58,7 @@ export function useCustomerDetail(customerId: number) {
 }
 
 export interface CustomerAccountStateProps {
-  state: ReturnType<typeof useCustomerDetail>;
+  state: { detail: CustomerDetail | null; loading: boolean; error: string };
   /** The detail page leads back to the directory, the others to the customer. */
   backToDirectory: boolean;
   customerId: number;

@@ -26,7 +26,8 @@ describe('sell message lookup', () => {
   });
 
   it('holds every id the screens ask for, each with its placeholders only', () => {
-    expect(Object.keys(sellMessageCatalog)).toHaveLength(178);
+    // the 178 ids of the screens' texts and the four sort and scanner texts that have their own
+    expect(Object.keys(sellMessageCatalog)).toHaveLength(182);
     const allowed = new Set('amount code count error failed items lines name names pending priceType receipt stock total units'.split(' '));
     for (const text of Object.values(sellMessageCatalog)) {
       for (const [, word] of text.matchAll(/\{(\w+)\}/g)) expect(allowed).toContain(word);

@@ -1,7 +1,8 @@
 // Products: the catalogue list with its filters, the inventory summary, the barcode lookup, one
 // product, creating and editing with the server's checks, photos, stock adjustments and their
 // movements, and the marketplace categories.
-import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
+import { crc32, deflateSync } from 'node:zlib';
+import { fail, ok, validationError, type Router, type StandinReply, type StandinRequest } from '../http';
 import type { StandinProduct } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
@@ -264,11 +265,24 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     return ok(withCategory(product));
   });
 
-  router.get('/products/:id/photo', (req) => {
+  // An uploaded photo, else the demo picture of a seeded product that names a photo; every request
+  // is counted (and may be slowed) for the photo loading tests.
+  router.get('/products/:id/photo', async (req): Promise<StandinReply> => {
     requireUser(state, req);
-    const photo = store(state).photos.get(findProduct(state, req.params.id).id);
-    if (!photo) fail(404, { message: 'No photo.' });
-    return { status: 200, headers: { 'Content-Type': photo.type }, raw: photo.bytes };
+    const product = findProduct(state, req.params.id);
+    const photo = store(state).photos.get(product.id);
+    if (!photo && !product.photo_url) fail(404, { message: 'No photo.' });
+    const stats = photoStats(state);
+    stats.requests += 1;
+    stats.inFlight += 1;
+    stats.maxInFlight = Math.max(stats.maxInFlight, stats.inFlight);
+    try {
+      if (stats.delayMs) await new Promise((resolve) => setTimeout(resolve, stats.delayMs));
+    } finally {
+      stats.inFlight -= 1;
+    }
+    if (photo) return { status: 200, headers: { 'Content-Type': photo.type }, raw: photo.bytes };
+    return { status: 200, raw: demoPhotos[product.id % demoPhotos.length], headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
   });
 
   router.delete('/products/:id/photo', (req) => {
@@ -322,5 +336,66 @@ export function registerProductRoutes(router: Router, state: StandinState): void
     requireUser(state, req);
     const product = findProduct(state, req.params.id);
     return ok(listPage(store(state).movements.filter((movement) => movement.product_id === product.id), req));
+  });
+}
+
+export interface PhotoStats {
+  requests: number;
+  inFlight: number;
+  maxInFlight: number;
+  /** Each photo answer waits this long (tests of the loader's limits). */
+  delayMs: number;
+}
+
+export function photoStats(state: StandinState): PhotoStats {
+  const stats = state.extra.photoStats as PhotoStats | undefined;
+  if (stats) return stats;
+  const fresh: PhotoStats = { requests: 0, inFlight: 0, maxInFlight: 0, delayMs: 0 };
+  state.extra.photoStats = fresh;
+  return fresh;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 16 × 16 PNG of one colour. */
+function solidPng(red: number, green: number, blue: number): Buffer {
+  const side = 16;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: side }, () => [red, green, blue]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: side }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const demoPhotos = ([
+  [220, 80, 60],
+  [60, 140, 220],
+  [80, 180, 100],
+  [230, 180, 40],
+  [150, 90, 200],
+  [40, 170, 170],
+] as const).map(([r, g, b]) => solidPng(r, g, b));
+
+/** `GET /__standin/photos`: the photo counters; `POST /__standin/photos {delayMs}` slows photo answers. */
+export function registerProductControls(controls: Router, state: () => StandinState): void {
+  controls.get('/photos', () => ok(photoStats(state())));
+  controls.post('/photos', (req) => {
+    const stats = photoStats(state());
+    stats.delayMs = Math.max(0, Number(req.body.delayMs ?? 0) || 0);
+    return ok(stats);
   });
 }

@@ -9,7 +9,8 @@ import { Sheet } from '../ui/Sheet';
 import { scannerErrorMessage } from './cameraErrors';
 import { startBarcodeScanner, stopBarcodeScanner, type RunningScanner } from './barcodeScanner';
 import { CameraStatus } from './CameraStatus';
-import { useDeviceText } from './deviceTexts';
+import { closeLabelFor, useDeviceText } from './deviceTexts';
+import { useLanguage } from '../i18n/language';
 import './device.css';
 
 export interface BarcodeScannerSheetProps {
@@ -34,6 +35,7 @@ export function BarcodeScannerSheet({
   manualSubmitLabel,
 }: BarcodeScannerSheetProps) {
   const text = useDeviceText();
+  const { language } = useLanguage();
   const elementId = `product-barcode-scanner-${useId().replace(/:/g, '')}`;
   const manualId = `${elementId}-manual`;
   const [attempt, setAttempt] = useState(0);
@@ -72,6 +74,7 @@ export function BarcodeScannerSheet({
   }, [open, attempt, elementId]);
 
   const manual = Boolean(onManualBarcode);
+  const heading = title ?? text('Scan product barcode');
   const manualShown = manual && Boolean(error);
   const submitManual = (event: FormEvent) => {
     event.preventDefault();
@@ -83,7 +86,8 @@ export function BarcodeScannerSheet({
     <Sheet
       open={open}
       onClose={onClose}
-      title={title ?? text('Scan product barcode')}
+      title={heading}
+      closeLabel={closeLabelFor(heading, language)}
       description={description ?? text('Point the rear camera at the barcode. The product search will run automatically.')}
       className="device-scanner-sheet"
     >

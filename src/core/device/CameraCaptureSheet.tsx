@@ -5,7 +5,8 @@ import { Button } from '../ui/Button';
 import { Sheet } from '../ui/Sheet';
 import { cameraErrorMessage } from './cameraErrors';
 import { CameraStatus } from './CameraStatus';
-import { useDeviceText } from './deviceTexts';
+import { closeLabelFor, useDeviceText } from './deviceTexts';
+import { useLanguage } from '../i18n/language';
 import './device.css';
 
 export interface CameraCaptureSheetProps {
@@ -43,6 +44,7 @@ export function captureSquare(video: HTMLVideoElement): Promise<File> {
 
 export function CameraCaptureSheet({ open, onClose, onCapture }: CameraCaptureSheetProps) {
   const text = useDeviceText();
+  const { language } = useLanguage();
   const video = useRef<HTMLVideoElement>(null);
   const [attempt, setAttempt] = useState(0);
   const [starting, setStarting] = useState(false);
@@ -100,6 +102,7 @@ export function CameraCaptureSheet({ open, onClose, onCapture }: CameraCaptureSh
       open={open}
       onClose={onClose}
       title={text('Take product photo')}
+      closeLabel={closeLabelFor(text('Take product photo'), language)}
       description={text('Center the product in the square frame, then capture the photo.')}
       footer={
         <Button variant="primary" onClick={capture} disabled={!ready || Boolean(error)}>

@@ -8,7 +8,8 @@ import { AuthenticatedImage } from './AuthenticatedImage';
 import { CameraCaptureSheet } from './CameraCaptureSheet';
 import { PhotoCropper } from './PhotoCropper';
 import { compressProductPhoto, PHOTO_ACCEPT } from './productPhoto';
-import { useDeviceText } from './deviceTexts';
+import { closeLabelFor, useDeviceText } from './deviceTexts';
+import { useLanguage } from '../i18n/language';
 import './device.css';
 
 export interface ProductPhotoFieldProps {
@@ -46,6 +47,7 @@ export function ProductPhotoField({
   referenceLayout = '',
 }: ProductPhotoFieldProps) {
   const text = useDeviceText();
+  const { language } = useLanguage();
   const chooser = useRef<HTMLInputElement>(null);
   const [picture, setPicture] = useState<File | null>(null);
   const [zoom, setZoom] = useState(1);
@@ -151,7 +153,7 @@ export function ProductPhotoField({
           {text(shownError)}
         </p>
       )}
-      <Sheet open={sourceOpen} onClose={() => setSourceOpen(false)} title={text('Product photo')}>
+      <Sheet open={sourceOpen} onClose={() => setSourceOpen(false)} title={text('Product photo')} closeLabel={closeLabelFor(text('Product photo'), language)}>
         <div className="device-photo-source">
           <Button
             variant="secondary"

@@ -82,3 +82,8 @@ export function useDeviceText(): (english: string) => string {
   const { language } = useLanguage();
   return useCallback((english: string) => deviceText(english, language), [language]);
 }
+
+/** The accessible name of a sheet's close controls, in the language of the screen. */
+export function closeLabelFor(title: string, language: string): string {
+  return language === 'my' ? `${title} ကို ပိတ်မည်` : `Close ${title}`;
+}

@@ -19,6 +19,7 @@ export type ModuleRootId =
   | 'accountDeletion';
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
+  sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
   businessSetup: lazy(() => import('../setup/BusinessSetupWizard').then((m) => ({ default: m.BusinessSetupWizard }))),
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
   shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),

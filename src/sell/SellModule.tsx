@@ -1,0 +1,160 @@
+// The root of the counter sale: owns the sale draft, the grid's product list and the reference
+// data, and shows the screen of the path; every screen it has shown stays mounted.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { failureMessage } from '../core/apiError';
+import { useDataRefresh } from '../core/dataRefresh';
+import { useEndlessList } from '../core/pagedList';
+import type { NoticeMessage } from '../core/ui';
+import { RetainedViews } from '../shell/RetainedViews';
+import { OfflineSalesRoute } from './OfflineSalesRoute';
+import { SaleCartScreen } from './SaleCartScreen';
+import { SaleCheckoutRoute, SaleNewCustomerRoute } from './checkoutRoutes';
+import { SaleProductsScreen } from './SaleProductsScreen';
+import type { CartLine, SellProduct } from './cartLines';
+import { loadProductPage, loadReferenceData, type ReferenceData } from './sellData';
+import { loadSaleDraft, saleDraftKey, saveSaleDraft, sellPageSize, type SaleDraft } from './saleDraft';
+import { useOfflineStatus } from './useOfflineStatus';
+import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
+import './sell.css';
+
+export type SellViewKey = 'offline-sales' | 'cart' | 'checkout' | 'new-customer' | 'products';
+
+export function sellViewForPath(path: string): SellViewKey {
+  switch (path) {
+    case '/sell/offline-sales':
+      return 'offline-sales';
+    case '/sell/cart':
+      return 'cart';
+    case '/sell/checkout':
+      return 'checkout';
+    case '/sell/customer/new':
+      return 'new-customer';
+    default:
+      return 'products';
+  }
+}
+
+export interface SellSession {
+  user?: { id?: number | string | null } | null;
+  business?: { id?: number | string | null; name?: string; currency?: string; timezone?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface SellModuleProps {
+  pathname?: string;
+  onNavigate?: SellNavigate;
+  offlineMode?: boolean;
+  session?: SellSession | null;
+}
+
+const noNavigation: SellNavigate = () => undefined;
+
+export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offlineMode = false, session = null }: SellModuleProps) {
+  const draftKey = saleDraftKey(session);
+  const [draft, setDraftState] = useState<SaleDraft>(() => loadSaleDraft(draftKey));
+  const setDraft = useCallback((update: Updater<SaleDraft>) => setDraftState((current) => applyUpdate(current, update)), []);
+  const setCart = useCallback(
+    (update: Updater<CartLine[]>) => setDraftState((current) => ({ ...current, cart: applyUpdate(current.cart, update) })),
+    [],
+  );
+  useEffect(() => saveSaleDraft(draftKey, draft), [draftKey, draft]);
+
+  const [searchText, setSearchText] = useState('');
+  const [category, setCategory] = useState('');
+  const [sort, setSort] = useState('name_asc');
+  const [reference, setReference] = useState<ReferenceData>({ categories: [], settings: {} });
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+  const [receipt, setReceipt] = useState<unknown>(null);
+  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus();
+
+  const products = useEndlessList<SellProduct>({
+    pageSize: sellPageSize,
+    queryKey: { searchText, category, sort, offlineMode },
+    loadPage: ({ limit, offset, signal }) => loadProductPage({ q: searchText, category, sort, limit, offset }, offlineMode, signal),
+  });
+
+  const referenceLoad = useRef<AbortController | null>(null);
+  const readReference = useCallback(
+    async (quiet: boolean) => {
+      referenceLoad.current?.abort();
+      const controller = new AbortController();
+      referenceLoad.current = controller;
+      try {
+        const data = await loadReferenceData(offlineMode, controller.signal, quiet);
+        if (!controller.signal.aborted) setReference(data);
+      } catch (error) {
+        if (!controller.signal.aborted && !quiet) setNotice({ type: 'error', text: failureMessage(error, 'Request failed.') });
+      }
+    },
+    [offlineMode],
+  );
+  useEffect(() => {
+    void readReference(false);
+    return () => referenceLoad.current?.abort();
+  }, [readReference]);
+
+  const view = sellViewForPath(pathname);
+  const reloadAll = useCallback(() => Promise.all([products.reload(), readReference(true)]), [products, readReference]);
+  const pullReload = useMemo(() => {
+    if (view === 'offline-sales') return undefined;
+    if (view === 'products') return reloadAll;
+    return () => readReference(true);
+  }, [view, reloadAll, readReference]);
+  useDataRefresh(pullReload, { dataPath: '/sell', reconcilePage: reloadAll });
+
+  const settings = reference.settings;
+  let screen;
+  switch (view) {
+    case 'offline-sales':
+      // The offline sales screen (its list, receipts and sync) mounts here.
+      screen = <OfflineSalesRoute offlineMode={offlineMode} session={session} onNavigate={onNavigate} />;
+      break;
+    case 'cart':
+      screen = <SaleCartScreen cart={draft.cart} setCart={setCart} onNavigate={onNavigate} settings={settings} offlineMode={offlineMode} />;
+      break;
+    case 'checkout':
+      screen = (
+        <SaleCheckoutRoute
+          draft={draft}
+          setDraft={setDraft}
+          settings={settings}
+          receipt={receipt}
+          setReceipt={setReceipt}
+          onNavigate={onNavigate}
+          onCompleted={refreshOfflineStatus}
+          offlineMode={offlineMode}
+          offlineStatus={offlineStatus}
+          session={session}
+        />
+      );
+      break;
+    case 'new-customer':
+      screen = <SaleNewCustomerRoute draft={draft} settings={settings} setDraft={setDraft} onNavigate={onNavigate} />;
+      break;
+    default:
+      screen = (
+        <SaleProductsScreen
+          draft={draft}
+          setCart={setCart}
+          setDraft={setDraft}
+          categories={reference.categories}
+          settings={settings}
+          products={products}
+          onNavigate={onNavigate}
+          onSearchText={setSearchText}
+          onCategory={setCategory}
+          sort={sort}
+          onSort={setSort}
+          notice={notice}
+          onDismissNotice={() => setNotice(null)}
+          offlineMode={offlineMode}
+          offlineStatus={offlineStatus}
+        />
+      );
+  }
+  return (
+    <div className="retail-sell-module">
+      <RetainedViews activeKey={view}>{screen}</RetainedViews>
+    </div>
+  );
+}
