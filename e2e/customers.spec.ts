@@ -168,3 +168,66 @@ test('the payment form in Burmese leaves no English outside the names', async ({
   expect(await englishLeft(page, undefined, ['Ma Hla'])).toEqual([]);
   await page.screenshot({ path: 'test-results/payment-my.png', fullPage: true });
 });
+
+test('the detail lists sales and payments, exports both, deletes a payment and prints an escaped statement', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
+  state.extra.customerPayments = [
+    { id: 501, customer_id: withSales.id, customer_name: withSales.name, direction: 'customer_to_shop', amount: 700, payment_method: 'Cash', reference_no: '', note: '<b>bold</b> note', status: 'completed', created_at: '2026-03-05 14:07:00', created_by_name: 'Owner' },
+  ];
+  withSales.balance -= 700;
+  const balanceBefore = withSales.balance;
+  await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
+  await expect(page.getByRole('heading', { name: withSales.name })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Customer account' })).toContainText('Total paid');
+  await expect(page.locator('.customer-history-card').first()).toBeVisible();
+
+  const salesDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await page.getByRole('button', { name: 'Credit sales CSV' }).click();
+  const salesFile = await salesDownload;
+  expect(salesFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-credit-sales-.+\\.csv$`));
+  expect((await readFile(await salesFile.path(), 'utf8')).replace(/^\uFEFF/, '').split('\r\n')[0]).toBe('Date,Receipt,Total,Paid,Credit,Payment Type,Payment Method,Status');
+
+  await page.getByRole('button', { name: 'Payment records' }).click();
+  const row = page.locator('.customer-payment-row');
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText('<b>bold</b> note');
+  await expect(page.locator('.customer-history-count')).toContainText('Total received');
+
+  const paymentsDownload = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export CSV' }).click();
+  await page.getByRole('button', { name: 'Payment records CSV' }).click();
+  const paymentsFile = await paymentsDownload;
+  expect(paymentsFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-payments-.+\\.csv$`));
+  const lines = (await readFile(await paymentsFile.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  expect(lines).toEqual(['Date,Direction,Method,Amount,Note,Status', "'2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed"]);
+
+  // The statement window opens at the tap; the note's markup prints as text.
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Statement' }).click();
+  const popup = await popupOpened;
+  await expect(popup).toHaveTitle('Customer Statement');
+  await expect(popup.locator('body')).toContainText('<b>bold</b> note');
+  expect(await popup.locator('b').count()).toBe(0);
+  await expect(popup.locator('body')).toContainText('Beginning to Today');
+  expect(standin.requests(`/customers/${withSales.id}/statement`).at(-1)!.query).toBe('');
+  await popup.close();
+
+  await row.getByRole('button', { name: 'Actions for payment 501' }).click();
+  await page.getByRole('button', { name: 'Delete payment 501' }).click();
+  await page.getByRole('button', { name: 'Delete payment', exact: true }).click();
+  await expect(page.getByText('Payment deleted and customer balance recalculated.')).toBeVisible();
+  await expect(page.getByText('No payments', { exact: true })).toBeVisible();
+  expect(withSales.balance).toBe(balanceBefore + 700);
+});
+
+test('the detail in Burmese leaves no English outside what people typed', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.businesses[0].language = 'my';
+  const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
+  await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
+  await expect(page.locator('.customer-history-card').first()).toBeVisible();
+  expect(await englishLeft(page, undefined, [withSales.name])).toEqual([]);
+  await page.screenshot({ path: 'test-results/customer-detail-my.png' });
+});

@@ -10,6 +10,7 @@ import { formatMoney } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { CustomerActionEntry } from './CustomerActionEntry';
+import { CustomerListState, customerListPending } from './CustomerListState';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerFilterDrawer, customerFiltersId } from './CustomerFilterDrawer';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -95,20 +96,8 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
         <h2>Customer directory</h2>
         <span>{`${total} customers`}</span>
       </div>
-      {list.initialLoading ? (
-        <div className="customer-skeleton" role="status" aria-label="Loading customers">
-          <span />
-          <span />
-          <span />
-        </div>
-      ) : list.error && !list.items.length ? (
-        <div className="customer-error" role="alert">
-          <p>{`Cannot load customers. ${list.error}`}</p>
-          <Button variant="secondary" onClick={() => void list.retry()}>
-            Try again
-          </Button>
-        </div>
-      ) : list.items.length ? (
+      <CustomerListState list={list} label="Loading customers" failure="Cannot load customers." />
+      {customerListPending(list) ? null : list.items.length ? (
         <div className="customer-cards">
           {list.items.map((customer) => (
             <CustomerCard

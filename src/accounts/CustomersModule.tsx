@@ -1,10 +1,10 @@
-// The customers module root: the directory and the customer form, in the business currency. The
-// pages not built yet show the module's placeholder.
+// The customers module root: the directory, the customer form, the customer's detail and the
+// payment form, in the business currency. Each visited path keeps its own screen and notice.
 import { useState } from 'react';
 import { Localizer } from '../core/i18n';
 import { Notice, type NoticeMessage } from '../core/ui';
-import { ModulePlaceholder, workspaceModules } from '../shell/navigation';
 import type { RootSession } from '../shell/root/session';
+import { CustomerDetailPage } from './CustomerDetailPage';
 import { CustomerDirectory } from './CustomerDirectory';
 import { EditCustomerPage, NewCustomerPage } from './CustomerFormPage';
 import { CustomerPaymentPage } from './CustomerPaymentPage';
@@ -44,9 +44,9 @@ export function CustomersModule({ pathname, onNavigate, session }: CustomersModu
           <Notice notice={notice} onClose={() => setNotice(null)} />
           <CustomerPaymentPage customerId={route.customerId} paymentId={route.paymentId} currency={currency} onNavigate={navigate} setNotice={setNotice} />
         </>
-      ) : (
-        <ModulePlaceholder module={workspaceModules.find((module) => module.id === 'customers')} />
-      )}
+      ) : route.customerId !== null ? (
+        <CustomerDetailPage customerId={route.customerId} currency={currency} onNavigate={navigate} notice={notice} setNotice={setNotice} />
+      ) : null}
     </Localizer>
   );
 }

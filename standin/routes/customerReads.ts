@@ -159,6 +159,26 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
       .sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
     return ok(listPage(rows, req));
   });
+  router.get('/customers/:id/statement', (req) => {
+    requireUser(state, req);
+    const customer = findCustomer(state, req.params.id);
+    const sales = state.sales.filter((sale) => sale.customer_id === customer.id && sale.credit_amount > 0 && inRange(sale.created_at, req));
+    const payments = customerPayments(state).filter((payment) => payment.customer_id === customer.id && inRange(payment.created_at, req));
+    const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
+    return ok({
+      customer: { name: customer.name, phone: customer.phone, address: customer.address ?? '' },
+      sales: sales.map((sale) => ({ created_at: sale.created_at, receipt_no: sale.receipt_no, credit_amount: sale.credit_amount })),
+      payments: payments.map((payment) => ({ created_at: payment.created_at, direction: payment.direction, note: payment.note, amount: payment.amount })),
+      summary: {
+        credit_total: sum(sales.map((sale) => sale.credit_amount)),
+        paid_total: sum(payments.filter((payment) => payment.direction === 'customer_to_shop').map((payment) => payment.amount)),
+        payout_total: sum(payments.filter((payment) => payment.direction === 'shop_to_customer').map((payment) => payment.amount)),
+        current_balance: customer.balance,
+      },
+      start: req.query.get('start') ?? '',
+      end: req.query.get('end') ?? '',
+    });
+  });
   router.post('/customers/:id/payments', (req) => {
     const user = requireUser(state, req);
     const customer = findCustomer(state, req.params.id);
