@@ -8,8 +8,8 @@ import { offlineSalesOf } from '../standin/routes/offlineSales';
 const syncPath = '/sales/offline-sync';
 
 /** Queues cash sales of the cached product 1 on the device, as the offline checkout stores them. */
-function queueOnDevice(page: Page, count: number): Promise<string[]> {
-  return page.evaluate(async (n) => {
+function queueOnDevice(page: Page, count: number, userId = 1): Promise<string[]> {
+  return page.evaluate(async ({ n, userId }) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('tavro-mobile-offline', 1);
       open.onsuccess = () => resolve(open.result);
@@ -22,7 +22,7 @@ function queueOnDevice(page: Page, count: number): Promise<string[]> {
       const at = new Date(Date.now() + i).toISOString();
       uuids.push(uuid);
       tx.objectStore('offline_sales').add({
-        uuid, business_id: 10, user_id: 1, status: 'pending', local_total: 1200, created_at: at, updated_at: at,
+        uuid, business_id: 10, user_id: userId, status: 'pending', local_total: 1200, created_at: at, updated_at: at,
         synced_at: null, server_sale_id: null, receipt_no: '', error_message: '', attempt_count: 0,
         payload: {
           offline_sale_uuid: uuid, offline_created_at: at, discount: 0, payment_type: 'cash', payment_method: 'Cash', paid_amount: 1200, customer_id: null,
@@ -33,7 +33,7 @@ function queueOnDevice(page: Page, count: number): Promise<string[]> {
     await new Promise((resolve) => (tx.oncomplete = resolve));
     db.close();
     return uuids;
-  }, count);
+  }, { n: count, userId });
 }
 
 async function startOffline(page: Page, standin: { setUnreachable: (on: boolean) => Promise<void> }) {
@@ -77,4 +77,26 @@ test('two pages with pending sales coming online together send no uuid twice', a
   const sent = sentUuids(standin.requests(syncPath));
   expect([...sent].sort()).toEqual([...queued].sort());
   expect(sent).toHaveLength(6);
+});
+
+test('a staff member syncs from the offline sales screen under the admin PIN asked by the server', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url, 'staff');
+  await page.goto('/products');
+  await waitForOfflineCache(page);
+  // The automatic sync never asks for the PIN, so a staff member's sales wait for the user.
+  const queued = await queueOnDevice(page, 2, 2);
+  await page.goto('/sell/offline-sales');
+  await expect(page.getByRole('heading', { name: 'Local sales (2)' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sync now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Admin authorization' });
+  await expect(dialog).toContainText('Admin authorization is required to sync offline sales.');
+  await dialog.getByLabel('Admin PIN').fill('1234');
+  await dialog.getByRole('button', { name: 'Authorize' }).click();
+  await dialog.getByLabel('Admin PIN').fill('1234');
+  await dialog.getByRole('button', { name: 'Authorize' }).click();
+  await expect(page.getByText('2 offline sale(s) synchronized.')).toBeVisible();
+  await expect(page.locator('.offline-sale-card').filter({ hasText: 'Completed' })).toHaveCount(2);
+  expect(offlineSalesOf(standin.server.state()).map((sale) => sale.offline_sale_uuid)).toEqual(queued);
+  const withPin = standin.requests(syncPath).filter((entry) => (entry.body as { authorization_pin?: string }).authorization_pin === '1234');
+  expect(withPin).toHaveLength(2);
 });

@@ -76,6 +76,21 @@ test('two barcodes print as two stickers, and with pop-ups blocked the message s
   await expect(page.getByRole('alert').filter({ hasText: 'Allow pop-ups to print the barcode list.' })).toBeVisible();
 });
 
+test('a barcode print whose settings fail to load closes its print window and shows the failure', async ({ page, request, standin }) => {
+  await catchPrintWindows(page);
+  // From the start: a settings answer read earlier would be served from the configuration cache.
+  await standin.force({ path: '/settings', status: 500, body: { message: 'Settings are unavailable.' }, times: 20 });
+  await openList(page, request, standin);
+  await page.getByRole('button', { name: 'Actions for Alpine Drinking Water 1 L' }).click();
+  await page.getByRole('button', { name: /^Print barcode/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('dialog', { name: 'Print barcodes' }).getByRole('button', { name: 'Print selected (1)' }).click();
+  const popup = await popupOpened;
+  await expect(page.getByRole('alert').filter({ hasText: 'Settings are unavailable.' })).toBeVisible();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+  await expect(page.getByRole('dialog', { name: 'Print barcodes' })).toBeVisible();
+});
+
 test('a single delete removes the product and keeps its history', async ({ page, request, standin }) => {
   await openList(page, request, standin);
   await page.getByRole('button', { name: 'Actions for Alpine Drinking Water 1 L' }).click();

@@ -43,6 +43,10 @@ test('after a first visit, an offline reload serves the app from the worker and 
   // The app starts offline on Sell from the offline cache.
   await expect(page).toHaveURL(/\/sell$/);
   await expect(page.getByText(/^Offline mode · /)).toBeVisible();
+  // The grid reads the products the cache holds; typing a name finds one.
+  await expect(page.locator('.retail-product-tile').first()).toBeVisible();
+  await page.getByLabel('Search sale products').fill('Green Tea');
+  await expect(page.locator('.retail-product-name').filter({ hasText: 'Green Tea' }).first()).toBeVisible();
   const apiRead = await page.evaluate(() => fetch('/public/api/auth/me').then((answer) => answer.status, () => 'failed'));
   expect(apiRead).toBe('failed');
   expect((await cachedUrls(page)).filter((path) => path.includes('/api/'))).toEqual([]);

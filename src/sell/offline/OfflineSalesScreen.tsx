@@ -31,7 +31,7 @@ export const offlineSalesPageSize = 20;
 
 interface ScreenSession {
   business?: { id?: number | string | null; name?: string; currency?: string; timezone?: string } | null;
-  user?: { business_id?: number | string | null } | null;
+  user?: { id?: number | string | null; business_id?: number | string | null } | null;
 }
 
 export interface OfflineSalesScreenProps {
