@@ -149,9 +149,21 @@ export const customerMessages: MessageTable = mergeMessages(commonMessages, {
 
 const own = (text: string) => messageFor(customerMessages, text.trim()) ?? text;
 
+/** The page a back button names when the history entry came from another module. */
+const backPlaces: Readonly<Record<string, string>> = {
+  sales: 'အရောင်းမှတ်တမ်း',
+  sell: 'ရောင်းရန်',
+  transactions: 'ငွေစာရင်း',
+  reports: 'အစီရင်ခံစာများ',
+  shop: 'ကျွန်ုပ်၏ဆိုင်',
+  products: 'ကုန်ပစ္စည်းများ',
+  assistant: 'TAVRO AI',
+};
+
 export const customerPatterns: PatternTable = joinPatterns(
   [
     [/^Close (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
+    [/^Back to ([a-z-]+)$/, (place) => `${backPlaces[place] ?? place}သို့ ပြန်သွားမည်`],
     [/^Loading more customers…$/, 'ဖောက်သည်များ ထပ်မံ ဖွင့်နေသည်…'],
     [/^You’re all caught up · (\d[\d,]*) customers?$/, 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် $1 ဦး'],
     [/^(\d[\d,]*) customers?$/, 'ဖောက်သည် $1 ဦး'],
