@@ -226,8 +226,24 @@ test('the detail in Burmese leaves no English outside what people typed', async 
   const state = standin.server.state();
   state.businesses[0].language = 'my';
   const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
+  state.extra.customerPayments = [
+    { id: 601, customer_id: withSales.id, customer_name: withSales.name, direction: 'shop_to_customer', amount: 300, payment_method: 'Cash', reference_no: '', note: '', status: 'completed', created_at: '2026-03-05 14:07:00', created_by_name: '' },
+  ];
   await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
   await expect(page.locator('.customer-history-card').first()).toBeVisible();
   expect(await englishLeft(page, undefined, [withSales.name])).toEqual([]);
   await page.screenshot({ path: 'test-results/customer-detail-my.png' });
+  await page.locator('.customer-page-header button').nth(2).click();
+  await expect(page.locator('.mobile-sheet')).toBeVisible();
+  expect(await englishLeft(page, '.mobile-sheet', [withSales.name])).toEqual([]);
+  await page.keyboard.press('Escape');
+  await page.locator('.customer-tabs button').nth(1).click();
+  await expect(page.locator('.customer-payment-row')).toHaveCount(1);
+  expect(await englishLeft(page, undefined, [withSales.name])).toEqual([]);
+  await page.locator('.customer-payment-row button').click();
+  await expect(page.locator('.mobile-sheet')).toBeVisible();
+  expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
+  await page.locator('.mobile-sheet .customer-action.is-danger').click();
+  await expect(page.locator('.mobile-delete-confirmation')).toBeVisible();
+  expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
 });

@@ -149,20 +149,32 @@ export const customerMessages: MessageTable = mergeMessages(commonMessages, {
 
 const own = (text: string) => messageFor(customerMessages, text.trim()) ?? text;
 
+/** The page a back button names when the history entry came from another module. */
+const backPlaces: Readonly<Record<string, string>> = {
+  sales: 'အရောင်းမှတ်တမ်း',
+  sell: 'ရောင်းရန်',
+  transactions: 'ငွေစာရင်း',
+  reports: 'အစီရင်ခံစာများ',
+  shop: 'ကျွန်ုပ်၏ဆိုင်',
+  products: 'ကုန်ပစ္စည်းများ',
+  assistant: 'TAVRO AI',
+};
+
 export const customerPatterns: PatternTable = joinPatterns(
   [
     [/^Close (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
+    [/^Back to ([a-z-]+)$/, (place) => `${backPlaces[place] ?? place}သို့ ပြန်သွားမည်`],
     [/^Loading more customers…$/, 'ဖောက်သည်များ ထပ်မံ ဖွင့်နေသည်…'],
     [/^You’re all caught up · (\d[\d,]*) customers?$/, 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် $1 ဦး'],
     [/^(\d[\d,]*) customers?$/, 'ဖောက်သည် $1 ဦး'],
     [/^(\d[\d,]*) characters?$/, 'စာလုံး $1 လုံး'],
+    [/^Actions for payment (\d+)$/, 'ငွေပေးချေမှု $1 အတွက် လုပ်ဆောင်ချက်များ'],
     [/^Actions for (.+)$/, '$1 အတွက် လုပ်ဆောင်ချက်များ'],
     [/^(\d[\d,]*) sales?$/, 'အရောင်း $1 ကြိမ်'],
     [/^(\d[\d,]*) payments?$/, 'ငွေပေးချေမှု $1 ကြိမ်'],
     [/^Cannot load account history\. (.*)$/, (rest) => `အကောင့်မှတ်တမ်းကို ဖွင့်၍ မရပါ။ ${rest}`],
     [/^Cannot print statement\. (.*)$/, (rest) => `ငွေစာရင်းရှင်းတမ်း ပုံနှိပ်၍ မရပါ။ ${rest}`],
     [/^Exported (\d[\d,]*) matching records?\.$/, 'ကိုက်ညီသော မှတ်တမ်း $1 ခု ထုတ်ပြီးပါပြီ။'],
-    [/^Actions for payment (\d+)$/, 'ငွေပေးချေမှု $1 အတွက် လုပ်ဆောင်ချက်များ'],
     [/^Edit payment (\d+)$/, 'ငွေပေးချေမှု $1 ကို ပြင်မည်'],
     [/^Delete payment (\d+)$/, 'ငွေပေးချေမှု $1 ကို ဖျက်မည်'],
     [/^View sale (.+)$/, 'အရောင်း $1 ကို ကြည့်မည်'],
