@@ -97,3 +97,55 @@ test('a lost sale post turns the checkout offline; paying again queues OFF-00000
   await page.getByRole('button', { name: 'Start new sale' }).click();
   await expect(page.locator('.retail-offline-strip')).toContainText('1 waiting');
 });
+
+test('an FOC-only sale needs no payment and no customer', async ({ page, request, standin }) => {
+  await openSell(page, request, standin.url);
+  await tile(page, 'Coca-Cola 330ml').click();
+  await summaryBar(page).getByRole('button', { name: 'View cart' }).click();
+  await page.getByRole('textbox', { name: 'Coca-Cola 330ml quantity', exact: true }).fill('0');
+  await page.getByRole('textbox', { name: 'Coca-Cola 330ml free quantity' }).fill('2');
+  await page.getByRole('button', { name: 'Continue to checkout' }).click();
+  await expect(page.getByText('No payment or customer is required.')).toBeVisible();
+  await page.getByRole('button', { name: 'Complete FOC sale' }).click();
+  await expect(page.getByRole('heading', { name: 'Sale complete' }).last()).toBeVisible();
+  const post = standin.requests('/sales').find((entry) => entry.method === 'POST')!;
+  expect(post.body).toMatchObject({ payment_method: 'FOC', payment_type: 'cash', paid_amount: 0, customer_id: null });
+});
+
+test('a customer made during the sale is chosen, and the form is empty when opened again', async ({ page, request, standin }) => {
+  await openSell(page, request, standin.url);
+  await tile(page, 'Coca-Cola 330ml').click();
+  await toCheckout(page);
+  await page.getByRole('button', { name: 'Change' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose customer' });
+  await sheet.getByRole('button', { name: 'New customer' }).first().click();
+  await sheet.getByRole('button', { name: 'Confirm selection' }).click();
+  await page.getByLabel('Customer name *').fill('Daw Hnin');
+  await page.getByLabel('Phone *').fill('09 999 000 111');
+  await page.getByRole('button', { name: 'Create customer' }).click();
+  await expect(page.locator('.retail-customer-panel')).toContainText('Daw Hnin');
+  expect(standin.requests('/customers').filter((entry) => entry.method === 'POST')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Change' }).click();
+  await sheet.getByRole('button', { name: 'New customer' }).first().click();
+  await sheet.getByRole('button', { name: 'Confirm selection' }).click();
+  await expect(page.getByLabel('Customer name *')).toHaveValue('');
+  await expect(page.getByLabel('Phone *')).toHaveValue('');
+});
+
+test('a product named as markup prints as text on the receipt', async ({ page, request, standin }) => {
+  await catchPrintWindows(page);
+  const product = standin.server.state().products.find((item) => item.name === 'Dish Sponge')!;
+  product.name = '<img src=x onerror=alert(1)>';
+  await openSell(page, request, standin.url);
+  await page.getByLabel('Search sale products').fill(product.barcode);
+  await page.getByLabel('Search sale products').press('Enter');
+  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await toCheckout(page);
+  await page.getByRole('button', { name: 'Pay full' }).click();
+  await page.getByRole('button', { name: /^Complete sale/ }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Print receipt' }).click();
+  const receipt = await popup;
+  await expect(receipt.locator('body')).toContainText('<img src=x onerror=alert(1)>');
+  await expect(receipt.locator('img[src="x"]')).toHaveCount(0);
+});

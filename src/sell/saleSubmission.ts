@@ -48,7 +48,7 @@ async function offlineReceiptFor(sale: OfflineSale, session: SellSession | null 
 }
 
 /** Field errors the checkout shows beside its lists; any other answer becomes the general error. */
-function failureErrors(error: unknown): Record<string, string> {
+export function saleFailureErrors(error: unknown): Record<string, string> {
   const fields = fieldErrorMessages(error);
   const shown = Object.keys(fields).some((field) => field === 'items' || field === 'customer_id' || field === 'general');
   return shown ? fields : { ...fields, general: failureMessage(error, 'Request failed.') };
@@ -105,7 +105,7 @@ export async function submitSaleDraft(draft: SaleDraft, offlineMode: boolean, se
       announceServerUnavailable(error);
       return { ok: false, errors: { general: 'connectionLostRetry' }, connectionLost: true };
     }
-    return { ok: false, errors: failureErrors(error), connectionLost: false };
+    return { ok: false, errors: saleFailureErrors(error), connectionLost: false };
   }
   const sale = { ...completion, ...saved };
   try {
