@@ -18,7 +18,7 @@ import { ProductListSkeleton } from './ProductListSkeleton';
 import { ProductPageHeader } from './ProductPageHeader';
 import { ProductSheet } from './ProductSheet';
 import { StockStatusProductList } from './StockStatusProductList';
-import { WindowedBlocks } from './WindowedBlocks';
+import { WindowedBlocks } from '../core/ui';
 import type { ProductCatalogue } from './productCatalogue';
 import { productCode, type InventorySummary, type Product } from './productTypes';
 

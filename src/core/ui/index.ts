@@ -19,3 +19,4 @@ export { whenNearViewport } from './viewport';
 export { PageActiveContext, usePageActive } from './pageActive';
 export { hardwareBackEvent } from './overlay';
 export { APP_FONT_FAMILY, syncAppFontPreload } from './appFont';
+export { WindowedBlocks, type WindowedBlocksProps } from './WindowedBlocks';

@@ -7,7 +7,7 @@ import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { shopOrderChangedEvent } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, WindowedBlocks, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { ShopLoading } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
@@ -103,6 +103,10 @@ export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenPr
 
   const orders = list.items;
   const openOrder = useCallback((path: string) => onNavigate(path), [onNavigate]);
+  const renderOrder = useCallback(
+    (order: OrderListItem) => <ShopOrderCard key={order.id} order={order} timezone={timezone} onNavigate={openOrder} />,
+    [timezone, openOrder],
+  );
   return (
     <>
       <OrdersHeader
@@ -166,11 +170,7 @@ export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenPr
       ) : !orders.length ? (
         <p className="shop-order-empty">No orders match these filters.</p>
       ) : (
-        <div className="shop-order-list">
-          {orders.map((order) => (
-            <ShopOrderCard key={order.id} order={order} timezone={timezone} onNavigate={openOrder} />
-          ))}
-        </div>
+        <WindowedBlocks className="shop-order-list" items={orders} renderItem={renderOrder} />
       )}
       {orders.length ? <EndlessListFooter list={list} count={orders.length} noun="orders" /> : null}
     </>
