@@ -54,6 +54,22 @@ describe('POST /sales/offline-sync', () => {
     expect(standin.state().products.find((product) => product.id === 1)?.stock).toBe(stockAfterFirst);
   });
 
+  it('answers a sale the counter already posted online under the same key with that sale', async () => {
+    const token = await signIn(DEMO_OWNER);
+    const online = await post(
+      '/public/api/sales',
+      { client_sale_uuid: 'k-1', items: [{ product_id: 1, quantity: 1, unit_price: 1500 }], paid_amount: 1500, payment_method: 'Cash' },
+      token,
+    );
+    expect(online.ok).toBe(true);
+    const posted = await online.json();
+    const count = standin.state().sales.length;
+    const queued = await sync(sale('k-1'), token);
+    expect(queued.status).toBe(200);
+    expect((await queued.json()).id).toBe(posted.id);
+    expect(standin.state().sales).toHaveLength(count);
+  });
+
   it.each([
     [{ items: [] }, 'The sale has no items.'],
     [{ items: [{ product_id: 999999, product_name: 'Old soap', quantity: 1, unit_price: 10 }] }, 'Old soap no longer exists.'],

@@ -12,6 +12,7 @@ import { receiptNumber, storageTime, type StandinSale, type StandinSaleItem } fr
 import type { StandinState, StandinUser } from '../state';
 import { recordStockMovement } from './products';
 import { requireUser } from './auth';
+import { saleKeys } from './salePosting';
 
 /** A sale booked from a device's offline queue: one of the business's sales, with its device uuid. */
 export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offline_created_at: string; user_id: number };
@@ -77,6 +78,10 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     if (!uuid) validationError({ offline_sale_uuid: ['The offline sale uuid is required.'] });
     const saved = offlineSalesOf(state).find((sale) => sale.offline_sale_uuid === uuid);
     if (saved) return ok({ ...saved });
+    // A sale the counter already posted online under this key (its answer was lost) is the same sale.
+    const posted = saleKeys(state).get(uuid);
+    const online = posted === undefined ? undefined : state.sales.find((sale) => sale.id === posted);
+    if (online) return ok({ ...online });
     checkAuthorization(state, user, body);
     const id = state.sales.reduce((highest, sale) => Math.max(highest, sale.id), 0) + 1;
     const firstItemId = state.sales.reduce((highest, sale) => Math.max(highest, ...sale.items.map((item) => item.id)), 0) + 1;

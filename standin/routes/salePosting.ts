@@ -14,7 +14,7 @@ const number = (value: unknown) => {
 };
 
 /** Sale keys already used, each with the id of its sale. */
-function saleKeys(state: StandinState): Map<string, number> {
+export function saleKeys(state: StandinState): Map<string, number> {
   const keys = state.extra.saleKeys as Map<string, number> | undefined;
   if (keys) return keys;
   const fresh = new Map<string, number>();
