@@ -36,11 +36,18 @@ async function main() {
     await page.evaluate(() => ((window as unknown as { benchTasks: number[] }).benchTasks.length = 0));
     const total = 2009;
     const started = Date.now();
-    while ((await page.locator('.shop-order-card').count()) < total) {
+    // The count line says how many orders are loaded ("20 of 2009 orders"); far cards leave the page.
+    const loaded = () =>
+      page.evaluate(() => Number(/^(\d+)/.exec(document.querySelector('.shop-order-count')?.textContent ?? '')?.[1] ?? 0));
+    while ((await loaded()) < total) {
       if (Date.now() - started > 600_000) throw new Error('the list did not reach every order in time');
-      const before = await page.locator('.shop-order-card').count();
+      const before = await loaded();
       await page.locator('.endless-list-footer').scrollIntoViewIfNeeded();
-      await page.waitForFunction((count) => document.querySelectorAll('.shop-order-card').length > count, before, { timeout: 30_000 });
+      await page.waitForFunction(
+        (count) => Number(/^(\d+)/.exec(document.querySelector('.shop-order-count')?.textContent ?? '')?.[1] ?? 0) > count,
+        before,
+        { timeout: 30_000 },
+      );
     }
     const tasks = await page.evaluate(() => (window as unknown as { benchTasks: number[] }).benchTasks);
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatMoney, formatQuantity } from '../core/money';
-import { Button, IconButton, Input, Notice, Radio, Sheet, type NoticeMessage } from '../core/ui';
+import { Button, IconButton, Input, Notice, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
 import { X } from 'lucide-react';
 import { computeSaleTotals, isFocOnlyCart, soldUnits } from './cartLines';
 import { NonRetailPriceAlert } from './NonRetailPriceAlert';
@@ -48,6 +48,8 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const submitting = useRef(false);
   const printRunning = useRef(false);
+  const form = useRef<HTMLFormElement>(null);
+  const active = usePageActive();
   const currency = String(settings.currency || session?.business?.currency || '') || 'Ks';
   const methods = offlineMode ? offlinePaymentMethods(settings) : sellPaymentMethods(settings);
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
@@ -116,6 +118,20 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
     }
   };
 
+  // The first error of the form comes to the middle of the screen when errors appear.
+  const errorCount = Object.keys(errors).length;
+  useEffect(() => {
+    if (!errorCount) return;
+    const alert = form.current?.querySelector<HTMLElement>('[role="alert"]');
+    alert?.scrollIntoView?.({ block: 'center' });
+  }, [errorCount, errors]);
+
+  // The sale-complete view starts at the top, once each time it is shown on the active page.
+  const completeShown = Boolean(receipt && !draft.cart.length);
+  useEffect(() => {
+    if (completeShown && active) window.scrollTo?.(0, 0);
+  }, [completeShown, active]);
+
   const dismiss = t('dismissMessage', 'Dismiss message');
   if (receipt && !draft.cart.length) {
     return (
@@ -153,7 +169,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
       <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
       <NonRetailPriceAlert cart={draft.cart} />
       {draft.cart.length ? (
-        <form className="retail-checkout-form" noValidate onSubmit={(event) => void submit(event)}>
+        <form ref={form} className="retail-checkout-form" noValidate onSubmit={(event) => void submit(event)}>
           {offlineMode && (
             <div className="retail-price-alert" role="status">
               <div>
