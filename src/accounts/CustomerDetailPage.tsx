@@ -17,7 +17,10 @@ import {
   EndlessListFooter,
   FilterActions,
   FilterDrawer,
+  ActionSheetEntry,
   FilterToggle,
+  FirstPageState,
+  firstPagePending,
   FormField,
   IconButton,
   Input,
@@ -27,8 +30,6 @@ import {
   useDebouncedValue,
   type NoticeMessage,
 } from '../core/ui';
-import { CustomerActionEntry } from './CustomerActionEntry';
-import { CustomerListState, customerListPending } from './CustomerListState';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerPaymentRow, CustomerSaleCard } from './CustomerHistoryRows';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -318,8 +319,8 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
           </>
         )}
       </p>
-      <CustomerListState list={list} label="Loading" failure="Cannot load account history." />
-      {customerListPending(list) ? null : !list.items.length ? (
+      <FirstPageState area="customer" list={list} label="Loading" failure="Cannot load account history." />
+      {firstPagePending(list) ? null : !list.items.length ? (
         <div className="customer-empty">
           <h3>{tab === 'sales' ? 'No credit sales' : 'No payments'}</h3>
           <p>{tab === 'sales' ? 'No credit sales match the selected date range.' : 'No payments match the selected date range.'}</p>
@@ -370,7 +371,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
       >
         {paymentTarget && (
           <div className="customer-action-list">
-            <CustomerActionEntry
+            <ActionSheetEntry area="customer"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit payment"
               description="Update amount, method, direction or note"
@@ -380,7 +381,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
                 onNavigate(`/customers/${customerId}/payments/${paymentTarget.id}/edit`);
               }}
             />
-            <CustomerActionEntry
+            <ActionSheetEntry area="customer"
               icon={<Trash2 aria-hidden="true" size={20} />}
               title="Delete payment"
               description="Remove record and recalculate the balance"

@@ -8,9 +8,7 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../core/ui';
-import { CustomerActionEntry } from './CustomerActionEntry';
-import { CustomerListState, customerListPending } from './CustomerListState';
+import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, firstPagePending, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerFilterDrawer, customerFiltersId } from './CustomerFilterDrawer';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -96,8 +94,8 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
         <h2>Customer directory</h2>
         <span>{`${total} customers`}</span>
       </div>
-      <CustomerListState list={list} label="Loading customers" failure="Cannot load customers." />
-      {customerListPending(list) ? null : list.items.length ? (
+      <FirstPageState area="customer" list={list} label="Loading customers" failure="Cannot load customers." />
+      {firstPagePending(list) ? null : list.items.length ? (
         <div className="customer-cards">
           {list.items.map((customer) => (
             <CustomerCard
@@ -135,19 +133,19 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
       >
         {actionTarget && (
           <div className="customer-action-list">
-            <CustomerActionEntry
+            <ActionSheetEntry area="customer"
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open account and activity"
               onClick={() => act(() => onNavigate(`/customers/${actionTarget.id}`))}
             />
-            <CustomerActionEntry
+            <ActionSheetEntry area="customer"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update customer information"
               onClick={() => act(() => onNavigate(`/customers/${actionTarget.id}/edit`))}
             />
-            <CustomerActionEntry
+            <ActionSheetEntry area="customer"
               icon={<Trash2 aria-hidden="true" size={20} />}
               title="Delete"
               description="Remove customer and preserve history"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expensePayload, expensePaymentMethods, parseExpenseRoute } from './expenseFilters';
+import { expensePayload, expensePaymentMethods, parseExpenseRoute } from './expenseHelpers';
 import {
   defaultProductSalesFilters,
   netMarginPercent,

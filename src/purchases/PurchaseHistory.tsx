@@ -9,10 +9,9 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import { useLanguage } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
+import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
-import { ActionEntry, FirstPageState } from './ListParts';
 import { PurchaseCard } from './PurchaseCard';
 import { PurchaseFilterDrawer, purchaseFiltersId } from './PurchaseFilterDrawer';
 import { PurchasePageHeader } from './PurchasePageHeader';
@@ -171,7 +170,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
         <h2>Purchase history</h2>
         <span>{`${total} records`}</span>
       </div>
-      <FirstPageState list={list} label="Loading purchases" failure="Cannot load purchases." />
+      <FirstPageState area="purchase" list={list} label="Loading purchases" failure="Cannot load purchases." />
       {list.initialLoading || (list.error && !list.items.length) ? null : list.items.length ? (
         <div className="purchase-cards">
           {list.items.map((purchase) => (
@@ -202,20 +201,20 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
       >
         {actionTarget && (
           <div className="purchase-action-list">
-            <ActionEntry
+            <ActionSheetEntry area="purchase"
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open purchase information"
               onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}`))}
             />
-            <ActionEntry
+            <ActionSheetEntry area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update purchase items"
               onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}/edit`))}
             />
             {onDelete && (
-              <ActionEntry
+              <ActionSheetEntry area="purchase"
                 icon={<Trash2 aria-hidden="true" size={20} />}
                 title="Delete"
                 description="Reverse stock and remove purchase"

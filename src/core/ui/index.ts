@@ -20,3 +20,4 @@ export { PageActiveContext, usePageActive } from './pageActive';
 export { hardwareBackEvent } from './overlay';
 export { APP_FONT_FAMILY, syncAppFontPreload } from './appFont';
 export { WindowedBlocks, type WindowedBlocksProps } from './WindowedBlocks';
+export { ActionSheetEntry, FirstPageState, firstPagePending, type ActionSheetEntryProps, type FirstPageList } from './ListParts';

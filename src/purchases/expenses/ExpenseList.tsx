@@ -18,9 +18,8 @@ import {
 } from '../../core/expenseHelpers';
 import { formatMoney } from '../../core/money';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import { ActionEntry, FirstPageState } from '../ListParts';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
 import type { Expense } from './expenseRecords';
@@ -223,7 +222,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
         <h2>Expense history</h2>
         <span>{`${records} records`}</span>
       </div>
-      <FirstPageState list={list} label="Loading expenses" failure="Cannot load expenses." />
+      <FirstPageState area="purchase" list={list} label="Loading expenses" failure="Cannot load expenses." />
       {list.initialLoading || (list.error && !list.items.length) ? null : list.items.length ? (
         <div className="purchase-cards">
           {list.items.map((expense) => (
@@ -276,14 +275,14 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
       >
         {actionTarget && (
           <div className="purchase-action-list">
-            <ActionEntry
+            <ActionSheetEntry area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit expense"
               description="Update expense information"
               label={`Edit ${actionTarget.title}`}
               onClick={() => act(() => onNavigate(`/expenses/${actionTarget.id}/edit`))}
             />
-            <ActionEntry
+            <ActionSheetEntry area="purchase"
               icon={<Trash2 aria-hidden="true" size={20} />}
               title="Delete expense"
               description="Permanently remove it from reports"
