@@ -1,9 +1,8 @@
 // The new and edit pages of a customer. The new page keeps what was typed until a save succeeds;
 // the edit page fills the form from the customer's detail.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+import { useAccountSave } from './useAccountSave';
 import { apiRequest } from '../core/api';
-import { failureMessage } from '../core/apiError';
-import { fieldErrorMessages } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
 import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -23,36 +22,25 @@ function formValues(customer: Customer): CustomerFormValues {
 function CustomerFormView({ customerId, initial, onNavigate, setNotice }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
   const editing = customerId !== null;
   const [form, setForm] = useState<CustomerFormValues>(initial);
-  const [errors, setErrors] = useState<CustomerFormErrors>({});
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { errors, setErrors, saving, save: saveRecord } = useAccountSave<CustomerFormErrors>();
   const leavePath = editing ? `/customers/${customerId}` : '/customers';
 
-  const save = async () => {
-    if (inFlight.current) return;
+  const save = () => {
     const body = customerPayload(form);
-    if (!body.name) {
-      setErrors({ name: 'Customer name is required.' });
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    setErrors({});
-    try {
-      const answer = await apiRequest<Customer>(editing ? `/customers/${customerId}` : '/customers', {
-        method: editing ? 'PUT' : 'POST',
-        body: JSON.stringify(body),
-      });
-      setNotice({ type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
-      if (!editing) setForm(emptyCustomerForm());
-      onNavigate(`/customers/${answer?.id ?? customerId}`, { replace: true });
-    } catch (error) {
-      const fields = fieldErrorMessages(error);
-      setErrors(Object.keys(fields).length ? fields : { general: failureMessage(error, 'Request failed.') });
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    return saveRecord(
+      body.name,
+      'Customer name is required.',
+      () =>
+        apiRequest<Customer>(editing ? `/customers/${customerId}` : '/customers', {
+          method: editing ? 'PUT' : 'POST',
+          body: JSON.stringify(body),
+        }),
+      (answer) => {
+        setNotice({ type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
+        if (!editing) setForm(emptyCustomerForm());
+        onNavigate(`/customers/${answer?.id ?? customerId}`, { replace: true });
+      },
+    );
   };
 
   return (

@@ -1,11 +1,11 @@
 // The new and edit pages of a supplier. The new page keeps what was typed until a save succeeds;
 // the edit page loads its supplier once and again on a refresh.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useAccountSave } from './useAccountSave';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Button, type NoticeMessage } from '../core/ui';
-import { fieldErrorMessages } from '../core/fieldErrors';
 import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { emptySupplierForm, mergeSupplierDetail, supplierFormValues, supplierPayload, type Supplier, type SupplierFormValues } from './supplierRecords';
@@ -27,11 +27,9 @@ export async function loadSupplierForEdit(id: number, signal?: AbortSignal): Pro
 export function SupplierFormPage({ supplierId, onNavigate, setNotice }: SupplierFormPageProps) {
   const editing = supplierId !== null;
   const [values, setValues] = useState<SupplierFormValues>(emptySupplierForm);
-  const [errors, setErrors] = useState<SupplierFormErrors>({});
-  const [saving, setSaving] = useState(false);
+  const { errors, setErrors, saving, inFlight, save: saveRecord } = useAccountSave<SupplierFormErrors>();
   const [heldId, setHeldId] = useState<number | null>(null);
   const [loadError, setLoadError] = useState('');
-  const inFlight = useRef(false);
 
   const load = useCallback(
     async (signal?: AbortSignal, quiet = false) => {
@@ -64,32 +62,23 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
     onNavigate(editing ? `/suppliers/${supplierId}` : '/suppliers', { back: true });
   };
 
-  const save = async () => {
-    if (inFlight.current) return;
+  const save = () => {
     const body = supplierPayload(values);
-    if (!body.name) {
-      setErrors({ name: 'Supplier name is required.' });
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    setErrors({});
-    try {
-      const updating = editing && heldId !== null;
-      const answer = await apiRequest<Supplier>(updating ? `/suppliers/${heldId}` : '/suppliers', {
-        method: updating ? 'PUT' : 'POST',
-        body: JSON.stringify(body),
-      });
-      if (!updating) setValues(emptySupplierForm());
-      setNotice({ type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
-      onNavigate(`/suppliers/${answer?.id ?? heldId}`, { replace: true });
-    } catch (error) {
-      const fields = fieldErrorMessages(error);
-      setErrors(Object.keys(fields).length ? fields : { general: failureMessage(error, 'Request failed.') });
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
+    const updating = editing && heldId !== null;
+    return saveRecord(
+      body.name,
+      'Supplier name is required.',
+      () =>
+        apiRequest<Supplier>(updating ? `/suppliers/${heldId}` : '/suppliers', {
+          method: updating ? 'PUT' : 'POST',
+          body: JSON.stringify(body),
+        }),
+      (answer) => {
+        if (!updating) setValues(emptySupplierForm());
+        setNotice({ type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
+        onNavigate(`/suppliers/${answer?.id ?? heldId}`, { replace: true });
+      },
+    );
   };
 
   const header = <SupplierPageHeader title={editing ? 'Edit supplier' : 'New supplier'} onBack={leave} busy={saving} />;
