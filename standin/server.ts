@@ -107,6 +107,8 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerSalesAiRoutes(router, stateProxy(ctx));
     registerSalesAiControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
     registerCatalogRoutes(router, stateProxy(ctx));
     registerCatalogControls(ctx.controls, ctx.state);
   },
