@@ -60,7 +60,7 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
           <Input value={textOf(settings.shop_title)} onChange={onText('shop_title')} />
         </SettingsField>
         <SettingsField label="Footer">
-          <Textarea rows={3} value={textOf(settings.receipt_footer)} onChange={onText('receipt_footer')} />
+          <Textarea rows={3} data-no-localize="" value={textOf(settings.receipt_footer)} onChange={onText('receipt_footer')} />
         </SettingsField>
         {FLAGS.map(([key, label]) => (
           <SettingsToggle
