@@ -115,6 +115,7 @@ test('with pop-ups refused the test print says so', async ({ page, request, stan
     window.open = () => null;
   });
   await openSettings(page, request, standin.url, '/settings/receipt');
+  await expect(page.getByTitle('Receipt preview document')).toBeVisible();
   await page.getByRole('button', { name: 'Test', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Allow pop-ups to print.');
   expect(standin.requests('/settings/test-print')).toHaveLength(0);
@@ -136,7 +137,7 @@ test('in Burmese the menu, the owner-only page and the receipt page leave no Eng
 
 test('a save whose answer says "my" switches the whole app to Burmese', async ({ page, request, standin }) => {
   await openSettings(page, request, standin.url, '/settings/receipt');
-  await expect(page.getByLabel('Footer')).toBeVisible();
+  await expect(page.getByTitle('Receipt preview document')).toBeVisible();
   await standin.force({ path: '/settings', method: 'PUT', status: 200, body: { ...standin.server.state().settings, language: 'my' } });
   await page.getByRole('button', { name: 'Save receipt' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'ဆက်တင်များကို သိမ်းပြီးပါပြီ။' })).toBeVisible();

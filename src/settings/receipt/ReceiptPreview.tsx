@@ -22,7 +22,9 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
       {preview ? (
         <iframe className="settings-receipt-frame" title="Receipt preview document" sandbox="" srcDoc={documentHtml} />
       ) : (
-        <p role="status">Preview loading…</p>
+        <p className="settings-receipt-frame settings-receipt-waiting" role="status">
+          Preview loading…
+        </p>
       )}
     </section>
   );
