@@ -25,6 +25,9 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
+import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
+import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
@@ -104,6 +107,18 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerCatalogRoutes(router, stateProxy(ctx));
+    registerCatalogControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerStorefrontRoutes(router, stateProxy(ctx));
+    registerStorefrontControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopRecordRoutes(router, stateProxy(ctx));
+    registerShopRecordControls(ctx.controls, ctx.state);
   },
 ];
 
