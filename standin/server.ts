@@ -25,6 +25,7 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
@@ -107,6 +108,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerSettingsRoutes(router, stateProxy(ctx));
+    registerSettingsControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerCatalogRoutes(router, stateProxy(ctx));

@@ -31,4 +31,5 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
   access: lazy(() => import('../../access/AccessPage').then((m) => ({ default: m.AccessPage }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
+  settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
