@@ -25,6 +25,7 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
+import { registerAccessControls, registerAccessRoutes } from './routes/access';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
@@ -108,6 +109,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerSalesAiRoutes(router, stateProxy(ctx));
     registerSalesAiControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerAccessRoutes(router, stateProxy(ctx));
+    registerAccessControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));
