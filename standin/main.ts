@@ -2,7 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { startStandin } from './server';
-import { DEMO_OWNER, DEMO_STAFF } from './state';
+import { DEMO_OWNER, DEMO_SETUP_OWNER, DEMO_STAFF } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
@@ -10,6 +10,7 @@ const standin = await startStandin({ port, distDir: join(here, '..', 'dist') });
 console.log(`TAVRO Mobile is running at ${standin.url}/`);
 console.log(`Demo owner: ${DEMO_OWNER.email} / ${DEMO_OWNER.password}`);
 console.log(`Demo staff: ${DEMO_STAFF.email} / ${DEMO_STAFF.password}`);
+console.log(`Demo owner of a new shop (its setup pending): ${DEMO_SETUP_OWNER.email} / ${DEMO_SETUP_OWNER.password}`);
 console.log(`Admin PIN: ${standin.state().adminPin} (a staff member's offline sales sync under it)`);
 console.log('Mail the demo "sends" (password reset codes) is printed here.');
 const stop = () => standin.close().then(() => process.exit(0));

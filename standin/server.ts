@@ -26,6 +26,7 @@ import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerShopSetupControls, registerShopSetupRoutes } from './routes/shopSetup';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
@@ -129,6 +130,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRecordRoutes(router, stateProxy(ctx));
     registerShopRecordControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopSetupRoutes(router, stateProxy(ctx));
+    registerShopSetupControls(ctx.controls, ctx.state);
   },
 ];
 

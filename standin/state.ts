@@ -143,6 +143,8 @@ export const DEMO_STAFF = { email: 'staff@demo.shop', password: 'demo-pass-2' };
 /** Staff of the online shop: one who handles orders, one who may only open My Shop. */
 export const DEMO_SHOP_STAFF = { email: 'orders@demo.shop', password: 'demo-pass-3' };
 export const DEMO_SHOP_VIEWER = { email: 'viewer@demo.shop', password: 'demo-pass-4' };
+/** A second owner whose shop has its location saved and its shop setup still pending. */
+export const DEMO_SETUP_OWNER = { email: 'newshop@demo.shop', password: 'demo-pass-5' };
 
 export function createState(): StandinState {
   const soldProducts = seedProducts();
@@ -196,11 +198,30 @@ export function createState(): StandinState {
         business_id: 10,
         permissions: ['shop'],
       },
+      {
+        id: 5,
+        name: 'U Kyaw',
+        email: DEMO_SETUP_OWNER.email,
+        password: DEMO_SETUP_OWNER.password,
+        role: 'owner',
+        role_name: 'Owner',
+        business_id: 11,
+        permissions: [...ALL_PERMISSIONS],
+      },
     ],
     businesses: [
       {
         id: 10,
         name: 'Golden Lotus Store',
+        currency: 'Ks',
+        timezone: 'Asia/Yangon',
+        enabled_modules: [],
+        language: 'en',
+        logo_data_url: '',
+      },
+      {
+        id: 11,
+        name: 'Shwe Pyi Shop',
         currency: 'Ks',
         timezone: 'Asia/Yangon',
         enabled_modules: [],

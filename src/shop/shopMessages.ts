@@ -3,6 +3,7 @@
 import type { MessageTable } from '../core/i18n';
 import { orderMessages } from './orders/orderMessages';
 import { salesAiMessages } from './salesAi/salesAiMessages';
+import { shopSetupWizardTexts } from './setup/shopSetupTexts';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
@@ -110,4 +111,4 @@ export const shopMoreMessages: MessageTable = {
 export const storefrontMessages: MessageTable = {};
 
 /** The shop setup wizard's own texts. */
-export const shopSetupWizardMessages: MessageTable = {};
+export const shopSetupWizardMessages: MessageTable = { ...shopSetupWizardTexts };

@@ -2,7 +2,7 @@
 // product), the saved basics and payment methods, each save checked in order; and the business
 // logo, uploaded as multipart form data. A business registered here starts with its setup pending;
 // the seeded demo business has finished it.
-import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
+import { fail, multipartFile, ok, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinState } from '../state';
 import { businessOf, requireUser } from './auth';
 
@@ -113,24 +113,6 @@ function savePayments(record: SetupRecord, body: Record<string, unknown>) {
   record.step = Math.max(record.step, 3);
 }
 
-/** The logo file of a multipart body: its type and bytes. */
-function logoPart(req: StandinRequest): { type: string; bytes: Buffer } | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(String(req.headers['content-type'] ?? ''));
-  if (!boundary) return null;
-  const marker = `--${boundary[1] ?? boundary[2]}`;
-  const raw = req.rawBody.toString('latin1');
-  for (const part of raw.split(marker)) {
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) continue;
-    const head = part.slice(0, split);
-    if (!/name="logo"/i.test(head)) continue;
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? '';
-    const body = part.slice(split + 4).replace(/\r\n$/, '');
-    return { type, bytes: Buffer.from(body, 'latin1') };
-  }
-  return null;
-}
-
 export function registerBusinessSetupRoutes(router: Router, state: StandinState): void {
   router.get('/business-setup', (req) => {
     const user = requireOwnerOf(state, req);
@@ -173,9 +155,9 @@ export function registerBusinessSetupRoutes(router: Router, state: StandinState)
     return ok(answer(state, user.business_id));
   });
 
-  router.post('/settings/logo', (req) => {
+  router.post('/settings/logo', async (req) => {
     const user = requireOwnerOf(state, req);
-    const part = logoPart(req);
+    const part = await multipartFile(req, 'logo');
     if (!part) validationError({ logo: ['The logo field is required.'] });
     if (!['image/jpeg', 'image/png', 'image/webp'].includes(part.type)) {
       validationError({ logo: ['The logo must be a file of type: jpg, jpeg, png, webp.'] });

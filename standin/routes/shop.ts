@@ -10,8 +10,20 @@ export interface OwnerLocation {
   setup: { status: 'pending' | 'complete'; step: number };
 }
 
-/** The seeded shop has its location, so every shop page opens; a control clears it. */
-export function ownerLocation(state: StandinState): OwnerLocation {
+/**
+ * The seeded shop has its location, so every shop page opens; a control clears it. Every other
+ * business (the second demo owner's) starts with its location saved and its shop setup pending.
+ */
+export function ownerLocation(state: StandinState, businessId = 10): OwnerLocation {
+  if (businessId !== 10) {
+    const others = (state.extra.ownerLocations ??= {}) as Record<number, OwnerLocation>;
+    others[businessId] ??= {
+      submitted: true,
+      location: { latitude: 21.9588, longitude: 96.0891, captured_at: '2026-12-01 04:00:00' },
+      setup: { status: 'pending', step: 1 },
+    };
+    return others[businessId];
+  }
   if (!state.extra.ownerLocation) {
     state.extra.ownerLocation = {
       submitted: true,
@@ -35,8 +47,8 @@ function requireShop(state: StandinState, req: Parameters<typeof requireUser>[1]
 
 export function registerShopRoutes(router: Router, state: StandinState): void {
   router.get('/shop-admin/owner-location', (req) => {
-    requireShop(state, req);
-    return ok(ownerLocation(state));
+    const user = requireShop(state, req);
+    return ok(ownerLocation(state, user.business_id));
   });
 
   router.post('/shop-admin/owner-location', (req) => {
@@ -48,14 +60,14 @@ export function registerShopRoutes(router: Router, state: StandinState): void {
     if (latitude === null) errors.latitude = ['The latitude field must be between -90 and 90.'];
     if (longitude === null) errors.longitude = ['The longitude field must be between -180 and 180.'];
     if (Object.keys(errors).length) validationError(errors);
-    const current = ownerLocation(state);
+    const current = ownerLocation(state, user.business_id);
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
-    state.extra.ownerLocation = {
+    Object.assign(current, {
       submitted: true,
       location: { latitude: latitude!, longitude: longitude!, captured_at: now },
       setup: current.submitted ? current.setup : { status: 'pending', step: 1 },
-    } satisfies OwnerLocation;
-    return ok(state.extra.ownerLocation);
+    } satisfies OwnerLocation);
+    return ok(current);
   });
 }
 

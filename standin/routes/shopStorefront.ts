@@ -149,6 +149,14 @@ export function registerStorefrontRoutes(router: Router, state: StandinState): v
     } else if (['display_name', 'phone', 'address', 'currency'].some((key) => key in body)) {
       fail(403, { message: 'Only the owner can change shared business details.' });
     }
+    if (Array.isArray(body.payment_methods)) {
+      // A receiving account must say where the money goes.
+      body.payment_methods.forEach((method: any, index: number) => {
+        if (method?.type !== 'cash' && text(method?.account_no).trim() && !text(method?.bank).trim()) {
+          errors[`payment_methods.${index}.bank`] = ['Name the bank or wallet of this account.'];
+        }
+      });
+    }
     if (Object.keys(errors).length) validationError(errors);
 
     Object.assign(store, next);

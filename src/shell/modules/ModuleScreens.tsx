@@ -144,6 +144,22 @@ export function ModuleScreens(props: ModuleScreensProps) {
               : setupActive && <ModulePlaceholder module={setupModule} />}
           </Fragment>
         </PageActiveContext.Provider>
+        <PageActiveContext.Provider value={path === '/shop/setup' || path.startsWith('/shop/setup/')}>
+          <Fragment key={`shop-setup:${identityScope}`}>
+            {mount(
+              'shopSetup',
+              {
+                session,
+                pathname: path,
+                onNavigate: props.navigatePath,
+                onBack: props.navigateBack,
+                enabled: props.visible.some((module) => module.id === 'shop'),
+                offlineMode,
+              },
+              null,
+            )}
+          </Fragment>
+        </PageActiveContext.Provider>
       </PagePathContext.Provider>
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
       <Suspense fallback={null}>

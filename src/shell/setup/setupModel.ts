@@ -1,6 +1,7 @@
 // The business setup's plain rules: its steps and paths, the payment list, the first product's
 // request body, the logo check, the session merge and the per-session deferral flag.
 import { toNumber } from '../../core/money';
+import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { stockUnitName } from '../../core/stock';
 
 export const setupStepPaths = ['/setup/business', '/setup/payments', '/setup/product', '/setup/complete'] as const;
@@ -116,13 +117,12 @@ export function setupProductBody(product: SetupProduct) {
   };
 }
 
-export const LOGO_MAX_BYTES = 524_288;
-const LOGO_TYPES = ['image/jpeg', 'image/png', 'image/webp'];
+export const LOGO_MAX_BYTES = LOGO_IMAGE_MAX_BYTES;
 export const LOGO_ERROR = 'Choose a JPG, PNG or WebP image up to 512 KB.';
 
 /** The refusal of a logo file before any request, or '' when it may be sent. */
 export function logoFileError(file: { type: string; size: number }): string {
-  return LOGO_TYPES.includes(file.type) && file.size <= LOGO_MAX_BYTES ? '' : LOGO_ERROR;
+  return isAcceptedImage(file, LOGO_MAX_BYTES) ? '' : LOGO_ERROR;
 }
 
 /** The session with its business replaced field by field by the setup's answer. */
