@@ -17,6 +17,8 @@ import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './
 import type { ShopSession } from './shopSession';
 import './myShop.css';
 
+const ShopCoverScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.ShopCoverScreen })));
+const BusinessLogoScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.BusinessLogoScreen })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
@@ -73,6 +75,18 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
           <SalesAiRoutes pathname={props.pathname} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'cover':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <ShopCoverScreen onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'logo':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <BusinessLogoScreen session={props.session} onNavigate={props.onNavigate} />
         </Suspense>
       );
     case 'fallback':
