@@ -1,4 +1,5 @@
 // Times on the assistant screen: the weekly quota and its reset, the message and conversation times.
+import { formatDateText } from '../core/i18n/dateText';
 import type { WeeklyUsage } from './assistantRecords';
 
 export interface QuotaState {
@@ -32,9 +33,8 @@ export function formatWeeklyReset(usage: WeeklyUsage | null | undefined, languag
   if (typeof text !== 'string' || !text) return null;
   const time = new Date(text);
   if (Number.isNaN(time.getTime())) return null;
-  const locale = language === 'my' ? 'my-MM' : 'en-US';
-  const short = new Intl.DateTimeFormat(locale, { timeZone: RESET_TIME_ZONE, weekday: 'short', month: 'short', day: 'numeric' }).format(time);
-  const full = new Intl.DateTimeFormat(locale, {
+  const short = formatDateText(time, language, { timeZone: RESET_TIME_ZONE, weekday: 'short', month: 'short', day: 'numeric' });
+  const full = formatDateText(time, language, {
     timeZone: RESET_TIME_ZONE,
     weekday: 'long',
     year: 'numeric',
@@ -43,7 +43,7 @@ export function formatWeeklyReset(usage: WeeklyUsage | null | undefined, languag
     hour: 'numeric',
     minute: '2-digit',
     hour12: true,
-  }).format(time);
+  });
   return { short, full };
 }
 
@@ -60,14 +60,7 @@ export function readServerTime(text: unknown): Date | null {
 export function formatConversationTime(text: unknown, language = 'en', timeZone?: string): string {
   const time = readServerTime(text);
   if (!time) return '';
-  return new Intl.DateTimeFormat(language === 'my' ? 'my-MM' : 'en', {
-    month: 'short',
-    day: 'numeric',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    timeZone,
-  }).format(time);
+  return formatDateText(time, language, { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit', timeZone }, 'en');
 }
 
 /** A message's time as hour and minute, two digits each, in the device's zone. */

@@ -35,7 +35,7 @@ function userMessage(id: number, client_id: string, extra: Partial<AssistantMess
   return { id, client_id, role: 'user', body: 'hi', status: 'pending', delivery: 'sent', ...extra };
 }
 
-function mount(api: ReturnType<typeof fakeApi>['api'], watch = vi.fn(() => () => undefined)) {
+function mount(api: ReturnType<typeof fakeApi>["api"], watch: ReturnType<typeof vi.fn> = vi.fn(() => () => undefined)) {
   return {
     watch,
     ...renderHook(() => useAssistantConversation({ api, scope, app: 'business_mobile', language: 'en', watch: watch as never })),
