@@ -27,6 +27,10 @@ import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
 import { registerAssistantActionRoutes } from './routes/assistantActions';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
+import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
+import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
+import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
+import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
 
@@ -106,6 +110,22 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAssistantRoutes(router, stateProxy(ctx));
     registerAssistantActionRoutes(router, stateProxy(ctx));
     registerAssistantControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => {
+    registerSettingsRoutes(router, stateProxy(ctx));
+    registerSettingsControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerCatalogRoutes(router, stateProxy(ctx));
+    registerCatalogControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerStorefrontRoutes(router, stateProxy(ctx));
+    registerStorefrontControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopRecordRoutes(router, stateProxy(ctx));
+    registerShopRecordControls(ctx.controls, ctx.state);
   },
 ];
 

@@ -33,6 +33,7 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
   assistant: lazy(() => import('../../assistant/AssistantScreen').then((m) => ({ default: m.AssistantScreen }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
+  settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
 
 /** The assistant's screen-link table: a small record outside the assistant chunk, read by the opener. */
