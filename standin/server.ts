@@ -24,6 +24,9 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
+import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
+import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
@@ -100,6 +103,18 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerCatalogRoutes(router, stateProxy(ctx));
+    registerCatalogControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerStorefrontRoutes(router, stateProxy(ctx));
+    registerStorefrontControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopRecordRoutes(router, stateProxy(ctx));
+    registerShopRecordControls(ctx.controls, ctx.state);
+  },
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,

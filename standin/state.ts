@@ -12,6 +12,7 @@ import {
 } from './seed/catalog';
 import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
+import { publicationEdgeProducts } from './seed/publicationProducts';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -146,7 +147,8 @@ export function createState(): StandinState {
   const sales = seedSales(soldProducts, customers);
   const catalogue = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
   // then the counter's demo products and photo items
-  const products = [...catalogue, ...counterProducts(catalogue.length + 1)];
+  const counted = [...catalogue, ...counterProducts(catalogue.length + 1)];
+  const products = [...counted, ...publicationEdgeProducts(counted.length + 1)];
   applySeedBalances(customers, sales);
   return {
     users: [
