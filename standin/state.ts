@@ -218,10 +218,13 @@ export function createState(): StandinState {
       shop_phone: '09 123 456 789',
       receipt_header: 'Thank you for shopping',
       receipt_footer: 'Please come again',
+      // stored the way some servers write a flag
+      receipt_show_customer: 'true',
       receipt_show_payment_method: '1',
       receipt_show_price_type: '0',
       receipt_paper_size: '58mm',
       printer_paper_size: '58mm',
+      printer_name: 'Front counter',
       barcode_label_format: 'sheet_a4_3x8',
       barcode_show_name: '1',
       barcode_show_value: '1',

@@ -30,4 +30,5 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
+  settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
