@@ -27,6 +27,8 @@ import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
 import { registerAssistantActionRoutes } from './routes/assistantActions';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
+import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
+import { registerAccessControls, registerAccessRoutes } from './routes/access';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
@@ -110,6 +112,14 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAssistantRoutes(router, stateProxy(ctx));
     registerAssistantActionRoutes(router, stateProxy(ctx));
     registerAssistantControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => {
+    registerSalesAiRoutes(router, stateProxy(ctx));
+    registerSalesAiControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerAccessRoutes(router, stateProxy(ctx));
+    registerAccessControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));
