@@ -1,18 +1,8 @@
 import { test, expect, type Page } from './fixtures';
 import { DEMO_OWNER, DEMO_SHOP_STAFF, DEMO_SHOP_VIEWER } from '../standin/state';
+import { openSignedInAs } from './session';
 
-/** Signs in through the stand-in and opens the path as that user. */
-async function openAs(page: Page, account: { email: string; password: string }, path: string) {
-  const login = await page.request.post('/public/api/auth/login', { data: { ...account, remember: false } });
-  const { access_token: token } = await login.json();
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('e2e.token-seeded')) {
-      sessionStorage.setItem('e2e.token-seeded', '1');
-      localStorage.setItem('tavro.mobile.accessToken', value);
-    }
-  }, token);
-  await page.goto(path);
-}
+const openAs = openSignedInAs;
 
 async function clearLocation(page: Page) {
   expect((await page.request.post('/__standin/shop/location/clear', { data: {} })).ok()).toBeTruthy();

@@ -28,3 +28,16 @@ export async function signInWithForm(page: Page, who: keyof typeof demoAccounts 
   await page.getByLabel('Password', { exact: true }).fill(demoAccounts[who].password);
   await page.getByRole('button', { name: 'Login' }).click();
 }
+
+/** Signs in any account through the stand-in and opens the path as that user. */
+export async function openSignedInAs(page: Page, account: { email: string; password: string }, path: string) {
+  const login = await page.request.post('/public/api/auth/login', { data: { ...account, remember: false } });
+  const { access_token: token } = await login.json();
+  await page.addInitScript((value) => {
+    if (!sessionStorage.getItem('e2e.token-seeded')) {
+      sessionStorage.setItem('e2e.token-seeded', '1');
+      localStorage.setItem('tavro.mobile.accessToken', value);
+    }
+  }, token);
+  await page.goto(path);
+}

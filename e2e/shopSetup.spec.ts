@@ -1,6 +1,7 @@
 // The shop setup: a pending setup takes the owner into the wizard at the step after the last one
 // saved; each step reports its progress; the wizard closes back to where it opened.
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
+import { openSignedInAs } from './session';
 import { englishLeft } from './support/englishLeft';
 import { DEMO_SETUP_OWNER } from '../standin/state';
 import { shopSetupWizardTexts as shopSetupWizardMessages } from '../src/shop/setup/shopSetupTexts';
@@ -8,23 +9,11 @@ import { shopSetupWizardTexts as shopSetupWizardMessages } from '../src/shop/set
 // the image formats' names, and the language switch's own "EN" / "English"
 const FORMATS = ['JPEG', 'PNG', 'WebP', 'English', 'EN'];
 
-async function openAs(page: Page, account: { email: string; password: string }, path: string) {
-  const login = await page.request.post('/public/api/auth/login', { data: { ...account, remember: false } });
-  const { access_token: token } = await login.json();
-  await page.addInitScript((value) => {
-    if (!sessionStorage.getItem('e2e.token-seeded')) {
-      sessionStorage.setItem('e2e.token-seeded', '1');
-      localStorage.setItem('tavro.mobile.accessToken', value);
-    }
-  }, token);
-  await page.goto(path);
-}
-
 const progressBodies = (standin: { requests: (path?: string) => { method: string; body: unknown }[] }) =>
   standin.requests('/shop-admin/setup').filter((entry) => entry.method === 'PUT').map((entry) => entry.body);
 
 test('a pending setup opens from the orders page and walks its five steps', async ({ page, standin }) => {
-  await openAs(page, DEMO_SETUP_OWNER, '/shop/orders');
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop/orders');
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
   await expect(page.getByRole('heading', { name: 'Shop details', level: 2 })).toBeVisible();
 
@@ -78,7 +67,7 @@ test('a pending setup opens from the orders page and walks its five steps', asyn
 
 test('a slug refused on the review step brings the owner back to the details with the error', async ({ page, standin }) => {
   expect((await page.request.post('/__standin/shop/setup', { data: { business_id: 11, status: 'pending', step: 7 } })).ok()).toBeTruthy();
-  await openAs(page, DEMO_SETUP_OWNER, '/shop');
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop');
   await expect(page).toHaveURL(/\/shop\/setup\/review$/);
   await standin.force({ path: '/shop-admin/settings', method: 'PUT', status: 422, body: { message: 'The slug has already been taken.', errors: { slug: ['The slug has already been taken.'] } } });
   await page.getByRole('button', { name: 'Save shop setup' }).click();
@@ -89,7 +78,7 @@ test('a slug refused on the review step brings the owner back to the details wit
 
 test('with "Retail" renamed, the details step keeps the shop’s own price type', async ({ page, standin }) => {
   expect((await page.request.post('/__standin/shop/price-types/rename-retail', { data: { name: 'Walk-in price' } })).ok()).toBeTruthy();
-  await openAs(page, DEMO_SETUP_OWNER, '/shop');
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop');
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
   await page.getByRole('button', { name: 'Save & continue' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/payments$/);
@@ -99,7 +88,7 @@ test('with "Retail" renamed, the details step keeps the shop’s own price type'
 
 test('closing on the products step goes back to the orders entry; a logo from the tile shows in the shell', async ({ page, standin }) => {
   expect((await page.request.post('/__standin/shop/setup', { data: { business_id: 11, status: 'pending', step: 5 } })).ok()).toBeTruthy();
-  await openAs(page, DEMO_SETUP_OWNER, '/shop/orders');
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop/orders');
   await expect(page).toHaveURL(/\/shop\/setup\/products$/);
   await page.getByRole('button', { name: 'Shop details' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
@@ -120,7 +109,7 @@ test('closing on the products step goes back to the orders entry; a logo from th
 });
 
 test('the wizard reads in Burmese through its own switch', async ({ page, standin: _standin }) => {
-  await openAs(page, DEMO_SETUP_OWNER, '/shop');
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop');
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
   await page.getByRole('button', { name: 'မြန်မာ' }).click();
   await expect(page.locator('.shop-setup-card h2')).not.toHaveText('Shop details');

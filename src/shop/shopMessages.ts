@@ -2,11 +2,13 @@
 // written with the screens they belong to.
 import type { MessageTable } from '../core/i18n';
 import { orderMessages } from './orders/orderMessages';
+import { shopImageMessages } from './images/shopImageMessages';
 import { salesAiMessages } from './salesAi/salesAiMessages';
 import { shopSetupWizardTexts } from './setup/shopSetupTexts';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
+  ...shopImageMessages,
   ...orderMessages,
   // the hub
   Operations: 'လုပ်ငန်းဆောင်ရွက်မှု',
