@@ -26,6 +26,10 @@ export interface StandinUser {
   role_name: string;
   business_id: number;
   permissions: string[];
+  /** Staff: the access role the login holds (its keys are the login's permissions). */
+  access_role_id?: number | null;
+  /** Staff: an inactive login cannot sign in. */
+  is_active?: boolean;
 }
 
 export interface StandinBusiness {
@@ -218,10 +222,13 @@ export function createState(): StandinState {
       shop_phone: '09 123 456 789',
       receipt_header: 'Thank you for shopping',
       receipt_footer: 'Please come again',
+      // stored the way some servers write a flag
+      receipt_show_customer: 'true',
       receipt_show_payment_method: '1',
       receipt_show_price_type: '0',
       receipt_paper_size: '58mm',
       printer_paper_size: '58mm',
+      printer_name: 'Front counter',
       barcode_label_format: 'sheet_a4_3x8',
       barcode_show_name: '1',
       barcode_show_value: '1',
