@@ -24,6 +24,7 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
@@ -105,6 +106,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerSalesAiRoutes(router, stateProxy(ctx));
+    registerSalesAiControls(ctx.controls, ctx.state);
+  },
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);

@@ -5,6 +5,7 @@ import { orderMessages } from './orders/orderMessages';
 import { recordMessages } from './records/recordMessages';
 import { fulfillmentMessages } from './storefront/storefrontMessages';
 import { catalogMessages } from './catalog/catalogMessages';
+import { salesAiMessages } from './salesAi/salesAiMessages';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
@@ -92,6 +93,7 @@ export const shopMessages: MessageTable = {
 
 /** Hub descriptions, location prompts, chat AI texts, verification texts and more; merged after `shopMessages`. */
 export const shopMoreMessages: MessageTable = {
+  ...salesAiMessages,
   'Payments, requests and fulfillment': 'ငွေပေးချေမှု၊ တောင်းဆိုချက်နှင့် ပစ္စည်း ပေးအပ်ခြင်း',
   'Shop purchases and customer accounts': 'ဆိုင်မှ ဝယ်ယူမှုနှင့် ဖောက်သည် အကောင့်များ',
   'Customer conversations and product sharing': 'ဖောက်သည်နှင့် စကားပြောခြင်းနှင့် ကုန်ပစ္စည်း မျှဝေခြင်း',
