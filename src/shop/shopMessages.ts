@@ -3,6 +3,9 @@
 import type { MessageTable } from '../core/i18n';
 import { orderMessages } from './orders/orderMessages';
 import { shopImageMessages } from './images/shopImageMessages';
+import { recordMessages } from './records/recordMessages';
+import { fulfillmentMessages } from './storefront/storefrontMessages';
+import { catalogMessages } from './catalog/catalogMessages';
 import { salesAiMessages } from './salesAi/salesAiMessages';
 import { shopSetupWizardTexts } from './setup/shopSetupTexts';
 
@@ -10,6 +13,9 @@ import { shopSetupWizardTexts } from './setup/shopSetupTexts';
 export const shopMessages: MessageTable = {
   ...shopImageMessages,
   ...orderMessages,
+  ...recordMessages,
+  ...fulfillmentMessages,
+  ...catalogMessages,
   // the hub
   Operations: 'လုပ်ငန်းဆောင်ရွက်မှု',
   Catalog: 'ကုန်ပစ္စည်း စာရင်း',
@@ -110,7 +116,7 @@ export const shopMoreMessages: MessageTable = {
 };
 
 /** The storefront settings screens; merged last into the shop area. */
-export const storefrontMessages: MessageTable = {};
+export { storefrontMessages } from './storefront/storefrontMessages';
 
 /** The shop setup wizard's own texts. */
 export const shopSetupWizardMessages: MessageTable = { ...shopSetupWizardTexts };
