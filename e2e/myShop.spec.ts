@@ -15,14 +15,15 @@ const englishLeft = (texts: string[]) =>
     .match(/[A-Za-z]{2,}/g) ?? [];
 
 test.describe('the shop location gate', () => {
-  test('the owner saves the GPS position once and the hub opens', async ({ page, context, standin }) => {
+  test('the owner saves the GPS position once and the shop setup, pending for a new location, opens', async ({ page, context, standin }) => {
     await clearLocation(page);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 16.8661234, longitude: 96.1950987, accuracy: 12 });
     await openAs(page, DEMO_OWNER, '/shop');
     await expect(page.getByRole('heading', { name: 'Set your shop location' })).toBeVisible();
     await page.getByRole('button', { name: 'Allow location and save' }).click();
-    await expect(page.getByRole('heading', { name: 'Operations' })).toBeVisible();
+    await expect(page).toHaveURL(/\/shop\/setup\/details$/);
+    await expect(page.getByRole('heading', { name: 'Shop details', level: 2 })).toBeVisible();
     const saved = await standin.waitForRequest((entry) => entry.path === '/shop-admin/owner-location' && entry.method === 'POST');
     expect(saved.body).toEqual({ latitude: 16.8661234, longitude: 96.1950987, accuracy: 12 });
   });
