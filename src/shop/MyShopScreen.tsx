@@ -10,7 +10,8 @@ import { ShopLocationGate } from './location/ShopLocationGate';
 import { ShopLocationScreen } from './location/ShopLocationScreen';
 import { OnlineOrderDetail } from './orders/OnlineOrderDetail';
 import { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
-import type { OrderActionKey } from './orders/orderRules';
+import { OrderActionRoute } from './orders/OrderActionRoute';
+import { OrderRequestReviewPage } from './orders/OrderRequestReviewPage';
 import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
 import type { ShopSession } from './shopSession';
@@ -57,13 +58,22 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
     case 'orderAction':
       return (
-        <OnlineOrderDetail
-          key={page.params.id}
+        <OrderActionRoute
+          key={`${page.params.id}/${page.params.action}`}
           id={page.params.id}
+          actionKey={page.params.action}
           session={props.session}
           onNavigate={props.onNavigate}
-          initialAction={page.params.action as OrderActionKey}
-          onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
+        />
+      );
+    case 'orderRequestReview':
+      return (
+        <OrderRequestReviewPage
+          key={`${page.params.id}/${page.params.requestId}`}
+          id={page.params.id}
+          requestId={page.params.requestId}
+          session={props.session}
+          onNavigate={props.onNavigate}
         />
       );
     case 'fallback':
