@@ -114,6 +114,18 @@ test('a saved answer without the order id makes the detail read the order again'
   await expect(page.getByRole('button', { name: 'Start packing' })).toBeVisible();
 });
 
+test('a failed reread still closes the sheet as saved, with "Unable to refresh" over the old order', async ({ page, request, standin }) => {
+  await open(page, request, standin.url, '/shop/orders/1001');
+  await expect(page.getByRole('button', { name: 'Accept order', exact: true })).toBeVisible();
+  await page.request.post('/__standin/orders/answer-without-id', { data: {} });
+  await standin.force({ path: '/shop-admin/orders/1001', method: 'GET', status: 500, body: { message: 'Server busy.' } });
+  await page.getByRole('button', { name: 'Accept order', exact: true }).click();
+  await sheet(page).getByRole('button', { name: 'Accept order', exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByText('Unable to refresh')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Accept order', exact: true })).toBeVisible();
+});
+
 test('the action route of an unpaid order refuses "completed" and "Back to order" returns', async ({ page, request, standin }) => {
   await open(page, request, standin.url, '/shop/orders/1003');
   await expect(page.getByRole('button', { name: 'Complete order' })).toBeDisabled();

@@ -3,7 +3,11 @@
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
 import type { ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
+import { FreshOnReturn } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
+import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
+import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
+import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
 import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
@@ -58,23 +62,50 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
     case 'orderAction':
       return (
-        <OrderActionRoute
-          key={`${page.params.id}/${page.params.action}`}
-          id={page.params.id}
-          actionKey={page.params.action}
+        <FreshOnReturn>
+          <OrderActionRoute
+            key={`${page.params.id}/${page.params.action}`}
+            id={page.params.id}
+            actionKey={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'orderRequestReview':
+      return (
+        <FreshOnReturn>
+          <OrderRequestReviewPage
+            key={`${page.params.id}/${page.params.requestId}`}
+            id={page.params.id}
+            requestId={page.params.requestId}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'customers':
+      return <ShopCustomersScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'customerDetail':
+      return (
+        <ShopCustomerDetailScreen
+          key={page.params.customerKey}
+          customerKey={page.params.customerKey}
           session={props.session}
           onNavigate={props.onNavigate}
         />
       );
-    case 'orderRequestReview':
+    case 'customerAction':
       return (
-        <OrderRequestReviewPage
-          key={`${page.params.id}/${page.params.requestId}`}
-          id={page.params.id}
-          requestId={page.params.requestId}
-          session={props.session}
-          onNavigate={props.onNavigate}
-        />
+        <FreshOnReturn>
+          <ShopCustomerActionScreen
+            key={`${page.params.customerKey}/${page.params.action}`}
+            customerKey={page.params.customerKey}
+            action={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
       );
     case 'fallback':
       return <Unavailable {...props} />;

@@ -228,7 +228,7 @@ export function findOrder(state: StandinState, id: string): StandinOrder {
   return order;
 }
 
-function listItem(order: StandinOrder) {
+export function listItem(order: StandinOrder) {
   return {
     id: order.id,
     reference: order.reference,

@@ -1,13 +1,12 @@
 // The form of one order action: what the action does, what it needs, the checks before the request
 // and the request itself. One request at a time; the sheet is told while it runs.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CircleX, Info } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
 import type { PermissionSession } from '../../core/permissions';
 import { Button, Checkbox, FormField, Input, Textarea } from '../../core/ui';
-import { ProtectedImage, ShopBusy, formatShopMoney, humanizeStatus } from '../kit';
+import { ProtectedImage, ShopBusy, formatShopMoney, humanizeStatus, useGuardedRequest } from '../kit';
 import { OrderActionSummary } from './OrderActionSummary';
 import {
   offeredOrderAction,
@@ -19,8 +18,7 @@ import {
   orderActionSubmitLabel,
   reasonLabel,
 } from './orderActionTexts';
-import type { OrderItem, OrderPayment } from './OrderDetailSections';
-import { OrderItemPhoto } from './OrderItemPhoto';
+import { OrderItemRow, type OrderItem, type OrderPayment } from './OrderDetailSections';
 import { ReceivingAccountList } from './OrderPanels';
 import {
   buildOrderActionRequest,
@@ -62,14 +60,7 @@ function RefundItems({ order }: { order: ShopOrder }) {
       <h3>{`Items to refund (${items.length})`}</h3>
       <ul className="shop-order-items">
         {items.map((item, index) => (
-          <li key={`${item.product_id ?? 'item'}-${index}`}>
-            <OrderItemPhoto item={item} />
-            <span className="shop-order-item-text">
-              <span data-no-localize="">{item.name}</span>
-              <small data-no-localize="">{`${item.quantity ?? ''} ${item.unit_name ?? ''}`}</small>
-            </span>
-            <strong data-no-localize="">{formatShopMoney(item.line_total, order.currency)}</strong>
-          </li>
+          <OrderItemRow key={`${item.product_id ?? 'item'}-${index}`} item={item} currency={order.currency} detail={`${item.quantity ?? ''} ${item.unit_name ?? ''}`} />
         ))}
       </ul>
     </section>
@@ -134,10 +125,8 @@ function OrderActionTop({ actionKey, order }: { actionKey: string; order: ShopOr
 
 export function OrderActionForm({ actionKey, order, session, onCancel, onSaved, onBusyChange }: OrderActionFormProps) {
   const [values, setValues] = useState<OrderActionValues>(emptyOrderActionValues);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const running = useRef(false);
+  const { busy, error, setError, running, run } = useGuardedRequest(onBusyChange);
   const action = offeredOrderAction(order, actionKey, session);
 
   if (!action) {
@@ -158,7 +147,7 @@ export function OrderActionForm({ actionKey, order, session, onCancel, onSaved, 
   const set = (next: Partial<OrderActionValues>) => setValues((current) => ({ ...current, ...next }));
 
   const submit = async () => {
-    if (running.current || !offeredOrderAction(order, key, session)) return;
+    if (running() || !offeredOrderAction(order, key, session)) return;
     const failed = checkOrderAction(order, key, values, session);
     if (failed) {
       if (failed.field === 'reason') {
@@ -170,24 +159,16 @@ export function OrderActionForm({ actionKey, order, session, onCancel, onSaved, 
       }
       return;
     }
-    running.current = true;
-    setBusy(true);
-    onBusyChange(true);
-    setError('');
     setFieldErrors({});
-    try {
-      const request = buildOrderActionRequest(order, key, values);
-      const answer = await apiRequest(request.path, { method: 'POST', body: JSON.stringify(request.payload) });
-      setValues(emptyOrderActionValues);
-      await onSaved(answer);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Request failed.'));
-      setFieldErrors(fieldErrorMessages(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-      onBusyChange(false);
-    }
+    await run(
+      async () => {
+        const request = buildOrderActionRequest(order, key, values);
+        const answer = await apiRequest(request.path, { method: 'POST', body: JSON.stringify(request.payload) });
+        setValues(emptyOrderActionValues);
+        await onSaved(answer);
+      },
+      (failure) => setFieldErrors(fieldErrorMessages(failure)),
+    );
   };
 
   const danger = orderActionDanger(key);

@@ -1,12 +1,11 @@
 // The review of one customer request: its details, the decision and the note, and the request that
 // records them. An accepted return is closed here once its sale is voided and the money refunded.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { apiRequest } from '../../core/api';
-import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
 import type { PermissionSession } from '../../core/permissions';
 import { Button, Checkbox, ChoiceGroup, FormField, Radio, Textarea } from '../../core/ui';
-import { ProtectedImage, ShopBusy, formatShopDateTime } from '../kit';
+import { ProtectedImage, ShopBusy, formatShopDateTime, useGuardedRequest } from '../kit';
 import {
   REVIEW_NOTE_MAX,
   REVIEW_NOTE_MIN,
@@ -42,10 +41,8 @@ export function OrderRequestReviewForm({ order, requestId, session, timezone, on
   const [choice, setChoice] = useState<ReviewChoice['value']>(() => reviewChoices(request?.type)[0].value);
   const [note, setNote] = useState('');
   const [returned, setReturned] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const running = useRef(false);
+  const { busy, error, running, run } = useGuardedRequest(onBusyChange);
 
   if (!request || !canReviewRequest(request, session)) {
     return (
@@ -60,33 +57,25 @@ export function OrderRequestReviewForm({ order, requestId, session, timezone, on
   const changes = request.requested_changes && typeof request.requested_changes === 'object' ? request.requested_changes : null;
 
   const submit = async () => {
-    if (running.current || !canReviewRequest(request, session) || blocked) return;
+    if (running() || !canReviewRequest(request, session) || blocked) return;
     const noteError = reviewNoteError(note);
     if (noteError) {
       setFieldErrors({ staff_note: noteError });
       return;
     }
-    running.current = true;
-    setBusy(true);
-    onBusyChange(true);
-    setError('');
     setFieldErrors({});
-    try {
-      const answer = await apiRequest(`/shop-admin/orders/${order.id}/requests/${request.id}`, {
-        method: 'POST',
-        body: JSON.stringify({ status: reviewStatus(request, choice), staff_note: note.trim(), return_confirmed: returned }),
-      });
-      setNote('');
-      setReturned(false);
-      await onSaved(answer);
-    } catch (failure) {
-      setError(failureMessage(failure, 'Request failed.'));
-      setFieldErrors(fieldErrorMessages(failure));
-    } finally {
-      running.current = false;
-      setBusy(false);
-      onBusyChange(false);
-    }
+    await run(
+      async () => {
+        const answer = await apiRequest(`/shop-admin/orders/${order.id}/requests/${request.id}`, {
+          method: 'POST',
+          body: JSON.stringify({ status: reviewStatus(request, choice), staff_note: note.trim(), return_confirmed: returned }),
+        });
+        setNote('');
+        setReturned(false);
+        await onSaved(answer);
+      },
+      (failure) => setFieldErrors(fieldErrorMessages(failure)),
+    );
   };
 
   return (
@@ -103,7 +92,7 @@ export function OrderRequestReviewForm({ order, requestId, session, timezone, on
           <h2>{requestHeading(request.type)}</h2>
           <ShopOrderStatusBadge value={request.status} />
         </header>
-        <p data-no-localize="">{`Request #${request.id}`}</p>
+        <p>{`Request #${request.id}`}</p>
         {request.created_at ? <small data-no-localize="">{formatShopDateTime(request.created_at, timezone)}</small> : null}
         <dl className="shop-order-account">
           <div>

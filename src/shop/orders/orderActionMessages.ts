@@ -11,6 +11,7 @@ export const orderActionMessages: MessageTable = {
   'Back to order': 'အော်ဒါသို့ ပြန်မည်',
   'This order is currently': 'ဤအော်ဒါသည် လက်ရှိ',
   'with a total of': 'အခြေအနေတွင် ရှိပြီး စုစုပေါင်းမှာ',
+  '.': '။',
   'Cancellation releases applicable stock reservations and preserves the order history.':
     'ပယ်ဖျက်ခြင်းဖြင့် သက်ဆိုင်ရာ လက်ကျန် ကြိုတင်သိမ်းထားမှုများကို ပြန်လွှတ်ပြီး အော်ဒါ မှတ်တမ်းကို ဆက်ထားပါမည်။',
   'Confirm that this order has been handed over to the courier for delivery.': 'ဤအော်ဒါကို ပို့ဆောင်သူထံ လွှဲပြီးကြောင်း အတည်ပြုပါ။',
@@ -75,6 +76,7 @@ export const orderActionMessages: MessageTable = {
 };
 
 export const orderActionPatterns: PatternTable = [
+  [/^Request #(\d+)$/, (n) => `တောင်းဆိုချက် #${n}`],
   [/^Items to refund \((\d+)\)$/, (n) => `ပြန်အမ်းရမည့် ပစ္စည်းများ (${n})`],
   [
     /^Confirm physical return, void linked sale #(\d*) through the PIN-protected Sales workflow, then record the full refund before resolving this request\.$/,

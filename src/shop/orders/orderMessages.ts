@@ -1,6 +1,5 @@
 // Burmese of the order desk and the order detail (merged into the shop's tables).
 import type { MessageTable, PatternTable } from '../../core/i18n';
-import { commonMessages } from '../../core/i18n/commonMessages';
 import { orderActionMessages, orderActionPatterns } from './orderActionMessages';
 
 export const orderMessages: MessageTable = {
@@ -121,8 +120,6 @@ export const orderMessages: MessageTable = {
 /** Order texts that hold a number. */
 export const orderPatterns: PatternTable = [
   ...orderActionPatterns,
-  // the close buttons of the order sheets name the action
-  [/^Close (.+)$/, (name) => (orderMessages[name] ? `${orderMessages[name]} ကို ပိတ်မည်` : `${commonMessages[name] ?? name} ကို ပိတ်မည်`)],
   [/^(\d+) items$/, (n) => `ပစ္စည်း ${n} ခု`],
   [/^(\d+) customer request\(s\) to review$/, (n) => `စစ်ဆေးရန် ဖောက်သည် တောင်းဆိုချက် ${n} ခု`],
   [/^View order (.+)$/, (reference) => `အော်ဒါ ${reference} ကို ကြည့်မည်`],
