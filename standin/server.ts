@@ -25,6 +25,11 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
+import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
+import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
+import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
@@ -105,6 +110,26 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerAccessRoutes(router, stateProxy(ctx));
+    registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerSettingsRoutes(router, stateProxy(ctx));
+    registerSettingsControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerCatalogRoutes(router, stateProxy(ctx));
+    registerCatalogControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerStorefrontRoutes(router, stateProxy(ctx));
+    registerStorefrontControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopRecordRoutes(router, stateProxy(ctx));
+    registerShopRecordControls(ctx.controls, ctx.state);
+  },
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,

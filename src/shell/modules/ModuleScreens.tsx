@@ -11,7 +11,6 @@ import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSes
 import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
 import { moduleRoots, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
-import { PermissionDeniedNotice } from './PermissionDeniedNotice';
 
 export interface NavigateOptions {
   back?: boolean;
@@ -81,11 +80,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
       return mount(
         'access',
         { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
-        props.denied || !isOwner(session) ? (
-          <PermissionDeniedNotice onBack={() => navigatePath(fallbackPath, { replace: true })} />
-        ) : (
-          <ModulePlaceholder module={props.active} />
-        ),
+        <ModulePlaceholder module={props.active} />,
       );
     }
     case 'noAccess':

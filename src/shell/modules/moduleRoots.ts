@@ -29,5 +29,7 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
+  access: lazy(() => import('../../access/AccessPage').then((m) => ({ default: m.AccessPage }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
+  settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
