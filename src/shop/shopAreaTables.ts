@@ -5,6 +5,8 @@ import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
 import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
+import { recordPatterns } from './records/recordMessages';
+import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -30,4 +32,12 @@ export const shopAreaMessages: MessageTable = Object.freeze({
 /** The close buttons of the shop's sheets name their sheet ("Close Customer options"). */
 const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMessages[name] ?? name} ကို ပိတ်မည်`]];
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...shopCloseLabels, ...promotionsPatterns, ...orderPatterns, ...shopCustomerPatterns];
+export const shopAreaPatterns: PatternTable = [
+  ...shopCountPatterns,
+  ...shopCloseLabels,
+  ...promotionsPatterns,
+  ...orderPatterns,
+  ...catalogPatterns,
+  ...recordPatterns,
+  ...shopCustomerPatterns,
+];
