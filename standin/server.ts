@@ -24,6 +24,7 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { installChatHandshakeSwitch, registerShopChatControls, registerShopChatRoutes } from './routes/shopChat';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
@@ -100,6 +101,11 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerShopChatRoutes(router, stateProxy(ctx), ctx.io);
+    registerShopChatControls(ctx.controls, ctx.state, ctx.io);
+    installChatHandshakeSwitch(ctx.io, ctx.state);
+  },
 ];
 
 // Route modules keep a reference to "the state"; resets swap the record underneath,

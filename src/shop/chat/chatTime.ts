@@ -1,0 +1,83 @@
+// Times of the chat: every server time goes through the core's one parser, and is shown in the
+// business zone ("Asia/Rangoon" when the session has none).
+import { parseServerDateTime } from '../../core/serverTime';
+import { SHOP_TIME_ZONE } from '../kit';
+
+/** Epoch milliseconds of a server time; positive infinity when it is empty, NaN when unreadable. */
+export function parseChatTimestamp(value: unknown): number {
+  if (value === null || value === undefined || String(value).trim() === '') return Number.POSITIVE_INFINITY;
+  const moment = parseServerDateTime(String(value));
+  return moment ? moment.getTime() : Number.NaN;
+}
+
+/** The ISO text of a server time, or undefined when it names no moment. */
+export function toChatIsoTime(value: unknown): string | undefined {
+  const time = parseChatTimestamp(value);
+  return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
+}
+
+function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions): string {
+  const time = parseChatTimestamp(value);
+  if (!Number.isFinite(time)) return '';
+  try {
+    return new Intl.DateTimeFormat(undefined, { ...options, timeZone: zone }).format(time);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
+  }
+}
+
+export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE): string {
+  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit' });
+}
+
+export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE): string {
+  return formatIn(value, zone, { dateStyle: 'medium' });
+}
+
+/** dd/mm/yyyy hh:mm on a 24-hour clock in the zone. */
+export function formatLastSeen(time: number, zone: string = SHOP_TIME_ZONE): string {
+  const options: Intl.DateTimeFormatOptions = {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  };
+  let text: string;
+  try {
+    text = new Intl.DateTimeFormat('en-GB', { ...options, timeZone: zone }).format(time);
+  } catch {
+    text = new Intl.DateTimeFormat('en-GB', { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
+  }
+  return text.replace(',', '').replace(/\s+/g, ' ');
+}
+
+const relative = new Intl.RelativeTimeFormat('en', { numeric: 'always' });
+
+/** "Telegram · Last message 5 minutes ago", computed afresh at each drawing. */
+export function telegramLastMessageLabel(
+  thread: { telegram_last_message_at?: string | null },
+  now: number = Date.now(),
+): string {
+  const time = parseChatTimestamp(thread.telegram_last_message_at);
+  if (!Number.isFinite(time)) return 'Telegram';
+  const seconds = Math.max(0, Math.floor((now - time) / 1000));
+  if (seconds < 60) return 'Telegram · Last message just now';
+  const [unit, length]: [Intl.RelativeTimeFormatUnit, number] =
+    seconds < 3600 ? ['minute', 60] : seconds < 86400 ? ['hour', 3600] : ['day', 86400];
+  return `Telegram · Last message ${relative.format(-Math.floor(seconds / length), unit)}`;
+}
+
+/** The first character of each of the first two words, upper-cased; empty for an empty name. */
+export function chatInitials(name: unknown): string {
+  const words = String(name ?? '').trim().split(/\s+/).filter(Boolean).slice(0, 2);
+  return words.map((word) => Array.from(word)[0] ?? '').join('').toLocaleUpperCase();
+}
+
+/** True when the image is gone: its status says so, or its expiry time has passed. */
+export function chatImageExpired(image: { status?: string; expires_at?: string | null }, now: number = Date.now()): boolean {
+  if (image.status === 'expired') return true;
+  const expires = parseChatTimestamp(image.expires_at);
+  return Number.isFinite(expires) && expires <= now;
+}
