@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { ModulePlaceholder } from '../shell/navigation';
+import { ShopChatInbox } from './chat/ShopChatInbox';
+import { ShopConversationScreen } from './chat/ShopConversationScreen';
 import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
@@ -66,6 +68,10 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
         />
       );
+    case 'chatInbox':
+      return <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />;
+    case 'conversation':
+      return <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />;
     case 'fallback':
       return <Unavailable {...props} />;
     default:

@@ -16,22 +16,27 @@ export function toChatIsoTime(value: unknown): string | undefined {
   return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
 }
 
-function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions): string {
+/** The locale of the user's language: Burmese with Western digits, else the device's. */
+export function chatLocale(language: string): string | undefined {
+  return language === 'my' ? 'my-u-nu-latn' : undefined;
+}
+
+function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions, locale?: string): string {
   const time = parseChatTimestamp(value);
   if (!Number.isFinite(time)) return '';
   try {
-    return new Intl.DateTimeFormat(undefined, { ...options, timeZone: zone }).format(time);
+    return new Intl.DateTimeFormat(locale, { ...options, timeZone: zone }).format(time);
   } catch {
-    return new Intl.DateTimeFormat(undefined, { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
+    return new Intl.DateTimeFormat(locale, { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
   }
 }
 
-export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE): string {
-  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit' });
+export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
+  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit' }, locale);
 }
 
-export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE): string {
-  return formatIn(value, zone, { dateStyle: 'medium' });
+export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
+  return formatIn(value, zone, { dateStyle: 'medium' }, locale);
 }
 
 /** dd/mm/yyyy hh:mm on a 24-hour clock in the zone. */
