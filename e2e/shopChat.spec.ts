@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { DEMO_SHOP_STAFF } from '../standin/state';
-import { STOREFRONT_THREAD, TELEGRAM_THREAD } from '../standin/routes/shopChat';
+import { STOREFRONT_THREAD } from '../standin/routes/shopChat';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
 

@@ -7,7 +7,7 @@ import { fail, ok, validationError, type Router, type StandinRequest } from '../
 import type { StandinState, StandinUser } from '../state';
 import { requireUser } from './auth';
 import { issueChannelToken, realtimeConfig } from './realtime';
-import { isChatThreadChannel } from './shopChat';
+import { chatStore, isChatThreadChannel } from './shopChat';
 
 const PAGE_SIZE = 20;
 
@@ -192,6 +192,7 @@ export function registerAlertRoutes(router: Router, state: StandinState): void {
       ...realtimeConfig(req, chatChannel(user.business_id)),
       enabled: store.chatEnabled,
       realtime_enabled: store.chatRealtime,
+      sales_ai_enabled: chatStore(state).salesAiEnabled,
     });
   });
   router.post('/shop-admin/chat/auth', (req) => {

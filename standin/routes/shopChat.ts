@@ -75,6 +75,8 @@ interface ChatStore {
   threads: ThreadRecord[];
   nextId: number;
   refuseHandshakes: boolean;
+  /** The Sales AI may hold conversations (the inbox then offers the hand-over of all). */
+  salesAiEnabled: boolean;
 }
 
 export const threadChannel = (uuid: string) => `private-shop.chat.thread.${uuid}`;
@@ -84,9 +86,9 @@ function wallTime(offsetSeconds = 0): string {
   return new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
-// A 2 x 2 PNG: the picture a customer sent.
+// A striped 160 x 100 PNG: the picture a customer sent.
 const PNG_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAKAAAABkCAIAAACO1KzYAAAAyUlEQVR42u3aQQ0AQAgDQXSiCSWnBFlngXczyShgfw21rwlWTiAwAiMwAiMwAiOwwMQE7lmCCSwwAiMwAiMwAiOwwOQENubZohEYgREYgREYgQVGYPxkYYtGYARGYIERGIERGIHxk4UtGoEFRmAERmAERmAE9pOFLRqBERiBERiBBUZgBMZPFrZoBEZgBBYYgREYgREYP1nYogVGYARGYARGYAQW2BX8ZGGLRmAERmAERmCBERiB8ZOFLRqBEVhgBEZgBEZgBObkA0yOqtX61NjlAAAAAElFTkSuQmCC',
   'base64',
 );
 
@@ -176,7 +178,7 @@ function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
 
 export function chatStore(state: StandinState): ChatStore {
   if (!state.extra.shopChat) {
-    const store: ChatStore = { threads: [], nextId: 5000, refuseHandshakes: false };
+    const store: ChatStore = { threads: [], nextId: 5000, refuseHandshakes: false, salesAiEnabled: true };
     store.threads = seedThreads(state, store);
     state.extra.shopChat = store;
   }

@@ -11,7 +11,7 @@ export interface ShopChatInboxHeaderProps {
 
 export function ShopChatInboxHeader({ onBack, onHandOver, handingOver = false }: ShopChatInboxHeaderProps) {
   return (
-    <AppBarContent className="shop-page-header">
+    <AppBarContent className="shop-page-header chat-inbox-header">
       <IconButton variant="ghost" aria-label="Back to My Shop" title="Back to My Shop" onClick={onBack}>
         <ArrowLeft aria-hidden="true" size={20} />
       </IconButton>

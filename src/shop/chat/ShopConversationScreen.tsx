@@ -162,6 +162,19 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
     }
   }, [view.items, ai?.responding, ai?.mode, pageActive, control]);
 
+  // Pictures and cards that finish loading grow the list: stay at the end while following it.
+  const stackRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const stack = stackRef.current;
+    if (!stack || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      const list = listRef.current;
+      if (list && control.current.followBottom && activeRef.current && !control.current.anchor) list.scrollTop = list.scrollHeight;
+    });
+    observer.observe(stack);
+    return () => observer.disconnect();
+  }, [control]);
+
   const followEnd = useCallback(() => {
     const list = listRef.current;
     if (list && control.current.followBottom) list.scrollTop = list.scrollHeight;
@@ -328,6 +341,7 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
             <span>No messages yet.</span>
           </p>
         ) : null}
+        <div ref={stackRef} className="chat-message-stack">
         {items.map((message) => {
           const day = formatChatDay(message.created_at, zone, locale);
           const shownDay = day !== previousDay ? day : '';
@@ -347,6 +361,7 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
             />
           );
         })}
+        </div>
       </div>
       {ai?.enabled && ai.mode === 'ai' && ai.responding ? (
         <div className="chat-ai-responding" role="status" aria-label="AI is preparing a reply">

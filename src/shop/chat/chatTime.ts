@@ -16,9 +16,15 @@ export function toChatIsoTime(value: unknown): string | undefined {
   return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
 }
 
-/** The locale of the user's language: Burmese with Western digits, else the device's. */
+// Burmese with Western digits; where the platform has no Burmese data, digits only on a 24-hour
+// clock, so no English month name or AM/PM shows in a Burmese screen.
+const BURMESE = 'my-u-nu-latn';
+const DIGITS_ONLY = 'en-GB';
+
+/** The locale of the user's language: Burmese when the platform has it, else the device's. */
 export function chatLocale(language: string): string | undefined {
-  return language === 'my' ? 'my-u-nu-latn' : undefined;
+  if (language !== 'my') return undefined;
+  return Intl.DateTimeFormat.supportedLocalesOf([BURMESE]).length ? BURMESE : DIGITS_ONLY;
 }
 
 function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions, locale?: string): string {
@@ -32,11 +38,12 @@ function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOpti
 }
 
 export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
-  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit' }, locale);
+  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit', ...(locale === DIGITS_ONLY ? { hourCycle: 'h23' } : {}) }, locale);
 }
 
 export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
-  return formatIn(value, zone, { dateStyle: 'medium' }, locale);
+  const options: Intl.DateTimeFormatOptions = locale === DIGITS_ONLY ? { day: '2-digit', month: '2-digit', year: 'numeric' } : { dateStyle: 'medium' };
+  return formatIn(value, zone, options, locale);
 }
 
 /** dd/mm/yyyy hh:mm on a 24-hour clock in the zone. */
