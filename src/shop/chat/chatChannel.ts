@@ -134,8 +134,9 @@ export function connectChatChannel(
       auth: (callback) => void authorize(callback),
     });
     socket = created;
+    // the reconnector hears a lost connection first, so a retry asked for then keeps its schedule
+    reconnector = createSocketReconnector(created, () => !closed);
     listen(created);
-    reconnector = createSocketReconnector(created as never, () => !closed);
     stopObserving = observeVisibility(reportActivity);
   });
 

@@ -122,3 +122,13 @@ export function draftFor(
 export function seenLabel(thread: Pick<ShopChatThread, 'customer_read_id'> | null | undefined, messageId: number): string {
   return Number(thread?.customer_read_id ?? 0) >= messageId ? 'Seen' : 'Sent';
 }
+
+export const CHAT_POLL_INTERVAL_MS = 15_000;
+// The shared poll timer ticks every 15 s and the last load's answer lands a moment after a tick: a
+// strict test would skip every other tick and poll only every 30 s.
+const POLL_SLACK_MS = 1_000;
+
+/** Whether a poll tick should load: 15 s (less the slack) after the last successful load. */
+export function pollDue(lastSuccessAt: number, now: number = Date.now()): boolean {
+  return now - lastSuccessAt >= CHAT_POLL_INTERVAL_MS - POLL_SLACK_MS;
+}

@@ -10,7 +10,7 @@ import { createPollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
 import { retryAfterOf, statusOf } from '../../core/realtime/backoff';
 import { SHOP_CHAT_READ_EVENT } from '../../shell/alerts/chatAlerts';
-import { mergeChatMessages, pendingDeliveryIds, readMarkTarget } from './chatRules';
+import { mergeChatMessages, pendingDeliveryIds, pollDue, readMarkTarget } from './chatRules';
 import type { ChatMessagesPage, ShopChatMessage, ShopChatThread } from './chatTypes';
 
 export type LoadKind = 'older' | 'newer';
@@ -49,6 +49,7 @@ export interface ConversationControl {
   live: boolean;
   markedId: number;
   marking: boolean;
+  lastSuccessAt: number;
 }
 
 export function useConversationMessages(
@@ -72,6 +73,7 @@ export function useConversationMessages(
     live: false,
     markedId: 0,
     marking: false,
+    lastSuccessAt: Number.NEGATIVE_INFINITY,
   });
   const schedule = useRef(createPollSchedule({ intervalMs: 15_000 }));
   const latest = useRef({ enabled, pageActive });
@@ -121,6 +123,7 @@ export function useConversationMessages(
         const answer = await apiRequest<ChatMessagesPage>(`/shop-admin/chat/${uuid}/messages${messagesQuery(kind, held)}`);
         if (c.closed) return;
         schedule.current.success();
+        c.lastSuccessAt = Date.now();
         const list = listRef.current;
         if (kind === 'older' && list) c.anchor = { top: list.scrollTop, height: list.scrollHeight };
         const merged = mergeChatMessages(items.current, [...(answer?.items ?? []), ...(answer?.delivery_updates ?? [])]);
@@ -179,7 +182,7 @@ export function useConversationMessages(
     const registered = backgroundPoller.register(
       async () => {
         const c = control.current;
-        if (c.morePending || schedule.current.due()) await load('newer');
+        if (c.morePending || pollDue(c.lastSuccessAt)) await load('newer');
       },
       () => latest.current.pageActive && (control.current.morePending || !control.current.live),
     );

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { backgroundPoller } from '../../core/backgroundPoller';
 import { createPollSchedule, type PollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
+import { pollDue } from './chatRules';
 
 export interface InboxRefreshState {
   pending: boolean;
@@ -11,6 +12,7 @@ export interface InboxRefreshState {
   closed: boolean;
   live: boolean;
   schedule: PollSchedule;
+  lastSuccessAt: number;
 }
 
 export interface InboxRefreshInput {
@@ -21,7 +23,14 @@ export interface InboxRefreshInput {
 }
 
 export function createInboxRefresh(read: () => InboxRefreshInput) {
-  const state: InboxRefreshState = { pending: false, running: false, closed: false, live: false, schedule: createPollSchedule({ intervalMs: 15_000 }) };
+  const state: InboxRefreshState = {
+    pending: false,
+    running: false,
+    closed: false,
+    live: false,
+    schedule: createPollSchedule({ intervalMs: 15_000 }),
+    lastSuccessAt: Number.NEGATIVE_INFINITY,
+  };
   const mayRun = () => {
     const { pageActive, firstPageLoaded } = read();
     return state.schedule.ready() && pageActive && isDocumentVisible() && !state.closed && firstPageLoaded;
@@ -39,6 +48,7 @@ export function createInboxRefresh(read: () => InboxRefreshInput) {
           return;
         }
         state.schedule.success();
+        state.lastSuccessAt = Date.now();
       } while (state.pending && !state.closed && read().pageActive && isDocumentVisible());
     } finally {
       state.running = false;
@@ -53,7 +63,7 @@ export function createInboxRefresh(read: () => InboxRefreshInput) {
     /** Runs a refresh that was asked for while it could not run. */
     resume: () => void run(),
     poll: async () => {
-      if (!state.schedule.due()) return;
+      if (!pollDue(state.lastSuccessAt)) return;
       state.pending = true;
       await run();
     },
