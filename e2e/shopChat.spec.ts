@@ -58,14 +58,20 @@ test('inbox to conversation: typing, a customer message, text, image and product
   expect(sent).toHaveLength(2);
   expect(sent[1].headers['content-type']).toContain('multipart/form-data');
 
-  await page.getByRole('switch', { name: 'AI replies' }).click();
-  await expect(page.getByRole('switch', { name: 'AI replies' })).toBeChecked();
+  const aiSwitch = page.getByRole('switch', { name: 'AI replies' });
+  // the switch is tapped on its track, which its label carries
+  await page.locator('label[title="Return to AI"]').click();
+  await expect(aiSwitch).toBeChecked();
+  await page.locator('label[title="Take over"]').click();
+  await expect(aiSwitch).not.toBeChecked();
+  const handoffs = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/handoff`).map((entry) => entry.body);
+  expect(handoffs).toEqual([{ mode: 'ai', version: 3 }, { mode: 'human', version: 4 }]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/shop\/chat$/);
   await expect(page.getByRole('button', { name: /Ma Hnin Wai/ })).not.toContainText('Needs human');
 });
 
-test('with handshakes refused the conversation polls every 15 s; a typing line goes after 6 s; "Retry delivery" clears the failure', async ({ page, request, standin }) => {
+test('with handshakes refused the conversation polls every 15 s; "Retry delivery" clears the failure', async ({ page, request, standin }) => {
   await control(request, standin.url, 'refuse-handshakes', { on: true });
   await page.clock.install();
   await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
@@ -131,6 +137,8 @@ test('without ecommerce_process a conversation is read-only: no composer, no ret
   await expect(page.getByText('Waiting for a person')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'AI replies' })).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View customer' }).click();
+  await expect(page).toHaveURL(/\/shop\/customers\/phone%3A09%20421%20234%2F567$/);
   await page.goto(`/shop/chat/${TELEGRAM_THREAD}`);
   await expect(page.getByText('Telegram send failed')).toBeVisible();
   await expect(page.getByText('Human replies')).toBeVisible();

@@ -109,34 +109,48 @@ function productSnapshot(state: StandinState, index: number): ChatProductSnapsho
   };
 }
 
-function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
-  const id = () => ++store.nextId;
-  const message = (fields: Partial<ChatMessageRecord> & Pick<ChatMessageRecord, 'sender'>, ago: number): ChatMessageRecord => ({
-    id: id(),
+function threadRecord(fields: Partial<ThreadRecord> & Pick<ThreadRecord, 'uuid' | 'customer_name'>): ThreadRecord {
+  return {
+    business_id: 10,
+    customer_key: '',
+    avatar_url: '',
+    customer_active: false,
+    customer_last_seen_at: null,
+    customer_read_id: 0,
+    shop_read_id: 0,
+    sales_ai_channel: 'storefront',
+    sales_ai: { mode: 'ai', version: 1, enabled: true, responding: false, name: 'Su Su' },
+    messages: [],
+    ...fields,
+  };
+}
+
+function messageRecord(store: ChatStore, fields: Partial<ChatMessageRecord> & Pick<ChatMessageRecord, 'sender'>): ChatMessageRecord {
+  return {
+    id: ++store.nextId,
     client_id: '',
     is_ai: false,
     ai_name: '',
     body: '',
     image: null,
     product: null,
+    created_at: wallTime(),
     telegram_delivery: null,
-    created_at: wallTime(-ago),
     ...fields,
-  });
-  const storefront: ThreadRecord = {
+  };
+}
+
+function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
+  const message = (fields: Partial<ChatMessageRecord> & Pick<ChatMessageRecord, 'sender'>, ago: number) =>
+    messageRecord(store, { created_at: wallTime(-ago), ...fields });
+  const storefront = threadRecord({
     uuid: STOREFRONT_THREAD,
-    business_id: 10,
     customer_key: 'phone:09 421 234/567',
     customer_name: 'Ma Hnin Wai',
-    avatar_url: '',
     customer_active: true,
     customer_last_seen_at: wallTime(-60),
-    customer_read_id: 0,
-    shop_read_id: 0,
-    sales_ai_channel: 'storefront',
     sales_ai: { mode: 'waiting_owner', version: 3, enabled: true, responding: false, name: 'Su Su' },
-    messages: [],
-  };
+  });
   storefront.messages.push(
     message({ sender: 'customer', body: 'Hello, do you have green tea?' }, 7200),
     message({ sender: 'owner', is_ai: true, ai_name: 'Su Su', body: 'Yes, we have it in stock.', product: productSnapshot(state, 0) }, 7100),
@@ -153,20 +167,12 @@ function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
   storefront.customer_read_id = storefront.messages[1].id;
   storefront.shop_read_id = storefront.messages[1].id;
 
-  const telegram: ThreadRecord = {
+  const telegram = threadRecord({
     uuid: TELEGRAM_THREAD,
-    business_id: 10,
-    customer_key: '',
     customer_name: 'Ko Thant Zin',
-    avatar_url: '',
-    customer_active: false,
-    customer_last_seen_at: null,
-    customer_read_id: 0,
-    shop_read_id: 0,
     sales_ai_channel: 'telegram',
     sales_ai: { mode: 'human', version: 5, enabled: true, responding: false, name: 'Su Su' },
-    messages: [],
-  };
+  });
   telegram.messages.push(
     message({ sender: 'customer', body: 'Is the rice still the same price?' }, 10800),
     message({ sender: 'owner', body: 'Yes, it is.', telegram_delivery: { status: 'sent', partial: false, can_retry: false } }, 10700),
@@ -297,11 +303,14 @@ function publishedProducts(state: StandinState) {
   return state.products.filter((product) => product.is_active).slice(0, PUBLISHED_PRODUCTS);
 }
 
+/** "chat.changed" on the inbox channel and on the conversation's own channel. */
+function announceThread(io: SocketServer, thread: ThreadRecord): void {
+  io.to(chatChannel(thread.business_id)).emit('chat.changed', { uuid: thread.uuid });
+  io.to(threadChannel(thread.uuid)).emit('chat.changed', { uuid: thread.uuid });
+}
+
 export function registerShopChatRoutes(router: Router, state: StandinState, io: SocketServer): void {
-  const announce = (thread: ThreadRecord) => {
-    io.to(chatChannel(thread.business_id)).emit('chat.changed', { uuid: thread.uuid });
-    io.to(threadChannel(thread.uuid)).emit('chat.changed', { uuid: thread.uuid });
-  };
+  const announce = (thread: ThreadRecord) => announceThread(io, thread);
 
   router.get('/shop-admin/chat', (req) => {
     const user = requireChatReader(state, req);
@@ -380,18 +389,14 @@ export function registerShopChatRoutes(router: Router, state: StandinState, io: 
       product = productSnapshot(state, index);
     }
     if (!input.body.trim() && !input.image && !product) validationError({ body: ['Write a message, or attach an image or a product.'] });
-    const message: ChatMessageRecord = {
-      id: ++chatStore(state).nextId,
+    const message = messageRecord(chatStore(state), {
       client_id: input.client_id,
       sender: 'owner',
-      is_ai: false,
-      ai_name: '',
       body: input.body.trim(),
       image: input.image ? { status: 'available', expires_at: wallTime(IMAGE_DAYS * 86400), type: input.image.type, bytes: input.image.bytes } : null,
       product,
-      created_at: wallTime(),
       telegram_delivery: thread.sales_ai_channel === 'telegram' ? { status: 'sent', partial: false, can_retry: false } : null,
-    };
+    });
     thread.messages.push(message);
     announce(thread);
     return ok({ message: messageView(message), thread: threadView(thread) }, 201);
@@ -485,27 +490,12 @@ export function registerShopChatControls(router: Router, state: () => StandinSta
     if (!thread) fail(404, { message: 'Conversation not found.' });
     return thread;
   };
-  const announce = (thread: ThreadRecord) => {
-    io.to(chatChannel(thread.business_id)).emit('chat.changed', { uuid: thread.uuid });
-    io.to(threadChannel(thread.uuid)).emit('chat.changed', { uuid: thread.uuid });
-  };
+  const announce = (thread: ThreadRecord) => announceThread(io, thread);
 
   // {uuid?, body?, announce?}: the customer writes (announced unless `announce` is false)
   router.post('/chat/customer-message', (req) => {
     const thread = threadOf(req);
-    const store = chatStore(state());
-    const message: ChatMessageRecord = {
-      id: ++store.nextId,
-      client_id: '',
-      sender: 'customer',
-      is_ai: false,
-      ai_name: '',
-      body: String(req.body?.body ?? 'Hello?'),
-      image: null,
-      product: null,
-      created_at: wallTime(),
-      telegram_delivery: null,
-    };
+    const message = messageRecord(chatStore(state()), { sender: 'customer', body: String(req.body?.body ?? 'Hello?') });
     thread.messages.push(message);
     alertStore(state()).chat.push({
       id: message.id,
@@ -561,33 +551,17 @@ export function registerShopChatControls(router: Router, state: () => StandinSta
     const count = Math.min(5000, Number(req.body?.count ?? 500));
     for (let index = 0; index < count; index += 1) {
       const hex = (index + 1).toString(16).padStart(12, '0');
-      store.threads.push({
-        uuid: `00000000-0000-4000-8000-${hex}`,
-        business_id: 10,
-        customer_key: '',
-        customer_name: `Customer ${index + 1}`,
-        avatar_url: '',
-        customer_active: index % 7 === 0,
-        customer_last_seen_at: wallTime(-index * 60),
-        customer_read_id: 0,
-        shop_read_id: 0,
-        sales_ai_channel: index % 3 === 0 ? 'telegram' : 'storefront',
-        sales_ai: { mode: index % 5 === 0 ? 'waiting_owner' : 'ai', version: 1, enabled: true, responding: false, name: 'Su Su' },
-        messages: [
-          {
-            id: ++store.nextId,
-            client_id: '',
-            sender: 'customer',
-            is_ai: false,
-            ai_name: '',
-            body: `Question number ${index + 1}`,
-            image: null,
-            product: null,
-            created_at: wallTime(-86400 - index * 60),
-            telegram_delivery: null,
-          },
-        ],
-      });
+      store.threads.push(
+        threadRecord({
+          uuid: `00000000-0000-4000-8000-${hex}`,
+          customer_name: `Customer ${index + 1}`,
+          customer_active: index % 7 === 0,
+          customer_last_seen_at: wallTime(-index * 60),
+          sales_ai_channel: index % 3 === 0 ? 'telegram' : 'storefront',
+          sales_ai: { mode: index % 5 === 0 ? 'waiting_owner' : 'ai', version: 1, enabled: true, responding: false, name: 'Su Su' },
+          messages: [messageRecord(store, { sender: 'customer', body: `Question number ${index + 1}`, created_at: wallTime(-86400 - index * 60) })],
+        }),
+      );
     }
     return ok({ threads: store.threads.length });
   });

@@ -17,10 +17,10 @@ import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
 import { connectChatChannel, type ChatChannelHandle, type ChatConnectionStatus } from './chatChannel';
 import { ChatComposer } from './ChatComposer';
-import { ChatMessageRow } from './ChatMessageRow';
+import { ChatMessageItems } from './ChatMessageItems';
 import { ChatProductPicker } from './ChatProductPicker';
-import { chatImageError, draftFor, seenLabel, type ChatDraft } from './chatRules';
-import { chatLocale, formatChatDay } from './chatTime';
+import { chatImageError, draftFor, type ChatDraft } from './chatRules';
+import { chatLocale } from './chatTime';
 import {
   isTelegramThread,
   SHOP_CHAT_HANDLING_EVENT,
@@ -310,7 +310,6 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
   const items = view.items;
   const retryDisabled = retryingId !== null || sending;
   const onRetryDelivery = mayProcess ? retryTelegramDelivery : undefined;
-  let previousDay = '';
 
   return (
     <>
@@ -342,25 +341,16 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
           </p>
         ) : null}
         <div ref={stackRef} className="chat-message-stack">
-        {items.map((message) => {
-          const day = formatChatDay(message.created_at, zone, locale);
-          const shownDay = day !== previousDay ? day : '';
-          previousDay = day;
-          return (
-            <ChatMessageRow
-              key={message.id}
-              uuid={uuid}
-              message={message}
-              day={shownDay}
-              zone={zone}
-              locale={locale}
-              telegram={telegram}
-              seen={message.sender === 'owner' ? seenLabel(thread, message.id) : ''}
-              onRetryDelivery={onRetryDelivery}
-              retryDisabled={retryDisabled}
-            />
-          );
-        })}
+          <ChatMessageItems
+            uuid={uuid}
+            items={items}
+            thread={thread}
+            zone={zone}
+            locale={locale}
+            telegram={telegram}
+            onRetryDelivery={onRetryDelivery}
+            retryDisabled={retryDisabled}
+          />
         </div>
       </div>
       {ai?.enabled && ai.mode === 'ai' && ai.responding ? (

@@ -27,14 +27,27 @@ export function chatLocale(language: string): string | undefined {
   return Intl.DateTimeFormat.supportedLocalesOf([BURMESE]).length ? BURMESE : DIGITS_ONLY;
 }
 
+// Building a formatter costs far more than using one: one per locale, zone and form, kept.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(locale: string | undefined, zone: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale ?? ''}|${zone}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone });
+    } catch {
+      formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: SHOP_TIME_ZONE });
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions, locale?: string): string {
   const time = parseChatTimestamp(value);
   if (!Number.isFinite(time)) return '';
-  try {
-    return new Intl.DateTimeFormat(locale, { ...options, timeZone: zone }).format(time);
-  } catch {
-    return new Intl.DateTimeFormat(locale, { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
-  }
+  return formatterFor(locale, zone, options).format(time);
 }
 
 export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
@@ -46,23 +59,18 @@ export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE, loc
   return formatIn(value, zone, options, locale);
 }
 
+const LAST_SEEN: Intl.DateTimeFormatOptions = {
+  day: '2-digit',
+  month: '2-digit',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+};
+
 /** dd/mm/yyyy hh:mm on a 24-hour clock in the zone. */
 export function formatLastSeen(time: number, zone: string = SHOP_TIME_ZONE): string {
-  const options: Intl.DateTimeFormatOptions = {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  };
-  let text: string;
-  try {
-    text = new Intl.DateTimeFormat('en-GB', { ...options, timeZone: zone }).format(time);
-  } catch {
-    text = new Intl.DateTimeFormat('en-GB', { ...options, timeZone: SHOP_TIME_ZONE }).format(time);
-  }
-  return text.replace(',', '').replace(/\s+/g, ' ');
+  return formatterFor('en-GB', zone, LAST_SEEN).format(time).replace(',', '').replace(/\s+/g, ' ');
 }
 
 const relative = new Intl.RelativeTimeFormat('en', { numeric: 'always' });
