@@ -12,6 +12,7 @@ import {
 } from './seed/catalog';
 import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
+import { publicationEdgeProducts } from './seed/publicationProducts';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -25,6 +26,10 @@ export interface StandinUser {
   role_name: string;
   business_id: number;
   permissions: string[];
+  /** Staff: the access role the login holds (its keys are the login's permissions). */
+  access_role_id?: number | null;
+  /** Staff: an inactive login cannot sign in. */
+  is_active?: boolean;
 }
 
 export interface StandinBusiness {
@@ -146,7 +151,8 @@ export function createState(): StandinState {
   const sales = seedSales(soldProducts, customers);
   const catalogue = [...soldProducts, ...seedMoreProducts(soldProducts.length + 1)];
   // then the counter's demo products and photo items
-  const products = [...catalogue, ...counterProducts(catalogue.length + 1)];
+  const counted = [...catalogue, ...counterProducts(catalogue.length + 1)];
+  const products = [...counted, ...publicationEdgeProducts(counted.length + 1)];
   applySeedBalances(customers, sales);
   return {
     users: [
@@ -216,10 +222,13 @@ export function createState(): StandinState {
       shop_phone: '09 123 456 789',
       receipt_header: 'Thank you for shopping',
       receipt_footer: 'Please come again',
+      // stored the way some servers write a flag
+      receipt_show_customer: 'true',
       receipt_show_payment_method: '1',
       receipt_show_price_type: '0',
       receipt_paper_size: '58mm',
       printer_paper_size: '58mm',
+      printer_name: 'Front counter',
       barcode_label_format: 'sheet_a4_3x8',
       barcode_show_name: '1',
       barcode_show_value: '1',

@@ -34,3 +34,24 @@ export function fieldErrorLists(error: unknown): Record<string, string[]> {
 export function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 }
+
+export interface PlacedFieldErrors {
+  /** The first message of each field the form shows, keyed by that field. */
+  fields: FieldErrors;
+  /** The failure's message when none of its field errors has a place on the form; else empty. */
+  general: string;
+}
+
+/**
+ * A refused save's errors as a form shows them: the messages of the fields it has in place beside
+ * them; a failure whose field errors name none of them (say `permissions.0`), or that has none,
+ * gives its message as the general error so the refusal never passes unseen.
+ */
+export function placeFieldErrors(error: unknown, shownFields: readonly string[], fallback = 'Request failed.'): PlacedFieldErrors {
+  const all = fieldErrorMessages(error);
+  const fields: FieldErrors = {};
+  for (const field of shownFields) if (all[field]) fields[field] = all[field];
+  if (Object.keys(fields).length) return { fields, general: '' };
+  const message = error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : '';
+  return { fields, general: message || Object.values(all)[0] || fallback };
+}

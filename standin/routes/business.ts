@@ -1,12 +1,13 @@
 // Business configuration reads: settings, categories and price types.
 import { ok, type Router } from '../http';
 import type { StandinState } from '../state';
-import { requireUser } from './auth';
+import { businessOf, requireUser } from './auth';
+import { settingsAnswer } from './settings';
 
 export function registerBusinessRoutes(router: Router, state: StandinState): void {
   router.get('/settings', (req) => {
-    requireUser(state, req);
-    return ok({ ...state.settings });
+    const user = requireUser(state, req);
+    return ok(settingsAnswer(state, businessOf(state, user)?.language ?? 'en'));
   });
   router.get('/categories', (req) => {
     requireUser(state, req);

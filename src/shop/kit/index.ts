@@ -12,3 +12,4 @@ export { DateRangePresetSelect } from './DateRangePresetSelect';
 export { calendarDateIn, datePresetOptions, presetRange, type DatePreset } from './datePresets';
 export { formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl, SHOP_TIME_ZONE } from './shopFormat';
 export { hasPermission } from '../../core/permissions';
+export { toShopDateTimeInput } from './shopDateTimeInput';

@@ -1,0 +1,30 @@
+// The settings module root: this device's printer on /settings/printer (it needs no server data,
+// so it also opens offline), the settings screen on every other path.
+import { commonMessages, commonPatterns, Localizer, mergeMessages } from '../core/i18n';
+import type { SettingsNavigate } from './settingsController';
+import { DEVICE_PRINTER_PATH } from './settingsRoutes';
+import { settingsMessages } from './settingsMessages';
+import { SettingsScreen } from './SettingsScreen';
+import { DevicePrinterScreen } from './printer/DevicePrinterScreen';
+import './settings.css';
+
+export interface SettingsModuleProps {
+  pathname?: string;
+  onNavigate?: SettingsNavigate;
+  onAssistantBack?: () => void;
+}
+
+const messages = mergeMessages(commonMessages, settingsMessages);
+const noNavigation: SettingsNavigate = () => {};
+
+export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {
+  return (
+    <Localizer messages={messages} patterns={commonPatterns}>
+      {pathname === DEVICE_PRINTER_PATH ? (
+        <DevicePrinterScreen onNavigate={onNavigate} />
+      ) : (
+        <SettingsScreen pathname={pathname} onNavigate={onNavigate} onAssistantBack={onAssistantBack} />
+      )}
+    </Localizer>
+  );
+}

@@ -1,0 +1,50 @@
+// Chooses the settings page for a path: loading, owner-only, a full page, the menu or a section.
+import { useCallback } from 'react';
+import { useDataRefresh } from '../core/dataRefresh';
+import { Notice } from '../core/ui';
+import { useSettingsController, type SettingsNavigate } from './settingsController';
+import { SettingsLoadingPage } from './SettingsLoadingPage';
+import { SettingsMenu } from './SettingsMenu';
+import { SettingsOwnerOnlyPage } from './SettingsOwnerOnlyPage';
+import { SettingsPageHeader } from './SettingsPageHeader';
+import { settingsFullPages } from './settingsPages';
+import { parseSettingsRoute } from './settingsRoutes';
+import { SettingsSectionPage } from './SettingsSectionPage';
+import { settingsSections, visibleSettingsSections } from './settingsSections';
+
+export interface SettingsScreenProps {
+  pathname?: string;
+  onNavigate?: SettingsNavigate;
+  onAssistantBack?: () => void;
+}
+
+const stayPut: SettingsNavigate = () => {};
+const OWN_PAGES = ['price-new', 'price-edit', 'restore', 'reset', 'barcode'];
+
+export function SettingsScreen({ pathname = '/settings', onNavigate = stayPut, onAssistantBack }: SettingsScreenProps) {
+  const controller = useSettingsController(onNavigate);
+  const { state, reload } = controller;
+  useDataRefresh(useCallback(() => reload(), [reload]));
+  const route = parseSettingsRoute(pathname);
+  const toMenu = () => onNavigate('/settings');
+
+  if (state.firstLoad) return <SettingsLoadingPage />;
+  const visible = visibleSettingsSections(settingsSections, state.role);
+  if (state.role !== 'owner' && route.section !== 'overview' && !visible.some((row) => row.id === route.section)) {
+    return <SettingsOwnerOnlyPage onBack={toMenu} />;
+  }
+  if (route.section === 'overview') return <SettingsMenu controller={controller} onAssistantBack={onAssistantBack} />;
+  if (OWN_PAGES.includes(route.section)) {
+    const Page = settingsFullPages[route.section];
+    if (Page) return <Page controller={controller} route={route} />;
+    if (route.section !== 'barcode') {
+      return (
+        <div className="settings-page">
+          <SettingsPageHeader title="Settings" onBack={toMenu} />
+          <Notice notice={state.notice} onClose={() => controller.setNotice(null)} />
+        </div>
+      );
+    }
+  }
+  return <SettingsSectionPage controller={controller} route={route} />;
+}

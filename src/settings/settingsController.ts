@@ -1,0 +1,30 @@
+// What every settings page works with: the shared state, its actions and the navigation.
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { useLanguage } from '../core/i18n';
+import type { BusinessSettings } from './settingsModel';
+import { settingsStoreFor, type SettingsState, type SettingsStore } from './settingsStore';
+
+export type SettingsNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
+
+export interface SettingsController extends SettingsStore {
+  state: SettingsState;
+  onNavigate: SettingsNavigate;
+  /** The shared save: sends every key, shows "Settings saved." and goes back to the menu. */
+  save: (event?: FormEvent, overrides?: BusinessSettings) => Promise<boolean>;
+}
+
+export function useSettingsController(onNavigate: SettingsNavigate): SettingsController {
+  const [store] = useState(() => settingsStoreFor());
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const { setLanguage } = useLanguage();
+  useEffect(() => store.attach(), [store]);
+  const save = useCallback(
+    (event?: FormEvent, overrides?: BusinessSettings) =>
+      store.saveBusinessSettings(event, overrides, {
+        setLanguage,
+        onSaved: () => onNavigate('/settings', { replace: true }),
+      }),
+    [store, setLanguage, onNavigate],
+  );
+  return useMemo(() => ({ ...store, state, onNavigate, save }), [store, state, onNavigate, save]);
+}

@@ -1,0 +1,121 @@
+// The business settings record: its defaults, the body every save, preview and test print sends,
+// and how a server answer becomes the screen's copy.
+
+export type BusinessSettings = Record<string, unknown>;
+
+type Rule = 'trimmedName' | 'text' | 'trimmedCurrency' | 'paymentMethods' | 'flag' | 'paper' | 'alignment' | 'number' | 'format' | 'language';
+
+const RECEIPT_PAPERS = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'];
+const ALIGNMENTS = ['left', 'center', 'right'];
+const LABEL_FORMATS = ['sheet_a4_3x8', 'sheet_a4_4x10', 'roll_40x30', 'roll_50x30', 'roll_60x40', 'custom_sheet', 'custom_roll'];
+
+/** The keys a body carries, in order, each with its default and its rule. */
+const SENT_KEYS: ReadonlyArray<readonly [string, unknown, Rule]> = [
+  ['shop_name', 'TAVRO Shop', 'trimmedName'],
+  ['shop_title', '', 'text'],
+  ['shop_address', '', 'text'],
+  ['shop_phone', '', 'text'],
+  ['currency', 'Ks', 'trimmedCurrency'],
+  ['payment_methods', 'Cash,Wallet Pay,Banking Pay,KPay,Wave Pay,Credit', 'paymentMethods'],
+  ['receipt_footer', 'Thank you', 'text'],
+  ['receipt_show_customer', '1', 'flag'],
+  ['receipt_show_payment_method', '1', 'flag'],
+  ['receipt_show_price_type', '1', 'flag'],
+  ['receipt_paper_size', '80mm', 'paper'],
+  ['receipt_header_alignment', 'center', 'alignment'],
+  ['receipt_margin_left', 3, 'number'],
+  ['receipt_margin_right', 3, 'number'],
+  ['receipt_header_font_size', 11, 'number'],
+  ['receipt_body_font_size', 8.2, 'number'],
+  ['receipt_line_height', 1.45, 'number'],
+  ['printer_name', '', 'text'],
+  ['barcode_label_format', 'sheet_a4_3x8', 'format'],
+  ['barcode_page_width_mm', 210, 'number'],
+  ['barcode_page_height_mm', 297, 'number'],
+  ['barcode_label_width_mm', 63.5, 'number'],
+  ['barcode_label_height_mm', 33.9, 'number'],
+  ['barcode_margin_x_mm', 7.25, 'number'],
+  ['barcode_margin_y_mm', 12.9, 'number'],
+  ['barcode_gap_x_mm', 2.5, 'number'],
+  ['barcode_gap_y_mm', 0, 'number'],
+  ['barcode_show_name', '1', 'flag'],
+  ['barcode_show_value', '1', 'flag'],
+  ['language', 'en', 'language'],
+  ['admin_pin', '', 'text'],
+];
+
+/** The 31 keys of a settings body, in the order they are sent. */
+export const settingsBodyKeys: readonly string[] = SENT_KEYS.map(([key]) => key);
+
+export function defaultBusinessSettings(): BusinessSettings {
+  const settings: BusinessSettings = Object.fromEntries(SENT_KEYS.map(([key, value]) => [key, value]));
+  settings.admin_pin_set = '0';
+  return settings;
+}
+
+/**
+ * A flag is on for true, 1, "1" and "true" in any case (the server stores some flags as "true");
+ * anything else is off.
+ */
+export function isSettingsFlagOn(value: unknown): boolean {
+  if (value === true || value === 1) return true;
+  if (typeof value !== 'string') return false;
+  const text = value.trim().toLowerCase();
+  return text === '1' || text === 'true';
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function numberOf(value: unknown, fallback: unknown): number {
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  if (typeof value === 'boolean' || value === null || value === undefined) return Number(fallback);
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : Number(fallback);
+}
+
+function oneOf(value: unknown, allowed: readonly string[], fallback: unknown): string {
+  return typeof value === 'string' && allowed.includes(value) ? value : String(fallback);
+}
+
+function normalizedValue(rule: Rule, value: unknown, fallback: unknown): unknown {
+  switch (rule) {
+    case 'trimmedName':
+    case 'trimmedCurrency':
+      return text(value).trim() || String(fallback);
+    case 'paymentMethods':
+      return text(value) || 'Cash';
+    case 'flag':
+      return isSettingsFlagOn(value) ? '1' : '0';
+    case 'paper':
+      return oneOf(value, RECEIPT_PAPERS, fallback);
+    case 'alignment':
+      return oneOf(value, ALIGNMENTS, fallback);
+    case 'format':
+      return oneOf(value, LABEL_FORMATS, fallback);
+    case 'language':
+      return value === 'my' ? 'my' : 'en';
+    case 'number':
+      return numberOf(value, fallback);
+    case 'text':
+      return text(value);
+  }
+}
+
+/**
+ * The body of a save, a receipt preview and a test print: the defaults, the settings and the
+ * overrides laid over one another, as exactly the 31 sent keys in their order, each by its rule.
+ */
+export function normalizeBusinessSettings(settings: BusinessSettings, overrides: BusinessSettings = {}): BusinessSettings {
+  const merged: BusinessSettings = { ...defaultBusinessSettings(), ...settings, ...overrides };
+  const body: BusinessSettings = {};
+  for (const [key, fallback, rule] of SENT_KEYS) body[key] = normalizedValue(rule, merged[key], fallback);
+  return body;
+}
+
+/** A settings answer as the screen keeps it: over the defaults, with the PIN field empty. */
+export function settingsFromAnswer(answer: unknown): BusinessSettings {
+  const record = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as BusinessSettings) : {};
+  return { ...defaultBusinessSettings(), ...record, admin_pin: '' };
+}

@@ -1,0 +1,23 @@
+// The bodies of the settings pages, registered one line each. A section body sits under the
+// section's header and the notice; a full page (the barcode page, the price type form, restore
+// and reset) draws its own header. A section without a registered body shows its header and the
+// notice only.
+import type { ComponentType } from 'react';
+import type { SettingsController } from './settingsController';
+import type { SettingsRoute } from './settingsRoutes';
+import { ReceiptSection } from './receipt/ReceiptSection';
+
+export interface SettingsPageProps {
+  controller: SettingsController;
+  route: SettingsRoute;
+}
+
+export type SettingsPageBody = ComponentType<SettingsPageProps>;
+
+/** Section id to the body shown under its header. */
+export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | undefined>> = {
+  receipt: ReceiptSection,
+};
+
+/** Route sections that are pages of their own: "barcode", "price-new", "price-edit", "restore", "reset". */
+export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {};

@@ -1,0 +1,76 @@
+// The settings sections in menu order, the menu groups, and which sections a role sees.
+import type { LucideIcon } from 'lucide-react';
+import {
+  Banknote,
+  Barcode,
+  CircleUser,
+  Clock,
+  Database,
+  Info,
+  Languages,
+  Printer,
+  ReceiptText,
+  ShieldCheck,
+  Store,
+  Tags,
+} from 'lucide-react';
+
+export type SettingsSectionId =
+  | 'account'
+  | 'shop'
+  | 'timezone'
+  | 'receipt'
+  | 'barcode'
+  | 'printer'
+  | 'payments'
+  | 'prices'
+  | 'security'
+  | 'data'
+  | 'language'
+  | 'about';
+
+export interface SettingsSectionRow {
+  id: SettingsSectionId;
+  label: string;
+  description: string;
+  icon: LucideIcon;
+}
+
+export const settingsSections: readonly SettingsSectionRow[] = [
+  { id: 'account', label: 'Account', description: 'Profile and sign-in password', icon: CircleUser },
+  { id: 'shop', label: 'Business', description: 'Business identity', icon: Store },
+  { id: 'timezone', label: 'Time zone', description: 'Business dates and operating hours', icon: Clock },
+  { id: 'receipt', label: 'Receipt', description: 'Content and layout', icon: ReceiptText },
+  { id: 'barcode', label: 'Barcode', description: 'Label paper and content', icon: Barcode },
+  { id: 'printer', label: 'Printer', description: 'Device connection and paper', icon: Printer },
+  { id: 'payments', label: 'Payment methods', description: 'Accepted payment methods', icon: Banknote },
+  { id: 'prices', label: 'Price types', description: 'Selling price rules', icon: Tags },
+  { id: 'security', label: 'Security', description: 'Protected actions', icon: ShieldCheck },
+  { id: 'data', label: 'Data tools', description: 'Backup and restore', icon: Database },
+  { id: 'language', label: 'Language', description: 'Display language', icon: Languages },
+  { id: 'about', label: 'About', description: 'Application information', icon: Info },
+];
+
+export interface SettingsMenuGroup {
+  heading: string;
+  sections: readonly SettingsSectionId[];
+}
+
+export const settingsMenuGroups: readonly SettingsMenuGroup[] = [
+  { heading: 'Identity & Business', sections: ['account', 'shop', 'timezone'] },
+  { heading: 'Output & Device', sections: ['receipt', 'barcode', 'printer'] },
+  { heading: 'Administration', sections: ['payments', 'prices', 'security', 'data', 'language'] },
+  { heading: 'Help', sections: ['about'] },
+];
+
+export const staffSettingsSections: readonly SettingsSectionId[] = ['account', 'receipt', 'printer', 'barcode', 'about'];
+
+/** Every section for the role exactly "owner"; the staff sections, in table order, for any other. */
+export function visibleSettingsSections(sections: readonly SettingsSectionRow[], role: string): SettingsSectionRow[] {
+  if (role === 'owner') return [...sections];
+  return sections.filter((row) => staffSettingsSections.includes(row.id));
+}
+
+export function findSettingsSection(id: string): SettingsSectionRow | undefined {
+  return settingsSections.find((row) => row.id === id);
+}

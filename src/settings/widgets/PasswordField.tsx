@@ -1,0 +1,20 @@
+// A password input with a show/hide button; each field keeps its own state.
+import { useState } from 'react';
+import { Eye, EyeOff } from 'lucide-react';
+import type { ComponentProps } from 'react';
+import { IconButton, Input, InputGroup } from '../../core/ui';
+
+export type PasswordFieldProps = Omit<ComponentProps<typeof Input>, 'type'>;
+
+export function PasswordField(props: PasswordFieldProps) {
+  const [shown, setShown] = useState(false);
+  const label = shown ? 'Hide password' : 'Show password';
+  return (
+    <InputGroup className="settings-password">
+      <Input {...props} type={shown ? 'text' : 'password'} />
+      <IconButton variant="ghost" aria-label={label} title={label} aria-pressed={shown} onClick={() => setShown((value) => !value)}>
+        {shown ? <EyeOff aria-hidden="true" size={20} /> : <Eye aria-hidden="true" size={20} />}
+      </IconButton>
+    </InputGroup>
+  );
+}
