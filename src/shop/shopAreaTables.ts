@@ -5,6 +5,8 @@ import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
 import { chatMessages, chatPatterns } from './chat/chatMessages';
+import { recordPatterns } from './records/recordMessages';
+import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -27,4 +29,11 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...chatMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...chatPatterns];
+export const shopAreaPatterns: PatternTable = [
+  ...shopCountPatterns,
+  ...promotionsPatterns,
+  ...orderPatterns,
+  ...catalogPatterns,
+  ...recordPatterns,
+  ...chatPatterns,
+];
