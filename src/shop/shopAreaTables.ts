@@ -5,6 +5,7 @@ import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
 import { chatMessages, chatPatterns } from './chat/chatMessages';
+import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
@@ -27,13 +28,19 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...reviewsMessages,
   ...storefrontMessages,
   ...chatMessages,
+  ...shopCustomerMessages,
 });
+
+/** The close buttons of the shop's sheets name their sheet ("Close Customer options"). */
+const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMessages[name] ?? name} ကို ပိတ်မည်`]];
 
 export const shopAreaPatterns: PatternTable = [
   ...shopCountPatterns,
+  ...shopCloseLabels,
   ...promotionsPatterns,
   ...orderPatterns,
   ...catalogPatterns,
   ...recordPatterns,
   ...chatPatterns,
+  ...shopCustomerPatterns,
 ];
