@@ -7,7 +7,6 @@ import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
 import { ShopChatInbox } from './chat/ShopChatInbox';
 import { ShopConversationScreen } from './chat/ShopConversationScreen';
-import { ShopLoading } from './kit';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
