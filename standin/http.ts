@@ -138,16 +138,20 @@ export function send(res: ServerResponse, reply: StandinReply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-/** The file under `name` of a multipart body, read by Node's own form-data parser; null when absent. */
-export async function multipartFile(req: StandinRequest, name: string): Promise<{ type: string; bytes: Buffer; filename: string } | null> {
+/** A multipart body read by Node's own form-data parser; null when the body is not multipart or unreadable. */
+export async function readMultipartForm(req: StandinRequest): Promise<FormData | null> {
   const contentType = String(req.headers['content-type'] ?? '');
   if (!contentType.toLowerCase().startsWith('multipart/form-data')) return null;
   try {
-    const form = await new Request('http://standin.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(req.rawBody) }).formData();
-    const value = form.get(name);
-    if (!value || typeof value === 'string') return null;
-    return { type: value.type, bytes: Buffer.from(await value.arrayBuffer()), filename: value.name };
+    return await new Request('http://standin.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(req.rawBody) }).formData();
   } catch {
     return null;
   }
+}
+
+/** The file under `name` of a multipart body; null when absent. */
+export async function multipartFile(req: StandinRequest, name: string): Promise<{ type: string; bytes: Buffer; filename: string } | null> {
+  const value = (await readMultipartForm(req))?.get(name);
+  if (!value || typeof value === 'string') return null;
+  return { type: value.type, bytes: Buffer.from(await value.arrayBuffer()), filename: value.name };
 }

@@ -4,7 +4,7 @@
 // announced with "chat.changed" on the inbox channel and on the conversation's own channel. Test
 // controls play the customer (messages, typing, reading), Telegram and a failing realtime server.
 import type { Server as SocketServer } from 'socket.io';
-import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
+import { fail, ok, readMultipartForm, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinState, StandinUser } from '../state';
 import { alertStore, chatChannel } from './alerts';
 import { requireUser } from './auth';
@@ -288,7 +288,7 @@ async function readSendInput(req: StandinRequest): Promise<SendInput> {
       image: null,
     };
   }
-  const form = await new Request('http://standin/', { method: 'POST', headers: { 'content-type': type }, body: new Uint8Array(req.rawBody) }).formData();
+  const form = (await readMultipartForm(req)) ?? new FormData();
   const file = form.get('image');
   const product = form.get('product_id');
   return {

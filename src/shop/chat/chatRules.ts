@@ -1,5 +1,6 @@
 // The rules both chat screens keep when they reconcile their copies with the server's.
 import type { ChatAiState, ShopChatMessage, ShopChatThread } from './chatTypes';
+import { isAcceptedImage, UPLOAD_IMAGE_TYPES } from '../../core/device/imageFile';
 
 /**
  * Held messages overlaid by the incoming ones, unique by id in ascending order. A held delivery
@@ -90,13 +91,13 @@ export function readMarkTarget(conditions: ReadMarkConditions): number | null {
   return largestId > markedId ? largestId : null;
 }
 
-export const CHAT_IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+export const CHAT_IMAGE_TYPES: readonly string[] = UPLOAD_IMAGE_TYPES;
 export const CHAT_IMAGE_MAX_BYTES = 2_097_152;
 export const CHAT_IMAGE_ERROR = 'Choose a PNG, JPG or WebP image up to 2 MB.';
 
 /** The error of a chosen file, or an empty text when it may be sent. */
 export function chatImageError(file: { type: string; size: number }): string {
-  return CHAT_IMAGE_TYPES.includes(file.type) && file.size <= CHAT_IMAGE_MAX_BYTES ? '' : CHAT_IMAGE_ERROR;
+  return isAcceptedImage(file, CHAT_IMAGE_MAX_BYTES) ? '' : CHAT_IMAGE_ERROR;
 }
 
 export interface ChatDraft {
