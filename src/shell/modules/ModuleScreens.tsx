@@ -1,6 +1,6 @@
 // What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
 // the retained view of the one screen for the active module.
-import { Fragment, Suspense, lazy, type ReactNode } from 'react';
+import { Fragment, Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 const OfflineCacheKeeper = lazy(() =>
   import('../../sell/offline/OfflineCacheKeeper').then((module) => ({ default: module.OfflineCacheKeeper })),
@@ -123,6 +123,9 @@ export function ModuleScreens(props: ModuleScreensProps) {
   const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
+  // The shop setup wizard acts only in the shop area: its code loads on the first visit there.
+  const [shopVisited, setShopVisited] = useState(false);
+  if (!shopVisited && (path === '/shop' || path.startsWith('/shop/'))) setShopVisited(true);
   return (
     <>
       <PagePathContext.Provider value={path}>
@@ -146,18 +149,20 @@ export function ModuleScreens(props: ModuleScreensProps) {
         </PageActiveContext.Provider>
         <PageActiveContext.Provider value={path === '/shop/setup' || path.startsWith('/shop/setup/')}>
           <Fragment key={`shop-setup:${identityScope}`}>
-            {mount(
-              'shopSetup',
-              {
-                session,
-                pathname: path,
-                onNavigate: props.navigatePath,
-                onBack: props.navigateBack,
-                enabled: props.visible.some((module) => module.id === 'shop'),
-                offlineMode,
-              },
-              null,
-            )}
+            {shopVisited
+              ? mount(
+                  'shopSetup',
+                  {
+                    session,
+                    pathname: path,
+                    onNavigate: props.navigatePath,
+                    onBack: props.navigateBack,
+                    enabled: props.visible.some((module) => module.id === 'shop'),
+                    offlineMode,
+                  },
+                  null,
+                )
+              : null}
           </Fragment>
         </PageActiveContext.Provider>
       </PagePathContext.Provider>
