@@ -6,6 +6,7 @@ import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessag
 import { orderPatterns } from './orders/orderMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
+import { promotionMorePatterns } from './engage/promotions/promotionsMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -27,4 +28,4 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...storefrontMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...catalogPatterns, ...recordPatterns];
+export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...catalogPatterns, ...promotionMorePatterns, ...recordPatterns];
