@@ -4,6 +4,7 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
+import { chatMessages, chatPatterns } from './chat/chatMessages';
 import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
@@ -27,6 +28,7 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...shopReportMessages,
   ...reviewsMessages,
   ...storefrontMessages,
+  ...chatMessages,
   ...shopCustomerMessages,
 });
 
@@ -41,5 +43,6 @@ export const shopAreaPatterns: PatternTable = [
   ...catalogPatterns,
   ...promotionMorePatterns,
   ...recordPatterns,
+  ...chatPatterns,
   ...shopCustomerPatterns,
 ];
