@@ -32,6 +32,7 @@ import './myShop.css';
 
 const ShopCoverScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.ShopCoverScreen })));
 const BusinessLogoScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.BusinessLogoScreen })));
+const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
@@ -143,6 +144,13 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           session={props.session}
           onNavigate={props.onNavigate}
         />
+      );
+    case 'promotions':
+    case 'promotionForm':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <PromotionsRoutes page={page.name} params={page.params} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
       );
     case 'salesAi':
       return (
