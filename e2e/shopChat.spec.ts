@@ -167,6 +167,8 @@ test('the inbox searches after typing stops, filters unread, and follows a custo
   await openChat(page, request, standin.url);
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
   const listReads = () => standin.requests('/shop-admin/chat').map((entry) => new URLSearchParams(entry.query).get('q'));
+  // the first page and the refresh of the channel's connect
+  await expect.poll(() => listReads().length).toBe(2);
   const before = listReads().length;
   await page.getByRole('searchbox', { name: 'Search chats' }).pressSequentially(' th', { delay: 20 });
   await expect(page.locator('.chat-thread-row')).toHaveCount(1);
