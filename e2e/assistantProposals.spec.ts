@@ -186,3 +186,22 @@ test.describe('assistant proposals and error reports', () => {
     expect(await latin()).toEqual([]);
   });
 });
+
+test('axe finds no violation on the chat, its drawer, a proposal review and the error-report page', async ({ page, request, standin }) => {
+  const AxeBuilder = (await import('@axe-core/playwright')).default;
+  const violations = async (where: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  await openDemoConversation(page, request, standin);
+  await expect(panel(page)).toBeVisible();
+  const found = await violations('chat');
+  await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
+  await expect(page.getByRole('region', { name: 'Review business changes' })).toBeVisible();
+  found.push(...(await violations('review')));
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('dialog', { name: 'Conversations' }).getByRole('button', { name: /Stock check/ })).toBeVisible();
+  found.push(...(await violations('drawer')));
+  await page.goto('/assistant/error-reports/42');
+  await page.getByRole('radio', { name: 'Viber' }).check();
+  found.push(...(await violations('report')));
+  expect(found).toEqual([]);
+});

@@ -31,6 +31,7 @@ import './myShop.css';
 // The customer chat loads with its first screen: its own chunk.
 const ShopChatInbox = lazy(() => import('./chat/ShopChatInbox').then((m) => ({ default: m.ShopChatInbox })));
 const ShopConversationScreen = lazy(() => import('./chat/ShopConversationScreen').then((m) => ({ default: m.ShopConversationScreen })));
+const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
@@ -150,6 +151,13 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           session={props.session}
           onNavigate={props.onNavigate}
         />
+      );
+    case 'promotions':
+    case 'promotionForm':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <PromotionsRoutes page={page.name} params={page.params} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
       );
     case 'salesAi':
       return (
