@@ -3,11 +3,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
 
-// Two rules are left out: `region`, because the frame's app bar (where every page puts its header)
-// is not a landmark, and `label-content-name-mismatch`, because the rows' buttons carry the fixed
-// names "View <name>" and "Actions for …" while they show the row's other figures too.
+// One rule is left out, `label-content-name-mismatch`: the rows' buttons carry the fixed names
+// "View <name>" and "Actions for …" while they show the row's other figures too.
 const violations = async (page: Page, where: string) =>
-  (await new AxeBuilder({ page }).disableRules(['region', 'label-content-name-mismatch']).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  (await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
 
 test('axe finds nothing on the supplier pages and the payment history', async ({ page, request, standin }) => {
   await page.goto('/');
