@@ -25,6 +25,8 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerShopReportRoutes } from './routes/shopReport';
+import { registerShopReviewRoutes } from './routes/shopReviews';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
@@ -108,6 +110,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopReportRoutes(router, stateProxy(ctx));
+    registerShopReviewRoutes(router, stateProxy(ctx));
   },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));

@@ -9,7 +9,7 @@ export { ShopField, type ShopFieldProps } from './ShopField';
 export { ProtectedImage, pictureType } from './ProtectedImage';
 export { AvatarImage } from './AvatarImage';
 export { DateRangePresetSelect } from './DateRangePresetSelect';
-export { calendarDateIn, datePresetOptions, presetRange, type DatePreset } from './datePresets';
+export { calendarDateIn, datePresetOptions, knownTimeZone, lastDaysRange, presetRange, type DatePreset } from './datePresets';
 export { formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl, SHOP_TIME_ZONE } from './shopFormat';
 export { hasPermission } from '../../core/permissions';
 export { toShopDateTimeInput } from './shopDateTimeInput';
