@@ -9,7 +9,7 @@ import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModu
 import { RetainedViews } from '../RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSessionContext';
 import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
-import { moduleRoots, type ModuleRootId } from './moduleRoots';
+import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
 
 export interface NavigateOptions {
@@ -63,7 +63,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
           screens: visible.map((module) => module.id),
           onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
             openAssistantScreenLink(key, options, {
-              links: props.screenLinks ?? {},
+              links: props.screenLinks ?? moduleScreenLinks,
               isOwner: isOwner(session),
               visibleModuleIds: visible.map((module) => module.id),
               navigatePath: (target) => navigatePath(target),
