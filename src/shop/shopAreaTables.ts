@@ -4,7 +4,7 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
-import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
+import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPatterns, shopReportMessages, shopReportPatterns } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
   [/^(\d+) selected products$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
@@ -25,4 +25,4 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...storefrontMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns];
+export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...shopReportPatterns, ...reviewsPatterns];

@@ -3,8 +3,8 @@
 import type { MessageTable, PatternTable } from '../../core/i18n';
 
 export const promotionsMessages: MessageTable = {};
-export const shopReportMessages: MessageTable = {};
-export const reviewsMessages: MessageTable = {};
+export { shopReportMessages, shopReportPatterns } from './report/reportMessages';
+export { reviewsMessages, reviewsPatterns } from './reviews/reviewsMessages';
 
 export const promotionsPatterns: PatternTable = [
   [/^(\d+) promotions$/, (n) => `ပရိုမိုးရှင်း ${n} ခု`],
