@@ -6,7 +6,7 @@ import { AppBarActions, AppBarContent } from '../../../core/ui/pageChrome';
 
 export function ShopReportHeader({ onBack, children }: { onBack: () => void; children?: ReactNode }) {
   return (
-    <AppBarContent className="shop-page-header">
+    <AppBarContent className="shop-page-header engage-header">
       <IconButton variant="ghost" aria-label="Back" title="Back" onClick={onBack}>
         <ArrowLeft aria-hidden="true" size={20} />
       </IconButton>

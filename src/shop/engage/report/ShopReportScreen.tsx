@@ -56,7 +56,13 @@ export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate })
   const [info, setInfo] = useState<ReportMetric | null>(null);
   const [resetTarget, setResetTarget] = useState<ShopReportFilters | null>(null);
   const resource = useApiResource<ShopReport>(reportPath(applied));
-  const report = resource.data ?? null;
+  // The resource starts empty on a new path; the screen keeps showing the last report until the
+  // new one comes (or fails).
+  const [lastShown, setLastShown] = useState<ShopReport | null>(null);
+  useEffect(() => {
+    if (resource.data) setLastShown(resource.data);
+  }, [resource.data]);
+  const report = resource.data ?? lastShown;
   const cards = {
     buyers: useRef<HTMLElement>(null),
     outcomes: useRef<HTMLElement>(null),

@@ -1,5 +1,5 @@
 // The daily trend: our own drawing of sales (line) and orders (bars), or the same figures as a table.
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { BarChart3, Table2 } from 'lucide-react';
 import { Button } from '../../../core/ui';
 import { formatShopMoney } from '../../kit';
@@ -28,7 +28,21 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
         <span className="is-sales">{`Completed sales (${currency})`}</span>
         <span className="is-orders">Completed orders (right axis)</span>
       </div>
-      {trend.length === 0 ? <p className="shop-report-empty">No data for this period.</p> : table ? <TrendTable trend={trend} currency={currency} /> : <TrendDrawing trend={trend} currency={currency} />}
+      {trend.length === 0 ? (
+        <p className="shop-report-empty">No data for this period.</p>
+      ) : (
+        // Both stay laid out in one place, the shown one on top: a switch changes one element's
+        // opacity, where hiding a year of days would restyle every cell and cost a cheap phone
+        // a few hundred milliseconds.
+        <div className="shop-report-views">
+          <div className={table ? 'is-on' : 'is-off'} aria-hidden={!table || undefined}>
+            <TrendTable trend={trend} currency={currency} />
+          </div>
+          <div className={table ? 'is-off' : 'is-on'} aria-hidden={table || undefined}>
+            <TrendDrawing trend={trend} currency={currency} />
+          </div>
+        </div>
+      )}
       <div className="shop-report-totals">
         <div>
           <strong data-no-localize="">{formatShopMoney(sales, currency)}</strong>
@@ -43,9 +57,9 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
   );
 }
 
-function TrendTable({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
+const TrendTable = memo(function TrendTable({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
   return (
-    <div className="shop-report-table-wrap">
+    <div className="shop-report-table-wrap" tabIndex={-1}>
       <table className="shop-report-table">
         <caption>Daily completed sales</caption>
         <thead>
@@ -67,9 +81,9 @@ function TrendTable({ trend, currency }: { trend: readonly ReportTrendPoint[]; c
       </table>
     </div>
   );
-}
+});
 
-function TrendDrawing({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
+const TrendDrawing = memo(function TrendDrawing({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
   const geometry = useMemo(() => reportChartGeometry(trend), [trend]);
   return (
     <svg className="shop-report-chart" viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`} role="img" aria-label="Daily completed sales and completed orders">
@@ -103,4 +117,4 @@ function TrendDrawing({ trend, currency }: { trend: readonly ReportTrendPoint[];
       ))}
     </svg>
   );
-}
+});

@@ -1,5 +1,6 @@
 // The Burmese table of the shop report. Dates keep their digits; the short English month names
 // that the report's date form carries become Burmese month names.
+import { commonMessages } from '../../../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../../../core/i18n';
 
 const months: Record<string, string> = {
@@ -111,7 +112,7 @@ export const shopReportPatterns: PatternTable = [
   [/^Close (Completed sales|Completed orders|Refunded order value|Completion rate)$/, (label) => `${shopReportMessages[label]} ကို ပိတ်မည်`],
   [/^About (.+)$/, (label) => `${shopReportMessages[label] ?? label} အကြောင်း`],
   [/^Completed sales \(([A-Z]{3})\)$/, (currency) => `ပြီးဆုံးသော အရောင်း (${currency})`],
-  [/^View (.+) details$/, (title) => `${shopReportMessages[title] ?? title} အသေးစိတ် ကြည့်မည်`],
+  [/^View (.+) details$/, (title) => `${shopReportMessages[title] ?? commonMessages[title] ?? title} အသေးစိတ် ကြည့်မည်`],
   [/^(\d[\d,]*) buyers$/, (count) => `ဝယ်သူ ${count} ဦး`],
   [/^For (\d[\d,]*) orders$/, (count) => `အော်ဒါ ${count} ခုအတွက်`],
   [/^(\d[\d,]*) inactive repeat buyers$/, (count) => `မဝယ်တော့သော ထပ်ဝယ်သူ ${count} ဦး`],

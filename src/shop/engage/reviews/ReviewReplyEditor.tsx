@@ -97,6 +97,7 @@ export function ReviewReplyEditor({ id, session, onNavigate }: ReviewReplyEditor
                     value={text}
                     maxLength={MAX_REPLY_LENGTH}
                     rows={5}
+                    data-no-localize=""
                     disabled={saving}
                     aria-invalid={fieldError ? true : undefined}
                     onChange={(event) => setText(event.target.value)}

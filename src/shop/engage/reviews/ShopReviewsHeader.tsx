@@ -13,7 +13,7 @@ export interface ShopReviewsHeaderProps {
 
 export function ShopReviewsHeader({ title = 'Reviews', onBack, busy = false, children }: ShopReviewsHeaderProps) {
   return (
-    <AppBarContent className="shop-page-header">
+    <AppBarContent className="shop-page-header engage-header">
       <IconButton variant="ghost" aria-label="Back" title="Back" disabled={busy} onClick={onBack}>
         <ArrowLeft aria-hidden="true" size={20} />
       </IconButton>

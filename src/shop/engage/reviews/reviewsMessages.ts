@@ -47,11 +47,14 @@ export const reviewsMessages: MessageTable = {
   'Review not found.': 'သုံးသပ်ချက်ကို ရှာမတွေ့ပါ။',
 };
 
+/** A reviewer without a name is the guest customer, in words; a name stays as written. */
+const guest = (name: string) => (name === 'Guest customer' ? 'ဧည့်ဖောက်သည်' : name);
+
 export const reviewsPatterns: PatternTable = [
   [/^(\d(?:\.\d+)?) out of 5 stars$/, (stars) => `ကြယ် 5 ပွင့်အနက် ${stars} ပွင့်`],
   [/^(\d) stars$/, (stars) => `ကြယ် ${stars} ပွင့်`],
-  [/^Edit reply to (.+)$/, (name) => `${name} ထံ ပြန်စာ ပြင်မည်`],
-  [/^Reply to (.+)$/, (name) => `${name} ထံ ပြန်စာရေးမည်`],
+  [/^Edit reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာ ပြင်မည်`],
+  [/^Reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာရေးမည်`],
   [/^Loading more reviews…$/, 'သုံးသပ်ချက်များ ထပ်မံ ဖွင့်နေသည်…'],
   [/^You’re all caught up · (\d[\d,]*) reviews$/, (count) => `အားလုံး ကြည့်ပြီးပါပြီ · သုံးသပ်ချက် ${count} ခု`],
 ];
