@@ -18,14 +18,16 @@ import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerBusinessSetupRoutes } from './routes/businessSetup';
+import { registerShopCustomerControls, registerShopCustomerRoutes } from './routes/shopCustomers';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
 import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { installChatHandshakeSwitch, registerShopChatControls, registerShopChatRoutes } from './routes/shopChat';
 import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
-import { registerAssistantActionRoutes } from './routes/assistantActions';
+import { registerAssistantActionControls, registerAssistantActionRoutes } from './routes/assistantActions';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
@@ -102,6 +104,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerShopOrderControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => {
+    registerShopCustomerRoutes(router, stateProxy(ctx));
+    registerShopCustomerControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
     registerAlertRoutes(router, stateProxy(ctx));
     registerAlertControls(ctx.controls, ctx.state, ctx.io);
   },
@@ -114,6 +120,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAssistantRoutes(router, stateProxy(ctx));
     registerAssistantActionRoutes(router, stateProxy(ctx));
     registerAssistantControls(ctx.controls, ctx.state, ctx.io);
+    registerAssistantActionControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerSalesAiRoutes(router, stateProxy(ctx));
@@ -142,6 +149,11 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRecordRoutes(router, stateProxy(ctx));
     registerShopRecordControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopChatRoutes(router, stateProxy(ctx), ctx.io);
+    registerShopChatControls(ctx.controls, ctx.state, ctx.io);
+    installChatHandshakeSwitch(ctx.io, ctx.state);
   },
 ];
 

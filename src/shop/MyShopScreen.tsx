@@ -3,16 +3,29 @@
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
+import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
-import { ShopLoading } from './kit';
+import { ShopChatInbox } from './chat/ShopChatInbox';
+import { ShopConversationScreen } from './chat/ShopConversationScreen';
+import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
+import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
+import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
 import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
 import { ShopLocationScreen } from './location/ShopLocationScreen';
 import { OnlineOrderDetail } from './orders/OnlineOrderDetail';
 import { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
-import type { OrderActionKey } from './orders/orderRules';
+import { OrderActionRoute } from './orders/OrderActionRoute';
+import { OrderRequestReviewPage } from './orders/OrderRequestReviewPage';
+import { PublicationEditor } from './catalog/PublicationEditor';
+import { PublicationListScreen } from './catalog/PublicationListScreen';
+import { ShopRecordForm } from './records/ShopRecordForm';
+import { ShopRecordList } from './records/ShopRecordList';
+import type { ShopRecordKind } from './records/shopRecords';
 import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
+import { FulfillmentSettingsScreen } from './storefront/FulfillmentSettingsScreen';
+import { StorefrontSettingsScreen } from './storefront/StorefrontSettingsScreen';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
 import type { ShopSession } from './shopSession';
 import './myShop.css';
@@ -63,13 +76,73 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
     case 'orderAction':
       return (
-        <OnlineOrderDetail
-          key={page.params.id}
+        <FreshOnReturn>
+          <OrderActionRoute
+            key={`${page.params.id}/${page.params.action}`}
+            id={page.params.id}
+            actionKey={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'orderRequestReview':
+      return (
+        <FreshOnReturn>
+          <OrderRequestReviewPage
+            key={`${page.params.id}/${page.params.requestId}`}
+            id={page.params.id}
+            requestId={page.params.requestId}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'customers':
+      return <ShopCustomersScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'customerDetail':
+      return (
+        <ShopCustomerDetailScreen
+          key={page.params.customerKey}
+          customerKey={page.params.customerKey}
+          session={props.session}
+          onNavigate={props.onNavigate}
+        />
+      );
+    case 'chatInbox':
+      return <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />;
+    case 'conversation':
+      return <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />;
+    case 'customerAction':
+      return (
+        <FreshOnReturn>
+          <ShopCustomerActionScreen
+            key={`${page.params.customerKey}/${page.params.action}`}
+            customerKey={page.params.customerKey}
+            action={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'publications':
+      return <PublicationListScreen onNavigate={props.onNavigate} />;
+    case 'publicationEditor':
+      return <PublicationEditor key={page.params.id} id={page.params.id} onNavigate={props.onNavigate} />;
+    case 'storefront':
+      return <StorefrontSettingsScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'fulfillment':
+      return <FulfillmentSettingsScreen onNavigate={props.onNavigate} />;
+    case 'recordList':
+      return <ShopRecordList key={page.params.section} section={page.params.section as ShopRecordKind} session={props.session} onNavigate={props.onNavigate} />;
+    case 'recordForm':
+      return (
+        <ShopRecordForm
+          key={`${page.params.section}:${page.params.id ?? 'new'}`}
+          section={page.params.section as ShopRecordKind}
           id={page.params.id}
           session={props.session}
           onNavigate={props.onNavigate}
-          initialAction={page.params.action as OrderActionKey}
-          onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
         />
       );
     case 'salesAi':

@@ -4,6 +4,10 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
+import { chatMessages, chatPatterns } from './chat/chatMessages';
+import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
+import { recordPatterns } from './records/recordMessages';
+import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPatterns, shopReportMessages, shopReportPatterns } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -23,6 +27,22 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...shopReportMessages,
   ...reviewsMessages,
   ...storefrontMessages,
+  ...chatMessages,
+  ...shopCustomerMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...shopReportPatterns, ...reviewsPatterns];
+/** The close buttons of the shop's sheets name their sheet ("Close Customer options"). */
+const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMessages[name] ?? name} ကို ပိတ်မည်`]];
+
+export const shopAreaPatterns: PatternTable = [
+  ...shopCountPatterns,
+  ...shopCloseLabels,
+  ...promotionsPatterns,
+  ...orderPatterns,
+  ...catalogPatterns,
+  ...recordPatterns,
+  ...chatPatterns,
+  ...shopCustomerPatterns,
+  ...shopReportPatterns,
+  ...reviewsPatterns,
+];

@@ -109,7 +109,6 @@ export const shopReportPatterns: PatternTable = [
   [new RegExp(`^${NUMBER}% vs previous period$`), (change) => `ယခင်ကာလထက် ${change}%`],
   [new RegExp(`^${NUMBER} percentage points vs previous period$`), (change) => `ယခင်ကာလထက် ရာခိုင်နှုန်းမှတ် ${change}`],
   [new RegExp(`^${NUMBER} pp$`), (change) => `${change} ရာခိုင်နှုန်းမှတ်`],
-  [/^Close (Completed sales|Completed orders|Refunded order value|Completion rate)$/, (label) => `${shopReportMessages[label]} ကို ပိတ်မည်`],
   [/^About (.+)$/, (label) => `${shopReportMessages[label] ?? label} အကြောင်း`],
   [/^Completed sales \(([A-Z]{3})\)$/, (currency) => `ပြီးဆုံးသော အရောင်း (${currency})`],
   [/^View (.+) details$/, (title) => `${shopReportMessages[title] ?? commonMessages[title] ?? title} အသေးစိတ် ကြည့်မည်`],
