@@ -37,12 +37,12 @@ const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMes
 export const shopAreaPatterns: PatternTable = [
   ...shopCountPatterns,
   ...shopCloseLabels,
+  ...shopReportPatterns,
+  ...reviewsPatterns,
   ...promotionsPatterns,
   ...orderPatterns,
   ...catalogPatterns,
   ...recordPatterns,
   ...chatPatterns,
   ...shopCustomerPatterns,
-  ...shopReportPatterns,
-  ...reviewsPatterns,
 ];

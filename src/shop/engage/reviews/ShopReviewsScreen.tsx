@@ -6,8 +6,8 @@ import { useDataRefresh } from '../../../core/dataRefresh';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
 import { useEndlessList, type LoadPageArgs } from '../../../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, IconButton, Notice, SearchField, useDebouncedValue, type NoticeMessage } from '../../../core/ui';
-import { hasPermission, knownTimeZone, ShopLoading } from '../../kit';
+import { Button, EndlessListFooter, FilterToggle, IconButton, Notice, SearchField, type NoticeMessage } from '../../../core/ui';
+import { hasPermission, knownTimeZone, ShopLoading, useShopSearch } from '../../kit';
 import type { ShopSession } from '../../shopSession';
 import { ReviewCard } from './ReviewCard';
 import { REVIEW_FILTERS_ID, ReviewFilterDrawer } from './ReviewFilterDrawer';
@@ -34,10 +34,8 @@ const numberFormat = new Intl.NumberFormat();
 export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSession; onNavigate: ReviewsNavigate }) {
   const timeZone = knownTimeZone(session?.business?.timezone);
   const canReply = hasPermission(session, 'ecommerce_process');
-  const [search, setSearch] = useState('');
-  const debounced = useDebouncedValue(search.trim(), 300);
-  const [cleared, setCleared] = useState(false);
-  const searched = cleared ? '' : debounced;
+  const search = useShopSearch();
+  const searched = search.search;
   const [applied, setApplied] = useState<ReviewFilters>(reviewFilterDefaults);
   const [pending, setPending] = useState<ReviewFilters>(reviewFilterDefaults);
   const [dateChoice, setDateChoice] = useState<ReviewDateChoice>('all');
@@ -109,17 +107,11 @@ export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSessio
           aria-label="Search reviews"
           placeholder="Search reviews"
           maxLength={120}
-          value={search}
+          value={search.typed}
           enterKeyHint="search"
           clearLabel="Clear review search"
-          onChange={(event) => {
-            setCleared(false);
-            setSearch(event.target.value);
-          }}
-          onClear={() => {
-            setSearch('');
-            setCleared(true);
-          }}
+          onChange={(event) => search.type(event.target.value)}
+          onClear={search.clear}
         />
         <FilterToggle open={drawerOpen} onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())} controls={REVIEW_FILTERS_ID} count={reviewFilterCount(applied)} />
       </div>
