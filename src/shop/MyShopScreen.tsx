@@ -33,6 +33,7 @@ import './myShop.css';
 const ShopReportScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReportScreen })));
 const ShopReviewsScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReviewsScreen })));
 const ReviewReplyEditor = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ReviewReplyEditor })));
+const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
@@ -144,6 +145,13 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           session={props.session}
           onNavigate={props.onNavigate}
         />
+      );
+    case 'promotions':
+    case 'promotionForm':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <PromotionsRoutes page={page.name} params={page.params} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
       );
     case 'salesAi':
       return (

@@ -1,8 +1,8 @@
 // Translation tables of the promotion, shop report and review screens. Message entries are written
 // with the screens they belong to; the promotion count patterns are fixed here.
-import type { MessageTable, PatternTable } from '../../core/i18n';
+import type { PatternTable } from '../../core/i18n';
 
-export const promotionsMessages: MessageTable = {};
+export { promotionsMessages } from './promotions/promotionsMessages';
 export { shopReportMessages, shopReportPatterns } from './report/reportMessages';
 export { reviewsMessages, reviewsPatterns } from './reviews/reviewsMessages';
 
