@@ -18,6 +18,7 @@ import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerBusinessSetupRoutes } from './routes/businessSetup';
+import { registerSettingsIdentityControls, registerSettingsIdentityRoutes } from './routes/settingsIdentity';
 import { registerShopCustomerControls, registerShopCustomerRoutes } from './routes/shopCustomers';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
@@ -32,6 +33,8 @@ import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Cont
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
 import { registerShopSetupControls, registerShopSetupRoutes } from './routes/shopSetup';
+import { registerShopReportRoutes } from './routes/shopReport';
+import { registerShopReviewRoutes } from './routes/shopReviews';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
@@ -104,6 +107,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerShopOrderControls(ctx.controls, ctx.state, ctx.io);
   },
   (router, ctx) => {
+    registerSettingsIdentityRoutes(router, stateProxy(ctx));
+    registerSettingsIdentityControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
     registerShopCustomerRoutes(router, stateProxy(ctx));
     registerShopCustomerControls(ctx.controls, ctx.state);
   },
@@ -129,6 +136,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopReportRoutes(router, stateProxy(ctx));
+    registerShopReviewRoutes(router, stateProxy(ctx));
   },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));

@@ -4,6 +4,7 @@ import { commonMessages, commonPatterns, Localizer, mergeMessages } from '../cor
 import type { SettingsNavigate } from './settingsController';
 import { DEVICE_PRINTER_PATH } from './settingsRoutes';
 import { settingsMessages } from './settingsMessages';
+import { identityPatterns } from './identityMessages';
 import { SettingsScreen } from './SettingsScreen';
 import { DevicePrinterScreen } from './printer/DevicePrinterScreen';
 import './settings.css';
@@ -15,11 +16,12 @@ export interface SettingsModuleProps {
 }
 
 const messages = mergeMessages(commonMessages, settingsMessages);
+const patterns = [...identityPatterns, ...commonPatterns];
 const noNavigation: SettingsNavigate = () => {};
 
 export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {
   return (
-    <Localizer messages={messages} patterns={commonPatterns}>
+    <Localizer messages={messages} patterns={patterns}>
       {pathname === DEVICE_PRINTER_PATH ? (
         <DevicePrinterScreen onNavigate={onNavigate} />
       ) : (

@@ -6,6 +6,14 @@ import type { ComponentType } from 'react';
 import type { SettingsController } from './settingsController';
 import type { SettingsRoute } from './settingsRoutes';
 import { ReceiptSection } from './receipt/ReceiptSection';
+import './identity.css';
+import { AboutSection } from './about/AboutSection';
+import { AccountSection } from './account/AccountSection';
+import { BusinessSection } from './business/BusinessSection';
+import { DataSection } from './data/DataSection';
+import { ResetBusinessPage } from './data/ResetBusinessPage';
+import { RestoreBackupPage } from './data/RestoreBackupPage';
+import { TimeZoneSection } from './timezone/TimeZoneSection';
 
 export interface SettingsPageProps {
   controller: SettingsController;
@@ -17,7 +25,15 @@ export type SettingsPageBody = ComponentType<SettingsPageProps>;
 /** Section id to the body shown under its header. */
 export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | undefined>> = {
   receipt: ReceiptSection,
+  account: AccountSection,
+  shop: BusinessSection,
+  timezone: TimeZoneSection,
+  about: AboutSection,
+  data: DataSection,
 };
 
 /** Route sections that are pages of their own: "barcode", "price-new", "price-edit", "restore", "reset". */
-export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {};
+export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {
+  restore: RestoreBackupPage,
+  reset: ResetBusinessPage,
+};

@@ -5,8 +5,6 @@ import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
-import { ShopChatInbox } from './chat/ShopChatInbox';
-import { ShopConversationScreen } from './chat/ShopConversationScreen';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
@@ -32,6 +30,12 @@ import './myShop.css';
 
 const ShopCoverScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.ShopCoverScreen })));
 const BusinessLogoScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.BusinessLogoScreen })));
+const ShopReportScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReportScreen })));
+const ShopReviewsScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReviewsScreen })));
+const ReviewReplyEditor = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ReviewReplyEditor })));
+// The customer chat loads with its first screen: its own chunk.
+const ShopChatInbox = lazy(() => import('./chat/ShopChatInbox').then((m) => ({ default: m.ShopChatInbox })));
+const ShopConversationScreen = lazy(() => import('./chat/ShopConversationScreen').then((m) => ({ default: m.ShopConversationScreen })));
 const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
@@ -110,9 +114,17 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
         />
       );
     case 'chatInbox':
-      return <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />;
+      return (
+        <Suspense fallback={<ShopLoading variant="contacts" />}>
+          <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
     case 'conversation':
-      return <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />;
+      return (
+        <Suspense fallback={<ShopLoading variant="inline" />}>
+          <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
     case 'customerAction':
       return (
         <FreshOnReturn>
@@ -168,6 +180,24 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
           <BusinessLogoScreen session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'report':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <ShopReportScreen onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'reviews':
+      return (
+        <Suspense fallback={<ShopLoading variant="list" />}>
+          <ShopReviewsScreen session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'reviewReply':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <ReviewReplyEditor key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />
         </Suspense>
       );
     case 'fallback':
