@@ -124,11 +124,13 @@ export function seenLabel(thread: Pick<ShopChatThread, 'customer_read_id'> | nul
 }
 
 export const CHAT_POLL_INTERVAL_MS = 15_000;
-// The shared poll timer ticks every 15 s and the last load's answer lands a moment after a tick: a
-// strict test would skip every other tick and poll only every 30 s.
+// The shared poll timer ticks every 15 s. A load counts from when it was asked for, not from its
+// answer: on a slow network the answer of a load started at one tick lands seconds later, and
+// counting from it would skip the next tick and poll only every 30 s. The slack lets a tick that
+// comes a moment early still load.
 const POLL_SLACK_MS = 1_000;
 
-/** Whether a poll tick should load: 15 s (less the slack) after the last successful load. */
+/** Whether a poll tick should load: 15 s (less the slack) after the last successful load was asked for. */
 export function pollDue(lastSuccessAt: number, now: number = Date.now()): boolean {
   return now - lastSuccessAt >= CHAT_POLL_INTERVAL_MS - POLL_SLACK_MS;
 }

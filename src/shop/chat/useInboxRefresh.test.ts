@@ -94,4 +94,14 @@ describe('the inbox refresh loop', () => {
     void refresh.poll();
     expect(input.reload).toHaveBeenCalledTimes(2);
   });
+
+  it('a slow refresh counts from when it was asked for, so the next tick 15 s on still refreshes', async () => {
+    const { input, refresh, answer } = harness();
+    void refresh.poll();
+    await vi.advanceTimersByTimeAsync(6_000);
+    await answer();
+    await vi.advanceTimersByTimeAsync(9_000);
+    void refresh.poll();
+    expect(input.reload).toHaveBeenCalledTimes(2);
+  });
 });
