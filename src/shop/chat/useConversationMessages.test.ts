@@ -1,23 +1,26 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { apiRequest } from '../../core/api';
+import { backgroundPoller } from '../../core/backgroundPoller';
 import { resetPageState } from '../../test/pageControls';
 import { useConversationMessages } from './useConversationMessages';
 
 vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
 
 const MESSAGES = '/shop-admin/chat/t-1/messages';
-const ANSWER_MS = 6_000;
+
+function answerMessagesAfter(ms: number) {
+  // read marks answer at once
+  vi.mocked(apiRequest).mockImplementation((path: string) =>
+    path.startsWith(MESSAGES)
+      ? new Promise((resolve) => setTimeout(() => resolve({ items: [{ id: 1, body: 'Hello', sender: 'customer' }], has_more: false }), ms))
+      : Promise.resolve({}),
+  );
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
   resetPageState();
-  // every message load answers only after a while, as on a slow network; read marks at once
-  vi.mocked(apiRequest).mockImplementation((path: string) =>
-    path.startsWith(MESSAGES)
-      ? new Promise((resolve) => setTimeout(() => resolve({ items: [{ id: 1, body: 'Hello', sender: 'customer' }], has_more: false }), ANSWER_MS))
-      : Promise.resolve({}),
-  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -25,15 +28,22 @@ afterEach(() => {
 });
 
 const messageLoads = () => vi.mocked(apiRequest).mock.calls.filter(([path]) => String(path).startsWith(MESSAGES)).length;
+const list = { current: null };
 
-it('without realtime a conversation whose loads answer slowly is still read at every 15 s tick', async () => {
-  const list = { current: null };
+// without realtime the conversation is read at every tick of the shared 15 s timer
+it.each([
+  ['its loads answer slowly', 6_000, 0],
+  ['the shared timer was started by another screen 10 s before', 0, 10_000],
+])('without realtime a conversation is read at every 15 s tick when %s', async (_label, answerMs, startedBefore) => {
+  answerMessagesAfter(answerMs);
+  const other = backgroundPoller.register(() => undefined, () => true);
+  await vi.advanceTimersByTimeAsync(startedBefore);
   const { unmount } = renderHook(() => useConversationMessages('t-1', true, true, list));
   expect(messageLoads()).toBe(1);
-  await vi.advanceTimersByTimeAsync(ANSWER_MS);
-  await vi.advanceTimersByTimeAsync(15_000 - ANSWER_MS);
+  await vi.advanceTimersByTimeAsync(15_000 - startedBefore);
   expect(messageLoads()).toBe(2);
   await vi.advanceTimersByTimeAsync(15_000);
   expect(messageLoads()).toBe(3);
   unmount();
+  other.stop();
 });
