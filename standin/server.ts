@@ -25,6 +25,7 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
+import { registerPriceTypeRoutes } from './routes/priceTypes';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
@@ -107,6 +108,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));
     registerSettingsControls(ctx.controls, ctx.state);
+    registerPriceTypeRoutes(router, stateProxy(ctx));
   },
   (router, ctx) => {
     registerCatalogRoutes(router, stateProxy(ctx));

@@ -5,7 +5,13 @@
 import type { ComponentType } from 'react';
 import type { SettingsController } from './settingsController';
 import type { SettingsRoute } from './settingsRoutes';
+import { BarcodeSettingsPage } from './barcode/BarcodeSettingsPage';
+import { LanguageSection } from './language/LanguageSection';
+import { PaymentMethodsSection } from './payments/PaymentMethodsSection';
+import { PriceTypeFormPage } from './prices/PriceTypeFormPage';
+import { PriceTypesSection } from './prices/PriceTypesSection';
 import { ReceiptSection } from './receipt/ReceiptSection';
+import { SecuritySection } from './security/SecuritySection';
 
 export interface SettingsPageProps {
   controller: SettingsController;
@@ -17,7 +23,15 @@ export type SettingsPageBody = ComponentType<SettingsPageProps>;
 /** Section id to the body shown under its header. */
 export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | undefined>> = {
   receipt: ReceiptSection,
+  payments: PaymentMethodsSection,
+  prices: PriceTypesSection,
+  security: SecuritySection,
+  language: LanguageSection,
 };
 
 /** Route sections that are pages of their own: "barcode", "price-new", "price-edit", "restore", "reset". */
-export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {};
+export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {
+  barcode: BarcodeSettingsPage,
+  'price-new': PriceTypeFormPage,
+  'price-edit': PriceTypeFormPage,
+};
