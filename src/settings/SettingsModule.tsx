@@ -1,9 +1,9 @@
 // The settings module root: this device's printer on /settings/printer (it needs no server data,
 // so it also opens offline), the settings screen on every other path.
-import { commonMessages, commonPatterns, Localizer, mergeMessages } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, Localizer, mergeMessages } from '../core/i18n';
 import type { SettingsNavigate } from './settingsController';
 import { DEVICE_PRINTER_PATH } from './settingsRoutes';
-import { settingsMessages } from './settingsMessages';
+import { settingsMessages, settingsPatterns } from './settingsMessages';
 import { SettingsScreen } from './SettingsScreen';
 import { DevicePrinterScreen } from './printer/DevicePrinterScreen';
 import './settings.css';
@@ -15,11 +15,12 @@ export interface SettingsModuleProps {
 }
 
 const messages = mergeMessages(commonMessages, settingsMessages);
+const patterns = joinPatterns(settingsPatterns, commonPatterns);
 const noNavigation: SettingsNavigate = () => {};
 
 export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {
   return (
-    <Localizer messages={messages} patterns={commonPatterns}>
+    <Localizer messages={messages} patterns={patterns}>
       {pathname === DEVICE_PRINTER_PATH ? (
         <DevicePrinterScreen onNavigate={onNavigate} />
       ) : (
