@@ -171,7 +171,8 @@ test.describe('the workspace frame in Burmese', () => {
     const subPages: Array<[string, string]> = [
       ['/sell/offline-sales', 'အော့ဖ်လိုင်း အရောင်းများ'],
       ['/shop/chat', 'ဖောက်သည် ချတ်'],
-      ['/assistant', 'TAVRO AI လက်ထောက်'],
+      // the assistant's own header: its title "Assistant AI"
+      ['/assistant', 'AI လက်ထောက်'],
     ];
     for (const [path, title] of subPages) {
       if (!page.url().endsWith(path)) await page.goto(path);

@@ -23,7 +23,8 @@ export interface StandinClient {
     delayMs?: number;
     drop?: boolean;
     dropAfter?: boolean;
-    after?: number;
+    /** A number lets that many requests pass first; true answers `status` after the request took effect. */
+    after?: number | boolean;
     times?: number;
     prefix?: boolean;
   }) => Promise<void>;

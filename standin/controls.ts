@@ -17,6 +17,8 @@ export interface ForcedRule {
   drop?: boolean;
   /** Handle the request as usual (a sale is saved), then close the connection without the answer. */
   dropAfter?: boolean;
+  /** Handle the request as usual (it is stored), then answer with `status` instead of the real answer. */
+  afterHandler?: boolean;
   /** How many matching requests pass untouched before the rule starts answering; 0 by default. */
   after?: number;
   /** How many matching requests the rule answers; 1 by default. */
@@ -127,7 +129,7 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
     return ok({ ok: true });
   });
 
-  // { method?, path, prefix?, status?, body?, headers?, delayMs?, drop?, times? }
+  // { method?, path, prefix?, status?, body?, headers?, delayMs?, drop?, dropAfter?, after?, times? }
   router.post('/force', (req) => {
     const rule: ForcedRule = {
       method: String(req.body.method ?? '*').toUpperCase(),
@@ -139,7 +141,9 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
       delayMs: req.body.delayMs ? Number(req.body.delayMs) : undefined,
       drop: Boolean(req.body.drop),
       dropAfter: Boolean(req.body.dropAfter),
-      after: Number(req.body.after ?? 0),
+      // `after: true` answers with the status after the handler ran; a number lets that many pass first.
+      afterHandler: req.body.after === true,
+      after: req.body.after === true ? 0 : Number(req.body.after ?? 0),
       times: Number(req.body.times ?? 1),
     };
     controls.forced.push(rule);

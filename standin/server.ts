@@ -24,12 +24,16 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
+import { registerAssistantActionRoutes } from './routes/assistantActions';
+import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
+import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
+import { registerAccessControls, registerAccessRoutes } from './routes/access';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerPriceTypeRoutes } from './routes/priceTypes';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
-import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls } from './controls';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
 
@@ -105,6 +109,19 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => registerCustomerReadRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerReportRoutes(router, stateProxy(ctx)),
   (router, ctx) => registerOfflineSaleRoutes(router, stateProxy(ctx)),
+  (router, ctx) => {
+    registerAssistantRoutes(router, stateProxy(ctx));
+    registerAssistantActionRoutes(router, stateProxy(ctx));
+    registerAssistantControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => {
+    registerSalesAiRoutes(router, stateProxy(ctx));
+    registerSalesAiControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerAccessRoutes(router, stateProxy(ctx));
+    registerAccessControls(ctx.controls, ctx.state);
+  },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));
     registerSettingsControls(ctx.controls, ctx.state);
@@ -233,7 +250,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           req.socket.destroy();
           return;
         }
-        if (forced.status) {
+        if (forced.status && !forced.afterHandler) {
           entry.status = forced.status;
           return send(res, {
             status: forced.status,
@@ -242,7 +259,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           });
         }
       }
-      return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer);
+      return dispatch(router, path, method, url, req, res, rawBody, entry, dropAnswer, forced?.afterHandler ? forced : null);
     }
     if (options.distDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(options.distDir, url.pathname, res, String(req.headers['accept-encoding'] ?? ''));
@@ -260,6 +277,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     rawBody: Buffer,
     entry: LoggedRequest | null,
     dropAnswer = false,
+    answerAfter: ForcedRule | null = null,
   ) {
     const found = routes.match(method, path);
     let reply: StandinReply;
@@ -281,6 +299,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         if (!(error instanceof HttpError)) throw error;
         reply = { status: error.status, body: error.body, headers: error.headers };
       }
+    }
+    if (answerAfter?.status) {
+      // The request took effect; the client is answered with the forced failure instead.
+      reply = { status: answerAfter.status, body: answerAfter.body ?? defaultBody(answerAfter.status), headers: answerAfter.headers ?? defaultHeaders(answerAfter.status) };
     }
     if (entry) entry.status = reply.status ?? 200;
     if (dropAnswer) {

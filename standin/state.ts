@@ -26,6 +26,10 @@ export interface StandinUser {
   role_name: string;
   business_id: number;
   permissions: string[];
+  /** Staff: the access role the login holds (its keys are the login's permissions). */
+  access_role_id?: number | null;
+  /** Staff: an inactive login cannot sign in. */
+  is_active?: boolean;
 }
 
 export interface StandinBusiness {

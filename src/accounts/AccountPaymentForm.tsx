@@ -143,7 +143,8 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
         <FormField label="Payment method" error={errors.payment_method}>
           <Select value={form.payment_method} disabled={saving} onChange={(event) => onChange('payment_method', event.target.value)}>
             {methods.map((method) => (
-              <option key={method} value={method} data-no-localize="">
+              // The supplier methods are the app's own names; a customer's come from the business.
+              <option key={method} value={method} data-no-localize={supplier ? undefined : ''}>
                 {method}
               </option>
             ))}

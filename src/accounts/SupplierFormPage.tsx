@@ -5,8 +5,9 @@ import { useAccountSave } from './useAccountSave';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
-import { Button, type NoticeMessage } from '../core/ui';
+import type { NoticeMessage } from '../core/ui';
 import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
+import { SupplierLoadState } from './SupplierLoadState';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { emptySupplierForm, mergeSupplierDetail, supplierFormValues, supplierPayload, type Supplier, type SupplierFormValues } from './supplierRecords';
 
@@ -82,33 +83,8 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
   };
 
   const header = <SupplierPageHeader title={editing ? 'Edit supplier' : 'New supplier'} onBack={leave} busy={saving} />;
-  if (editing && loadError) {
-    return (
-      <section className="supplier-page">
-        {header}
-        <div className="supplier-load-error" role="alert">
-          <p>{loadError}</p>
-          <Button variant="secondary" onClick={() => void load()}>
-            Try again
-          </Button>
-        </div>
-      </section>
-    );
-  }
-  if (editing && heldId !== supplierId) {
-    return (
-      <section className="supplier-page">
-        {header}
-        <div className="supplier-skeleton" role="status" aria-label="Loading supplier">
-          <span />
-          <span />
-        </div>
-      </section>
-    );
-  }
   return (
-    <section className="supplier-page">
-      {header}
+    <SupplierLoadState header={header} error={editing ? loadError : ''} loading={editing && heldId !== supplierId} onRetry={() => load()}>
       <SupplierForm
         editing={editing}
         values={values}
@@ -121,6 +97,6 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
         onCancel={leave}
         onSubmit={() => void save()}
       />
-    </section>
+    </SupplierLoadState>
   );
 }

@@ -1,13 +1,17 @@
-// The suppliers module root: the supplier form pages in the business currency. The directory and
-// the supplier detail are shown as the module's placeholder until they have screens.
-import { useState } from 'react';
+// The suppliers module root: the directory, the supplier form pages, the supplier's detail and the
+// movement pages, in the business currency. Each visited path keeps its own screen and notice.
+import { useState, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { Notice, type NoticeMessage } from '../core/ui';
-import { ModulePlaceholder, workspaceModules } from '../shell/navigation';
 import type { RootSession } from '../shell/root/session';
+import { SupplierDetailPage } from './SupplierDetailPage';
+import { SupplierDirectory } from './SupplierDirectory';
+import { SupplierFormPage } from './SupplierFormPage';
 import { supplierMessages, supplierPatterns } from './supplierMessages';
 import { SupplierCurrencyContext } from './supplierMoney';
-import { SupplierFormPage } from './SupplierFormPage';
+import { SupplierMovementPage } from './SupplierMovementPage';
+import { parseSupplierRoute } from './supplierRoutes';
+import './customers.css';
 import './suppliers.css';
 
 export interface SuppliersModuleProps {
@@ -16,37 +20,33 @@ export interface SuppliersModuleProps {
   session?: RootSession | null;
 }
 
-export type SupplierRoute = { kind: 'new' } | { kind: 'edit'; supplierId: number } | { kind: 'other' };
-
-export function parseSupplierFormRoute(path: string): SupplierRoute {
-  if (path === '/suppliers/new') return { kind: 'new' };
-  const edit = /^\/suppliers\/(\d+)\/edit$/.exec(path);
-  return edit ? { kind: 'edit', supplierId: Number(edit[1]) } : { kind: 'other' };
-}
-
 export function SuppliersModule({ pathname, onNavigate, session }: SuppliersModuleProps) {
   const [ownPath, setOwnPath] = useState('/suppliers');
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const path = pathname ?? ownPath;
   const navigate = (target: string, options?: { back?: boolean; replace?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
-  const route = parseSupplierFormRoute(path);
+  const route = parseSupplierRoute(path);
   const currency = session?.business?.currency?.trim() || 'Ks';
+  const withNotice = (page: ReactNode) => (
+    <>
+      <Notice notice={notice} onClose={() => setNotice(null)} />
+      {page}
+    </>
+  );
+  let page: ReactNode = null;
+  if (route.kind === 'list') {
+    page = <SupplierDirectory onNavigate={navigate} notice={notice} setNotice={setNotice} />;
+  } else if (route.kind === 'new' || route.kind === 'edit') {
+    page = withNotice(<SupplierFormPage key={path} supplierId={route.supplierId} onNavigate={navigate} setNotice={setNotice} />);
+  } else if (route.supplierId !== null && route.kind === 'detail') {
+    page = <SupplierDetailPage key={path} supplierId={route.supplierId} onNavigate={navigate} notice={notice} setNotice={setNotice} />;
+  } else if (route.supplierId !== null) {
+    page = withNotice(<SupplierMovementPage key={path} supplierId={route.supplierId} paymentId={route.paymentId} onNavigate={navigate} setNotice={setNotice} />);
+  }
   return (
     <SupplierCurrencyContext.Provider value={currency}>
       <Localizer messages={supplierMessages} patterns={supplierPatterns}>
-        {route.kind === 'other' ? (
-          <ModulePlaceholder module={workspaceModules.find((module) => module.id === 'suppliers')} />
-        ) : (
-          <>
-            <Notice notice={notice} onClose={() => setNotice(null)} />
-            <SupplierFormPage
-              key={path}
-              supplierId={route.kind === 'edit' ? route.supplierId : null}
-              onNavigate={navigate}
-              setNotice={setNotice}
-            />
-          </>
-        )}
+        {page}
       </Localizer>
     </SupplierCurrencyContext.Provider>
   );

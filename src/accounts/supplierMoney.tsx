@@ -4,6 +4,10 @@ import { formatMoney } from '../core/money';
 
 export const SupplierCurrencyContext = createContext<string>('Ks');
 
+export function useSupplierCurrency(): string {
+  return useContext(SupplierCurrencyContext);
+}
+
 export function useSupplierMoney(): (amount: unknown) => string {
   const currency = useContext(SupplierCurrencyContext);
   return useCallback((amount: unknown) => formatMoney(amount, currency), [currency]);

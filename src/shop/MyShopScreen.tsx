@@ -1,9 +1,10 @@
 // The root of the My Shop module: picks the page of a /shop path behind its permission key, inside
 // the shop area's translation tables and, on every page but the location screen, the location gate.
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
-import type { ReactNode } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { ModulePlaceholder } from '../shell/navigation';
+import { ShopLoading } from './kit';
 import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
@@ -15,6 +16,8 @@ import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
 import type { ShopSession } from './shopSession';
 import './myShop.css';
+
+const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
 
@@ -65,6 +68,12 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           initialAction={page.params.action as OrderActionKey}
           onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
         />
+      );
+    case 'salesAi':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <SalesAiRoutes pathname={props.pathname} onNavigate={props.onNavigate} />
+        </Suspense>
       );
     case 'fallback':
       return <Unavailable {...props} />;

@@ -2,6 +2,7 @@
 // written with the screens they belong to.
 import type { MessageTable } from '../core/i18n';
 import { orderMessages } from './orders/orderMessages';
+import { salesAiMessages } from './salesAi/salesAiMessages';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
@@ -86,6 +87,7 @@ export const shopMessages: MessageTable = {
 
 /** Hub descriptions, location prompts, chat AI texts, verification texts and more; merged after `shopMessages`. */
 export const shopMoreMessages: MessageTable = {
+  ...salesAiMessages,
   'Payments, requests and fulfillment': 'ငွေပေးချေမှု၊ တောင်းဆိုချက်နှင့် ပစ္စည်း ပေးအပ်ခြင်း',
   'Shop purchases and customer accounts': 'ဆိုင်မှ ဝယ်ယူမှုနှင့် ဖောက်သည် အကောင့်များ',
   'Customer conversations and product sharing': 'ဖောက်သည်နှင့် စကားပြောခြင်းနှင့် ကုန်ပစ္စည်း မျှဝေခြင်း',

@@ -54,6 +54,7 @@ export function registerAuthRoutes(router: Router, state: StandinState): void {
     if (Object.keys(errors).length) validationError(errors);
     const user = state.users.find((candidate) => candidate.email === email);
     if (!user || user.password !== password) fail(401, { message: 'These credentials do not match our records.' });
+    if (user.is_active === false) fail(403, { message: 'This account is inactive. Ask your business owner to activate it.' });
     const token = newToken();
     state.tokens.set(token, user.id);
     return ok({ ...sessionFor(state, user), access_token: token, token_type: 'Bearer' });

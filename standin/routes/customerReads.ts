@@ -6,22 +6,15 @@ import { storageTime } from '../seed/catalog';
 import type { StandinCustomer, StandinState } from '../state';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
+import type { ListedPayment } from './paymentLists';
 
 const TEXT_FIELDS = ['name', 'phone', 'email', 'address', 'note'] as const;
 const DIRECTIONS = ['customer_to_shop', 'shop_to_customer'] as const;
 
-export interface StandinCustomerPayment {
-  id: number;
+export interface StandinCustomerPayment extends ListedPayment {
   customer_id: number;
   customer_name: string;
   direction: (typeof DIRECTIONS)[number];
-  amount: number;
-  payment_method: string;
-  reference_no: string;
-  note: string;
-  status: string;
-  created_at: string;
-  created_by_name: string;
 }
 
 type CustomerRecord = StandinCustomer & { email?: string; address?: string; note?: string };

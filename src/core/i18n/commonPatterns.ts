@@ -73,6 +73,7 @@ export const commonPatterns: PatternTable = Object.freeze([
   [new RegExp(`^You’re all caught up · ${COUNT} (.+)$`), (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${counted(count, noun)}`],
   [new RegExp(`^${COUNT} (${nounAlternatives})$`), (count, noun) => counted(count, noun)],
   [/^Payment method (\d+)$/, (number) => `ငွေပေးချေနည်း ${number}`],
+  [new RegExp(`^Exported ${COUNT} matching records?\\.$`), (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခု ထုတ်ပြီးပါပြီ။`],
   [
     /^(.+) is connected to the navigation system and ready for its mobile-first screen\.$/,
     (label) => `${common(label)} ကို လမ်းညွှန်စနစ်နှင့် ချိတ်ဆက်ပြီးပါပြီ။ မိုဘိုင်းအတွက် သီးသန့်မျက်နှာပြင် ထည့်ရန် အသင့်ဖြစ်ပါပြီ။`,

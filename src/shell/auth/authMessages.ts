@@ -64,6 +64,8 @@ const authOwnMessages: MessageTable = {
   'This password reset code is invalid or has expired.':
     'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ် မမှန်ပါ သို့မဟုတ် သက်တမ်းကုန်သွားပါပြီ။',
   'Your password has been reset.': 'သင့်စကားဝှက်ကို ပြန်သတ်မှတ်ပြီးပါပြီ။',
+  'This account is inactive. Ask your business owner to activate it.':
+    'ဤအကောင့်ကို ပိတ်ထားပါသည်။ ပြန်ဖွင့်ပေးရန် လုပ်ငန်းပိုင်ရှင်ကို မေးမြန်းပါ။',
 };
 
 export const authMessages: MessageTable = mergeMessages(commonMessages, authOwnMessages);

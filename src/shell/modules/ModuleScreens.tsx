@@ -9,9 +9,8 @@ import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModu
 import { RetainedViews } from '../RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSessionContext';
 import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
-import { moduleRoots, type ModuleRootId } from './moduleRoots';
+import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
-import { PermissionDeniedNotice } from './PermissionDeniedNotice';
 
 export interface NavigateOptions {
   back?: boolean;
@@ -64,7 +63,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
           screens: visible.map((module) => module.id),
           onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
             openAssistantScreenLink(key, options, {
-              links: props.screenLinks ?? {},
+              links: props.screenLinks ?? moduleScreenLinks,
               isOwner: isOwner(session),
               visibleModuleIds: visible.map((module) => module.id),
               navigatePath: (target) => navigatePath(target),
@@ -81,11 +80,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
       return mount(
         'access',
         { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
-        props.denied || !isOwner(session) ? (
-          <PermissionDeniedNotice onBack={() => navigatePath(fallbackPath, { replace: true })} />
-        ) : (
-          <ModulePlaceholder module={props.active} />
-        ),
+        <ModulePlaceholder module={props.active} />,
       );
     }
     case 'noAccess':

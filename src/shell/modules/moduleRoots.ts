@@ -3,6 +3,8 @@
 //   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ModuleId } from '../navigation';
+import type { ScreenLink } from './assistantScreenLink';
+import { assistantScreenLinks } from '../../assistant/assistantScreenLinks';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -29,6 +31,11 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
+  assistant: lazy(() => import('../../assistant/AssistantScreen').then((m) => ({ default: m.AssistantScreen }))),
+  access: lazy(() => import('../../access/AccessPage').then((m) => ({ default: m.AccessPage }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
   settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
+
+/** The assistant's screen-link table: a small record outside the assistant chunk, read by the opener. */
+export const moduleScreenLinks: Readonly<Record<string, ScreenLink>> = assistantScreenLinks;

@@ -1,0 +1,53 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { apiRequest } from '../core/api';
+import { createApiError } from '../core/apiError';
+import { AccessPage } from './AccessPage';
+
+vi.mock('../core/api', () => ({ apiRequest: vi.fn() }));
+const request = apiRequest as unknown as Mock;
+
+const owner = { user: { id: 1, name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner' } };
+const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' } };
+
+beforeEach(() => request.mockReset());
+
+describe('the access entry', () => {
+  it.each([
+    ['a staff session', staff, false],
+    ['a denied owner path', owner, true],
+  ])('turns %s away before any request', async (_name, session, denied) => {
+    const navigate = vi.fn();
+    render(<AccessPage pathname="/access" session={session} denied={denied} fallbackPath="/sell" onNavigate={navigate} />);
+    expect(screen.getByRole('heading', { name: 'Permission denied' })).toBeTruthy();
+    screen.getAllByRole('button', { name: 'Back to authorized workspace' })[1].click();
+    expect(navigate).toHaveBeenCalledWith('/sell', { replace: true });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a 403 on the staff list shows the denied screen and both lists stop asking', async () => {
+    request.mockImplementation((path = '') =>
+      path.startsWith('/staff') ? Promise.reject(createApiError('This action is unauthorized.', { status: 403 })) : Promise.resolve({ items: [{ id: 1, name: 'Cashier', permissions: ['sell'] }], total: 30 }),
+    );
+    render(<AccessPage pathname="/access" session={owner} fallbackPath="/sell" />);
+    expect(await screen.findByRole('heading', { name: 'Permission denied' })).toBeTruthy();
+    const calls = request.mock.calls.length;
+    expect(request.mock.calls.map(([path]) => path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(request.mock.calls.length).toBe(calls);
+  });
+
+  it('shows the owner the roles with their counts and pills', async () => {
+    request.mockImplementation((path = '') =>
+      Promise.resolve(
+        path.startsWith('/roles')
+          ? { items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }], total: 1, modules: [{ id: 'sell', label: 'Sell' }, { id: 'products', label: 'Products' }] }
+          : { items: [], total: 0 },
+      ),
+    );
+    render(<AccessPage pathname="/access" session={owner} />);
+    await waitFor(() => expect(screen.getByText('2 staff / 2 pages')).toBeTruthy());
+    expect(screen.getByText('Full access to all features')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Actions for role Cashier' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,85 @@
+// The access area of one path: both lists load at once whatever the path shows, a 403 from either
+// turns the screen away, and the path decides between the list view and the forms.
+import { useCallback, useState } from 'react';
+import { apiRequest } from '../core/api';
+import { useDataRefresh } from '../core/dataRefresh';
+import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
+import type { NoticeMessage } from '../core/ui';
+import type { RootSession } from '../shell/root/session';
+import { AccessListView } from './AccessListView';
+import { defaultAccessModules, nextModuleList, type AccessModule, type AccessRole, type RolesPage, type StaffMember } from './accessRecords';
+import { accessListPath, accessPageSize, parseAccessRoute, type AccessListKind } from './accessRoutes';
+import { PermissionDeniedScreen } from './PermissionDeniedScreen';
+import { RoleForm } from './RoleForm';
+import { StaffForm } from './StaffForm';
+import { StaffPasswordReset } from './StaffPasswordReset';
+
+export type AccessNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
+
+export interface AccessScreenProps {
+  pathname: string;
+  onNavigate: AccessNavigate;
+  session?: RootSession | null;
+  fallbackPath: string;
+}
+
+const isForbidden = (error: unknown) => Boolean(error && typeof error === 'object' && (error as { status?: number }).status === 403);
+
+export function AccessScreen({ pathname, onNavigate, session, fallbackPath }: AccessScreenProps) {
+  const route = parseAccessRoute(pathname);
+  const [tab, setTab] = useState<AccessListKind>('roles');
+  const [modules, setModules] = useState<readonly AccessModule[]>(defaultAccessModules);
+  const [denied, setDenied] = useState(false);
+  const [notice, setNotice] = useState<NoticeMessage | null>(null);
+
+  const guarded = useCallback(async <T,>(read: () => Promise<T>): Promise<T> => {
+    try {
+      return await read();
+    } catch (error) {
+      if (isForbidden(error)) setDenied(true);
+      throw error;
+    }
+  }, []);
+  const loadRoles = useCallback(
+    ({ limit, offset, signal }: LoadPageArgs) =>
+      guarded(async () => {
+        const page = await apiRequest<RolesPage>(accessListPath('roles', limit, offset), { signal });
+        setModules((current) => nextModuleList(current, page));
+        return page as { items?: AccessRole[] | null; total?: number | null };
+      }),
+    [guarded],
+  );
+  const loadStaff = useCallback(
+    ({ limit, offset, signal }: LoadPageArgs) => guarded(() => apiRequest<{ items?: StaffMember[]; total?: number }>(accessListPath('staff', limit, offset), { signal })),
+    [guarded],
+  );
+  const roles = useEndlessList<AccessRole>({ loadPage: loadRoles, queryKey: 'roles', pageSize: accessPageSize, enabled: !denied });
+  const staff = useEndlessList<StaffMember>({ loadPage: loadStaff, queryKey: 'staff', pageSize: accessPageSize, enabled: !denied });
+  const reloadRoles = roles.reload;
+  const reloadStaff = staff.reload;
+  useDataRefresh(useCallback(() => Promise.all([reloadRoles(), reloadStaff()]), [reloadRoles, reloadStaff]));
+
+  if (denied) return <PermissionDeniedScreen onBack={() => onNavigate(fallbackPath, { replace: true })} />;
+  switch (route.kind) {
+    case 'role-form':
+      return <RoleForm id={route.id} modules={modules} onNavigate={onNavigate} onSaved={reloadRoles} />;
+    case 'staff-form':
+      return <StaffForm id={route.id} roles={roles.items} onNavigate={onNavigate} onSaved={reloadStaff} />;
+    case 'password':
+      return <StaffPasswordReset id={route.id ?? 0} onNavigate={onNavigate} />;
+    default:
+      return (
+        <AccessListView
+          tab={tab}
+          onTab={setTab}
+          modules={modules}
+          roles={roles}
+          staff={staff}
+          session={session}
+          notice={notice}
+          setNotice={setNotice}
+          onNavigate={onNavigate}
+        />
+      );
+  }
+}

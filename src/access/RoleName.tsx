@@ -1,0 +1,11 @@
+// A staff login's role name as data, or "No role" (translated) when it holds none.
+import { staffRoleName, type StaffMember } from './accessRecords';
+
+export function RoleName({ staff, className }: { staff: StaffMember; className?: string }) {
+  const named = Boolean(staff.access_role?.name?.trim());
+  return (
+    <small className={className} data-no-localize={named ? '' : undefined}>
+      {staffRoleName(staff)}
+    </small>
+  );
+}

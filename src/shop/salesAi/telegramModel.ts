@@ -1,0 +1,131 @@
+// The shop's Telegram bot settings and groups: the editable part of the settings, unsaved-change
+// detection, how pushed and re-read copies meet the form, and the request bodies.
+
+export const salesAiTelegramApiPath = '/shop-admin/sales-ai/telegram';
+export const salesAiTelegramRoute = '/shop/sales-ai/telegram';
+export const salesAiTelegramUpdatedEvent = 'tavro:sales-ai-telegram-updated';
+export const salesTelegramGroupsUpdatedEvent = 'tavro:sales-telegram-groups-updated';
+
+export interface SalesAiTelegramSettings {
+  version: number;
+  enabled: boolean;
+  groups_enabled: boolean;
+  daily_limit: number;
+  per_user_limit: number;
+  token_configured?: boolean;
+  webhook_url?: string;
+  bot_username?: string;
+  registered_at?: string | null;
+}
+
+export type TelegramFormValues = Pick<SalesAiTelegramSettings, 'version' | 'enabled' | 'groups_enabled' | 'daily_limit' | 'per_user_limit'>;
+
+const editableKeys = ['version', 'enabled', 'groups_enabled', 'daily_limit', 'per_user_limit'] as const;
+
+export type TelegramGroupStatus = 'pending' | 'approved' | 'disabled';
+
+export interface TelegramGroup {
+  id?: number;
+  version: number;
+  title: string;
+  chat_id: string;
+  status: TelegramGroupStatus;
+  is_member?: boolean;
+  reply_mentions: boolean;
+  reply_to_bot: boolean;
+  daily_limit: number;
+  per_user_limit: number;
+}
+
+export const telegramGroupDefaults: Readonly<TelegramGroup> = Object.freeze({
+  version: 0,
+  title: '',
+  chat_id: '',
+  status: 'pending',
+  reply_mentions: true,
+  reply_to_bot: true,
+  daily_limit: 100,
+  per_user_limit: 20,
+});
+
+export const telegramGroupStatuses: readonly TelegramGroupStatus[] = ['pending', 'approved', 'disabled'];
+
+/** The editable part of a settings copy, in the fixed order. */
+export function pickTelegramSettings(settings: SalesAiTelegramSettings): TelegramFormValues {
+  return {
+    version: settings.version,
+    enabled: settings.enabled,
+    groups_enabled: settings.groups_enabled,
+    daily_limit: settings.daily_limit,
+    per_user_limit: settings.per_user_limit,
+  };
+}
+
+/** What the bot screen holds of the settings: the server copy and the form made from it. */
+export interface TelegramHeld {
+  server: SalesAiTelegramSettings | null;
+  form: TelegramFormValues | null;
+}
+
+/** A typed token (even spaces) or a field that differs from the server copy. */
+export function hasUnsavedTelegramChanges(held: TelegramHeld, token: string): boolean {
+  if (!held.server || !held.form) return false;
+  if (token !== '') return true;
+  const saved = pickTelegramSettings(held.server);
+  return editableKeys.some((key) => held.form![key] !== saved[key]);
+}
+
+/** The form over a newer copy: the new copy's values, then the fields the user changed. */
+function mergeNewer(held: TelegramHeld, newer: SalesAiTelegramSettings): TelegramHeld {
+  const saved = pickTelegramSettings(held.server!);
+  const form = pickTelegramSettings(newer);
+  for (const key of editableKeys) {
+    if (key !== 'version' && held.form![key] !== saved[key]) (form as Record<string, unknown>)[key] = held.form![key];
+  }
+  return { server: newer, form };
+}
+
+/** A copy pushed by the assistant: taken only when newer than the held one (and after the first read). */
+export function mergeTelegramPush(held: TelegramHeld, pushed: SalesAiTelegramSettings): TelegramHeld {
+  if (!held.server || !held.form || !(pushed.version > held.server.version)) return held;
+  return mergeNewer(held, pushed);
+}
+
+/**
+ * A re-read: the first one fills the form; a newer copy merges as a pushed one does (so the next
+ * save is based on the version the server holds); otherwise only the server copy follows.
+ */
+export function mergeTelegramRead(held: TelegramHeld, read: SalesAiTelegramSettings): { held: TelegramHeld; review: boolean } {
+  if (!held.form || !held.server) return { held: { server: read, form: held.form ?? pickTelegramSettings(read) }, review: false };
+  if (read.version > held.server.version) return { held: mergeNewer(held, read), review: true };
+  return { held: { server: read, form: held.form }, review: false };
+}
+
+/** The save body: the form values, and the token only when one was typed. */
+export function telegramSaveBody(form: TelegramFormValues, token: string): TelegramFormValues & { bot_token?: string } {
+  const trimmed = token.trim();
+  return trimmed ? { ...form, bot_token: trimmed } : { ...form };
+}
+
+/** "Test connection" and "Register webhook" wait for a saved token and saved changes. */
+export function telegramActionsDisabled(state: { busy: boolean; unsaved: boolean; server: SalesAiTelegramSettings | null }): boolean {
+  return state.busy || state.unsaved || !state.server?.token_configured;
+}
+
+/** A limit input as a number: empty (or unreadable) gives 0, left for the server to refuse. */
+export function groupLimitValue(input: string): number {
+  const number = Number(input);
+  return input.trim() === '' || !Number.isFinite(number) ? 0 : number;
+}
+
+/** A page of the group list, searched with the text exactly as typed. */
+export function telegramGroupsPath(limit: number, offset: number, search: string): string {
+  const query = new URLSearchParams({ limit: String(limit), offset: String(offset), q: search });
+  return `${salesAiTelegramApiPath}/groups?${query.toString()}`;
+}
+
+/** The group a bot-screen path opens: "new", a numeric id, or null for the bot screen itself. */
+export function telegramGroupTarget(pathname: string): string | null {
+  if (!pathname.startsWith(`${salesAiTelegramRoute}/`)) return null;
+  return /\/groups\/(new|\d+)$/.exec(pathname)?.[1] ?? null;
+}
