@@ -12,7 +12,14 @@ import { ShopLocationScreen } from './location/ShopLocationScreen';
 import { OnlineOrderDetail } from './orders/OnlineOrderDetail';
 import { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
 import type { OrderActionKey } from './orders/orderRules';
+import { PublicationEditor } from './catalog/PublicationEditor';
+import { PublicationListScreen } from './catalog/PublicationListScreen';
+import { ShopRecordForm } from './records/ShopRecordForm';
+import { ShopRecordList } from './records/ShopRecordList';
+import type { ShopRecordKind } from './records/shopRecords';
 import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
+import { FulfillmentSettingsScreen } from './storefront/FulfillmentSettingsScreen';
+import { StorefrontSettingsScreen } from './storefront/StorefrontSettingsScreen';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
 import type { ShopSession } from './shopSession';
 import './myShop.css';
@@ -67,6 +74,26 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           onNavigate={props.onNavigate}
           initialAction={page.params.action as OrderActionKey}
           onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
+        />
+      );
+    case 'publications':
+      return <PublicationListScreen onNavigate={props.onNavigate} />;
+    case 'publicationEditor':
+      return <PublicationEditor key={page.params.id} id={page.params.id} onNavigate={props.onNavigate} />;
+    case 'storefront':
+      return <StorefrontSettingsScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'fulfillment':
+      return <FulfillmentSettingsScreen onNavigate={props.onNavigate} />;
+    case 'recordList':
+      return <ShopRecordList key={page.params.section} section={page.params.section as ShopRecordKind} session={props.session} onNavigate={props.onNavigate} />;
+    case 'recordForm':
+      return (
+        <ShopRecordForm
+          key={`${page.params.section}:${page.params.id ?? 'new'}`}
+          section={page.params.section as ShopRecordKind}
+          id={page.params.id}
+          session={props.session}
+          onNavigate={props.onNavigate}
         />
       );
     case 'salesAi':

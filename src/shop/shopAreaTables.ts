@@ -4,6 +4,8 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
+import { recordPatterns } from './records/recordMessages';
+import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -25,4 +27,4 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...storefrontMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns];
+export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...catalogPatterns, ...recordPatterns];

@@ -2,11 +2,17 @@
 // written with the screens they belong to.
 import type { MessageTable } from '../core/i18n';
 import { orderMessages } from './orders/orderMessages';
+import { recordMessages } from './records/recordMessages';
+import { fulfillmentMessages } from './storefront/storefrontMessages';
+import { catalogMessages } from './catalog/catalogMessages';
 import { salesAiMessages } from './salesAi/salesAiMessages';
 
 /** Orders, payment methods, logo, location, fulfillment, customers, cover, contacts, catalog. */
 export const shopMessages: MessageTable = {
   ...orderMessages,
+  ...recordMessages,
+  ...fulfillmentMessages,
+  ...catalogMessages,
   // the hub
   Operations: 'လုပ်ငန်းဆောင်ရွက်မှု',
   Catalog: 'ကုန်ပစ္စည်း စာရင်း',
@@ -107,7 +113,7 @@ export const shopMoreMessages: MessageTable = {
 };
 
 /** The storefront settings screens; merged last into the shop area. */
-export const storefrontMessages: MessageTable = {};
+export { storefrontMessages } from './storefront/storefrontMessages';
 
 /** The shop setup wizard's own texts. */
 export const shopSetupWizardMessages: MessageTable = {};

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Badge, Checkbox } from '../../core/ui';
+import { PublicationPhoto } from './PublicationParts';
+import { isPublished, numberOrNull, publicationPriceText, type Publication } from './publications';
+
+export interface PublicationRowProps {
+  publication: Publication;
+  selected: boolean;
+  disabled: boolean;
+  onToggle: (id: number) => void;
+  onOpen: (id: number) => void;
+}
+
+/** One product of the catalog: its box, and the button that opens its editor. */
+export const PublicationRow = memo(function PublicationRow({ publication, selected, disabled, onToggle, onOpen }: PublicationRowProps) {
+  const stock = numberOrNull(publication.stock) ?? 0;
+  const out = stock <= 0;
+  const published = isPublished(publication);
+  return (
+    <div className={`publication-row${selected ? ' is-selected' : ''}`}>
+      <Checkbox
+        className="publication-check"
+        aria-label={`Select ${publication.name}`}
+        checked={selected}
+        disabled={disabled}
+        onChange={() => onToggle(publication.id)}
+      />
+      <button type="button" className="publication-open" aria-label={`Edit publication for ${publication.name}`} onClick={() => onOpen(publication.id)}>
+        <PublicationPhoto publication={publication} />
+        <span className="publication-main">
+          <strong data-no-localize="">{publication.name}</strong>
+          <small data-no-localize="">{publication.category || publication.base_unit}</small>
+          <small className={`publication-stock${out ? ' is-empty' : ''}`}>
+            <span data-no-localize="">{`${stock} ${publication.base_unit ?? ''}`}</span> <span>{out ? 'Out of stock' : 'in stock'}</span>
+          </small>
+        </span>
+        <span className="publication-side">
+          <strong className="publication-price" {...(publicationPriceText(publication) === 'Not set' ? {} : { 'data-no-localize': '' })}>
+            {publicationPriceText(publication)}
+          </strong>
+          <small>
+            <span>Online price</span> <span data-no-localize="">({publication.price_type || 'Retail'})</span>
+          </small>
+          <Badge tone={published ? 'success' : 'muted'}>{published ? 'Published' : 'Unpublished'}</Badge>
+        </span>
+      </button>
+    </div>
+  );
+});
