@@ -25,7 +25,7 @@ import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
 import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
-import { registerAssistantActionRoutes } from './routes/assistantActions';
+import { registerAssistantActionControls, registerAssistantActionRoutes } from './routes/assistantActions';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
@@ -113,6 +113,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerAssistantRoutes(router, stateProxy(ctx));
     registerAssistantActionRoutes(router, stateProxy(ctx));
     registerAssistantControls(ctx.controls, ctx.state, ctx.io);
+    registerAssistantActionControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerSalesAiRoutes(router, stateProxy(ctx));

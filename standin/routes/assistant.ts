@@ -8,7 +8,7 @@ import type { StandinState, StandinUser } from '../state';
 import { requireUser } from './auth';
 import { multipartPart } from './products';
 import { announceResources, businessChannel } from './realtime';
-import { actionsPageFor, attachProposals, type ProposalKinds } from './assistantActions';
+import { actionsPageFor, attachProposals, errorReportFor, type ProposalKinds } from './assistantActions';
 
 export interface StandinAssistantMessage {
   id: number;
@@ -20,7 +20,8 @@ export interface StandinAssistantMessage {
   /** Absent while the message waits for the AI service; "seen" once the service took it. */
   delivery?: 'sent' | 'seen';
   created_at: string;
-  error_report_request?: { id: number; title: string; description: string; report_id: number | null; reference: string | null } | null;
+  /** The error-report request the reply carries, shown as it stands now. */
+  error_report_request_id?: number;
 }
 
 export interface StandinConversation {
@@ -89,6 +90,7 @@ export function assistantData(state: StandinState): AssistantData {
     };
     seedConversation(data);
     state.extra.assistant = data;
+    attachProposals(state, data.conversations[0].id, true);
   }
   return state.extra.assistant as AssistantData;
 }
@@ -102,7 +104,7 @@ function seedConversation(data: AssistantData) {
     updated_at: yesterday,
     messages: [
       message(data, { client_id: '0b7e6c1a-2d3f-4a5b-8c9d-0e1f2a3b4c5d', role: 'user', body: 'Which products sold best this week?', status: 'completed', delivery: 'seen' }),
-      message(data, { role: 'assistant', body: seededReplyBody, status: 'completed' }),
+      message(data, { role: 'assistant', body: seededReplyBody, status: 'completed', error_report_request_id: 42 }),
     ],
   });
 }
@@ -131,8 +133,10 @@ function ownConversation(data: AssistantData, user: StandinUser, id: string): St
   return conversation;
 }
 
-function publicMessage(entry: StandinAssistantMessage) {
-  return { ...entry, attachment: entry.attachment ? { ...entry.attachment } : null };
+function publicMessage(state: StandinState, entry: StandinAssistantMessage) {
+  const { error_report_request_id: requestId, ...rest } = entry;
+  const request = requestId === undefined ? null : errorReportFor(state, requestId);
+  return { ...rest, attachment: entry.attachment ? { ...entry.attachment } : null, ...(request ? { error_report_request: request } : {}) };
 }
 
 /** The last pending user message of the user's conversations (of one conversation when named). */
@@ -162,6 +166,8 @@ function readMessageBody(req: StandinRequest) {
     csv: null,
   };
 }
+
+let autoReply: ((conversationId: string) => void) | null = null;
 
 export function registerAssistantRoutes(router: Router, state: StandinState): void {
   router.get('/ai-assistant/config', (req) => {
@@ -207,7 +213,7 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     const items = older.slice(Math.max(0, older.length - limit));
     const hasMore = older.length > items.length;
     return ok({
-      items: items.map(publicMessage),
+      items: items.map((entry) => publicMessage(state, entry)),
       has_more: hasMore,
       next_before: hasMore ? items[0].id : null,
       weekly_usage: usage(data, user),
@@ -225,7 +231,7 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     if (known) {
       // The same client_id names the same message; a retry of a failed one starts its reply again.
       if (known.status === 'failed') known.status = 'pending';
-      return ok({ items: [publicMessage(known)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) });
+      return ok({ items: [publicMessage(state, known)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) });
     }
     const file = sent.image ?? sent.csv;
     if (!sent.body.trim() && !file) validationError({ body: ['Type a message or attach a file.'] });
@@ -247,7 +253,8 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     conversation.messages.push(stored);
     conversation.updated_at = isoNow();
     if (!conversation.title) conversation.title = (sent.body.trim() || stored.attachment?.name || '').slice(0, 60);
-    return ok({ items: [publicMessage(stored)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) }, 201);
+    autoReply?.(conversation.id);
+    return ok({ items: [publicMessage(state, stored)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) }, 201);
   });
 
   router.get('/ai-assistant/conversations/:id/messages/:clientId/delivery', (req) => {
@@ -261,7 +268,7 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     const reply = conversation.messages.slice(index + 1).find((entry) => entry.role === 'assistant');
     return ok({
       status: sent.status,
-      items: [sent, ...(reply && sent.status === 'completed' ? [reply] : [])].map(publicMessage),
+      items: [sent, ...(reply && sent.status === 'completed' ? [reply] : [])].map((entry) => publicMessage(state, entry)),
       weekly_usage: usage(data, user),
       actions: actionsPageFor(state, conversation.id, 0),
     });
@@ -275,6 +282,32 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     if (!image) fail(404, { message: 'Image not found.' });
     return { status: 200, raw: image.bytes, headers: { 'Content-Type': image.type } };
   });
+}
+
+/** Finishes a pending reply as the server's reply worker would, and announces it. */
+function finishReply(current: StandinState, io: SocketServer, options: { status?: unknown; body?: unknown; conversation?: unknown; proposals?: unknown; errorReport?: unknown; announce?: unknown }) {
+  const data = assistantData(current);
+  const found = pendingMessage(data, options.conversation ? String(options.conversation) : undefined);
+  if (!found) return null;
+  const status = options.status === 'failed' ? 'failed' : 'completed';
+  found.pending.status = status;
+  if (status === 'completed') {
+    const reply = message(data, { role: 'assistant', body: String(options.body ?? seededReplyBody), status: 'completed' });
+    if (options.errorReport) reply.error_report_request_id = Number(options.errorReport === true ? 42 : options.errorReport);
+    found.conversation.messages.push(reply);
+    if (options.proposals) attachProposals(current, found.conversation.id, options.proposals as ProposalKinds);
+  }
+  found.conversation.updated_at = isoNow();
+  const user = current.users.find((entry) => entry.id === found.conversation.user_id);
+  if (options.announce !== false) announceResources(io, businessChannel(user?.business_id ?? 10), ['assistant']);
+  return { conversation: found.conversation.id, message: found.pending.id, status };
+}
+
+/** In `npm start` the demo assistant answers by itself after a short while, with its proposals. */
+export function answerAssistantMessagesAfter(ms: number, state: () => StandinState, io: SocketServer): void {
+  autoReply = (conversationId) => {
+    setTimeout(() => finishReply(state(), io, { conversation: conversationId, proposals: ['prices', 'draft'], errorReport: 42 }), ms);
+  };
 }
 
 /** Test and demo controls under /__standin/assistant/. */
@@ -291,28 +324,13 @@ export function registerAssistantControls(router: Router, state: () => StandinSt
   // { status?: "completed" | "failed", body?, conversation?, proposals?, errorReport?, announce? }:
   // finishes the pending reply and announces the "assistant" resource.
   router.post('/assistant/reply', (req) => {
-    const current = state();
-    const data = assistantData(current);
-    const found = pendingMessage(data, req.body.conversation ? String(req.body.conversation) : undefined);
-    if (!found) fail(404, { message: 'No reply is pending.' });
-    const status = req.body.status === 'failed' ? 'failed' : 'completed';
-    found.pending.status = status;
-    if (status === 'completed') {
-      const reply = message(data, { role: 'assistant', body: String(req.body.body ?? seededReplyBody), status: 'completed' });
-      if (req.body.errorReport) {
-        reply.error_report_request = { id: 42, title: 'Receipt printer stops after two receipts', description: 'The Bluetooth printer stops printing after the second receipt of a sale.', report_id: null, reference: null };
-      }
-      found.conversation.messages.push(reply);
-      if (req.body.proposals) attachProposals(current, found.conversation.id, req.body.proposals as ProposalKinds);
-    }
-    found.conversation.updated_at = isoNow();
-    const user = current.users.find((entry) => entry.id === found.conversation.user_id);
-    if (req.body.announce !== false) announceResources(io, businessChannel(user?.business_id ?? 10), ['assistant']);
-    return ok({ conversation: found.conversation.id, message: found.pending.id, status });
+    const finished = finishReply(state(), io, req.body ?? {});
+    if (!finished) fail(404, { message: 'No reply is pending.' });
+    return ok(finished);
   });
 
   router.get('/assistant/conversations', () => {
     const data = assistantData(state());
-    return ok({ items: data.conversations.map(({ messages, ...rest }) => ({ ...rest, messages: messages.map(publicMessage) })) });
+    return ok({ items: data.conversations.map(({ messages, ...rest }) => ({ ...rest, messages: messages.map((entry) => publicMessage(state(), entry)) })) });
   });
 }

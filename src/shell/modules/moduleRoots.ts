@@ -33,6 +33,7 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
   assistant: lazy(() => import('../../assistant/AssistantScreen').then((m) => ({ default: m.AssistantScreen }))),
   access: lazy(() => import('../../access/AccessPage').then((m) => ({ default: m.AccessPage }))),
+  assistantReport: lazy(() => import('../../assistant/errorReports/AssistantErrorReportPage').then((m) => ({ default: m.AssistantErrorReportPage }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
   settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
 };
