@@ -3,15 +3,19 @@
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
+import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
-import { ShopLoading } from './kit';
+import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
+import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
+import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
 import { ShopHeader } from './ShopHeader';
 import { SHOP_UNAVAILABLE, ShopHub } from './ShopHub';
 import { ShopLocationGate } from './location/ShopLocationGate';
 import { ShopLocationScreen } from './location/ShopLocationScreen';
 import { OnlineOrderDetail } from './orders/OnlineOrderDetail';
 import { OnlineOrdersScreen } from './orders/OnlineOrdersScreen';
-import type { OrderActionKey } from './orders/orderRules';
+import { OrderActionRoute } from './orders/OrderActionRoute';
+import { OrderRequestReviewPage } from './orders/OrderRequestReviewPage';
 import { PublicationEditor } from './catalog/PublicationEditor';
 import { PublicationListScreen } from './catalog/PublicationListScreen';
 import { ShopRecordForm } from './records/ShopRecordForm';
@@ -67,14 +71,50 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
     case 'orderAction':
       return (
-        <OnlineOrderDetail
-          key={page.params.id}
-          id={page.params.id}
+        <FreshOnReturn>
+          <OrderActionRoute
+            key={`${page.params.id}/${page.params.action}`}
+            id={page.params.id}
+            actionKey={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'orderRequestReview':
+      return (
+        <FreshOnReturn>
+          <OrderRequestReviewPage
+            key={`${page.params.id}/${page.params.requestId}`}
+            id={page.params.id}
+            requestId={page.params.requestId}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
+      );
+    case 'customers':
+      return <ShopCustomersScreen session={props.session} onNavigate={props.onNavigate} />;
+    case 'customerDetail':
+      return (
+        <ShopCustomerDetailScreen
+          key={page.params.customerKey}
+          customerKey={page.params.customerKey}
           session={props.session}
           onNavigate={props.onNavigate}
-          initialAction={page.params.action as OrderActionKey}
-          onModalClose={() => props.onNavigate(`/shop/orders/${page.params.id}`, { replace: true })}
         />
+      );
+    case 'customerAction':
+      return (
+        <FreshOnReturn>
+          <ShopCustomerActionScreen
+            key={`${page.params.customerKey}/${page.params.action}`}
+            customerKey={page.params.customerKey}
+            action={page.params.action}
+            session={props.session}
+            onNavigate={props.onNavigate}
+          />
+        </FreshOnReturn>
       );
     case 'publications':
       return <PublicationListScreen onNavigate={props.onNavigate} />;

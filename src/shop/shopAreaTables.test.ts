@@ -13,7 +13,7 @@ describe('shop area patterns', () => {
   it('translates the shop counts and the promotion counts', () => {
     expect(firstMatch('12 orders')).toBe('အော်ဒါ 12 ခု');
     expect(firstMatch('4 promotions')).toBe('ပရိုမိုးရှင်း 4 ခု');
-    expect(firstMatch('4 customers')).toBeNull();
+    expect(firstMatch('4 customers')).toBe('ဖောက်သည် 4 ဦး');
   });
 
   it('names the total before the part in the "of" forms', () => {

@@ -4,6 +4,7 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
+import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
@@ -25,6 +26,18 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...shopReportMessages,
   ...reviewsMessages,
   ...storefrontMessages,
+  ...shopCustomerMessages,
 });
 
-export const shopAreaPatterns: PatternTable = [...shopCountPatterns, ...promotionsPatterns, ...orderPatterns, ...catalogPatterns, ...recordPatterns];
+/** The close buttons of the shop's sheets name their sheet ("Close Customer options"). */
+const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMessages[name] ?? name} ကို ပိတ်မည်`]];
+
+export const shopAreaPatterns: PatternTable = [
+  ...shopCountPatterns,
+  ...shopCloseLabels,
+  ...promotionsPatterns,
+  ...orderPatterns,
+  ...catalogPatterns,
+  ...recordPatterns,
+  ...shopCustomerPatterns,
+];

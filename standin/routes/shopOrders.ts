@@ -7,6 +7,7 @@ import { fail, ok, type Router, type StandinRequest } from '../http';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
 import { alertStore, orderChannel } from './alerts';
+import { registerOrderActionRoutes, registerOrderActionControls } from './shopOrderActions';
 
 // A 1x1 PNG: what every stored picture of the stand-in is.
 const PIXEL = Buffer.from(
@@ -46,7 +47,16 @@ export interface StandinOrder {
   promotions: Array<{ code?: string; name?: string }>;
   payment_method: { name: string; bank: string; account_name: string; account_no: string; instructions: string; provider: string };
   payments: Array<{ id: number; type: string; status: string; amount: number; reference?: string; actor_id?: number; created_at: string; reason?: string }>;
-  customer_requests: Array<{ id: number; type: string; status: string; reason: string; staff_note?: string; has_photo: boolean }>;
+  customer_requests: Array<{
+    id: number;
+    type: string;
+    status: string;
+    reason: string;
+    staff_note?: string;
+    has_photo: boolean;
+    created_at?: string;
+    requested_changes?: Record<string, unknown>;
+  }>;
   events: OrderEvent[];
   sale_id: number | null;
   sale_voided: boolean;
@@ -158,8 +168,33 @@ export function seedShopOrders(): StandinOrder[] {
     { id: 73, type: 'refund', status: 'recorded', amount: 1500, reference: 'RF-1', actor_id: 1, created_at: time(22, 13), reason: 'Late delivery' },
   ];
   full.customer_requests = [
-    { id: 3, type: 'change', status: 'pending', reason: 'Please add one more bag of rice.', has_photo: false },
-    { id: 4, type: 'return', status: 'approved', reason: 'One bottle arrived broken.', staff_note: 'Bring it back for a refund.', has_photo: true },
+    {
+      id: 3,
+      type: 'change',
+      status: 'pending',
+      reason: 'Please add one more bag of rice.',
+      has_photo: false,
+      created_at: time(22, 10),
+      requested_changes: {
+        address: 'No. 12, Bogyoke Road, Yangon',
+        items: [
+          { product_id: full.items[0].product_id, quantity: 3 },
+          { product_id: 99, quantity: 1 },
+        ],
+      },
+    },
+    { id: 4, type: 'return', status: 'approved', reason: 'One bottle arrived broken.', staff_note: 'Bring it back for a refund.', has_photo: true, created_at: time(22, 11) },
+  ];
+  // a buyer on the way asks to cancel
+  orders[3].customer_requests = [
+    { id: 1, type: 'cancellation', status: 'pending', reason: 'I ordered the wrong size.', has_photo: false, created_at: time(23, 12) },
+  ];
+  // an accepted return whose sale is voided while the refund is still to be sent
+  const returned = orders[8];
+  returned.sale_id = 503;
+  returned.sale_voided = true;
+  returned.customer_requests = [
+    { id: 5, type: 'return', status: 'approved', reason: 'The parcel arrived damaged.', staff_note: 'Send it back, please.', has_photo: true, created_at: time(28, 11) },
   ];
   full.sale_id = 501;
   full.notes = 'Ring twice.';
@@ -178,18 +213,22 @@ export function shopOrders(state: StandinState): StandinOrder[] {
 }
 
 function requireOrders(state: StandinState, req: StandinRequest) {
+  return requireOrderRight(state, req, 'ecommerce_orders');
+}
+
+export function requireOrderRight(state: StandinState, req: StandinRequest, key: string) {
   const user = requireUser(state, req);
-  if (user.role !== 'owner' && !user.permissions.includes('ecommerce_orders')) fail(403, { message: 'This action is unauthorized.' });
+  if (user.role !== 'owner' && !user.permissions.includes(key)) fail(403, { message: 'This action is unauthorized.' });
   return user;
 }
 
-function findOrder(state: StandinState, id: string): StandinOrder {
+export function findOrder(state: StandinState, id: string): StandinOrder {
   const order = shopOrders(state).find((each) => String(each.id) === id);
   if (!order) fail(404, { message: 'Order not found.' });
   return order;
 }
 
-function listItem(order: StandinOrder) {
+export function listItem(order: StandinOrder) {
   return {
     id: order.id,
     reference: order.reference,
@@ -260,6 +299,8 @@ export function registerShopOrderRoutes(router: Router, state: StandinState): vo
     }
     return picture();
   });
+
+  registerOrderActionRoutes(router, state);
 }
 
 /** Test controls under /__standin/orders/. */
@@ -278,6 +319,8 @@ export function registerShopOrderControls(router: Router, state: () => StandinSt
     io.to(orderChannel(10)).emit('order.changed', { order_id: order.id });
     return ok(order);
   });
+
+  registerOrderActionControls(router, state);
 
   // {}: 2,000 more orders, for scrolling and the benchmark
   router.post('/orders/many', () => {

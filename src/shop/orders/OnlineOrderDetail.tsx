@@ -26,6 +26,7 @@ import { OWNER_ORDER_ACTIVITY_EVENT } from '../../shell/alerts/activityAlerts';
 import { OrderHistory, OrderItems, OrderLinkedSale, OrderPayment, OrderRequests, type OrderItem } from './OrderDetailSections';
 import { buyerInitials, orderReference } from './orderList';
 import { OrderContextLink, OrderPanel } from './OrderPanels';
+import { OrderActionSheet } from './OrderActionSheet';
 import { OrderProgressPanel } from './OrderProgressPanel';
 import { allowedOrderActions, type OrderActionKey, type ShopOrder } from './orderRules';
 import { OrdersHeader } from './OrdersHeader';
@@ -224,16 +225,23 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
             <OrderLinkedSale {...sectionProps} />
             <OrderPayment {...sectionProps} chosenProof={chosenProof} onChooseProof={setChosenProof} />
             <OrderHistory {...sectionProps} />
-            <Sheet
-              open={openAction !== null}
-              title={openAction ? (actions.find((action) => action.key === openAction)?.label ?? '') : ''}
+            <OrderActionSheet
+              actionKey={openAction}
+              order={order}
+              session={session}
               onClose={() => {
                 setOpenAction(null);
                 onModalClose?.({ saved: false });
               }}
-            >
-              <p>This action is not available yet.</p>
-            </Sheet>
+              onSaved={async (answer) => {
+                const saved = answer as Partial<ShopOrder> | null;
+                if (saved && typeof saved === 'object' && saved.id !== undefined && String(saved.id) === id) resource.setData(saved as ShopOrder);
+                else await resource.reload();
+                setChosenProof(null);
+                setOpenAction(null);
+                onModalClose?.({ saved: true });
+              }}
+            />
           </div>
         ) : null}
       </ShopResource>

@@ -7,8 +7,8 @@ import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { shopOrderChangedEvent } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, WindowedBlocks, useDebouncedValue, type NoticeMessage } from '../../core/ui';
-import { ShopLoading } from '../kit';
+import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, WindowedBlocks, type NoticeMessage } from '../../core/ui';
+import { ShopLoading, useShopSearch } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
 import { ORDER_FILTERS_ID, OrderFilterDrawer } from './OrderFilterDrawer';
@@ -57,20 +57,14 @@ export function useOrderChangeReload(reload: () => unknown): void {
 
 export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenProps) {
   const timezone = session.business?.timezone || undefined;
-  const [typed, setTyped] = useState('');
-  const debounced = useDebouncedValue(typed.trim(), 300);
-  const [cleared, setCleared] = useState(false);
-  const search = cleared ? '' : debounced;
+  const searchField = useShopSearch();
+  const search = searchField.search;
   const [applied, setApplied] = useState<OrderFilters>(orderFilterDefaults);
   const [edited, setEdited] = useState<OrderFilters>(orderFilterDefaults);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerError, setDrawerError] = useState('');
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const query = orderListQuery(search, applied);
-
-  useEffect(() => {
-    if (cleared && debounced === '') setCleared(false);
-  }, [cleared, debounced]);
 
   const loadPage = useCallback(
     ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
@@ -133,15 +127,9 @@ export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenPr
           aria-label="Search orders"
           placeholder="Search orders"
           clearLabel="Clear order search"
-          value={typed}
-          onChange={(event) => {
-            setCleared(false);
-            setTyped(event.target.value);
-          }}
-          onClear={() => {
-            setTyped('');
-            setCleared(true);
-          }}
+          value={searchField.typed}
+          onChange={(event) => searchField.type(event.target.value)}
+          onClear={searchField.clear}
         />
         <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={ORDER_FILTERS_ID} count={activeOrderFilterCount(applied)} />
       </div>

@@ -94,6 +94,20 @@ export function OrderRequests({ order, session, onNavigate }: SectionProps) {
   );
 }
 
+/** One item line: photo, name, its detail line and the line total. */
+export function OrderItemRow({ item, currency, detail }: { item: OrderItem; currency?: string; detail: string }) {
+  return (
+    <li>
+      <OrderItemPhoto item={item} />
+      <span className="shop-order-item-text">
+        <span data-no-localize="">{item.name}</span>
+        <small data-no-localize="">{detail}</small>
+      </span>
+      <strong data-no-localize="">{formatShopMoney(item.line_total, currency)}</strong>
+    </li>
+  );
+}
+
 const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value ?? 0) || 0);
 
 export function OrderItems({ order }: SectionProps) {
@@ -105,16 +119,12 @@ export function OrderItems({ order }: SectionProps) {
     <OrderPanel title={`Items (${items.length})`} icon={<Package size={18} />}>
       <ul className="shop-order-items">
         {items.map((item, index) => (
-          <li key={`${item.product_id ?? 'item'}-${index}`}>
-            <OrderItemPhoto item={item} />
-            <span className="shop-order-item-text">
-              <span data-no-localize="">{item.name}</span>
-              <small data-no-localize="">
-                {item.quantity} {item.unit_name} × {formatShopMoney(item.unit_price, currency)}
-              </small>
-            </span>
-            <strong data-no-localize="">{formatShopMoney(item.line_total, currency)}</strong>
-          </li>
+          <OrderItemRow
+            key={`${item.product_id ?? 'item'}-${index}`}
+            item={item}
+            currency={currency}
+            detail={`${item.quantity ?? ''} ${item.unit_name ?? ''} × ${formatShopMoney(item.unit_price, currency)}`}
+          />
         ))}
       </ul>
       <dl className="shop-order-totals">

@@ -1,7 +1,9 @@
 // Burmese of the order desk and the order detail (merged into the shop's tables).
 import type { MessageTable, PatternTable } from '../../core/i18n';
+import { orderActionMessages, orderActionPatterns } from './orderActionMessages';
 
 export const orderMessages: MessageTable = {
+  ...orderActionMessages,
   Orders: 'အော်ဒါများ',
   'Export orders': 'အော်ဒါများကို ထုတ်ယူမည်',
   'Search orders': 'အော်ဒါ ရှာရန်',
@@ -111,13 +113,13 @@ export const orderMessages: MessageTable = {
   'It may have been removed or you may no longer have access.': 'ဖျက်ထားခြင်း သို့မဟုတ် သင့်တွင် ကြည့်ခွင့် မရှိတော့ခြင်း ဖြစ်နိုင်ပါသည်။',
   'Back to orders': 'အော်ဒါများသို့ ပြန်မည်',
   'Retry order': 'အော်ဒါကို ထပ်ကြိုးစားမည်',
-  'This action is not available yet.': 'ဤလုပ်ဆောင်ချက်ကို မသုံးနိုင်သေးပါ။',
   Sale: 'အရောင်း',
   Staff: 'ဝန်ထမ်း',
 };
 
 /** Order texts that hold a number. */
 export const orderPatterns: PatternTable = [
+  ...orderActionPatterns,
   [/^(\d+) items$/, (n) => `ပစ္စည်း ${n} ခု`],
   [/^(\d+) customer request\(s\) to review$/, (n) => `စစ်ဆေးရန် ဖောက်သည် တောင်းဆိုချက် ${n} ခု`],
   [/^View order (.+)$/, (reference) => `အော်ဒါ ${reference} ကို ကြည့်မည်`],
