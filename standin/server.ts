@@ -25,6 +25,7 @@ import { registerSalePostingRoutes } from './routes/salePosting';
 import { registerCustomerReadRoutes } from './routes/customerReads';
 import { registerReportRoutes } from './routes/reports';
 import { registerOfflineSaleRoutes } from './routes/offlineSales';
+import { installChatHandshakeSwitch, registerShopChatControls, registerShopChatRoutes } from './routes/shopChat';
 import { registerAssistantControls, registerAssistantRoutes } from './routes/assistant';
 import { registerAssistantActionControls, registerAssistantActionRoutes } from './routes/assistantActions';
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
@@ -144,6 +145,11 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRecordRoutes(router, stateProxy(ctx));
     registerShopRecordControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopChatRoutes(router, stateProxy(ctx), ctx.io);
+    registerShopChatControls(ctx.controls, ctx.state, ctx.io);
+    installChatHandshakeSwitch(ctx.io, ctx.state);
   },
 ];
 

@@ -5,6 +5,8 @@ import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
+import { ShopChatInbox } from './chat/ShopChatInbox';
+import { ShopConversationScreen } from './chat/ShopConversationScreen';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
@@ -104,6 +106,10 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           onNavigate={props.onNavigate}
         />
       );
+    case 'chatInbox':
+      return <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />;
+    case 'conversation':
+      return <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />;
     case 'customerAction':
       return (
         <FreshOnReturn>

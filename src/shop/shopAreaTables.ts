@@ -4,6 +4,7 @@ import { commonMessages } from '../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../core/i18n/localize';
 import { shopMessages, shopMoreMessages, storefrontMessages } from './shopMessages';
 import { orderPatterns } from './orders/orderMessages';
+import { chatMessages, chatPatterns } from './chat/chatMessages';
 import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
@@ -26,6 +27,7 @@ export const shopAreaMessages: MessageTable = Object.freeze({
   ...shopReportMessages,
   ...reviewsMessages,
   ...storefrontMessages,
+  ...chatMessages,
   ...shopCustomerMessages,
 });
 
@@ -39,5 +41,6 @@ export const shopAreaPatterns: PatternTable = [
   ...orderPatterns,
   ...catalogPatterns,
   ...recordPatterns,
+  ...chatPatterns,
   ...shopCustomerPatterns,
 ];

@@ -9,6 +9,9 @@ export interface FakeSocket {
   disconnectCalls: number;
   /** Tokens handed over by the auth callback, one per attempt that got one. */
   tokens: string[];
+  /** What the code emitted, in order. */
+  emitted: unknown[][];
+  emit: (event: string, ...args: unknown[]) => FakeSocket;
   on: (event: string, listener: (...args: any[]) => void) => FakeSocket;
   off: (event?: string, listener?: (...args: any[]) => void) => FakeSocket;
   connect: () => FakeSocket;
@@ -30,6 +33,11 @@ export function createFakeSocket(url: string, options: ChannelSocketOptions, aut
     connectCalls: 0,
     disconnectCalls: 0,
     tokens: [],
+    emitted: [],
+    emit(event, ...args) {
+      socket.emitted.push([event, ...args]);
+      return socket;
+    },
     on(event, listener) {
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);

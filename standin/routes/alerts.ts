@@ -7,6 +7,7 @@ import { fail, ok, validationError, type Router, type StandinRequest } from '../
 import type { StandinState, StandinUser } from '../state';
 import { requireUser } from './auth';
 import { issueChannelToken, realtimeConfig } from './realtime';
+import { chatStore, isChatThreadChannel } from './shopChat';
 
 const PAGE_SIZE = 20;
 
@@ -35,7 +36,7 @@ interface OrderEventRecord {
   order_id: number;
 }
 
-interface ChatMessageRecord {
+export interface ChatMessageRecord {
   id: number;
   business_id: number;
   uuid: string;
@@ -191,10 +192,14 @@ export function registerAlertRoutes(router: Router, state: StandinState): void {
       ...realtimeConfig(req, chatChannel(user.business_id)),
       enabled: store.chatEnabled,
       realtime_enabled: store.chatRealtime,
+      sales_ai_enabled: chatStore(state).salesAiEnabled,
     });
   });
   router.post('/shop-admin/chat/auth', (req) => {
     const user = requireShopOrders(state, req);
+    const requested = String(req.body?.channel_name ?? '').trim();
+    // a conversation's own channel, or the inbox channel
+    if (isChatThreadChannel(state, user.business_id, requested)) return authorizeChannel(state, req, requested);
     return authorizeChannel(state, req, chatChannel(user.business_id));
   });
 }

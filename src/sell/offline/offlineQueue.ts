@@ -1,5 +1,6 @@
 // Selling offline: a cart checked against the cached products and settings and stored as a pending
 // offline sale, which the sync later sends to the server.
+import { randomUuid } from '../../core/uuid';
 import { toNumber } from '../../core/money';
 import { withStorage } from './offlineDatabase';
 import { getOfflineSale, loadOfflineBootstrap, type CachedProduct, type OfflineSale } from './offlineStore';
@@ -24,10 +25,7 @@ export interface OfflineSalePayload {
 
 /** A version-4 UUID: the platform's when it has one. */
 export function newSaleUuid(): string {
-  const platform = globalThis.crypto as Crypto | undefined;
-  if (typeof platform?.randomUUID === 'function') return platform.randomUUID();
-  const hex = (count: number) => Array.from({ length: count }, () => Math.floor(Math.random() * 16).toString(16)).join('');
-  return `${hex(8)}-${hex(4)}-4${hex(3)}-${'89ab'[Math.floor(Math.random() * 4)]}${hex(3)}-${hex(12)}`;
+  return randomUuid();
 }
 
 /** The cached settings' payment methods without Credit; "Cash" when none remains. */

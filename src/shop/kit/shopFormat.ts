@@ -28,16 +28,28 @@ export const shopDateTimeOptions: Intl.DateTimeFormatOptions = {
   hourCycle: 'h23',
 };
 
+// One formatter per zone: building one costs far more than using it (a long list formats every row).
+const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateTimeFormatIn(timeZone: string): Intl.DateTimeFormat {
+  let format = dateTimeFormats.get(timeZone);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone });
+    } catch {
+      format = new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone: SHOP_TIME_ZONE });
+    }
+    dateTimeFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The moment in the device's date-time format and the given zone; an unreadable value as it came. */
 export function formatShopDateTime(value: unknown, timeZone = SHOP_TIME_ZONE): string {
   if (value === null || value === undefined || value === '') return '';
   const moment = parseServerDateTime(value);
   if (!moment) return String(value);
-  try {
-    return new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone }).format(moment);
-  } catch {
-    return new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone: SHOP_TIME_ZONE }).format(moment);
-  }
+  return dateTimeFormatIn(timeZone).format(moment);
 }
 
 /** The shop's public page, or one product on it; empty without a configured storefront. */

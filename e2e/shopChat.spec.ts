@@ -1,0 +1,164 @@
+// The shop chat as staff use it: the inbox, a conversation with a stand-in customer, Telegram
+// deliveries, the AI take-over, polling while realtime is refused, read-only staff and Burmese.
+import type { APIRequestContext } from '@playwright/test';
+import { STOREFRONT_THREAD, TELEGRAM_THREAD } from '../standin/routes/shopChat';
+import { DEMO_SHOP_STAFF } from '../standin/state';
+import { test, expect, type Page } from './fixtures';
+import { startSignedIn } from './session';
+import { englishLeft } from './support/englishLeft';
+
+const control = async (request: APIRequestContext, url: string, path: string, data: unknown = {}) => {
+  const response = await request.post(`${url}/__standin/chat/${path}`, { data });
+  expect(response.ok()).toBeTruthy();
+  return response.json();
+};
+
+async function openChat(page: Page, request: APIRequestContext, url: string, path = '/shop/chat') {
+  await startSignedIn(page, request, url);
+  await page.goto(path);
+}
+
+test('inbox to conversation: typing, a customer message, text, image and product, "Seen", take over', async ({ page, request, standin }) => {
+  await openChat(page, request, standin.url);
+  const storefrontRow = page.getByRole('button', { name: /Ma Hnin Wai/ });
+  await expect(storefrontRow).toContainText('Needs human');
+  await expect(storefrontRow).toContainText('3 unread');
+  await expect(page.getByRole('button', { name: /Ko Thant Zin/ })).not.toContainText('Needs human');
+
+  await storefrontRow.click();
+  await expect(page).toHaveURL(new RegExp(`/shop/chat/${STOREFRONT_THREAD}$`));
+  const log = page.getByRole('log', { name: 'Conversation messages' });
+  await expect(log).toContainText('Can a person help me with the delivery?');
+  await expect(page.getByRole('status').filter({ hasText: 'Live' })).toBeVisible();
+
+  await control(request, standin.url, 'typing', { typing: true });
+  await expect(page.getByText('Customer is typing…')).toBeVisible();
+  await control(request, standin.url, 'customer-message', { body: 'Are you there?' });
+  await expect(log).toContainText('Are you there?');
+
+  await page.getByRole('textbox', { name: 'Message' }).fill('Yes, we deliver on Saturday.');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log.locator('article').last()).toContainText('Yes, we deliver on Saturday.');
+  await expect(log.locator('article').last()).toContainText('Sent');
+  await control(request, standin.url, 'customer-read', {});
+  await expect(log.locator('article').last()).toContainText('Seen');
+
+  await page.getByLabel('Attach chat image').setInputFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(page.getByRole('img', { name: 'Selected chat image' })).toBeVisible();
+  await page.getByRole('button', { name: 'Share product' }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose product' });
+  await picker.getByRole('searchbox', { name: 'Search chat products' }).fill('tea');
+  await picker.getByRole('button', { name: /Green Tea/ }).first().click();
+  await picker.getByRole('button', { name: 'Attach product' }).click();
+  await expect(picker).toBeHidden();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(log.locator('article').last().getByText('Price when shared')).toBeVisible();
+  await expect(log.locator('article').last().getByRole('img', { name: 'Chat image' })).toBeVisible();
+  const sent = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/messages`).filter((entry) => entry.method === 'POST');
+  expect(sent).toHaveLength(2);
+  expect(sent[1].headers['content-type']).toContain('multipart/form-data');
+
+  const aiSwitch = page.getByRole('switch', { name: 'AI replies' });
+  // the switch is tapped on its track, which its label carries
+  await page.locator('label[title="Return to AI"]').click();
+  await expect(aiSwitch).toBeChecked();
+  await page.locator('label[title="Take over"]').click();
+  await expect(aiSwitch).not.toBeChecked();
+  const handoffs = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/handoff`).map((entry) => entry.body);
+  expect(handoffs).toEqual([{ mode: 'ai', version: 3 }, { mode: 'human', version: 4 }]);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/shop\/chat$/);
+  await expect(page.getByRole('button', { name: /Ma Hnin Wai/ })).not.toContainText('Needs human');
+});
+
+test('with handshakes refused the conversation polls every 15 s; "Retry delivery" clears the failure', async ({ page, request, standin }) => {
+  await control(request, standin.url, 'refuse-handshakes', { on: true });
+  await page.clock.install();
+  await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
+  const log = page.getByRole('log', { name: 'Conversation messages' });
+  await expect(log).toContainText('Can a person help me with the delivery?');
+  await expect(page.getByRole('status').filter({ hasText: 'Refreshing messages' })).toBeVisible();
+  await control(request, standin.url, 'customer-message', { body: 'Is anyone there?' });
+  await page.clock.runFor(15_000);
+  await expect(log).toContainText('Is anyone there?');
+  await expect(page.getByRole('status').filter({ hasText: 'Live' })).toHaveCount(0);
+
+  await page.goto(`/shop/chat/${TELEGRAM_THREAD}`);
+  await expect(page.getByText('Telegram send failed')).toBeVisible();
+  await page.getByRole('button', { name: /^Retry Telegram message \d+$/ }).click();
+  await expect(page.getByText('Telegram send failed')).toHaveCount(0);
+  await expect(log.getByText('Sent to Telegram')).toHaveCount(2);
+});
+
+test('a customer typing shows "Customer is typing…" for 6 s', async ({ page, request, standin }) => {
+  await page.clock.install();
+  await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
+  await expect(page.getByRole('status').filter({ hasText: 'Live' })).toBeVisible();
+  await control(request, standin.url, 'typing', { typing: true });
+  await expect(page.getByText('Customer is typing…')).toBeVisible();
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('Customer is typing…')).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('Customer is typing…')).toHaveCount(0);
+});
+
+test('a 429 pauses every message load, "Retry messages" too, until its retry time', async ({ page, request, standin }) => {
+  const path = `/shop-admin/chat/${STOREFRONT_THREAD}/messages`;
+  await standin.force({ path, method: 'GET', status: 429, headers: { 'Retry-After': '30' }, times: 1 });
+  await page.clock.install();
+  await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
+  const retry = page.getByRole('button', { name: 'Retry messages' });
+  await expect(page.getByText('Unable to load messages')).toBeVisible();
+  const asked = standin.requests(path).length;
+  await retry.click();
+  await expect(retry).toBeEnabled();
+  expect(standin.requests(path)).toHaveLength(asked);
+  // past the retry time the next poll loads again
+  await page.clock.runFor(46_000);
+  await expect(page.getByRole('log', { name: 'Conversation messages' })).toContainText('Can a person help me with the delivery?');
+  await expect(retry).toHaveCount(0);
+});
+
+test('"Hand over all to AI" hands both conversations over and the marks clear', async ({ page, request, standin }) => {
+  await openChat(page, request, standin.url);
+  await expect(page.getByText('Needs human')).toBeVisible();
+  await page.getByRole('button', { name: 'Hand over all to AI' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '2 conversations handed over to AI.' })).toBeVisible();
+  await expect(page.getByText('Needs human')).toHaveCount(0);
+  expect(standin.requests('/shop-admin/chat/handoff-all')).toHaveLength(1);
+});
+
+test('without ecommerce_process a conversation is read-only: no composer, no retry, the AI status as text', async ({ page, request, standin }) => {
+  const login = await request.post(`${standin.url}/public/api/auth/login`, { data: { ...DEMO_SHOP_STAFF, remember: false } });
+  const token = String((await login.json()).access_token);
+  await page.addInitScript((value) => localStorage.setItem('tavro.mobile.accessToken', value), token);
+  await page.goto(`/shop/chat/${STOREFRONT_THREAD}`);
+  await expect(page.getByRole('log', { name: 'Conversation messages' })).toContainText('Can a person help me with the delivery?');
+  await expect(page.getByText('Waiting for a person')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'AI replies' })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View customer' }).click();
+  await expect(page).toHaveURL(/\/shop\/customers\/phone%3A09%20421%20234%2F567$/);
+  await page.goto(`/shop/chat/${TELEGRAM_THREAD}`);
+  await expect(page.getByText('Telegram send failed')).toBeVisible();
+  await expect(page.getByText('Human replies')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Retry Telegram message/ })).toHaveCount(0);
+});
+
+test('in Burmese the inbox, the conversation and the picker show no English outside messages and names', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openChat(page, request, standin.url);
+  await expect(page.locator('.chat-thread-row')).toHaveCount(2);
+  await expect(page.locator('.chat-needs-human')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.locator('.chat-thread-row').first().click();
+  await expect(page.locator('.chat-message').first()).toBeVisible();
+  await expect(page.locator('.chat-message .shop-protected-image img')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.goto(`/shop/chat/${TELEGRAM_THREAD}`);
+  await expect(page.locator('.chat-delivery-retry')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  await page.locator('.chat-composer button').first().click();
+  await expect(page.locator('.chat-product-row').first()).toBeVisible();
+  expect(await englishLeft(page, '[role="dialog"]')).toEqual([]);
+});

@@ -1,0 +1,134 @@
+// The rules both chat screens keep when they reconcile their copies with the server's.
+import type { ChatAiState, ShopChatMessage, ShopChatThread } from './chatTypes';
+
+/**
+ * Held messages overlaid by the incoming ones, unique by id in ascending order. A held delivery
+ * that Telegram accepted ("sent") is never replaced by an older report.
+ */
+export function mergeChatMessages(held: readonly ShopChatMessage[], incoming: readonly ShopChatMessage[]): ShopChatMessage[] {
+  if (!incoming.length) return held as ShopChatMessage[];
+  const byId = new Map<number, ShopChatMessage>();
+  for (const message of held) byId.set(message.id, message);
+  for (const message of incoming) {
+    if (!message || typeof message.id !== 'number') continue;
+    const previous = byId.get(message.id);
+    if (!previous) {
+      byId.set(message.id, message);
+      continue;
+    }
+    const merged = { ...previous, ...message };
+    if (previous.telegram_delivery?.status === 'sent') merged.telegram_delivery = previous.telegram_delivery;
+    byId.set(message.id, merged);
+  }
+  return [...byId.values()].sort((a, b) => a.id - b.id);
+}
+
+export const MAX_DELIVERY_IDS = 50;
+
+/** The ids whose Telegram delivery may still change: the 50 smallest not yet "sent". */
+export function pendingDeliveryIds(messages: readonly ShopChatMessage[]): number[] {
+  return messages
+    .filter((message) => message.telegram_delivery && message.telegram_delivery.status !== 'sent')
+    .map((message) => message.id)
+    .sort((a, b) => a - b)
+    .slice(0, MAX_DELIVERY_IDS);
+}
+
+/** The AI state to show: the one held on this device while it is not older than the server's. */
+export function shownAiState(
+  own: ChatAiState | null | undefined,
+  override: ChatAiState | null | undefined,
+): ChatAiState | null | undefined {
+  if (!override) return own;
+  if (!own) return override;
+  return Number(override.version ?? 0) >= Number(own.version ?? 0) ? override : own;
+}
+
+/** The overrides after a hand-over of all: every shown human or waiting state becomes "ai", one version on. */
+export function overridesAfterHandOver(
+  threads: readonly ShopChatThread[],
+  overrides: Readonly<Record<string, ChatAiState>>,
+): Record<string, ChatAiState> {
+  const next: Record<string, ChatAiState> = { ...overrides };
+  for (const thread of threads) {
+    const shown = shownAiState(thread.sales_ai, overrides[thread.uuid]);
+    if (!shown) continue;
+    if (shown.mode === 'human' || shown.mode === 'waiting_owner') {
+      next[thread.uuid] = { ...shown, mode: 'ai', version: Number(shown.version ?? 0) + 1 };
+    }
+  }
+  return next;
+}
+
+export function handOverFeedback(updatedCount: unknown): string {
+  const count = Number(updatedCount);
+  if (!Number.isFinite(count) || count <= 0) return 'All conversations already use AI.';
+  return `${count} ${count === 1 ? 'conversation' : 'conversations'} handed over to AI.`;
+}
+
+/** The inbox preview of a conversation's last message. */
+export function lastMessagePreview(last: ShopChatThread['last_message']): string {
+  if (last?.body) return last.body;
+  if (last?.image) return 'Image';
+  if (last?.product) return `Product: ${last.product.name ?? ''}`;
+  return 'No messages yet';
+}
+
+export interface ReadMarkConditions {
+  largestId: number | undefined;
+  markedId: number;
+  pageActive: boolean;
+  documentVisible: boolean;
+  followingBottom: boolean;
+  running: boolean;
+}
+
+/** The id a read mark should carry now, or null when none should be sent. */
+export function readMarkTarget(conditions: ReadMarkConditions): number | null {
+  const { largestId, markedId, pageActive, documentVisible, followingBottom, running } = conditions;
+  if (largestId === undefined || !pageActive || !documentVisible || !followingBottom || running) return null;
+  return largestId > markedId ? largestId : null;
+}
+
+export const CHAT_IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp'];
+export const CHAT_IMAGE_MAX_BYTES = 2_097_152;
+export const CHAT_IMAGE_ERROR = 'Choose a PNG, JPG or WebP image up to 2 MB.';
+
+/** The error of a chosen file, or an empty text when it may be sent. */
+export function chatImageError(file: { type: string; size: number }): string {
+  return CHAT_IMAGE_TYPES.includes(file.type) && file.size <= CHAT_IMAGE_MAX_BYTES ? '' : CHAT_IMAGE_ERROR;
+}
+
+export interface ChatDraft {
+  clientId: string;
+  body: string;
+  image: File | null;
+  productId: number | null;
+}
+
+/** The draft of this attempt: the failed one again when nothing changed, else a new identity. */
+export function draftFor(
+  failed: ChatDraft | null,
+  attempt: Omit<ChatDraft, 'clientId'>,
+  newId: () => string,
+): ChatDraft {
+  if (failed && failed.body === attempt.body && failed.image === attempt.image && failed.productId === attempt.productId) {
+    return failed;
+  }
+  return { ...attempt, clientId: newId() };
+}
+
+/** "Seen" when the customer has read up to this message, else "Sent" (storefront conversations). */
+export function seenLabel(thread: Pick<ShopChatThread, 'customer_read_id'> | null | undefined, messageId: number): string {
+  return Number(thread?.customer_read_id ?? 0) >= messageId ? 'Seen' : 'Sent';
+}
+
+export const CHAT_POLL_INTERVAL_MS = 15_000;
+// The shared poll timer ticks every 15 s and the last load's answer lands a moment after a tick: a
+// strict test would skip every other tick and poll only every 30 s.
+const POLL_SLACK_MS = 1_000;
+
+/** Whether a poll tick should load: 15 s (less the slack) after the last successful load. */
+export function pollDue(lastSuccessAt: number, now: number = Date.now()): boolean {
+  return now - lastSuccessAt >= CHAT_POLL_INTERVAL_MS - POLL_SLACK_MS;
+}
