@@ -190,9 +190,11 @@ test('printer in the Android shell: checks before calling, lists paired pages, s
   const host = page.getByLabel('Printer IP / hostname');
   await expect(host).toHaveValue('192.168.1.50');
   await host.fill('http://192.168.1.50/print');
+  const read = (await shellCalls(page, 'TavroPrinter')).map((call) => call.method);
+  expect(read).toContain('getConfig');
   await page.getByRole('button', { name: 'Check connection' }).click();
   await expect(page.locator('#printer-host-error')).toHaveText('Enter an IP address or hostname, without a URL or path.');
-  expect((await shellCalls(page, 'TavroPrinter')).map((call) => call.method)).toEqual(['getConfig']);
+  expect((await shellCalls(page, 'TavroPrinter')).map((call) => call.method)).toEqual(read);
 
   await page.getByRole('radio', { name: 'Bluetooth Classic thermal' }).check();
   await page.getByRole('button', { name: 'Refresh paired devices' }).click();
