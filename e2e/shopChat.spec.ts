@@ -162,3 +162,62 @@ test('in Burmese the inbox, the conversation and the picker show no English outs
   await expect(page.locator('.chat-product-row').first()).toBeVisible();
   expect(await englishLeft(page, '[role="dialog"]')).toEqual([]);
 });
+
+test('the inbox searches after typing stops, filters unread, and follows a customer message live', async ({ page, request, standin }) => {
+  await openChat(page, request, standin.url);
+  await expect(page.locator('.chat-thread-row')).toHaveCount(2);
+  const listReads = () => standin.requests('/shop-admin/chat').map((entry) => new URLSearchParams(entry.query).get('q'));
+  const before = listReads().length;
+  await page.getByRole('searchbox', { name: 'Search chats' }).pressSequentially(' th', { delay: 20 });
+  await expect(page.locator('.chat-thread-row')).toHaveCount(1);
+  await expect(page.locator('.chat-thread-row')).toContainText('Ko Thant Zin');
+  expect(listReads().slice(before)).toEqual(['th']);
+  await page.getByRole('button', { name: 'Clear chat search' }).click();
+  await expect(page.locator('.chat-thread-row')).toHaveCount(2);
+
+  await page.getByRole('button', { name: /Filters/ }).click();
+  await page.locator('#shop-chat-filters').getByLabel('Conversation filter').selectOption('unread');
+  await page.locator('#shop-chat-filters').getByRole('button', { name: 'Apply filters' }).click();
+  await expect(page.locator('.chat-thread-row')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: /Filters/ })).toContainText('1');
+  await page.getByRole('button', { name: /Filters/ }).click();
+  await page.locator('#shop-chat-filters').getByRole('button', { name: 'Reset' }).click();
+  await expect(page.locator('.chat-thread-row')).toHaveCount(2);
+
+  await control(request, standin.url, 'customer-message', { uuid: TELEGRAM_THREAD, body: 'Hello from Telegram' });
+  await expect(page.getByRole('button', { name: /Ko Thant Zin/ })).toContainText('Hello from Telegram');
+  await expect(page.getByRole('button', { name: /Ko Thant Zin/ })).toContainText('1 unread');
+});
+
+test('older messages load near the top and keep the messages in view; read marks only while at the end', async ({ page, request, standin }) => {
+  await control(request, standin.url, 'many-messages', { count: 60 });
+  await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
+  const log = page.getByRole('log', { name: 'Conversation messages' });
+  await expect(log).toContainText('Line 60 of my long question');
+  const read = `/shop-admin/chat/${STOREFRONT_THREAD}/read`;
+  await standin.waitForRequest((entry) => entry.path === read);
+  expect(standin.requests(read)).toHaveLength(1);
+  await expect(page.getByRole('button', { name: 'Load older messages' })).toBeVisible();
+
+  // scrolled up: a new message neither moves the list nor is marked read
+  await log.evaluate((list) => (list.scrollTop = list.scrollHeight - list.clientHeight - 300));
+  const anchor = log.getByText('Line 50 of my long question', { exact: true });
+  const top = async () => (await anchor.boundingBox())!.y;
+  const shown = await top();
+  await control(request, standin.url, 'customer-message', { body: 'One more thing' });
+  await expect(log).toContainText('One more thing');
+  expect(await top()).toBe(shown);
+  expect(standin.requests(read)).toHaveLength(1);
+  await log.evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await expect.poll(() => standin.requests(read).length).toBe(2);
+
+  // near the top the page before the smallest id comes, and the same messages stay in view
+  const first = log.getByText('Line 32 of my long question', { exact: true });
+  await first.scrollIntoViewIfNeeded();
+  await log.evaluate((list) => (list.scrollTop = 40));
+  const firstAt = (await first.boundingBox())!.y;
+  await expect(log.getByText('Line 30 of my long question', { exact: true })).toBeAttached();
+  const older = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/messages`).find((entry) => entry.query.includes('before_id'));
+  expect(older?.query).toMatch(/before_id=\d+/);
+  expect(Math.abs((await first.boundingBox())!.y - firstAt)).toBeLessThan(2);
+});

@@ -36,3 +36,13 @@ if (fonts.length) {
     console.log(`        ${name.padEnd(48)} ${kb(readFileSync(join(assets, name)).length).padStart(10)}`);
   }
 }
+
+// The Markdown renderer of the assistant's replies (react-markdown, remark-gfm) travels only with
+// the assistant screen's chunk.
+const markdownChunks = files.filter((name) => name.endsWith('.js') && /hast-util-to-jsx-runtime|micromark/.test(readFileSync(join(assets, name), 'utf8')));
+const strayMarkdown = markdownChunks.filter((name) => !name.startsWith('AssistantScreen-'));
+console.log(`markdown renderer in: ${markdownChunks.join(', ') || 'no chunk'}`);
+if (strayMarkdown.length) {
+  console.error(`the Markdown renderer must load only with the assistant screen, found in: ${strayMarkdown.join(', ')}`);
+  process.exitCode = 1;
+}

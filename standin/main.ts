@@ -3,12 +3,14 @@ import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { startStandin } from './server';
 import { answerAssistantMessagesAfter } from './routes/assistant';
+import { replyAsCustomerAfter } from './routes/shopChat';
 import { DEMO_OWNER, DEMO_STAFF } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
 const standin = await startStandin({ port, distDir: join(here, '..', 'dist') });
 answerAssistantMessagesAfter(2500, standin.state, standin.io);
+replyAsCustomerAfter(4000, standin.state, standin.io);
 console.log(`TAVRO Mobile is running at ${standin.url}/`);
 console.log(`Demo owner: ${DEMO_OWNER.email} / ${DEMO_OWNER.password}`);
 console.log(`Demo staff: ${DEMO_STAFF.email} / ${DEMO_STAFF.password}`);

@@ -1,10 +1,13 @@
-// The roots of the sales and transactions modules: one frame, one translation boundary.
+// The roots of the sales and transactions modules: one frame, one translation boundary. The
+// payment history is a chunk of its own, loaded when the transactions module first shows.
+import { lazy, Suspense } from 'react';
 import { Localizer } from '../core/i18n';
-import { ModulePlaceholder } from '../shell/navigation';
 import type { RootSession } from '../shell/root/session';
 import './sales.css';
 import { transactionsModuleMessages, transactionsModulePatterns } from './salesHistoryMessages';
 import { SalesHistoryScreen, type NavigateTo } from './SalesHistoryScreen';
+
+const PaymentHistoryScreen = lazy(() => import('./payments/PaymentHistoryScreen').then((m) => ({ default: m.PaymentHistoryScreen })));
 
 export interface TransactionsModuleProps {
   pathname: string;
@@ -19,8 +22,9 @@ export function TransactionsModule({ pathname, onNavigate, session, view }: Tran
       {view === 'sales' ? (
         <SalesHistoryScreen pathname={pathname} onNavigate={onNavigate} session={session} />
       ) : (
-        // The payment history is mounted here once it is built.
-        <ModulePlaceholder />
+        <Suspense fallback={null}>
+          <PaymentHistoryScreen pathname={pathname} onNavigate={onNavigate} session={session} />
+        </Suspense>
       )}
     </Localizer>
   );

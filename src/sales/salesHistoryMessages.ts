@@ -2,6 +2,7 @@
 // sale edit texts laid over the common table, and their patterns (the plain counts such as
 // "3 items" or "20 transactions" are the common table's).
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
+import { paymentHistoryMessages, paymentHistoryPatterns } from './payments/paymentHistoryMessages';
 import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
 
 const salesOwnMessages: MessageTable = {
@@ -143,8 +144,8 @@ const salesOwnMessages: MessageTable = {
 
 export const salesHistoryMessages: MessageTable = mergeMessages(commonMessages, salesOwnMessages);
 
-/** The payment history's own wording, shown in both modules (it wins over the sales table). */
-export const paymentHistoryMessages: MessageTable = Object.freeze({});
+// The payment history's own wording, shown in both modules (it wins over the sales table).
+export { paymentHistoryMessages, paymentHistoryPatterns } from './payments/paymentHistoryMessages';
 
 export const transactionsModuleMessages: MessageTable = mergeMessages(salesHistoryMessages, paymentHistoryMessages);
 
@@ -181,7 +182,5 @@ export const salesHistoryPatterns: PatternTable = joinPatterns(
   commonPatterns,
 );
 
-/** The payment history's own patterns come first. */
-export const paymentHistoryPatterns: PatternTable = Object.freeze([]);
 
 export const transactionsModulePatterns: PatternTable = joinPatterns(paymentHistoryPatterns, salesHistoryPatterns);

@@ -6,7 +6,7 @@ import { storageTime } from '../seed/catalog';
 import type { StandinCustomer, StandinState } from '../state';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
-import type { ListedPayment } from './paymentLists';
+import { paymentListAnswer, type ListedPayment } from './paymentLists';
 
 const TEXT_FIELDS = ['name', 'phone', 'email', 'address', 'note'] as const;
 const DIRECTIONS = ['customer_to_shop', 'shop_to_customer'] as const;
@@ -21,7 +21,15 @@ type CustomerRecord = StandinCustomer & { email?: string; address?: string; note
 
 export function customerPayments(state: StandinState): StandinCustomerPayment[] {
   const extra = state.extra as { customerPayments?: StandinCustomerPayment[] };
-  return (extra.customerPayments ??= []);
+  return (extra.customerPayments ??= seedCustomerPayments());
+}
+
+// A settlement and a payout of the same amount: the seeded balances stay as the sales leave them.
+function seedCustomerPayments(): StandinCustomerPayment[] {
+  const payment = (id: number, direction: StandinCustomerPayment['direction'], method: string, note: string, created_at: string): StandinCustomerPayment => ({
+    id, customer_id: 1, customer_name: 'Ma Hla', direction, amount: 5000, payment_method: method, reference_no: '', note, status: 'completed', created_at, created_by_name: 'Demo Owner',
+  });
+  return [payment(1, 'customer_to_shop', 'Cash', 'Paid the January tab', '2026-01-15 09:30:00'), payment(2, 'shop_to_customer', 'KBZPay', 'Refund for a returned box', '2026-01-18 16:10:00')];
 }
 
 function findCustomer(state: StandinState, id: unknown): CustomerRecord {
@@ -196,14 +204,22 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
     if (!payment) fail(404, { message: 'Payment not found.' });
     return payment;
   };
+  router.get('/customer-payments', (req) => {
+    requireUser(state, req);
+    return ok(paymentListAnswer(customerPayments(state), req, (row) => row.customer_name));
+  });
   router.get('/customer-payments/:pid', (req) => {
     requireUser(state, req);
-    return ok({ ...findPayment(req.params.pid) });
+    const payment = findPayment(req.params.pid);
+    return ok({ ...payment, balance: state.customers.find((customer) => customer.id === payment.customer_id)?.balance ?? 0 });
   });
   router.put('/customer-payments/:pid', (req) => {
     requireUser(state, req);
     const payment = findPayment(req.params.pid);
     const values = readPaymentBody(state, req);
+    if (req.body?.customer_id != null && !state.customers.some((customer) => customer.id === Number(req.body.customer_id))) {
+      validationError({ customer_id: ['The selected customer is invalid.'] });
+    }
     const before = state.customers.find((customer) => customer.id === payment.customer_id);
     if (before) before.balance -= balanceEffect(payment);
     Object.assign(payment, values);
@@ -211,7 +227,7 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
     if (moved) Object.assign(payment, { customer_id: moved.id, customer_name: moved.name });
     const after = state.customers.find((customer) => customer.id === payment.customer_id);
     if (after) after.balance += balanceEffect(payment);
-    return ok({ ...payment });
+    return ok({ ...payment, balance: after?.balance ?? 0 });
   });
   router.delete('/customer-payments/:pid', (req) => {
     requireUser(state, req);

@@ -303,6 +303,31 @@ function publishedProducts(state: StandinState) {
   return state.products.filter((product) => product.is_active).slice(0, PUBLISHED_PRODUCTS);
 }
 
+// Set by `npm start`: the demo customer types, then answers each shop message of a conversation.
+let customerReply: ((thread: ThreadRecord) => void) | null = null;
+
+const DEMO_REPLIES = ['Thank you! I will come this afternoon.', 'Great, please keep one for me.', 'OK, see you soon.'];
+
+export function replyAsCustomerAfter(ms: number, state: () => StandinState, io: SocketServer): void {
+  // a reset in between leaves the old conversation unanswered
+  const current = (thread: ThreadRecord) => chatStore(state()).threads.includes(thread);
+  customerReply = (thread) => {
+    setTimeout(() => {
+      if (!current(thread)) return;
+      io.to(threadChannel(thread.uuid)).emit('chat.typing', { thread: thread.uuid, sender: 'customer', typing: true });
+    }, ms / 2);
+    setTimeout(() => {
+      if (!current(thread)) return;
+      const store = chatStore(state());
+      const count = thread.messages.filter((message) => message.sender === 'customer').length;
+      thread.messages.push(messageRecord(store, { sender: 'customer', body: DEMO_REPLIES[count % DEMO_REPLIES.length] }));
+      thread.customer_read_id = thread.messages[thread.messages.length - 2]?.id ?? thread.customer_read_id;
+      io.to(threadChannel(thread.uuid)).emit('chat.typing', { thread: thread.uuid, sender: 'customer', typing: false });
+      announceThread(io, thread);
+    }, ms);
+  };
+}
+
 /** "chat.changed" on the inbox channel and on the conversation's own channel. */
 function announceThread(io: SocketServer, thread: ThreadRecord): void {
   io.to(chatChannel(thread.business_id)).emit('chat.changed', { uuid: thread.uuid });
@@ -399,6 +424,7 @@ export function registerShopChatRoutes(router: Router, state: StandinState, io: 
     });
     thread.messages.push(message);
     announce(thread);
+    customerReply?.(thread);
     return ok({ message: messageView(message), thread: threadView(thread) }, 201);
   });
 
@@ -543,6 +569,17 @@ export function registerShopChatControls(router: Router, state: () => StandinSta
   router.post('/chat/refuse-handshakes', (req) => {
     chatStore(state()).refuseHandshakes = req.body?.on !== false;
     return ok({ refuse: chatStore(state()).refuseHandshakes });
+  });
+
+  // {uuid?, count?}: the customer writes `count` messages (60 by default) without announcing them
+  router.post('/chat/many-messages', (req) => {
+    const thread = threadOf(req);
+    const store = chatStore(state());
+    const count = Math.min(2000, Number(req.body?.count ?? 60));
+    for (let index = 0; index < count; index += 1) {
+      thread.messages.push(messageRecord(store, { sender: 'customer', body: `Line ${index + 1} of my long question`, created_at: wallTime(-count + index) }));
+    }
+    return ok({ messages: thread.messages.length });
   });
 
   // {count?}: adds storefront conversations (500 by default) for the benchmark

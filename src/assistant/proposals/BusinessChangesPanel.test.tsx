@@ -113,4 +113,32 @@ describe('BusinessChangesPanel', () => {
     await waitFor(() => expect(review).toHaveFocus());
     expect(screen.queryByRole('region', { name: 'Review business changes' })).toBeNull();
   });
+
+  it('asks for both verifications; changing one unticks the consent; the confirmation carries both', async () => {
+    const bodies: unknown[] = [];
+    const refund = page(1, 0, 'h1', { operation: 'manage_account_payments', requires_payment_verification: true, requires_goods_verification: true });
+    const api = vi.fn(async (path: string, options?: RequestOptions) => {
+      if (path.endsWith('/confirm')) {
+        bodies.push(JSON.parse(String(options?.body)));
+        return { ...refund, status: 'completed', result: { record_id: 88 } };
+      }
+      return refund;
+    });
+    render(<Harness api={api} initial={refund} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Review Account payments' }));
+    const consent = await screen.findByRole('checkbox', { name: 'I reviewed all 1 changes and want to save them.' });
+    const payment = screen.getByRole('checkbox', { name: 'Verified actual payment' });
+    const goods = screen.getByRole('checkbox', { name: 'Confirmed goods returned' });
+    await userEvent.click(payment);
+    expect(consent).toBeDisabled();
+    await userEvent.click(goods);
+    await userEvent.click(consent);
+    await userEvent.click(goods);
+    expect(consent).not.toBeChecked();
+    await userEvent.click(goods);
+    await userEvent.click(consent);
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm changes' }));
+    expect(await screen.findByText('Record #88.')).toBeInTheDocument();
+    expect(bodies).toEqual([{ preview_hash: 'h1', reviewed_count: 1, verified_payment: true, verified_goods_return: true }]);
+  });
 });

@@ -49,6 +49,15 @@ function completedText(proposal: BusinessChangeProposal): string[] {
   return parts;
 }
 
+function VerificationCheck({ name, text, checked, busy, onChange }: { name: string; text: string; checked: boolean; busy: boolean; onChange: (checked: boolean) => void }) {
+  return (
+    <label className="ai-review-check">
+      <Checkbox aria-label={name} checked={checked} disabled={busy} onChange={(event) => onChange(event.target.checked)} />
+      <span>{text}</span>
+    </label>
+  );
+}
+
 export function ProposalReview(props: ProposalReviewProps) {
   const { proposal, busy, disabled, edits, consent, checks, error } = props;
   const { language } = useLanguage();
@@ -160,26 +169,22 @@ export function ProposalReview(props: ProposalReviewProps) {
             </div>
           ) : null}
           {proposal.requires_payment_verification ? (
-            <label className="ai-review-check">
-              <Checkbox
-                aria-label="Verified actual payment"
-                checked={checks.paymentVerified}
-                disabled={busy}
-                onChange={(event) => props.onChecks({ ...checks, paymentVerified: event.target.checked })}
-              />
-              <span>I verified the actual payment or refund. A screenshot alone does not confirm funds.</span>
-            </label>
+            <VerificationCheck
+              name="Verified actual payment"
+              text="I verified the actual payment or refund. A screenshot alone does not confirm funds."
+              checked={checks.paymentVerified}
+              busy={busy}
+              onChange={(paymentVerified) => props.onChecks({ ...checks, paymentVerified })}
+            />
           ) : null}
           {proposal.requires_goods_verification ? (
-            <label className="ai-review-check">
-              <Checkbox
-                aria-label="Confirmed goods returned"
-                checked={checks.goodsVerified}
-                disabled={busy}
-                onChange={(event) => props.onChecks({ ...checks, goodsVerified: event.target.checked })}
-              />
-              <span>I confirmed the goods have physically returned.</span>
-            </label>
+            <VerificationCheck
+              name="Confirmed goods returned"
+              text="I confirmed the goods have physically returned."
+              checked={checks.goodsVerified}
+              busy={busy}
+              onChange={(goodsVerified) => props.onChecks({ ...checks, goodsVerified })}
+            />
           ) : null}
           <label className="ai-review-check">
             <Checkbox checked={consent && canConsent} disabled={!canConsent} onChange={(event) => props.onConsent(event.target.checked)} />

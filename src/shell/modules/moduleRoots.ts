@@ -30,6 +30,7 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   customers: lazy(() => import('../../accounts/CustomersModule').then((m) => ({ default: m.CustomersModule }))),
   suppliers: lazy(() => import('../../accounts/SuppliersModule').then((m) => ({ default: m.SuppliersModule }))),
   sales: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.SalesModule }))),
+  transactions: lazy(() => import('../../sales/SalesModule').then((m) => ({ default: m.TransactionsModule }))),
   reports: lazy(() => import('../../sales/reports/ReportsModule').then((m) => ({ default: m.ReportsModule }))),
   assistant: lazy(() => import('../../assistant/AssistantScreen').then((m) => ({ default: m.AssistantScreen }))),
   access: lazy(() => import('../../access/AccessPage').then((m) => ({ default: m.AccessPage }))),
