@@ -73,6 +73,28 @@ test.describe('assistant chat', () => {
     await expect(page).toHaveURL(/\/products$/);
   });
 
+  test('a reply that failed keeps the message, offers a retry and sends it again as JSON with its client_id', async ({ page, request, standin }) => {
+    await openAssistant(page, standin, request);
+    await composer(page).fill('Summarize my week');
+    await page.getByRole('button', { name: 'Send AI message' }).click();
+    await expect(page.getByRole('img', { name: 'Seen' })).toBeVisible();
+    await completeReply(standin, { status: 'failed' });
+    const failed = page.locator('.ai-message--failed');
+    await expect(failed.getByRole('status', { name: 'Reply unavailable' })).toBeVisible();
+    await expect(page.getByText('Your message is saved.')).toBeVisible();
+    // the message's own retry stands in for the general alert
+    await expect(page.getByRole('button', { name: 'Refresh chat' })).toHaveCount(0);
+    await composer(page).fill('my next question');
+    await failed.getByRole('button', { name: 'Retry message' }).click();
+    await expect(page.getByText('Kivo Kivo is preparing a reply...')).toBeVisible();
+    await expect(composer(page)).toHaveValue('my next question');
+    const [first, retry] = sentMessages(standin);
+    expect(retry.body).toEqual({ body: 'Summarize my week', client_id: (first.body as { client_id: string }).client_id, language: 'en', app: 'business_mobile' });
+    await completeReply(standin);
+    await expect(page.getByRole('region', { name: 'Report table' })).toBeVisible();
+    await expect(page.locator('.ai-message--failed')).toHaveCount(0);
+  });
+
   test('a send the server stored but answered with 500 empties the composer and sends no second copy', async ({ page, request, standin }) => {
     await openAssistant(page, standin, request);
     await standin.force({ path: messagesPrefix, prefix: true, method: 'POST', status: 500, after: true });

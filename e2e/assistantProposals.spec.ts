@@ -66,6 +66,30 @@ test.describe('assistant proposals and error reports', () => {
     await expect(review.getByRole('checkbox', { name: /I reviewed all 150 changes/ })).toBeDisabled();
   });
 
+  test('a confirmation saved while its answer failed shows as saved after "Check action status"', async ({ page, request, standin }) => {
+    await openDemoConversation(page, request, standin);
+    await standin.force({ path: `/ai-assistant/conversations/${demoConversation}/actions/`, prefix: true, method: 'POST', status: 500, after: true });
+    await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
+    const review = page.getByRole('region', { name: 'Review business changes' });
+    await review.getByRole('checkbox', { name: /I reviewed all 1 changes/ }).check();
+    await review.getByRole('button', { name: 'Confirm changes' }).click();
+    await expect(panel(page).getByRole('alert')).toHaveText('Server Error');
+    await review.getByRole('button', { name: 'Check action status' }).click();
+    await expect(review.getByRole('status')).toHaveText('Purchase draft saved. Stock and payments are unchanged.');
+    await expect(review.getByRole('button', { name: 'Open purchase draft' })).toBeEnabled();
+  });
+
+  test('a proposal that sets the language to Burmese switches the app and reads the session again', async ({ page, request, standin }) => {
+    await openDemoConversation(page, request, standin);
+    await panel(page).locator('.ai-proposal-row', { hasText: 'Language' }).getByRole('button', { name: 'Review App settings' }).click();
+    const review = page.getByRole('region', { name: 'Review business changes' });
+    await review.getByRole('checkbox', { name: /I reviewed all 1 changes/ }).check();
+    const sessions = standin.requests('/auth/me').length;
+    await review.getByRole('button', { name: 'Confirm changes' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'AI လက်ထောက်' })).toBeVisible();
+    await expect.poll(() => standin.requests('/auth/me').length).toBeGreaterThan(sessions);
+  });
+
   test('the purchase draft opens in the purchase form with its history keys', async ({ page, request, standin }) => {
     await openDemoConversation(page, request, standin);
     await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
@@ -161,4 +185,23 @@ test.describe('assistant proposals and error reports', () => {
     await expect(page.getByRole('status')).toContainText('ERR-000042');
     expect(await latin()).toEqual([]);
   });
+});
+
+test('axe finds no violation on the chat, its drawer, a proposal review and the error-report page', async ({ page, request, standin }) => {
+  const AxeBuilder = (await import('@axe-core/playwright')).default;
+  const violations = async (where: string) =>
+    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  await openDemoConversation(page, request, standin);
+  await expect(panel(page)).toBeVisible();
+  const found = await violations('chat');
+  await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
+  await expect(page.getByRole('region', { name: 'Review business changes' })).toBeVisible();
+  found.push(...(await violations('review')));
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByRole('dialog', { name: 'Conversations' }).getByRole('button', { name: /Stock check/ })).toBeVisible();
+  found.push(...(await violations('drawer')));
+  await page.goto('/assistant/error-reports/42');
+  await page.getByRole('radio', { name: 'Viber' }).check();
+  found.push(...(await violations('report')));
+  expect(found).toEqual([]);
 });

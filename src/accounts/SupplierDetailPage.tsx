@@ -269,7 +269,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
           </div>
         ) : (
           <div className="customer-empty">
-            <h3>No purchase history</h3>
+            <h2 className="supplier-empty-title">No purchase history</h2>
             <p>This supplier has no purchases matching the current filters.</p>
           </div>
         )}

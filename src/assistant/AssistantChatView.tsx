@@ -130,6 +130,7 @@ export function AssistantChatView({ session, screens, onNavigate, onBack, onOpen
           void controller.history(true);
         }}
       />
+      <h2 className="ui-visually-hidden">AI conversation messages</h2>
       <div ref={list} className="ai-conversation" role="log" aria-label="AI conversation messages" data-disable-swipe-refresh="" onScroll={onScroll}>
         <div ref={topMarker} className="ai-top-marker" aria-hidden="true" />
         {older !== null ? (

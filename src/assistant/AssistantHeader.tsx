@@ -20,27 +20,29 @@ export interface AssistantHeaderProps {
 export function AssistantHeader({ usage, language, busy, drawerOpen, onBack, onHistory }: AssistantHeaderProps) {
   return (
     <AppBarContent className="ai-header">
-      <IconButton variant="ghost" aria-label="Back" title="Back" onClick={onBack}>
-        <ArrowLeft aria-hidden="true" size={20} />
-      </IconButton>
-      <AssistantQuotaRing usage={usage} language={language} />
-      <div className="ai-header-title">
-        <h1 className="app-bar-title">Assistant AI</h1>
-        <AssistantResetLabel usage={usage} language={language} />
-      </div>
-      <IconButton
-        variant="ghost"
-        aria-label="History"
-        title="History"
-        disabled={busy}
-        aria-haspopup="dialog"
-        aria-controls={historyDrawerId}
-        aria-expanded={drawerOpen}
-        onClick={onHistory}
-      >
-        <History aria-hidden="true" size={20} />
-      </IconButton>
-      <AppBarActions />
+      <header className="ai-header-bar">
+        <IconButton variant="ghost" aria-label="Back" title="Back" onClick={onBack}>
+          <ArrowLeft aria-hidden="true" size={20} />
+        </IconButton>
+        <AssistantQuotaRing usage={usage} language={language} />
+        <div className="ai-header-title">
+          <h1 className="app-bar-title">Assistant AI</h1>
+          <AssistantResetLabel usage={usage} language={language} />
+        </div>
+        <IconButton
+          variant="ghost"
+          aria-label="History"
+          title="History"
+          disabled={busy}
+          aria-haspopup="dialog"
+          aria-controls={historyDrawerId}
+          aria-expanded={drawerOpen}
+          onClick={onHistory}
+        >
+          <History aria-hidden="true" size={20} />
+        </IconButton>
+        <AppBarActions />
+      </header>
     </AppBarContent>
   );
 }

@@ -20,11 +20,13 @@ export function AssistantErrorReportPage({ requestId, onBack }: AssistantErrorRe
   return (
     <div className="ai-report-page">
       <AppBarContent className="ai-header">
-        <IconButton variant="ghost" aria-label={back} title={back} onClick={onBack}>
-          <ArrowLeft aria-hidden="true" size={20} />
-        </IconButton>
-        <h1 className="app-bar-title">{my ? 'ပြဿနာ တင်ပြချက်' : 'Error report'}</h1>
-        <AppBarActions />
+        <header className="ai-header-bar">
+          <IconButton variant="ghost" aria-label={back} title={back} onClick={onBack}>
+            <ArrowLeft aria-hidden="true" size={20} />
+          </IconButton>
+          <h1 className="app-bar-title">{my ? 'ပြဿနာ တင်ပြချက်' : 'Error report'}</h1>
+          <AppBarActions />
+        </header>
       </AppBarContent>
       <ErrorReportContactForm key={requestId} api={apiRequest} requestId={requestId} language={language} onDone={onBack} />
     </div>

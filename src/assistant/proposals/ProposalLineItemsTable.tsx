@@ -6,7 +6,7 @@ export function ProposalLineItemsTable({ items, title }: { items: unknown; title
   if (!lines.length) return null;
   const columns = lineItemColumns(lines);
   return (
-    <div className="ai-report-table ai-proposal-lines">
+    <div className="ai-report-table ai-proposal-lines" role="region" tabIndex={0} aria-label={title}>
       <table aria-label={title}>
         <caption>{title}</caption>
         <thead>

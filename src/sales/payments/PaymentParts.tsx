@@ -18,7 +18,7 @@ export interface PaymentPageHeaderProps {
 
 export function PaymentPageHeader({ title, onBack, exportSlot, onDelete, busy = false }: PaymentPageHeaderProps) {
   return (
-    <AppBarContent className="sale-page-header payment-page-header">
+    <AppBarContent className="payment-page-header">
       {onBack && (
         <IconButton variant="ghost" aria-label="Back to transactions" title="Back to transactions" disabled={busy} onClick={onBack}>
           <ArrowLeft aria-hidden="true" size={20} />

@@ -41,8 +41,9 @@ export function ConversationHeader(props: ConversationHeaderProps) {
       </IconButton>
       <div className="chat-profile">
         {key ? (
-          <button type="button" className="chat-profile-button" aria-label="View customer" title="View customer" onClick={() => onViewCustomer(key)}>
+          <button type="button" className="chat-profile-button" title="View customer" onClick={() => onViewCustomer(key)}>
             {avatar}
+            <span className="ui-visually-hidden">View customer</span>
           </button>
         ) : (
           avatar
