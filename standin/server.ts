@@ -36,6 +36,7 @@ import { registerPriceTypeRoutes } from './routes/priceTypes';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
+import { registerPromotionControls, registerPromotionRoutes } from './routes/shopPromotions';
 import { printingMailer, type Mailer } from './mail';
 import { serveStatic } from './static';
 
@@ -145,6 +146,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerShopRecordRoutes(router, stateProxy(ctx));
     registerShopRecordControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerPromotionRoutes(router, stateProxy(ctx));
+    registerPromotionControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerShopChatRoutes(router, stateProxy(ctx), ctx.io);

@@ -30,6 +30,7 @@ import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './
 import type { ShopSession } from './shopSession';
 import './myShop.css';
 
+const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
 export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
@@ -141,6 +142,13 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           session={props.session}
           onNavigate={props.onNavigate}
         />
+      );
+    case 'promotions':
+    case 'promotionForm':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <PromotionsRoutes page={page.name} params={page.params} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
       );
     case 'salesAi':
       return (

@@ -8,6 +8,7 @@ import { chatMessages, chatPatterns } from './chat/chatMessages';
 import { shopCustomerMessages, shopCustomerPatterns } from './customers/customerMessages';
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
+import { promotionMorePatterns } from './engage/promotions/promotionsMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
@@ -40,6 +41,7 @@ export const shopAreaPatterns: PatternTable = [
   ...promotionsPatterns,
   ...orderPatterns,
   ...catalogPatterns,
+  ...promotionMorePatterns,
   ...recordPatterns,
   ...chatPatterns,
   ...shopCustomerPatterns,

@@ -14,15 +14,19 @@ export interface PublicationRecord {
   description: string;
 }
 
-/** Products published in the demo: the drinks and snacks the seed sales use and a few featured ones. */
-const SEEDED_PUBLISHED = new Set([1, 2, 3, 4, 5, 6, 12, 14]);
+/**
+ * Products published in the demo: the drinks and snacks the seed sales use, a few featured ones and
+ * a run of the generated range, 130 in all (enough that "select all" in the flash-sale picker
+ * meets more than 100).
+ */
+const SEEDED_PUBLISHED = new Set([1, 2, 3, 4, 5, 6, 12, 14, ...Array.from({ length: 122 }, (_, index) => 30 + index)]);
 
 export function publicationStore(state: StandinState): Record<number, PublicationRecord> {
   if (!state.extra.publications) state.extra.publications = {};
   return state.extra.publications as Record<number, PublicationRecord>;
 }
 
-function publicationOf(state: StandinState, product: StandinProduct): PublicationRecord {
+export function publicationOf(state: StandinState, product: StandinProduct): PublicationRecord {
   const store = publicationStore(state);
   if (!store[product.id]) {
     store[product.id] = {
@@ -34,13 +38,13 @@ function publicationOf(state: StandinState, product: StandinProduct): Publicatio
   return store[product.id];
 }
 
-function basePrice(state: StandinState, product: StandinProduct): number | null {
+export function basePrice(state: StandinState, product: StandinProduct): number | null {
   const priceType = storefrontStore(state).price_type;
   const price = product.prices.find((entry) => entry.name === priceType)?.price;
   return typeof price === 'number' && Number.isFinite(price) ? price : null;
 }
 
-function hasPurchaseUnit(product: StandinProduct): boolean {
+export function hasPurchaseUnit(product: StandinProduct): boolean {
   return Boolean(product.purchase_unit) && product.purchase_conversion_factor > 0;
 }
 

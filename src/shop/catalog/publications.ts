@@ -2,6 +2,8 @@
 // the query they make, the selection (at most 1,000 ids) and when a bulk change may start.
 import { formatShopMoney } from '../kit/shopFormat';
 
+export { dropSent, MOST_SELECTED, selectLoaded, toggleSelected, unselectLoaded } from '../kit/selection';
+
 export interface Publication {
   id: number;
   name: string;
@@ -101,38 +103,6 @@ export function publicationQuery(search: string, filters: PublicationFilters): s
 /** How many applied filters differ from their defaults (the sort counts). */
 export function activePublicationFilterCount(filters: PublicationFilters): number {
   return (Object.keys(publicationFilterDefaults) as Array<keyof PublicationFilters>).filter((key) => filters[key] !== publicationFilterDefaults[key]).length;
-}
-
-export const MOST_SELECTED = 1000;
-
-/** The previous selection followed by the loaded ids not yet in it, cut to the first 1,000. */
-export function selectLoaded(selected: readonly number[], loaded: readonly number[], most = MOST_SELECTED): number[] {
-  const chosen = new Set(selected);
-  const next = [...selected];
-  for (const id of loaded) {
-    if (next.length >= most) break;
-    if (!chosen.has(id)) {
-      chosen.add(id);
-      next.push(id);
-    }
-  }
-  return next.slice(0, most);
-}
-
-export function unselectLoaded(selected: readonly number[], loaded: readonly number[]): number[] {
-  const gone = new Set(loaded);
-  return selected.filter((id) => !gone.has(id));
-}
-
-export function toggleSelected(selected: readonly number[], id: number, most = MOST_SELECTED): number[] {
-  if (selected.includes(id)) return selected.filter((each) => each !== id);
-  return selected.length >= most ? [...selected] : [...selected, id];
-}
-
-/** After a bulk change for a selection: the ids that were sent leave, ids chosen since stay. */
-export function dropSent(selected: readonly number[], sent: readonly number[]): number[] {
-  const gone = new Set(sent);
-  return selected.filter((id) => !gone.has(id));
 }
 
 export interface BulkState {

@@ -2,7 +2,7 @@
 // with the screens they belong to; the promotion count patterns are fixed here.
 import type { MessageTable, PatternTable } from '../../core/i18n';
 
-export const promotionsMessages: MessageTable = {};
+export { promotionsMessages } from './promotions/promotionsMessages';
 export const shopReportMessages: MessageTable = {};
 export const reviewsMessages: MessageTable = {};
 

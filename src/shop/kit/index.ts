@@ -16,3 +16,4 @@ export { calendarDateIn, datePresetOptions, presetRange, type DatePreset } from 
 export { formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl, SHOP_TIME_ZONE } from './shopFormat';
 export { hasPermission } from '../../core/permissions';
 export { toShopDateTimeInput } from './shopDateTimeInput';
+export { dropSent, MOST_SELECTED, selectLoaded, toggleSelected, unselectLoaded } from './selection';
