@@ -170,7 +170,8 @@ test.describe('the workspace frame in Burmese', () => {
 
     const subPages: Array<[string, string]> = [
       ['/sell/offline-sales', 'အော့ဖ်လိုင်း အရောင်းများ'],
-      ['/shop/chat', 'ဖောက်သည် ချတ်'],
+      // the chat inbox's own header: its title "Chat"
+      ['/shop/chat', 'ချတ်'],
       // the assistant's own header: its title "Assistant AI"
       ['/assistant', 'AI လက်ထောက်'],
     ];

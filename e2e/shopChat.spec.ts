@@ -167,6 +167,8 @@ test('the inbox searches after typing stops, filters unread, and follows a custo
   await openChat(page, request, standin.url);
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
   const listReads = () => standin.requests('/shop-admin/chat').map((entry) => new URLSearchParams(entry.query).get('q'));
+  // the first page and the refresh of the channel's connect
+  await expect.poll(() => listReads().length).toBe(2);
   const before = listReads().length;
   await page.getByRole('searchbox', { name: 'Search chats' }).pressSequentially(' th', { delay: 20 });
   await expect(page.locator('.chat-thread-row')).toHaveCount(1);
@@ -220,4 +222,28 @@ test('older messages load near the top and keep the messages in view; read marks
   const older = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/messages`).find((entry) => entry.query.includes('before_id'));
   expect(older?.query).toMatch(/before_id=\d+/);
   expect(Math.abs((await first.boundingBox())!.y - firstAt)).toBeLessThan(2);
+});
+
+test('a live inbox never polls; kept hidden it refreshes once on its return', async ({ page, request, standin }) => {
+  await page.clock.install();
+  await openChat(page, request, standin.url);
+  await expect(page.locator('.chat-thread-row')).toHaveCount(2);
+  await expect.poll(() => standin.server.io.in('private-shop.chat.10').fetchSockets().then((sockets) => sockets.length)).toBeGreaterThan(0);
+  const reads = () => standin.requests('/shop-admin/chat').length;
+  // the connect refresh, then nothing more while live: two poll ticks pass (a longer jump of the
+  // page's clock would outrun the socket's heartbeat)
+  await expect.poll(reads).toBe(2);
+  await page.clock.runFor(31_000);
+  expect(reads()).toBe(2);
+
+  await page.getByRole('button', { name: /Ko Thant Zin/ }).click();
+  await expect(page.getByRole('log', { name: 'Conversation messages' })).toContainText('We deliver on Saturday.');
+  await control(request, standin.url, 'customer-message', { body: 'Hello again' });
+  await control(request, standin.url, 'customer-message', { body: 'Anyone?' });
+  await page.clock.runFor(1_000);
+  expect(reads()).toBe(2);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByRole('button', { name: /Ma Hnin Wai/ })).toContainText('Anyone?');
+  await page.clock.runFor(1_000);
+  expect(reads()).toBe(3);
 });

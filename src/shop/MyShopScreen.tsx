@@ -5,8 +5,6 @@ import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { FreshOnReturn, ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
-import { ShopChatInbox } from './chat/ShopChatInbox';
-import { ShopConversationScreen } from './chat/ShopConversationScreen';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
@@ -30,6 +28,9 @@ import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './
 import type { ShopSession } from './shopSession';
 import './myShop.css';
 
+// The customer chat loads with its first screen: its own chunk.
+const ShopChatInbox = lazy(() => import('./chat/ShopChatInbox').then((m) => ({ default: m.ShopChatInbox })));
+const ShopConversationScreen = lazy(() => import('./chat/ShopConversationScreen').then((m) => ({ default: m.ShopConversationScreen })));
 const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
@@ -108,9 +109,17 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
         />
       );
     case 'chatInbox':
-      return <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />;
+      return (
+        <Suspense fallback={<ShopLoading variant="contacts" />}>
+          <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
     case 'conversation':
-      return <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />;
+      return (
+        <Suspense fallback={<ShopLoading variant="inline" />}>
+          <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
     case 'customerAction':
       return (
         <FreshOnReturn>

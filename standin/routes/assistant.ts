@@ -8,7 +8,7 @@ import type { StandinState, StandinUser } from '../state';
 import { requireUser } from './auth';
 import { multipartPart } from './products';
 import { announceResources, businessChannel } from './realtime';
-import { actionsPageFor, attachProposals, errorReportFor, type ProposalKinds } from './assistantActions';
+import { actionsPageFor, attachProposals, DEMO_CONVERSATION_ID, errorReportFor, type ProposalKinds } from './assistantActions';
 
 export interface StandinAssistantMessage {
   id: number;
@@ -90,7 +90,6 @@ export function assistantData(state: StandinState): AssistantData {
     };
     seedConversation(data);
     state.extra.assistant = data;
-    attachProposals(state, data.conversations[0].id, true);
   }
   return state.extra.assistant as AssistantData;
 }
@@ -98,7 +97,7 @@ export function assistantData(state: StandinState): AssistantData {
 function seedConversation(data: AssistantData) {
   const yesterday = new Date(Date.now() - 86_400_000).toISOString().replace('T', ' ').slice(0, 19);
   data.conversations.push({
-    id: '6a1f3c2e-8b4d-4e5f-9a7b-0c1d2e3f4a5b',
+    id: DEMO_CONVERSATION_ID,
     user_id: 1,
     title: 'Stock check',
     updated_at: yesterday,

@@ -55,6 +55,8 @@ interface ActionData {
 }
 
 export const LIST_PAGE = 4;
+/** The owner's demo conversation ("Stock check"), which carries one proposal of each kind. */
+export const DEMO_CONVERSATION_ID = '6a1f3c2e-8b4d-4e5f-9a7b-0c1d2e3f4a5b';
 const PREVIEW_PAGE = 100;
 
 function actionData(state: StandinState): ActionData {
@@ -64,6 +66,8 @@ function actionData(state: StandinState): ActionData {
       [7, { id: 7, title: 'Sales report total looks wrong', description: 'The total on the weekly report does not match the sales list.', report_id: 7, reference: 'ERR-000007' }],
     ]);
     state.extra.assistantActions = { proposals: [], nextId: 1, errorReports } satisfies ActionData;
+    // the demo conversation's proposals, one of each kind
+    attachProposals(state, DEMO_CONVERSATION_ID, true);
   }
   return state.extra.assistantActions as ActionData;
 }

@@ -63,6 +63,15 @@ export const assistantMarkdownOverrides: Components = {
 const plugins = [remarkGfm];
 const noScreens: readonly string[] = [];
 
+/** The parsed body, parsed again only when the text changes (links follow the context on their own). */
+const MarkdownBody = memo(function MarkdownBody({ body }: { body: string }) {
+  return (
+    <Markdown remarkPlugins={plugins} skipHtml allowedElements={assistantMarkdownElements} unwrapDisallowed={false} components={assistantMarkdownOverrides}>
+      {body}
+    </Markdown>
+  );
+});
+
 export interface AssistantReplyContentProps {
   body: string;
   onNavigate?: (key: string) => void;
@@ -86,15 +95,7 @@ export const AssistantReplyContent = memo(function AssistantReplyContent({
   return (
     <AssistantLinkContext.Provider value={context}>
       <div className="ai-reply-content" data-no-localize="">
-        <Markdown
-          remarkPlugins={plugins}
-          skipHtml
-          allowedElements={assistantMarkdownElements}
-          unwrapDisallowed={false}
-          components={assistantMarkdownOverrides}
-        >
-          {body}
-        </Markdown>
+        <MarkdownBody body={body} />
       </div>
     </AssistantLinkContext.Provider>
   );
