@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { serviceWorkerPlugin } from './scripts/serviceWorkerPlugin.ts';
 import { inlineEntryStylesPlugin } from './scripts/inlineEntryStyles.ts';
+import packageManifest from './package.json' with { type: 'json' };
 
 /**
  * Starts the download of the app's Burmese face with the page itself when the stored language is
@@ -45,6 +46,8 @@ function burmeseFacePreload(): Plugin {
 
 export default defineConfig({
   // The policy follows the start-up script: it admits the page's own inline scripts by their hashes.
+  // About shows the app's own version from its package manifest.
+  define: { __APP_VERSION__: JSON.stringify(packageManifest.version) },
   plugins: [react(), burmeseFacePreload(), inlineEntryStylesPlugin(), contentSecurityPolicyPlugin(), serviceWorkerPlugin()],
   build: {
     target: 'es2020',

@@ -208,6 +208,8 @@ test.describe('assistant chat', () => {
     await expect(page.getByRole('button', { name: 'ကုန်ပစ္စည်းများကို ဖွင့်မည်' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'အချက်အလက် ဇယား' })).toBeVisible();
     expect(await englishLeft(page)).toEqual([]);
+    // message times are written with Burmese day periods
+    for (const time of await page.locator('.ai-message-foot time').allInnerTexts()) expect(latin(time)).toEqual([]);
 
     await page.getByRole('button', { name: 'ချတ်မှတ်တမ်း' }).click();
     await expect(page.getByRole('list', { name: 'သိမ်းထားသော AI စကားဝိုင်းများ' })).toBeVisible();

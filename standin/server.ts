@@ -18,6 +18,7 @@ import { registerExpenseRoutes } from './routes/expenses';
 import { registerAlertControls, registerAlertRoutes } from './routes/alerts';
 import { registerShopControls, registerShopRoutes } from './routes/shop';
 import { registerBusinessSetupRoutes } from './routes/businessSetup';
+import { registerSettingsIdentityControls, registerSettingsIdentityRoutes } from './routes/settingsIdentity';
 import { registerShopCustomerControls, registerShopCustomerRoutes } from './routes/shopCustomers';
 import { registerShopOrderControls, registerShopOrderRoutes } from './routes/shopOrders';
 import { registerSalesRoutes } from './routes/sales';
@@ -102,6 +103,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
     registerShopControls(ctx.controls, ctx.state);
     registerShopOrderRoutes(router, stateProxy(ctx));
     registerShopOrderControls(ctx.controls, ctx.state, ctx.io);
+  },
+  (router, ctx) => {
+    registerSettingsIdentityRoutes(router, stateProxy(ctx));
+    registerSettingsIdentityControls(ctx.controls, ctx.state);
   },
   (router, ctx) => {
     registerShopCustomerRoutes(router, stateProxy(ctx));

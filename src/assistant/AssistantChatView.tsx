@@ -150,6 +150,7 @@ export function AssistantChatView({ session, screens, onNavigate, onBack, onOpen
               key={String(message.id)}
               message={message}
               persona={persona}
+              language={language}
               role={role}
               screens={screens}
               onNavigate={openScreen}

@@ -49,6 +49,7 @@ function DeliveryMark({ message }: { message: AssistantMessage }) {
 export interface AssistantMessageCardProps {
   message: AssistantMessage;
   persona: string;
+  language: string;
   role?: string;
   screens: readonly string[];
   onNavigate?: (key: string) => void;
@@ -60,6 +61,7 @@ export interface AssistantMessageCardProps {
 export const AssistantMessageCard = memo(function AssistantMessageCard({
   message,
   persona,
+  language,
   role,
   screens,
   onNavigate,
@@ -69,7 +71,7 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
 }: AssistantMessageCardProps) {
   const mine = message.role === 'user';
   const failed = message.status === 'failed';
-  const time = formatMessageTime(message.created_at);
+  const time = formatMessageTime(message.created_at, language);
   return (
     <li className={`ai-message${mine ? ' ai-message--user' : ' ai-message--assistant'}${failed ? ' ai-message--failed' : ''}`}>
       <article className="ai-message-card">

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatAiQuotaLabel } from '../core/i18n';
 import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, validateAssistantAttachment } from './assistantAttachments';
 import { assistantPersonaName, failedReplyText } from './assistantPersona';
-import { formatConversationTime, formatWeeklyReset, readServerTime, weeklyQuotaState } from './assistantTime';
+import { formatConversationTime, formatMessageTime, formatWeeklyReset, readServerTime, weeklyQuotaState } from './assistantTime';
 
 describe('weeklyQuotaState', () => {
   it.each([
@@ -57,6 +57,13 @@ describe('conversation times', () => {
     ['2026-03-01T14:45:00+06:30', '2026-03-01T08:15:00.000Z'],
   ])('reads %s', (text, iso) => {
     expect(readServerTime(text)!.toISOString()).toBe(iso);
+  });
+
+  it('shows a message time as two-digit hour and minute, with Burmese day periods in Burmese', () => {
+    expect(formatMessageTime('2026-03-01T08:05:00Z', 'en', 'UTC')).toMatch(/^08:05/);
+    const burmese = formatMessageTime('2026-03-01T15:05:00Z', 'my', 'UTC');
+    expect(burmese).toMatch(/05/);
+    expect(burmese).not.toMatch(/[A-Za-z]/);
   });
 
   it('shows a zone-less time as UTC in the device zone; an unreadable one shows nothing', () => {

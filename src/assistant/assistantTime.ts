@@ -63,9 +63,9 @@ export function formatConversationTime(text: unknown, language = 'en', timeZone?
   return formatDateText(time, language, { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit', timeZone }, 'en');
 }
 
-/** A message's time as hour and minute, two digits each, in the device's zone. */
-export function formatMessageTime(text: unknown, timeZone?: string): string {
+/** A message's time as hour and minute, two digits each, in the device's zone (and locale in English). */
+export function formatMessageTime(text: unknown, language = 'en', timeZone?: string): string {
   const time = readServerTime(text);
   if (!time) return '';
-  return new Intl.DateTimeFormat(undefined, { hour: '2-digit', minute: '2-digit', timeZone }).format(time);
+  return formatDateText(time, language, { hour: '2-digit', minute: '2-digit', timeZone }, undefined);
 }

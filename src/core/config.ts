@@ -24,6 +24,17 @@ export interface DeploymentSettings {
   /** Support contacts shown when the server sends none. */
   supportEmail: string;
   supportPhone: string;
+  /** Telephone and Viber numbers (comma-separated in the environment) and the Telegram link. */
+  supportPhones: string[];
+  supportViberNumbers: string[];
+  supportTelegramUrl: string;
+}
+
+function readList(value: string | undefined): string[] {
+  return readSetting(value)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 }
 
 const env = import.meta.env;
@@ -34,6 +45,9 @@ export const deploymentSettings: DeploymentSettings = {
   storefrontBaseUrl: trimTrailingSlash(readSetting(env.VITE_STOREFRONT_BASE_URL)),
   supportEmail: readSetting(env.VITE_SUPPORT_EMAIL),
   supportPhone: readSetting(env.VITE_SUPPORT_PHONE),
+  supportPhones: readList(env.VITE_SUPPORT_PHONES || env.VITE_SUPPORT_PHONE),
+  supportViberNumbers: readList(env.VITE_SUPPORT_VIBER_NUMBERS),
+  supportTelegramUrl: readSetting(env.VITE_SUPPORT_TELEGRAM_URL),
 };
 
 export function apiBaseUrl(): string {

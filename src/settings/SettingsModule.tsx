@@ -4,6 +4,7 @@ import { commonMessages, commonPatterns, joinPatterns, Localizer, mergeMessages 
 import type { SettingsNavigate } from './settingsController';
 import { DEVICE_PRINTER_PATH } from './settingsRoutes';
 import { settingsMessages, settingsPatterns } from './settingsMessages';
+import { identityPatterns } from './identityMessages';
 import { SettingsScreen } from './SettingsScreen';
 import { DevicePrinterScreen } from './printer/DevicePrinterScreen';
 import './settings.css';
@@ -15,7 +16,7 @@ export interface SettingsModuleProps {
 }
 
 const messages = mergeMessages(commonMessages, settingsMessages);
-const patterns = joinPatterns(settingsPatterns, commonPatterns);
+const patterns = joinPatterns(settingsPatterns, identityPatterns, commonPatterns);
 const noNavigation: SettingsNavigate = () => {};
 
 export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {

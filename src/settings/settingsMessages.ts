@@ -1,8 +1,10 @@
 // Burmese of the settings pages (exact English text to Burmese). Texts missing here fall back to
 // the common and global tables. Wording follows src/core/i18n/GLOSSARY.md.
 import type { MessageTable, PatternTable } from '../core/i18n';
+import { identityMessages } from './identityMessages';
 
 export const settingsMessages: MessageTable = Object.freeze({
+  ...identityMessages,
   // The menu.
   'Back to settings': 'ဆက်တင်များသို့ ပြန်သွားမည်',
   'Back to TAVRO AI': 'TAVRO AI သို့ ပြန်သွားမည်',

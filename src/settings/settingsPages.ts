@@ -12,6 +12,14 @@ import { PriceTypeFormPage } from './prices/PriceTypeFormPage';
 import { PriceTypesSection } from './prices/PriceTypesSection';
 import { ReceiptSection } from './receipt/ReceiptSection';
 import { SecuritySection } from './security/SecuritySection';
+import './identity.css';
+import { AboutSection } from './about/AboutSection';
+import { AccountSection } from './account/AccountSection';
+import { BusinessSection } from './business/BusinessSection';
+import { DataSection } from './data/DataSection';
+import { ResetBusinessPage } from './data/ResetBusinessPage';
+import { RestoreBackupPage } from './data/RestoreBackupPage';
+import { TimeZoneSection } from './timezone/TimeZoneSection';
 
 export interface SettingsPageProps {
   controller: SettingsController;
@@ -27,6 +35,11 @@ export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | u
   prices: PriceTypesSection,
   security: SecuritySection,
   language: LanguageSection,
+  account: AccountSection,
+  shop: BusinessSection,
+  timezone: TimeZoneSection,
+  about: AboutSection,
+  data: DataSection,
 };
 
 /** Route sections that are pages of their own: "barcode", "price-new", "price-edit", "restore", "reset". */
@@ -34,4 +47,6 @@ export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undef
   barcode: BarcodeSettingsPage,
   'price-new': PriceTypeFormPage,
   'price-edit': PriceTypeFormPage,
+  restore: RestoreBackupPage,
+  reset: ResetBusinessPage,
 };

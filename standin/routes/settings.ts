@@ -1,5 +1,6 @@
 // The business settings the server keeps: the save (the sent keys laid over the stored record),
 // the receipt preview and test print rendered from sent settings, and the data status.
+import { dataRecordCount } from './settingsIdentity';
 import { ok, validationError, type Router } from '../http';
 import type { StandinState } from '../state';
 import { businessOf, requireOwner, requireUser } from './auth';
@@ -105,8 +106,7 @@ export function registerSettingsRoutes(router: Router, state: StandinState): voi
 
   router.get('/data/status', (req) => {
     requireOwner(state, req);
-    const records = state.products.length + state.customers.length + state.sales.length + state.suppliers.length + state.purchases.length + state.expenses.length;
-    return ok({ ok: true, total_records: records, schema_version: '2026.12' });
+    return ok({ ok: true, total_records: dataRecordCount(state), schema_version: '2026.12' });
   });
 }
 

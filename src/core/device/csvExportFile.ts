@@ -29,8 +29,9 @@ async function shareFromCache(name: string, text: string): Promise<void> {
   await Share.share({ title: name, dialogTitle: SHARE_DIALOG_TITLE, files: [uri] });
 }
 
-function download(name: string, text: string): void {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
+/** Saves data in a browser: a temporary download link clicked once, its address released after. */
+export function downloadBlob(name: string, data: Blob): void {
+  const url = URL.createObjectURL(data);
   const link = document.createElement('a');
   link.href = url;
   link.download = name;
@@ -45,5 +46,5 @@ function download(name: string, text: string): void {
 export async function saveCsvFile(filename: string, text: string): Promise<void> {
   const name = safeExportFileName(filename);
   if (isNativeShell()) await shareFromCache(name, text);
-  else download(name, text);
+  else downloadBlob(name, new Blob([text], { type: 'text/csv;charset=utf-8' }));
 }

@@ -37,6 +37,7 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   assistantReport: lazy(() => import('../../assistant/errorReports/AssistantErrorReportPage').then((m) => ({ default: m.AssistantErrorReportPage }))),
   productSalesReport: lazy(() => import('../../sales/reports/ProductSalesReportPage').then((m) => ({ default: m.ProductSalesReportPage }))),
   settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
+  accountDeletion: lazy(() => import('../../settings/support/AccountDeletionScreen').then((m) => ({ default: m.AccountDeletionScreen }))),
 };
 
 /** The assistant's screen-link table: a small record outside the assistant chunk, read by the opener. */

@@ -34,7 +34,7 @@ function List() {
   return (
     <ol className="ai-messages">
       {items.map((item) => (
-        <CountedCard key={String(item.id)} message={item} persona="Kivo Kivo" role="owner" screens={screens} onNavigate={noop} busy={false} usable onRetry={noop} />
+        <CountedCard key={String(item.id)} message={item} persona="Kivo Kivo" language="en" role="owner" screens={screens} onNavigate={noop} busy={false} usable onRetry={noop} />
       ))}
     </ol>
   );
