@@ -189,6 +189,15 @@ test('the sheets and the review read in Burmese, order data aside', async ({ pag
   await page.goto('/shop/orders/1009/action/refund');
   await expect(sheet(page)).toBeVisible();
   expect(await englishLeft(page)).toEqual([]);
+  await page.request.post('/__standin/orders/change', { data: { id: 1008, payment_status: 'refund_pending' } });
+  await page.goto('/shop/orders/1008/action/refund');
+  await expect(sheet(page).locator('.shop-order-action-items')).toBeVisible();
+  expect(await englishLeft(page)).toEqual([]);
+  for (const path of ['/shop/orders/1007/action/reopen', '/shop/orders/1002/action/reject', '/shop/orders/1006/action/confirm']) {
+    await page.goto(path);
+    await expect(sheet(page).locator('.shop-order-action-form')).toBeVisible();
+    expect(await englishLeft(page), path).toEqual([]);
+  }
   await page.goto('/shop/orders/1002/requests/3/review');
   await expect(page.getByRole('table')).toBeVisible();
   expect(await englishLeft(page)).toEqual([]);

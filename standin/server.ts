@@ -32,6 +32,8 @@ import { registerAssistantActionControls, registerAssistantActionRoutes } from '
 import { nextFault, registerControlRoutes, releaseHeld, waitWhileHeld, type Controls, type ForcedRule } from './controls';
 import { registerSalesAiControls, registerSalesAiRoutes } from './routes/salesAi';
 import { registerAccessControls, registerAccessRoutes } from './routes/access';
+import { registerShopReportRoutes } from './routes/shopReport';
+import { registerShopReviewRoutes } from './routes/shopReviews';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
 import { registerPriceTypeRoutes } from './routes/priceTypes';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
@@ -134,6 +136,10 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerAccessRoutes(router, stateProxy(ctx));
     registerAccessControls(ctx.controls, ctx.state);
+  },
+  (router, ctx) => {
+    registerShopReportRoutes(router, stateProxy(ctx));
+    registerShopReviewRoutes(router, stateProxy(ctx));
   },
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));

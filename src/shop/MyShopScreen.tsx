@@ -28,6 +28,9 @@ import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './
 import type { ShopSession } from './shopSession';
 import './myShop.css';
 
+const ShopReportScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReportScreen })));
+const ShopReviewsScreen = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ShopReviewsScreen })));
+const ReviewReplyEditor = lazy(() => import('./engage/engageScreens').then((m) => ({ default: m.ReviewReplyEditor })));
 // The customer chat loads with its first screen: its own chunk.
 const ShopChatInbox = lazy(() => import('./chat/ShopChatInbox').then((m) => ({ default: m.ShopChatInbox })));
 const ShopConversationScreen = lazy(() => import('./chat/ShopConversationScreen').then((m) => ({ default: m.ShopConversationScreen })));
@@ -163,6 +166,24 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
           <SalesAiRoutes pathname={props.pathname} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'report':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <ShopReportScreen onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'reviews':
+      return (
+        <Suspense fallback={<ShopLoading variant="list" />}>
+          <ShopReviewsScreen session={props.session} onNavigate={props.onNavigate} />
+        </Suspense>
+      );
+    case 'reviewReply':
+      return (
+        <Suspense fallback={<ShopLoading variant="detail" />}>
+          <ReviewReplyEditor key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />
         </Suspense>
       );
     case 'fallback':

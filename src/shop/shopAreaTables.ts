@@ -9,7 +9,7 @@ import { shopCustomerMessages, shopCustomerPatterns } from './customers/customer
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionMorePatterns } from './engage/promotions/promotionsMessages';
-import { promotionsMessages, promotionsPatterns, reviewsMessages, shopReportMessages } from './engage/engageMessages';
+import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPatterns, shopReportMessages, shopReportPatterns } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
   [/^(\d+) selected products$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
@@ -38,6 +38,8 @@ const shopCloseLabels: PatternTable = [[/^Close (.+)$/, (name) => `${shopAreaMes
 export const shopAreaPatterns: PatternTable = [
   ...shopCountPatterns,
   ...shopCloseLabels,
+  ...shopReportPatterns,
+  ...reviewsPatterns,
   ...promotionsPatterns,
   ...orderPatterns,
   ...catalogPatterns,

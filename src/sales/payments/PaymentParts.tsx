@@ -18,20 +18,22 @@ export interface PaymentPageHeaderProps {
 
 export function PaymentPageHeader({ title, onBack, exportSlot, onDelete, busy = false }: PaymentPageHeaderProps) {
   return (
-    <AppBarContent className="payment-page-header">
-      {onBack && (
-        <IconButton variant="ghost" aria-label="Back to transactions" title="Back to transactions" disabled={busy} onClick={onBack}>
-          <ArrowLeft aria-hidden="true" size={20} />
-        </IconButton>
-      )}
-      <h1 className="sale-page-title">{title}</h1>
-      {exportSlot && <span ref={exportSlot} className="payment-export-slot" />}
-      {onDelete && (
-        <IconButton variant="danger" aria-label="Delete payment" title="Delete payment" disabled={busy} onClick={onDelete}>
-          <Trash2 aria-hidden="true" size={20} />
-        </IconButton>
-      )}
-      <AppBarActions />
+    <AppBarContent className="payment-page-bar">
+      <header className="payment-page-header">
+        {onBack && (
+          <IconButton variant="ghost" aria-label="Back to transactions" title="Back to transactions" disabled={busy} onClick={onBack}>
+            <ArrowLeft aria-hidden="true" size={20} />
+          </IconButton>
+        )}
+        <h1 className="sale-page-title">{title}</h1>
+        {exportSlot && <span ref={exportSlot} className="payment-export-slot" />}
+        {onDelete && (
+          <IconButton variant="danger" aria-label="Delete payment" title="Delete payment" disabled={busy} onClick={onDelete}>
+            <Trash2 aria-hidden="true" size={20} />
+          </IconButton>
+        )}
+        <AppBarActions />
+      </header>
     </AppBarContent>
   );
 }

@@ -76,13 +76,13 @@ export function ResetBusinessPage({ controller }: SettingsPageProps) {
               <p>This action cannot be undone from this device.</p>
             </div>
           </div>
-          <h4 className="settings-list-heading">What will be removed</h4>
+          <h3 className="settings-list-heading">What will be removed</h3>
           <ul className="settings-plain-list">
             {removed.map((line) => (
               <li key={line}>{line}</li>
             ))}
           </ul>
-          <h4 className="settings-list-heading">What will be preserved</h4>
+          <h3 className="settings-list-heading">What will be preserved</h3>
           <ul className="settings-plain-list">
             {kept.map((line) => (
               <li key={line}>{line}</li>

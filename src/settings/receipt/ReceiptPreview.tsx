@@ -16,7 +16,7 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
   return (
     <section className="settings-receipt-preview" aria-label="Receipt preview" aria-busy={preparing}>
       <div className="settings-receipt-preview-heading">
-        <h4>Receipt preview</h4>
+        <h3>Receipt preview</h3>
         {preparing ? <small>Preparing…</small> : <small data-no-localize="">{paper}</small>}
       </div>
       {preview ? (

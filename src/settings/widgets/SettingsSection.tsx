@@ -22,7 +22,7 @@ export function SettingsSection({ title, description, number, className, childre
             </span>
           ) : null}
           <div>
-            <h3>{title}</h3>
+            <h2>{title}</h2>
             {description ? <p>{description}</p> : null}
           </div>
         </div>

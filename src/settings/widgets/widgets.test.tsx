@@ -50,7 +50,7 @@ describe('settings widgets', () => {
 
   it('show only the children of a section without a title', () => {
     const { container } = render(<SettingsSection description="Ignored">Body</SettingsSection>);
-    expect(container.querySelector('h3')).toBeNull();
+    expect(container.querySelector('h2, h3')).toBeNull();
     expect(container).toHaveTextContent(/^Body$/);
   });
 

@@ -1,10 +1,10 @@
 // Translation tables of the promotion, shop report and review screens. Message entries are written
 // with the screens they belong to; the promotion count patterns are fixed here.
-import type { MessageTable, PatternTable } from '../../core/i18n';
+import type { PatternTable } from '../../core/i18n';
 
 export { promotionsMessages } from './promotions/promotionsMessages';
-export const shopReportMessages: MessageTable = {};
-export const reviewsMessages: MessageTable = {};
+export { shopReportMessages, shopReportPatterns } from './report/reportMessages';
+export { reviewsMessages, reviewsPatterns } from './reviews/reviewsMessages';
 
 export const promotionsPatterns: PatternTable = [
   [/^(\d+) promotions$/, (n) => `ပရိုမိုးရှင်း ${n} ခု`],

@@ -61,3 +61,21 @@ export function presetRange(preset: DatePreset, today: CalendarDate): { date_fro
       return range(toUtc({ year: today.year, month: 1, day: 1 }));
   }
 }
+
+/** The zone when the platform knows it, else the shop's default zone (an unknown zone throws in Intl). */
+export function knownTimeZone(timeZone: string | null | undefined): string {
+  const zone = String(timeZone ?? '').trim();
+  if (!zone) return 'Asia/Rangoon';
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return 'Asia/Rangoon';
+  }
+}
+
+/** The last `days` calendar days of the zone, today included: 7 gives today and the six days before. */
+export function lastDaysRange(days: number, timeZone = 'Asia/Rangoon', now: Date = new Date()): { date_from: string; date_to: string } {
+  const today = toUtc(calendarDateIn(knownTimeZone(timeZone), now));
+  return { date_from: key(addDays(today, -(Math.max(1, days) - 1))), date_to: key(today) };
+}

@@ -1,0 +1,26 @@
+// The shop's public reply under a review.
+import type { ReactNode } from 'react';
+import { MessageSquareReply } from 'lucide-react';
+import { formatShopDateTime } from '../../kit';
+
+export interface ReviewReplySnapshotProps {
+  reply: string;
+  repliedAt?: string | null;
+  timeZone: string;
+  title?: string;
+  action?: ReactNode;
+}
+
+export function ReviewReplySnapshot({ reply, repliedAt, timeZone, title = 'Your reply', action }: ReviewReplySnapshotProps) {
+  return (
+    <div className="review-reply">
+      <div className="review-reply-head">
+        <MessageSquareReply aria-hidden="true" size={16} />
+        <strong>{title}</strong>
+        {repliedAt ? <small data-no-localize="">{formatShopDateTime(repliedAt, timeZone)}</small> : null}
+        {action}
+      </div>
+      <p data-no-localize="">{reply}</p>
+    </div>
+  );
+}

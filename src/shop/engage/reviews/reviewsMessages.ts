@@ -1,0 +1,60 @@
+// The Burmese table of the review screens.
+import type { MessageTable, PatternTable } from '../../../core/i18n';
+
+export const reviewsMessages: MessageTable = {
+  'Export reviews': 'သုံးသပ်ချက်များ ထုတ်မည်',
+  'Review filters': 'သုံးသပ်ချက် စစ်ထုတ်ရန်',
+  'Search reviews': 'သုံးသပ်ချက်များ ရှာရန်',
+  'Clear review search': 'သုံးသပ်ချက် ရှာဖွေမှုကို ရှင်းမည်',
+  'Review statistics': 'သုံးသပ်ချက် စာရင်းအချက်အလက်',
+  'Matching reviews': 'ကိုက်ညီသော သုံးသပ်ချက်များ',
+  'Awaiting reply shown': 'ပြထားသည့်အထဲ ပြန်စာ စောင့်ဆိုင်းနေသည်',
+  'Loading reviews...': 'သုံးသပ်ချက်များကို ဖွင့်နေသည်…',
+  'Retry reviews': 'သုံးသပ်ချက်များကို ထပ်ကြိုးစားမည်',
+  'No reviews found': 'သုံးသပ်ချက် မတွေ့ပါ',
+  'No reviews match these filters.': 'ဤစစ်ထုတ်မှုများနှင့် ကိုက်ညီသော သုံးသပ်ချက် မရှိပါ။',
+  'Product review': 'ကုန်ပစ္စည်း သုံးသပ်ချက်',
+  'Shop review': 'ဆိုင် သုံးသပ်ချက်',
+  'Rating only': 'အဆင့်သတ်မှတ်ချက်သာ',
+  'Your reply': 'သင့်ပြန်စာ',
+  'Your existing reply': 'သင့်လက်ရှိ ပြန်စာ',
+  'Awaiting reply': 'ပြန်စာ စောင့်ဆိုင်းနေသည်',
+  Reply: 'ပြန်စာရေးမည်',
+  'Edit reply': 'ပြန်စာ ပြင်မည်',
+  'Shop / Product type': 'ဆိုင် / ကုန်ပစ္စည်း အမျိုးအစား',
+  'Shop reviews': 'ဆိုင် သုံးသပ်ချက်များ',
+  'Product reviews': 'ကုန်ပစ္စည်း သုံးသပ်ချက်များ',
+  Rating: 'အဆင့်သတ်မှတ်ချက်',
+  'Reply status': 'ပြန်စာ အခြေအနေ',
+  Replied: 'ပြန်စာ ပြန်ပြီး',
+  'Has comment': 'မှတ်ချက် ပါ/မပါ',
+  'With comment': 'မှတ်ချက် ပါသည်',
+  'Without comment': 'မှတ်ချက် မပါ',
+  Newest: 'အသစ်ဆုံးမှ စ၍',
+  Oldest: 'အဟောင်းဆုံးမှ စ၍',
+  'Highest rating first': 'အဆင့် အမြင့်ဆုံးမှ စ၍',
+  'Lowest rating first': 'အဆင့် အနိမ့်ဆုံးမှ စ၍',
+  'Dates use shop time:': 'ရက်စွဲများသည် ဆိုင်အချိန်ကို သုံးပါသည် -',
+  'No matching reviews to export.': 'ထုတ်ရန် ကိုက်ညီသော သုံးသပ်ချက် မရှိပါ။',
+  'Reply to review': 'သုံးသပ်ချက်ကို ပြန်စာရေးရန်',
+  'You do not have permission to reply to reviews.': 'သင့်တွင် သုံးသပ်ချက်များကို ပြန်စာရေးခွင့် မရှိပါ။',
+  'Public reply': 'အများမြင် ပြန်စာ',
+  'This will be visible to the customer on your shop.': 'ဤပြန်စာကို ဖောက်သည်က သင့်ဆိုင်တွင် မြင်ရပါမည်။',
+  'Leaving this empty will remove your existing reply.': 'ဤနေရာကို ဗလာထားပါက သင့်လက်ရှိ ပြန်စာကို ဖယ်ရှားပါမည်။',
+  'If you want to remove your reply, clear the text and then save.': 'ပြန်စာကို ဖယ်ရှားလိုပါက စာသားကို ရှင်းပြီး သိမ်းပါ။',
+  'Leave blank to keep this review without a reply.': 'ဤသုံးသပ်ချက်ကို ပြန်စာမပါဘဲ ထားလိုပါက ဗလာထားပါ။',
+  'Save reply': 'ပြန်စာ သိမ်းမည်',
+  'Review not found.': 'သုံးသပ်ချက်ကို ရှာမတွေ့ပါ။',
+};
+
+/** A reviewer without a name is the guest customer, in words; a name stays as written. */
+const guest = (name: string) => (name === 'Guest customer' ? 'ဧည့်ဖောက်သည်' : name);
+
+export const reviewsPatterns: PatternTable = [
+  [/^(\d(?:\.\d+)?) out of 5 stars$/, (stars) => `ကြယ် 5 ပွင့်အနက် ${stars} ပွင့်`],
+  [/^(\d) stars$/, (stars) => `ကြယ် ${stars} ပွင့်`],
+  [/^Edit reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာ ပြင်မည်`],
+  [/^Reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာရေးမည်`],
+  [/^Loading more reviews…$/, 'သုံးသပ်ချက်များ ထပ်မံ ဖွင့်နေသည်…'],
+  [/^You’re all caught up · (\d[\d,]*) reviews$/, (count) => `အားလုံး ကြည့်ပြီးပါပြီ · သုံးသပ်ချက် ${count} ခု`],
+];
