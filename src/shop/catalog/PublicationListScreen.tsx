@@ -146,7 +146,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
   return (
     <>
       <PublicationHeader title="Catalog" onBack={() => onNavigate('/shop')} />
-      <div className="publication-page">
+      <div className="publication-page" data-loaded={rows.length}>
         <div className="publication-toolbar">
           <SearchField
             aria-label="Search publication"
