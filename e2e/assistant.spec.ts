@@ -28,6 +28,11 @@ function sentMessages(standin: StandinClient) {
   return standin.requests().filter((entry) => entry.method === 'POST' && /^\/ai-assistant\/conversations\/[^/]+\/messages$/.test(entry.path));
 }
 
+/** Waits until the stand-in has answered `count` message sends (the local copy shows before that). */
+async function sendsAnswered(standin: StandinClient, count = 1) {
+  await expect.poll(() => sentMessages(standin).filter((entry) => entry.status !== undefined).length).toBeGreaterThanOrEqual(count);
+}
+
 function composer(page: Page) {
   return page.locator('textarea.ai-composer-field');
 }
@@ -47,8 +52,9 @@ test.describe('assistant chat', () => {
     await expect(page.getByRole('status', { name: 'Sending' })).toBeVisible();
     await expect(composer(page)).toHaveValue('');
 
+    const held = await standin.waitForRequest((entry) => entry.method === 'POST' && /\/messages$/.test(entry.path));
     await standin.hold({ path: messagesPrefix, method: 'GET', prefix: true });
-    await standin.release({ path: sentMessages(standin)[0].path, method: 'POST' });
+    await standin.release({ path: held.path, method: 'POST' });
     await expect(page.getByRole('status', { name: 'Processing' })).toBeVisible();
     await expect(page.getByText('Kivo Kivo is preparing a reply...')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Send AI message' })).toBeDisabled();
@@ -88,6 +94,7 @@ test.describe('assistant chat', () => {
     await failed.getByRole('button', { name: 'Retry message' }).click();
     await expect(page.getByText('Kivo Kivo is preparing a reply...')).toBeVisible();
     await expect(composer(page)).toHaveValue('my next question');
+    await sendsAnswered(standin, 2);
     const [first, retry] = sentMessages(standin);
     expect(retry.body).toEqual({ body: 'Summarize my week', client_id: (first.body as { client_id: string }).client_id, language: 'en', app: 'business_mobile' });
     await completeReply(standin);
@@ -118,6 +125,7 @@ test.describe('assistant chat', () => {
 
     await page.getByRole('button', { name: 'Send AI message' }).click();
     await expect(page.locator('.ai-message--user')).toContainText('Count my oil');
+    await sendsAnswered(standin, 2);
     const [first, second] = sentMessages(standin).map((entry) => (entry.body as { client_id: string }).client_id);
     expect(second).toBe(first);
     const conversations = standin.requests('/ai-assistant/conversations').filter((entry) => entry.method === 'POST');
@@ -146,6 +154,7 @@ test.describe('assistant chat', () => {
     const sent = page.locator('.ai-message--user');
     await expect(sent.getByRole('group', { name: 'Attached file' })).toContainText('receipt.png');
     // the stored image is read back through the API
+    await sendsAnswered(standin);
     await expect(sent.getByRole('img', { name: 'Preview of receipt.png' })).toBeVisible();
     const form = String(sentMessages(standin)[0].headers['content-type']);
     expect(form).toContain('multipart/form-data');
@@ -203,6 +212,7 @@ test.describe('assistant chat', () => {
     await composer(page).fill('Stock report please');
     await page.getByRole('button', { name: 'AI သို့ စာပို့မည်' }).click();
     await expect(page.locator('.ai-message--user')).toContainText('Stock report please');
+    await sendsAnswered(standin);
     await completeReply(standin);
     await expect(page.locator('.ai-reply-content h3')).toHaveText('Stock check');
     await expect(page.getByRole('button', { name: 'ကုန်ပစ္စည်းများကို ဖွင့်မည်' })).toBeVisible();

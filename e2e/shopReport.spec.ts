@@ -144,7 +144,7 @@ test('in Burmese the report leaves no English outside the data', async ({ page, 
   await page.keyboard.press('Escape');
   await page.locator('.shop-report-trend .ui-button').click();
   expect(await englishLeft(page, undefined, data)).toEqual([]);
-  await page.locator('.shop-report-toolbar button[aria-controls]').last().click();
+  await page.locator('.shop-report-toolbar .mobile-filter-toggle').click();
   await page.getByRole('dialog').locator('summary').click();
   expect(await englishLeft(page, 'dialog', data)).toEqual([]);
   await page.screenshot({ path: 'test-results/shop-report-drawer-my.png' });

@@ -115,7 +115,7 @@ test('in Burmese the review screens leave no English outside the data', async ({
   const names = ['Ma Hnin Si', 'Ko Thet', 'Daw Khin', 'Aung Aung', 'Su Myat', 'Min Khant', 'Thiri', 'Zaw Lin'];
   expect(await englishLeft(page, undefined, names)).toEqual([]);
   await page.screenshot({ path: 'test-results/shop-reviews-my.png' });
-  await page.locator('.review-toolbar button[aria-controls]').click();
+  await page.locator('.review-toolbar .mobile-filter-toggle').click();
   await page.getByRole('dialog').locator('input[value="custom"]').check();
   expect(await englishLeft(page, 'dialog', names)).toEqual([]);
   await page.screenshot({ path: 'test-results/shop-reviews-drawer-my.png' });

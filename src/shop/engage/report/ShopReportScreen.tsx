@@ -133,7 +133,7 @@ export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate })
       </ShopReportHeader>
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <div className="shop-report-toolbar">
-        <button type="button" className="shop-report-period" aria-controls={SHOP_REPORT_FILTERS_ID} onClick={openDrawer}>
+        <button type="button" className="shop-report-period" onClick={openDrawer}>
           <CalendarDays aria-hidden="true" size={18} />
           <span>{report ? formatReportPeriod(report.date_from, report.date_to) : 'Date range'}</span>
         </button>

@@ -36,7 +36,7 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
         // a few hundred milliseconds.
         <div className="shop-report-views">
           <div className={table ? 'is-on' : 'is-off'} aria-hidden={!table || undefined}>
-            <TrendTable trend={trend} currency={currency} />
+            <TrendTable trend={trend} currency={currency} shown={table} />
           </div>
           <div className={table ? 'is-off' : 'is-on'} aria-hidden={table || undefined}>
             <TrendDrawing trend={trend} currency={currency} />
@@ -57,9 +57,9 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
   );
 }
 
-const TrendTable = memo(function TrendTable({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
+const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend: readonly ReportTrendPoint[]; currency: string; shown: boolean }) {
   return (
-    <div className="shop-report-table-wrap" tabIndex={-1}>
+    <div className="shop-report-table-wrap" tabIndex={shown ? 0 : -1}>
       <table className="shop-report-table">
         <caption>Daily completed sales</caption>
         <thead>

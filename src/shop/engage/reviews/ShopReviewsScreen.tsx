@@ -97,7 +97,7 @@ export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSessio
             })
           }
         />
-        <IconButton variant="ghost" aria-label="Review filters" title="Review filters" aria-controls={REVIEW_FILTERS_ID} onClick={openDrawer}>
+        <IconButton variant="ghost" aria-label="Review filters" title="Review filters" onClick={openDrawer}>
           <SlidersHorizontal aria-hidden="true" size={20} />
         </IconButton>
       </ShopReviewsHeader>
