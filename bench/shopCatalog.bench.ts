@@ -27,6 +27,9 @@ async function longestTask(page: Page, action: () => Promise<void>): Promise<num
   return tasks.length ? Math.max(...tasks) : 0;
 }
 
+/** Lets the list draw what a scroll brought into view. */
+const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 500)), 500)));
+
 const report = (name: string, ms: number) => console.log(`${name}: ${ms ? `${ms.toFixed(0)} ms` : 'no task over 50 ms'} (aim: < 50 ms)`);
 
 async function main() {
@@ -56,11 +59,17 @@ async function main() {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const selectLoaded = page.getByRole('checkbox', { name: 'Select loaded products' });
+    // The user scrolls back to the top first; only the tap is measured.
+    await selectLoaded.scrollIntoViewIfNeeded();
+    await settle(page);
     report('"Select loaded products" with 1,200 rows (1,000 selected)', await longestTask(page, () => selectLoaded.click()));
     const firstRow = page.locator('.publication-row input[type="checkbox"]:checked').first();
     await firstRow.scrollIntoViewIfNeeded();
+    await settle(page);
     report('unticking a row with 1,000 selected', await longestTask(page, () => firstRow.click()));
     report('ticking a row back at 999 selected', await longestTask(page, () => page.locator('.publication-row input[type="checkbox"]:not(:checked):not(:disabled)').first().click()));
+    await page.locator('.publication-row').last().scrollIntoViewIfNeeded();
+    await settle(page);
     report('adding a page with 1,000 selected', await longestTask(page, () => loadMore(page)));
     console.log(`rows loaded: ${await loaded(page)}; selected: ${await page.locator('.publication-bulk-text strong').textContent()}`);
   } finally {

@@ -1,7 +1,7 @@
 // The online catalog: search and filter the products, publish or unpublish them by selection or
 // for every product that matches, and open one to edit its online unit and description. The
 // selection (at most 1,000 ids) survives searches, filters and reloads.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
@@ -14,6 +14,7 @@ import { BulkPublicationSheet, type BulkPublicationAction } from './BulkPublicat
 import { PublicationFilterDrawer, PUBLICATION_FILTERS_ID } from './PublicationFilterDrawer';
 import { PublicationHeader } from './PublicationParts';
 import { PublicationRow } from './PublicationRow';
+import { createRowSelection } from './rowSelection';
 import {
   activePublicationFilterCount,
   bulkDisabled,
@@ -75,21 +76,11 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
 
   const toggle = useCallback((id: number) => setSelected((current) => toggleSelected(current, id)), []);
   const open = useCallback((id: number) => onNavigate(`/shop/catalog/${id}/edit`), [onNavigate]);
+  const [rowSelection] = useState(createRowSelection);
+  useLayoutEffect(() => rowSelection.update(selectedSet, full, busy), [rowSelection, selectedSet, full, busy]);
   const renderRow = useCallback(
-    (publication: Publication) => {
-      const chosen = selectedSet.has(publication.id);
-      return (
-        <PublicationRow
-          key={publication.id}
-          publication={publication}
-          selected={chosen}
-          disabled={busy || (!chosen && full)}
-          onToggle={toggle}
-          onOpen={open}
-        />
-      );
-    },
-    [selectedSet, busy, full, toggle, open],
+    (publication: Publication) => <PublicationRow key={publication.id} publication={publication} selection={rowSelection} onToggle={toggle} onOpen={open} />,
+    [rowSelection, toggle, open],
   );
 
   const openDrawer = () => {

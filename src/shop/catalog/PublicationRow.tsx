@@ -1,18 +1,19 @@
 import { memo } from 'react';
 import { Badge, Checkbox } from '../../core/ui';
 import { PublicationPhoto } from './PublicationParts';
+import { useRowSelection, type RowSelection } from './rowSelection';
 import { isPublished, numberOrNull, publicationPriceText, type Publication } from './publications';
 
 export interface PublicationRowProps {
   publication: Publication;
-  selected: boolean;
-  disabled: boolean;
+  selection: RowSelection;
   onToggle: (id: number) => void;
   onOpen: (id: number) => void;
 }
 
 /** One product of the catalog: its box, and the button that opens its editor. */
-export const PublicationRow = memo(function PublicationRow({ publication, selected, disabled, onToggle, onOpen }: PublicationRowProps) {
+export const PublicationRow = memo(function PublicationRow({ publication, selection, onToggle, onOpen }: PublicationRowProps) {
+  const { selected, disabled } = useRowSelection(selection, publication.id);
   const stock = numberOrNull(publication.stock) ?? 0;
   const out = stock <= 0;
   const published = isPublished(publication);
