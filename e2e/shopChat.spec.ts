@@ -164,16 +164,29 @@ test('in Burmese the inbox, the conversation and the picker show no English outs
 });
 
 test('the inbox searches after typing stops, filters unread, and follows a customer message live', async ({ page, request, standin }) => {
+  await page.clock.install();
   await openChat(page, request, standin.url);
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
   const listReads = () => standin.requests('/shop-admin/chat').map((entry) => new URLSearchParams(entry.query).get('q'));
   // the first page and the refresh of the channel's connect
   await expect.poll(() => listReads().length).toBe(2);
   const before = listReads().length;
-  await page.getByRole('searchbox', { name: 'Search chats' }).pressSequentially(' th', { delay: 20 });
+  // the page's clock stands still while the keys go in, so a key that comes late on a loaded
+  // machine is still typing without a stop; the search applies once typing has stopped 300 ms
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 5_000));
+  const searchbox = page.getByRole('searchbox', { name: 'Search chats' });
+  await searchbox.pressSequentially(' th', { delay: 20 });
+  await expect(searchbox).toHaveValue(' th');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return listReads().length;
+    })
+    .toBeGreaterThan(before);
   await expect(page.locator('.chat-thread-row')).toHaveCount(1);
   await expect(page.locator('.chat-thread-row')).toContainText('Ko Thant Zin');
   expect(listReads().slice(before)).toEqual(['th']);
+  await page.clock.resume();
   await page.getByRole('button', { name: 'Clear chat search' }).click();
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
 

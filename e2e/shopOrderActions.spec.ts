@@ -118,7 +118,9 @@ test('a failed reread still closes the sheet as saved, with "Unable to refresh" 
   await open(page, request, standin.url, '/shop/orders/1001');
   await expect(page.getByRole('button', { name: 'Accept order', exact: true })).toBeVisible();
   await page.request.post('/__standin/orders/answer-without-id', { data: {} });
-  await standin.force({ path: '/shop-admin/orders/1001', method: 'GET', status: 500, body: { message: 'Server busy.' } });
+  // every read of the order fails from here: the order alerts hear of the change too and read it
+  // again, and that read may come before or after the sheet's own
+  await standin.force({ path: '/shop-admin/orders/1001', method: 'GET', status: 500, body: { message: 'Server busy.' }, times: 20 });
   await page.getByRole('button', { name: 'Accept order', exact: true }).click();
   await sheet(page).getByRole('button', { name: 'Accept order', exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);

@@ -92,5 +92,7 @@ describe('movement rows', () => {
     applySessionTimeZones({ business: { timezone: 'Asia/Yangon' }, storage_timezone: 'UTC' });
     expect(movementTime('2026-03-01 20:00:00', 'en')).toEqual({ date: 'Mar 2, 2026', time: '2:30 AM' });
     expect(movementTime('yesterday', 'en')).toBeNull();
+    // Burmese names even where the platform has no Burmese date data.
+    expect(Object.values(movementTime('2026-03-01 20:00:00', 'my')!).join(' ')).not.toMatch(/Mar|AM|PM/);
   });
 });

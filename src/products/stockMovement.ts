@@ -1,6 +1,7 @@
 // A stock movement as the history shows it: direction, amount, description and time.
 import { parseServerDateTime, businessTimeZone } from '../core/businessTime';
 import { formatQuantity, toNumber } from '../core/money';
+import { formatDateText } from '../core/i18n/dateText';
 
 export interface StockMovement {
   id: number | string;
@@ -41,10 +42,9 @@ export function movementReference(movement: StockMovement): string {
 export function movementTime(createdAt: string | null | undefined, language: string): { date: string; time: string } | null {
   const moment = parseServerDateTime(createdAt);
   if (!moment || Number.isNaN(moment.getTime())) return null;
-  const locale = language === 'my' ? 'my-MM' : 'en-US';
   const timeZone = businessTimeZone();
   return {
-    date: new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric', timeZone, numberingSystem: 'latn' }).format(moment),
-    time: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone, numberingSystem: 'latn' }).format(moment),
+    date: formatDateText(moment, language, { month: 'short', day: 'numeric', year: 'numeric', timeZone, numberingSystem: 'latn' }),
+    time: formatDateText(moment, language, { hour: 'numeric', minute: '2-digit', timeZone, numberingSystem: 'latn' }),
   };
 }

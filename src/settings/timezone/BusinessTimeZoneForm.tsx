@@ -5,6 +5,7 @@ import { apiRequest } from '../../core/api';
 import { errorStatus } from '../../core/apiError';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { SwipeRefreshContext } from '../../core/dataRefresh';
+import { useLanguage } from '../../core/i18n';
 import { errorMessage, fieldErrorMessages } from '../../core/fieldErrors';
 import { Button, Select } from '../../core/ui';
 import { announceSessionUpdated } from '../../shell/root/sessionEvents';
@@ -22,6 +23,7 @@ export interface BusinessTimeZoneFormProps {
 }
 
 export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneFormProps) {
+  const { language } = useLanguage();
   const [selected, setSelected] = useState(DEFAULT_TIME_ZONE);
   const [expected, setExpected] = useState(DEFAULT_TIME_ZONE);
   const [options, setOptions] = useState<string[]>([]);
@@ -96,7 +98,7 @@ export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneForm
     }
   };
 
-  const preview = timeZonePreview(selected);
+  const preview = timeZonePreview(selected, undefined, language);
   const blocked = loading || saving || Boolean(loadError);
   return (
     <form className="settings-form" aria-label="Business time zone settings" noValidate onSubmit={(event) => void submit(event)}>

@@ -1,4 +1,5 @@
 // The choices of the business time zone select and its preview line.
+import { formatDateText } from '../../core/i18n/dateText';
 
 export const DEFAULT_TIME_ZONE = 'Asia/Yangon';
 
@@ -20,10 +21,10 @@ export function timeZoneChoices(selected: string, options: readonly string[]): T
   return choices;
 }
 
-/** Now in the zone (medium date, short time), or null for a zone the formatter does not know. */
-export function timeZonePreview(zone: string, now = new Date(), locale?: string): string | null {
+/** Now in the zone (medium date, short time) in the app language, or null for a zone the formatter does not know. */
+export function timeZonePreview(zone: string, now = new Date(), language = 'en', englishLocale?: string): string | null {
   try {
-    return new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }).format(now);
+    return formatDateText(now, language, { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }, englishLocale);
   } catch {
     return null;
   }

@@ -123,12 +123,14 @@ export function seenLabel(thread: Pick<ShopChatThread, 'customer_read_id'> | nul
   return Number(thread?.customer_read_id ?? 0) >= messageId ? 'Seen' : 'Sent';
 }
 
-export const CHAT_POLL_INTERVAL_MS = 15_000;
-// The shared poll timer ticks every 15 s and the last load's answer lands a moment after a tick: a
-// strict test would skip every other tick and poll only every 30 s.
-const POLL_SLACK_MS = 1_000;
+// The shared poll timer ticks every 15 s at a time of its own, set by whichever screen or feed
+// started it. A load asked for between two ticks (the first one, a return to the page, a retry)
+// must not push the next poll to the tick after, or the chat would be read only 15 to 30 s later;
+// so a tick skips its load only when one was asked for a moment before. A load counts from when it
+// was asked for, not from its answer, which on a slow network lands seconds later.
+const POLL_SKIP_MS = 1_000;
 
-/** Whether a poll tick should load: 15 s (less the slack) after the last successful load. */
+/** Whether a poll tick should load: no successful load was asked for in the moment before it. */
 export function pollDue(lastSuccessAt: number, now: number = Date.now()): boolean {
-  return now - lastSuccessAt >= CHAT_POLL_INTERVAL_MS - POLL_SLACK_MS;
+  return now - lastSuccessAt >= POLL_SKIP_MS;
 }

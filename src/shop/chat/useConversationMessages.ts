@@ -49,6 +49,7 @@ export interface ConversationControl {
   live: boolean;
   markedId: number;
   marking: boolean;
+  /** When the last successful load was asked for: its answer is as new as its request. */
   lastSuccessAt: number;
 }
 
@@ -119,11 +120,12 @@ export function useConversationMessages(
       if (kind === 'older') setView((current) => ({ ...current, historyBusy: true }));
       const held = items.current;
       const hadCursor = held.length > 0;
+      const askedAt = Date.now();
       try {
         const answer = await apiRequest<ChatMessagesPage>(`/shop-admin/chat/${uuid}/messages${messagesQuery(kind, held)}`);
         if (c.closed) return;
         schedule.current.success();
-        c.lastSuccessAt = Date.now();
+        c.lastSuccessAt = askedAt;
         const list = listRef.current;
         if (kind === 'older' && list) c.anchor = { top: list.scrollTop, height: list.scrollHeight };
         const merged = mergeChatMessages(items.current, [...(answer?.items ?? []), ...(answer?.delivery_updates ?? [])]);

@@ -83,14 +83,24 @@ describe('the inbox refresh loop', () => {
     expect(input.reload).toHaveBeenCalledTimes(3);
   });
 
-  it('a poll tick refreshes only 15 s after the last successful refresh', async () => {
+  it('a poll tick right after a refresh skips it; a tick a few seconds later refreshes', async () => {
     const { input, refresh, answer } = harness();
     void refresh.poll();
     expect(input.reload).toHaveBeenCalledTimes(1);
     await answer();
     void refresh.poll();
     expect(input.reload).toHaveBeenCalledTimes(1);
-    await vi.advanceTimersByTimeAsync(14_500);
+    // the shared timer keeps its own time: its tick may come soon after a refresh asked for elsewhere
+    await vi.advanceTimersByTimeAsync(4_000);
+    void refresh.poll();
+    expect(input.reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slow refresh counts from when it was asked for, not from its answer', async () => {
+    const { input, refresh, answer } = harness();
+    void refresh.poll();
+    await vi.advanceTimersByTimeAsync(6_000);
+    await answer();
     void refresh.poll();
     expect(input.reload).toHaveBeenCalledTimes(2);
   });

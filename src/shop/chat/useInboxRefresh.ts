@@ -12,6 +12,7 @@ export interface InboxRefreshState {
   closed: boolean;
   live: boolean;
   schedule: PollSchedule;
+  /** When the last successful refresh was asked for: its answer is as new as its request. */
   lastSuccessAt: number;
 }
 
@@ -41,6 +42,7 @@ export function createInboxRefresh(read: () => InboxRefreshInput) {
     try {
       do {
         state.pending = false;
+        const askedAt = Date.now();
         const done = await read().reload();
         if (state.closed) return;
         if (!done) {
@@ -48,7 +50,7 @@ export function createInboxRefresh(read: () => InboxRefreshInput) {
           return;
         }
         state.schedule.success();
-        state.lastSuccessAt = Date.now();
+        state.lastSuccessAt = askedAt;
       } while (state.pending && !state.closed && read().pageActive && isDocumentVisible());
     } finally {
       state.running = false;
