@@ -176,7 +176,7 @@ test('a role left half-edited keeps its edits and is not read again', async ({ p
   expect(standin.requests('/roles/1').filter((entry) => entry.method === 'GET')).toHaveLength(1);
 });
 
-test('in Burmese the access screens leave no English outside the data', async ({ page, request, standin }) => {
+test('in Burmese the access lists leave no English outside the data', async ({ page, request, standin }) => {
   standin.server.state().businesses[0].language = 'my';
   await openAccess(page, request, standin.url);
   await expect(page.locator('.access-card').nth(1)).toBeVisible();
@@ -196,7 +196,12 @@ test('in Burmese the access screens leave no English outside the data', async ({
   expect(await englishLeft(page, '.mobile-sheet', names)).toEqual([]);
   await page.keyboard.press('Escape');
   await page.screenshot({ path: 'test-results/access-staff-my.png' });
+});
 
+test('in Burmese the access forms and the denied screen leave no English outside the data', async ({ page, request, standin }) => {
+  standin.server.state().businesses[0].language = 'my';
+  await openAccess(page, request, standin.url, '/access/roles/new');
+  const names = ['Cashier', 'Online orders', 'Shop helper', 'Store manager', ...standin.server.state().users.map((user) => user.name)];
   for (const path of ['/access/roles/new', '/access/staff/new', '/access/staff/2/edit', '/access/staff/2/password']) {
     await page.goto(path);
     await expect(page.locator('.access-form')).toBeVisible();

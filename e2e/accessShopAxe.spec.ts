@@ -9,7 +9,7 @@ import { startSignedIn } from './session';
 const violations = async (page: Page, where: string) =>
   (await new AxeBuilder({ page }).disableRules(['region', 'label-content-name-mismatch']).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
 
-test('axe finds nothing on the access screens', async ({ page, request, standin }) => {
+test('axe finds nothing on the access lists', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url);
   const found: string[] = [];
   await page.goto('/access');
@@ -23,6 +23,12 @@ test('axe finds nothing on the access screens', async ({ page, request, standin 
   await page.getByRole('button', { name: 'Staff', exact: true }).click();
   await expect(page.getByText('susu@demo.shop')).toBeVisible();
   found.push(...(await violations(page, 'staff')));
+  expect(found).toEqual([]);
+});
+
+test('axe finds nothing on the access forms', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  const found: string[] = [];
   for (const path of ['/access/roles/new', '/access/roles/1/edit', '/access/staff/new', '/access/staff/2/edit', '/access/staff/2/password']) {
     await page.goto(path);
     await expect(page.locator('.access-form')).toBeVisible();
@@ -32,7 +38,7 @@ test('axe finds nothing on the access screens', async ({ page, request, standin 
   expect(found).toEqual([]);
 });
 
-test('axe finds nothing on the shop report and the review screens', async ({ page, request, standin }) => {
+test('axe finds nothing on the shop report', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url);
   const found: string[] = [];
   await page.goto('/shop/report');
@@ -47,7 +53,12 @@ test('axe finds nothing on the shop report and the review screens', async ({ pag
   await expect(page.getByRole('dialog')).toBeVisible();
   found.push(...(await violations(page, 'report filters')));
   await page.keyboard.press('Escape');
+  expect(found).toEqual([]);
+});
 
+test('axe finds nothing on the review screens', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  const found: string[] = [];
   await page.goto('/shop/reviews');
   await expect(page.locator('article.review-card').first()).toBeVisible();
   found.push(...(await violations(page, 'reviews')));
