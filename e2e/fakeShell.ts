@@ -11,7 +11,8 @@ export interface ShellCall {
 
 /**
  * `plugins` maps a plugin name to its method names; each method answers `answers[plugin.method]`
- * (a plain value) or `{}`.
+ * (a plain value) or `{}`. An answer `{ reject: message }` fails with that message, and an answer
+ * `{ sequence: [...] }` gives its answers one call after another (the last one repeating).
  */
 export async function installFakeShell(
   page: Page,
@@ -29,6 +30,7 @@ export async function installFakeShell(
     ({ plugins, answers }) => {
       const w = window as any;
       const calls: any[] = [];
+      const sequenceCalls: Record<string, number> = {};
       const listeners: Record<string, Array<{ id: string; callback: (data: unknown) => void }>> = {};
       let nextId = 1;
       w.__fakeShell = {
@@ -59,7 +61,12 @@ export async function installFakeShell(
             listeners[key] = (listeners[key] ?? []).filter((entry) => entry.id !== options?.callbackId);
             return Promise.resolve();
           }
-          const answer = (answers as any)[`${plugin}.${method}`];
+          let answer = (answers as any)[`${plugin}.${method}`];
+          // a sequence answers call by call, its last answer repeating
+          if (answer && typeof answer === 'object' && Array.isArray(answer.sequence)) {
+            const used = (sequenceCalls[`${plugin}.${method}`] = (sequenceCalls[`${plugin}.${method}`] ?? 0) + 1);
+            answer = answer.sequence[Math.min(used, answer.sequence.length) - 1];
+          }
           if (answer && typeof answer === 'object' && 'reject' in answer) return Promise.reject(new Error(String(answer.reject)));
           return Promise.resolve(answer ?? {});
         },

@@ -43,6 +43,7 @@ test('an unsaved footer edit survives a visit to the menu and goes out with the 
   await openSettings(page, request, standin.url, '/settings/receipt');
   const footer = page.getByLabel('Footer');
   await expect(footer).toHaveValue('Please come again');
+  await expect(page.getByTitle('Receipt preview document')).toBeVisible();
   await footer.fill('See you soon');
   await page.getByRole('button', { name: 'Back to settings' }).click();
   await expect(menuRows(page)).toHaveCount(12);

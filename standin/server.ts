@@ -36,6 +36,7 @@ import { registerShopSetupControls, registerShopSetupRoutes } from './routes/sho
 import { registerShopReportRoutes } from './routes/shopReport';
 import { registerShopReviewRoutes } from './routes/shopReviews';
 import { registerSettingsControls, registerSettingsRoutes } from './routes/settings';
+import { registerPriceTypeRoutes } from './routes/priceTypes';
 import { registerCatalogControls, registerCatalogRoutes } from './routes/shopCatalog';
 import { registerStorefrontControls, registerStorefrontRoutes } from './routes/shopStorefront';
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
@@ -144,6 +145,7 @@ const routeModules: Array<(router: Router, ctx: RouteModuleContext) => void> = [
   (router, ctx) => {
     registerSettingsRoutes(router, stateProxy(ctx));
     registerSettingsControls(ctx.controls, ctx.state);
+    registerPriceTypeRoutes(router, stateProxy(ctx));
   },
   (router, ctx) => {
     registerCatalogRoutes(router, stateProxy(ctx));

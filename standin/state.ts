@@ -258,7 +258,8 @@ export function createState(): StandinState {
     priceTypes: {
       items: ['Retail', 'Wholesale'],
       rules: [
-        { name: 'Retail', pricing_mode: 'manual', markup_percent: 0, rounding: 0, minimum_profit: 0 },
+        // a mode this app does not know and a rounding step outside the usual choices
+        { name: 'Retail', pricing_mode: 'tiered', markup_percent: 0, rounding: 25, minimum_profit: 0 },
         { name: 'Wholesale', pricing_mode: 'automatic', markup_percent: 10, rounding: 10, minimum_profit: 0 },
       ],
     },

@@ -1,9 +1,9 @@
 // The settings module root: this device's printer on /settings/printer (it needs no server data,
 // so it also opens offline), the settings screen on every other path.
-import { commonMessages, commonPatterns, Localizer, mergeMessages } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, Localizer, mergeMessages } from '../core/i18n';
 import type { SettingsNavigate } from './settingsController';
 import { DEVICE_PRINTER_PATH } from './settingsRoutes';
-import { settingsMessages } from './settingsMessages';
+import { settingsMessages, settingsPatterns } from './settingsMessages';
 import { identityPatterns } from './identityMessages';
 import { SettingsScreen } from './SettingsScreen';
 import { DevicePrinterScreen } from './printer/DevicePrinterScreen';
@@ -16,7 +16,7 @@ export interface SettingsModuleProps {
 }
 
 const messages = mergeMessages(commonMessages, settingsMessages);
-const patterns = [...identityPatterns, ...commonPatterns];
+const patterns = joinPatterns(settingsPatterns, identityPatterns, commonPatterns);
 const noNavigation: SettingsNavigate = () => {};
 
 export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {

@@ -5,7 +5,13 @@
 import type { ComponentType } from 'react';
 import type { SettingsController } from './settingsController';
 import type { SettingsRoute } from './settingsRoutes';
+import { BarcodeSettingsPage } from './barcode/BarcodeSettingsPage';
+import { LanguageSection } from './language/LanguageSection';
+import { PaymentMethodsSection } from './payments/PaymentMethodsSection';
+import { PriceTypeFormPage } from './prices/PriceTypeFormPage';
+import { PriceTypesSection } from './prices/PriceTypesSection';
 import { ReceiptSection } from './receipt/ReceiptSection';
+import { SecuritySection } from './security/SecuritySection';
 import './identity.css';
 import { AboutSection } from './about/AboutSection';
 import { AccountSection } from './account/AccountSection';
@@ -25,6 +31,10 @@ export type SettingsPageBody = ComponentType<SettingsPageProps>;
 /** Section id to the body shown under its header. */
 export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | undefined>> = {
   receipt: ReceiptSection,
+  payments: PaymentMethodsSection,
+  prices: PriceTypesSection,
+  security: SecuritySection,
+  language: LanguageSection,
   account: AccountSection,
   shop: BusinessSection,
   timezone: TimeZoneSection,
@@ -34,6 +44,9 @@ export const settingsSectionBodies: Readonly<Record<string, SettingsPageBody | u
 
 /** Route sections that are pages of their own: "barcode", "price-new", "price-edit", "restore", "reset". */
 export const settingsFullPages: Readonly<Record<string, SettingsPageBody | undefined>> = {
+  barcode: BarcodeSettingsPage,
+  'price-new': PriceTypeFormPage,
+  'price-edit': PriceTypeFormPage,
   restore: RestoreBackupPage,
   reset: ResetBusinessPage,
 };

@@ -2,6 +2,7 @@
 import { ok, type Router } from '../http';
 import type { StandinState } from '../state';
 import { businessOf, requireUser } from './auth';
+import { priceTypeList } from './priceTypes';
 import { settingsAnswer } from './settings';
 
 export function registerBusinessRoutes(router: Router, state: StandinState): void {
@@ -15,6 +16,6 @@ export function registerBusinessRoutes(router: Router, state: StandinState): voi
   });
   router.get('/price-types', (req) => {
     requireUser(state, req);
-    return ok({ items: [...state.priceTypes.items], rules: state.priceTypes.rules.map((rule) => ({ ...rule })) });
+    return ok(priceTypeList(state));
   });
 }

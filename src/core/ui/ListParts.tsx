@@ -46,12 +46,13 @@ export interface ActionSheetEntryProps {
   danger?: boolean;
   label?: string;
   area: string;
+  disabled?: boolean;
 }
 
 /** One entry of an action sheet: an icon, a bold label over a small line. */
-export function ActionSheetEntry({ icon, title, description, onClick, danger = false, label, area }: ActionSheetEntryProps) {
+export function ActionSheetEntry({ icon, title, description, onClick, danger = false, label, area, disabled }: ActionSheetEntryProps) {
   return (
-    <button type="button" className={`${area}-action${danger ? ' is-danger' : ''}`} aria-label={label} onClick={onClick}>
+    <button type="button" className={`${area}-action${danger ? ' is-danger' : ''}`} aria-label={label} onClick={onClick} disabled={disabled}>
       {icon}
       <span>
         <strong>{title}</strong>

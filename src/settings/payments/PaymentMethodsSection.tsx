@@ -1,0 +1,50 @@
+// The payment methods offered at checkout: each keystroke writes the whole text again, so the rows
+// always show what will be saved.
+import { Plus, Wallet, X } from 'lucide-react';
+import { Button, IconButton, Input } from '../../core/ui';
+import type { SettingsPageProps } from '../settingsPages';
+import { SettingsFormActions } from '../SettingsFormActions';
+import { SettingsSection } from '../widgets';
+import { paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, withoutMethod } from './paymentMethodRows';
+
+export function PaymentMethodsSection({ controller }: SettingsPageProps) {
+  const { state, editSettings, onNavigate } = controller;
+  const rows = paymentMethodRows(state.settings.payment_methods);
+  const write = (text: string) => editSettings({ payment_methods: text });
+  return (
+    <form
+      className="settings-form"
+      noValidate
+      onSubmit={(event) => void controller.save(event, { payment_methods: paymentMethodsText(rows) })}
+    >
+      <SettingsSection number="01" title="Accepted methods" description="These choices appear during checkout and payments.">
+        <ul className="settings-method-rows">
+          {rows.map((row, index) => (
+            <li key={row.id} className="settings-method-row">
+              <Wallet aria-hidden="true" size={20} />
+              <Input
+                aria-label={`Payment method ${index + 1}`}
+                value={row.name}
+                data-no-localize=""
+                onChange={(event) => write(withMethodTyped(rows, index, event.target.value))}
+              />
+              <IconButton variant="ghost" aria-label={`Remove ${row.name}`} title={`Remove ${row.name}`} onClick={() => write(withoutMethod(rows, index))}>
+                <X aria-hidden="true" size={18} />
+              </IconButton>
+            </li>
+          ))}
+        </ul>
+        <Button variant="secondary" onClick={() => write(withNewMethod(rows))}>
+          <Plus aria-hidden="true" size={18} />
+          Add method
+        </Button>
+      </SettingsSection>
+      <SettingsFormActions
+        error={state.fieldErrors.general ?? state.fieldErrors.payment_methods}
+        busy={state.busy}
+        submitLabel="Save methods"
+        onCancel={() => onNavigate('/settings')}
+      />
+    </form>
+  );
+}
