@@ -35,6 +35,7 @@ describe('the report and review tables', () => {
     ['4 purchases / 86,000 MMK', '86,000 MMK'],
     ['Completed sales (USD)', 'USD'],
     ['1 Dec 2026 - 30 Dec 2026 / MMK / 88 orders', '88'],
+    ['2026-12-02: 97,500 MMK / 5 completed orders', '97,500 MMK / ပြီးဆုံးသော အော်ဒါ 5 ခု'],
   ])('%s', (text, kept) => {
     const burmese = translated(text);
     expect(burmese).toContain(kept);

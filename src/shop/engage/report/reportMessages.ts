@@ -112,6 +112,7 @@ export const shopReportPatterns: PatternTable = [
   [/^About (Completed sales|Completed orders|Refunded order value|Completion rate)$/, (label) => `${shopReportMessages[label]} အကြောင်း`],
   [/^Completed sales \(([A-Z]{3})\)$/, (currency) => `ပြီးဆုံးသော အရောင်း (${currency})`],
   [/^View (Buyers|Order outcomes|Order origins|Customer segments|Payment status|Fulfillment) details$/, (title) => `${shopReportMessages[title] ?? commonMessages[title]} အသေးစိတ် ကြည့်မည်`],
+  [/^(\d{4}-\d{2}-\d{2}): (.+) \/ (\d[\d,]*) completed orders$/, (date, sales, orders) => `${date}: ${sales} / ပြီးဆုံးသော အော်ဒါ ${orders} ခု`],
   [/^(\d[\d,]*) buyers$/, (count) => `ဝယ်သူ ${count} ဦး`],
   [/^For (\d[\d,]*) orders$/, (count) => `အော်ဒါ ${count} ခုအတွက်`],
   [/^(\d[\d,]*) inactive repeat buyers$/, (count) => `မဝယ်တော့သော ထပ်ဝယ်သူ ${count} ဦး`],
