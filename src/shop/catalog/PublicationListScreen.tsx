@@ -1,14 +1,14 @@
 // The online catalog: search and filter the products, publish or unpublish them by selection or
 // for every product that matches, and open one to edit its online unit and description. The
 // selection (at most 1,000 ids) survives searches, filters and reloads.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useEndlessList } from '../../core/pagedList';
-import { Button, Checkbox, EndlessListFooter, FilterToggle, SearchField, WindowedBlocks, useDebouncedValue } from '../../core/ui';
-import { ShopLoading } from '../kit';
+import { Button, Checkbox, EndlessListFooter, FilterToggle, SearchField, WindowedBlocks } from '../../core/ui';
+import { ShopLoading, useShopSearch } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import { BulkPublicationSheet, type BulkPublicationAction } from './BulkPublicationSheet';
 import { PublicationFilterDrawer, PUBLICATION_FILTERS_ID } from './PublicationFilterDrawer';
@@ -35,10 +35,7 @@ import './catalog.css';
 export const PUBLICATIONS_PATH = '/shop-admin/publications';
 
 export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate }) {
-  const [typed, setTyped] = useState('');
-  const debounced = useDebouncedValue(typed.trim(), 300);
-  const [cleared, setCleared] = useState(false);
-  const search = cleared ? '' : debounced;
+  const { typed, search, type, clear } = useShopSearch();
   const [applied, setApplied] = useState<PublicationFilters>(publicationFilterDefaults);
   const [working, setWorking] = useState<PublicationFilters>(publicationFilterDefaults);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -49,10 +46,6 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
   const [bulkError, setBulkError] = useState('');
   const lock = useRef(false);
   const query = publicationQuery(search, applied);
-
-  useEffect(() => {
-    if (cleared && debounced === '') setCleared(false);
-  }, [cleared, debounced]);
 
   const loadPage = useCallback(
     async ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => {
@@ -88,8 +81,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
     setDrawerOpen(true);
   };
   const clearAll = () => {
-    setTyped('');
-    setCleared(true);
+    clear();
     setApplied(publicationFilterDefaults);
   };
 
@@ -144,14 +136,8 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
             placeholder="Search products"
             clearLabel="Clear search"
             value={typed}
-            onChange={(event) => {
-              setCleared(false);
-              setTyped(event.target.value);
-            }}
-            onClear={() => {
-              setTyped('');
-              setCleared(true);
-            }}
+            onChange={(event) => type(event.target.value)}
+            onClear={clear}
           />
           <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PUBLICATION_FILTERS_ID} count={activePublicationFilterCount(applied)} />
         </div>

@@ -6,8 +6,8 @@ import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useDataRefresh } from '../../../core/dataRefresh';
 import { useEndlessList } from '../../../core/pagedList';
-import { Button, DeleteConfirmation, EndlessListFooter, FilterToggle, SearchField, Sheet, useDebouncedValue } from '../../../core/ui';
-import { ShopLoading } from '../../kit';
+import { Button, DeleteConfirmation, EndlessListFooter, FilterToggle, SearchField, Sheet } from '../../../core/ui';
+import { ShopLoading, useShopSearch } from '../../kit';
 import { dropSent, MOST_SELECTED, selectLoaded, toggleSelected } from '../../kit/selection';
 import { SHOP_TIME_ZONE } from '../../kit/shopFormat';
 import type { ShopNavigate } from '../../MyShopScreen';
@@ -52,10 +52,7 @@ function useMeasuredHeight(element: HTMLElement | null): number {
 
 export function PromotionsScreen({ session, onNavigate }: { session: ShopSession; onNavigate: ShopNavigate }) {
   const currency = session.business?.currency || 'Ks';
-  const [typed, setTyped] = useState('');
-  const debounced = useDebouncedValue(typed.trim(), 300);
-  const [cleared, setCleared] = useState(false);
-  const search = cleared ? '' : debounced;
+  const { typed, search, type, clear } = useShopSearch();
   const [applied, setApplied] = useState<PromotionFilters>(promotionFilterDefaults);
   const [pending, setPending] = useState<PromotionFilters>(promotionFilterDefaults);
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -70,10 +67,6 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
   const [bar, setBar] = useState<HTMLDivElement | null>(null);
   const barHeight = useMeasuredHeight(bar);
   const query = promotionListQuery(search, applied);
-
-  useEffect(() => {
-    if (cleared && debounced === '') setCleared(false);
-  }, [cleared, debounced]);
 
   const loadPage = useCallback(
     async ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => {
@@ -144,14 +137,8 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
             clearLabel="Clear promotion search"
             maxLength={120}
             value={typed}
-            onChange={(event) => {
-              setCleared(false);
-              setTyped(event.target.value);
-            }}
-            onClear={() => {
-              setTyped('');
-              setCleared(true);
-            }}
+            onChange={(event) => type(event.target.value)}
+            onClear={clear}
           />
           <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PROMOTION_FILTERS_ID} count={activePromotionFilterCount(applied)} />
         </div>
