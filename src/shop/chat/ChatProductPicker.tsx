@@ -4,12 +4,11 @@ import { Check, PackageSearch } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { useEndlessList } from '../../core/pagedList';
 import { Button, EndlessListFooter, SearchField, Sheet } from '../../core/ui';
-import { ShopErrorNotice, ShopLoading } from '../kit';
+import { ShopErrorNotice, ShopLoading, useShopSearch } from '../kit';
 import { ChatProductImage } from './ChatProductImage';
 import { productPriceLine } from './ChatSharedProduct';
 import { loadChatProductPage, newCursorMap } from './chatProductPaging';
 import type { ChatProduct } from './chatTypes';
-import { useAppliedSearch } from './useAppliedSearch';
 
 export interface ChatProductPickerProps {
   uuid: string;
@@ -18,23 +17,23 @@ export interface ChatProductPickerProps {
 }
 
 export function ChatProductPicker({ uuid, onSelect, onClose }: ChatProductPickerProps) {
-  const search = useAppliedSearch();
+  const searchBox = useShopSearch();
   const [selected, setSelected] = useState<ChatProduct | null>(null);
   const cursors = useRef({ search: '', map: newCursorMap() });
-  if (cursors.current.search !== search.applied) cursors.current = { search: search.applied, map: newCursorMap() };
+  if (cursors.current.search !== searchBox.search) cursors.current = { search: searchBox.search, map: newCursorMap() };
 
   const loadPage = useCallback(
     ({ offset, signal }: { offset: number; signal: AbortSignal }) => {
       if (offset === 0) cursors.current.map = newCursorMap();
-      return loadChatProductPage(apiRequest, uuid, search.applied, cursors.current.map, offset, signal);
+      return loadChatProductPage(apiRequest, uuid, searchBox.search, cursors.current.map, offset, signal);
     },
-    [uuid, search.applied],
+    [uuid, searchBox.search],
   );
-  const list = useEndlessList<ChatProduct>({ loadPage, queryKey: search.applied, pageSize: 20 });
+  const list = useEndlessList<ChatProduct>({ loadPage, queryKey: searchBox.search, pageSize: 20 });
   const firstPageLoaded = !list.initialLoading;
-  const rowsLocked = search.pending || list.initialLoading;
+  const rowsLocked = searchBox.pending || list.initialLoading;
   const listed = selected !== null && list.items.some((item) => item.id === selected.id);
-  const canAttach = selected !== null && !search.pending && firstPageLoaded && listed;
+  const canAttach = selected !== null && !searchBox.pending && firstPageLoaded && listed;
 
   return (
     <Sheet
@@ -58,9 +57,9 @@ export function ChatProductPicker({ uuid, onSelect, onClose }: ChatProductPicker
         placeholder="Search products"
         maxLength={120}
         clearLabel="Clear product search"
-        value={search.typed}
-        onChange={(event) => search.type(event.target.value)}
-        onClear={search.clear}
+        value={searchBox.typed}
+        onChange={(event) => searchBox.type(event.target.value)}
+        onClear={searchBox.clear}
       />
       {list.initialLoading ? (
         <ShopLoading label="Loading products…" variant="list" />

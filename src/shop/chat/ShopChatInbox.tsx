@@ -11,7 +11,7 @@ import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
 import { EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, SearchField, Select, WindowedBlocks, usePageActive } from '../../core/ui';
 import { SHOP_CHAT_READ_EVENT } from '../../shell/alerts/chatAlerts';
-import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopLoading, ShopResource } from '../kit';
+import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopLoading, ShopResource, useShopSearch } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
 import { connectChatChannel } from './chatChannel';
@@ -20,7 +20,6 @@ import { chatLocale } from './chatTime';
 import { SHOP_CHAT_HANDLING_EVENT, type ChatAiState, type ShopChatConfig, type ShopChatThread } from './chatTypes';
 import { ChatThreadRow } from './ChatThreadRow';
 import { ShopChatInboxHeader } from './ShopChatInboxHeader';
-import { useAppliedSearch } from './useAppliedSearch';
 import { useInboxRefresh } from './useInboxRefresh';
 import './chat.css';
 
@@ -58,14 +57,14 @@ function InboxContent({ config, session, onNavigate }: ShopChatInboxProps & { co
   const pageActive = usePageActive();
   const activeRef = useRef(pageActive);
   activeRef.current = pageActive;
-  const search = useAppliedSearch();
+  const searchBox = useShopSearch();
   const [filter, setFilter] = useState<InboxFilter>('all');
   const [choice, setChoice] = useState<InboxFilter>('all');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [overrides, setOverrides] = useState<Record<string, ChatAiState>>({});
   const [handOver, setHandOver] = useState({ busy: false, feedback: '', error: '' });
 
-  const query = `q=${encodeURIComponent(search.applied)}&filter=${filter}`;
+  const query = `q=${encodeURIComponent(searchBox.search)}&filter=${filter}`;
   const loadPage = useCallback(
     ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
       apiRequest<ListPage<ShopChatThread>>(`/shop-admin/chat?${query}&offset=${offset}&limit=${limit}`, { signal }),
@@ -156,9 +155,9 @@ function InboxContent({ config, session, onNavigate }: ShopChatInboxProps & { co
           aria-label="Search chats"
           placeholder="Customer name or phone"
           clearLabel="Clear chat search"
-          value={search.typed}
-          onChange={(event) => search.type(event.target.value)}
-          onClear={search.clear}
+          value={searchBox.typed}
+          onChange={(event) => searchBox.type(event.target.value)}
+          onClear={searchBox.clear}
         />
         <FilterToggle
           open={drawerOpen}

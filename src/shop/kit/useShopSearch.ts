@@ -10,9 +10,12 @@ export function useShopSearch() {
   useEffect(() => {
     if (cleared && debounced === '') setCleared(false);
   }, [cleared, debounced]);
+  const search = cleared ? '' : debounced;
   return {
     typed,
-    search: cleared ? '' : debounced,
+    search,
+    /** The typed text differs from what the list is read with. */
+    pending: typed.trim() !== search,
     type: (value: string) => {
       setCleared(false);
       setTyped(value);
