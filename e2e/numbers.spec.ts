@@ -2,6 +2,7 @@
 // refused under its field with nothing sent, and amounts and quantities have an upper bound.
 import { test, expect } from './fixtures';
 import { openSell, summaryBar, tile } from './sell';
+import { startSignedIn } from './session';
 
 async function toCart(page: import('@playwright/test').Page) {
   await summaryBar(page).getByRole('button', { name: 'View cart' }).click();
@@ -55,4 +56,29 @@ test('a quantity of -3 or 99999999999 and a paid amount of 1e3 stay as typed, sa
   const posts = standin.requests('/sales').filter((entry) => entry.method === 'POST');
   expect(posts).toHaveLength(1);
   expect(posts[0].body).toMatchObject({ items: [{ quantity: 2 }], paid_amount: 2000 });
+});
+
+test.describe('back office', () => {
+  test.use({ timezoneId: 'Asia/Yangon' });
+
+  test('an expense of 99999999999999999 is refused under its field and nothing is sent; Myanmar digits save', async ({ page, request, standin }) => {
+    await page.goto('/');
+    await startSignedIn(page, request, standin.url);
+    await page.goto('/expenses/new');
+    await expect(page.getByRole('heading', { name: 'New expense' })).toBeVisible();
+    await page.getByLabel('Title').fill('Generator fuel');
+    const amount = page.getByLabel('Amount');
+    await amount.fill('99999999999999999');
+    await expect(page.getByRole('alert').filter({ hasText: 'Enter an amount of at most 999,999,999,999.' })).toBeVisible();
+    await page.getByRole('button', { name: 'Save expense' }).click();
+    await expect(page.getByText('Please correct the highlighted field.')).toBeVisible();
+    await expect(amount).toHaveValue('99999999999999999');
+    expect(standin.requests('/expenses').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+    await amount.fill('');
+    await amount.pressSequentially('၁၂,၅၀၀');
+    await page.getByRole('button', { name: 'Save expense' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Expense created.' })).toBeVisible();
+    const posted = standin.requests('/expenses').find((entry) => entry.method === 'POST')!;
+    expect(posted.body).toMatchObject({ title: 'Generator fuel', amount: 12500 });
+  });
 });

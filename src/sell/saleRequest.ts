@@ -1,6 +1,6 @@
 // The body of `POST /sales` and the checks a sale passes before it is sent.
 import { toNumber } from '../core/money';
-import { amountRule, MAX_AMOUNT, quantityRule, readNumber, type NumberRule } from '../core/numberText';
+import { amountRule, MAX_AMOUNT, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
 import { computeSaleTotals, isFocOnlyCart, lineUnitPrice, type CartLine } from './cartLines';
 
 export interface SaleRequestItem {
@@ -63,7 +63,7 @@ export function buildSaleRequest({ cart, discount, paidAmount, paymentMethod, cu
 export type SaleCheck = { field: 'notice' | 'items' | 'customer_id' | 'general'; id: string; english: string } | null;
 
 /** The paid field takes any number of decimals (the totals round it); the discount is whole. */
-export const paidAmountRule: NumberRule = Object.freeze({ ...amountRule, decimals: Infinity });
+export const paidAmountRule: NumberRule = roundedAmountRule;
 export const discountRule: NumberRule = amountRule;
 
 const reads = (value: unknown, rule: NumberRule) => readNumber(value, rule).ok;
