@@ -1,6 +1,9 @@
 // The display language of the whole app, kept on the device under "tavro.language"; it sets the
-// document's language and, in Burmese, the preload of the app's Burmese face.
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+// document's language and, in Burmese, the preload of the app's Burmese face. A choice of Burmese
+// is shown once the Burmese tables have loaded (the start waits for them, see whenLanguageReady);
+// until then the app stays in English, and the choice is kept as made.
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { burmeseTablesLoaded, loadBurmeseTables } from './burmeseTables';
 import { normalizeLanguage, type LanguageCode } from './localize';
 import { syncAppFontPreload } from '../ui/appFont';
 
@@ -33,14 +36,42 @@ function storeLanguage(language: LanguageCode): void {
   }
 }
 
+/** Resolves once the stored language can be shown: at once in English, in Burmese when its tables have loaded. */
+export function whenLanguageReady(): Promise<void> {
+  return readStoredLanguage() === 'my' ? loadBurmeseTables().catch(() => undefined) : Promise.resolve();
+}
+
 export function LanguageProvider({ children }: { children?: ReactNode }) {
-  const [language, setStoredLanguage] = useState(readStoredLanguage);
-  const setLanguage = useCallback((value: unknown) => setStoredLanguage(normalizeLanguage(value)), []);
+  const [chosen, setChosen] = useState(readStoredLanguage);
+  const [tablesReady, setTablesReady] = useState(burmeseTablesLoaded);
+  const setLanguage = useCallback((value: unknown) => setChosen(normalizeLanguage(value)), []);
+  const language: LanguageCode = chosen === 'my' && !tablesReady ? 'en' : chosen;
+
+  useEffect(() => {
+    if (chosen !== 'my' || tablesReady) return;
+    let current = true;
+    const load = () => {
+      loadBurmeseTables().then(
+        () => current && setTablesReady(true),
+        () => undefined,
+      );
+    };
+    load();
+    // A chunk that could not be fetched offline is asked for again when the connection returns.
+    window.addEventListener('online', load);
+    return () => {
+      current = false;
+      window.removeEventListener('online', load);
+    };
+  }, [chosen, tablesReady]);
+
+  useLayoutEffect(() => {
+    storeLanguage(chosen);
+    syncAppFontPreload(chosen);
+  }, [chosen]);
 
   useLayoutEffect(() => {
     document.documentElement.setAttribute('lang', language);
-    syncAppFontPreload(language);
-    storeLanguage(language);
   }, [language]);
 
   const value = useMemo(() => ({ language, setLanguage }), [language, setLanguage]);
