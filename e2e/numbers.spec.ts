@@ -82,3 +82,26 @@ test.describe('back office', () => {
     expect(posted.body).toMatchObject({ title: 'Generator fuel', amount: 12500 });
   });
 });
+
+test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under its line; 500 Ks off is saved', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/shop/promotions/new/flash_sale');
+  await page.getByLabel('Promotion name').fill('Water giveaway');
+  await page.getByRole('button', { name: 'Choose products' }).click();
+  const picker = page.locator('#shop-flash-sale-picker');
+  await picker.getByRole('checkbox', { name: 'Select Alpine Drinking Water 1 L' }).check();
+  await picker.getByRole('button', { name: 'Add 1 products' }).click();
+  await expect(picker).toHaveCount(0);
+  const line = page.locator('.promotion-item', { hasText: 'Alpine Drinking Water 1 L' });
+  await line.getByLabel('Discount type').selectOption('fixed');
+  await line.getByLabel('Discount value').fill('1500');
+  await page.getByRole('button', { name: 'Save flash sale' }).click();
+  await expect(line.getByRole('alert')).toHaveText("A fixed discount can be at most the product's price.");
+  expect(standin.requests('/shop-admin/promotions').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+  await line.getByLabel('Discount value').fill('500');
+  await page.getByRole('button', { name: 'Save flash sale' }).click();
+  await expect(page).toHaveURL(/\/shop\/promotions$/);
+  const post = standin.requests('/shop-admin/promotions').find((entry) => entry.method === 'POST')!;
+  expect((post.body as { items: unknown[] }).items).toEqual([{ product_id: 12, discount_type: 'fixed', discount_value: 500, quantity_limit: null }]);
+});
+
