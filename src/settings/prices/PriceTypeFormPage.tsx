@@ -20,6 +20,7 @@ import {
   type PriceTypeFormValues,
 } from './priceTypeForm';
 import { priceTypeRows } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 const MODES: SettingsOption[] = [
   { value: 'manual', label: 'Manual', description: 'Set prices manually for each product.' },
@@ -66,7 +67,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     setErrors({});
-    if (!values.name.trim()) {
+    if (!cleanLineText(values.name)) {
       setErrors({ name: 'Price type name is required.' });
       nameInput.current?.focus();
       return;

@@ -2,6 +2,7 @@
 import { numberOf, readNumber, roundedAmountRule, type NumberRule } from '../../core/numberText';
 import { automaticPrice } from '../../core/prices';
 import type { PriceTypeRow } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 export interface PriceTypeFormValues {
   name: string;
@@ -46,7 +47,7 @@ const numberOr = (text: string, fallback: number, rule?: NumberRule) => numberOf
 
 export function priceTypeBody(values: PriceTypeFormValues, mode: 'new' | 'edit') {
   return {
-    name: values.name.trim(),
+    name: cleanLineText(values.name),
     pricing_mode: values.pricing_mode,
     markup_percent: numberOr(values.markup_percent, 0, markupRule),
     rounding: numberOr(values.rounding, 1),
