@@ -36,7 +36,7 @@ function wallClockFormatter(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-interface WallClock {
+export interface WallClock {
   year: number;
   month: number;
   day: number;
@@ -45,7 +45,8 @@ interface WallClock {
   second: number;
 }
 
-function wallClock(moment: Date, zone: string): WallClock {
+/** The calendar date and 24-hour clock of a moment in a zone. */
+export function wallClock(moment: Date, zone: string): WallClock {
   const parts: Record<string, number> = {};
   for (const part of wallClockFormatter(zone).formatToParts(moment)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
