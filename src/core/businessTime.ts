@@ -107,6 +107,15 @@ export function dateKeyInTimeZone(date: Date = new Date(), zone: string = busine
   return keyOf(wallClock(date, zone));
 }
 
+/**
+ * Today of the business time zone as a plain calendar day (noon on the device's clock), for the
+ * screens that count days with the date's own fields: its year, month and day are the business's.
+ */
+export function businessCalendarDay(now: Date = new Date(), zone: string = businessZone): Date {
+  const clock = wallClock(now, zone);
+  return new Date(clock.year, clock.month - 1, clock.day, 12);
+}
+
 /** A preset range counted in the business time zone; the week starts on Monday. */
 export function presetDateRange(preset: string, now: Date = new Date(), zone: string = businessZone): DateRange {
   const today = dateKeyInTimeZone(now, zone);

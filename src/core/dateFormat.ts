@@ -66,8 +66,9 @@ function momentClock(moment: Date, zone: string | undefined): Clock {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function monthName(month: number, language: string): string {
-  return (language === 'my' ? burmeseMonthNames : englishMonthNames)[month - 1];
+/** The name of month 1 to 12: "Dec" / "ဒီဇင်ဘာ". */
+export function monthName(month: number, language: string): string {
+  return (language === 'my' ? burmeseMonthNames : englishMonthNames)[month - 1] ?? '';
 }
 
 function dayText(clock: Clock, language: string): string {

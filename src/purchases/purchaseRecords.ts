@@ -1,6 +1,7 @@
 // Purchases as the server sends them, and the small rules every purchase view shares.
 import { toNumber } from '../core/money';
 import { formatLocalDate, type PurchaseFilters, type PurchaseProduct } from './purchaseForm';
+import { businessCalendarDay } from '../core/businessTime';
 
 export interface PurchaseItem {
   id?: number;
@@ -77,7 +78,8 @@ export function purchaseExportPath(filters: PurchaseFilters): string {
   return `${path}?${query.toString()}`;
 }
 
-export function purchasePresetRange(preset: string, now: Date = new Date()): { date_from: string; date_to: string } {
+export function purchasePresetRange(preset: string, moment: Date = new Date()): { date_from: string; date_to: string } {
+  const now = businessCalendarDay(moment);
   const today = formatLocalDate(now);
   if (preset === 'today') return { date_from: today, date_to: today };
   if (preset === 'month') return { date_from: formatLocalDate(new Date(now.getFullYear(), now.getMonth(), 1)), date_to: today };

@@ -13,6 +13,7 @@ import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker
 import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
 import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath, type PaymentRecord } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
+import { useLanguage } from '../../core/i18n';
 
 export interface PaymentEditScreenProps {
   id: number;
@@ -25,6 +26,7 @@ export interface PaymentEditScreenProps {
 type FieldErrors = Partial<Record<'amount' | 'payment_method' | 'note', string>>;
 
 export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency }: PaymentEditScreenProps) {
+  const { language } = useLanguage();
   const path = paymentRecordPath(supplier, id);
   const record = useApiResource<PaymentRecord>(path);
   const [form, setForm] = useState<PaymentRecord | null>(null);
@@ -175,7 +177,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </FormField>
             {supplier && (
               <FormField label="Payment date">
-                <Input readOnly value={formatTransactionDate(form.created_at)} data-no-localize="" />
+                <Input readOnly value={formatTransactionDate(form.created_at, true, language)} data-no-localize="" />
               </FormField>
             )}
             <FormField label="Note" error={errors.note}>
@@ -192,7 +194,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
                 <dt>Origin</dt>
                 <dd>Supplier payment</dd>
                 <dt>Created on</dt>
-                <dd data-no-localize="">{formatTransactionDate(form.created_at)}</dd>
+                <dd data-no-localize="">{formatTransactionDate(form.created_at, true, language)}</dd>
               </dl>
             </section>
           )}

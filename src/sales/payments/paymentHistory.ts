@@ -5,6 +5,7 @@ import type { CsvColumn } from '../../core/device/csvExport';
 import { toNumber } from '../../core/money';
 import { sellPaymentMethods } from '../paymentMethods';
 import { defaultTransactionFilter, summarizeTransactionRows, transactionListPath, type TransactionFilter } from '../transactions';
+import { businessCalendarDay } from '../../core/businessTime';
 
 export type PaymentTab = 'payments' | 'supplierPayments';
 
@@ -51,9 +52,10 @@ export function deviceDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The dates of a preset on the device's calendar; empty for all time and a custom range. */
-export function paymentPresetRange(preset: string, now: Date = new Date()): { start: string; end: string } {
+/** The dates of a preset on the business calendar; empty for all time and a custom range. */
+export function paymentPresetRange(preset: string, moment: Date = new Date()): { start: string; end: string } {
   if (preset === 'all' || preset === 'custom') return { start: '', end: '' };
+  const now = businessCalendarDay(moment);
   const day = (offset: number) => deviceDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
   const today = day(0);
   switch (preset) {
