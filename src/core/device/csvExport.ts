@@ -1,6 +1,7 @@
 // CSV export: every "Export CSV" of the app gathers its rows here, writes them in one file format
 // (UTF-8 with a byte-order mark, CR LF, quoted cells) and hands the file to the user.
 import { apiRequest } from '../api';
+import { formatServerDateTime } from '../businessTime';
 import { fileTimestamp } from '../dateFormat';
 import { saveCsvFile } from './csvExportFile';
 
@@ -43,6 +44,15 @@ export function csvCell(value: CsvValue): string {
   if (DATE_LIKE.test(text)) text = text.replace('T', ' ');
   else if (FORMULA_START.test(text)) text = `'${text}`;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/**
+ * A date or date-time cell: a date key as it is, a server date-time as YYYY-MM-DD HH:MM:SS in the
+ * business time zone; a text that names no moment as it came.
+ */
+export function exportDateTime(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : formatServerDateTime(text);
 }
 
 /** The whole file's text, the byte-order mark included; every line ends with CR LF. */

@@ -6,6 +6,7 @@ import { toNumber } from '../../core/money';
 import { sellPaymentMethods } from '../paymentMethods';
 import { defaultTransactionFilter, summarizeTransactionRows, transactionListPath, type TransactionFilter } from '../transactions';
 import { businessCalendarDay } from '../../core/businessTime';
+import { exportDateTime } from '../../core/device/csvExport';
 
 export type PaymentTab = 'payments' | 'supplierPayments';
 
@@ -164,7 +165,7 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 
 export function paymentExportColumns(supplier: boolean): CsvColumn<PaymentRecord>[] {
   return [
-    { label: 'Date', value: (row) => text(row.created_at) },
+    { label: 'Date', value: (row) => exportDateTime(row.created_at) },
     { label: supplier ? 'Supplier' : 'Customer', value: (row) => text(supplier ? row.supplier_name : row.customer_name) },
     { label: 'Direction', value: (row) => paymentDirectionLabel(supplier, row.direction) },
     { label: 'Method', value: (row) => text(row.payment_method) },
