@@ -1,5 +1,5 @@
 // Times on the assistant screen: the weekly quota and its reset, the message and conversation times.
-import { parseServerDateTime } from '../core/businessTime';
+import { serverMoment } from '../core/businessTime';
 import { formatDateTime, formatDayMonth, formatTime, formatWeekday } from '../core/dateFormat';
 import type { WeeklyUsage } from './assistantRecords';
 
@@ -40,11 +40,7 @@ export function formatWeeklyReset(usage: WeeklyUsage | null | undefined, languag
 }
 
 /** A server time text as a moment (a wall time without an offset is one of the storage zone); null when unreadable. */
-export function readServerTime(text: unknown): Date | null {
-  if (typeof text !== 'string') return null;
-  const time = parseServerDateTime(text);
-  return time && !Number.isNaN(time.getTime()) ? time : null;
-}
+export const readServerTime = serverMoment;
 
 /** A conversation's time, "31 Dec 2026, 00:52", in the business time zone. */
 export function formatConversationTime(text: unknown, language = 'en', timeZone?: string): string {

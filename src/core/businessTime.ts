@@ -173,6 +173,13 @@ export function parseServerDateTime(text: string | null | undefined, zone: strin
   return new Date(guess);
 }
 
+/** The moment of a server date-time (any value), or null when it is empty or names no moment. */
+export function serverMoment(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const moment = parseServerDateTime(value);
+  return moment && !Number.isNaN(moment.getTime()) ? moment : null;
+}
+
 /** A server date-time shown as YYYY-MM-DD HH:MM:SS in the business time zone. */
 export function formatServerDateTime(text: string | null | undefined): string {
   const value = text ?? '';

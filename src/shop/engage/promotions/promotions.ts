@@ -1,6 +1,6 @@
 // Coupons and flash sales as the promotion list shows them: the filters and their query, the card's
 // figures and the schedule text in the business zone.
-import { parseServerDateTime } from '../../../core/serverTime';
+import { serverMoment } from '../../../core/businessTime';
 import { formatShopMoney, SHOP_TIME_ZONE } from '../../kit/shopFormat';
 
 export type PromotionType = 'coupon' | 'flash_sale';
@@ -82,7 +82,7 @@ export function promotionTitle(promotion: Promotion): string {
 }
 
 function dateIn(value: unknown, timeZone: string): string | null {
-  const moment = parseServerDateTime(value);
+  const moment = serverMoment(value);
   if (!moment) return null;
   const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', timeZone };
   try {
