@@ -1,4 +1,5 @@
-// Times of the chat: every server time goes through the core's one parser, and is shown in the
+// Times of the chat: every server time goes through the core's one parser (a wall time is one of
+// the storage zone) and is written by the core's date module, in the
 // business zone ("Asia/Rangoon" when the session has none).
 import { serverMoment } from '../../core/businessTime';
 import { formatDate, formatDateTime, formatTime } from '../../core/dateFormat';

@@ -1,6 +1,6 @@
 // The value of a date-time field for a server moment: the wall time in the shop's zone, 24-hour,
 // as YYYY-MM-DDTHH:MM. It never throws: an unknown zone falls back to the shop's default zone, a
-// server wall time without an offset is a time in UTC, and a value it cannot read gives "".
+// server wall time without an offset is one of the storage zone, and a value it cannot read gives "".
 import { serverMoment } from '../../core/businessTime';
 import { SHOP_TIME_ZONE } from './shopFormat';
 
