@@ -1,14 +1,21 @@
 // The display language of the whole app, kept on the device under "tavro.language"; it sets the
-// document's language and, in Burmese, the preload of the app's Burmese face.
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+// document's language and, in Burmese, the preload of the app's Burmese face. A language the person
+// picks on this device (a switch, the language settings) holds here; the business's language is only
+// offered, and applies while the device has made no choice of its own (a first start, a new phone).
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { normalizeLanguage, type LanguageCode } from './localize';
 import { syncAppFontPreload } from '../ui/appFont';
 
 export const languageStorageKey = 'tavro.language';
+/** Set once a person picks the language on this device. */
+export const languageChosenKey = 'tavro.language-chosen';
 
 export interface LanguageContextValue {
   language: LanguageCode;
+  /** The person's own choice on this device. */
   setLanguage: (value: unknown) => void;
+  /** The business's language: applied only while this device has no choice of its own. */
+  offerLanguage?: (value: unknown) => void;
 }
 
 export const LanguageContext = createContext<LanguageContextValue>({
@@ -33,9 +40,33 @@ function storeLanguage(language: LanguageCode): void {
   }
 }
 
+function storedChoice(): boolean {
+  try {
+    return globalThis.localStorage?.getItem(languageChosenKey) === '1';
+  } catch {
+    return false;
+  }
+}
+
+function storeChoice(): void {
+  try {
+    globalThis.localStorage?.setItem(languageChosenKey, '1');
+  } catch {
+    // without the store the choice holds for this page's life (the provider's own flag)
+  }
+}
+
 export function LanguageProvider({ children }: { children?: ReactNode }) {
   const [language, setStoredLanguage] = useState(readStoredLanguage);
-  const setLanguage = useCallback((value: unknown) => setStoredLanguage(normalizeLanguage(value)), []);
+  const chosen = useRef(false);
+  const setLanguage = useCallback((value: unknown) => {
+    chosen.current = true;
+    storeChoice();
+    setStoredLanguage(normalizeLanguage(value));
+  }, []);
+  const offerLanguage = useCallback((value: unknown) => {
+    if (!chosen.current && !storedChoice()) setStoredLanguage(normalizeLanguage(value));
+  }, []);
 
   useLayoutEffect(() => {
     document.documentElement.setAttribute('lang', language);
@@ -43,7 +74,7 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     storeLanguage(language);
   }, [language]);
 
-  const value = useMemo(() => ({ language, setLanguage }), [language, setLanguage]);
+  const value = useMemo(() => ({ language, setLanguage, offerLanguage }), [language, setLanguage, offerLanguage]);
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
