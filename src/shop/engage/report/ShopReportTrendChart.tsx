@@ -60,6 +60,7 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
 }
 
 const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend: readonly ReportTrendPoint[]; currency: string; shown: boolean }) {
+  const { language } = useLanguage();
   return (
     <div className="shop-report-table-wrap" tabIndex={shown ? 0 : -1}>
       <table className="shop-report-table">
@@ -74,7 +75,7 @@ const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend:
         <tbody data-no-localize="">
           {trend.map((point) => (
             <tr key={point.date}>
-              <td>{point.date}</td>
+              <td>{formatDate(point.date, language)}</td>
               <td>{formatShopMoney(point.sales, currency)}</td>
               <td>{formatReportNumber(point.orders)}</td>
             </tr>
