@@ -27,7 +27,7 @@ test('a coupon typed in lower case is sent in upper case; the same start and end
   await page.getByRole('button', { name: 'Save coupon' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);
   const body = (await standin.waitForRequest(saved('POST'))).body as Record<string, unknown>;
-  expect(body).toMatchObject({ type: 'coupon', name: 'Summer', code: 'SUMMER-10', product_id: null, starts_at: '2027-03-01T00:00', ends_at: '2027-03-31T00:00', minimum_subtotal: 0, usage_limit: null });
+  expect(body).toMatchObject({ type: 'coupon', name: 'Summer', code: 'SUMMER-10', product_id: null, starts_at: '2027-03-01T00:00', ends_at: '2027-03-31T23:59', minimum_subtotal: 0, usage_limit: null });
   await expect(page.getByText('26 promotions', { exact: true })).toBeVisible();
 });
 

@@ -177,7 +177,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </FormField>
             {supplier && (
               <FormField label="Payment date">
-                <Input readOnly value={formatTransactionDate(form.created_at, true, language)} data-no-localize="" />
+                <Input readOnly value={formatTransactionDate(form.created_at, false, language)} data-no-localize="" />
               </FormField>
             )}
             <FormField label="Note" error={errors.note}>
@@ -194,7 +194,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
                 <dt>Origin</dt>
                 <dd>Supplier payment</dd>
                 <dt>Created on</dt>
-                <dd data-no-localize="">{formatTransactionDate(form.created_at, true, language)}</dd>
+                <dd data-no-localize="">{formatTransactionDate(form.created_at, false, language)}</dd>
               </dl>
             </section>
           )}
