@@ -2,6 +2,7 @@
 // and the balance state every screen words in its own place.
 import { toNumber } from '../core/money';
 import { formatDate, formatDateTime } from '../core/dateFormat';
+import { cleanLineText } from '../core/lineText';
 
 export interface Customer {
   id: number;
@@ -37,12 +38,12 @@ export function emptyCustomerForm(): CustomerFormValues {
 
 const trimmed = (value: unknown) => (value == null ? '' : String(value)).trim();
 
-/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed. */
+/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed (the one-line ones cleaned). */
 export function customerPayload(form: Partial<CustomerFormValues>): CustomerPayload {
   return {
-    name: trimmed(form.name),
-    phone: trimmed(form.phone),
-    email: trimmed(form.email).toLowerCase(),
+    name: cleanLineText(form.name),
+    phone: cleanLineText(form.phone),
+    email: cleanLineText(form.email).toLowerCase(),
     address: trimmed(form.address),
     note: trimmed(form.note),
   };
