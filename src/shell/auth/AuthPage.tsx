@@ -2,6 +2,7 @@
 // the current page. The three forms stay mounted once shown, so moving between them keeps what
 // was typed, the reset step and the countdown.
 import { Localizer } from '../../core/i18n';
+import { Notice } from '../../core/ui';
 import { RetainedViews } from '../RetainedViews';
 import { AuthHero } from './AuthHero';
 import { AuthLanguageSwitch } from './AuthLanguageSwitch';
@@ -18,6 +19,9 @@ export interface AuthPageProps {
   onAuthenticated: (session: AuthSession) => void;
   onNavigate: AuthNavigate;
   onBack?: () => void;
+  /** A word from the app about why the user is here (an ended session with sales waiting). */
+  notice?: string | null;
+  onNoticeClose?: () => void;
 }
 
 const titles: Record<AuthPageName, string> = {
@@ -26,7 +30,7 @@ const titles: Record<AuthPageName, string> = {
   'forgot-password': 'Reset password',
 };
 
-export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }: AuthPageProps) {
+export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack, notice, onNoticeClose }: AuthPageProps) {
   const title = titles[page] ?? titles.login;
   const returnToLogin = () => onNavigate('login', { back: true });
   const topBarBack = page === 'login' ? onBack : returnToLogin;
@@ -44,6 +48,7 @@ export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }
       <main className="auth-main">
         <AuthHero />
         <section className="auth-panel" aria-label={title}>
+          <Notice notice={notice ? { type: 'warning', text: notice } : null} onClose={onNoticeClose} />
           {page === 'login' ? (
             <div className="auth-welcome">
               <h2>Welcome back</h2>
