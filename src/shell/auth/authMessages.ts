@@ -80,7 +80,3 @@ export const authPatterns: PatternTable = joinPatterns(
   commonPatterns,
 );
 
-/** The word on the sign-in page after the server ended a session that still had sales to send. */
-export function signInAgainText(waiting: number): string {
-  return `Sign in again to send ${waiting} waiting ${waiting === 1 ? 'sale' : 'sales'}.`;
-}

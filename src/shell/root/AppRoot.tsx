@@ -11,8 +11,7 @@ import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
 import { offlineServices } from './offlineServices';
 import { LocalizedAuthPage } from '../auth/AuthPage';
 import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
-import { authPageForPath, authPathForPage, type AuthPageName, type AuthSession } from '../auth/authPages';
-import { signInAgainText } from '../auth/authMessages';
+import { authPageForPath, authPathForPage, signInAgainText, type AuthPageName, type AuthSession } from '../auth/authPages';
 import { currentAppPath, ensureHistoryIndex, nextPageHistoryState, readHistoryIndex, replaceAppPath, resetHistoryRoot, useAppHistory } from '../navigation';
 import { useLanguage } from '../../core/i18n';
 import {
