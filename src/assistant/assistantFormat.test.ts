@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatAiQuotaLabel } from '../core/i18n';
-import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, validateAssistantAttachment } from './assistantAttachments';
+import { pictureFile, renamedTextFile } from '../test/imageFiles';
+import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, refusedAssistantAttachment, validateAssistantAttachment } from './assistantAttachments';
 import { assistantPersonaName, failedReplyText } from './assistantPersona';
 import { formatConversationTime, formatMessageTime, formatWeeklyReset, readServerTime, weeklyQuotaState } from './assistantTime';
 
@@ -84,6 +85,14 @@ describe('attachments', () => {
     ['notes.txt', 10, 'Choose a JPEG, PNG, WebP image or UTF-8 CSV up to 5 MB.'],
   ])('%s of %i bytes', (name, size, message) => {
     expect(validateAssistantAttachment({ name, size })).toBe(message);
+  });
+
+  it.each([
+    ['a JPEG', pictureFile('image/jpeg', 30), ''],
+    ['a text file renamed .jpg', renamedTextFile(), 'Choose a JPEG, PNG, WebP image or UTF-8 CSV up to 5 MB.'],
+    ['a product CSV, whose bytes are text', new File(['name,price\nTea,500\n'], 'products.csv', { type: 'text/csv' }), ''],
+  ])('the bytes of %s', async (_, file, message) => {
+    expect(await refusedAssistantAttachment(file)).toBe(message);
   });
 
   it.each([
