@@ -56,8 +56,11 @@ export function PromotionEnabledSwitch({ id, label = 'Enabled', checked, onChang
   );
 }
 
-/** A date field that shows the date part of a form value and stores the date at midnight. */
-function PromotionDateField({ id, label, value, error, onChange }: { id: string; label: string; value: string; error?: string; onChange: (value: string) => void }) {
+/**
+ * A date field that shows the date part of a form value. A start is stored at the day's first
+ * minute, an end at its last, so a promotion picked for 13 to 16 April runs through 16 April.
+ */
+function PromotionDateField({ id, label, value, error, onChange, end = false }: { id: string; label: string; value: string; error?: string; onChange: (value: string) => void; end?: boolean }) {
   return (
     <FormField id={id} label={label} error={error}>
       <Input
@@ -72,7 +75,7 @@ function PromotionDateField({ id, label, value, error, onChange }: { id: string;
             input.focus();
           }
         }}
-        onChange={(event) => onChange(event.target.value ? `${event.target.value}T00:00` : '')}
+        onChange={(event) => onChange(event.target.value ? `${event.target.value}T${end ? '23:59' : '00:00'}` : '')}
       />
     </FormField>
   );
@@ -245,7 +248,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
         <PromotionFormSection title={flash ? 'Schedule' : 'Availability'}>
           {!flash ? <PromotionEnabledSwitch id="promotion-enabled" checked={values.enabled} onChange={(checked) => change('enabled', checked)} /> : null}
           <PromotionDateField id="promotion-starts_at" label="Starts at (optional)" value={values.starts_at} error={errors.starts_at} onChange={(value) => change('starts_at', value)} />
-          <PromotionDateField id="promotion-ends_at" label="Ends at (optional)" value={values.ends_at} error={errors.ends_at} onChange={(value) => change('ends_at', value)} />
+          <PromotionDateField id="promotion-ends_at" label="Ends at (optional)" value={values.ends_at} error={errors.ends_at} onChange={(value) => change('ends_at', value)} end />
           <p className="ui-hint">
             <span>Business timezone: </span>
             <span data-no-localize="">{zone}</span>

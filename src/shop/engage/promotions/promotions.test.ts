@@ -92,7 +92,9 @@ describe('promotion times', () => {
     [{ starts_at: null, ends_at: '2026-02-10T00:00:00Z' }, 'Until 10 Feb 2026'],
     [{ starts_at: null, ends_at: null }, 'No time restriction'],
     // 20:00 UTC is the next morning in Rangoon
-    [{ starts_at: '2026-03-31 20:00:00', ends_at: null }, 'From 1 Apr 2026'],
+    [{ starts_at: '2026-03-31T20:00:00Z', ends_at: null }, 'From 1 Apr 2026'],
+    // a wall time without an offset is one of the storage zone
+    [{ starts_at: '2026-03-31 20:00:00', ends_at: null }, 'From 31 Mar 2026'],
   ])('schedule %j', (promotion, text) => {
     expect(promotionScheduleText(promotion, 'Asia/Rangoon')).toBe(text);
   });
