@@ -31,7 +31,8 @@ describe('the time zone choices', () => {
 
   it('gives no preview for a zone the formatter does not know', () => {
     expect(timeZonePreview('Mars/Olympus')).toBeNull();
-    expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'en', 'en-GB')).toContain('2 Jan 2026');
+    expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'en')).toBe('2 Jan 2026, 06:00');
+    expect(timeZonePreview('UTC', new Date('2026-01-01T23:30:00Z'), 'my')).toBe('1 ဇန်နဝါရီ 2026, 23:30');
     expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'my')).not.toMatch(/Jan|AM|PM/);
   });
 });
