@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { cachedPriceForType, offlinePaymentMethods, queueOfflineSale } from './offlineQueue';
+import { usablePriceForType } from '../../core/saleRules';
+import { offlinePaymentMethods, queueOfflineSale } from './offlineQueue';
 import { writeOfflineCache } from './offlineStore';
 import { freshOfflineDatabase } from './testDatabase';
 
@@ -24,7 +25,7 @@ describe('offline prices and methods', () => {
     ['Wholesale', 2, 0],
     ['Retail', 3, 0],
   ])('%s of product %s is %s', (type, id, price) => {
-    expect(cachedPriceForType(products.find((product) => product.id === id)!, type)).toBe(price);
+    expect(usablePriceForType(products.find((product) => product.id === id)!, type)).toBe(price);
   });
 
   it('never offers Credit', () => {
