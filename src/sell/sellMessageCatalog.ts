@@ -122,6 +122,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   settlingSale: 'အရောင်းကို စစ်ဆေးနေသည်…',
   savedWithOneItem: 'အရောင်း {receipt} ကို ပစ္စည်း 1 ခုဖြင့် သိမ်းပြီးပါပြီ။',
   savedWithItems: 'အရောင်း {receipt} ကို ပစ္စည်း {count} ခုဖြင့် သိမ်းပြီးပါပြီ။',
+  bookedOtherwise: 'ဆာဗာက {total} ဖြင့် စာရင်းသွင်းပြီး ဤစက်တွင် {amount} ဟု ပြခဲ့ပါသည်။',
   saleBookedOtherwise: 'အရောင်း {receipt} ကို {total} ဖြင့် သိမ်းထားပြီး ဤငွေရှင်းစာမျက်နှာတွင် ပြသည့်အတိုင်း မဟုတ်ပါ။ အရောင်းမှတ်တမ်းတွင် စစ်ဆေးပါ။',
   localReceiptUnavailable: 'အရောင်းကို ဤစက်ပေါ်တွင် သိမ်းပြီးပါပြီ။ ဘောက်ချာကို ယခု မရနိုင်သေးပါ။',
 
