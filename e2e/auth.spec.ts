@@ -71,6 +71,25 @@ test.describe('sign-in', () => {
     await expect(page.getByText('TAVRO', { exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'my');
   });
+
+  test('Burmese picked on the sign-in page stays after sign-in, though the business is in English', async ({ page, standin }) => {
+    expect(standin.server.state().businesses[0].language).toBe('en');
+    await page.goto('/login');
+    await page.getByRole('group', { name: 'English / မြန်မာ' }).getByRole('button', { name: 'မြန်မာ' }).click();
+    await field(page, 'အီးမေးလ် လိပ်စာ').fill(DEMO_OWNER.email);
+    await field(page, 'စကားဝှက်').fill(DEMO_OWNER.password);
+    await page.getByRole('button', { name: 'အကောင့်ဝင်ရန်' }).click();
+    await expect(page).toHaveURL(/\/products$/);
+    // the drawer lists the modules only once the business's configuration is in
+    const drawerShowsSell = async () => {
+      await page.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }).click();
+      await expect(page.getByRole('dialog', { name: 'ပင်မ လမ်းညွှန်' }).getByText('ရောင်းရန်', { exact: true })).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'my');
+    };
+    await drawerShowsSell();
+    await page.reload();
+    await drawerShowsSell();
+  });
 });
 
 test.describe('auth pages', () => {

@@ -97,19 +97,20 @@ test('a discount above the subtotal, negative or not whole gets a field message 
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
   await toCheckout(page);
-  const discount = page.getByRole('spinbutton', { name: 'Discount' });
+  const discount = page.getByRole('textbox', { name: 'Discount' });
   await discount.fill('5000');
   await expect(page.getByText('The discount cannot be more than the subtotal.')).toBeVisible();
   await page.getByRole('button', { name: 'Pay full' }).click();
   await page.getByRole('button', { name: /^Complete sale/ }).click();
+  // The number field's own messages for a minus sign and a fraction, in the same place.
   await discount.fill('-5');
-  await expect(page.getByText('The discount cannot be negative.')).toBeVisible();
+  await expect(page.getByText('Enter 0 or more, without a minus sign.')).toBeVisible();
   await discount.fill('2.5');
-  await expect(page.getByText('The discount must be a whole amount.')).toBeVisible();
+  await expect(page.getByText('Enter a whole number.')).toBeVisible();
   await page.getByRole('button', { name: /^Complete sale/ }).click();
   expect(standin.requests('/sales').filter((entry) => entry.method === 'POST')).toHaveLength(0);
   await discount.fill('300');
-  await expect(page.getByText(/^The discount/)).toHaveCount(0);
+  await expect(page.getByText(/^The discount|^Enter/)).toHaveCount(0);
   await page.getByRole('button', { name: 'Pay full' }).click();
   await page.getByRole('button', { name: 'Complete sale (700 Ks)' }).click();
   await expect(page.getByRole('heading', { name: 'Sale complete' }).last()).toBeVisible();

@@ -72,6 +72,9 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   addBeforeCheckout: 'ငွေမရှင်းမီ ကုန်ပစ္စည်းများ ထည့်ပါ။',
   invalidQuantity: 'ကုန်ပစ္စည်းတိုင်းတွင် ရောင်းသည့် အရေအတွက် သို့မဟုတ် အခမဲ့ အရေအတွက်သည် သုညထက် များရပါမည်။',
   customerRequired: 'ပေးရန်ကျန်ငွေအတွက် ဖောက်သည် ရွေးပါ။',
+  mendQuantities: 'ခြင်းတောင်းတွင် အမှတ်အသားပြထားသော အရေအတွက်များကို ပြင်ပါ။',
+  mendAmounts: 'အထက်တွင် အမှတ်အသားပြထားသော ငွေပမာဏများကို ပြင်ပါ။',
+  saleTotalTooLarge: 'အရောင်း စုစုပေါင်းသည် 999,999,999,999 အထိသာ ဖြစ်နိုင်ပါသည်။',
   connectionLostRetry: 'ချိတ်ဆက်မှု ပြတ်သွားပါသည်။ ငွေအပြည့်ပေးချေသော ဤအရောင်းကို အော့ဖ်လိုင်း သိမ်းရန် “အရောင်း အပြီးသတ်မည်” ကို ထပ်နှိပ်ပါ။',
 
   // Checkout and sale complete
@@ -110,8 +113,6 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   focNoPayment: 'ငွေပေးချေမှု သို့မဟုတ် ဖောက်သည် မလိုအပ်ပါ။',
   completeFocSale: 'အခမဲ့ အရောင်း ပြီးဆုံးမည်',
   // What the sale rules refuse, and the outcome of a payment whose answer was lost
-  discountNegative: 'လျှော့ဈေးသည် အနုတ် မဖြစ်ရပါ။',
-  discountNotWhole: 'လျှော့ဈေးကို ဒသမ မပါသော ငွေပမာဏဖြင့် ထည့်ပါ။',
   discountAboveSubtotal: 'လျှော့ဈေးသည် ပစ္စည်းတန်ဖိုး စုစုပေါင်းထက် မများရပါ။',
   creditNeedsConnection: 'အကြွေး အရောင်းများအတွက် အင်တာနက် ချိတ်ဆက်မှု လိုအပ်ပါသည်။',
   customerNeedsConnection: 'ဖောက်သည်ထံ ရောင်းသော အရောင်းများအတွက် အင်တာနက် ချိတ်ဆက်မှု လိုအပ်ပါသည်။',

@@ -1,5 +1,5 @@
 // A labelled field: ties its hint and error to its control.
-import { Children, cloneElement, isValidElement, useId, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useId, useState, type ReactElement, type ReactNode } from 'react';
 import { classNames, joinIdList } from './classNames';
 import { Field } from './controls';
 import { FieldContext, fieldControlKinds, type FieldContextValue, type WiredProps } from './fieldContext';
@@ -22,12 +22,15 @@ export interface FormFieldProps {
 
 export function FormField({ id, label, error, hint, children, className }: FormFieldProps) {
   const freshId = useId();
+  // A refused number shows in place of the form's message until the text is mended.
+  const [problem, reportProblem] = useState<string | undefined>();
+  if (problem) error = problem;
   const controls = Children.toArray(children).filter(isControl);
   const fieldId = id || controls[0]?.props.id || freshId;
   const hasHint = hint != null && hint !== false && hint !== '';
   const hasError = error != null && error !== false && error !== '';
   const describedBy = joinIdList(hasHint && `${fieldId}-hint`, hasError && `${fieldId}-error`) ?? '';
-  const context: FieldContextValue = { id: fieldId, describedBy, ...(hasError ? { invalid: true } : {}) };
+  const context: FieldContextValue = { id: fieldId, describedBy, reportProblem, ...(hasError ? { invalid: true } : {}) };
   const wired = Children.map(children, (child) =>
     isControl(child)
       ? cloneElement(child, {

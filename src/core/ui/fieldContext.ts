@@ -6,6 +6,8 @@ export interface FieldContextValue {
   id: string;
   describedBy: string;
   invalid?: true;
+  /** A control that reads its own text (a number field) tells the field why the text is refused. */
+  reportProblem?: (problem: string | undefined) => void;
 }
 
 export const FieldContext = createContext<FieldContextValue | undefined>(undefined);

@@ -7,12 +7,14 @@ export { Button, IconButton, FloatingActionButton, type ButtonProps, type Button
 export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
 export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';
 export { FormField, LabeledField, type FormFieldProps } from './field';
+export { NumberInput, groupedDigits, type NumberInputProps } from './NumberInput';
 export { Badge, type BadgeTone } from './Badge';
 export { SearchField, useDebouncedValue } from './SearchField';
 export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
 export { Sheet } from './Sheet';
+export { FormRoute, FreshOnReturn } from './FreshOnReturn';
 export { DeleteConfirmation } from './DeleteConfirmation';
 export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFooter';
 export { whenNearViewport } from './viewport';

@@ -25,7 +25,7 @@ import { identityScopeOf, sessionBusinessId } from './identity';
 import { isSessionRecord, type RootSession } from './session';
 import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
-import { forgetAppliedConfigLanguage, useConfigLanguage } from './useConfigLanguage';
+import { useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
@@ -53,7 +53,7 @@ function preloadWorkspace(): void {
 const leaveTimeoutMs = 8000;
 
 export function AppRoot() {
-  const { setLanguage } = useLanguage();
+  const { setLanguage, offerLanguage = setLanguage } = useLanguage();
   const [session, setSession] = useState<RootSession | null>(null);
   const [appConfig, setAppConfig] = useState<AppConfig | null>(null);
   const [checking, setChecking] = useState(true);
@@ -127,7 +127,7 @@ export function AppRoot() {
     },
   });
 
-  useConfigLanguage(identityScope, appConfig ? String(appConfig.language ?? '') : null, setLanguage);
+  useConfigLanguage(appConfig ? String(appConfig.language ?? '') : null, offerLanguage);
 
   // ---- offline mode ----
   const enterOfflineMode = useCallback(async () => {
@@ -291,7 +291,6 @@ export function AppRoot() {
     const fresh = answer as RootSession;
     const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
     epoch.current += 1;
-    forgetAppliedConfigLanguage(identityScopeOf(fresh));
     resetHistoryRoot();
     replaceAppPath(newOwner ? '/setup/business' : '/products');
     setAppConfig(null);
@@ -303,7 +302,6 @@ export function AppRoot() {
 
   const handleLoggedOut = useCallback(() => {
     epoch.current += 1;
-    forgetAppliedConfigLanguage(identityScopeOf(state.current.session));
     clearAccessToken();
     resetHistoryRoot();
     offlineServices()
