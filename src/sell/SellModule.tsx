@@ -19,6 +19,7 @@ import { SentSaleBanner } from './SentSaleBanner';
 import { useSentSale } from './useSentSale';
 import { useSellText } from './useSellText';
 import { formatMoney } from '../core/money';
+import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
 import './sell.css';
@@ -67,7 +68,8 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
   const [referenceLoaded, setReferenceLoaded] = useState(false);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [receipt, setReceipt] = useState<SaleReceipt | null>(null);
-  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus();
+  const offlineScope = useMemo(() => offlineScopeOf(session), [session]);
+  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus(offlineScope);
   const { t } = useSellText();
   const currency = String(reference.settings.currency || session?.business?.currency || '') || 'Ks';
   const sentSale = useSentSale({

@@ -8,6 +8,7 @@ import { fieldErrorMessages } from '../core/fieldErrors';
 import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaymentMethod, type SaleRequest } from '../core/saleRules';
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
 import { newSaleUuid, queueOfflineSale, queueSentSale } from './offline/offlineQueue';
+import { offlineScopeOf } from './offline/offlineScope';
 import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineBootstrap, type OfflineSale } from './offline/offlineStore';
 import type { SaleDraft } from './saleDraft';
 import type { SellSession } from './SellModule';
@@ -177,7 +178,7 @@ async function receiptToPrint(held: SaleReceipt | null, offlineMode: boolean, se
   }
   if (held) return held;
   if (offlineMode) {
-    const newest = (await listOfflineSales({ limit: 1 })).items[0];
+    const newest = (await listOfflineSales({ limit: 1, scope: offlineScopeOf(session) })).items[0];
     return newest ? offlineReceiptFor(newest, session) : null;
   }
   return apiRequest<SaleReceipt>('/sales/last/receipt');

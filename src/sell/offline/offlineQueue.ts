@@ -5,6 +5,7 @@ import { toNumber } from '../../core/money';
 import { bookedDiscount, requestTotal, saleSubtotal, usablePriceForType, wholeUnitPrice, type PriceSource, type SaleRequest } from '../../core/saleRules';
 import { withStorage } from './offlineDatabase';
 import { getOfflineSale, loadOfflineBootstrap, type OfflineBootstrap, type OfflineSale } from './offlineStore';
+import { rememberUnsentSale } from './unsentLedger';
 
 export interface OfflineSaleItemInput {
   product_id: unknown;
@@ -124,6 +125,7 @@ async function storeQueuedSale(session: OfflineBootstrap['session'], fields: Pay
     await tx.done;
     return key;
   });
+  rememberUnsentSale(record);
   const stored = await getOfflineSale(Number(id));
   return stored ?? ({ ...record, id: Number(id) } as OfflineSale);
 }
