@@ -15,6 +15,7 @@ import type { CartLine, SellProduct } from './cartLines';
 import { loadProductPage, loadReferenceData, type ReferenceData } from './sellData';
 import { loadSaleDraft, saleDraftKey, saveSaleDraft, sellPageSize, type SaleDraft } from './saleDraft';
 import { useOfflineStatus } from './useOfflineStatus';
+import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
 import './sell.css';
@@ -67,7 +68,8 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
   const [reference, setReference] = useState<ReferenceData>({ categories: [], settings: {} });
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [receipt, setReceipt] = useState<SaleReceipt | null>(null);
-  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus();
+  const offlineScope = useMemo(() => offlineScopeOf(session), [session]);
+  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus(offlineScope);
 
   const products = useEndlessList<SellProduct>({
     pageSize: sellPageSize,

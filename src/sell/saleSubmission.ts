@@ -8,6 +8,7 @@ import { fieldErrorMessages } from '../core/fieldErrors';
 import { computeSaleTotals } from './cartLines';
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
 import { newSaleUuid, queueOfflineSale } from './offline/offlineQueue';
+import { offlineScopeOf } from './offline/offlineScope';
 import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineBootstrap, type OfflineSale } from './offline/offlineStore';
 import { buildSaleRequest, salePaymentMethod } from './saleRequest';
 import type { SaleDraft } from './saleDraft';
@@ -126,7 +127,7 @@ async function receiptToPrint(held: SaleReceipt | null, offlineMode: boolean, se
   }
   if (held) return held;
   if (offlineMode) {
-    const newest = (await listOfflineSales({ limit: 1 })).items[0];
+    const newest = (await listOfflineSales({ limit: 1, scope: offlineScopeOf(session) })).items[0];
     return newest ? offlineReceiptFor(newest, session) : null;
   }
   return apiRequest<SaleReceipt>('/sales/last/receipt');

@@ -181,6 +181,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   loadingMoreOfflineInvoices: 'အော့ဖ်လိုင်း အရောင်းများ ထပ်ဖွင့်နေသည်…',
   offlineInvoicesEnd: 'အော့ဖ်လိုင်း အရောင်း {count} ကြိမ်လုံး ပြပြီးပါပြီ။',
   offlineInvoicesAppearHere: 'ချိတ်ဆက်မှု မရှိဘဲ သိမ်းထားသော အရောင်းများ ဤနေရာတွင် ပေါ်ပါမည်။',
+  offlineSalesMissing: 'အော့ဖ်လိုင်း အရောင်း {count} ကြိမ်ကို ဤစက်တွင် ရှာမတွေ့ပါ။',
 
   // Offline-unavailable screen of the workspace shell
   offlineUnavailableTitle: 'အော့ဖ်လိုင်း ဖြစ်နေပါသည်။',

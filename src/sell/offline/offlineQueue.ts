@@ -4,6 +4,7 @@ import { randomUuid } from '../../core/uuid';
 import { toNumber } from '../../core/money';
 import { withStorage } from './offlineDatabase';
 import { getOfflineSale, loadOfflineBootstrap, type CachedProduct, type OfflineSale } from './offlineStore';
+import { rememberUnsentSale } from './unsentLedger';
 
 export interface OfflineSaleItemInput {
   product_id: unknown;
@@ -134,6 +135,7 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
     await tx.done;
     return key;
   });
+  rememberUnsentSale(record);
   const stored = await getOfflineSale(Number(id));
   return stored ?? ({ ...record, id: Number(id) } as OfflineSale);
 }

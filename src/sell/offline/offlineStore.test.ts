@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openOfflineDatabase } from './offlineDatabase';
 import {
+  clearOfflineBusinessCache,
+  countWaitingOfflineSales,
+  readAllOfflineRecords,
   clearOfflineSession,
   isServerUnavailable,
   listOfflineSales,
@@ -44,6 +47,30 @@ describe('offline store', () => {
     expect(bootstrap.session).toEqual(session);
     expect(bootstrap.app_config).toEqual({ language: 'my' });
     expect(bootstrap.categories).toEqual(['Drinks']);
+  });
+
+  it('at sign-out the business cache leaves the device and the queue stays', async () => {
+    await writeOfflineCache(session, { language: 'my' }, products, { currency: 'Ks' }, ['Drinks']);
+    const sale = await queueTestSale({ business_id: 8 });
+    await clearOfflineBusinessCache();
+    expect(await readAllOfflineRecords('products')).toEqual([]);
+    expect(await readAllOfflineRecords('metadata')).toEqual([]);
+    expect((await getOfflineSale(sale.id))?.status).toBe('pending');
+    await expect(loadOfflineBootstrap()).rejects.toThrow(cacheNotReadyMessage);
+  });
+
+  it('lists and counts only the sales of the asked user and business', async () => {
+    const own = await queueTestSale({ user_id: 1, business_id: 8 });
+    await queueTestSale({ user_id: 1, business_id: 8, status: 'synced' });
+    await queueTestSale({ user_id: 2, business_id: 8 });
+    await queueTestSale({ user_id: 1, business_id: 7 });
+    const scope = { userId: 1, businessId: 8 };
+    expect((await listOfflineSales({ scope })).items.map((sale) => sale.id)).toEqual([own.id + 1, own.id]);
+    expect(await listOfflineSales({ scope: null })).toEqual({ items: [], total: 0 });
+    expect((await listOfflineSales()).total).toBe(4);
+    expect(await readOfflineStatus(scope)).toMatchObject({ pending_count: 1, sale_counts: { pending: 1, syncing: 0, failed: 0, synced: 1 } });
+    expect(await countWaitingOfflineSales(scope)).toBe(1);
+    expect(await countWaitingOfflineSales(null)).toBe(0);
   });
 
   it('refuses a cache write while another business has unsynced sales, but not for a failed one', async () => {
