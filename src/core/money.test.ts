@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatMoney, formatQuantity, toNumber } from './money';
+import { formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
 import { formatStock, hasPurchaseUnit, stockStatus, stockStatusLabel, stockUnitName } from './stock';
 import {
   automaticPrice,
@@ -234,5 +234,17 @@ describe('prices', () => {
     expect(form).toMatchObject({ name: '', base_unit: 'Unit', purchase_conversion_factor: 1, cost: 0, photo_file: null });
     expect(form.prices.map((row) => row.name)).toEqual(['Retail', 'Wholesale', 'Credit']);
     expect(form.prices.every((row) => row.is_manual)).toBe(true);
+  });
+});
+
+describe('formatCompactNumber', () => {
+  it.each([
+    [43_600, 'en', '43.6K'],
+    [43_600, 'my', '43.6 ထောင်'],
+    [250_000, 'my', '2.5 သိန်း'],
+    [2_000_000, 'my', '2 သန်း'],
+    [950, 'my', '950'],
+  ])('%d in %s is %s', (value, language, text) => {
+    expect(formatCompactNumber(value, language)).toBe(text);
   });
 });

@@ -21,7 +21,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <strong data-no-localize="">{draft.receipt_no || `#${draft.id}`}</strong>
         <small>
           <span>Created </span>
-          <span data-no-localize="">{formatTransactionDate(draft.created_at, true)}</span>
+          <span data-no-localize="">{formatTransactionDate(draft.created_at, true, language)}</span>
         </small>
         <span className="ui-badge ui-badge--warning">Editing</span>
       </section>

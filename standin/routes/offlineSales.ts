@@ -13,6 +13,7 @@ import type { StandinState, StandinUser } from '../state';
 import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 import { saleKeys } from './salePosting';
+import { standinNow, storageMoment } from '../clock';
 
 /** A sale booked from a device's offline queue: one of the business's sales, with its device uuid. */
 export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offline_created_at: string; user_id: number };
@@ -70,6 +71,12 @@ function bookedItems(state: StandinState, items: unknown, firstItemId: number): 
   });
 }
 
+/** The moment the device made the sale, when it sent one that reads. */
+function offlineMoment(value: unknown): Date | null {
+  const moment = typeof value === 'string' && value.trim() ? storageMoment(value) : Number.NaN;
+  return Number.isNaN(moment) ? null : new Date(moment);
+}
+
 export function registerOfflineSaleRoutes(router: Router, state: StandinState): void {
   router.post('/sales/offline-sync', (req) => {
     const user = requireUser(state, req);
@@ -91,7 +98,7 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     const sale: StandinOfflineSale = {
       id,
       receipt_no: receiptNumber(id),
-      created_at: storageTime(new Date()),
+      created_at: storageTime(offlineMoment(body.offline_created_at) ?? standinNow(state.clock)),
       status: 'completed',
       customer_id: null,
       customer_name: '',

@@ -1,6 +1,7 @@
 // The local receipt of a sale queued offline, built on the device from the sale's payload and the
 // cached business settings. Every value put into the markup is escaped (quotes included).
 import { businessTimeZone } from '../../core/businessTime';
+import { formatDateTime } from '../../core/dateFormat';
 import { escapeHtml } from '../../core/device/receiptPaper';
 import type { ReceiptLayoutSettings } from '../../core/device/receiptLayout';
 import { formatQuantity, toNumber } from '../../core/money';
@@ -43,21 +44,16 @@ function row(label: string, value: string, className = 'receipt-row'): string {
   return `<div class="${className}"><span>${escapeHtml(label)}</span><strong>${escapeHtml(value)}</strong></div>`;
 }
 
-function receiptDate(sale: OfflineSale, zone: string): string {
+function receiptDate(sale: OfflineSale, zone: string, language: string): string {
   const stamp = sale.created_at || text((sale.payload as { offline_created_at?: unknown }).offline_created_at);
-  const moment = stamp ? new Date(stamp) : new Date();
-  if (Number.isNaN(moment.getTime())) return stamp ?? '';
-  try {
-    return moment.toLocaleString(undefined, { timeZone: zone, numberingSystem: 'latn' });
-  } catch {
-    return moment.toLocaleString(undefined, { numberingSystem: 'latn' });
-  }
+  return formatDateTime(stamp || new Date(), language, zone);
 }
 
 export function buildOfflineReceipt(
   sale: OfflineSale,
   settings: Record<string, unknown> = {},
   business: ReceiptBusiness = {},
+  language = 'en',
 ): SaleReceipt {
   const payload = (sale.payload ?? {}) as Record<string, unknown>;
   const items = Array.isArray(payload.items) ? (payload.items as Array<Record<string, unknown>>).filter(Boolean) : [];
@@ -77,7 +73,7 @@ export function buildOfflineReceipt(
   const meta = [
     row('Invoice', offlineReceiptNumber(sale)),
     sale.receipt_no ? row('Server receipt', sale.receipt_no) : '',
-    row('Date', receiptDate(sale, zone)),
+    row('Date', receiptDate(sale, zone, language)),
     row('Sale mode', 'Offline'),
     isReceiptFlagOn(settings.receipt_show_payment_method) ? row('Payment', text(payload.payment_method) || 'Cash') : '',
   ].join('');
