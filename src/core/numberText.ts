@@ -26,6 +26,10 @@ export const amountRule: NumberRule = Object.freeze({ max: MAX_AMOUNT, grouping:
 export const roundedAmountRule: NumberRule = Object.freeze({ ...amountRule, decimals: Infinity });
 /** Quantities and stock: up to three decimals. */
 export const quantityRule: NumberRule = Object.freeze({ decimals: 3, max: MAX_QUANTITY, measure: 'quantity' });
+/** A product's cost: any decimals (it is kept as typed), no grouping commas. */
+export const costRule: NumberRule = Object.freeze({ decimals: Infinity, max: MAX_AMOUNT, measure: 'amount' });
+/** Stock units in one purchase pack. */
+export const conversionFactorRule: NumberRule = Object.freeze({ decimals: 3, max: MAX_QUANTITY });
 /** Whole counts (copies, limits, a port). */
 export const countRule: NumberRule = Object.freeze({});
 
