@@ -199,15 +199,15 @@ describe('OfflineSalesScreen', () => {
 describe('offlineSaleTime', () => {
   const t = (_id: string, english: string) => english;
   it.each([
-    ['today in the business zone', '2026-12-30T03:00:00.000Z', /^Today \d{1,2}:\d{2}\s?AM$/],
+    ['today in the business zone', '2026-12-30T03:00:00.000Z', 'Today 09:30'],
     // 23:50 on the 29th in Yangon (UTC+6:30) is 17:20 UTC: yesterday there, whatever the device zone.
-    ['yesterday 23:50 business time', '2026-12-29T17:20:00.000Z', /^(?!Today).*11:50\s?PM$/],
-    ['a stored text that is no date', 'not a date', /^not a date$/],
+    ['yesterday 23:50 business time', '2026-12-29T17:20:00.000Z', '29 Dec 2026, 23:50'],
+    ['a stored text that is no date', 'not a date', 'not a date'],
   ])('%s', (_case, createdAt, expected) => {
-    expect(offlineSaleTime(createdAt, 'Asia/Yangon', 'en', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(expected);
+    expect(offlineSaleTime(createdAt, 'Asia/Yangon', 'en', t, new Date('2026-12-30T05:00:00.000Z'))).toBe(expected);
   });
 
-  it('writes the part of the day in Burmese, digits Western', () => {
-    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(/ ညနေ 11:50$/);
+  it('writes Burmese month names, Western digits and the 24-hour clock', () => {
+    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toBe('29 ဒီဇင်ဘာ 2026, 23:50');
   });
 });
