@@ -69,7 +69,8 @@ test('the coupon used 5 times keeps a usage limit of at least 5, and the used fl
   await expect(page.getByText('5 / 50')).toBeVisible();
   await page.getByLabel('Usage limit (optional)').fill('4');
   await page.getByRole('button', { name: 'Save changes' }).click();
-  expect(await page.getByLabel('Usage limit (optional)').evaluate((input) => (input as HTMLInputElement).validity.rangeUnderflow)).toBe(true);
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter at least 5.' })).toBeVisible();
+  expect(await page.getByLabel('Usage limit (optional)').evaluate((input) => (input as HTMLInputElement).validity.valid)).toBe(false);
   await expect(page).toHaveURL(/\/shop\/promotions\/2\/edit$/);
   expect(standin.requests().filter(saved('PUT', '/shop-admin/promotions/2'))).toHaveLength(0);
 

@@ -5,7 +5,6 @@ import {
   automaticPrice,
   emptyProductForm,
   normalizePriceTypes,
-  priceForType,
   priceMargin,
   priceRulesByType,
   productPriceRows,
@@ -195,13 +194,6 @@ describe('prices', () => {
       }
     }
   });
-
-  it.each([
-    [{ prices: [{ name: 'Wholesale', price: '800' }, { name: 'Retail', price: 1000 }], price: 1 }, 'Wholesale', 800],
-    [{ prices: [{ name: 'Retail', price: 1000 }], price: 1 }, 'Credit', 1000],
-    [{ prices: [{ name: 'wholesale', price: 800 }], price: 900 }, 'Wholesale', 900],
-    [{}, 'Retail', 0],
-  ])('priceForType(%j, %s) is %j', (product, type, expected) => expect(priceForType(product, type)).toBe(expected));
 
   it('builds price rows for a new product from the rules', () => {
     const rules = priceRulesByType({ rules: [{ name: 'Wholesale', pricing_mode: 'automatic', markup_percent: 10 }] });

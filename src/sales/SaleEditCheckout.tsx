@@ -48,7 +48,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
           <span>{`Subtotal (${draft.items.length} items)`}</span>
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
-        <FormField label="Discount">
+        <FormField label="Discount" error={errors.discount}>
           <Input type="number" min={0} inputMode="numeric" value={String(draft.discount)} onChange={(event) => actions.patch({ discount: event.target.value })} />
         </FormField>
         <p className="sale-edit-row sale-edit-total">

@@ -4,7 +4,8 @@ import { Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { SaleEditCart } from './SaleEditCart';
 import { SaleEditCheckout } from './SaleEditCheckout';
-import type { SaleEditDraft, SaleEditErrors, SaleEditLine, SaleTotals, SelectedCustomer } from './saleEditModel';
+import type { SaleTotals } from '../core/saleRules';
+import type { SaleEditDraft, SaleEditErrors, SaleEditLine, SelectedCustomer } from './saleEditModel';
 import { formatTransactionDate } from './transactions';
 import { useLanguage } from '../core/i18n';
 

@@ -6,6 +6,7 @@ import type { StandinState } from '../state';
 import { checkAdminPin } from './adminPin';
 import { businessOf, requireUser } from './auth';
 import { recordStockMovement } from './products';
+import { bookedDiscount, bookedLineTotal, roundWhole } from './saleBooking';
 import { standinNow, storageMoment } from '../clock';
 
 const dateKeyFormatters = new Map<string, Intl.DateTimeFormat>();
@@ -107,18 +108,18 @@ function saleFromBody(state: StandinState, previous: StandinSale, body: Record<s
       price_type: String(line.price_type || 'Retail'),
       quantity,
       foc_quantity: foc,
-      unit_price: unitPrice,
+      unit_price: roundWhole(unitPrice),
       unit_cost: product.cost,
-      line_total: quantity * unitPrice,
+      line_total: bookedLineTotal(quantity, unitPrice),
     });
   });
   const customerId = body.customer_id === null || body.customer_id === undefined || body.customer_id === '' ? null : Number(body.customer_id);
   const customer = customerId === null ? null : state.customers.find((candidate) => candidate.id === customerId);
   if (customerId !== null && !customer) errors.customer_id = ['The selected customer is invalid.'];
   const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
-  const discount = Math.min(Math.max(0, number(body.discount) || 0), subtotal);
+  const discount = bookedDiscount(body.discount, subtotal);
   const total = subtotal - discount;
-  const paid = Math.min(Math.max(0, number(body.paid_amount) || 0), total);
+  const paid = Math.min(Math.max(0, roundWhole(number(body.paid_amount) || 0)), total);
   const credit = total - paid;
   if (credit > 0 && !customer && !errors.customer_id) errors.customer_id = ['A customer is required for credit sales.'];
   if (Object.keys(errors).length) validationError(errors);

@@ -32,6 +32,8 @@ export interface OfflineSale {
   receipt_no: string;
   error_message: string;
   attempt_count: number;
+  /** The total the server booked, when its answer gave one; compared with `local_total`. */
+  server_total?: number | null;
 }
 
 interface OfflineSchema extends DBSchema {

@@ -5,6 +5,7 @@ import { formatDateTime } from '../../core/dateFormat';
 import { escapeHtml } from '../../core/device/receiptPaper';
 import type { ReceiptLayoutSettings } from '../../core/device/receiptLayout';
 import { formatQuantity, toNumber } from '../../core/money';
+import { receiptFigures } from '../../core/saleRules';
 import type { OfflineSale } from './offlineDatabase';
 
 export interface SaleReceipt {
@@ -59,9 +60,9 @@ export function buildOfflineReceipt(
   const items = Array.isArray(payload.items) ? (payload.items as Array<Record<string, unknown>>).filter(Boolean) : [];
   const currency = text(settings.currency) || text(business.currency) || 'Ks';
   const money = (amount: unknown) => `${formatReceiptAmount(amount)} ${currency}`;
-  const subtotal = Math.round(items.reduce((sum, item) => sum + toNumber(item.quantity) * toNumber(item.unit_price), 0));
-  const discount = Math.max(0, Math.round(toNumber(payload.discount)));
-  const total = sale.local_total != null && text(sale.local_total) !== '' ? toNumber(sale.local_total) : Math.max(0, subtotal - discount);
+  const figures = receiptFigures(items, payload.discount);
+  const { subtotal, discount } = figures;
+  const total = sale.local_total != null && text(sale.local_total) !== '' ? toNumber(sale.local_total) : figures.total;
   const zone = text(business.timezone) || businessTimeZone();
   const shopName = text(settings.shop_name) || text(business.name) || 'TAVRO Shop';
   const header = [
@@ -78,8 +79,8 @@ export function buildOfflineReceipt(
     isReceiptFlagOn(settings.receipt_show_payment_method) ? row('Payment', text(payload.payment_method) || 'Cash') : '',
   ].join('');
   const showPriceType = isReceiptFlagOn(settings.receipt_show_price_type);
-  const lines = items
-    .map((item) => {
+  const lines = figures.lines
+    .map(({ line: item, amount }) => {
       const free = toNumber(item.foc_quantity);
       return [
         '<div class="receipt-item">',
@@ -87,7 +88,7 @@ export function buildOfflineReceipt(
         showPriceType ? row('Price type', text(item.price_type) || 'Retail') : '',
         row(
           `${formatQuantity(item.quantity)} × ${formatReceiptAmount(item.unit_price)}`,
-          money(toNumber(item.quantity) * toNumber(item.unit_price)),
+          money(amount),
           'receipt-row receipt-item-amount',
         ),
         free > 0 ? `<div class="receipt-foc">FOC: ${escapeHtml(formatQuantity(free))}</div>` : '',

@@ -15,6 +15,8 @@ import {
   writeOfflineCache,
   getOfflineSale,
   cacheNotReadyMessage,
+  bookedOtherwise,
+  markOfflineSaleSynced,
 } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
@@ -123,6 +125,27 @@ describe('offline store', () => {
     const b = await queueTestSale({ status: 'synced' });
     await retryOfflineSale(b.id);
     expect((await getOfflineSale(b.id))?.status).toBe('synced');
+  });
+
+  it.each([
+    ['the same total', { id: '41', receipt_no: 'R-00041', total: 1000 }, { server_sale_id: 41, receipt_no: 'R-00041', server_total: 1000 }, false],
+    ['another total, as text', { id: 42, receipt_no: 7, total: '1002' }, { server_sale_id: 42, receipt_no: '7', server_total: 1002 }, true],
+    ['an answer without figures', { id: null }, { server_sale_id: null, receipt_no: '', server_total: null }, false],
+    ['a total that is no number', { id: 1, total: 'n/a' }, { server_total: null }, false],
+    ['no answer', null, { server_sale_id: null, server_total: null }, false],
+  ])('stores what the server booked: %s', async (_label, answer, stored, differs) => {
+    const sale = await queueTestSale({ local_total: 1000, error_message: 'earlier' });
+    await markOfflineSaleSynced(sale.id, answer);
+    const synced = (await getOfflineSale(sale.id))!;
+    expect(synced).toMatchObject({ status: 'synced', error_message: '', ...stored });
+    expect(synced.synced_at).toEqual(expect.any(String));
+    expect(bookedOtherwise(synced)).toBe(differs);
+  });
+
+  it('marks a difference only on a synced sale', () => {
+    expect(bookedOtherwise({ status: 'pending', local_total: 5, server_total: 6 })).toBe(false);
+    expect(bookedOtherwise({ status: 'synced', local_total: 5, server_total: undefined })).toBe(false);
+    expect(bookedOtherwise({ status: 'synced', local_total: 5, server_total: 6 })).toBe(true);
   });
 
   it.each([

@@ -314,14 +314,26 @@ export function claimPendingOfflineSale(id: number | string) {
   );
 }
 
-export function markOfflineSaleSynced(id: number | string, answer: { id?: unknown; receipt_no?: unknown } | null) {
+/** The booked total of a sync answer: a finite number, else null (the answer named none). */
+function bookedTotal(answer: { total?: unknown } | null): number | null {
+  const total = answer?.total == null || answer.total === '' ? Number.NaN : Number(answer.total);
+  return Number.isFinite(total) ? total : null;
+}
+
+export function markOfflineSaleSynced(id: number | string, answer: { id?: unknown; receipt_no?: unknown; total?: unknown } | null) {
   return updateOfflineSale(id, {
     status: 'synced',
     server_sale_id: answer?.id == null ? null : Number(answer.id),
     receipt_no: answer?.receipt_no == null ? '' : String(answer.receipt_no),
+    server_total: bookedTotal(answer),
     error_message: '',
     synced_at: nowIso(),
   });
+}
+
+/** Whether the server booked a synced sale for another total than the device showed. */
+export function bookedOtherwise(sale: Pick<OfflineSale, 'status' | 'local_total' | 'server_total'>): boolean {
+  return sale.status === 'synced' && sale.server_total != null && Number(sale.server_total) !== Number(sale.local_total);
 }
 
 export function markOfflineSaleFailed(id: number | string, message: string) {

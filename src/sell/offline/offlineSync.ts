@@ -36,10 +36,13 @@ export interface SyncOptions {
   /** Started by the user: the server may then ask for admin authorization. */
   interactive?: boolean;
   /** Sends one stored payload; the default posts it to the offline sync endpoint. */
-  sendSale?: (sale: OfflineSale, interactive: boolean) => Promise<{ id?: unknown; receipt_no?: unknown } | null>;
+  sendSale?: (sale: OfflineSale, interactive: boolean) => Promise<SyncAnswer | null>;
   /** Called after every sale whose outcome was stored. */
   onProgress?: (result: OfflineSyncResult, sale: OfflineSale) => void;
 }
+
+/** What the sync reads of the server's answer: the booked sale's id, receipt number and total. */
+export type SyncAnswer = { id?: unknown; receipt_no?: unknown; total?: unknown };
 
 const batchLimit = 2000;
 
@@ -58,7 +61,7 @@ export function offlineSyncLockName(businessId: number | string | null | undefin
 }
 
 function postOfflineSale(sale: OfflineSale, interactive: boolean) {
-  return apiRequest<{ id?: unknown; receipt_no?: unknown } | null>('/sales/offline-sync', {
+  return apiRequest<SyncAnswer | null>('/sales/offline-sync', {
     method: 'POST',
     body: JSON.stringify(sale.payload),
     adminPinPrompt: interactive,
@@ -116,7 +119,7 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     }
     const sale = await claimPendingOfflineSale(listed.id);
     if (!sale) continue; // taken, retried or finished by someone else since the list was read
-    let answer: { id?: unknown; receipt_no?: unknown } | null;
+    let answer: SyncAnswer | null;
     try {
       answer = await send(sale, interactive);
     } catch (error) {
