@@ -176,3 +176,39 @@ test('the shop report writes its amounts in whole Ks, like every other screen', 
   expect(await tiles.textContent()).not.toMatch(/\d\.\d+ Ks/);
   await expect(page.getByText('Completed sales (Ks)')).toBeVisible();
 });
+
+test('admin PINs: a letter is refused under the field and nothing is sent; a PIN typed in Myanmar digits deletes the sale and sets the new PIN', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.settings.admin_pin_set = '1';
+  const sale = state.sales[state.sales.length - 1];
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/sales');
+  await page.getByRole('button', { name: `Actions for sale ${sale.receipt_no}` }).click();
+  await page.getByRole('button', { name: 'Delete sale' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Delete sale?' });
+  const pin = sheet.getByLabel('Admin PIN');
+  await pin.fill('12a4');
+  await expect(sheet.getByRole('alert')).toHaveText('Enter digits only.');
+  await sheet.getByRole('button', { name: 'Delete transaction' }).click();
+  await expect(pin).toHaveValue('12a4');
+  expect(standin.requests(`/sales/${sale.id}`).filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
+  await pin.fill('');
+  await pin.pressSequentially('၁၂၃၄');
+  await expect(pin).toHaveValue('1234');
+  await sheet.getByRole('button', { name: 'Delete transaction' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Transaction deleted and balances recalculated.' })).toBeVisible();
+  expect(standin.requests(`/sales/${sale.id}`).find((entry) => entry.method === 'DELETE')!.body).toEqual({ admin_pin: '1234' });
+
+  await page.goto('/settings/security');
+  const fresh = page.getByLabel('New admin PIN');
+  await fresh.fill('48.6');
+  await expect(page.getByRole('alert')).toHaveText('Enter digits only.');
+  await page.getByRole('button', { name: 'Save security' }).click();
+  await expect(fresh).toHaveValue('48.6');
+  expect(standin.requests('/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await fresh.fill('');
+  await fresh.pressSequentially('၀၄၈၂၆');
+  await page.getByRole('button', { name: 'Save security' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Settings saved.' })).toBeVisible();
+  expect(state.adminPin).toBe('04826');
+});

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
+import { codeCurrencyLabel, formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
 import { formatStock, hasPurchaseUnit, stockStatus, stockStatusLabel, stockUnitName } from './stock';
 import {
   automaticPrice,
@@ -38,7 +38,7 @@ describe('formatMoney', () => {
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
   it('writes the given currency', () => expect(formatMoney(5, 'USD')).toBe('5 USD'));
-  it.each(['MMK', 'mmk', ' MMK '])('writes the kyat code %j as the one label Ks', (currency) => expect(formatMoney(5, currency)).toBe('5 Ks'));
+  it('writes a business currency of MMK as the business wrote it', () => expect(formatMoney(5, 'MMK')).toBe('5 MMK'));
   it('writes the label as the business wrote it, trimmed', () => expect(formatMoney(5, ' K ')).toBe('5 K'));
   it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
     expect(formatMoney(5, currency)).toBe('5 Ks'),
@@ -241,4 +241,17 @@ describe('formatCompactNumber', () => {
   ])('%d in %s is %s', (value, language, text) => {
     expect(formatCompactNumber(value, language)).toBe(text);
   });
+});
+
+describe('codeCurrencyLabel', () => {
+  it.each<[unknown, string | null | undefined, string]>([
+    ['MMK', 'Ks', 'Ks'],
+    [' mmk ', 'Ks', 'Ks'],
+    ['MMK', 'MMK', 'MMK'],
+    ['MMK', undefined, 'Ks'],
+    ['MMK', ' K ', 'K'],
+    ['USD', 'Ks', 'USD'],
+    ['', 'K', 'K'],
+    [null, undefined, 'Ks'],
+  ])('the code %j of a business labelled %j reads %j', (code, business, label) => expect(codeCurrencyLabel(code, business)).toBe(label));
 });

@@ -13,7 +13,7 @@ export function formatWholeNumber(value: unknown): string {
   return Number.isFinite(number) ? grouping.format(Math.round(number)) : '';
 }
 
-export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'prefix'> {
+export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'prefix' | 'type'> {
   label: ReactNode;
   value: unknown;
   onChange?: (value: string) => void;

@@ -1,9 +1,10 @@
 // A deletion under the business's admin PIN: the PIN field when one is set, the DELETE with the
 // PIN as typed, and the confirmation that stays open (with the PIN) when the server refuses.
+import { pinRule, readNumber } from '../core/numberText';
 import { useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
-import { DeleteConfirmation, FormField, Input, type NoticeMessage } from '../core/ui';
+import { DeleteConfirmation, FormField, NumberInput, type NoticeMessage } from '../core/ui';
 
 export type PinSettings = Record<string, unknown>;
 
@@ -45,6 +46,7 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
 
   const confirm = async () => {
     if (target === null || busy.current) return;
+    if (pinRequired && !readNumber(pin, pinRule).ok) return; // its field says why
     if (pinRequired && !pin.trim()) {
       setNotice({ type: 'error', text: 'Admin PIN is required.' });
       return;
@@ -78,7 +80,7 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
     >
       {pinRequired && (
         <FormField label="Admin PIN">
-          <Input type="password" inputMode="numeric" autoComplete="off" autoFocus placeholder="Enter admin PIN" value={pin} onChange={(event) => setPin(event.target.value)} />
+          <NumberInput type="password" rule={pinRule} autoComplete="off" autoFocus placeholder="Enter admin PIN" value={pin} onValueChange={setPin} />
         </FormField>
       )}
     </DeleteConfirmation>

@@ -1,6 +1,7 @@
 // The delete confirmation of a sale, with the admin PIN field when the business has a PIN.
+import { pinRule } from '../core/numberText';
 import { formatMoney } from '../core/money';
-import { DeleteConfirmation, FormField, Input } from '../core/ui';
+import { DeleteConfirmation, FormField, NumberInput } from '../core/ui';
 import { saleName } from './salePayment';
 import type { Sale } from './saleTypes';
 
@@ -30,15 +31,7 @@ export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, busy,
     >
       {pinRequired ? (
         <FormField label="Admin PIN">
-          <Input
-            type="password"
-            inputMode="numeric"
-            autoComplete="off"
-            required
-            value={pin}
-            disabled={busy}
-            onChange={(event) => onPinChange(event.target.value)}
-          />
+          <NumberInput type="password" rule={pinRule} autoComplete="off" required value={pin} disabled={busy} onValueChange={onPinChange} />
         </FormField>
       ) : null}
     </DeleteConfirmation>

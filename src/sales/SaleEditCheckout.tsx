@@ -1,9 +1,10 @@
 // Step 2 of the sale edit: customer, order summary, payment and the admin PIN.
+import { pinRule } from '../core/numberText';
 import { useState } from 'react';
 import { customerInitials } from '../accounts/customerRecords';
 import { useLanguage } from '../core/i18n';
 import { formatMoney } from '../core/money';
-import { Button, FormField, Input, NumberInput, Notice, Select, Sheet } from '../core/ui';
+import { Button, FormField, NumberInput, Notice, Select, Sheet } from '../core/ui';
 import { discountRule, paidAmountRule } from '../sell/saleRequest';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
 import { SaleEditCustomerPicker } from './SaleEditCustomerPicker';
@@ -93,7 +94,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <section className="sale-edit-section">
           <h2>Authorization</h2>
           <FormField label="Admin PIN" error={errors.admin_pin}>
-            <Input type="password" inputMode="numeric" autoComplete="off" value={draft.admin_pin} onChange={(event) => actions.patch({ admin_pin: event.target.value })} />
+            <NumberInput type="password" rule={pinRule} autoComplete="off" value={draft.admin_pin} onValueChange={(admin_pin) => actions.patch({ admin_pin })} />
           </FormField>
         </section>
       ) : null}

@@ -7,6 +7,7 @@ import { failureMessage } from '../core/apiError';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
+import { pinRule, readNumber } from '../core/numberText';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
@@ -154,6 +155,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   };
   const confirmDelete = async () => {
     if (!pending || deleting) return;
+    if (pending.pinRequired && !readNumber(pin, pinRule).ok) return; // its field says why
     if (pending.pinRequired && !pin.trim()) {
       onNotice({ type: 'error', text: pinRequiredMessage });
       return;

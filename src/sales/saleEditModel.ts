@@ -1,7 +1,7 @@
 // The sale edit's form model: the draft made from a saved sale, the checks in their order, the
 // request body and the server's refusals mapped back to the form. Prices, totals and the body
 // follow the core's sale rules, as the counter's checkout does.
-import { numberProblemText, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
+import { numberProblemText, pinRule, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
 import { discountRule, paidAmountRule } from '../sell/saleRequest';
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
@@ -131,6 +131,8 @@ export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequi
   if (pinRequired && !draft.admin_pin.trim()) {
     return { field: 'admin_pin', message: 'Enter the admin PIN to update this sale.', reason: 'Admin PIN is required but empty.' };
   }
+  const pinTyped = readNumber(draft.admin_pin, pinRule);
+  if (pinRequired && !pinTyped.ok) return { field: 'admin_pin', message: numberProblemText(pinTyped.problem, 'en'), reason: 'Admin PIN is not digits.' };
   return null;
 }
 

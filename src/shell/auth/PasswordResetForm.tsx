@@ -1,5 +1,6 @@
 // The two-step password reset: a code is sent to the address, then the code and a new password
 // change it. Unlike sign-in, this form keeps the web view's own field checks.
+import { westernDigits } from '../../core/numberText';
 import { useEffect, useState, type FormEvent } from 'react';
 import { KeyRound } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -45,7 +46,8 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   }, [countdown]);
 
   const change = (field: keyof ResetValues) => (event: { target: { value: string } }) => {
-    const value = event.target.value;
+    // the emailed code may be typed in Myanmar digits: the same digits are sent
+    const value = field === 'code' ? westernDigits(event.target.value) : event.target.value;
     setValues((current) => ({ ...current, [field]: value }));
   };
 

@@ -1,13 +1,11 @@
 // The bot screen's two settings cards: the bot's own settings with the write-only token, and the
 // connection test and webhook registration.
 import type { FormEvent } from 'react';
-import { Button, Input } from '../../core/ui';
+import { Button, Input, NumberInput } from '../../core/ui';
 import { ShopBusy, ShopField } from '../kit';
 import { SalesAiCheck } from './SalesAiCheck';
-import { telegramActionsDisabled } from './telegramModel';
+import { botDailyLimitRule, botUserLimitRule, limitsRead, telegramActionsDisabled, typedLimit } from './telegramModel';
 import type { TelegramSettingsState } from './useTelegramSettings';
-
-const numberOrZero = (value: string) => (value.trim() === '' ? 0 : Number(value));
 
 export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState }) {
   const { held, busy, fieldErrors } = telegram;
@@ -15,6 +13,8 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
   if (!form) return null;
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    // a refused limit says why under its field and is never sent
+    if (!limitsRead([[form.daily_limit, botDailyLimitRule], [form.per_user_limit, botUserLimitRule]])) return;
     void telegram.save();
   };
   return (
@@ -44,26 +44,10 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
             onChange={(groups_enabled) => telegram.editForm({ groups_enabled })}
           />
           <ShopField name="daily_limit" label="Daily Telegram AI requests" errors={fieldErrors}>
-            <Input
-              type="number"
-              inputMode="numeric"
-              required
-              min={1}
-              max={10000}
-              value={String(form.daily_limit ?? '')}
-              onChange={(event) => telegram.editForm({ daily_limit: numberOrZero(event.target.value) })}
-            />
+            <NumberInput required rule={botDailyLimitRule} value={form.daily_limit} onValueChange={(text) => telegram.editForm({ daily_limit: typedLimit(text) })} />
           </ShopField>
           <ShopField name="per_user_limit" label="Daily AI requests per Telegram user" errors={fieldErrors}>
-            <Input
-              type="number"
-              inputMode="numeric"
-              required
-              min={1}
-              max={500}
-              value={String(form.per_user_limit ?? '')}
-              onChange={(event) => telegram.editForm({ per_user_limit: numberOrZero(event.target.value) })}
-            />
+            <NumberInput required rule={botUserLimitRule} value={form.per_user_limit} onValueChange={(text) => telegram.editForm({ per_user_limit: typedLimit(text) })} />
           </ShopField>
           <p className="sales-ai-note">Use a dedicated bot for this shop. The saved token stays hidden. Save settings before testing or registering.</p>
         </fieldset>
