@@ -14,6 +14,7 @@ import { useSalesAiAction } from './useSalesAiAction';
 import {
   limitsRead,
   salesAiTelegramApiPath,
+  telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupStatuses,
   type TelegramGroup,
@@ -63,7 +64,7 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
     event.preventDefault();
     if (!record || !limitsRead([[record.daily_limit, countRule], [record.per_user_limit, countRule]])) return;
     void run(async () => {
-      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(record) });
+      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });
       onSaved(answer.group);
       onBack();
     });
