@@ -18,6 +18,9 @@ export const commonMessages: MessageTable = Object.freeze({
   New: 'အသစ်',
   Save: 'သိမ်းမည်',
   'Save changes': 'ပြောင်းလဲမှုများ သိမ်းမည်',
+  'Discard changes?': 'ပြောင်းလဲမှုများကို ပယ်ဖျက်မလား။',
+  'Keep editing': 'ဆက်ပြင်မည်',
+  Discard: 'ပယ်ဖျက်မည်',
   'Saving…': 'သိမ်းနေသည်…',
   'Saving...': 'သိမ်းနေသည်…',
   'Deleting…': 'ဖျက်နေသည်…',
@@ -276,4 +279,7 @@ export const commonMessages: MessageTable = Object.freeze({
   'Current inventory value': 'လက်ရှိ ကုန်လက်ကျန် တန်ဖိုး',
   'Current stock investment': 'လက်ရှိ ကုန်လက်ကျန် ရင်းနှီးငွေ',
   'Potential sales value': 'ရောင်းရနိုင်သော တန်ဖိုး',
+  // A screen that failed to draw.
+  'This screen could not be shown.': 'ဤစာမျက်နှာကို ပြသ၍ မရပါ။',
+  'Show it again': 'ထပ်ပြမည်',
 });
