@@ -59,10 +59,14 @@ test('a cashier’s sales and 200 offline sales reach the stand-in exactly once,
 
   const first = await context.newPage();
   await openQueuePage(first, standin.url, 'A');
-  const salePosts = await request.post(`${standin.url}/__standin/faults`, { data: { path: '/sales', rate: 0.2, seed, maxDelayMs: 120 } });
+  // The browser sends a post again by itself once when its connection drops, so a lost answer
+  // needs two faults in a row: a high rate makes several of them in every run.
+  const salePosts = await request.post(`${standin.url}/__standin/faults`, { data: { path: '/sales', rate: 0.4, seed, maxDelayMs: 120 } });
   expect(salePosts.ok()).toBeTruthy();
   const till = await first.evaluate((runSeed) => (window as unknown as QueueWindow).ringUp(120, runSeed), seed);
   const tillFaults = standin.server.controls.faults?.injected;
+  const { sales: _sales, ...moves } = till;
+  test.info().annotations.push({ type: 'till', description: JSON.stringify({ sales: till.sales.length, ...moves, faults: tillFaults }) });
   const uuids = await first.evaluate(() => (window as unknown as QueueWindow).queueSales(200));
   const faults = await request.post(`${standin.url}/__standin/faults`, { data: { path: syncPath, rate: 0.1, seed, maxDelayMs: 120 } });
   expect(faults.ok()).toBeTruthy();
