@@ -2,7 +2,8 @@
 // checkout's rules while the stand-in drops or delays a seeded random share of the sale posts:
 // carts edited after lost answers (refused until the sent sale is settled, online or queued as
 // sent), credit sales started while offline (refused there, then sent online), discounts typed
-// above the subtotal (refused, then mended). Then 200 more queued sales are sent while the
+// above the subtotal (refused, then mended), and a server outage in the middle of them with the
+// phone connected, and its end. Then 200 more queued sales are sent while the
 // stand-in drops or delays a tenth of the sync requests (some dropped after the sale was saved),
 // with the page that syncs closed mid-run and another opened. Every sale must reach the stand-in
 // exactly once, as the device showed it, and the device's queue must agree with it. The seed is
@@ -44,7 +45,7 @@ async function openQueuePage(page: Page, origin: string, name: string) {
   await expect(page.getByRole('heading', { name: `Offline queue ${name}` })).toBeVisible();
 }
 
-test('a cashier’s sales and 200 offline sales reach the stand-in exactly once, as shown, through drops, delays and a page closed mid-run', async ({ context, request, standin }) => {
+test('a cashier’s 200 sales through dropped answers and a server outage, and 200 offline sales, reach the stand-in exactly once, as shown, through drops, delays and a page closed mid-run', async ({ context, request, standin }) => {
   test.setTimeout(90_000);
   const seed = Number(process.env.RELIABILITY_SEED ?? Date.now() % 1_000_000);
   const note = `reliability seed ${seed} (RELIABILITY_SEED=${seed} repeats this run)`;
@@ -61,9 +62,18 @@ test('a cashier’s sales and 200 offline sales reach the stand-in exactly once,
   await openQueuePage(first, standin.url, 'A');
   // The browser sends a post again by itself once when its connection drops, so a lost answer
   // needs two faults in a row: a high rate makes several of them in every run.
-  const salePosts = await request.post(`${standin.url}/__standin/faults`, { data: { path: '/sales', rate: 0.4, seed, maxDelayMs: 120 } });
-  expect(salePosts.ok()).toBeTruthy();
-  const till = await first.evaluate((runSeed) => (window as unknown as QueueWindow).ringUp(120, runSeed), seed);
+  const postFaults = await request.post(`${standin.url}/__standin/faults`, { data: { path: '/sales', rate: 0.4, seed, maxDelayMs: 120 } });
+  expect(postFaults.ok()).toBeTruthy();
+  const ringing = first.evaluate((runSeed) => (window as unknown as QueueWindow).ringUp(200, runSeed), seed);
+  // A server outage in the middle of the cashier's sales, with the phone connected, and its end:
+  // the sales made during it are settled as sent once the server answers again.
+  const salePosts = () => standin.requests('/sales').filter((entry) => entry.method === 'POST').length;
+  await expect.poll(salePosts, { timeout: 60_000, message: note }).toBeGreaterThanOrEqual(60);
+  await standin.setUnreachable(true);
+  const postsAtOutage = salePosts();
+  await expect.poll(salePosts, { timeout: 60_000, message: note }).toBeGreaterThanOrEqual(postsAtOutage + 15);
+  await standin.setUnreachable(false);
+  const till = await ringing;
   const tillFaults = standin.server.controls.faults?.injected;
   const { sales: _sales, ...moves } = till;
   test.info().annotations.push({ type: 'till', description: JSON.stringify({ sales: till.sales.length, ...moves, faults: tillFaults }) });
