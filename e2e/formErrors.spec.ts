@@ -2,7 +2,8 @@
 // bubble blocks the submit), each message stands under its field in the app's language, and the
 // first one comes into view with the focus on its field; no request leaves meanwhile.
 import { test, expect, type Page } from './fixtures';
-import { startSignedIn } from './session';
+import { openSignedInAs, startSignedIn } from './session';
+import { DEMO_SETUP_OWNER } from '../standin/state';
 
 const visibleField = (page: Page, label: string | RegExp) => page.getByLabel(label, { exact: typeof label === 'string' }).filter({ visible: true }).first();
 
@@ -95,4 +96,32 @@ test('a storefront day that closes before it opens is shown in its opened block,
   await hours.locator('summary').click();
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expectMessageAt(page, 'Sunday closes', 'Closing time must be after opening time.');
+});
+
+test('a shop slug out of its form is refused under the slug in Burmese, not by a browser bubble', async ({ page, standin }) => {
+  const state = standin.server.state();
+  const ownerBusiness = state.users.find((user) => user.email === DEMO_SETUP_OWNER.email)!.business_id;
+  state.businesses.find((business) => business.id === ownerBusiness)!.language = 'my';
+  await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop/setup/details');
+  const slug = page.locator('#setup-slug');
+  await expect(slug).toBeVisible();
+  await slug.fill('Shwe Pyi');
+  await page.locator('.shop-setup-form button[type=submit]').click();
+  await expect(slug).toBeFocused();
+  await expect(slug).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.locator('#setup-slug-error')).toHaveText('အင်္ဂလိပ် စာလုံးအသေး၊ ဂဏန်းနှင့် တုံးတိုများကိုသာ သုံးပါ။');
+  expect(standin.requests('/shop-admin/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await slug.fill('shwe-pyi');
+  await expect(page.locator('#setup-slug-error')).toHaveCount(0);
+});
+
+test('a Sales AI configuration without a representative name is refused under the name', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/shop/sales-ai/configure');
+  await visibleField(page, 'Representative name').fill('');
+  await page.getByRole('button', { name: 'Save Sales AI' }).click();
+  await expectMessageAt(page, 'Representative name', 'This field is required.');
+  expect(standin.requests('/shop-admin/sales-ai').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await visibleField(page, 'Representative name').fill('Ko Aung');
+  await expect(page.getByText('This field is required.')).toHaveCount(0);
 });
