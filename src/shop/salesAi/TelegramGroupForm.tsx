@@ -14,6 +14,7 @@ import { useSalesAiAction } from './useSalesAiAction';
 import {
   groupLimitValue,
   salesAiTelegramApiPath,
+  telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupStatuses,
   type TelegramGroup,
@@ -68,7 +69,7 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
     if (!record) return;
     setRefused({});
     void run(async () => {
-      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(record) });
+      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });
       onSaved(answer.group);
       onBack();
     });
