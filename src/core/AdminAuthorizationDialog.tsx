@@ -83,7 +83,7 @@ export function AdminAuthorizationDialog() {
       onClose={() => answer(null)}
       className="mobile-sheet--admin-authorization"
     >
-      <form className="mobile-admin-authorization" onSubmit={submit}>
+      <form noValidate className="mobile-admin-authorization" onSubmit={submit}>
         <FormField label={fieldLabel}>
           {ownerMode ? (
             <Input key="password" type="password" name="owner_password" inputMode="text" autoComplete="off" autoFocus value={value} onChange={(event) => setValue(event.target.value)} />
