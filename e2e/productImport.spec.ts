@@ -62,7 +62,7 @@ test('the import review in Burmese shows no English outside the file', async ({ 
   standin.server.state().businesses[0].language = 'my';
   await startSignedIn(page, request, standin.url);
   await page.goto('/products/import');
-  await expect(page.getByText('သိမ်းထားသော တင်သွင်းမှု မရှိပါ။')).toBeVisible();
+  await expect(page.getByText('သိမ်းထားသော ထည့်သွင်းမှု မရှိပါ။')).toBeVisible();
   await page.getByLabel('ကုန်ပစ္စည်း CSV ဖိုင်').setInputFiles(csv(['Name,SKU,Cost', 'Imported Tea,IMP-1,100', 'Broken Cost,IMP-1,abc', 'Again Tea,imp-1,5']));
   await expect(page.getByText('စက်ပေါ်ရှိ စစ်ဆေးမှုတွင် မမှန်ကန်သော အတန်းများ တွေ့ပါသည်။')).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/import-my.png`, fullPage: true });

@@ -84,7 +84,7 @@ export const supplierMessages: MessageTable = mergeMessages(commonMessages, {
   'Search payment records': 'ငွေပေးချေမှု မှတ်တမ်း ရှာရန်',
   'Clear payment search': 'ငွေပေးချေမှု ရှာဖွေမှု ဖျက်မည်',
   'Banking Pay': 'ဘဏ်ငွေလွှဲ',
-  'Wallet Pay': 'ဝေါ(လ်)လက် ငွေပေးချေမှု',
+  'Wallet Pay': 'မိုဘိုင်း ပိုက်ဆံအိတ်',
   'Loading payment records...': 'ငွေပေးချေမှု မှတ်တမ်းများ ဖွင့်နေသည်…',
   'No payment records': 'ငွေပေးချေမှု မှတ်တမ်း မရှိပါ',
   'Payments and supplier refunds will appear here.': 'ငွေပေးချေမှုများနှင့် ကုန်ပေးသွင်းသူ ပြန်အမ်းငွေများ ဤနေရာတွင် ပေါ်ပါမည်။',
@@ -119,7 +119,7 @@ export const supplierMessages: MessageTable = mergeMessages(commonMessages, {
   'Note (optional)': 'မှတ်ချက် (မဖြည့်လည်းရ)',
   'Add a note': 'မှတ်ချက် ထည့်ပါ',
   // Shorter than the common wording, so the button keeps to one line.
-  'Record payment': 'မှတ်တမ်းတင်မည်',
+  'Record payment': 'ငွေပေးချေမှု မှတ်တမ်းတင်မည်',
   'Payment details': 'ငွေပေးချေမှု အသေးစိတ်',
   'Changes recalculate the supplier balance when saved.': 'သိမ်းလိုက်သည်နှင့် ကုန်ပေးသွင်းသူ၏ လက်ကျန်ငွေကို ပြန်တွက်ပါမည်။',
   'This payment belongs to another supplier.': 'ဤငွေပေးချေမှုသည် အခြား ကုန်ပေးသွင်းသူ၏ ငွေပေးချေမှု ဖြစ်ပါသည်။',

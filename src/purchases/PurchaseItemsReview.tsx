@@ -3,6 +3,7 @@ import { Box, Milk } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
+import { useLanguage } from '../core/i18n';
 import { pluralUnitName, type PurchaseProduct } from './purchaseForm';
 
 export interface ReviewLine {
@@ -59,13 +60,7 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
                 <LineIcon line={line} unit={unit} />
                 <span className="purchase-review-main">
                   <strong data-no-localize="">{name}</strong>
-                  <small>
-                    <span data-no-localize="">{formatQuantity(paid)}</span>
-                    <span> paid </span>
-                    <span data-no-localize="">{`${unit} + ${formatQuantity(free)}`}</span>
-                    <span> FOC </span>
-                    <span data-no-localize="">{unit}</span>
-                  </small>
+                  <PaidAndFree paid={formatQuantity(paid)} free={formatQuantity(free)} unit={unit} />
                 </span>
                 <span className="purchase-review-figures">
                   <small data-no-localize="">{`${formatMoney(line.unit_cost, currency)} × ${formatQuantity(line.quantity)} ${line.unit_name ?? ''}`}</small>
@@ -100,5 +95,27 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
         })}
       </ul>
     </section>
+  );
+}
+
+/** "40 paid Bag + 0 FOC Bag"; Burmese puts each word before its number (ဝယ် 40 Bag + အခမဲ့ 0 Bag). */
+function PaidAndFree({ paid, free, unit }: { paid: string; free: string; unit: string }) {
+  const { language } = useLanguage();
+  const data = (text: string) => <span data-no-localize="">{text}</span>;
+  if (language === 'my') {
+    return (
+      <small data-no-localize="">
+        ဝယ် {paid} {unit} + အခမဲ့ {free} {unit}
+      </small>
+    );
+  }
+  return (
+    <small>
+      {data(paid)}
+      <span> paid </span>
+      {data(`${unit} + ${free}`)}
+      <span> FOC </span>
+      {data(unit)}
+    </small>
   );
 }

@@ -18,7 +18,7 @@ const ownMessages: MessageTable = {
   'All suppliers / all dates': 'ကုန်ပေးသွင်းသူအားလုံး / ရက်စွဲအားလုံး',
   'Loading purchases': 'အဝယ်များ ဖွင့်နေသည်',
   'No purchase history': 'အဝယ် မှတ်တမ်း မရှိသေးပါ',
-  'Create the first purchase to receive inventory.': 'ကုန်ပစ္စည်း လက်ခံရန် ပထမဆုံး အဝယ်ကို ဖန်တီးပါ။',
+  'Create the first purchase to receive inventory.': 'ကုန်ပစ္စည်း လက်ခံရန် ပထမဆုံး အဝယ်ကို ထည့်ပါ။',
   'Unknown supplier': 'အမည်မသိ ကုန်ပေးသွင်းသူ',
   'Total amount': 'စုစုပေါင်း ငွေပမာဏ',
   'Part paid': 'တစ်စိတ်တစ်ပိုင်း ပေးချေပြီး',
@@ -47,7 +47,7 @@ const ownMessages: MessageTable = {
   'Review and submit': 'စစ်ဆေးပြီး တင်ရန်',
   Basic: 'အခြေခံ',
   Costs: 'ဝယ်ရင်းဈေး',
-  Review: 'စစ်ဆေးရန်',
+  Review: 'ပြန်စစ်ရန်',
   'Supplier & reference': 'ကုန်ပေးသွင်းသူနှင့် ရည်ညွှန်းနံပါတ်',
   'Quantity & cost': 'အရေအတွက်နှင့် ဝယ်ရင်းဈေး',
   'Add Purchase': 'အဝယ် ထည့်ရန်',
@@ -124,14 +124,13 @@ const ownMessages: MessageTable = {
   'Balance due': 'ပေးရန်ကျန်ငွေ',
   // Detail, print and delete.
   'Payment history': 'ငွေပေးချေမှု မှတ်တမ်း',
-  paid: 'ငွေပေး',
   'Delete purchase': 'အဝယ် ဖျက်မည်',
   'Delete purchase?': 'အဝယ်ကို ဖျက်မလား။',
   'Stock received by this purchase will be reversed.': 'ဤအဝယ်ဖြင့် လက်ခံထားသော လက်ကျန်ကို ပြန်နုတ်ပါမည်။',
   'Stock changes will be reversed and the purchase removed from history.': 'လက်ကျန် ပြောင်းလဲမှုများကို ပြန်နုတ်ပြီး အဝယ်ကို မှတ်တမ်းမှ ဖယ်ရှားပါမည်။',
   'Enter admin PIN': 'အက်ဒမင် PIN ထည့်ပါ',
   'Admin PIN': 'အက်ဒမင် PIN',
-  'Admin PIN is required.': 'အက်ဒမင် PIN ထည့်ရန် လိုအပ်ပါသည်။',
+  'Admin PIN is required.': 'အက်ဒမင် PIN လိုအပ်ပါသည်။',
   'The admin PIN is incorrect.': 'အက်ဒမင် PIN မှားနေပါသည်။',
   'The admin PIN is required.': 'အက်ဒမင် PIN ထည့်ရန် လိုအပ်ပါသည်။',
   'Purchase deleted and stock changes reversed.': 'အဝယ်ကို ဖျက်ပြီး လက်ကျန် ပြောင်းလဲမှုများကို ပြန်နုတ်ပြီးပါပြီ။',
@@ -174,7 +173,7 @@ const ownMessages: MessageTable = {
   boxes: 'ဗူး',
   cartons: 'ကတ်တွန်း',
   'Banking Pay': 'ဘဏ်ငွေလွှဲ',
-  'Wallet Pay': 'ဝေါ(လ်)လက် ငွေပေးချေမှု',
+  'Wallet Pay': 'မိုဘိုင်း ပိုက်ဆံအိတ်',
 };
 
 export const purchaseMessages: MessageTable = mergeMessages(commonMessages, ownMessages);

@@ -101,7 +101,7 @@ const salesOwnMessages: MessageTable = {
   'Loading sale…': 'အရောင်း ဖွင့်နေသည်…',
   'Cannot load sale.': 'အရောင်းကို ဖွင့်၍ မရပါ။',
   'Preparing…': 'ပြင်ဆင်နေသည်…',
-  'Allow pop-ups to print the receipt.': 'ဘောက်ချာ ပုံနှိပ်ရန် ပေါ့ပ်အပ်ဝင်းဒိုးများကို ခွင့်ပြုပေးပါ။',
+  'Allow pop-ups to print the receipt.': 'ဘောက်ချာ ပုံနှိပ်ရန် ပေါ့ပ်အပ်ဝင်းဒိုးများကို ခွင့်ပြုပါ။',
   // Sale edit
   'Checking Admin PIN protection…': 'အက်ဒမင် PIN ကာကွယ်မှုကို စစ်ဆေးနေသည်…',
   Unit: 'ယူနစ်',

@@ -40,7 +40,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   productsLoadingMore: 'ကုန်ပစ္စည်းများ ထပ်ဖွင့်နေသည်…',
   noProducts: 'ကုန်ပစ္စည်း မတွေ့ပါ',
   trySearchOrCategory: 'အခြား ရှာဖွေမှု သို့မဟုတ် အမျိုးအစားဖြင့် စမ်းကြည့်ပါ။',
-  sortBy: 'စီစဉ်ပုံ',
+  sortBy: 'စီရန်',
   sortNameAsc: 'အမည် A-Z',
   sortNameDesc: 'အမည် Z-A',
   scanBarcodeDescription: 'နောက်ကင်မရာကို ကုန်ပစ္စည်း ဘားကုဒ်ဆီ ချိန်ပါ။ တွေ့သော ကုန်ပစ္စည်းကို ဤအရောင်းထဲ ထည့်ပါမည်။',

@@ -10,7 +10,7 @@ export const identityMessages: MessageTable = {
   'Current password is required for every profile change.': 'ကိုယ်ရေးအချက်အလက် ပြောင်းတိုင်း လက်ရှိ စကားဝှက် လိုအပ်ပါသည်။',
   'Current password': 'လက်ရှိ စကားဝှက်',
   'New password': 'စကားဝှက် အသစ်',
-  'Confirm password': 'စကားဝှက်ကို အတည်ပြုရန်',
+  'Confirm password': 'စကားဝှက် အတည်ပြုရန်',
   'Save account': 'အကောင့် သိမ်းမည်',
   'Account updated.': 'အကောင့်ကို ပြင်ဆင်ပြီးပါပြီ။',
   // Business.
@@ -28,7 +28,7 @@ export const identityMessages: MessageTable = {
   'Shop logo removed.': 'ဆိုင် လိုဂိုကို ဖယ်ရှားပြီးပါပြီ။',
   // Time zone.
   'Business time zone settings': 'လုပ်ငန်း စံတော်ချိန်ဇုန် ဆက်တင်များ',
-  'Business time zone': 'လုပ်ငန်း စံတော်ချိန်ဇုန်',
+  'Business time zone': 'လုပ်ငန်း အချိန်ဇုန်',
   'Use one time zone across desktop and mobile. Asia/Yangon is the default.':
     'ကွန်ပျူတာနှင့် ဖုန်းတွင် စံတော်ချိန်ဇုန် တစ်ခုတည်း သုံးပါ။ မူလသတ်မှတ်ချက်မှာ Asia/Yangon ဖြစ်ပါသည်။',
   'Loading time zones...': 'စံတော်ချိန်ဇုန်များ ဖွင့်နေသည်…',
@@ -43,7 +43,7 @@ export const identityMessages: MessageTable = {
   'Business time zone saved.': 'လုပ်ငန်း စံတော်ချိန်ဇုန်ကို သိမ်းပြီးပါပြီ။',
   // About.
   Version: 'ဗားရှင်း',
-  'Mobile workspace': 'ဖုန်းသုံး လုပ်ငန်းခွင်',
+  'Mobile workspace': 'မိုဘိုင်း လုပ်ငန်းခွင်',
   'App information': 'အက်ပ် အချက်အလက်',
   Application: 'အက်ပ်',
   'Data location': 'ဒေတာ သိမ်းရာနေရာ',

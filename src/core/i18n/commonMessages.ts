@@ -200,7 +200,7 @@ export const commonMessages: MessageTable = Object.freeze({
   Cash: 'ငွေသား',
   Retail: 'လက်လီ',
   Wholesale: 'လက်ကား',
-  'Bank transfer': 'ဘဏ်လွှဲ',
+  'Bank transfer': 'ဘဏ်ငွေလွှဲ',
   'Payment method': 'ငွေပေးချေနည်း',
   'Payment methods': 'ငွေပေးချေနည်းများ',
   'Paid amount': 'ပေးချေငွေ',

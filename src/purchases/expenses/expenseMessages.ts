@@ -32,7 +32,7 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'Expense deleted from history and reports.': 'အသုံးစရိတ်ကို မှတ်တမ်းနှင့် အစီရင်ခံစာများမှ ဖျက်ပြီးပါပြီ။',
   'No expenses match the current filters.': 'လက်ရှိ စစ်ထုတ်မှုနှင့် ကိုက်ညီသော အသုံးစရိတ် မရှိပါ။',
   'All methods': 'ငွေပေးချေနည်း အားလုံး',
-  'Custom dates': 'စိတ်ကြိုက် ရက်စွဲ',
+  'Custom dates': 'စိတ်ကြိုက် ရက်စွဲများ',
   'Select date': 'ရက်စွဲ ရွေးပါ',
   Transport: 'သယ်ယူပို့ဆောင်ရေး',
   Utilities: 'မီတာ၊ ရေ၊ ဖုန်း',
@@ -59,7 +59,7 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'The title field is required.': 'ခေါင်းစဉ် ထည့်ရန် လိုအပ်ပါသည်။',
   'The amount must be at least 1.': 'ငွေပမာဏသည် အနည်းဆုံး 1 ဖြစ်ရပါမည်။',
   'Banking Pay': 'ဘဏ်ငွေလွှဲ',
-  'Wallet Pay': 'ဝေါ(လ်)လက် ငွေပေးချေမှု',
+  'Wallet Pay': 'မိုဘိုင်း ပိုက်ဆံအိတ်',
   'TAVRO AI assistant': 'TAVRO AI လက်ထောက်',
 });
 

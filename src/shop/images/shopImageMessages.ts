@@ -47,7 +47,7 @@ export const shopImageMessages: MessageTable = {
   'Remove business logo?': 'လုပ်ငန်း လိုဂိုကို ဖယ်ရှားမလား။',
   'This removes the shared logo from receipts and your online storefront when you save changes.':
     'ပြောင်းလဲမှုများကို သိမ်းသောအခါ ဘောက်ချာများနှင့် အွန်လိုင်း ဆိုင်မျက်နှာစာမှ မျှဝေသုံးသော လိုဂိုကို ဖယ်ရှားပါမည်။',
-  'Save changes': 'ပြောင်းလဲမှုများကို သိမ်းမည်',
+  'Save changes': 'ပြောင်းလဲမှုများ သိမ်းမည်',
   'Saving…': 'သိမ်းနေသည်…',
   'The cover may not be greater than 2048 kilobytes.': 'မျက်နှာဖုံးသည် 2048 ကီလိုဘိုက်ထက် မကြီးရပါ။',
   'The cover must be a file of type: jpg, jpeg, png, webp.': 'မျက်နှာဖုံးသည် JPG, PNG သို့မဟုတ် WebP ဖိုင် ဖြစ်ရပါမည်။',

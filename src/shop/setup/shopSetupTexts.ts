@@ -3,7 +3,7 @@
 import type { MessageTable } from '../../core/i18n/localize';
 
 export const shopSetupWizardTexts: MessageTable = {
-  'Shop setup': 'ဆိုင် စတင်သတ်မှတ်ခြင်း',
+  'Shop setup': 'ဆိုင် စတင်ပြင်ဆင်ခြင်း',
   'Shop setup steps': 'ဆိုင် စတင်သတ်မှတ်ရန် အဆင့်များ',
   'Close setup': 'စတင်သတ်မှတ်ခြင်းကို ပိတ်မည်',
   Back: 'နောက်သို့',
@@ -34,7 +34,7 @@ export const shopSetupWizardTexts: MessageTable = {
   'Optional images. Uploads save immediately.': 'ပုံများကို မထည့်လည်းရပါသည်။ တင်လိုက်သည်နှင့် သိမ်းပါသည်။',
   'Public shop name': 'အများမြင် ဆိုင်အမည်',
   'Shop slug': 'ဆိုင် လင့်ခ်အမည်',
-  Phone: 'ဖုန်းနံပါတ်',
+  Phone: 'ဖုန်း',
   Address: 'လိပ်စာ',
   'Your shop link is locked after receiving orders.': 'အော်ဒါ ရရှိပြီးနောက် ဆိုင် လင့်ခ်ကို ပြောင်း၍ မရတော့ပါ။',
   'Use lowercase letters, numbers and hyphens.': 'အင်္ဂလိပ် စာလုံးအသေး၊ ဂဏန်းနှင့် တုံးတိုများကိုသာ သုံးပါ။',
@@ -54,7 +54,7 @@ export const shopSetupWizardTexts: MessageTable = {
   'Use a JPEG, PNG or WebP image up to 512 KB.': '512 ကီလိုဘိုက်အထိရှိသော JPEG, PNG သို့မဟုတ် WebP ပုံကို သုံးပါ။',
   // payments
   'Payment method': 'ငွေပေးချေနည်း',
-  'Bank / wallet': 'ဘဏ် / ပိုက်ဆံအိတ်',
+  'Bank / wallet': 'ဘဏ် / မိုဘိုင်း ပိုက်ဆံအိတ်',
   'Account holder': 'အကောင့်ပိုင်ရှင်',
   'Account number / phone': 'အကောင့်နံပါတ် / ဖုန်းနံပါတ်',
   'Available at checkout': 'ငွေချေရာတွင် ရွေးနိုင်သည်',
@@ -65,13 +65,13 @@ export const shopSetupWizardTexts: MessageTable = {
   'Product publication': 'ကုန်ပစ္စည်းများကို ဆိုင်တွင် တင်ခြင်း',
   'Search products': 'ကုန်ပစ္စည်း ရှာမည်',
   'Search name, SKU, barcode or category': 'အမည်၊ SKU၊ ဘားကုဒ် သို့မဟုတ် အမျိုးအစားဖြင့် ရှာပါ',
-  'Publish all': 'အားလုံး တင်မည်',
-  'Unpublish all': 'အားလုံး ဖြုတ်မည်',
+  'Publish all': 'အားလုံးကို ဆိုင်တွင် တင်မည်',
+  'Unpublish all': 'အားလုံးကို ဆိုင်မှ ဖြုတ်မည်',
   'Applies to all products matching your search, across every page.': 'ရှာထားသည်နှင့် ကိုက်ညီသော ကုန်ပစ္စည်း အားလုံးကို စာမျက်နှာ အားလုံးတွင် သက်ရောက်ပါသည်။',
   'Loading products…': 'ကုန်ပစ္စည်းများကို ဖွင့်နေသည်…',
   'Products could not be loaded.': 'ကုန်ပစ္စည်းများကို ဖွင့်၍ မရပါ။',
   'No matching products.': 'ကိုက်ညီသော ကုန်ပစ္စည်း မရှိပါ။',
-  'Publish online': 'ဆိုင်တွင် တင်မည်',
+  'Publish online': 'အွန်လိုင်း ဆိုင်တွင် တင်မည်',
   'Loading more products…': 'ကုန်ပစ္စည်း ထပ်ဖွင့်နေသည်…',
   'All matching products are shown.': 'ကိုက်ညီသော ကုန်ပစ္စည်း အားလုံးကို ပြထားပါသည်။',
   'Load more': 'ထပ်ပြမည်',

@@ -67,7 +67,7 @@ export const shopReportMessages: MessageTable = {
   'Order outcomes': 'အော်ဒါ ရလဒ်များ',
   'Order origins': 'အော်ဒါ ရင်းမြစ်များ',
   'Customer segments': 'ဖောက်သည် အုပ်စုများ',
-  Fulfillment: 'ပို့ဆောင်/ လာယူမှု',
+  Fulfillment: 'ပစ္စည်း ပေးအပ်ခြင်း',
   'pending payment': 'ငွေပေးချေမှု စောင့်ဆိုင်းနေသည်',
   delivery: 'ပို့ဆောင်ခြင်း',
   pickup: 'ဆိုင်မှ လာယူခြင်း',
