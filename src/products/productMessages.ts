@@ -44,7 +44,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Name A-Z': 'အမည် A-Z',
   'Name Z-A': 'အမည် Z-A',
   Reset: 'ပြန်စမည်',
-  Apply: 'အသုံးပြုမည်',
+  Apply: 'စစ်ထုတ်မည်',
   // Cards and the actions sheet.
   'No SKU': 'SKU မရှိပါ',
   'in stock': 'ကုန်ရှိသည်',
@@ -204,7 +204,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   // The CSV import.
   'Choose CSV': 'CSV ရွေးရန်',
   'Choose a CSV to validate and review on this device before uploading. Existing SKU or barcode matches are checked on the server. Names alone are never used to match products.':
-    'မတင်မီ ဤစက်ပေါ်တွင် စစ်ဆေးပြီး ပြန်ကြည့်ရန် CSV ကို ရွေးပါ။ ရှိပြီးသား SKU သို့မဟုတ် ဘားကုဒ် ကိုက်ညီမှုကို ဆာဗာတွင် စစ်ဆေးပါသည်။ အမည်တစ်ခုတည်းဖြင့် ကုန်ပစ္စည်းများကို ဘယ်တော့မှ မကိုက်ညီစေပါ။',
+    'မတင်မီ ဤစက်ပေါ်တွင် စစ်ဆေးပြီး ပြန်ကြည့်ရန် CSV ကို ရွေးပါ။ ရှိပြီးသား SKU သို့မဟုတ် ဘားကုဒ် ကိုက်ညီမှုကို ဆာဗာတွင် စစ်ဆေးပါသည်။ အမည်တူရုံဖြင့် ကုန်ပစ္စည်းတစ်ခုတည်းဟု မသတ်မှတ်ပါ။',
   'Product CSV file': 'ကုန်ပစ္စည်း CSV ဖိုင်',
   'UTF-8 CSV · Up to 5,000 products / 5 MB. The same file reopens its saved import.':
     'UTF-8 CSV · ကုန်ပစ္စည်း 5,000 မျိုး / 5 MB အထိ။ ဖိုင်တစ်ခုတည်းကို ထပ်တင်ပါက သိမ်းထားသော ထည့်သွင်းမှုကို ပြန်ဖွင့်ပါသည်။',

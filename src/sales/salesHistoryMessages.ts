@@ -13,7 +13,7 @@ const salesOwnMessages: MessageTable = {
   'Add product': 'ကုန်ပစ္စည်း ထည့်မည်',
   'Edit sale': 'အရောင်း ပြင်မည်',
   'Save changes': 'ပြောင်းလဲမှုများ သိမ်းမည်',
-  Apply: 'အသုံးပြုမည်',
+  Apply: 'စစ်ထုတ်မည်',
   Reset: 'ပြန်သတ်မှတ်မည်',
   Cancel: 'မလုပ်တော့ပါ',
   Close: 'ပိတ်မည်',

@@ -108,7 +108,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
 
   focSale: 'အခမဲ့ အရောင်း',
   focNoPayment: 'ငွေပေးချေမှု သို့မဟုတ် ဖောက်သည် မလိုအပ်ပါ။',
-  completeFocSale: 'အခမဲ့ အရောင်း ပြီးဆုံးမည်',
+  completeFocSale: 'အခမဲ့ အရောင်း အပြီးသတ်မည်',
   localReceiptUnavailable: 'အရောင်းကို ဤစက်ပေါ်တွင် သိမ်းပြီးပါပြီ။ ဘောက်ချာကို ယခု မရနိုင်သေးပါ။',
 
   // Customer picker and new customer

@@ -105,7 +105,7 @@ export const shopMoreMessages: MessageTable = {
   'Publish products and online prices': 'ကုန်ပစ္စည်းနှင့် အွန်လိုင်း ဈေးနှုန်းများကို ဆိုင်တွင် တင်ရန်',
   'Coupons and product flash sales': 'ကူပွန်နှင့် ကုန်ပစ္စည်း အထူးလျှော့ဈေးများ',
   'Public phone, email and social links': 'အများမြင် ဖုန်း၊ အီးမေးလ်နှင့် ဆိုရှယ် လင့်ခ်များ',
-  'Delivery areas and fees': 'ပို့ဆောင်ရေး နယ်မြေနှင့် ခများ',
+  'Delivery areas and fees': 'ပို့ဆောင်ရေး နယ်မြေနှင့် ပို့ဆောင်ခများ',
   'Receiving accounts and manual payments': 'ငွေလက်ခံ အကောင့်နှင့် ကိုယ်တိုင် ငွေပေးချေမှုများ',
   'Shop details, hours and publication': 'ဆိုင် အချက်အလက်၊ ဖွင့်ချိန်နှင့် ဆိုင်တွင် တင်ခြင်း',
   'Pickup location and instructions': 'ပစ္စည်း လာယူရမည့် နေရာနှင့် ညွှန်ကြားချက်',

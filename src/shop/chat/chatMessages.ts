@@ -63,7 +63,7 @@ export const chatMessages: MessageTable = {
   'Attach chat image': 'ချတ် ပုံ ပူးတွဲမည်',
   Message: 'မက်ဆေ့ချ်',
   'Write a message': 'မက်ဆေ့ချ် ရေးပါ',
-  'Choose a PNG, JPG or WebP image up to 2 MB.': 'PNG, JPG သို့မဟုတ် WebP ပုံ (2 MB အထိ) ကို ရွေးပါ။',
+  'Choose a PNG, JPG or WebP image up to 2 MB.': 'PNG၊ JPG သို့မဟုတ် WebP ပုံ (2 MB အထိ) ကို ရွေးပါ။',
   'Choose product': 'ကုန်ပစ္စည်း ရွေးရန်',
   'Close Choose product': 'ကုန်ပစ္စည်း ရွေးရန်ကို ပိတ်မည်',
   'Search chat products': 'ချတ်တွင် မျှဝေရန် ကုန်ပစ္စည်း ရှာရန်',
