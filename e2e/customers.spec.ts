@@ -125,7 +125,7 @@ test('a payment refuses 2500.5, is recorded and edited, and the balance follows'
 
   await page.getByLabel('Amount', { exact: true }).fill('2500.5');
   await page.getByRole('button', { name: 'Record payment' }).click();
-  await expect(page.getByText('Payment amount must be a whole number greater than zero.')).toBeVisible();
+  await expect(page.getByText('Enter a whole number.')).toBeVisible();
   expect(standin.requests('/customers/91/payments').filter((entry) => entry.method === 'POST')).toHaveLength(0);
 
   await page.getByLabel('Amount', { exact: true }).fill('2500');

@@ -94,7 +94,7 @@ test('a payment moved to another customer changes both balances, and a payment i
 
   await form.getByLabel('Amount').fill('12.5');
   await form.getByRole('button', { name: 'Save changes' }).click();
-  await expect(form.getByText('Enter a whole amount greater than zero.')).toBeVisible();
+  await expect(form.getByText('Enter a whole number.')).toBeVisible();
   expect(standin.requests('/customer-payments/2').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 
   await form.getByRole('button', { name: 'Change account' }).click();
@@ -189,7 +189,7 @@ test('the payment screens in Burmese leave no English outside the names', async 
 
   await page.goto('/transactions/payments/1/edit');
   await expect(page.locator('.payment-edit-form')).toBeVisible();
-  await page.locator('.payment-edit-form input[type=number]').fill('0');
+  await page.locator('.payment-edit-form input[inputmode=numeric]').fill('0');
   await page.locator('.payment-edit-form button[type=submit]').click();
   expect(await englishLeft(page, undefined, names)).toEqual([]);
   await page.screenshot({ path: 'test-results/payment-edit-my.png', fullPage: true });

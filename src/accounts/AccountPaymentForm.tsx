@@ -1,9 +1,10 @@
 // The account payment form shared by customer and supplier accounts: the account, its balance,
 // the direction, a whole amount, the method and a note. It never checks by itself.
+import { amountRule, roundedAmountRule } from '../core/numberText';
 import type { FormEvent, ReactNode } from 'react';
 import { ArrowDownLeft, ArrowUpRight } from 'lucide-react';
 import { formatMoney } from '../core/money';
-import { Button, ChoiceGroup, FormField, Input, Radio, Select, Textarea } from '../core/ui';
+import { Button, ChoiceGroup, FormField, NumberInput, Radio, Select, Textarea } from '../core/ui';
 import { customerBalanceLabels, customerBalanceState, customerInitials, formatCustomerDate, type CustomerBalanceKey } from './customerRecords';
 import { customerDirections, type CustomerPaymentFormValues } from './customerPayments';
 
@@ -127,16 +128,14 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
         <FormField label={editing ? `Amount (${currency})` : 'Amount'} error={errors.amount}>
           <div className="payment-amount">
             {!editing && <span data-no-localize="">{currency}</span>}
-            <Input
-              type="number"
+            <NumberInput
               aria-label="Amount"
               placeholder="0"
               inputMode="numeric"
-              min={1}
-              step={1}
-              value={String(form.amount ?? '')}
+              rule={supplier ? roundedAmountRule : amountRule}
+              value={form.amount}
               disabled={saving}
-              onChange={(event) => onChange('amount', event.target.value)}
+              onValueChange={(text) => onChange('amount', text)}
             />
           </div>
         </FormField>

@@ -58,8 +58,13 @@ describe('expense payload and checks', () => {
     ['150.6', 151, undefined],
     ['0.4', 0, 'Expense amount must be a whole number greater than zero.'],
     ['', null, 'Expense amount must be a whole number greater than zero.'],
-    ['-5', -5, 'Expense amount must be a whole number greater than zero.'],
-    ['1,000', null, 'Expense amount must be a whole number greater than zero.'],
+    ['-5', null, 'Expense amount must be a whole number greater than zero.'],
+    // grouped thousands read exactly; other characters are refused, never stripped
+    ['1,000', 1000, undefined],
+    ['၁၅၀၀', 1500, undefined],
+    ['1e3', null, 'Expense amount must be a whole number greater than zero.'],
+    ['999999999999', 999999999999, undefined],
+    ['99999999999999999', null, 'Expense amount must be a whole number greater than zero.'],
   ])('an amount typed as %j is sent as %j', (amount, sent, error) => {
     const payload = expensePayload(form({ amount }));
     expect(payload.amount).toBe(sent);

@@ -1,6 +1,7 @@
 // Expense filters, queries, summary and request body. Presets count in the business time zone;
 // the form's own date (and the date a cleared one becomes) is the phone's calendar day.
 import { localDateKey, presetDateFilter } from './reportFilters';
+import { numberOf, roundedAmountRule } from './numberText';
 
 export { localDateKey, presetDateFilter };
 
@@ -82,11 +83,10 @@ export interface ExpensePayload {
   note: string;
 }
 
-/** The amount as typed, rounded half up; a text that is no plain number gives none. */
+/** The amount as typed, rounded half up; a text the amount rule refuses (or none) gives none. */
 function typedAmount(text: string): number | null {
-  const trimmed = String(text ?? '').trim();
-  if (!/^-?(?:\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return Math.floor(Number(trimmed) + 0.5);
+  const value = numberOf(text, roundedAmountRule);
+  return value === null ? null : Math.floor(value + 0.5);
 }
 
 export function expensePayload(form: ExpenseFormValues, now: Date = new Date()): ExpensePayload {

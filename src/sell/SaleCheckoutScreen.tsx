@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatMoney, formatQuantity } from '../core/money';
-import { Button, IconButton, Input, Notice, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
+import { Button, IconButton, Notice, NumberInput, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
 import { X } from 'lucide-react';
 import { computeSaleTotals, isFocOnlyCart, soldUnits } from './cartLines';
 import { NonRetailPriceAlert } from './NonRetailPriceAlert';
@@ -13,7 +13,7 @@ import { SaleCustomerPicker } from './SaleCustomerPicker';
 import { SaleHeader } from './SaleHeader';
 import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft';
 import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
-import { checkSale } from './saleRequest';
+import { checkSale, discountRule, paidAmountRule } from './saleRequest';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SellSession } from './SellModule';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
@@ -32,11 +32,6 @@ export interface SaleCheckoutScreenProps {
   offlineStatus: SellOfflineStatus;
   session: SellSession | null;
 }
-
-const grouped = (text: string) => {
-  const [whole, ...rest] = text.split('.');
-  return [whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','), ...rest].join('.');
-};
 
 export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   const { draft, setDraft, settings, receipt, setReceipt, onNavigate, onCompleted, offlineMode, offlineStatus, session } = props;
@@ -204,8 +199,8 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
             <label className="retail-summary-row">
               <span>{t('discount', 'Discount')}</span>
               <span className="retail-amount-field">
-                <Input type="number" min={0} inputMode="numeric" value={String(draft.discount ?? '')} disabled={saving} aria-label={t('discount', 'Discount')}
-                  onChange={(event) => setDraft((current) => ({ ...current, discount: event.target.value }))} />
+                <NumberInput rule={discountRule} value={draft.discount} disabled={saving} aria-label={t('discount', 'Discount')}
+                  onValueChange={(discount) => setDraft((current) => ({ ...current, discount }))} />
                 <span data-no-localize="">{currency}</span>
               </span>
             </label>
@@ -237,11 +232,8 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
                 </Button>
               </div>
               <span className="retail-amount-field">
-                <Input inputMode="decimal" placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={grouped(draft.paidAmount)} disabled={offlineMode || saving}
-                  onChange={(event) => {
-                    const typed = event.target.value.replace(/,/g, '');
-                    if (/^\d*\.?\d*$/.test(typed)) setDraft((current) => ({ ...current, paidAmount: typed }));
-                  }} />
+                <NumberInput rule={paidAmountRule} groupDigits placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={draft.paidAmount} disabled={offlineMode || saving}
+                  onValueChange={(paidAmount) => setDraft((current) => ({ ...current, paidAmount }))} />
                 {draft.paidAmount && (
                   <IconButton variant="ghost" aria-label={t('clearPaidAmount', 'Clear paid amount')} disabled={offlineMode || saving}
                     onClick={() => setDraft((current) => ({ ...current, paidAmount: '' }))}>

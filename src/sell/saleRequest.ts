@@ -1,5 +1,6 @@
 // The body of `POST /sales` and the checks a sale passes before it is sent.
 import { toNumber } from '../core/money';
+import { amountRule, MAX_AMOUNT, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
 import { computeSaleTotals, isFocOnlyCart, lineUnitPrice, type CartLine } from './cartLines';
 
 export interface SaleRequestItem {
@@ -59,19 +60,28 @@ export function buildSaleRequest({ cart, discount, paidAmount, paymentMethod, cu
   return request;
 }
 
-export type SaleCheck = { field: 'notice' | 'items' | 'customer_id'; id: string; english: string } | null;
+export type SaleCheck = { field: 'notice' | 'items' | 'customer_id' | 'general'; id: string; english: string } | null;
 
-const quantityOk = (value: unknown) => {
-  const number = value === '' || value == null ? 0 : Number(value);
-  return Number.isFinite(number) && number >= 0;
-};
+/** The paid field takes any number of decimals (the totals round it); the discount is whole. */
+export const paidAmountRule: NumberRule = roundedAmountRule;
+export const discountRule: NumberRule = amountRule;
+
+const reads = (value: unknown, rule: NumberRule) => readNumber(value, rule).ok;
 
 /** The first check a draft fails, in order: an empty cart, a line without quantity, credit without customer. */
 export function checkSale(cart: CartLine[], discount: unknown, paidAmount: unknown, hasCustomer: boolean, offlineMode: boolean): SaleCheck {
   if (!cart.length) return { field: 'notice', id: 'addBeforeCheckout', english: 'Add products before checkout.' };
-  const invalid = cart.some(
-    (line) => !quantityOk(line.quantity) || !quantityOk(line.foc_quantity) || toNumber(line.quantity) + toNumber(line.foc_quantity) <= 0,
-  );
+  // A refused number is never read as some other number: its field says why, and nothing is sent.
+  if (cart.some((line) => !reads(line.quantity, quantityRule) || !reads(line.foc_quantity, quantityRule))) {
+    return { field: 'items', id: 'mendQuantities', english: 'Correct the quantities marked in the cart.' };
+  }
+  if (!reads(discount, discountRule) || !reads(paidAmount, paidAmountRule)) {
+    return { field: 'general', id: 'mendAmounts', english: 'Correct the amounts marked above.' };
+  }
+  if (computeSaleTotals(cart, 0, 0).subtotal > MAX_AMOUNT) {
+    return { field: 'general', id: 'saleTotalTooLarge', english: 'A sale total can be at most 999,999,999,999.' };
+  }
+  const invalid = cart.some((line) => toNumber(line.quantity) + toNumber(line.foc_quantity) <= 0);
   if (invalid) {
     return { field: 'items', id: 'invalidQuantity', english: 'Every item needs a paid quantity or FOC quantity greater than zero.' };
   }

@@ -1,5 +1,6 @@
 // The payment edit of the Transactions screen: a customer or supplier payment's account, direction,
 // whole amount, method and note, saved in place or deleted; the server recalculates the balances.
+import { amountRule } from '../../core/numberText';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Info } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -7,7 +8,7 @@ import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { formatMoney } from '../../core/money';
-import { Button, ChoiceGroup, FormField, Input, Radio, Select, Textarea } from '../../core/ui';
+import { Button, ChoiceGroup, FormField, Input, NumberInput, Radio, Select, Textarea } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
 import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker';
 import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
@@ -160,7 +161,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </ChoiceGroup>
             <FormField label="Amount" error={errors.amount}>
               <div className="payment-amount">
-                <Input type="number" inputMode="numeric" min={1} step={1} required value={String(form.amount ?? '')} onChange={(event) => change('amount', event.target.value)} />
+                <NumberInput rule={amountRule} required value={form.amount as string | number | null | undefined} onValueChange={(text) => change('amount', text)} />
                 <span data-no-localize="">{currency}</span>
               </div>
             </FormField>

@@ -112,6 +112,9 @@ describe('payment edit', () => {
     ['0', 'Enter a whole amount greater than zero.'],
     ['-5', 'Enter a whole amount greater than zero.'],
     ['', 'Enter a whole amount greater than zero.'],
+    ['၁၂', ''],
+    ['1e3', 'Enter a whole amount greater than zero.'],
+    ['1000000000000', 'Enter a whole amount greater than zero.'],
   ])('amount %j gives %j', (amount, error) => {
     expect(wholeAmountError(amount)).toBe(error);
   });

@@ -1,16 +1,15 @@
 // The signed-out face of the app: the top bar with the language switch, the hero, and the form of
 // the current page. The three forms stay mounted once shown, so moving between them keeps what
 // was typed, the reset step and the countdown.
+import { lazy, Suspense } from 'react';
 import { Localizer } from '../../core/i18n';
 import { RetainedViews } from '../RetainedViews';
 import { AuthHero } from './AuthHero';
 import { AuthLanguageSwitch } from './AuthLanguageSwitch';
-import { authMessages, authPatterns } from './authMessages';
+import { authTables } from './authTables';
 import type { AuthNavigate, AuthPageName, AuthSession } from './authPages';
 import { AuthTopBar } from './AuthTopBar';
-import { PasswordResetForm } from './PasswordResetForm';
 import { SignInForm } from './SignInForm';
-import { SignUpForm } from './SignUpForm';
 import './auth.css';
 
 export interface AuthPageProps {
@@ -19,6 +18,10 @@ export interface AuthPageProps {
   onNavigate: AuthNavigate;
   onBack?: () => void;
 }
+
+// The sign-in form starts with the app; the other two load when first asked for.
+const SignUpForm = lazy(() => import('./SignUpForm').then((module) => ({ default: module.SignUpForm })));
+const PasswordResetForm = lazy(() => import('./PasswordResetForm').then((module) => ({ default: module.PasswordResetForm })));
 
 const titles: Record<AuthPageName, string> = {
   login: 'Login',
@@ -50,7 +53,9 @@ export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }
               <p>Sign in to manage your shop</p>
             </div>
           ) : null}
-          <RetainedViews activeKey={page}>{form}</RetainedViews>
+          <Suspense fallback={null}>
+            <RetainedViews activeKey={page}>{form}</RetainedViews>
+          </Suspense>
         </section>
       </main>
     </div>
@@ -59,7 +64,7 @@ export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }
 
 export function LocalizedAuthPage(props: AuthPageProps) {
   return (
-    <Localizer messages={authMessages} patterns={authPatterns}>
+    <Localizer messages={authTables.current.messages} patterns={authTables.current.patterns}>
       <AuthPage {...props} />
     </Localizer>
   );
