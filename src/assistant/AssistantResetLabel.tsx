@@ -32,7 +32,7 @@ export function AssistantResetLabel({ usage, fallback = 'TAVRO assistant', langu
   return (
     <small className="ai-reset-label" data-no-localize="">
       <time dateTime={usage!.resets_at} title={zone} aria-label={name}>
-        {language === 'my' ? burmeseResetText(usage!.resets_at) : `Resets ${reset.short}`}
+        {language === 'my' ? burmeseResetText(String(usage!.resets_at)) : `Resets ${reset.short}`}
       </time>
     </small>
   );

@@ -1,4 +1,5 @@
 // Step 2 of the sale edit: customer, order summary, payment and the admin PIN.
+import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { customerInitials } from '../accounts/customerRecords';
 import { useLanguage } from '../core/i18n';
@@ -29,7 +30,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <h2>Customer</h2>
         <button type="button" className="sale-edit-customer" onClick={() => setChoosing(true)}>
           <span className="sale-edit-avatar" aria-hidden="true" data-no-localize="">
-            {customer ? customerInitials(customer.name) : 'C'}
+            {customer ? customerInitials(customer.name) : <UserRound size={18} />}
           </span>
           <span className="sale-line-text">
             {customer ? <strong data-no-localize="">{customer.name}</strong> : <strong>Walk-in customer</strong>}

@@ -5,6 +5,7 @@ import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatMoney, formatQuantity } from '../core/money';
 import { Button, IconButton, Notice, NumberInput, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
 import { X } from 'lucide-react';
+import { SaleCustomerAvatar } from './SaleCustomerAvatar';
 import { computeSaleTotals, isFocOnlyCart, soldUnits } from './cartLines';
 import { NonRetailPriceAlert } from './NonRetailPriceAlert';
 import { offlinePaymentMethods } from './offline/offlineQueue';
@@ -149,7 +150,6 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
 
   const units = formatQuantity(soldUnits(draft.cart));
   const customerName = draft.customer?.name || t('walkInCustomer', 'Walk-in customer');
-  const initials = customerName.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('').toUpperCase();
   const customerLine = draft.customer
     ? [t('retailCustomer', 'Retail Customer'), String(draft.customer.code ?? draft.customer.customer_code ?? draft.customer.phone ?? '')].filter(Boolean).join(' · ')
     : t('noAccountBalance', 'No account balance');
@@ -177,7 +177,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
           <div className="retail-panel retail-customer-panel">
             <strong>{t('customer', 'Customer')}</strong>
             <div className="retail-complete-party">
-              <span className="retail-avatar" aria-hidden="true" data-no-localize="">{initials}</span>
+              <SaleCustomerAvatar name={draft.customer?.name} />
               <div>
                 <strong data-no-localize={draft.customer ? '' : undefined}>{customerName}</strong>
                 <small>{customerLine}</small>
