@@ -13,6 +13,11 @@ describe('customer records', () => {
     expect(Object.keys(customerPayload(emptyCustomerForm()))).toEqual(['name', 'phone', 'email', 'address', 'note']);
   });
 
+  it('sends a name of invisible characters as empty and one with a reordering control without it', () => {
+    expect(customerPayload({ name: '\u200b\u200b', phone: '\u2060' })).toMatchObject({ name: '', phone: '' });
+    expect(customerPayload({ name: 'Ma Hla \u202egnp.exe' }).name).toBe('Ma Hla gnp.exe');
+  });
+
   it.each([
     [1500, { key: 'receivable', amount: 1500 }],
     [-2500, { key: 'payable', amount: 2500 }],

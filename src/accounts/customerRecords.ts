@@ -1,6 +1,7 @@
 // Customer accounts: the record the server keeps, the form values and request body of a customer,
 // and the balance state every screen words in its own place.
 import { toNumber } from '../core/money';
+import { cleanLineText } from '../core/lineText';
 
 export interface Customer {
   id: number;
@@ -36,12 +37,12 @@ export function emptyCustomerForm(): CustomerFormValues {
 
 const trimmed = (value: unknown) => (value == null ? '' : String(value)).trim();
 
-/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed. */
+/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed (the one-line ones cleaned). */
 export function customerPayload(form: Partial<CustomerFormValues>): CustomerPayload {
   return {
-    name: trimmed(form.name),
-    phone: trimmed(form.phone),
-    email: trimmed(form.email).toLowerCase(),
+    name: cleanLineText(form.name),
+    phone: cleanLineText(form.phone),
+    email: cleanLineText(form.email).toLowerCase(),
     address: trimmed(form.address),
     note: trimmed(form.note),
   };

@@ -1,6 +1,7 @@
 // Supplier records as the server sends them, the form body, and the balance states: above 0 the
 // shop owes the supplier, below 0 the supplier owes the shop.
 import { customerBalanceState, type BalanceState, type CustomerBalanceKey } from './customerRecords';
+import { cleanLineText } from '../core/lineText';
 
 export interface Supplier {
   id: number;
@@ -33,13 +34,13 @@ export function emptySupplierForm(): SupplierFormValues {
   return { name: '', phone: '', contact_person: '', address: '', note: '' };
 }
 
-/** The body of a create or update: exactly the five fields, trimmed, empty ones as empty text. */
+/** The body of a create or update: exactly the five fields, trimmed (the one-line ones cleaned), empty ones as empty text. */
 export function supplierPayload(values: Partial<Record<keyof SupplierFormValues, unknown>>): SupplierFormValues {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
   return {
-    name: text(values.name),
-    phone: text(values.phone),
-    contact_person: text(values.contact_person),
+    name: cleanLineText(values.name),
+    phone: cleanLineText(values.phone),
+    contact_person: cleanLineText(values.contact_person),
     address: text(values.address),
     note: text(values.note),
   };

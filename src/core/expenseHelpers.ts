@@ -1,6 +1,7 @@
 // Expense filters, queries, summary and request body. Presets count in the business time zone;
 // the form's own date (and the date a cleared one becomes) is the phone's calendar day.
 import { localDateKey, presetDateFilter } from './reportFilters';
+import { cleanLineText } from './lineText';
 import { numberOf, roundedAmountRule } from './numberText';
 
 export { localDateKey, presetDateFilter };
@@ -92,8 +93,8 @@ function typedAmount(text: string): number | null {
 export function expensePayload(form: ExpenseFormValues, now: Date = new Date()): ExpensePayload {
   return {
     expense_date: form.expense_date || localDateKey(now),
-    title: form.title.trim(),
-    category: form.category.trim(),
+    title: cleanLineText(form.title),
+    category: cleanLineText(form.category),
     amount: typedAmount(form.amount),
     payment_method: form.payment_method.trim() || 'Cash',
     note: form.note.trim(),

@@ -14,6 +14,7 @@ export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
 export { Sheet } from './Sheet';
+export { FormRoute, FreshOnReturn } from './FreshOnReturn';
 export { DeleteConfirmation } from './DeleteConfirmation';
 export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFooter';
 export { whenNearViewport } from './viewport';

@@ -10,6 +10,7 @@ import { SettingsPageHeader } from '../SettingsPageHeader';
 import { SettingsChoiceList, SettingsField, SettingsSection, type SettingsOption } from '../widgets';
 import { emptyPriceTypeValues, examplePrice, priceTypeBody, ROUNDING_STEPS, valuesFromRow, type PriceTypeFormValues } from './priceTypeForm';
 import { priceTypeRows } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 const MODES: SettingsOption[] = [
   { value: 'manual', label: 'Manual', description: 'Set prices manually for each product.' },
@@ -56,7 +57,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     setErrors({});
-    if (!values.name.trim()) {
+    if (!cleanLineText(values.name)) {
       setErrors({ name: 'Price type name is required.' });
       nameInput.current?.focus();
       return;

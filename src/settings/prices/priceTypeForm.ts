@@ -1,6 +1,7 @@
 // The price type form's values, the body it sends, and its example price.
 import { automaticPrice } from '../../core/prices';
 import type { PriceTypeRow } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 export interface PriceTypeFormValues {
   name: string;
@@ -39,7 +40,7 @@ const numberOr = (text: string, fallback: number) => {
 
 export function priceTypeBody(values: PriceTypeFormValues, mode: 'new' | 'edit') {
   return {
-    name: values.name.trim(),
+    name: cleanLineText(values.name),
     pricing_mode: values.pricing_mode,
     markup_percent: numberOr(values.markup_percent, 0),
     rounding: numberOr(values.rounding, 1),

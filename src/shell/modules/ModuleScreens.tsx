@@ -2,6 +2,7 @@
 // the retained view of the one screen for the active module.
 import { Fragment, Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
+import { FormRoute } from '../../core/ui';
 const OfflineCacheKeeper = lazy(() =>
   import('../../sell/offline/OfflineCacheKeeper').then((module) => ({ default: module.OfflineCacheKeeper })),
 );
@@ -172,7 +173,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       </Suspense>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          {moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}
+          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>

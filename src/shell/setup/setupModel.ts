@@ -3,6 +3,7 @@
 import { toNumber } from '../../core/money';
 import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { stockUnitName } from '../../core/stock';
+import { cleanLineText } from '../../core/lineText';
 
 export const setupStepPaths = ['/setup/business', '/setup/payments', '/setup/product', '/setup/complete'] as const;
 export const setupProgressLabels = ['Business basics', 'Payments', 'Add a product'] as const;
@@ -106,7 +107,7 @@ export function setupProductBody(product: SetupProduct) {
   const purchase = String(product.purchase_unit ?? '').trim();
   const factor = String(product.purchase_conversion_factor ?? '').trim();
   return {
-    name: product.name,
+    name: cleanLineText(product.name),
     base_unit: stockUnitName(product),
     purchase_unit: purchase ? product.purchase_unit : null,
     purchase_conversion_factor: factor === '' ? 1 : toNumber(product.purchase_conversion_factor, 1),

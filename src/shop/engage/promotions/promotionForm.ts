@@ -1,6 +1,7 @@
 // The promotion form's values, its save body and its date rules.
 import { toShopDateTimeInput } from '../../kit/shopDateTimeInput';
 import type { Promotion, PromotionType } from './promotions';
+import { cleanLineText } from '../../../core/lineText';
 
 export interface PromotionFormValues {
   type: PromotionType;
@@ -72,8 +73,8 @@ export function buildPromotionPayload(values: PromotionFormValues, items: readon
   const coupon = values.type === 'coupon';
   const body: Record<string, unknown> = {
     type: values.type,
-    name: values.name.trim(),
-    code: coupon ? values.code.trim().toUpperCase() : null,
+    name: cleanLineText(values.name),
+    code: coupon ? cleanLineText(values.code).toUpperCase() : null,
     product_id: coupon ? null : (values.product_id ?? null),
     discount_type: values.discount_type,
     discount_value: numberOf(values.discount_value),
