@@ -112,7 +112,7 @@ const own = (text: string) => accessMessages[text.trim()] ?? text;
 
 export const accessPatterns: PatternTable = joinPatterns(
   [
-    [/^(\d[\d,]*) staff \/ (\d[\d,]*) pages$/, (staff, pages) => `ဝန်ထမ်း ${staff} ဦး / စာမျက်နှာ ${pages} ခု`],
+    [/^(\d[\d,]*) staff \/ (\d[\d,]*) pages?$/, (staff, pages) => `ဝန်ထမ်း ${staff} ဦး / စာမျက်နှာ ${pages} ခု`],
     [/^Actions for role (.+)$/, (name) => `ရာထူး ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Actions for staff (.+)$/, (name) => `ဝန်ထမ်း ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Role #(\d+)$/, (id) => `ရာထူး #${id}`],

@@ -169,7 +169,7 @@ export const salesHistoryPatterns: PatternTable = joinPatterns(
     [/^(.+) price is not set for (.+)\.$/, (type, name) => `${name} အတွက် ${translatePriceOrPaymentName(type, 'my')} ဈေးနှုန်း သတ်မှတ်မထားပါ။`],
     [/^(\d[\d,]*) selected$/, '$1 ခု ရွေးထားသည်'],
     [/^Select (.+)$/, '$1 ကို ရွေးမည်'],
-    [/^Add (\d[\d,]*) products$/, 'ကုန်ပစ္စည်း $1 မျိုး ထည့်မည်'],
+    [/^Add (\d[\d,]*) products?$/, 'ကုန်ပစ္စည်း $1 မျိုး ထည့်မည်'],
     [/^Sale (.*) updated\.$/, 'အရောင်း $1 ကို ပြင်ပြီးပါပြီ။'],
     [/^View sale (.+)$/, 'အရောင်း $1 ကို ကြည့်မည်'],
     [/^Actions for sale (.+)$/, 'အရောင်း $1 ၏ လုပ်ဆောင်ချက်များ'],

@@ -20,6 +20,7 @@ import type { SellSession } from './SellModule';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
+import { englishCount } from '../core/i18n';
 
 export interface SaleCheckoutScreenProps {
   draft: SaleDraft;
@@ -191,7 +192,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
           </div>
           <div className="retail-panel">
             <strong>{t('orderSummary', 'Order summary')}</strong>
-            <small>{t('retailSelectedSummary', '{units} units · {lines} lines', { units, lines: draft.cart.length })}</small>
+            <small>{t('retailSelectedSummary', `${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'line', 'lines', '{lines}')}`, { units, lines: draft.cart.length })}</small>
             <div className="retail-summary-row">
               <span>{t('subtotal', 'Subtotal')}</span>
               <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>

@@ -112,7 +112,7 @@ export const identityMessages: MessageTable = {
 };
 
 export const identityPatterns: PatternTable = [
-  [/^(\d[\d,]*) records restored\.(?: (.+))?$/, (n, rest) => `မှတ်တမ်း ${n} ခု ပြန်ထည့်ပြီးပါပြီ။${rest ? ` ${rest}` : ''}`],
+  [/^(\d[\d,]*) records? restored\.(?: (.+))?$/, (n, rest) => `မှတ်တမ်း ${n} ခု ပြန်ထည့်ပြီးပါပြီ။${rest ? ` ${rest}` : ''}`],
   [
     /^(\d[\d,]*) business records cleared\. Your business account was kept\.(?: (.+))?$/,
     (n, rest) => `လုပ်ငန်း မှတ်တမ်း ${n} ခု ရှင်းပြီးပါပြီ။ သင့်လုပ်ငန်း အကောင့်ကို ဆက်ထားပါသည်။${rest ? ` ${rest}` : ''}`,

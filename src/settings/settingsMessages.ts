@@ -254,7 +254,7 @@ const SIZE = '(\\d+(?:\\.\\d+)?)';
 /** The settings pages' texts with numbers or names in them. */
 export const settingsPatterns: PatternTable = Object.freeze([
   [new RegExp(`^${SIZE}% markup · round ${COUNT}$`), 'အမြတ် $1% · $2 သို့ အပြည့်ယူ'],
-  [new RegExp(`^Used by ${COUNT} products$`), 'ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားသည်'],
+  [new RegExp(`^Used by ${COUNT} products?$`), 'ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားသည်'],
   [new RegExp(`^Used by ${COUNT} active products\\.$`), 'အသုံးပြုနေသော ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားပါသည်။'],
   [new RegExp(`^${SIZE} × ${SIZE} mm sticker$`), '$1 × $2 မီလီမီတာ စတစ်ကာ'],
   [new RegExp(`^${COUNT} columns × ${COUNT} rows · ${COUNT} stickers per page$`), 'ကော်လံ $1 × အတန်း $2 · တစ်မျက်နှာလျှင် စတစ်ကာ $3 ခု'],

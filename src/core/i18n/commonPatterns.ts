@@ -63,7 +63,7 @@ function counted(count: string, noun: string): string {
 
 export const commonPatterns: PatternTable = Object.freeze([
   [
-    new RegExp(`^${COUNT} products · ${COUNT} units in stock$`),
+    new RegExp(`^${COUNT} products? · ${COUNT} units? in stock$`),
     (products, units) => `ကုန်ပစ္စည်း ${products} မျိုး · လက်ကျန် ${units} ယူနစ်`,
   ],
   [/^(?:Close|Dismiss) (.+)$/, (name) => `${common(name)} ကို ပိတ်မည်`],

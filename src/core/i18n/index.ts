@@ -11,3 +11,4 @@ export { commonMessages } from './commonMessages';
 export { commonPatterns } from './commonPatterns';
 export { lazyBoundaryTables, lazyBurmeseTables, loadBurmeseTables, burmeseTablesLoaded, type BoundaryTables, type LazyTables } from './burmeseTables';
 export { coreTables } from './coreTables';
+export { countText, countWords, englishCount, type CountWords } from './counts';

@@ -15,6 +15,7 @@ import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
 import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, type ReportSummary } from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';
 import { SalesTrendChart } from './SalesTrendChart';
+import { englishCount } from '../../core/i18n';
 
 export interface ReportsScreenProps {
   session: RootSession;
@@ -267,7 +268,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
               <strong data-no-localize="">{money(stock.investment_value)}</strong>
               <small>Current stock investment</small>
             </p>
-            <p className="report-help">{`${formatQuantity(stock.product_count)} products · ${formatQuantity(stock.stock_units)} units in stock`}</p>
+            <p className="report-help">{`${englishCount(Number(stock.product_count), 'product', 'products', formatQuantity(stock.product_count))} · ${englishCount(Number(stock.stock_units), 'unit', 'units', formatQuantity(stock.stock_units))} in stock`}</p>
             <ReportValueRow label="Potential sales value" value={money(stock.potential_sales_value)} />
             <p className="report-help">Uses positive stock, current unit costs and current primary selling prices.</p>
             <ReportSectionHeading

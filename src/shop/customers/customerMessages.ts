@@ -82,9 +82,9 @@ export const shopCustomerMessages: MessageTable = {
 };
 
 export const shopCustomerPatterns: PatternTable = [
-  [/^(\d[\d,]*) customers$/, (n) => `ဖောက်သည် ${n} ဦး`],
-  [/^You’re all caught up · (\d[\d,]*) customers$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် ${n} ဦး`],
-  [/^You’re all caught up · (\d[\d,]*) orders$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · အော်ဒါ ${n} ခု`],
+  [/^(\d[\d,]*) customers?$/, (n) => `ဖောက်သည် ${n} ဦး`],
+  [/^You’re all caught up · (\d[\d,]*) customers?$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် ${n} ဦး`],
+  [/^You’re all caught up · (\d[\d,]*) orders?$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · အော်ဒါ ${n} ခု`],
   [/^View customer (.+)$/, (name) => `ဖောက်သည် ${name === 'Guest customer' ? 'ဧည့်ဖောက်သည်' : name} ကို ကြည့်မည်`],
   [/^Contact #(\d+)$/, (id) => `ဆက်သွယ်သူ #${id}`],
 ];

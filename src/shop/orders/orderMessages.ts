@@ -120,12 +120,12 @@ export const orderMessages: MessageTable = {
 /** Order texts that hold a number. */
 export const orderPatterns: PatternTable = [
   ...orderActionPatterns,
-  [/^(\d+) items$/, (n) => `ပစ္စည်း ${n} ခု`],
-  [/^(\d+) customer request\(s\) to review$/, (n) => `စစ်ဆေးရန် ဖောက်သည် တောင်းဆိုချက် ${n} ခု`],
+  [/^(\d+) items?$/, (n) => `ပစ္စည်း ${n} ခု`],
+  [/^(\d+) customer requests? to review$/, (n) => `စစ်ဆေးရန် ဖောက်သည် တောင်းဆိုချက် ${n} ခု`],
   [/^View order (.+)$/, (reference) => `အော်ဒါ ${reference} ကို ကြည့်မည်`],
   [/^Order #(\d+)$/, (id) => `အော်ဒါ #${id}`],
-  [/^(\d+(?:\.\d+)?) units · (\d+) items$/, (units, n) => `ယူနစ် ${units} · ပစ္စည်း ${n} ခု`],
+  [/^(\d+(?:\.\d+)?) units? · (\d+) items?$/, (units, n) => `ယူနစ် ${units} · ပစ္စည်း ${n} ခု`],
   [/^Items \((\d+)\)$/, (n) => `ပစ္စည်းများ (${n})`],
-  [/^Subtotal \((\d+) items\)$/, (n) => `ပစ္စည်းတန်ဖိုး စုစုပေါင်း (ပစ္စည်း ${n} ခု)`],
+  [/^Subtotal \((\d+) items?\)$/, (n) => `ပစ္စည်းတန်ဖိုး စုစုပေါင်း (ပစ္စည်း ${n} ခု)`],
   [/^Review request #(\d+)$/, (n) => `တောင်းဆိုချက် #${n} ကို စစ်ဆေးမည်`],
 ];

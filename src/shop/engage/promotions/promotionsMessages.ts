@@ -102,7 +102,7 @@ export const promotionsMessages: MessageTable = {
 
 /** Promotion texts that hold a count or a name beside the fixed count patterns. */
 export const promotionMorePatterns: PatternTable = [
-  [/^(\d+) selected promotions$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
+  [/^(\d+) selected promotions?$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
   [/^Delete selected \((\d+)\)$/, (n) => `ရွေးထားသည်များ (${n}) ကို ဖျက်မည်`],
   [/^Remove (.+)$/, (name) => `${name} ကို ဖယ်ရှားမည်`],
 ];
