@@ -6,12 +6,41 @@
 import type { Page } from '@playwright/test';
 import { KEPT } from './englishLeft';
 
-export const KEPT_LATIN = [...KEPT, 'KB', 'MB', 'px', 'JPEG', 'JPG', 'PNG', 'WebP', 'UTF-8', 'EN', 'English', 'Piece'];
+// Also kept: file formats and sizes, the language switch's "EN"/"English", a few acronyms, the
+// typed confirmation words (their instruction is Burmese), brand names of chat services, and
+// time-zone names.
+export const KEPT_LATIN = [
+  ...KEPT,
+  ...['KB', 'MB', 'px', 'JPEG', 'JPG', 'PNG', 'WebP', 'UTF-8', 'EN', 'English', 'GPS', 'RESET', 'RESTORE', '.tavro-backup'],
+  ...['BotFather', 'Facebook', 'Viber', 'Messenger', 'TikTok', 'Instagram', 'WhatsApp', 'Google', 'Maps'],
+];
+
+/**
+ * The seeded business's own texts (names, units, notes, addresses, codes) in the stand-in's
+ * state: user data wherever a screen shows it, also inside an accessible name.
+ */
+export function userTexts(state: unknown): string[] {
+  const texts = new Set<string>();
+  const walk = (value: unknown, key: string) => {
+    if (typeof value === 'string') {
+      if (/name|title|unit|label|note|description|code|sku|reference|address|email|phone|body|message|text|category|city|township|instructions|reason|comment|reply|value|number|area|zone|slug|tab/i.test(key) && /[A-Za-z]{2,}/.test(value) && value.length <= 200) texts.add(value.trim());
+      return;
+    }
+    if (value instanceof Map) for (const [name, item] of value) walk(item, typeof name === 'string' ? name : key);
+    else if (value instanceof Set || Array.isArray(value)) for (const item of value) walk(item, key);
+    else if (value && typeof value === 'object') for (const [name, item] of Object.entries(value)) walk(item, name);
+  };
+  walk(state, '');
+  return [...texts].filter(Boolean);
+}
 
 export async function latinLeft(page: Page, data: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
     ({ kept }) => {
-      const keptWords = new RegExp(`(?<![A-Za-z])(${kept.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?![A-Za-z])|\\S+@\\S+|https?://\\S+`, 'g');
+      const keptWords = new RegExp(
+        `(?<![A-Za-z])(${kept.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?![A-Za-z])|\\S+@\\S+|https?://\\S+|\\b[A-Z][a-z]+/[A-Z][A-Za-z_]+\\b`,
+        'g',
+      );
       const latin = (text: string | null) => /[A-Za-z]{2,}/.test((text ?? '').replace(keptWords, ''));
       const found: string[] = [];
       const shown = (element: Element) =>
@@ -29,7 +58,10 @@ export async function latinLeft(page: Page, data: readonly string[] = []): Promi
           const value = element.getAttribute(name);
           if (latin(value)) found.push(`${name}=${value}`);
         }
-        if (element instanceof HTMLInputElement && element.type === 'file') found.push('a native file input');
+        if (element instanceof HTMLInputElement && element.type === 'file') {
+          const box = element.getBoundingClientRect();
+          if (box.width > 4 && box.height > 4 && getComputedStyle(element).opacity !== '0') found.push('a native file input');
+        }
       }
       return [...new Set(found)];
     },

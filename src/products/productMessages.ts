@@ -203,6 +203,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Unable to print the barcode list.': 'ဘားကုဒ် စာရင်းကို ပုံနှိပ်၍ မရပါ။',
   // The CSV import.
   'Choose CSV': 'CSV ရွေးရန်',
+  'No file chosen': 'ဖိုင် မရွေးရသေးပါ',
   'Choose a CSV to validate and review on this device before uploading. Existing SKU or barcode matches are checked on the server. Names alone are never used to match products.':
     'မတင်မီ ဤစက်ပေါ်တွင် စစ်ဆေးပြီး ပြန်ကြည့်ရန် CSV ကို ရွေးပါ။ ရှိပြီးသား SKU သို့မဟုတ် ဘားကုဒ် ကိုက်ညီမှုကို ဆာဗာတွင် စစ်ဆေးပါသည်။ အမည်တူရုံဖြင့် ကုန်ပစ္စည်းတစ်ခုတည်းဟု မသတ်မှတ်ပါ။',
   'Product CSV file': 'ကုန်ပစ္စည်း CSV ဖိုင်',

@@ -53,7 +53,7 @@ export const identityMessages: MessageTable = {
   'Join the community': 'အသိုင်းအဝိုင်းသို့ ဝင်ရောက်မည်',
   // Data tools.
   Database: 'ဒေတာဘေ့စ်',
-  'Online MySQL': 'အွန်လိုင်း MySQL',
+  'Online MySQL': 'အွန်လိုင်း ဒေတာဘေ့စ် အလုပ်လုပ်နေသည်',
   'Needs attention': 'စစ်ဆေးရန် လိုအပ်ပါသည်',
   'Business records': 'လုပ်ငန်း မှတ်တမ်းများ',
   'Data version': 'ဒေတာ ဗားရှင်း',
@@ -76,10 +76,10 @@ export const identityMessages: MessageTable = {
   'Choose .tavro-backup file': '.tavro-backup ဖိုင်ကို ရွေးရန်',
   'Maximum file size 25 MB': 'ဖိုင် အရွယ်အစား အများဆုံး 25 MB',
   Confirmation: 'အတည်ပြုချက်',
-  'Type RESTORE in uppercase.': 'RESTORE ကို စာလုံးကြီးဖြင့် ရိုက်ပါ။',
+  'Type RESTORE in uppercase.': 'RESTORE ကို အင်္ဂလိပ် စာလုံးကြီးဖြင့် ရိုက်ပါ။',
   'Restoring…': 'ပြန်ထည့်နေသည်…',
   'Choose a backup file.': 'အရန်ဖိုင်ကို ရွေးပါ။',
-  'Type RESTORE exactly.': 'RESTORE ဟု အတိအကျ ရိုက်ပါ။',
+  'Type RESTORE exactly.': 'အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESTORE ဟု အတိအကျ ရိုက်ပါ။',
   // Reset.
   'Operational data is cleared; your business account is kept.': 'လုပ်ငန်း ဒေတာကို ရှင်းပြီး သင့်လုပ်ငန်း အကောင့်ကို ဆက်ထားပါမည်။',
   'Review what will change': 'ပြောင်းလဲမည့်အရာများကို ပြန်စစ်ရန်',
@@ -98,7 +98,7 @@ export const identityMessages: MessageTable = {
   'A server-side safety backup is created before records are cleared.': 'မှတ်တမ်းများ မရှင်းမီ ဆာဗာတွင် ဘေးကင်းရေး အရန်ဖိုင် ပြုလုပ်ပါမည်။',
   'Confirm the reset': 'ပြန်စခြင်းကို အတည်ပြုရန်',
   'Type the required word exactly before continuing.': 'ဆက်မလုပ်မီ လိုအပ်သော စကားလုံးကို အတိအကျ ရိုက်ပါ။',
-  'Type RESET to confirm': 'အတည်ပြုရန် RESET ဟု ရိုက်ပါ',
+  'Type RESET to confirm': 'အတည်ပြုရန် အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESET ဟု ရိုက်ပါ',
   'Use uppercase letters.': 'စာလုံးကြီးများ သုံးပါ။',
   'Clear business data': 'လုပ်ငန်း ဒေတာကို ရှင်းမည်',
   'Start with a fresh business?': 'လုပ်ငန်းကို အသစ်မှ စတင်မလား။',
@@ -108,7 +108,7 @@ export const identityMessages: MessageTable = {
     'ဆာဗာတွင် ဘေးကင်းရေး အရန်ဖိုင်ကို ဦးစွာ ပြုလုပ်ပါမည်။ သင့်အကောင့်၊ အသုံးပြုသူများနှင့် ရာထူးများ ဆက်ရှိပါမည်။',
   'Keep my data': 'ဒေတာကို ဆက်ထားမည်',
   'Clearing…': 'ရှင်းနေသည်…',
-  'Type RESET exactly.': 'RESET ဟု အတိအကျ ရိုက်ပါ။',
+  'Type RESET exactly.': 'အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESET ဟု အတိအကျ ရိုက်ပါ။',
 };
 
 export const identityPatterns: PatternTable = [

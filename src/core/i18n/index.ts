@@ -12,3 +12,4 @@ export { commonPatterns } from './commonPatterns';
 export { lazyBoundaryTables, lazyBurmeseTables, loadBurmeseTables, burmeseTablesLoaded, type BoundaryTables, type LazyTables } from './burmeseTables';
 export { coreTables } from './coreTables';
 export { countText, countWords, englishCount, type CountWords } from './counts';
+export { builtInNameText, builtInNamesMy } from './builtInNames';

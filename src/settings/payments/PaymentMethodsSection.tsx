@@ -1,6 +1,7 @@
 // The payment methods offered at checkout: each keystroke writes the whole text again, so the rows
 // always show what will be saved.
 import { Plus, Wallet, X } from 'lucide-react';
+import { builtInNameText, useLanguage } from '../../core/i18n';
 import { Button, IconButton, Input } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
@@ -9,6 +10,7 @@ import { paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, 
 
 export function PaymentMethodsSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
+  const { language } = useLanguage();
   const rows = paymentMethodRows(state.settings.payment_methods);
   const write = (text: string) => editSettings({ payment_methods: text });
   return (
@@ -28,7 +30,13 @@ export function PaymentMethodsSection({ controller }: SettingsPageProps) {
                 data-no-localize=""
                 onChange={(event) => write(withMethodTyped(rows, index, event.target.value))}
               />
-              <IconButton variant="ghost" aria-label={`Remove ${row.name}`} title={`Remove ${row.name}`} onClick={() => write(withoutMethod(rows, index))}>
+              {builtInNameText(row.name, language) !== row.name && <small className="settings-method-shown">{builtInNameText(row.name, language)}</small>}
+              <IconButton
+                variant="ghost"
+                aria-label={`Remove ${builtInNameText(row.name, language)}`}
+                title={`Remove ${builtInNameText(row.name, language)}`}
+                onClick={() => write(withoutMethod(rows, index))}
+              >
                 <X aria-hidden="true" size={18} />
               </IconButton>
             </li>

@@ -7,10 +7,16 @@ export const SHOP_TIME_ZONE = 'Asia/Rangoon';
 
 const moneyFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
 
+/** The currency as the app writes it: the kyat's code "MMK" (or none) reads "Ks", as everywhere else. */
+export function currencyLabel(currency: unknown): string {
+  const code = String(currency ?? '').trim();
+  return !code || code.toUpperCase() === 'MMK' ? 'Ks' : code;
+}
+
 /** 1,234.5 Ks: the device's grouping, at most three decimals, a space and the currency. */
 export function formatShopMoney(amount: unknown, currency = 'Ks'): string {
   const number = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : 0;
-  return `${moneyFormat.format(Number.isFinite(number) ? number : 0)} ${currency || 'Ks'}`;
+  return `${moneyFormat.format(Number.isFinite(number) ? number : 0)} ${currencyLabel(currency)}`;
 }
 
 /** ready_for_pickup -> ready for pickup. */

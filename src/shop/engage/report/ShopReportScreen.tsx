@@ -6,7 +6,7 @@ import { useApiResource } from '../../../core/apiResource';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
 import { FilterToggle, Notice, Select, type NoticeMessage } from '../../../core/ui';
-import { formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
+import { currencyLabel, formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
 import {
   comparePeriods,
@@ -287,7 +287,7 @@ function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: R
         </ul>
       </section>
       <p className="shop-report-note">Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.</p>
-      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currency} / ${ordersText}`}</p>
+      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currencyLabel(currency)} / ${ordersText}`}</p>
       <h2 className="shop-report-heading">Breakdowns</h2>
       <ShopReportBreakdownCard title="Order outcomes" subtitle={ordersText} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
       <ShopReportBreakdownCard title="Order origins" subtitle={ordersText} lines={orderLines(report.origins)} cardRef={cards.origins} />
