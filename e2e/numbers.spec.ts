@@ -82,3 +82,70 @@ test.describe('back office', () => {
     expect(posted.body).toMatchObject({ title: 'Generator fuel', amount: 12500 });
   });
 });
+
+test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under its line; 500 Ks off is saved', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/shop/promotions/new/flash_sale');
+  await page.getByLabel('Promotion name').fill('Water giveaway');
+  await page.getByRole('button', { name: 'Choose products' }).click();
+  const picker = page.locator('#shop-flash-sale-picker');
+  await picker.getByRole('checkbox', { name: 'Select Alpine Drinking Water 1 L' }).check();
+  await picker.getByRole('button', { name: 'Add 1 products' }).click();
+  await expect(picker).toHaveCount(0);
+  const line = page.locator('.promotion-item', { hasText: 'Alpine Drinking Water 1 L' });
+  await line.getByLabel('Discount type').selectOption('fixed');
+  await line.getByLabel('Discount value').fill('1500');
+  await page.getByRole('button', { name: 'Save flash sale' }).click();
+  await expect(line.getByRole('alert')).toHaveText("A fixed discount can be at most the product's price.");
+  expect(standin.requests('/shop-admin/promotions').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+  await line.getByLabel('Discount value').fill('500');
+  await page.getByRole('button', { name: 'Save flash sale' }).click();
+  await expect(page).toHaveURL(/\/shop\/promotions$/);
+  const post = standin.requests('/shop-admin/promotions').find((entry) => entry.method === 'POST')!;
+  expect((post.body as { items: unknown[] }).items).toEqual([{ product_id: 12, discount_type: 'fixed', discount_value: 500, quantity_limit: null }]);
+});
+
+
+test('a price type with a markup of 1e9 % or 1,000.5 % or a negative minimum profit is refused before anything is sent', async ({ page, request, standin }) => {
+  await page.goto('/');
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/settings/prices/new');
+  await page.getByRole('textbox', { name: 'Price type name' }).fill('Member');
+  await page.getByRole('radio', { name: 'Automatic' }).check();
+  const markup = page.getByLabel('Markup %');
+  await markup.fill('1e9');
+  await expect(page.getByRole('alert')).toHaveText('Enter digits and one decimal point only.');
+  await markup.fill('1000.5');
+  await expect(page.getByRole('alert')).toHaveText('Enter at most 1,000.');
+  await page.getByRole('button', { name: 'Save price type' }).click();
+  await markup.fill('1000');
+  await page.getByLabel('Minimum profit').fill('-50');
+  await expect(page.getByRole('alert')).toHaveText('Enter 0 or more, without a minus sign.');
+  await page.getByRole('button', { name: 'Save price type' }).click();
+  await expect(page.getByLabel('Minimum profit')).toHaveValue('-50');
+  expect(standin.requests('/price-types').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+  await page.getByLabel('Minimum profit').fill('၅၀');
+  await page.getByRole('button', { name: 'Save price type' }).click();
+  await expect(page.locator('.settings-price-card').filter({ hasText: 'Member' })).toBeVisible();
+  expect(standin.requests('/price-types').find((entry) => entry.method === 'POST')!.body).toMatchObject({ markup_percent: 1000, minimum_profit: 50 });
+});
+
+test('a delivery fee typed as 2k5 is refused, not saved as 25', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/shop/delivery');
+  await page.getByRole('button', { name: 'Add delivery' }).click();
+  await page.getByLabel('Option name').fill('Uptown');
+  const fee = page.getByLabel('Fee (Ks)');
+  await fee.fill('');
+  await fee.pressSequentially('2k5');
+  await expect(fee).toHaveValue('2k5');
+  await expect(page.getByRole('alert')).toHaveText('Enter digits and one decimal point only.');
+  await page.getByRole('button', { name: 'Save delivery' }).click();
+  await expect(page).toHaveURL(/\/shop\/delivery\/new$/);
+  expect(standin.requests('/shop-admin/delivery-zones').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+  await fee.fill('2500');
+  await page.getByRole('button', { name: 'Save delivery' }).click();
+  await expect(page).toHaveURL(/\/shop\/delivery$/);
+  const post = standin.requests('/shop-admin/delivery-zones').find((entry) => entry.method === 'POST')!;
+  expect(post.body).toEqual({ name: 'Uptown', fee: 2500 });
+});

@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { ok, type Router } from './http';
 import type { StandinState } from './state';
 import type { LoggedRequest } from './server';
+import { standinNow } from './clock';
 
 export interface ForcedRule {
   method: string;
@@ -185,6 +186,14 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
   });
 
   router.get('/faults', () => ok({ faults: controls.faults ? { ...controls.faults, random: undefined } : null }));
+
+  // { at }: sets the stand-in's clock to the moment `at` (an ISO text); it runs on from there.
+  // { at: null } goes back to the real clock.
+  router.post('/clock', (req) => {
+    const at = req.body.at == null ? Number.NaN : Date.parse(String(req.body.at));
+    state().clock = Number.isNaN(at) ? null : { at, setAt: Date.now() };
+    return ok({ now: standinNow(state().clock).toISOString() });
+  });
 
   router.post('/unreachable', (req) => {
     controls.unreachable = req.body.on !== false;

@@ -30,7 +30,7 @@ describe('customer records', () => {
   it('initials and dates', () => {
     expect(customerInitials('  north   side market ')).toBe('NS');
     expect(customerInitials('   ')).toBe('C');
-    expect(formatCustomerDate('2026-03-05 14:07:00', true)).toBe('05 Mar 2026, 14:07');
+    expect(formatCustomerDate('2026-03-05 14:07:00', true)).toBe('5 Mar 2026, 14:07');
     expect(formatCustomerDate('')).toBe('Not available');
     expect(formatCustomerDate('soon')).toBe('soon');
   });

@@ -1,6 +1,7 @@
 // Supplier records as the server sends them, the form body, and the balance states: above 0 the
 // shop owes the supplier, below 0 the supplier owes the shop.
 import { customerBalanceState, type BalanceState, type CustomerBalanceKey } from './customerRecords';
+import { formatDate, formatDateTime } from '../core/dateFormat';
 import { cleanLineText } from '../core/lineText';
 
 export interface Supplier {
@@ -90,15 +91,11 @@ export function mergeSupplierDetail(answer: unknown): Supplier | null {
   return answer as Supplier;
 }
 
-/** "12 Jan 2026" of a date or date-time text; "-" for none; an unreadable text as it came. */
-export function formatSupplierDate(value: unknown): string {
+/** "12 Jan 2026" (with the time "12 Jan 2026, 14:07") in the business time zone; "-" for none; an unreadable text as it came. */
+export function formatSupplierDate(value: unknown, language = 'en', withTime = false): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (!text) return '-';
-  const local = text.replace(' ', 'T');
-  // A bare date would be read as UTC midnight: read it as the local day, as a date-time is.
-  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(local) ? `${local}T00:00` : local);
-  if (Number.isNaN(date.getTime())) return text;
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+  return withTime ? formatDateTime(text, language) : formatDate(text, language);
 }
 
 /** Up to two initials of the name's first words; "S" for a missing name. */

@@ -72,7 +72,7 @@ describe('expense payload and checks', () => {
   });
 
   it('trims the texts, fills a cleared date with today and a blank method with Cash', () => {
-    const payload = expensePayload(form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }), new Date(2026, 2, 15, 23, 59));
+    const payload = expensePayload(form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }), new Date('2026-03-15T17:00:00Z'));
     expect(payload).toEqual({ expense_date: '2026-03-15', title: 'Fuel', category: 'Transport', amount: 100, payment_method: 'Cash', note: 'van' });
     expect(JSON.stringify(expensePayload(form({ amount: 'x' })))).toContain('"amount":null');
   });

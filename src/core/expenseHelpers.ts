@@ -1,6 +1,7 @@
 // Expense filters, queries, summary and request body. Presets count in the business time zone;
-// the form's own date (and the date a cleared one becomes) is the phone's calendar day.
+// so do the form's own date and the date a cleared one becomes.
 import { localDateKey, presetDateFilter } from './reportFilters';
+import { dateKeyInTimeZone } from './businessTime';
 import { cleanLineText } from './lineText';
 import { numberOf, roundedAmountRule } from './numberText';
 
@@ -43,7 +44,7 @@ export function defaultExpenseFilters(now: Date = new Date()): ExpenseFilters {
 }
 
 export function emptyExpenseForm(now: Date = new Date()): ExpenseFormValues {
-  return { expense_date: localDateKey(now), title: '', category: '', amount: '', payment_method: 'Cash', note: '' };
+  return { expense_date: dateKeyInTimeZone(now), title: '', category: '', amount: '', payment_method: 'Cash', note: '' };
 }
 
 export function parseExpenseRoute(path: string | null | undefined): ExpenseRoute {
@@ -92,7 +93,7 @@ function typedAmount(text: string): number | null {
 
 export function expensePayload(form: ExpenseFormValues, now: Date = new Date()): ExpensePayload {
   return {
-    expense_date: form.expense_date || localDateKey(now),
+    expense_date: form.expense_date || dateKeyInTimeZone(now),
     title: cleanLineText(form.title),
     category: cleanLineText(form.category),
     amount: typedAmount(form.amount),

@@ -14,6 +14,7 @@ import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker
 import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
 import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath, type PaymentRecord } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
+import { useLanguage } from '../../core/i18n';
 
 export interface PaymentEditScreenProps {
   id: number;
@@ -26,6 +27,7 @@ export interface PaymentEditScreenProps {
 type FieldErrors = Partial<Record<'amount' | 'payment_method' | 'note', string>>;
 
 export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency }: PaymentEditScreenProps) {
+  const { language } = useLanguage();
   const path = paymentRecordPath(supplier, id);
   const record = useApiResource<PaymentRecord>(path);
   const [form, setForm] = useState<PaymentRecord | null>(null);
@@ -176,7 +178,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </FormField>
             {supplier && (
               <FormField label="Payment date">
-                <Input readOnly value={formatTransactionDate(form.created_at)} data-no-localize="" />
+                <Input readOnly value={formatTransactionDate(form.created_at, false, language)} data-no-localize="" />
               </FormField>
             )}
             <FormField label="Note" error={errors.note}>
@@ -193,7 +195,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
                 <dt>Origin</dt>
                 <dd>Supplier payment</dd>
                 <dt>Created on</dt>
-                <dd data-no-localize="">{formatTransactionDate(form.created_at)}</dd>
+                <dd data-no-localize="">{formatTransactionDate(form.created_at, false, language)}</dd>
               </dl>
             </section>
           )}

@@ -3,6 +3,7 @@
 // was typed, the reset step and the countdown.
 import { lazy, Suspense } from 'react';
 import { Localizer } from '../../core/i18n';
+import { Notice } from '../../core/ui';
 import { RetainedViews } from '../RetainedViews';
 import { AuthHero } from './AuthHero';
 import { AuthLanguageSwitch } from './AuthLanguageSwitch';
@@ -17,6 +18,9 @@ export interface AuthPageProps {
   onAuthenticated: (session: AuthSession) => void;
   onNavigate: AuthNavigate;
   onBack?: () => void;
+  /** A word from the app about why the user is here (an ended session with sales waiting). */
+  notice?: string | null;
+  onNoticeClose?: () => void;
 }
 
 // The sign-in form starts with the app; the other two load when first asked for.
@@ -29,7 +33,7 @@ const titles: Record<AuthPageName, string> = {
   'forgot-password': 'Reset password',
 };
 
-export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }: AuthPageProps) {
+export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack, notice, onNoticeClose }: AuthPageProps) {
   const title = titles[page] ?? titles.login;
   const returnToLogin = () => onNavigate('login', { back: true });
   const topBarBack = page === 'login' ? onBack : returnToLogin;
@@ -47,6 +51,7 @@ export function AuthPage({ page = 'login', onAuthenticated, onNavigate, onBack }
       <main className="auth-main">
         <AuthHero />
         <section className="auth-panel" aria-label={title}>
+          <Notice notice={notice ? { type: 'warning', text: notice } : null} onClose={onNoticeClose} />
           {page === 'login' ? (
             <div className="auth-welcome">
               <h2>Welcome back</h2>

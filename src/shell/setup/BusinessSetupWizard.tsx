@@ -260,14 +260,15 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   const changeLogo = async (file: File | null) => {
     if (flags.current.inFlight) return;
     setLogoError('');
+    flags.current.inFlight = true;
     if (file) {
-      const refused = logoFileError(file);
+      const refused = await logoFileError(file);
       if (refused) {
-        setLogoError(refused);
+        flags.current.inFlight = false;
+        if (flags.current.mounted) setLogoError(refused);
         return;
       }
     }
-    flags.current.inFlight = true;
     setSaving(true);
     try {
       let answer: { receipt_logo_data_url?: string | null };

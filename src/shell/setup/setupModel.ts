@@ -122,8 +122,8 @@ export const LOGO_MAX_BYTES = LOGO_IMAGE_MAX_BYTES;
 export const LOGO_ERROR = 'Choose a JPG, PNG or WebP image up to 512 KB.';
 
 /** The refusal of a logo file before any request, or '' when it may be sent. */
-export function logoFileError(file: { type: string; size: number }): string {
-  return isAcceptedImage(file, LOGO_MAX_BYTES) ? '' : LOGO_ERROR;
+export async function logoFileError(file: File): Promise<string> {
+  return (await isAcceptedImage(file, LOGO_MAX_BYTES)) ? '' : LOGO_ERROR;
 }
 
 /** The session with its business replaced field by field by the setup's answer. */

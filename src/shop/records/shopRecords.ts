@@ -1,6 +1,7 @@
 // The shop's three small lists: receiving payment methods, public contacts and delivery zones. One
 // kind table drives the list and the form of all three; the bodies are built here.
 import { cleanLineText } from '../../core/lineText';
+import { numberOf, roundedAmountRule } from '../../core/numberText';
 
 export interface ShopPaymentMethod {
   id: string | number;
@@ -95,7 +96,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 /** The JSON body of a save: cleaned one-line names, the fee as a number, a cash method keeps its bank fields. */
 export function buildShopRecordBody(kind: ShopRecordKind, values: ShopRecordValues): Record<string, unknown> {
-  if (kind === 'delivery') return { name: cleanLineText(values.name), fee: Number(values.fee) };
+  if (kind === 'delivery') return { name: cleanLineText(values.name), fee: numberOf(values.fee, roundedAmountRule) ?? Number.NaN };
   if (kind === 'contacts') {
     return { platform: text(values.platform), label: cleanLineText(values.label), value: cleanLineText(values.value) };
   }
