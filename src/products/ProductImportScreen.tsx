@@ -57,7 +57,6 @@ export function ImportListFooter({ list, noun }: { list: EndlessList<unknown>; n
   );
 }
 
-const shownNumber = (value: number) => (Number.isFinite(value) ? String(value) : 'Invalid');
 /** A figure of the file as it reads, or the translated word "Invalid". */
 const Figure = ({ value }: { value: number }) => (Number.isFinite(value) ? <span data-no-localize="">{value}</span> : <span>Invalid</span>);
 
@@ -109,7 +108,15 @@ export function ImportReviewPanel({ review }: { review: ImportReview }) {
                 <small>
                   Cost: <Figure value={row.cost} /> · Stock: <Figure value={row.stock} />
                 </small>
-                <small data-no-localize="">{row.prices.map((price) => `${price.name}: ${shownNumber(price.price)}`).join(', ')}</small>
+                <small>
+                  {row.prices.map((price, at) => (
+                    <span key={at}>
+                      {at > 0 ? ', ' : ''}
+                      <span data-no-localize="">{`${price.name}: `}</span>
+                      <Figure value={price.price} />
+                    </span>
+                  ))}
+                </small>
                 {row.errors.map((text) => (
                   <small key={text} className={row.status === 'invalid' ? 'mobile-field-error' : undefined}>
                     {text}

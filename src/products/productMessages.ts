@@ -106,6 +106,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Category:': 'အမျိုးအစား:',
   Uncategorized: 'အမျိုးအစား မသတ်မှတ်ရသေး',
   'Barcode:': 'ဘားကုဒ်:',
+  '· Barcode:': '· ဘားကုဒ်:',
   'Change photo': 'ဓာတ်ပုံ ပြောင်းမည်',
   Manual: 'ကိုယ်တိုင်',
   Automatic: 'အလိုအလျောက်',

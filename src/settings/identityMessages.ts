@@ -2,6 +2,7 @@
 import type { MessageTable, PatternTable } from '../core/i18n';
 
 export const identityMessages: MessageTable = {
+  'The current password is incorrect.': 'လက်ရှိ စကားဝှက် မမှန်ပါ။',
   // Account.
   Profile: 'ကိုယ်ရေးအချက်အလက်',
   'Business owner': 'လုပ်ငန်းပိုင်ရှင်',

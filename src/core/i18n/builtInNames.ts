@@ -10,9 +10,16 @@ export const builtInNamesMy: Readonly<Record<string, string>> = Object.freeze({
   credit: 'အကြွေး',
 });
 
-/** The name in the language: a built-in name in Burmese (any case), every other name as written. */
-export function builtInNameText(name: string, language: string): string {
+const writtenAs = ['Retail', 'Wholesale', 'Cash', 'Banking Pay', 'Wallet Pay', 'Credit'];
+
+/**
+ * The name in the language: a built-in name in Burmese, every other name as written. The checkout
+ * knows only the names as the app writes them; `anyCase` also takes what an owner typed ("credit").
+ */
+export function builtInNameText(name: string, language: string, anyCase = false): string {
   if (language !== 'my') return name;
-  const key = String(name ?? '').trim().toLowerCase();
+  const text = String(name ?? '').trim();
+  if (!anyCase && !writtenAs.includes(text)) return name;
+  const key = text.toLowerCase();
   return Object.prototype.hasOwnProperty.call(builtInNamesMy, key) ? builtInNamesMy[key] : name;
 }

@@ -50,11 +50,11 @@ export function PaymentMethodsSection({ controller }: SettingsPageProps) {
                 }}
                 onBlur={() => setCommaRow(null)}
               />
-              {builtInNameText(row.name, language) !== row.name && <small className="settings-method-shown">{builtInNameText(row.name, language)}</small>}
+              {builtInNameText(row.name, language, true) !== row.name && <small className="settings-method-shown">{builtInNameText(row.name, language, true)}</small>}
               <IconButton
                 variant="ghost"
-                aria-label={`Remove ${builtInNameText(row.name, language)}`}
-                title={`Remove ${builtInNameText(row.name, language)}`}
+                aria-label={`Remove ${builtInNameText(row.name, language, true)}`}
+                title={`Remove ${builtInNameText(row.name, language, true)}`}
                 onClick={() => write(withoutMethod(rows, index))}
               >
                 <X aria-hidden="true" size={18} />

@@ -2,6 +2,7 @@
 import type { MessageTable, PatternTable } from '../../core/i18n';
 
 export const shopCustomerMessages: MessageTable = {
+  'Customer not found.': 'ဖောက်သည် မတွေ့ပါ။',
   'Shop customers': 'ဆိုင်၏ ဖောက်သည်များ',
   'Back to shop': 'ဆိုင်သို့ ပြန်မည်',
   'Export customers': 'ဖောက်သည်များကို ထုတ်ယူမည်',
