@@ -36,7 +36,12 @@ export function userTexts(state: unknown): string[] {
 
 export async function latinLeft(page: Page, data: readonly string[] = []): Promise<string[]> {
   return page.evaluate(
-    ({ kept }) => {
+    ({ kept: given }) => {
+      // what the page itself shows as user data, which accessible names repeat ("Edit Ma Hla")
+      const shownData = Array.from(document.querySelectorAll('[data-no-localize]'), (element) => (element.textContent ?? '').trim())
+        .filter((text) => text.length > 1 && text.length <= 120)
+        .filter((text) => !/[\u1000-\u109f]/.test(text));
+      const kept = [...new Set([...given, ...shownData])].sort((a, b) => b.length - a.length);
       const keptWords = new RegExp(
         `(?<![A-Za-z])(${kept.map((word) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})(?![A-Za-z])|\\S+@\\S+|https?://\\S+|\\b[A-Z][a-z]+/[A-Z][A-Za-z_]+\\b`,
         'g',
@@ -44,7 +49,7 @@ export async function latinLeft(page: Page, data: readonly string[] = []): Promi
       const latin = (text: string | null) => /[A-Za-z]{2,}/.test((text ?? '').replace(keptWords, ''));
       const found: string[] = [];
       const shown = (element: Element) =>
-        !element.closest('[data-no-localize],script,style,noscript,template') && element.checkVisibility({ visibilityProperty: true });
+        !element.closest('[data-no-localize],script,style,noscript,template,textarea') && element.checkVisibility({ visibilityProperty: true });
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node instanceof Text) {

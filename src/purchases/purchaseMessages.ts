@@ -96,6 +96,7 @@ const ownMessages: MessageTable = {
   'No note': 'မှတ်ချက် မရှိပါ',
   'Loading purchase…': 'အဝယ် ဖွင့်နေသည်…',
   'Cannot load purchase.': 'အဝယ်ကို ဖွင့်၍ မရပါ။',
+  'Cannot load purchases.': 'အဝယ်များကို ဖွင့်၍ မရပါ။',
   'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.': 'ငွေတောင်းခံလွှာ မူကြမ်း ဖွင့်ပြီးပါပြီ။ မသိမ်းမီ စာကြောင်းအားလုံးနှင့် ငွေပေးချေမှု အသေးစိတ်ကို စစ်ဆေးပါ။ ဘာမှ မတင်ရသေးပါ။',
   'Supplier is required.': 'ကုန်ပေးသွင်းသူ ထည့်ရန် လိုအပ်ပါသည်။',
   'Reference number is required.': 'ရည်ညွှန်းနံပါတ် ထည့်ရန် လိုအပ်ပါသည်။',

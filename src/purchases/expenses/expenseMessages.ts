@@ -54,6 +54,7 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'Expense created.': 'အသုံးစရိတ် ထည့်ပြီးပါပြီ။',
   'Expense updated.': 'အသုံးစရိတ် ပြင်ပြီးပါပြီ။',
   'Cannot load this expense.': 'ဤအသုံးစရိတ်ကို ဖွင့်၍ မရပါ။',
+  'Cannot load expenses.': 'အသုံးစရိတ်များကို ဖွင့်၍ မရပါ။',
   'Loading expense…': 'အသုံးစရိတ် ဖွင့်နေသည်…',
   'Expense not found.': 'အသုံးစရိတ် မတွေ့ပါ။',
   'The title field is required.': 'ခေါင်းစဉ် ထည့်ရန် လိုအပ်ပါသည်။',
