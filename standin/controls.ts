@@ -72,6 +72,8 @@ export interface HoldRule {
   method: string;
   path: string;
   prefix?: boolean;
+  /** How many matching requests pass before the hold starts; 0 by default. */
+  after?: number;
 }
 
 interface HeldRequest {
@@ -87,7 +89,12 @@ function holdMatches(rule: { method: string; path: string; prefix?: boolean }, m
 
 /** Waits while a hold rule matches the request; settles at once (true) otherwise. */
 export function waitWhileHeld(controls: Controls, method: string, path: string): Promise<boolean> {
-  if (!controls.holds.some((rule) => holdMatches(rule, method, path))) return Promise.resolve(true);
+  const rule = controls.holds.find((candidate) => holdMatches(candidate, method, path));
+  if (!rule) return Promise.resolve(true);
+  if (rule.after) {
+    rule.after -= 1;
+    return Promise.resolve(true);
+  }
   return new Promise((release) => controls.held.push({ method, path, release }));
 }
 
@@ -169,12 +176,14 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
     return ok({ ok: true });
   });
 
-  // { path, method?, prefix? }: matching requests wait (logged) until POST /release.
+  // { path, method?, prefix?, after? }: matching requests wait (logged) until POST /release; `after`
+  // lets that many pass first.
   router.post('/hold', (req) => {
     controls.holds.push({
       method: String(req.body.method ?? '*').toUpperCase(),
       path: String(req.body.path ?? ''),
       prefix: Boolean(req.body.prefix),
+      after: Number(req.body.after ?? 0) || 0,
     });
     return ok({ ok: true });
   });

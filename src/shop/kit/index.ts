@@ -12,7 +12,7 @@ export { DateRangePresetSelect } from './DateRangePresetSelect';
 export { useGuardedRequest } from './useGuardedRequest';
 export { useShopSearch } from './useShopSearch';
 export { calendarDateIn, datePresetOptions, knownTimeZone, lastDaysRange, presetRange, type DatePreset } from './datePresets';
-export { currencyLabel, formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl, SHOP_TIME_ZONE } from './shopFormat';
+export { formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl, SHOP_TIME_ZONE } from './shopFormat';
 export { hasPermission } from '../../core/permissions';
 export { toShopDateTimeInput } from './shopDateTimeInput';
 export { dropSent, MOST_SELECTED, selectLoaded, toggleSelected, unselectLoaded } from './selection';

@@ -6,7 +6,8 @@ import { useApiResource } from '../../../core/apiResource';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
 import { FilterToggle, Notice, Select, type NoticeMessage } from '../../../core/ui';
-import { currencyLabel, formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
+import { currencyLabel } from '../../../core/money';
+import { formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
 import {
   comparePeriods,

@@ -2,7 +2,8 @@
 import { memo, useMemo, useState } from 'react';
 import { BarChart3, Table2 } from 'lucide-react';
 import { Button } from '../../../core/ui';
-import { currencyLabel, formatShopMoney } from '../../kit';
+import { currencyLabel } from '../../../core/money';
+import { formatShopMoney } from '../../kit';
 import { CHART_HEIGHT, CHART_WIDTH, reportChartGeometry } from './reportChart';
 import { formatReportNumber, type ReportTrendPoint } from './reportRecords';
 import { formatDate } from '../../../core/dateFormat';
