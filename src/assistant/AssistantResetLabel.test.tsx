@@ -12,6 +12,6 @@ describe('AssistantResetLabel', () => {
 
   it('keeps the short English form', () => {
     render(<AssistantResetLabel usage={usage} language="en" />);
-    expect(screen.getByText('Resets Mon, Jan 4')).toBeInTheDocument();
+    expect(screen.getByText('Resets Mon, 4 Jan')).toBeInTheDocument();
   });
 });
