@@ -141,7 +141,7 @@ export const supplierPatterns: PatternTable = joinPatterns(
     [/^Actions for supplier movement (\d+)$/, 'အဝင်အထွက် $1 အတွက် လုပ်ဆောင်ချက်များ'],
     [/^Actions for (.+)$/, '$1 အတွက် လုပ်ဆောင်ချက်များ'],
     [/^View (.+)$/, '$1 ကို ကြည့်မည်'],
-    [/^Purchases \((\d[\d,]*)\)$/, 'အဝယ်များ ($1)'],
+    [/^Purchases \((\d[\d,]*)\)$/, 'အဝယ် $1 ကြိမ်'],
     [/^Payment records \((\d[\d,]*)\)$/, 'ငွေပေးချေမှု မှတ်တမ်းများ ($1)'],
     [/^Amount \((.+)\)$/, 'ငွေပမာဏ ($1)'],
     [/^(\d[\d,]*) characters?$/, 'စာလုံး $1 လုံး'],

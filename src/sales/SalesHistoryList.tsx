@@ -30,6 +30,7 @@ import {
   type TransactionFilter,
 } from './transactions';
 import { useEffect } from 'react';
+import { englishCount } from '../core/i18n';
 
 export interface SalesHistoryListProps {
   currency: string;
@@ -276,7 +277,7 @@ function SummaryTile({ label, amount, count }: { label: string; amount: string; 
     <div className="sale-summary-tile">
       <span>{label}</span>
       <strong data-no-localize="">{amount}</strong>
-      <small>{`${count} transactions`}</small>
+      <small>{englishCount(count, 'sale', 'sales')}</small>
     </div>
   );
 }

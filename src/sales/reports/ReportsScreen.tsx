@@ -218,8 +218,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
             <strong data-no-localize="">{money(profit)}</strong>
             {profit < 0 ? <TrendingDown aria-hidden="true" size={20} /> : <TrendingUp aria-hidden="true" size={20} />}
             <p className="report-profit-line">
-              <span data-no-localize="">{toNumber(r.sales_count)}</span> <span>receipts</span> · <span data-no-localize="">{`${margin}%`}</span>{' '}
-              <span>net margin</span>
+              {`${englishCount(toNumber(r.sales_count), 'receipt', 'receipts')} · ${margin}% net margin`}
             </p>
           </section>
           <section className="report-metrics" aria-label="Period metrics">

@@ -107,6 +107,7 @@ export const productSalesPageMessages: MessageTable = reportsModuleMessages;
 export const reportsModulePatterns: PatternTable = joinPatterns(
   [
     [/^Report period (.+)$/, 'အစီရင်ခံစာ ကာလ $1'],
+    [/^(\d[\d,]*) receipts? · (-?[\d.,]+)% net margin$/, 'ဘောက်ချာ $1 စောင် · အသားတင် အမြတ်နှုန်း $2%'],
     [/^Sold ([\d.,]+) \+ FOC ([\d.,]+)$/, '$1 ရောင်း + အခမဲ့ $2'],
     [/^Sold ([\d.,]+)$/, '$1 ရောင်း'],
     [/^· Sales total (.+)$/, '· ရောင်းငွေ စုစုပေါင်း $1'],
