@@ -45,7 +45,7 @@ test('an Enter barcode adds the product, an unknown one says so, and the lookup 
   const search = page.getByLabel('Search sale products');
   await search.fill('8850999320014');
   await search.press('Enter');
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await expect(search).toHaveValue('');
   await expect(search).toBeFocused();
   await search.fill('NO/SUCH?CODE');
