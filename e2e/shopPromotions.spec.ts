@@ -55,7 +55,7 @@ test('a flash sale of two products: one is taken before the re-check, dropped an
 
   await picker.getByRole('button', { name: 'Add 1 product' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(page.getByText('1 products selected')).toBeVisible();
+  await expect(page.getByText('1 product selected')).toBeVisible();
   await expect(page.getByText('Alpine Drinking Water 1 L')).toBeVisible();
   await page.getByRole('button', { name: 'Save flash sale' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);
