@@ -40,7 +40,7 @@ test('a valid file uploads and runs to "Import complete.", waiting out a 429 and
   await standin.force({ ...step, delayMs: 1, times: 1 });
   await standin.force({ ...step, delayMs: 3000, times: 1 });
   await page.getByRole('button', { name: 'Import 5 products' }).click();
-  await expect(page.getByText('Request limit reached. Continuing in 1 seconds…')).toBeVisible();
+  await expect(page.getByText('Request limit reached. Continuing in 1 second…')).toBeVisible();
   const counts = page.locator('.import-job .import-counts');
   await expect(counts.locator('div').filter({ hasText: 'Imported' }).locator('dd')).toHaveText('2');
   await expect(page.getByRole('progressbar', { name: 'Import progress' })).toHaveAttribute('value', '2');

@@ -26,7 +26,7 @@ test('find a buyer, open them, block with a trimmed reason and unblock with none
   expect(new URLSearchParams(searched.query).get('q')).toBe('Ko & Ma');
   expect([...new URLSearchParams(searched.query).keys()].slice(0, 6)).toEqual(['q', 'account', 'block_status', 'sort', 'limit', 'offset']);
   await page.getByRole('searchbox', { name: 'Search shop customers' }).fill('ma ei');
-  await expect(page.getByText('1 customers', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 customer', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'View customer Ma Ei' }).click();
   await expect(page).toHaveURL(/\/shop\/customers\/c-ma-ei$/);
   await expect(page.getByRole('heading', { name: 'Purchase statistics' })).toBeVisible();

@@ -1,6 +1,6 @@
 // The Burmese table of the access screens, over the common one; role names, staff names and e-mail
 // addresses are data and stay as typed.
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, type MessageTable, type PatternTable } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
 
 export const accessOwnMessages: MessageTable = {
   'Add role': 'ရာထူး ထည့်မည်',
@@ -117,7 +117,7 @@ export const accessPatterns: PatternTable = joinPatterns(
     [/^Actions for staff (.+)$/, (name) => `ဝန်ထမ်း ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Role #(\d+)$/, (id) => `ရာထူး #${id}`],
     [/^Loading more (roles|staff)…$/, (noun) => `${listNouns[noun][0]} ထပ်မံ ဖွင့်နေသည်…`],
-    [/^You’re all caught up · (\d[\d,]*) (roles|staff)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[noun][0]} ${count} ${listNouns[noun][1]}`],
+    [/^You’re all caught up · (\d[\d,]*) (roles?|staff)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[pluralNoun(noun)][0]} ${count} ${listNouns[pluralNoun(noun)][1]}`],
     [/^Close (.+)$/, (name) => `${own(name)} ကို ပိတ်မည်`],
   ],
   commonPatterns,

@@ -9,6 +9,7 @@ import { Button, Field, FileButton, Select, classNames, usePageActive } from '..
 import { ProductPageHeader } from './ProductPageHeader';
 import type { ImportCheckRow } from './productCsv';
 import { useProductImport, type ImportReview, type ProductImportJob } from './useProductImport';
+import { englishCount } from '../core/i18n';
 
 interface ImportRow {
   id: number | string;
@@ -216,7 +217,7 @@ function SavedImports({ onOpen, busy }: { onOpen: (id: number | string) => void;
       {list.items.map((job) => (
         <Button key={job.id} variant="secondary" className="import-saved" disabled={busy} onClick={() => onOpen(job.id)}>
           <strong data-no-localize="">{job.filename}</strong>
-          <small>{`${job.status ?? ''} · ${job.total_rows ?? 0} rows`}</small>
+          <small>{`${job.status ?? ''} · ${englishCount(Number(job.total_rows ?? 0), 'row', 'rows', String(job.total_rows ?? 0))}`}</small>
         </Button>
       ))}
       {!list.initialLoading && !list.error && list.items.length === 0 && <p className="product-empty-line">No saved imports.</p>}

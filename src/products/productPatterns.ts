@@ -41,9 +41,9 @@ const ownPatterns: PatternTable = [
   [/^Barcode (.+)$/, (value) => `ဘားကုဒ် ${value}`],
   [/^Exported (\d[\d,]*) matching records?\.$/, (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခုကို ထုတ်ယူပြီးပါပြီ။`],
   [/^Row (\d+) · (.+)$/, (row, status) => `အတန်း ${row} · ${productWord(status)}`],
-  [/^(.+) · (\d[\d,]*) rows$/, (status, count) => `${productWord(status)} · အတန်း ${count} ခု`],
+  [/^(.+) · (\d[\d,]*) rows?$/, (status, count) => `${productWord(status)} · အတန်း ${count} ခု`],
   [/^Import (\d[\d,]*) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုး ထည့်သွင်းမည်`],
-  [/^Request limit reached\. Continuing in (\d+) seconds…$/, (seconds) => `တောင်းဆိုမှု ကန့်သတ်ချက် ပြည့်သွားပါသည်။ ${seconds} စက္ကန့်အတွင်း ဆက်လုပ်ပါမည်…`],
+  [/^Request limit reached\. Continuing in (\d+) seconds?…$/, (seconds) => `တောင်းဆိုမှု ကန့်သတ်ချက် ပြည့်သွားပါသည်။ ${seconds} စက္ကန့်အတွင်း ဆက်လုပ်ပါမည်…`],
   [/^The import is not progressing \(status: (.+)\)\.\s*(.*)$/, (status, rest) => `ထည့်သွင်းမှု ရှေ့မဆက်ပါ (အခြေအနေ: ${productWord(status)})။ ${rest === 'Your saved progress is kept.' ? 'လုပ်ပြီးသမျှကို သိမ်းထားပါသည်။' : rest}`.trim()],
   [/^(.+) must be at most 255 characters\.$/, (field) => `${field} သည် စာလုံး 255 လုံးထက် မပိုရပါ။`],
   [/^(.+) must be (a whole number|a number)( of at least (-?[\d.]+))?( and at most (-?[\d.]+))?\.$/, (label, kind, _a, min, _b, max) =>

@@ -3,7 +3,7 @@ import { Box, Milk } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 import { pluralUnitName, type PurchaseProduct } from './purchaseForm';
 
 export interface ReviewLine {
@@ -47,7 +47,7 @@ function LineIcon({ line, unit }: { line: ReviewLine; unit: string }) {
 export function PurchaseItemsReview({ items, currency, detail }: { items: readonly ReviewLine[]; currency: string; detail: boolean }) {
   return (
     <section className="purchase-panel purchase-items-review">
-      <h2>{detail ? `Items (${items.length})` : `Products (${items.length} items)`}</h2>
+      <h2>{detail ? `Items (${items.length})` : `Products (${englishCount(items.length, 'item', 'items')})`}</h2>
       <ul>
         {items.map((line, index) => {
           const unit = lineStockUnit(line);

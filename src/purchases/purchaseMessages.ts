@@ -1,5 +1,5 @@
 // The Burmese texts of the purchase screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
 
 const ownMessages: MessageTable = {
   // History.
@@ -184,7 +184,7 @@ const own = (text: string) => messageFor(purchaseMessages, text.trim()) ?? text;
 const ownPatterns: PatternTable = [
   [/^Close (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
   [/^Loading more (.+)…$/, (noun) => `${own(noun)} ထပ်မံ ဖွင့်နေသည်…`],
-  [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(noun)} ${count}`],
+  [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(pluralNoun(noun))} ${count}`],
   [/^Cost \/ (.+)$/, (unit) => `ဝယ်ရင်းဈေး / ${own(unit)}`],
   [/^Purchase #(.+)$/, (id) => `အဝယ် #${id}`],
   [/^(Purchase (?:updated|saved)\.) (\d+) automatic prices? updated\.$/, (first, count) => `${own(first)} အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],

@@ -2,7 +2,7 @@
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { customerInitials } from '../accounts/customerRecords';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney } from '../core/money';
 import { Button, FormField, Input, Notice, Select, Sheet } from '../core/ui';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
@@ -46,7 +46,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
       <section className="sale-edit-section">
         <h2>Order summary</h2>
         <p className="sale-edit-row">
-          <span>{`Subtotal (${draft.items.length} items)`}</span>
+          <span>{`Subtotal (${englishCount(draft.items.length, 'item', 'items')})`}</span>
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
         <FormField label="Discount" error={errors.discount}>

@@ -218,7 +218,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
           <span>All dates</span>
         )}
         {' / '}
-        <span>{`${count} sales`}</span>
+        <span>{englishCount(count, 'sale', 'sales', String(count))}</span>
       </p>
       <section className="sale-summary" aria-label="Loaded sales summary">
         <SummaryTile label={allLoaded ? 'Sales' : 'Loaded sales'} amount={formatMoney(summary.total, currency)} count={rows.length} />
@@ -227,7 +227,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       </section>
       <div className="sale-list-heading">
         <h2>Sales history</h2>
-        <span>{`${count} records`}</span>
+        <span>{englishCount(count, 'record', 'records', String(count))}</span>
       </div>
       {list.initialLoading && rows.length === 0 ? (
         <TransactionListSkeleton />

@@ -153,6 +153,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   noCustomers: 'ဖောက်သည် မတွေ့ပါ။',
   customersNoun: 'ဖောက်သည်',
   customersEnd: 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် {count} ဦး',
+  customersEndOne: 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် 1 ဦး',
   customersLoadingMore: 'ဖောက်သည်များ ထပ်ဖွင့်နေသည်…',
 
   // Offline sales screen

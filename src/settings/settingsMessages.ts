@@ -259,7 +259,7 @@ export const settingsPatterns: PatternTable = Object.freeze([
   [new RegExp(`^Used by ${COUNT} products?$`), 'ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားသည်'],
   [new RegExp(`^Used by ${COUNT} active products\\.$`), 'အသုံးပြုနေသော ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားပါသည်။'],
   [new RegExp(`^${SIZE} × ${SIZE} mm sticker$`), '$1 × $2 မီလီမီတာ စတစ်ကာ'],
-  [new RegExp(`^${COUNT} columns × ${COUNT} rows · ${COUNT} stickers per page$`), 'ကော်လံ $1 × အတန်း $2 · တစ်မျက်နှာလျှင် စတစ်ကာ $3 ခု'],
+  [new RegExp(`^${COUNT} columns? × ${COUNT} rows? · ${COUNT} stickers? per page$`), 'ကော်လံ $1 × အတန်း $2 · တစ်မျက်နှာလျှင် စတစ်ကာ $3 ခု'],
   [/^(\d+)mm thermal$/, '$1 မီလီမီတာ အပူစက္ကူ'],
   [/^Actions for (.+)$/, '$1 အတွက် လုပ်ဆောင်ချက်များ'],
   [/^Edit (.+)$/, '$1 ကို ပြင်မည်'],

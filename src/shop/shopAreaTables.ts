@@ -13,7 +13,7 @@ import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPattern
 
 export const shopCountPatterns: PatternTable = [
   [/^(\d[\d,]*) selected products?$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
-  [/^(\d[\d,]*) of (\d+) orders?$/, (n, m) => `အော်ဒါ ${m} ခုအနက် ${n} ခု`],
+  [/^(\d[\d,]*) of (\d[\d,]*) orders?$/, (n, m) => `အော်ဒါ ${m} ခုအနက် ${n} ခု`],
   [/^(\d[\d,]*) orders?$/, (n) => `အော်ဒါ ${n} ခု`],
   [/^(\d[\d,]*) products?$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး`],
   [/^(\d+) published$/, (n) => `ဆိုင်တွင် တင်ထားသော ကုန်ပစ္စည်း ${n} မျိုး`],

@@ -23,3 +23,36 @@ export function countText(words: CountWords, count: number, language: string, sh
 export function englishCount(count: number, one: string, other: string, shown: string = count.toLocaleString('en-US')): string {
   return `${shown} ${count === 1 ? one : other}`;
 }
+
+// The nouns the endless lists count, plural and singular.
+const singulars: Readonly<Record<string, string>> = {
+  accounts: 'account',
+  contacts: 'contact',
+  conversations: 'conversation',
+  customers: 'customer',
+  'delivery options': 'delivery option',
+  expenses: 'expense',
+  invoices: 'invoice',
+  orders: 'order',
+  payments: 'payment',
+  'payment methods': 'payment method',
+  products: 'product',
+  promotions: 'promotion',
+  purchases: 'purchase',
+  reviews: 'review',
+  roles: 'role',
+  sales: 'sale',
+  suppliers: 'supplier',
+  transactions: 'transaction',
+};
+const plurals: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(singulars).map(([plural, one]) => [one, plural]));
+
+/** A list's plural noun in the singular ("1 sale"); a noun the lists do not count stays as given. */
+export function singularNoun(noun: string): string {
+  return singulars[noun] ?? noun;
+}
+
+/** The plural of a counted noun, so that a table keyed by the plural reads the singular too. */
+export function pluralNoun(noun: string): string {
+  return plurals[noun] ?? noun;
+}

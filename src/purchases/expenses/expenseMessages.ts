@@ -1,5 +1,5 @@
 // The Burmese texts of the expense screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../../core/i18n';
 
 export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   Expenses: 'အသုံးစရိတ်များ',
@@ -70,7 +70,7 @@ export const expensePatterns: PatternTable = joinPatterns(
   [
     [/^(?:Close|Dismiss) (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
     [/^Loading more (.+)…$/, (noun) => `${own(noun)} ထပ်မံ ဖွင့်နေသည်…`],
-    [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(noun)} ${count}`],
+    [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(pluralNoun(noun))} ${count}`],
     [/^Amount \((.+)\)$/, (currency) => `ငွေပမာဏ (${currency})`],
     [/^Apply filters \((\d+)\)$/, (count) => `စစ်ထုတ်မည် (${count})`],
     [/^Actions for (.+)$/, (title) => `${title} အတွက် လုပ်ဆောင်ချက်များ`],

@@ -91,5 +91,5 @@ export const paymentHistoryPatterns: PatternTable = Object.freeze([
   [/^Actions for customer payment (\d+)$/, 'ဖောက်သည် ငွေပေးချေမှု $1 အတွက် လုပ်ဆောင်ချက်များ'],
   [/^Actions for supplier payment (\d+)$/, 'ကုန်ပေးသွင်းသူ ငွေပေးချေမှု $1 အတွက် လုပ်ဆောင်ချက်များ'],
   [/^Loading more accounts…$/, 'စာရင်းများ ထပ်မံ ဖွင့်နေသည်…'],
-  [/^You’re all caught up · (\d[\d,]*) accounts$/, 'အားလုံး ကြည့်ပြီးပါပြီ · စာရင်း $1 ခု'],
+  [/^You’re all caught up · (\d[\d,]*) accounts?$/, 'အားလုံး ကြည့်ပြီးပါပြီ · စာရင်း $1 ခု'],
 ]) as PatternTable;

@@ -345,7 +345,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
             <ReportValueRow label="Purchases" value={money(r.purchase_total)} />
             <ReportValueRow label="Paid during purchases" value={money(r.purchase_paid_total)} />
             <ReportValueRow label="Credit purchases" value={money(r.purchase_credit_total)} />
-            <p className="report-help">{`${toNumber(r.purchase_count)} records`}</p>
+            <p className="report-help">{englishCount(toNumber(r.purchase_count), 'record', 'records', String(toNumber(r.purchase_count)))}</p>
           </section>
         </div>
       )}

@@ -54,7 +54,7 @@ export function orderDateError(filters: OrderFilters): string {
 
 export function orderCountLine(loaded: number, total: number | null): string {
   if (total === null) return 'Loading orders...';
-  const orders = englishCount(total, 'order', 'orders');
+  const orders = englishCount(total, 'order', 'orders', String(total));
   return loaded < total ? `${loaded} of ${orders}` : orders;
 }
 

@@ -1,5 +1,5 @@
 // Burmese for the shop's payment methods, contacts and delivery zones.
-import type { MessageTable, PatternTable } from '../../core/i18n';
+import { pluralNoun, type MessageTable, type PatternTable } from '../../core/i18n';
 
 export const recordMessages: MessageTable = {
   // payment methods
@@ -100,7 +100,7 @@ export const recordPatterns: PatternTable = [
   [/^Delete (.+)$/, (name) => `${name} ကို ဖျက်မည်`],
   [/^Loading more (.+)…$/, (noun) => `${nounOf(noun)} ထပ်မံ ဖွင့်နေသည်…`],
   [
-    /^You’re all caught up · (\d+) (products|promotions|payment methods|contacts|delivery options)$/,
-    (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${nounOf(noun)} ${count} ${listNouns[noun]?.[1] ?? 'ခု'}`,
+    /^You’re all caught up · (\d+) (products?|promotions?|payment methods?|contacts?|delivery options?)$/,
+    (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${nounOf(pluralNoun(noun))} ${count} ${listNouns[pluralNoun(noun)]?.[1] ?? 'ခု'}`,
   ],
 ];
