@@ -22,7 +22,7 @@ import {
   type PickerProduct,
   type PickerState,
 } from './flashSalePicker';
-import { toPromotionDateTime } from './promotionForm';
+import { toPromotionDateTime } from './promotionFormRules';
 
 export const FLASH_SALE_PICKER_ID = 'shop-flash-sale-picker';
 const PUBLICATIONS = '/shop-admin/publications';
