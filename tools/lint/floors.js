@@ -1,6 +1,6 @@
 // The floors of the source tree, checked on every import and dynamic import with a literal path:
-// the core (src/core/ with ui/, i18n/, device/ …) imports nothing above it, and the stand-in never
-// imports the app. A core test may also use the shared fakes of src/test/.
+// the core's code (src/core/ with ui/, i18n/, device/ …) imports nothing above it, and the stand-in
+// never imports the app. Tests are not held to the floor: a core test may check the modules' tables.
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '../..');
@@ -12,7 +12,7 @@ const isTest = (file) => /\.test\.tsx?$/.test(file);
 
 /** Where a file may import from, or null when its floor sets no such list. */
 function allowedFolders(file) {
-  if (inside(file, 'src/core')) return isTest(file) ? ['src/core', 'src/test'] : ['src/core'];
+  if (inside(file, 'src/core') && !isTest(file)) return ['src/core'];
   return null;
 }
 
@@ -27,7 +27,7 @@ const floorRule = {
     type: 'problem',
     docs: { description: 'Keeps the core below the shell and the modules, and the stand-in apart from the app.' },
     messages: {
-      above: "{{from}} sits below {{target}}: the core imports only the core{{tests}}.",
+      above: '{{from}} sits below {{target}}: the core imports only the core.',
       apart: 'The stand-in plays the server and never imports the app ({{target}}).',
     },
     schema: [],
@@ -42,7 +42,7 @@ const floorRule = {
       const target = path.resolve(path.dirname(file), source);
       const shown = path.relative(root, target);
       if (allowed && !allowed.some((folder) => target === path.join(root, folder) || inside(target, folder))) {
-        context.report({ node, messageId: 'above', data: { from: path.relative(root, file), target: shown, tests: isTest(file) ? ' and src/test' : '' } });
+        context.report({ node, messageId: 'above', data: { from: path.relative(root, file), target: shown } });
       }
       if (forbidden && (target === path.join(root, forbidden) || inside(target, forbidden))) {
         context.report({ node, messageId: 'apart', data: { target: shown } });

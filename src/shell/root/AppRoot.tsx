@@ -88,7 +88,7 @@ export function AppRoot() {
     void decideStartup<RootSession, AppConfig>({
       readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
       loadOfflineSession: async () => {
-        const bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+        const bootstrap = await (await offlineServices()).loadOfflineReference();
         if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
         return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
       },
@@ -142,7 +142,7 @@ export function AppRoot() {
     const startEpoch = epoch.current;
     let bootstrap;
     try {
-      bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+      bootstrap = await (await offlineServices()).loadOfflineReference();
     } catch {
       return;
     }

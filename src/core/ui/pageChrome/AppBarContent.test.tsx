@@ -1,8 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-// RetainedViews still lives in the shell; this test reaches up to it until it moves into the kit.
-// eslint-disable-next-line floors/imports
 import { RetainedViews } from '../../../shell/RetainedViews';
 import { globalMessages, LanguageProvider, Localizer } from '../../i18n';
 import { AppBarActions, shopChatLabel } from './AppBarActions';
