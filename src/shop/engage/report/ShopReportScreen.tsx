@@ -27,6 +27,7 @@ import { ShopReportHeader } from './ShopReportHeader';
 import { ShopReportMetricInfo, type MetricInfo } from './ShopReportMetricInfo';
 import { metricValue, orderLines, ShopReportBreakdownCard, ShopReportFollowUp, ShopReportMetricTile, ShopReportTopProducts } from './ShopReportParts';
 import { ShopReportTrendChart } from './ShopReportTrendChart';
+import { englishCount } from '../../../core/i18n';
 
 export type ReportNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
 
@@ -225,6 +226,7 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNav
   const previous = report.previous ?? {};
   const money = (value: unknown) => formatShopMoney(value, currency);
   const orders = formatReportNumber(summary.orders);
+  const ordersText = englishCount(Number(summary.orders), 'order', 'orders', orders);
   const newBuyers = reportNumber(summary.new_buyers);
   const returning = reportNumber(summary.returning_buyers);
   const payments = [
@@ -288,13 +290,13 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNav
         </ul>
       </section>
       <p className="shop-report-note">Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.</p>
-      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${report.currency} / ${orders} orders`}</p>
+      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currency} / ${ordersText}`}</p>
       <h2 className="shop-report-heading">Breakdowns</h2>
-      <ShopReportBreakdownCard title="Order outcomes" subtitle={`${orders} orders`} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
-      <ShopReportBreakdownCard title="Order origins" subtitle={`${orders} orders`} lines={orderLines(report.origins)} cardRef={cards.origins} />
+      <ShopReportBreakdownCard title="Order outcomes" subtitle={ordersText} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
+      <ShopReportBreakdownCard title="Order origins" subtitle={ordersText} lines={orderLines(report.origins)} cardRef={cards.origins} />
       <ShopReportBreakdownCard title="New and returning buyers" lines={buyerLines} cardRef={cards.buyers} />
-      <ShopReportBreakdownCard title="Fulfillment" subtitle={`${orders} orders`} lines={orderLines(report.fulfillment)} cardRef={cards.fulfillment} />
-      <ShopReportBreakdownCard title="Payment status" subtitle={`For ${orders} orders`} lines={payments} cardRef={cards.payments}>
+      <ShopReportBreakdownCard title="Fulfillment" subtitle={ordersText} lines={orderLines(report.fulfillment)} cardRef={cards.fulfillment} />
+      <ShopReportBreakdownCard title="Payment status" subtitle={`For ${ordersText}`} lines={payments} cardRef={cards.payments}>
         <p className="shop-report-note">Payment values describe current payment status of orders placed in this period, separately from completed sales.</p>
       </ShopReportBreakdownCard>
       <ShopReportBreakdownCard
