@@ -173,7 +173,7 @@ test('the shop report writes its amounts in whole Ks, like every other screen', 
   const tiles = page.locator('.shop-report-tiles');
   await expect(tiles).toContainText('Ks');
   await expect(tiles).not.toContainText('MMK');
-  expect(await tiles.textContent()).not.toMatch(/\d\.\d+ Ks/);
+  await expect(tiles).not.toHaveText(/\d\.\d+ Ks/);
   await expect(page.getByText('Completed sales (Ks)')).toBeVisible();
 });
 

@@ -38,7 +38,7 @@ describe('formatMoney', () => {
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
   it('writes the given currency', () => expect(formatMoney(5, 'USD')).toBe('5 USD'));
-  it('writes a business currency of MMK as the business wrote it', () => expect(formatMoney(5, 'MMK')).toBe('5 MMK'));
+  it.each(['MMK', 'mmk', ' MMK '])('writes the kyat code %j as the one label Ks', (currency) => expect(formatMoney(5, currency)).toBe('5 Ks'));
   it('writes the label as the business wrote it, trimmed', () => expect(formatMoney(5, ' K ')).toBe('5 K'));
   it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
     expect(formatMoney(5, currency)).toBe('5 Ks'),
@@ -247,7 +247,7 @@ describe('codeCurrencyLabel', () => {
   it.each<[unknown, string | null | undefined, string]>([
     ['MMK', 'Ks', 'Ks'],
     [' mmk ', 'Ks', 'Ks'],
-    ['MMK', 'MMK', 'MMK'],
+    ['MMK', 'MMK', 'Ks'],
     ['MMK', undefined, 'Ks'],
     ['MMK', ' K ', 'K'],
     ['USD', 'Ks', 'USD'],

@@ -11,10 +11,13 @@ export function toNumber(value: unknown, fallback = 0): number {
 // amounts in Myanmar digits beside quantities, counts and typed amounts in Western ones.
 const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, numberingSystem: 'latn' });
 
-/** The one label of the business currency: the label as the business wrote it, "Ks" for none or a blank one. */
+/**
+ * The one label of the business currency: the label as the business wrote it; none or a blank one,
+ * and the kyat's code MMK, read "Ks", so one amount never shows two labels.
+ */
 export function currencyLabel(currency?: string | null): string {
   const label = typeof currency === 'string' ? currency.trim() : '';
-  return label || 'Ks';
+  return !label || label.toUpperCase() === 'MMK' ? 'Ks' : label;
 }
 
 /**
