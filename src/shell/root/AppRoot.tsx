@@ -122,6 +122,8 @@ export function AppRoot() {
       setChecking(false);
     });
     return () => controller.abort();
+    // The start-up decision runs once, when the app starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // ---- configuration and its language ----
