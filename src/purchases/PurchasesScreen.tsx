@@ -7,7 +7,7 @@ import { parsePurchaseRoute } from './purchaseForm';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';
 import { PurchaseHistory } from './PurchaseHistory';
 import { PurchaseWizardScreen } from './PurchaseWizardScreen';
-import { useHandedOverNotice } from './noticeHandOver';
+import { useHandedOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { usePurchaseSettings } from './usePurchaseSettings';
 
