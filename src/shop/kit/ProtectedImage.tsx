@@ -6,6 +6,7 @@ import { apiDownload } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { ShopErrorNotice } from './ShopErrorNotice';
 import { ShopLoading } from './ShopLoading';
+import './shopKit.css';
 
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 
