@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { test, expect } from './deviceHarness';
 import { installFakeShell, shellCalls } from './fakeShell';
 
-const FILE_NAME = /^tavro-categories-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}-\d{3}Z\.csv$/;
+const FILE_NAME = /^tavro-categories-\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.csv$/;
 const EXPECTED_CSV = '\uFEFFCategory\r\nDrinks\r\nSnacks\r\nHousehold\r\n\'=x\r\n';
 
 test.beforeEach(({ standin }) => {

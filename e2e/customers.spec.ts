@@ -129,7 +129,7 @@ test('a payment refuses 2500.5, is recorded and edited, and the balance follows'
 
   await page.getByLabel('Amount', { exact: true }).fill('2500.5');
   await page.getByRole('button', { name: 'Record payment' }).click();
-  await expect(page.getByText('Payment amount must be a whole number greater than zero.')).toBeVisible();
+  await expect(page.getByText('Enter a whole number.')).toBeVisible();
   expect(standin.requests('/customers/91/payments').filter((entry) => entry.method === 'POST')).toHaveLength(0);
 
   await page.getByLabel('Amount', { exact: true }).fill('2500');
@@ -206,7 +206,7 @@ test('the detail lists sales and payments, exports both, deletes a payment and p
   const paymentsFile = await paymentsDownload;
   expect(paymentsFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-payments-.+\\.csv$`));
   const lines = (await readFile(await paymentsFile.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
-  expect(lines).toEqual(['Date,Direction,Method,Amount,Note,Status', "'2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed"]);
+  expect(lines).toEqual(['Date,Direction,Method,Amount,Note,Status', "2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed"]);
 
   // The statement window opens at the tap; the note's markup prints as text.
   const popupOpened = page.waitForEvent('popup');

@@ -28,8 +28,8 @@ export interface StandinClient {
     times?: number;
     prefix?: boolean;
   }) => Promise<void>;
-  /** Holds the answers to matching requests (logged as they arrive) until `release`. */
-  hold: (rule: { path: string; method?: string; prefix?: boolean }) => Promise<void>;
+  /** Holds the answers to matching requests (logged as they arrive) until `release`; `after` lets that many pass first. */
+  hold: (rule: { path: string; method?: string; prefix?: boolean; after?: number }) => Promise<void>;
   /** Ends the holds of a path (all holds without one) and answers the held requests. */
   release: (rule?: { path?: string; method?: string }) => Promise<void>;
   emit: (event: string, data: unknown, options?: { room?: string; namespace?: string }) => Promise<void>;

@@ -2,10 +2,12 @@
 // seeded random tenth of the sync requests (some dropped after the sale was saved), with the page
 // that syncs closed mid-run and another opened. Every sale must reach the stand-in exactly once,
 // and the device's queue must agree with it. The seed is printed on failure; set
-// RELIABILITY_SEED to repeat a run.
+// RELIABILITY_SEED to repeat a run. A second run goes through the app itself: a server outage in
+// the middle of the sync, with the phone connected all along, and the way back online after it.
 import { test, expect, type Page } from './fixtures';
 import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
-import { signInThroughApi } from './session';
+import { signInThroughApi, startSignedIn } from './session';
+import { waitForOfflineCache } from './support/offlineDevice';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 
 let queuePage: PageFiles;
@@ -65,4 +67,94 @@ test('200 offline sales reach the stand-in exactly once through drops, delays an
   // The faults really happened, the drops after saving among them.
   expect(injected?.dropAfter ?? 0, context_).toBeGreaterThan(0);
   expect(standin.requests(syncPath).length, context_).toBeGreaterThan(200);
+});
+
+type DeviceSale = { uuid: string; status: string; server_sale_id: number | null; local_total: number; payload: { items: Array<{ product_id: number; quantity: number; unit_price: number }>; paid_amount: number; customer_id: null } };
+
+/** Queues `count` one-line cash sales of the owner straight into the app's offline database. */
+function queueOwnerSales(page: Page, lines: Array<{ product_id: number; product_name: string; unit_price: number }>) {
+  return page.evaluate(async (queued) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavro-mobile-offline', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('offline_sales', 'readwrite');
+    queued.forEach((line, n) => {
+      const uuid = crypto.randomUUID();
+      const at = new Date(Date.now() + n).toISOString();
+      tx.objectStore('offline_sales').add({
+        uuid, business_id: 10, user_id: 1, status: 'pending', local_total: line.unit_price, created_at: at, updated_at: at,
+        synced_at: null, server_sale_id: null, receipt_no: '', error_message: '', attempt_count: 0,
+        payload: {
+          offline_sale_uuid: uuid, offline_created_at: at, discount: 0, payment_type: 'cash', payment_method: 'Cash', paid_amount: line.unit_price, customer_id: null,
+          items: [{ ...line, price_type: 'Retail', quantity: 1, foc_quantity: 0 }],
+        },
+      });
+    });
+    await new Promise((resolve) => (tx.oncomplete = resolve));
+    db.close();
+  }, lines);
+}
+
+function deviceQueue(page: Page): Promise<DeviceSale[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('tavro-mobile-offline', 1);
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const request = db.transaction('offline_sales').objectStore('offline_sales').getAll();
+    const sales = await new Promise<DeviceSale[]>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    db.close();
+    return sales;
+  });
+}
+
+test('200 offline sales through a server outage and its end, with the phone connected: the app comes back by itself and books each once, as the device showed it', async ({ page, request, standin }) => {
+  test.setTimeout(120_000);
+  const syncPath = '/sales/offline-sync';
+  const offline = page.locator('.retail-offline-strip').filter({ hasText: 'Offline mode' });
+  await startSignedIn(page, request, standin.url, 'owner');
+  await page.goto('/products');
+  await waitForOfflineCache(page);
+  await standin.setUnreachable(true);
+  await page.goto('/sell');
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  const products = standin.server.state().products.slice(0, 5);
+  await queueOwnerSales(page, Array.from({ length: 200 }, (_, n) => ({ product_id: products[n % 5].id, product_name: products[n % 5].name, unit_price: products[n % 5].price })));
+
+  // The server comes back: no online event (the phone never lost its connection). The 81st sale
+  // is held at the server while the outage starts, so the outage falls in the middle of the sync.
+  await standin.hold({ path: syncPath, method: 'POST', after: 80 });
+  await standin.setUnreachable(false);
+  await expect.poll(() => standin.requests(syncPath).length, { timeout: 30_000 }).toBe(81);
+  expect(offlineSalesOf(standin.server.state())).toHaveLength(80);
+  // An outage in the middle of the sync: the app goes offline with the rest waiting...
+  await standin.setUnreachable(true);
+  await standin.release({ path: syncPath });
+  await expect(offline).toBeVisible({ timeout: 15_000 });
+  expect(offlineSalesOf(standin.server.state()).length).toBe(81);
+  // ...and when it ends, comes back by itself and sends the rest.
+  await standin.setUnreachable(false);
+  await expect.poll(() => offlineSalesOf(standin.server.state()).length, { timeout: 60_000 }).toBe(200);
+  await expect(page.locator('.retail-offline-strip')).toHaveCount(0, { timeout: 15_000 });
+
+  const booked = new Map(offlineSalesOf(standin.server.state()).map((sale) => [sale.offline_sale_uuid, sale]));
+  expect(booked.size).toBe(200);
+  const queue = await deviceQueue(page);
+  expect(queue.filter((sale) => sale.status !== 'synced')).toEqual([]);
+  const differing = queue.filter((sale) => {
+    const server = booked.get(sale.uuid);
+    const lines = (items: Array<{ product_id: number; quantity: number; unit_price: number }>) => items.map((item) => [item.product_id, item.quantity, item.unit_price]);
+    return (
+      !server ||
+      server.id !== sale.server_sale_id ||
+      server.total !== sale.local_total ||
+      server.paid_amount !== sale.payload.paid_amount ||
+      server.customer_id !== sale.payload.customer_id ||
+      JSON.stringify(lines(server.items)) !== JSON.stringify(lines(sale.payload.items))
+    );
+  });
+  expect(differing).toEqual([]);
 });

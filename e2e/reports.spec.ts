@@ -5,6 +5,7 @@ import { englishLeft } from './support/englishLeft';
 import { recordSale } from '../standin/routes/sales';
 import { reportSummary } from '../standin/routes/reports';
 import { saleParties } from '../standin/seed/catalog';
+import { businessDay } from './support/businessDate';
 
 async function openReports(page: Page, request: Parameters<typeof startSignedIn>[1], standin: StandinClient, language: 'en' | 'my' = 'en') {
   standin.server.state().businesses[0].language = language;
@@ -16,10 +17,7 @@ test('opens on Today; Custom with From after To is refused; All time sends only 
   await openReports(page, request, standin);
   await expect(page.getByText('Period metrics').or(page.getByRole('region', { name: 'Period metrics' }))).toBeVisible();
   const first = standin.requests('/reports/summary')[0];
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-  });
+  const today = businessDay();
   expect(first.query).toBe(`?start=${today}&end=${today}`);
 
   await page.getByRole('button', { name: /^Report period/ }).click();
@@ -67,7 +65,7 @@ test('a sale made meanwhile shows in the report, and the export downloads the se
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const download = await downloading;
-  expect(download.suggestedFilename()).toBe(`tavro-report-${new Date().toISOString().slice(0, 10)}.csv`);
+  expect(download.suggestedFilename()).toBe(`tavro-report-${businessDay()}.csv`);
   const text = (await readFile(await download.path())).toString('utf8');
   expect(text.startsWith('Metric,Value')).toBe(true);
   await expect(page.getByRole('status').filter({ hasText: 'Report CSV is ready to save or share.' })).toBeVisible();

@@ -47,7 +47,7 @@ test('search and filters put their query keys in order, and a reversed range is 
   expect(entry.query).toContain('payment_method=KBZPay');
 });
 
-test('export downloads one row per sold line, escaping formula-like names and marking dates', async ({ page, request, standin }) => {
+test('export downloads one row per sold line, escaping formula-like names and writing dates as plain ISO texts', async ({ page, request, standin }) => {
   const sale = newestSale(standin);
   sale.customer_name = '=HYPERLINK("x")';
   sale.items[0].product_name = '@Tea, "special"';
@@ -66,7 +66,7 @@ test('export downloads one row per sold line, escaping formula-like names and ma
   );
   expect(lines).toHaveLength(sale.items.length + 2);
   const first = lines[1];
-  expect(first).toMatch(new RegExp(`^${sale.id},'\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2},${sale.receipt_no},"'=HYPERLINK\\(""x""\\)","'@Tea, ""special""",`));
+  expect(first).toMatch(new RegExp(`^${sale.id},\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2},${sale.receipt_no},"'=HYPERLINK\\(""x""\\)","'@Tea, ""special""",`));
   await expect(page.getByRole('status')).toHaveText(`Exported ${sale.items.length} matching record${sale.items.length === 1 ? '' : 's'}.`);
   // the list rows carry no lines: each sale was read on its own
   expect(standin.requests(`/sales/${sale.id}`)).toHaveLength(1);

@@ -82,7 +82,7 @@ test('a sale the stand-in saves and then drops, paid again, is one sale with the
   expect(standin.server.state().products.find((item) => item.id === product.id)!.stock).toBe(stock - 1);
 });
 
-test('a lost sale post turns the checkout offline; paying again queues OFF-000001 with its local receipt', async ({ page, request, standin }) => {
+test('a lost sale post turns the checkout offline; paying again queues that sale as sent, OFF-000001 with its local receipt', async ({ page, request, standin }) => {
   await openSell(page, request, standin.url, 'staff');
   await expect(page.getByText('Online · Offline cache ready')).toBeVisible({ timeout: 15_000 });
   await tile(page, 'Coca-Cola 330ml').click();
@@ -92,7 +92,8 @@ test('a lost sale post turns the checkout offline; paying again queues OFF-00000
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
   await expect(page.getByText('Offline · fully paid sale')).toBeVisible();
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
-  await expect(page.getByText('OFF-000001')).toBeVisible();
+  await expect(page.getByText('Sale OFF-000001 was saved with 1 item.')).toBeVisible();
+  await expect(page.getByText('OFF-000001', { exact: true })).toBeVisible();
   await expect(page.getByText('Saved safely on this device. Stock will be checked when the sale syncs.')).toBeVisible();
   await page.getByRole('button', { name: 'Start new sale' }).click();
   await expect(page.locator('.retail-offline-strip')).toContainText('1 waiting');

@@ -108,11 +108,15 @@ test('payment methods: the seeded methods are edited and saved', async ({ page, 
   await page.getByRole('button', { name: 'Remove credit' }).click();
   await page.getByRole('button', { name: 'Add method' }).click();
   await page.getByLabel('Payment method 4').fill('Wave Pay');
-  await page.getByLabel('Payment method 2').fill('KBZPay,AYA Pay');
-  await expect(page.getByLabel(/^Payment method \d$/)).toHaveCount(5);
+  // the methods are kept as one comma-separated text: a comma in a name is refused, not split
+  await page.getByLabel('Payment method 2').fill('Bank transfer (AYA, KBZ)');
+  await expect(page.getByRole('alert')).toHaveText('A payment method name cannot contain a comma.');
+  await expect(page.getByLabel('Payment method 2')).toHaveValue('KBZPay');
+  await expect(page.getByLabel(/^Payment method \d$/)).toHaveCount(4);
+  await page.getByLabel('Payment method 2').fill('Bank transfer (AYA KBZ)');
   await page.getByRole('button', { name: 'Save methods' }).click();
   await expect(saved(page)).toBeVisible();
-  expect(lastPut(standin).payment_methods).toBe('Cash,KBZPay,AYA Pay,WavePay,Wave Pay');
+  expect(lastPut(standin).payment_methods).toBe('Cash,Bank transfer (AYA KBZ),WavePay,Wave Pay');
 });
 
 test('security: a new PIN is set and the field empties; language: Myanmar turns the app Burmese once saved', async ({ page, request, standin }) => {

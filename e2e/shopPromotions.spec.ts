@@ -9,7 +9,7 @@ async function open(page: Page, request: Parameters<typeof startSignedIn>[1], ur
 
 const saved = (method: string, path = '/shop-admin/promotions') => (entry: { method: string; path: string }) => entry.method === method && entry.path === path;
 
-test('a coupon typed in lower case is sent in upper case; the same start and end day is refused first', async ({ page, request, standin }) => {
+test('a coupon typed in lower case is sent in upper case, running through its last day; an end before the start is refused first', async ({ page, request, standin }) => {
   await open(page, request, standin.url);
   await expect(page.getByText('25 promotions', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add promotion' }).click();
@@ -19,7 +19,7 @@ test('a coupon typed in lower case is sent in upper case; the same start and end
   await page.getByLabel('Coupon code').pressSequentially('summer-10');
   await expect(page.getByLabel('Coupon code')).toHaveValue('SUMMER-10');
   await page.getByLabel('Starts at (optional)').fill('2027-03-01');
-  await page.getByLabel('Ends at (optional)').fill('2027-03-01');
+  await page.getByLabel('Ends at (optional)').fill('2027-02-28');
   await page.getByRole('button', { name: 'Save coupon' }).click();
   await expect(page.getByText('End time must be later than start time.')).toBeVisible();
   expect(standin.requests().filter(saved('POST'))).toHaveLength(0);
@@ -27,8 +27,9 @@ test('a coupon typed in lower case is sent in upper case; the same start and end
   await page.getByRole('button', { name: 'Save coupon' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);
   const body = (await standin.waitForRequest(saved('POST'))).body as Record<string, unknown>;
-  expect(body).toMatchObject({ type: 'coupon', name: 'Summer', code: 'SUMMER-10', product_id: null, starts_at: '2027-03-01T00:00', ends_at: '2027-03-31T00:00', minimum_subtotal: 0, usage_limit: null });
+  expect(body).toMatchObject({ type: 'coupon', name: 'Summer', code: 'SUMMER-10', product_id: null, starts_at: '2027-03-01T00:00', ends_at: '2027-03-31T23:59', minimum_subtotal: 0, usage_limit: null });
   await expect(page.getByText('26 promotions', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 Mar 2027 - 31 Mar 2027')).toBeVisible();
 });
 
 test('a flash sale of two products: one is taken before the re-check, dropped and marked, and the second confirm saves one item', async ({ page, request, standin }) => {
@@ -68,7 +69,8 @@ test('the coupon used 5 times keeps a usage limit of at least 5, and the used fl
   await expect(page.getByText('5 / 50')).toBeVisible();
   await page.getByLabel('Usage limit (optional)').fill('4');
   await page.getByRole('button', { name: 'Save changes' }).click();
-  expect(await page.getByLabel('Usage limit (optional)').evaluate((input) => (input as HTMLInputElement).validity.rangeUnderflow)).toBe(true);
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter at least 5.' })).toBeVisible();
+  expect(await page.getByLabel('Usage limit (optional)').evaluate((input) => (input as HTMLInputElement).validity.valid)).toBe(false);
   await expect(page).toHaveURL(/\/shop\/promotions\/2\/edit$/);
   expect(standin.requests().filter(saved('PUT', '/shop-admin/promotions/2'))).toHaveLength(0);
 

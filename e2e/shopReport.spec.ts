@@ -117,7 +117,7 @@ test('the export writes what is shown, Payment status included, without a reques
   const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
   expect(lines[0]).toBe('section,metric,item,value,unit,date from,date to,timezone');
   expect(lines.some((line) => line.startsWith('Payment status,prepaid awaiting fulfillment,,'))).toBe(true);
-  expect(lines.some((line) => line.startsWith(`Previous period,sales,,`) && line.includes(`'${yangonDay(-59)}`))).toBe(true);
+  expect(lines.some((line) => line.startsWith(`Previous period,sales,,`) && line.includes(`,${yangonDay(-59)},`))).toBe(true);
   expect(standin.requests('/shop-admin/report').length).toBe(reads);
   await expect(page.getByText(/^Exported \d+ matching records\.$/)).toBeVisible();
 });

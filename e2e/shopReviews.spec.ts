@@ -82,7 +82,7 @@ test('the export reads every matching review in pages of 50', async ({ page, req
   expect(download.suggestedFilename()).toMatch(/^tavro-shop-reviews-.+\.csv$/);
   const text = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '');
   const lines = text.trim().split('\r\n');
-  expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at (UTC),Replied at (UTC)');
+  expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at,Replied at');
   expect(lines).toHaveLength(46);
   const reads = standin.requests('/shop-admin/reviews').map((entry) => Object.fromEntries(new URLSearchParams(entry.query))).filter((query) => query.with_total === 'true');
   expect(reads.map((query) => [query.limit, query.offset])).toEqual([['50', '0']]);

@@ -105,3 +105,43 @@ test('the storefront reads in Burmese, and the closure label is Burmese in any z
   await expect(page.locator('.fulfillment-preview-card')).toBeVisible();
   expect(await englishLeft(page)).toEqual([]);
 });
+
+test('a storefront left with Cancel forgets its edit, and its save keeps a currency changed in Settings meanwhile', async ({ page, request, standin }) => {
+  await openAsOwner(page, request, standin.url, '/shop/storefront');
+  const announcement = page.getByLabel('Customer announcement');
+  const stored = await announcement.inputValue();
+  await announcement.fill('Half price today.');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+
+  const openMenu = async (entry: string) => {
+    await page.getByRole('button', { name: 'Open app menu' }).first().click();
+    await page.getByRole('dialog', { name: 'Main navigation' }).getByRole('link', { name: entry }).click();
+  };
+  await openMenu('Settings');
+  await page.getByRole('button', { name: 'Open Business' }).click();
+  await page.getByRole('textbox', { name: 'Currency' }).fill('USD');
+  await page.getByRole('button', { name: 'Save shop' }).click();
+  await expect(page.getByRole('status').getByText('Settings saved.')).toBeVisible();
+
+  await openMenu('My Shop');
+  await page.getByRole('button', { name: 'Manage storefront' }).click();
+  await expect(page).toHaveURL(/\/shop\/storefront$/);
+  await expect(page.getByLabel('Customer announcement')).toHaveValue(stored);
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  const body = (await standin.waitForRequest(settingsPut)).body as Record<string, unknown>;
+  expect(body.currency).toBe('USD');
+  expect(body.announcement).toBe(stored);
+});
+
+test('a fulfillment left with its back button forgets its edit', async ({ page, request, standin }) => {
+  await openAsOwner(page, request, standin.url, '/shop/fulfillment');
+  const hours = page.getByLabel('Pickup hours');
+  const stored = await hours.inputValue();
+  await hours.fill('Only on Mondays');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/shop$/);
+  await page.getByRole('button', { name: /Fulfillment/ }).first().click();
+  await expect(page.getByLabel('Pickup hours')).toHaveValue(stored);
+});

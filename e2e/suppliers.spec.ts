@@ -140,8 +140,8 @@ test('"Pay" records 12.5 as 13, the movement is listed and deleted, and the thre
   });
   expect(statement.name).toMatch(/^tavro-supplier-1-statement-.+\.csv$/);
   expect(statement.lines[0]).toBe('Type,Date,Amount,Note');
-  expect(statement.lines[1]).toBe("Purchase,'2026-01-05 09:15:00,150000,Monthly laundry powder order");
-  expect(statement.lines[2]).toMatch(/^shop_to_supplier,'\d{4}-\d\d-\d\d \d\d:\d\d:\d\d,13,Part of INV-1001$/);
+  expect(statement.lines[1]).toBe("Purchase,2026-01-05 09:15:00,150000,Monthly laundry powder order");
+  expect(statement.lines[2]).toMatch(/^shop_to_supplier,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d,13,Part of INV-1001$/);
   await expect(page.getByText('Exported 2 matching records.')).toBeVisible();
 
   const items = await downloadLines(page, async () => {

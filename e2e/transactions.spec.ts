@@ -4,6 +4,7 @@ import { startSignedIn } from './session';
 import { englishLeft } from './support/englishLeft';
 import { storageTime } from '../standin/seed/catalog';
 import type { StandinState } from '../standin/state';
+import { businessDay } from './support/businessDate';
 
 async function openTransactions(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, path = '/transactions') {
   await page.goto('/');
@@ -50,11 +51,7 @@ test('"Last 7 days" and the amount sort narrow the customer payments, with the s
   await expect(rows.nth(2)).toContainText('700 Ks');
   await expect(page.getByRole('button', { name: 'Filters, 2 active filters' })).toBeVisible();
   const sent = new URLSearchParams(standin.requests('/customer-payments').at(-1)!.query);
-  const today = await page.evaluate(() => {
-    const day = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const now = new Date();
-    return { end: day(now), start: day(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 6)) };
-  });
+  const today = { end: businessDay(), start: businessDay(-6) };
   expect([...sent.keys()]).toEqual(['status', 'with_total', 'limit', 'offset', 'sort', 'start', 'end']);
   expect(Object.fromEntries(sent)).toMatchObject({ sort: 'amount_desc', start: today.start, end: today.end });
   await expect(page.getByRole('button', { name: `${today.start} – ${today.end}` })).toBeVisible();
@@ -94,7 +91,7 @@ test('a payment moved to another customer changes both balances, and a payment i
 
   await form.getByLabel('Amount').fill('12.5');
   await form.getByRole('button', { name: 'Save changes' }).click();
-  await expect(form.getByText('Enter a whole amount greater than zero.')).toBeVisible();
+  await expect(form.getByText('Enter a whole number.')).toBeVisible();
   expect(standin.requests('/customer-payments/2').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 
   await form.getByRole('button', { name: 'Change account' }).click();
@@ -189,7 +186,7 @@ test('the payment screens in Burmese leave no English outside the names', async 
 
   await page.goto('/transactions/payments/1/edit');
   await expect(page.locator('.payment-edit-form')).toBeVisible();
-  await page.locator('.payment-edit-form input[type=number]').fill('0');
+  await page.locator('.payment-edit-form input[inputmode=numeric]').fill('0');
   await page.locator('.payment-edit-form button[type=submit]').click();
   expect(await englishLeft(page, undefined, names)).toEqual([]);
   await page.screenshot({ path: 'test-results/payment-edit-my.png', fullPage: true });

@@ -3,7 +3,10 @@
 // come only from the app's own origin, plus the two scripts of printed documents (auto-print, the print button) by their hashes
 // (print windows inherit this policy), and WebAssembly compiled from the app's own files (the
 // barcode decoder; 'wasm-unsafe-eval' allows no JavaScript eval); connections go to the app's
-// origin, the API server and the realtime channels; no plugins; the base address stays the app's own.
+// origin, the API server and the realtime channels; images come from the app's origin, the API
+// server (the authenticated product and shop photos, the branding icons) and data: and blob:
+// addresses only, never from another https host, and print windows inherit that rule; no plugins;
+// the base address stays the app's own.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE } from '../src/core/device/autoPrintScript.ts';
@@ -45,7 +48,7 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
     "default-src 'self'",
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash)].join(' '),
     "style-src 'self' 'unsafe-inline'",
-    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...api.slice(0, 1)].join(' '),
+    ['img-src', "'self'", 'data:', 'blob:', ...api.slice(0, 1)].join(' '),
     "font-src 'self' data:",
     ['connect-src', "'self'", ...connect].join(' '),
     "worker-src 'self'",

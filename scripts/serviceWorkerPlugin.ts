@@ -14,6 +14,9 @@ const offlineRoadModules = [
   /\/src\/core\/AdminAuthorizationDialog/,
   /\/src\/shell\/root\/OfflineUnavailableScreen/,
   /\/src\/shell\/root\/SignedInWorkspace/,
+  // the Burmese tables that a start in Burmese waits for
+  /\/src\/core\/i18n\//,
+  /\/src\/shell\/auth\/authMessages/,
 ];
 const fontFile = /\.(?:woff2?|ttf|otf)$/;
 const styleModule = /\.css(?:$|\?)/;

@@ -2,6 +2,11 @@
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { entryCost } from './entryCost.mjs';
+
+// The entry chunk with its static imports: what a phone downloads and runs before the sign-in page
+// shows. A bare React 19 app is about 68 kB of it.
+const ENTRY_BUDGET_KB = 95;
 
 const dist = 'dist';
 if (!existsSync(join(dist, 'index.html'))) {
@@ -26,6 +31,21 @@ for (const row of rows) {
 }
 const total = rows.reduce((sum, row) => sum + row.gz, 0);
 console.log(`  total ${kb(total)}`);
+
+// The entry's static imports load with it (modulepreload): they count against the same budget.
+const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?assets\/([^"]+\.js)"/g)].map((match) => match[1]);
+const entryRow = rows.find((row) => row.name === entry);
+const entryTotal = (entryRow?.gz ?? 0) + preloaded.reduce((sum, name) => sum + (rows.find((row) => row.name === name)?.gz ?? 0), 0);
+console.log(`entry with its static imports: ${kb(entryTotal)} (budget ${ENTRY_BUDGET_KB} kB)${preloaded.length ? `, preloaded: ${preloaded.join(', ')}` : ''}`);
+const cost = await entryCost();
+console.log('what the entry chunk carries (gzip share, 0.5 kB and more):');
+for (const row of cost.rows.filter((item) => item.share >= 512)) {
+  console.log(`  ${row.group.padEnd(52)} ${kb(row.share).padStart(10)}`);
+}
+if (entryTotal > ENTRY_BUDGET_KB * 1024) {
+  console.error(`the entry is over its budget: ${kb(entryTotal)} > ${ENTRY_BUDGET_KB} kB`);
+  process.exitCode = 1;
+}
 
 // Font files are compressed already (WOFF2): their size as served. The Burmese face is fetched only
 // when Burmese text shows; the receipt font travels inside its own chunk.

@@ -39,7 +39,8 @@ if (!run('build', bin('vite'), ['build', '--logLevel', 'warn'])) {
   failed = true;
   lines.push('browser: 0 passed, 1 failed');
 } else {
-  if (!browserOnly) run('size', 'node', ['scripts/size.mjs']);
+  // The entry's size budget fails the run like a failing test.
+  if (!browserOnly && !run('size', 'node', ['scripts/size.mjs'])) failed = true;
   const chromium = ensureChromium();
   rmSync('.tmp/playwright.json', { force: true });
   const browserOk = run('browser tests', bin('playwright'), ['test'], {

@@ -4,6 +4,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { ok, type Router } from './http';
 import type { StandinState } from './state';
 import type { LoggedRequest } from './server';
+import { standinNow } from './clock';
 
 export interface ForcedRule {
   method: string;
@@ -71,6 +72,8 @@ export interface HoldRule {
   method: string;
   path: string;
   prefix?: boolean;
+  /** How many matching requests pass before the hold starts; 0 by default. */
+  after?: number;
 }
 
 interface HeldRequest {
@@ -86,7 +89,12 @@ function holdMatches(rule: { method: string; path: string; prefix?: boolean }, m
 
 /** Waits while a hold rule matches the request; settles at once (true) otherwise. */
 export function waitWhileHeld(controls: Controls, method: string, path: string): Promise<boolean> {
-  if (!controls.holds.some((rule) => holdMatches(rule, method, path))) return Promise.resolve(true);
+  const rule = controls.holds.find((candidate) => holdMatches(candidate, method, path));
+  if (!rule) return Promise.resolve(true);
+  if (rule.after) {
+    rule.after -= 1;
+    return Promise.resolve(true);
+  }
   return new Promise((release) => controls.held.push({ method, path, release }));
 }
 
@@ -168,12 +176,14 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
     return ok({ ok: true });
   });
 
-  // { path, method?, prefix? }: matching requests wait (logged) until POST /release.
+  // { path, method?, prefix?, after? }: matching requests wait (logged) until POST /release; `after`
+  // lets that many pass first.
   router.post('/hold', (req) => {
     controls.holds.push({
       method: String(req.body.method ?? '*').toUpperCase(),
       path: String(req.body.path ?? ''),
       prefix: Boolean(req.body.prefix),
+      after: Number(req.body.after ?? 0) || 0,
     });
     return ok({ ok: true });
   });
@@ -185,6 +195,14 @@ export function registerControlRoutes(router: Router, { controls, log, io, state
   });
 
   router.get('/faults', () => ok({ faults: controls.faults ? { ...controls.faults, random: undefined } : null }));
+
+  // { at }: sets the stand-in's clock to the moment `at` (an ISO text); it runs on from there.
+  // { at: null } goes back to the real clock.
+  router.post('/clock', (req) => {
+    const at = req.body.at == null ? Number.NaN : Date.parse(String(req.body.at));
+    state().clock = Number.isNaN(at) ? null : { at, setAt: Date.now() };
+    return ok({ now: standinNow(state().clock).toISOString() });
+  });
 
   router.post('/unreachable', (req) => {
     controls.unreachable = req.body.on !== false;

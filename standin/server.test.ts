@@ -174,3 +174,19 @@ describe('test controls', () => {
     expect(standin.controls.forced).toHaveLength(0);
   });
 });
+
+describe('shop promotions', () => {
+  it('refuses a fixed flash-sale discount above the product price, as the shop server does', async () => {
+    const token = await signIn(DEMO_OWNER);
+    const put = (discount_value: number) =>
+      api('/shop-admin/promotions/10', {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ name: 'Water days', discount_type: 'fixed', discount_value, enabled: true }),
+      });
+    const above = await put(5000);
+    expect(above.status).toBe(422);
+    expect((await above.json()).errors.discount_value).toEqual(["A fixed discount may be at most the product's price."]);
+    expect((await put(100)).status).toBe(200);
+  });
+});

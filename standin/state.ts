@@ -13,6 +13,7 @@ import {
 import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
 import { publicationEdgeProducts } from './seed/publicationProducts';
+import { STORAGE_ZONE, type StandinClock } from './clock';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -52,6 +53,8 @@ export interface StandinState {
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };
   storageTimezone: string;
+  /** The clock a test set (`POST /__standin/clock`); the real clock when absent. */
+  clock?: StandinClock | null;
   products: StandinProduct[];
   customers: StandinCustomer[];
   /** Every sale of the business, one shared list (the counter's new sales are added here too). */
@@ -263,7 +266,7 @@ export function createState(): StandinState {
         { name: 'Wholesale', pricing_mode: 'automatic', markup_percent: 10, rounding: 10, minimum_profit: 0 },
       ],
     },
-    storageTimezone: 'UTC',
+    storageTimezone: STORAGE_ZONE,
     products,
     customers,
     sales,

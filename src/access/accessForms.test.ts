@@ -6,6 +6,7 @@ import { adoptGivenRoles, checkStaff, defaultRoleChoice, emptyStaffForm, roleCho
 describe('saving a role', () => {
   it.each([
     ['a name of spaces', '   ', ['sell'], { name: 'Role name is required.' }],
+    ['a name of zero-width spaces', '\u200b\u200b', ['sell'], { name: 'Role name is required.' }],
     ['no page', 'Cashier', [], { permissions: 'Allow at least one page.' }],
     ['both missing: the name first', '', [], { name: 'Role name is required.' }],
     ['a name and a page', ' Cashier ', ['sell'], null],
@@ -34,6 +35,7 @@ const filled = (changes: Partial<StaffFormValues> = {}): StaffFormValues => ({
 describe('saving a staff login', () => {
   it.each([
     ['no name', { name: '  ', email: '' }, true, { name: 'Staff name is required.' }],
+    ['a name of invisible characters', { name: '\u200b\ufeff\u202e' }, true, { name: 'Staff name is required.' }],
     ['no e-mail', { email: ' ', access_role_id: '' }, true, { email: 'Email is required.' }],
     ['no role', { access_role_id: '', password: '' }, true, { access_role_id: 'Select a role.' }],
     ['7 characters', { password: 'secret7', password_confirmation: 'other' }, true, { password: 'Use at least eight characters.' }],

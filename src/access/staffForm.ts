@@ -1,5 +1,6 @@
 // The staff form's rules: the role choices, the checks in their order, and the bodies it sends.
 import type { AccessRole, StaffMember } from './accessRecords';
+import { cleanLineText } from '../core/lineText';
 
 export const minimumPasswordLength = 8;
 
@@ -46,8 +47,8 @@ export function checkPasswords(password: string, confirmation: string): StaffFor
 
 /** The first failing check's error, or null when the login may be sent. */
 export function checkStaff(values: StaffFormValues, isNew: boolean): StaffFormErrors | null {
-  if (!values.name.trim()) return { name: 'Staff name is required.' };
-  if (!values.email.trim()) return { email: 'Email is required.' };
+  if (!cleanLineText(values.name)) return { name: 'Staff name is required.' };
+  if (!cleanLineText(values.email)) return { email: 'Email is required.' };
   if (!values.access_role_id) return { access_role_id: 'Select a role.' };
   return isNew ? checkPasswords(values.password, values.password_confirmation) : null;
 }
@@ -55,8 +56,8 @@ export function checkStaff(values: StaffFormValues, isNew: boolean): StaffFormEr
 /** A new login sends its passwords as typed; an edit sends no password key at all. */
 export function staffBody(values: StaffFormValues, isNew: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    name: values.name.trim(),
-    email: values.email.trim(),
+    name: cleanLineText(values.name),
+    email: cleanLineText(values.email),
     access_role_id: Number(values.access_role_id),
     is_active: Boolean(values.is_active),
   };

@@ -1,11 +1,13 @@
 // The account payment form shared by customer and supplier accounts: the account, its balance,
 // the direction, a whole amount, the method and a note. It never checks by itself.
+import { amountRule, roundedAmountRule } from '../core/numberText';
 import type { FormEvent, ReactNode } from 'react';
 import { ArrowDownLeft, ArrowUpRight } from 'lucide-react';
 import { formatMoney } from '../core/money';
-import { Button, ChoiceGroup, FormField, Input, Radio, Select, Textarea } from '../core/ui';
+import { Button, ChoiceGroup, FormField, NumberInput, Radio, Select, Textarea } from '../core/ui';
 import { customerBalanceLabels, customerBalanceState, customerInitials, formatCustomerDate, type CustomerBalanceKey } from './customerRecords';
 import { customerDirections, type CustomerPaymentFormValues } from './customerPayments';
+import { useLanguage } from '../core/i18n';
 
 export type PaymentFormErrors = Partial<Record<'direction' | 'amount' | 'payment_method' | 'note' | 'general', string>>;
 
@@ -40,6 +42,7 @@ const supplierDirections = [
 const supplierWording: Record<CustomerBalanceKey, string> = { receivable: 'Shop owes supplier', payable: 'Supplier owes shop', settled: 'Settled' };
 
 export function AccountPaymentForm(props: AccountPaymentFormProps) {
+  const { language } = useLanguage();
   const { editing, account, accountKind = 'customer', onOpenAccount, extra, form, errors, methods, saving, onChange, onCancel, onSubmit, currency = 'Ks' } = props;
   const supplier = accountKind === 'supplier';
   const directions = supplier ? supplierDirections : customerDirections;
@@ -94,7 +97,7 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
           <>
             <h2>Payment details</h2>
             <p className="payment-date">
-              <small>Date</small> <span data-no-localize="">{formatCustomerDate(form.created_at)}</span>
+              <small>Date</small> <span data-no-localize="">{formatCustomerDate(form.created_at, false, language)}</span>
             </p>
           </>
         )}
@@ -127,16 +130,14 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
         <FormField label={editing ? `Amount (${currency})` : 'Amount'} error={errors.amount}>
           <div className="payment-amount">
             {!editing && <span data-no-localize="">{currency}</span>}
-            <Input
-              type="number"
+            <NumberInput
               aria-label="Amount"
               placeholder="0"
               inputMode="numeric"
-              min={1}
-              step={1}
-              value={String(form.amount ?? '')}
+              rule={supplier ? roundedAmountRule : amountRule}
+              value={form.amount}
               disabled={saving}
-              onChange={(event) => onChange('amount', event.target.value)}
+              onValueChange={(text) => onChange('amount', text)}
             />
           </div>
         </FormField>
@@ -162,7 +163,7 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
             <dt>Reference</dt>
             <dd data-no-localize="">{`#${form.id}`}</dd>
             <dt>Created on</dt>
-            <dd data-no-localize="">{formatCustomerDate(form.created_at, true)}</dd>
+            <dd data-no-localize="">{formatCustomerDate(form.created_at, true, language)}</dd>
             {form.created_by_name ? (
               <>
                 <dt>Created by</dt>

@@ -5,11 +5,13 @@ import { formatMoney, toNumber } from '../core/money';
 import { formatCustomerDate } from './customerRecords';
 import { saleCreditState, salePaid, type CustomerSale } from './customerHistory';
 import { customerDirectionLabel, type CustomerPayment } from './customerPayments';
+import { useLanguage } from '../core/i18n';
+import { formatTime } from '../core/dateFormat';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-const two = (value: number) => String(value).padStart(2, '0');
 
 export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSale; currency: string; onOpen: () => void }) {
+  const { language } = useLanguage();
   const state = saleCreditState(sale);
   const items = sale.items ?? [];
   return (
@@ -17,7 +19,7 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
       <button type="button" className="customer-history-head" aria-label={`View sale ${sale.receipt_no || sale.id}`} onClick={onOpen}>
         <span>
           <strong data-no-localize="">{sale.receipt_no || `Sale #${sale.id}`}</strong>
-          <small data-no-localize="">{formatCustomerDate(sale.created_at, true)}</small>
+          <small data-no-localize="">{formatCustomerDate(sale.created_at, true, language)}</small>
         </span>
         <span className={`customer-sale-state is-${state === 'Paid' ? 'paid' : state === 'Unpaid' ? 'unpaid' : 'partial'}`}>{state}</span>
       </button>
@@ -64,14 +66,14 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
 }
 
 export function CustomerPaymentRow({ payment, currency, onActions }: { payment: CustomerPayment; currency: string; onActions: () => void }) {
-  const created = payment.created_at ? new Date(String(payment.created_at).replace(' ', 'T')) : null;
-  const time = created && !Number.isNaN(created.getTime()) ? `${two(created.getHours())}:${two(created.getMinutes())}` : '';
+  const { language } = useLanguage();
+  const time = payment.created_at ? formatTime(String(payment.created_at), language) : '';
   const payout = payment.direction === 'shop_to_customer';
   return (
     <article className={`customer-payment-row${payout ? ' is-payout' : ''}`}>
       <button type="button" aria-label={`Actions for payment ${payment.id}`} onClick={onActions}>
         <span className="customer-payment-date" data-no-localize="">
-          <strong>{formatCustomerDate(payment.created_at)}</strong>
+          <strong>{formatCustomerDate(payment.created_at, false, language)}</strong>
           {time && <small>{time}</small>}
         </span>
         <span className="customer-payment-method" data-no-localize="">{`${payment.payment_method || 'Cash'} #${payment.id}`}</span>

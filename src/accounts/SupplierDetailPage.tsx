@@ -51,6 +51,7 @@ import { SupplierToolbar } from './SupplierToolbar';
 import { useDraftFilter } from './useDraftFilter';
 import { formatSupplierDate, type Supplier } from './supplierRecords';
 import { supplierPageSize } from './supplierRoutes';
+import { useLanguage } from '../core/i18n';
 
 export interface SupplierDetailPageProps {
   supplierId: number;
@@ -66,6 +67,7 @@ const historyFiltersId = 'supplier-history-filters';
 const paymentFiltersId = 'supplier-payment-filters';
 
 export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }: SupplierDetailPageProps) {
+  const { language } = useLanguage();
   const money = useSupplierMoney();
   const [tab, setTab] = useState<Tab>('overview');
   const [supplier, setSupplier] = useState<Supplier | null>(null);
@@ -192,7 +194,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
                 </div>
                 <div>
                   <dt>Last purchase</dt>
-                  {supplier.last_purchase ? <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase)}</dd> : <dd>No purchases</dd>}
+                  {supplier.last_purchase ? <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase, language)}</dd> : <dd>No purchases</dd>}
                 </div>
                 <div>
                   <dt>Credit purchases</dt>

@@ -5,8 +5,10 @@ import type { Purchase } from '../purchases/purchaseRecords';
 import { supplierPurchasePaid, supplierPurchaseState, supplierPurchaseTitle, type SupplierPayment } from './supplierDetail';
 import { useSupplierMoney } from './supplierMoney';
 import { formatSupplierDate } from './supplierRecords';
+import { useLanguage } from '../core/i18n';
 
 export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase; onOpen: () => void }) {
+  const { language } = useLanguage();
   const money = useSupplierMoney();
   const state = supplierPurchaseState(purchase);
   const titled = Boolean(purchase.reference_no || purchase.reference);
@@ -15,7 +17,7 @@ export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase;
       <button type="button" className="customer-history-head" aria-label={`View purchase ${purchase.id}`} onClick={onOpen}>
         <span>
           <strong data-no-localize={titled ? '' : undefined}>{supplierPurchaseTitle(purchase)}</strong>
-          <small data-no-localize="">{formatSupplierDate(purchase.purchase_date || purchase.created_at)}</small>
+          <small data-no-localize="">{formatSupplierDate(purchase.purchase_date || purchase.created_at, language)}</small>
         </span>
         <span className={classNames('supplier-state-chip', state.className)}>{state.label}</span>
         <ChevronRight aria-hidden="true" size={18} />
@@ -44,6 +46,7 @@ export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase;
 }
 
 export function SupplierMovementCard({ payment, onActions }: { payment: SupplierPayment; onActions: () => void }) {
+  const { language } = useLanguage();
   const money = useSupplierMoney();
   const refund = payment.direction === 'supplier_to_shop';
   return (
@@ -53,7 +56,7 @@ export function SupplierMovementCard({ payment, onActions }: { payment: Supplier
           <strong>
             Payment <span data-no-localize="">{`#${payment.id}`}</span>
           </strong>
-          <small data-no-localize="">{formatSupplierDate(payment.created_at)}</small>
+          <small data-no-localize="">{formatSupplierDate(payment.created_at, language, true)}</small>
         </span>
         <span className="customer-payment-method">{payment.payment_method || 'Cash'}</span>
         <span className="supplier-state-chip is-settled">Recorded</span>

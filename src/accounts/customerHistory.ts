@@ -3,6 +3,7 @@
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
 import { customerDirectionLabel, type CustomerPayment } from './customerPayments';
+import { exportDateTime } from '../core/device/csvExport';
 
 export type CustomerHistoryTab = 'sales' | 'payments';
 
@@ -64,7 +65,7 @@ export function totalPaid(summary: { total_sales?: unknown; credit_total?: unkno
 const text = (value: unknown) => (value == null ? '' : String(value));
 
 export const customerSaleColumns: CsvColumn<CustomerSale>[] = [
-  { label: 'Date', value: (row) => text(row.created_at) },
+  { label: 'Date', value: (row) => exportDateTime(row.created_at) },
   { label: 'Receipt', value: (row) => text(row.receipt_no) },
   { label: 'Total', value: (row) => text(row.total) },
   { label: 'Paid', value: (row) => text(row.paid_amount) },
@@ -75,7 +76,7 @@ export const customerSaleColumns: CsvColumn<CustomerSale>[] = [
 ];
 
 export const customerPaymentColumns: CsvColumn<CustomerPayment>[] = [
-  { label: 'Date', value: (row) => text(row.created_at) },
+  { label: 'Date', value: (row) => exportDateTime(row.created_at) },
   { label: 'Direction', value: (row) => customerDirectionLabel(row.direction) },
   { label: 'Method', value: (row) => text(row.payment_method) || 'Cash' },
   { label: 'Amount', value: (row) => text(row.amount) },

@@ -9,6 +9,10 @@ describe('payment amount rule', () => {
     ['-5', paymentAmountMessage],
     ['', paymentAmountMessage],
     ['abc', paymentAmountMessage],
+    ['၂၅၀၀', ''],
+    ['2,500', ''],
+    ['1e3', paymentAmountMessage],
+    ['99999999999999999', paymentAmountMessage],
   ])('%s', (typed, message) => {
     expect(paymentAmountError(customerPaymentPayload({ ...emptyCustomerPayment(), amount: typed }).amount)).toBe(message);
   });

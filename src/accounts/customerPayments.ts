@@ -1,5 +1,6 @@
 // Account payments of a customer: the form values, the request body, the one amount rule and the
 // methods the form offers.
+import { amountRule, numberOf } from '../core/numberText';
 import { paymentMethodNames } from '../core/paymentMethods';
 
 export type PaymentDirection = 'customer_to_shop' | 'shop_to_customer' | 'shop_to_supplier' | 'supplier_to_shop';
@@ -47,7 +48,7 @@ export function customerPaymentPayload(form: CustomerPaymentFormValues) {
   return {
     direction: form.direction || 'customer_to_shop',
     payment_method: String(form.payment_method ?? '').trim() || 'Cash',
-    amount: amountText === '' ? Number.NaN : Number(amountText),
+    amount: numberOf(amountText, amountRule) ?? Number.NaN,
     note: String(form.note ?? '').trim(),
   };
 }

@@ -13,6 +13,11 @@ describe('customer records', () => {
     expect(Object.keys(customerPayload(emptyCustomerForm()))).toEqual(['name', 'phone', 'email', 'address', 'note']);
   });
 
+  it('sends a name of invisible characters as empty and one with a reordering control without it', () => {
+    expect(customerPayload({ name: '\u200b\u200b', phone: '\u2060' })).toMatchObject({ name: '', phone: '' });
+    expect(customerPayload({ name: 'Ma Hla \u202egnp.exe' }).name).toBe('Ma Hla gnp.exe');
+  });
+
   it.each([
     [1500, { key: 'receivable', amount: 1500 }],
     [-2500, { key: 'payable', amount: 2500 }],
@@ -25,7 +30,7 @@ describe('customer records', () => {
   it('initials and dates', () => {
     expect(customerInitials('  north   side market ')).toBe('NS');
     expect(customerInitials('   ')).toBe('C');
-    expect(formatCustomerDate('2026-03-05 14:07:00', true)).toBe('05 Mar 2026, 14:07');
+    expect(formatCustomerDate('2026-03-05 14:07:00', true)).toBe('5 Mar 2026, 14:07');
     expect(formatCustomerDate('')).toBe('Not available');
     expect(formatCustomerDate('soon')).toBe('soon');
   });

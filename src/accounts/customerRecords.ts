@@ -1,6 +1,8 @@
 // Customer accounts: the record the server keeps, the form values and request body of a customer,
 // and the balance state every screen words in its own place.
 import { toNumber } from '../core/money';
+import { formatDate, formatDateTime } from '../core/dateFormat';
+import { cleanLineText } from '../core/lineText';
 
 export interface Customer {
   id: number;
@@ -36,12 +38,12 @@ export function emptyCustomerForm(): CustomerFormValues {
 
 const trimmed = (value: unknown) => (value == null ? '' : String(value)).trim();
 
-/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed. */
+/** The body of `POST /customers` and `PUT /customers/{id}`: every field sent, trimmed (the one-line ones cleaned). */
 export function customerPayload(form: Partial<CustomerFormValues>): CustomerPayload {
   return {
-    name: trimmed(form.name),
-    phone: trimmed(form.phone),
-    email: trimmed(form.email).toLowerCase(),
+    name: cleanLineText(form.name),
+    phone: cleanLineText(form.phone),
+    email: cleanLineText(form.email).toLowerCase(),
     address: trimmed(form.address),
     note: trimmed(form.note),
   };
@@ -79,15 +81,9 @@ export function customerInitials(name = ''): string {
   return initials || 'C';
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "05 Mar 2026" (with the time: "05 Mar 2026, 14:07") on the device's clock. */
-export function formatCustomerDate(value: unknown, withTime = false): string {
+/** "5 Mar 2026" (with the time: "5 Mar 2026, 14:07") in the business time zone. */
+export function formatCustomerDate(value: unknown, withTime = false, language = 'en'): string {
   const text = value == null ? '' : String(value);
   if (!text) return 'Not available';
-  const date = new Date(text.replace(' ', 'T'));
-  if (Number.isNaN(date.getTime())) return text;
-  const day = `${two(date.getDate())} ${months[date.getMonth()]} ${date.getFullYear()}`;
-  return withTime ? `${day}, ${two(date.getHours())}:${two(date.getMinutes())}` : day;
+  return withTime ? formatDateTime(text, language) : formatDate(text, language);
 }

@@ -160,7 +160,12 @@ describe('supplier movements', () => {
     [' 7 ', 7],
     ['0.4', 0],
     ['', 0],
-    ['-3', -3],
+    ['၁၂', 12],
+    ['1,000', 1000],
+    // refused, never read as another number
+    ['-3', Number.NaN],
+    ['1e3', Number.NaN],
+    ['99999999999999999', Number.NaN],
   ])('amount %j is sent as %d', (amount, sent) => {
     expect(supplierMovementPayload({ ...emptySupplierMovement(), amount }, 4).amount).toBe(sent);
   });
@@ -174,8 +179,8 @@ describe('supplier movements', () => {
     expect(movementAmountError(amount)).toBe(error);
   });
 
-  it('refuses an amount written with a thousands separator', () => {
-    const body = supplierMovementPayload({ ...emptySupplierMovement(), amount: '1,000' }, 4);
+  it('refuses an amount with a misplaced comma', () => {
+    const body = supplierMovementPayload({ ...emptySupplierMovement(), amount: '1,00' }, 4);
     expect(movementAmountError(body.amount)).not.toBe('');
   });
 

@@ -7,6 +7,7 @@ import { toNumber } from '../core/money';
 import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases/purchaseExport';
 import { purchasePaymentMethods, type Purchase } from '../purchases/purchaseRecords';
 import type { Supplier } from './supplierRecords';
+import { exportDateTime } from '../core/device/csvExport';
 
 export type SupplierMovementDirection = 'shop_to_supplier' | 'supplier_to_shop';
 
@@ -143,13 +144,13 @@ export function supplierStatementRows(statement: SupplierStatement | null | unde
 
 export const supplierStatementColumns: CsvColumn<StatementRow>[] = [
   { label: 'Type', value: (row) => row.type },
-  { label: 'Date', value: (row) => row.date },
+  { label: 'Date', value: (row) => exportDateTime(row.date) },
   { label: 'Amount', value: (row) => row.amount as number },
   { label: 'Note', value: (row) => row.note },
 ];
 
 export const supplierPaymentColumns: CsvColumn<SupplierPayment>[] = [
-  { label: 'Date', value: (row) => text(row.created_at) },
+  { label: 'Date', value: (row) => exportDateTime(row.created_at) },
   { label: 'Direction', value: (row) => movementDirectionLabel(row.direction) },
   { label: 'Method', value: (row) => text(row.payment_method) || 'Cash' },
   { label: 'Amount', value: (row) => text(row.amount) },

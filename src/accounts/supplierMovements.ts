@@ -1,5 +1,6 @@
 // Supplier movements (payments to and refunds from a supplier): the form values, the request body
 // with its half-up whole amount, the one amount rule, and the load with its ownership check.
+import { numberOf, roundedAmountRule } from '../core/numberText';
 import { apiRequest } from '../core/api';
 import type { CustomerPaymentFormValues } from './customerPayments';
 import type { SupplierMovementDirection, SupplierPayment } from './supplierDetail';
@@ -21,7 +22,7 @@ export function roundHalfUp(value: number): number {
 /** The body of a new or changed movement, keys in the server's order. */
 export function supplierMovementPayload(values: SupplierMovementFormValues, supplierId: number) {
   const typed = String(values.amount ?? '').trim();
-  const amount = typed === '' ? 0 : Number(typed);
+  const amount = typed === '' ? 0 : (numberOf(typed, roundedAmountRule) ?? Number.NaN);
   return {
     supplier_id: Number(supplierId),
     direction: values.direction || 'shop_to_supplier',

@@ -1,6 +1,8 @@
 // Supplier records as the server sends them, the form body, and the balance states: above 0 the
 // shop owes the supplier, below 0 the supplier owes the shop.
 import { customerBalanceState, type BalanceState, type CustomerBalanceKey } from './customerRecords';
+import { formatDate, formatDateTime } from '../core/dateFormat';
+import { cleanLineText } from '../core/lineText';
 
 export interface Supplier {
   id: number;
@@ -33,13 +35,13 @@ export function emptySupplierForm(): SupplierFormValues {
   return { name: '', phone: '', contact_person: '', address: '', note: '' };
 }
 
-/** The body of a create or update: exactly the five fields, trimmed, empty ones as empty text. */
+/** The body of a create or update: exactly the five fields, trimmed (the one-line ones cleaned), empty ones as empty text. */
 export function supplierPayload(values: Partial<Record<keyof SupplierFormValues, unknown>>): SupplierFormValues {
   const text = (value: unknown) => (value === null || value === undefined ? '' : String(value).trim());
   return {
-    name: text(values.name),
-    phone: text(values.phone),
-    contact_person: text(values.contact_person),
+    name: cleanLineText(values.name),
+    phone: cleanLineText(values.phone),
+    contact_person: cleanLineText(values.contact_person),
     address: text(values.address),
     note: text(values.note),
   };
@@ -89,15 +91,11 @@ export function mergeSupplierDetail(answer: unknown): Supplier | null {
   return answer as Supplier;
 }
 
-/** "12 Jan 2026" of a date or date-time text; "-" for none; an unreadable text as it came. */
-export function formatSupplierDate(value: unknown): string {
+/** "12 Jan 2026" (with the time "12 Jan 2026, 14:07") in the business time zone; "-" for none; an unreadable text as it came. */
+export function formatSupplierDate(value: unknown, language = 'en', withTime = false): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (!text) return '-';
-  const local = text.replace(' ', 'T');
-  // A bare date would be read as UTC midnight: read it as the local day, as a date-time is.
-  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(local) ? `${local}T00:00` : local);
-  if (Number.isNaN(date.getTime())) return text;
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+  return withTime ? formatDateTime(text, language) : formatDate(text, language);
 }
 
 /** Up to two initials of the name's first words; "S" for a missing name. */

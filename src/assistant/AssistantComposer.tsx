@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, type ChangeEvent, type FormEvent } from 'react';
 import { Paperclip, SendHorizontal } from 'lucide-react';
 import { IconButton, Input, Textarea } from '../core/ui';
-import { assistantAttachmentAccept, validateAssistantAttachment } from './assistantAttachments';
+import { assistantAttachmentAccept, refusedAssistantAttachment } from './assistantAttachments';
 import { AssistantAttachmentPreview } from './AssistantAttachmentPreview';
 import { askPersonaText } from './assistantPersona';
 
@@ -34,11 +34,11 @@ export function AssistantComposer({ draft, file, persona, language, busy, loadin
     element.style.height = `${Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, element.scrollHeight))}px`;
   }, [draft]);
 
-  const choose = (event: ChangeEvent<HTMLInputElement>) => {
+  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = event.target.files?.[0] ?? null;
     event.target.value = '';
     if (!chosen) return;
-    const refusal = validateAssistantAttachment(chosen);
+    const refusal = await refusedAssistantAttachment(chosen);
     if (refusal) {
       onError(refusal);
       return;

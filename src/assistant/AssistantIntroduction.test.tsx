@@ -46,8 +46,8 @@ describe('quota ring and reset label', () => {
     const { rerender } = render(<AssistantResetLabel usage={{ limit: 4 }} language="en" />);
     expect(screen.getByText('TAVRO assistant')).toBeInTheDocument();
     rerender(<AssistantResetLabel usage={{ resets_at: '2026-01-04T17:30:00Z' }} language="en" />);
-    const time = screen.getByLabelText('Next weekly reset: Monday, January 5, 2026 at 12:00 AM (Asia/Yangon)');
-    expect(time).toHaveTextContent('Resets Mon, Jan 5');
+    const time = screen.getByLabelText('Next weekly reset: Mon, 5 Jan 2026, 00:00 (Asia/Yangon)');
+    expect(time).toHaveTextContent('Resets Mon, 5 Jan');
     expect(time).toHaveAttribute('datetime', '2026-01-04T17:30:00Z');
   });
 });

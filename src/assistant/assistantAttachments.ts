@@ -1,5 +1,6 @@
 // The one image or product CSV a message may carry: what the picker accepts, what is refused, and
 // the texts of the attachment chip.
+import { hasImageSignature } from '../core/device/imageFile';
 import type { AssistantAttachment } from './assistantRecords';
 
 export const assistantAttachmentAccept = '.csv,text/csv,.jpg,.jpeg,.png,.webp,image/jpeg,image/png,image/webp';
@@ -17,6 +18,13 @@ export function validateAssistantAttachment(file: { name?: string; size?: number
   const name = String(file.name ?? '');
   const kindAccepted = /\.csv$/i.test(name) || isAssistantImageFile(file);
   return kindAccepted && Number(file.size ?? 0) <= MAX_ATTACHMENT_BYTES ? '' : attachmentRefusedText;
+}
+
+/** The same check, and an image's bytes must begin a JPEG, PNG or WebP picture (its name alone says nothing). */
+export async function refusedAssistantAttachment(file: File): Promise<string> {
+  const refusal = validateAssistantAttachment(file);
+  if (refusal || !isAssistantImageFile(file)) return refusal;
+  return (await hasImageSignature(file)) ? '' : attachmentRefusedText;
 }
 
 /** "512 B", "3 KB" (rounded up) or "1.5 MB"; empty when the size is not known. */

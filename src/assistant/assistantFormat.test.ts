@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatAiQuotaLabel } from '../core/i18n';
-import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, validateAssistantAttachment } from './assistantAttachments';
+import { pictureFile, renamedTextFile } from '../test/imageFiles';
+import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, refusedAssistantAttachment, validateAssistantAttachment } from './assistantAttachments';
 import { assistantPersonaName, failedReplyText } from './assistantPersona';
 import { formatConversationTime, formatMessageTime, formatWeeklyReset, readServerTime, weeklyQuotaState } from './assistantTime';
 
@@ -37,7 +38,8 @@ describe('formatWeeklyReset', () => {
   it('is in Asia/Yangon whatever the business zone', () => {
     // 17:30 UTC on Sunday = 00:00 Monday in Yangon (UTC+6:30)
     const reset = formatWeeklyReset({ resets_at: '2026-01-04T17:30:00Z' });
-    expect(reset).toEqual({ short: 'Mon, Jan 5', full: 'Monday, January 5, 2026 at 12:00 AM' });
+    expect(reset).toEqual({ short: 'Mon, 5 Jan', full: 'Mon, 5 Jan 2026, 00:00' });
+    expect(formatWeeklyReset({ resets_at: '2026-01-04T17:30:00Z' }, 'my')).toEqual({ short: 'တနင်္လာ, 5 ဇန်နဝါရီ', full: 'တနင်္လာ, 5 ဇန်နဝါရီ 2026, 00:00' });
   });
 
   it.each([[undefined], [''], ['not a time'], [42]])('has no reset for %o', (value) => {
@@ -51,7 +53,7 @@ describe('formatWeeklyReset', () => {
 
 describe('conversation times', () => {
   it.each([
-    ['2026-03-01 08:15:00', '2026-03-01T08:15:00.000Z'],
+    ['2026-03-01 14:45:00', '2026-03-01T08:15:00.000Z'],
     ['2026-03-01T08:15:00Z', '2026-03-01T08:15:00.000Z'],
     ['2026-03-01T14:45:00+0630', '2026-03-01T08:15:00.000Z'],
     ['2026-03-01T14:45:00+06:30', '2026-03-01T08:15:00.000Z'],
@@ -59,15 +61,15 @@ describe('conversation times', () => {
     expect(readServerTime(text)!.toISOString()).toBe(iso);
   });
 
-  it('shows a message time as two-digit hour and minute, with Burmese day periods in Burmese', () => {
-    expect(formatMessageTime('2026-03-01T08:05:00Z', 'en', 'UTC')).toMatch(/^08:05/);
-    const burmese = formatMessageTime('2026-03-01T15:05:00Z', 'my', 'UTC');
-    expect(burmese).toMatch(/05/);
-    expect(burmese).not.toMatch(/[A-Za-z]/);
+  it('shows a message time on the 24-hour clock in both languages', () => {
+    expect(formatMessageTime('2026-03-01T08:05:00Z', 'en', 'UTC')).toBe('08:05');
+    expect(formatMessageTime('2026-03-01T15:05:00Z', 'my', 'UTC')).toBe('15:05');
+    expect(formatMessageTime('2026-03-01T15:05:00Z', 'my')).toBe('21:35');
   });
 
-  it('shows a zone-less time as UTC in the device zone; an unreadable one shows nothing', () => {
-    expect(formatConversationTime('2026-03-01 08:15:00', 'en', 'Asia/Yangon')).toBe('Mar 1, 2026, 02:45 PM');
+  it('shows a zone-less time as a storage-zone time in the business zone; an unreadable one shows nothing', () => {
+    expect(formatConversationTime('2026-03-01 14:45:00', 'en')).toBe('1 Mar 2026, 14:45');
+    expect(formatConversationTime('2026-03-01 14:45:00', 'my')).toBe('1 မတ် 2026, 14:45');
     expect(formatConversationTime('yesterday', 'en')).toBe('');
     expect(formatConversationTime(undefined, 'en')).toBe('');
   });
@@ -83,6 +85,14 @@ describe('attachments', () => {
     ['notes.txt', 10, 'Choose a JPEG, PNG, WebP image or UTF-8 CSV up to 5 MB.'],
   ])('%s of %i bytes', (name, size, message) => {
     expect(validateAssistantAttachment({ name, size })).toBe(message);
+  });
+
+  it.each([
+    ['a JPEG', pictureFile('image/jpeg', 30), ''],
+    ['a text file renamed .jpg', renamedTextFile(), 'Choose a JPEG, PNG, WebP image or UTF-8 CSV up to 5 MB.'],
+    ['a product CSV, whose bytes are text', new File(['name,price\nTea,500\n'], 'products.csv', { type: 'text/csv' }), ''],
+  ])('the bytes of %s', async (_, file, message) => {
+    expect(await refusedAssistantAttachment(file)).toBe(message);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Times on the assistant screen: the weekly quota and its reset, the message and conversation times.
-import { formatDateText } from '../core/i18n/dateText';
+import { serverMoment } from '../core/businessTime';
+import { formatDateTime, formatDayMonth, formatTime, formatWeekday } from '../core/dateFormat';
 import type { WeeklyUsage } from './assistantRecords';
 
 export interface QuotaState {
@@ -27,45 +28,28 @@ export function weeklyQuotaState(usage: WeeklyUsage | null | undefined): QuotaSt
 
 export const RESET_TIME_ZONE = 'Asia/Yangon';
 
-/** The next weekly reset in Asia/Yangon (whatever the business zone), short and full. */
+/** The next weekly reset in Asia/Yangon (whatever the business zone), short ("Mon, 5 Jan") and full. */
 export function formatWeeklyReset(usage: WeeklyUsage | null | undefined, language = 'en'): { short: string; full: string } | null {
-  const text = usage?.resets_at;
-  if (typeof text !== 'string' || !text) return null;
-  const time = new Date(text);
-  if (Number.isNaN(time.getTime())) return null;
-  const short = formatDateText(time, language, { timeZone: RESET_TIME_ZONE, weekday: 'short', month: 'short', day: 'numeric' });
-  const full = formatDateText(time, language, {
-    timeZone: RESET_TIME_ZONE,
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-    hour12: true,
-  });
-  return { short, full };
+  const time = readServerTime(usage?.resets_at);
+  if (!time) return null;
+  const weekday = formatWeekday(time, language, RESET_TIME_ZONE);
+  return {
+    short: `${weekday}, ${formatDayMonth(time, language, RESET_TIME_ZONE)}`,
+    full: `${weekday}, ${formatDateTime(time, language, RESET_TIME_ZONE)}`,
+  };
 }
 
-const zoned = /(Z|[+-]\d{2}:?\d{2})$/i;
+/** A server time text as a moment (a wall time without an offset is one of the storage zone); null when unreadable. */
+export const readServerTime = serverMoment;
 
-/** A server time text as a date: with a zone as it stands, without one read as UTC. */
-export function readServerTime(text: unknown): Date | null {
-  if (typeof text !== 'string' || !text.trim()) return null;
-  const value = text.trim();
-  const time = new Date(zoned.test(value) ? value.replace(/([+-]\d{2})(\d{2})$/, '$1:$2') : `${value.replace(' ', 'T')}Z`);
-  return Number.isNaN(time.getTime()) ? null : time;
-}
-
+/** A conversation's time, "31 Dec 2026, 00:52", in the business time zone. */
 export function formatConversationTime(text: unknown, language = 'en', timeZone?: string): string {
   const time = readServerTime(text);
-  if (!time) return '';
-  return formatDateText(time, language, { month: 'short', day: 'numeric', year: 'numeric', hour: '2-digit', minute: '2-digit', timeZone }, 'en');
+  return time ? formatDateTime(time, language, timeZone) : '';
 }
 
-/** A message's time as hour and minute, two digits each, in the device's zone (and locale in English). */
+/** A message's time, "00:52", in the business time zone. */
 export function formatMessageTime(text: unknown, language = 'en', timeZone?: string): string {
   const time = readServerTime(text);
-  if (!time) return '';
-  return formatDateText(time, language, { hour: '2-digit', minute: '2-digit', timeZone }, undefined);
+  return time ? formatTime(time, language, timeZone) : '';
 }

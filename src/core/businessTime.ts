@@ -36,7 +36,7 @@ function wallClockFormatter(zone: string): Intl.DateTimeFormat {
   return formatter;
 }
 
-interface WallClock {
+export interface WallClock {
   year: number;
   month: number;
   day: number;
@@ -45,7 +45,8 @@ interface WallClock {
   second: number;
 }
 
-function wallClock(moment: Date, zone: string): WallClock {
+/** The calendar date and 24-hour clock of a moment in a zone. */
+export function wallClock(moment: Date, zone: string): WallClock {
   const parts: Record<string, number> = {};
   for (const part of wallClockFormatter(zone).formatToParts(moment)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -106,6 +107,15 @@ export function dateKeyInTimeZone(date: Date = new Date(), zone: string = busine
   return keyOf(wallClock(date, zone));
 }
 
+/**
+ * Today of the business time zone as a plain calendar day (noon on the device's clock), for the
+ * screens that count days with the date's own fields: its year, month and day are the business's.
+ */
+export function businessCalendarDay(now: Date = new Date(), zone: string = businessZone): Date {
+  const clock = wallClock(now, zone);
+  return new Date(clock.year, clock.month - 1, clock.day, 12);
+}
+
 /** A preset range counted in the business time zone; the week starts on Monday. */
 export function presetDateRange(preset: string, now: Date = new Date(), zone: string = businessZone): DateRange {
   const today = dateKeyInTimeZone(now, zone);
@@ -161,6 +171,13 @@ export function parseServerDateTime(text: string | null | undefined, zone: strin
     guess += shift;
   }
   return new Date(guess);
+}
+
+/** The moment of a server date-time (any value), or null when it is empty or names no moment. */
+export function serverMoment(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const moment = parseServerDateTime(value);
+  return moment && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
 /** A server date-time shown as YYYY-MM-DD HH:MM:SS in the business time zone. */

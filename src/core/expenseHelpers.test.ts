@@ -58,8 +58,13 @@ describe('expense payload and checks', () => {
     ['150.6', 151, undefined],
     ['0.4', 0, 'Expense amount must be a whole number greater than zero.'],
     ['', null, 'Expense amount must be a whole number greater than zero.'],
-    ['-5', -5, 'Expense amount must be a whole number greater than zero.'],
-    ['1,000', null, 'Expense amount must be a whole number greater than zero.'],
+    ['-5', null, 'Expense amount must be a whole number greater than zero.'],
+    // grouped thousands read exactly; other characters are refused, never stripped
+    ['1,000', 1000, undefined],
+    ['၁၅၀၀', 1500, undefined],
+    ['1e3', null, 'Expense amount must be a whole number greater than zero.'],
+    ['999999999999', 999999999999, undefined],
+    ['99999999999999999', null, 'Expense amount must be a whole number greater than zero.'],
   ])('an amount typed as %j is sent as %j', (amount, sent, error) => {
     const payload = expensePayload(form({ amount }));
     expect(payload.amount).toBe(sent);
@@ -67,7 +72,7 @@ describe('expense payload and checks', () => {
   });
 
   it('trims the texts, fills a cleared date with today and a blank method with Cash', () => {
-    const payload = expensePayload(form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }), new Date(2026, 2, 15, 23, 59));
+    const payload = expensePayload(form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }), new Date('2026-03-15T17:00:00Z'));
     expect(payload).toEqual({ expense_date: '2026-03-15', title: 'Fuel', category: 'Transport', amount: 100, payment_method: 'Cash', note: 'van' });
     expect(JSON.stringify(expensePayload(form({ amount: 'x' })))).toContain('"amount":null');
   });

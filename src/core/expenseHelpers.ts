@@ -1,6 +1,9 @@
 // Expense filters, queries, summary and request body. Presets count in the business time zone;
-// the form's own date (and the date a cleared one becomes) is the phone's calendar day.
+// so do the form's own date and the date a cleared one becomes.
 import { localDateKey, presetDateFilter } from './reportFilters';
+import { dateKeyInTimeZone } from './businessTime';
+import { cleanLineText } from './lineText';
+import { numberOf, roundedAmountRule } from './numberText';
 
 export { localDateKey, presetDateFilter };
 
@@ -41,7 +44,7 @@ export function defaultExpenseFilters(now: Date = new Date()): ExpenseFilters {
 }
 
 export function emptyExpenseForm(now: Date = new Date()): ExpenseFormValues {
-  return { expense_date: localDateKey(now), title: '', category: '', amount: '', payment_method: 'Cash', note: '' };
+  return { expense_date: dateKeyInTimeZone(now), title: '', category: '', amount: '', payment_method: 'Cash', note: '' };
 }
 
 export function parseExpenseRoute(path: string | null | undefined): ExpenseRoute {
@@ -82,18 +85,17 @@ export interface ExpensePayload {
   note: string;
 }
 
-/** The amount as typed, rounded half up; a text that is no plain number gives none. */
+/** The amount as typed, rounded half up; a text the amount rule refuses (or none) gives none. */
 function typedAmount(text: string): number | null {
-  const trimmed = String(text ?? '').trim();
-  if (!/^-?(?:\d+\.?\d*|\.\d+)$/.test(trimmed)) return null;
-  return Math.floor(Number(trimmed) + 0.5);
+  const value = numberOf(text, roundedAmountRule);
+  return value === null ? null : Math.floor(value + 0.5);
 }
 
 export function expensePayload(form: ExpenseFormValues, now: Date = new Date()): ExpensePayload {
   return {
-    expense_date: form.expense_date || localDateKey(now),
-    title: form.title.trim(),
-    category: form.category.trim(),
+    expense_date: form.expense_date || dateKeyInTimeZone(now),
+    title: cleanLineText(form.title),
+    category: cleanLineText(form.category),
     amount: typedAmount(form.amount),
     payment_method: form.payment_method.trim() || 'Cash',
     note: form.note.trim(),

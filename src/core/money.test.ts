@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatMoney, formatQuantity, toNumber } from './money';
+import { formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
 import { formatStock, hasPurchaseUnit, stockStatus, stockStatusLabel, stockUnitName } from './stock';
 import {
   automaticPrice,
   emptyProductForm,
   normalizePriceTypes,
-  priceForType,
   priceMargin,
   priceRulesByType,
   productPriceRows,
@@ -196,13 +195,6 @@ describe('prices', () => {
     }
   });
 
-  it.each([
-    [{ prices: [{ name: 'Wholesale', price: '800' }, { name: 'Retail', price: 1000 }], price: 1 }, 'Wholesale', 800],
-    [{ prices: [{ name: 'Retail', price: 1000 }], price: 1 }, 'Credit', 1000],
-    [{ prices: [{ name: 'wholesale', price: 800 }], price: 900 }, 'Wholesale', 900],
-    [{}, 'Retail', 0],
-  ])('priceForType(%j, %s) is %j', (product, type, expected) => expect(priceForType(product, type)).toBe(expected));
-
   it('builds price rows for a new product from the rules', () => {
     const rules = priceRulesByType({ rules: [{ name: 'Wholesale', pricing_mode: 'automatic', markup_percent: 10 }] });
     expect(productPriceRows(['Retail', 'Wholesale'], null, rules)).toEqual([
@@ -234,5 +226,17 @@ describe('prices', () => {
     expect(form).toMatchObject({ name: '', base_unit: 'Unit', purchase_conversion_factor: 1, cost: 0, photo_file: null });
     expect(form.prices.map((row) => row.name)).toEqual(['Retail', 'Wholesale', 'Credit']);
     expect(form.prices.every((row) => row.is_manual)).toBe(true);
+  });
+});
+
+describe('formatCompactNumber', () => {
+  it.each([
+    [43_600, 'en', '43.6K'],
+    [43_600, 'my', '43.6 ထောင်'],
+    [250_000, 'my', '2.5 သိန်း'],
+    [2_000_000, 'my', '2 သန်း'],
+    [950, 'my', '950'],
+  ])('%d in %s is %s', (value, language, text) => {
+    expect(formatCompactNumber(value, language)).toBe(text);
   });
 });

@@ -22,6 +22,8 @@ export interface NumberRule {
 
 /** Whole amounts of money (expenses, payments, discounts, prices). */
 export const amountRule: NumberRule = Object.freeze({ max: MAX_AMOUNT, grouping: true, measure: 'amount' });
+/** Amounts of money typed with any decimals, which the reader rounds to whole units. */
+export const roundedAmountRule: NumberRule = Object.freeze({ ...amountRule, decimals: Infinity });
 /** Quantities and stock: up to three decimals. */
 export const quantityRule: NumberRule = Object.freeze({ decimals: 3, max: MAX_QUANTITY, measure: 'quantity' });
 /** Whole counts (copies, limits, a port). */

@@ -137,14 +137,6 @@ export function automaticPrice(cost: unknown, rule: PriceRule | null | undefined
   return exact(Math.ceil(exact(Math.max(marked, minimum) / step)) * step);
 }
 
-/** The product's price for a type, else its Retail price, else its base price, else 0. */
-export function priceForType(product: PricedProduct | null | undefined, type: string): number {
-  const prices = pricesOf(product);
-  const entry = prices.find((item) => item.name === type) ?? prices.find((item) => item.name === 'Retail');
-  if (entry) return toNumber(entry.price);
-  return toNumber(product?.price);
-}
-
 /** A flag the server may send as 0, "0", "" or null for false. */
 function manualFlag(flag: unknown): boolean {
   if (flag === undefined) return true;

@@ -1,7 +1,7 @@
 // Report periods and the product-sales filters: their records, defaults, validation and the query
 // paths the report screens ask for. "today", "week", "month" and "year" are counted in the business
-// time zone; `localDateKey` (and so the first report period and "last-month") uses the device's.
-import { presetDateRange, type DateKey } from './businessTime';
+// time zone, and so are the first report period and "last-month".
+import { businessCalendarDay, dateKeyInTimeZone, presetDateRange, type DateKey } from './businessTime';
 import { toNumber } from './money';
 
 export type ReportPreset = 'today' | 'week' | 'month' | 'last-month' | 'year' | 'all' | 'custom';
@@ -40,12 +40,13 @@ export function presetDateFilter(preset: string, now: Date = new Date()): { date
 }
 
 export function todayReportPeriod(now: Date = new Date()): ReportPeriod {
-  const today = localDateKey(now);
+  const today = dateKeyInTimeZone(now);
   return { preset: 'today', start: today, end: today };
 }
 
 export function reportPeriodForPreset(preset: string, now: Date = new Date()): ReportPeriod {
   if (preset === 'last-month') {
+    now = businessCalendarDay(now);
     return {
       preset,
       start: localDateKey(new Date(now.getFullYear(), now.getMonth() - 1, 1)),

@@ -1,6 +1,6 @@
 // The summary of the product being edited or adjusted: photo, name, codes, units, stock or price.
 import { formatMoney, formatQuantity } from '../core/money';
-import { priceForType } from '../core/prices';
+import { usablePriceForType } from '../core/saleRules';
 import { stockStatus, stockStatusLabel, stockUnitName } from '../core/stock';
 import { Button, classNames } from '../core/ui';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
@@ -86,7 +86,7 @@ export function ProductReferenceCard({ product, currency, variant = 'inventory',
         )}
         {variant === 'stock' && (
           <span className="product-reference-price">
-            <strong data-no-localize="">{formatMoney(priceForType(product, 'Retail'), currency)}</strong> <small>{`per ${unit}`}</small>
+            <strong data-no-localize="">{formatMoney(usablePriceForType(product, 'Retail'), currency)}</strong> <small>{`per ${unit}`}</small>
           </span>
         )}
       </div>

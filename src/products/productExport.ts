@@ -1,7 +1,8 @@
 // The CSV export of the filtered product list, with one column per price type.
 import { exportCsv, exportFileName, type CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import { defaultPriceTypes, priceForType } from '../core/prices';
+import { defaultPriceTypes } from '../core/prices';
+import { usablePriceForType } from '../core/saleRules';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { filterQuery, type ProductListCriteria } from './productListQuery';
 import type { Product } from './productTypes';
@@ -19,7 +20,7 @@ export function productExportColumns(priceTypes: readonly string[]): CsvColumn<P
     { label: 'Cost', value: (product) => toNumber(product.cost) },
     { label: 'Stock', value: (product) => toNumber(product.stock) },
     { label: 'Low Stock Alert', value: (product) => toNumber(product.low_stock_threshold) },
-    ...types.map((type) => ({ label: type, value: (product: Product) => priceForType(product, type) })),
+    ...types.map((type) => ({ label: type, value: (product: Product) => usablePriceForType(product, type) })),
   ];
 }
 

@@ -11,6 +11,7 @@ import {
 import type { FieldErrors } from '../core/fieldErrors';
 import type { MarketplaceCategory, Product } from './productTypes';
 import type { UnitEntryValues } from './unitEntry';
+import { cleanLineText } from '../core/lineText';
 
 export interface ProductFormState extends ProductFormValues, Omit<UnitEntryValues, keyof ProductFormValues> {
   marketplace_category_original_id?: string;
@@ -76,7 +77,7 @@ export interface ProductPriceEntry {
 export function savedPrices(form: ProductFormState, rules: PriceRules): ProductPriceEntry[] {
   return form.prices
     .map((row) => {
-      const name = row.name.trim();
+      const name = cleanLineText(row.name);
       const automatic = row.is_manual === false;
       return {
         name,
@@ -91,18 +92,18 @@ export type ProductSave = { errors: FieldErrors } | { body: Record<string, unkno
 
 /** The checks of the save and, when they pass, its body with the keys in the server's order. */
 export function buildProductSave(form: ProductFormState, editing: boolean, rules: PriceRules): ProductSave {
-  const name = form.name.trim();
+  const name = cleanLineText(form.name);
   if (!name) return { errors: { name: 'Product name is required.' } };
   const prices = savedPrices(form, rules);
   const base = prices.find((row) => row.name === 'Retail') ?? prices[0];
-  const purchaseUnit = text(form.purchase_unit).trim();
-  const stockUnit = text(form.base_unit).trim() || 'Unit';
+  const purchaseUnit = cleanLineText(form.purchase_unit);
+  const stockUnit = cleanLineText(form.base_unit) || 'Unit';
   const factor = toNumber(form.purchase_conversion_factor, 1);
   const body: Record<string, unknown> = {
     name,
-    sku: text(form.sku).trim(),
-    barcode: text(form.barcode).trim(),
-    category: text(form.category).trim(),
+    sku: cleanLineText(form.sku),
+    barcode: cleanLineText(form.barcode),
+    category: cleanLineText(form.category),
     base_unit: stockUnit,
     purchase_unit: purchaseUnit || null,
     purchase_conversion_factor: factor,

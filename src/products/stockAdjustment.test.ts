@@ -90,7 +90,7 @@ describe('movement rows', () => {
   it('shows a server time of the storage zone in the business zone, and no date for an unreadable text', () => {
     // Stored in UTC, the business in Yangon (UTC+6:30): 20:00 UTC is 02:30 the next day, whatever the device's zone.
     applySessionTimeZones({ business: { timezone: 'Asia/Yangon' }, storage_timezone: 'UTC' });
-    expect(movementTime('2026-03-01 20:00:00', 'en')).toEqual({ date: 'Mar 2, 2026', time: '2:30 AM' });
+    expect(movementTime('2026-03-01 20:00:00', 'en')).toEqual({ date: '2 Mar 2026', time: '02:30' });
     expect(movementTime('yesterday', 'en')).toBeNull();
     // Burmese names even where the platform has no Burmese date data.
     expect(Object.values(movementTime('2026-03-01 20:00:00', 'my')!).join(' ')).not.toMatch(/Mar|AM|PM/);

@@ -1,7 +1,7 @@
 // A stock movement as the history shows it: direction, amount, description and time.
-import { parseServerDateTime, businessTimeZone } from '../core/businessTime';
+import { parseServerDateTime } from '../core/businessTime';
 import { formatQuantity, toNumber } from '../core/money';
-import { formatDateText } from '../core/i18n/dateText';
+import { formatDate, formatTime } from '../core/dateFormat';
 
 export interface StockMovement {
   id: number | string;
@@ -42,9 +42,5 @@ export function movementReference(movement: StockMovement): string {
 export function movementTime(createdAt: string | null | undefined, language: string): { date: string; time: string } | null {
   const moment = parseServerDateTime(createdAt);
   if (!moment || Number.isNaN(moment.getTime())) return null;
-  const timeZone = businessTimeZone();
-  return {
-    date: formatDateText(moment, language, { month: 'short', day: 'numeric', year: 'numeric', timeZone, numberingSystem: 'latn' }),
-    time: formatDateText(moment, language, { hour: 'numeric', minute: '2-digit', timeZone, numberingSystem: 'latn' }),
-  };
+  return { date: formatDate(moment, language), time: formatTime(moment, language) };
 }

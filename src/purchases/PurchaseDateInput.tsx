@@ -2,17 +2,18 @@
 import type { MouseEvent } from 'react';
 import { CalendarDays } from 'lucide-react';
 import { Input, type InputProps } from '../core/ui/controls';
+import { useLanguage } from '../core/i18n';
+import { formatDate } from '../core/dateFormat';
 
 export interface PurchaseDateInputProps extends Omit<InputProps, 'value' | 'onChange' | 'type'> {
   value: string;
   onChange: (value: string) => void;
 }
 
-export function formatDateInputText(value: string): string {
+export function formatDateInputText(value: string, language = 'en'): string {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return '';
-  const date = new Date(`${value}T12:00:00`);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleDateString('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+  const text = formatDate(value, language);
+  return text === value ? '' : text;
 }
 
 function openPicker(input: HTMLInputElement | null): void {
@@ -33,7 +34,8 @@ export function openDateInputPicker(event: MouseEvent<HTMLElement>): void {
 }
 
 export function PurchaseDateInput({ value, onChange, className, ...rest }: PurchaseDateInputProps) {
-  const text = formatDateInputText(value);
+  const { language } = useLanguage();
+  const text = formatDateInputText(value, language);
   return (
     <span className={`purchase-date-input${className ? ` ${className}` : ''}`}>
       <CalendarDays aria-hidden="true" size={18} />

@@ -18,6 +18,8 @@ import { usePurchaseDelete } from './usePurchaseDelete';
 import { readPurchaseWithProducts } from './PurchaseWizardScreen';
 import type { PurchaseNavigateOptions } from './PurchasesScreen';
 import type { PurchaseSettings } from './usePurchaseSettings';
+import { useLanguage } from '../core/i18n';
+import { formatTime } from '../core/dateFormat';
 
 export interface PurchaseDetailScreenProps {
   purchaseId: number;
@@ -29,12 +31,9 @@ export interface PurchaseDetailScreenProps {
   onRefreshSettings: () => unknown;
 }
 
-const timeOf = (createdAt: string) => {
-  const date = new Date(createdAt.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' });
-};
 
 export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, navigate, settings, loadSettings, onRefreshSettings }: PurchaseDetailScreenProps) {
+  const { language } = useLanguage();
   const [purchase, setPurchase] = useState<Purchase | null>(null);
   const [loading, setLoading] = useState(true);
   const [loadError, setLoadError] = useState('');
@@ -93,7 +92,7 @@ export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, n
   const supplierName = purchase.supplier_name?.trim() ?? '';
   const balance = toNumber(purchase.credit_amount);
   const paid = toNumber(purchase.paid_amount);
-  const dateText = formatPurchaseShortDate(purchase.purchase_date || purchase.created_at || '');
+  const dateText = formatPurchaseShortDate(purchase.purchase_date || purchase.created_at || '', language);
   const onSupplier = purchase.supplier_id && canOpenSuppliers ? () => navigate(`/suppliers/${purchase.supplier_id}`) : undefined;
   return (
     <section className="purchase-page purchase-detail">
@@ -131,7 +130,7 @@ export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, n
         {paid > 0 && (
           <div className="purchase-payment-entry">
             <CreditCard aria-hidden="true" size={18} />
-            <span data-no-localize="">{purchase.created_at ? `${dateText}, ${timeOf(purchase.created_at)}` : dateText}</span>
+            <span data-no-localize="">{purchase.created_at ? `${dateText}, ${formatTime(purchase.created_at, language)}` : dateText}</span>
             <span>{purchase.payment_method || 'Cash'}</span>
             <strong data-no-localize="">{formatMoney(purchase.paid_amount, currency)}</strong>
           </div>

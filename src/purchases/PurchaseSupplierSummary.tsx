@@ -3,6 +3,7 @@ import { ChevronRight, Truck } from 'lucide-react';
 import { Button } from '../core/ui';
 import type { Supplier } from '../accounts/supplierRecords';
 import { formatPurchaseShortDate } from './purchaseRecords';
+import { useLanguage } from '../core/i18n';
 
 export interface PurchaseSupplierSummaryProps {
   name: string;
@@ -20,6 +21,7 @@ export function dashedReference(reference: string): string {
 }
 
 export function PurchaseSupplierSummary({ name, supplier, onChange, onOpen, date, reference }: PurchaseSupplierSummaryProps) {
+  const { language } = useLanguage();
   const body = (
     <>
       <Truck aria-hidden="true" size={20} />
@@ -28,7 +30,7 @@ export function PurchaseSupplierSummary({ name, supplier, onChange, onOpen, date
         <small>Supplier</small>
         {supplier?.phone && <small data-no-localize="">{supplier.phone}</small>}
         {supplier?.address && <small data-no-localize="">{supplier.address}</small>}
-        {date && <small data-no-localize="">{formatPurchaseShortDate(date)}</small>}
+        {date && <small data-no-localize="">{formatPurchaseShortDate(date, language)}</small>}
       </span>
     </>
   );

@@ -2,7 +2,7 @@
 // lines). History rows rarely carry their lines, so the details are read, a few at a time.
 import { apiRequest } from '../core/api';
 import { toNumber } from '../core/money';
-import { fetchAllPages, type CsvColumn } from '../core/device/csvExport';
+import { type CsvColumn, exportDateTime, fetchAllPages } from '../core/device/csvExport';
 import type { Purchase, PurchaseItem } from './purchaseRecords';
 
 export interface PurchaseExportRow {
@@ -45,7 +45,7 @@ const orEmpty = (value: unknown) => (value === null || value === undefined ? '' 
 
 export const purchaseExportColumns: CsvColumn<PurchaseExportRow>[] = [
   { label: 'Purchase ID', value: ({ purchase }) => purchase.id },
-  { label: 'Date', value: ({ purchase }) => orEmpty(purchase.purchase_date || purchase.created_at) },
+  { label: 'Date', value: ({ purchase }) => exportDateTime(purchase.purchase_date || purchase.created_at) },
   { label: 'Reference No.', value: ({ purchase }) => orEmpty(purchase.reference_no) },
   { label: 'Expected Delivery', value: ({ purchase }) => orEmpty(purchase.expected_delivery) },
   { label: 'Supplier', value: ({ purchase }) => orEmpty(purchase.supplier_name) },

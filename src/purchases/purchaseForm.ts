@@ -6,6 +6,7 @@ import { localDateKey } from '../core/reportFilters';
 import { sortedProductPrices } from '../core/prices';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import type { Supplier } from '../accounts/supplierRecords';
+import { dateKeyInTimeZone } from '../core/businessTime';
 
 export interface PurchaseProduct {
   id: number;
@@ -86,7 +87,7 @@ export const formatLocalDate = (date: Date): string => localDateKey(date);
 export function emptyPurchaseForm(now: Date = new Date()): PurchaseForm {
   return {
     reference_no: '',
-    purchase_date: formatLocalDate(now),
+    purchase_date: dateKeyInTimeZone(now),
     expected_delivery: '',
     supplier_id: null,
     supplier_name: '',

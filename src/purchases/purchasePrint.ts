@@ -1,4 +1,5 @@
 // The printed purchase: a short text on the receipt paper.
+import { formatDateTime } from '../core/dateFormat';
 import { formatMoney } from '../core/money';
 import type { Purchase } from './purchaseRecords';
 
@@ -7,7 +8,7 @@ export function purchasePrintText(purchase: Purchase, currency: string): string 
   const lines = [
     `Purchase #${purchase.id}`,
     plain(purchase.supplier_name),
-    plain(purchase.created_at),
+    formatDateTime(plain(purchase.created_at), 'en'),
     ...(purchase.items ?? []).map(
       (item) =>
         `${plain(item.product_name)}: ${plain(item.quantity)} ${plain(item.unit_name)} + ${plain(item.foc_quantity) || 0} FOC - ${formatMoney(item.line_total, currency)}`,

@@ -28,17 +28,18 @@ describe('purchase history rules', () => {
     );
   });
 
-  it('gives the presets on the device calendar', () => {
-    const now = new Date(2026, 0, 15, 23, 30);
+  it('gives the presets on the business calendar', () => {
+    // 18:00 UTC on the 14th is already the 15th in Yangon
+    const now = new Date('2026-01-14T18:00:00Z');
     expect(purchasePresetRange('today', now)).toEqual({ date_from: '2026-01-15', date_to: '2026-01-15' });
     expect(purchasePresetRange('month', now)).toEqual({ date_from: '2026-01-01', date_to: '2026-01-15' });
     expect(purchasePresetRange('custom', now)).toEqual({ date_from: '', date_to: '' });
   });
 
   it.each([
-    ['2026-01-05', '2026-01-05', '5–5 Jan 2026'],
-    ['2026-01-05', '2026-01-20', '5–20 Jan 2026'],
-    ['2025-12-30', '2026-01-02', '30 Dec 2025 - 2 Jan 2026'],
+    ['2026-01-05', '2026-01-05', '5 Jan 2026'],
+    ['2026-01-05', '2026-01-20', '5 Jan 2026 – 20 Jan 2026'],
+    ['2025-12-30', '2026-01-02', '30 Dec 2025 – 2 Jan 2026'],
     ['2026-01-05', '', '5 Jan 2026 - Today'],
     ['', '2026-01-05', 'Any date - 5 Jan 2026'],
     ['', '', 'All dates'],
@@ -96,7 +97,7 @@ describe('purchase export rows', () => {
     const withItem = { purchase, item: { product_name: 'Soap', product_id: 7, unit_name: 'box', quantity: 2, foc_quantity: 0.5, base_quantity: 12, base_foc_quantity: 3, unit_cost: 450, line_total: 900 } };
     const csv = buildCsv(purchaseExportColumns, [withItem, { purchase, item: null }]).split('\r\n');
     expect(purchaseExportColumns).toHaveLength(20);
-    expect(csv[1]).toBe("9,'2026-01-05,,,Golden,Soap,7,box,2,0.5,15,450,450,900,900,400,500,,completed,");
-    expect(csv[2]).toBe("9,'2026-01-05,,,Golden,,,,,0,,,,,900,400,500,,completed,");
+    expect(csv[1]).toBe("9,2026-01-05,,,Golden,Soap,7,box,2,0.5,15,450,450,900,900,400,500,,completed,");
+    expect(csv[2]).toBe("9,2026-01-05,,,Golden,,,,,0,,,,,900,400,500,,completed,");
   });
 });

@@ -1,6 +1,8 @@
 // Purchases as the server sends them, and the small rules every purchase view shares.
 import { toNumber } from '../core/money';
 import { formatLocalDate, type PurchaseFilters, type PurchaseProduct } from './purchaseForm';
+import { businessCalendarDay } from '../core/businessTime';
+import { formatDate, formatDayRange } from '../core/dateFormat';
 
 export interface PurchaseItem {
   id?: number;
@@ -77,7 +79,8 @@ export function purchaseExportPath(filters: PurchaseFilters): string {
   return `${path}?${query.toString()}`;
 }
 
-export function purchasePresetRange(preset: string, now: Date = new Date()): { date_from: string; date_to: string } {
+export function purchasePresetRange(preset: string, moment: Date = new Date()): { date_from: string; date_to: string } {
+  const now = businessCalendarDay(moment);
   const today = formatLocalDate(now);
   if (preset === 'today') return { date_from: today, date_to: today };
   if (preset === 'month') return { date_from: formatLocalDate(new Date(now.getFullYear(), now.getMonth(), 1)), date_to: today };
@@ -90,44 +93,25 @@ export function purchaseFilterCount(filters: PurchaseFilters): number {
     (filters.payment_status && filters.payment_status !== 'all' ? 1 : 0);
 }
 
-const atNoon = (key: string) => new Date(`${key}T12:00:00`);
-
-function dateLocale(language: string): string {
-  return language === 'my' ? 'my-u-nu-latn' : 'en-GB';
-}
-
-/** "5 Jan 2026" of a YYYY-MM-DD text (read at noon), in the interface language. */
+/** "5 Jan 2026" of a YYYY-MM-DD text, in the interface language. */
 export function formatPurchaseDay(key: string, language = 'en'): string {
-  const date = atNoon(key.slice(0, 10));
-  if (Number.isNaN(date.getTime())) return key;
-  return date.toLocaleDateString(dateLocale(language), { day: 'numeric', month: 'short', year: 'numeric' });
+  return formatDate(key.slice(0, 10), language);
 }
 
-/** The summary's period: "5–12 Jan 2026" within one month, else "From - To", else "All dates". */
+/** The summary's period: "5 Jan 2026 – 12 Jan 2026", else "From - To", else "All dates". */
 export function purchasePeriodLabel(from: string, to: string, language = 'en'): string {
-  if (from && to && from.slice(0, 7) === to.slice(0, 7)) {
-    const last = atNoon(to);
-    const monthYear = last.toLocaleDateString('en-GB', { month: 'short', year: 'numeric' });
-    return `${atNoon(from).getDate()}–${last.getDate()} ${monthYear}`;
-  }
+  if (from && to) return formatDayRange(from, to, language);
   if (!from && !to) return 'All dates';
   return `${from ? formatPurchaseDay(from, language) : 'Any date'} - ${to ? formatPurchaseDay(to, language) : 'Today'}`;
 }
 
-/** The card's date: the purchase date, else the creation time; an unreadable value as it came. */
+/** The card's date: the purchase date, else the creation day; an unreadable value as it came. */
 export function purchaseCardDate(purchase: Pick<Purchase, 'purchase_date' | 'created_at'>, language = 'en'): string {
-  const value = purchase.purchase_date || purchase.created_at || '';
-  if (!value) return '';
-  const date = atNoon(String(value).slice(0, 10));
-  if (!/^\d{4}-\d{2}-\d{2}/.test(String(value)) || Number.isNaN(date.getTime())) return String(value);
-  return formatPurchaseDay(String(value), language);
+  if (purchase.purchase_date) return formatPurchaseDay(String(purchase.purchase_date), language);
+  return formatDate(purchase.created_at || '', language);
 }
 
-/** "05 Jan 2026" of a date or date-time text; any other text unchanged. */
-export function formatPurchaseShortDate(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
-  if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
-  const date = new Date(text.length === 10 ? `${text}T12:00:00` : text.replace(' ', 'T'));
-  if (Number.isNaN(date.getTime())) return text;
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+/** "5 Jan 2026" of a date or a server date-time (its business day); any other text unchanged. */
+export function formatPurchaseShortDate(value: unknown, language = 'en'): string {
+  return formatDate(value === null || value === undefined ? '' : String(value), language);
 }

@@ -4,6 +4,7 @@ import { toNumber } from '../core/money';
 import type { Supplier } from '../accounts/supplierRecords';
 import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
 import { purchaseNumber, type Purchase } from './purchaseRecords';
+import { cleanLineText } from '../core/lineText';
 
 export type PurchaseStep = 1 | 2 | 3 | 4;
 
@@ -52,8 +53,8 @@ export function purchaseCredit(form: Pick<PurchaseForm, 'paid_amount' | 'items'>
 /** The first failing check of "Continue" at step 1; only an edited purchase is checked there. */
 export function basicStepError(form: PurchaseForm, editing: boolean): string {
   if (!editing) return '';
-  if (!form.supplier_name.trim()) return 'Supplier is required.';
-  if (!form.reference_no.trim()) return 'Reference number is required.';
+  if (!cleanLineText(form.supplier_name)) return 'Supplier is required.';
+  if (!cleanLineText(form.reference_no)) return 'Reference number is required.';
   if (!form.purchase_date) return 'Purchase date is required.';
   return '';
 }
@@ -62,11 +63,11 @@ const sentNumber = (value: unknown) => toNumber(value, 0);
 
 export function purchasePayload(form: PurchaseForm) {
   return {
-    reference_no: form.reference_no.trim() || null,
+    reference_no: cleanLineText(form.reference_no) || null,
     purchase_date: form.purchase_date || null,
     expected_delivery: form.expected_delivery || null,
     supplier_id: form.supplier_id ?? null,
-    supplier_name: form.supplier_name.trim(),
+    supplier_name: cleanLineText(form.supplier_name),
     payment_method: form.payment_method || 'Cash',
     paid_amount: paidAmountToSend(form),
     note: form.note.trim(),

@@ -9,6 +9,7 @@ import { salePaymentState, saleName } from './salePayment';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { Sale, SaleItem } from './saleTypes';
 import { formatTransactionDate } from './transactions';
+import { useLanguage } from '../core/i18n';
 
 export interface SaleDetailViewProps {
   sale: Sale;
@@ -42,9 +43,10 @@ function Fact({ icon, label, children }: { icon: ReactNode; label: string; child
 const tone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as const;
 
 export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEdit }: SaleDetailViewProps) {
+  const { language } = useLanguage();
   const state = salePaymentState(sale);
   const items = sale.items ?? [];
-  const dated = formatTransactionDate(sale.created_at, true);
+  const dated = formatTransactionDate(sale.created_at, true, language);
   const comma = dated.indexOf(',');
   const time = comma >= 0 ? dated.slice(comma + 1).trim() : '';
   return (
@@ -70,7 +72,7 @@ export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEd
           {sale.customer_name ? <span data-no-localize="">{sale.customer_name}</span> : <span>Walk-in customer</span>}
         </Fact>
         <Fact icon={<CalendarDays aria-hidden="true" size={18} />} label="Sale Date">
-          <span data-no-localize="">{formatTransactionDate(sale.created_at)}</span>
+          <span data-no-localize="">{formatTransactionDate(sale.created_at, false, language)}</span>
           {time ? (
             <small className="sale-fact-sub" data-no-localize="">
               {time}

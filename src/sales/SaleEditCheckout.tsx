@@ -21,7 +21,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <strong data-no-localize="">{draft.receipt_no || `#${draft.id}`}</strong>
         <small>
           <span>Created </span>
-          <span data-no-localize="">{formatTransactionDate(draft.created_at, true)}</span>
+          <span data-no-localize="">{formatTransactionDate(draft.created_at, true, language)}</span>
         </small>
         <span className="ui-badge ui-badge--warning">Editing</span>
       </section>
@@ -48,7 +48,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
           <span>{`Subtotal (${draft.items.length} items)`}</span>
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
-        <FormField label="Discount">
+        <FormField label="Discount" error={errors.discount}>
           <Input type="number" min={0} inputMode="numeric" value={String(draft.discount)} onChange={(event) => actions.patch({ discount: event.target.value })} />
         </FormField>
         <p className="sale-edit-row sale-edit-total">

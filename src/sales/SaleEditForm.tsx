@@ -4,8 +4,10 @@ import { Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { SaleEditCart } from './SaleEditCart';
 import { SaleEditCheckout } from './SaleEditCheckout';
-import type { SaleEditDraft, SaleEditErrors, SaleEditLine, SaleTotals, SelectedCustomer } from './saleEditModel';
+import type { SaleTotals } from '../core/saleRules';
+import type { SaleEditDraft, SaleEditErrors, SaleEditLine, SelectedCustomer } from './saleEditModel';
 import { formatTransactionDate } from './transactions';
+import { useLanguage } from '../core/i18n';
 
 export interface SaleEditActions {
   patch: (change: Partial<SaleEditDraft>) => void;
@@ -43,6 +45,7 @@ function priceBadge(lines: readonly SaleEditLine[]): string | null {
 }
 
 export function SaleEditForm(props: SaleEditFormProps) {
+  const { language } = useLanguage();
   const { draft, step, saving, repricing, actions } = props;
   const busy = saving || repricing;
   const badge = priceBadge(draft.items);
@@ -51,7 +54,7 @@ export function SaleEditForm(props: SaleEditFormProps) {
     <div className="sale-edit-form">
       <div className="sale-edit-strip">
         <strong data-no-localize="">{draft.receipt_no || `#${draft.id}`}</strong>
-        <span data-no-localize="">{formatTransactionDate(draft.created_at, true)}</span>
+        <span data-no-localize="">{formatTransactionDate(draft.created_at, true, language)}</span>
         <span className="ui-badge ui-badge--info">{badge ? <BuiltInName name={badge} /> : 'Mixed prices'}</span>
       </div>
       <ol className="sale-edit-progress">

@@ -6,7 +6,8 @@ import { apiRequest } from '../core/api';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { priceForType, type PricedProduct } from '../core/prices';
+import type { PricedProduct } from '../core/prices';
+import { usablePriceForType } from '../core/saleRules';
 import { Button, Checkbox, FilterDrawer, FormField, SearchField, Select, useDebouncedValue } from '../core/ui';
 import { CategoryOptions } from './CategoryOptions';
 import { PickerList } from './PickerList';
@@ -39,7 +40,7 @@ export function pickerLine(product: PickerProduct, priceType: string): SaleEditL
     price_type: priceType,
     quantity: 1,
     foc_quantity: 0,
-    unit_price: priceForType(product, priceType),
+    unit_price: usablePriceForType(product, priceType),
   };
 }
 
@@ -125,7 +126,7 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
                 </small>
               </span>
               <strong className="sale-line-amount" data-no-localize="">
-                {formatMoney(priceForType(product, priceType), currency)}
+                {formatMoney(usablePriceForType(product, priceType), currency)}
               </strong>
             </label>
           </li>

@@ -5,13 +5,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { normalizePriceTypes } from '../core/prices';
+import { computeSaleTotals } from '../core/saleRules';
 import { Notice, usePageActive, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleEditForm, type SaleEditActions } from './SaleEditForm';
 import {
   checkSaleEdit,
   checkSaleLines,
-  computeSaleTotals,
   repricedUnitPrice,
   saleEditDraftFromSale,
   saleUpdateBody,

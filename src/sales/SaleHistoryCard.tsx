@@ -6,6 +6,7 @@ import { BuiltInName } from './BuiltInName';
 import { salePaymentState, saleName } from './salePayment';
 import type { Sale } from './saleTypes';
 import { formatTransactionDate } from './transactions';
+import { useLanguage } from '../core/i18n';
 
 export interface SaleHistoryCardProps {
   row: Sale;
@@ -17,6 +18,7 @@ export interface SaleHistoryCardProps {
 const stateTone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as const;
 
 export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistoryCardProps) {
+  const { language } = useLanguage();
   const name = saleName(row);
   const label = row.receipt_no ? String(row.receipt_no) : String(row.id);
   const state = salePaymentState(row);
@@ -37,7 +39,7 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
           <span className="sale-card-customer">Walk-in customer</span>
         )}
         <span className="sale-card-meta" data-no-localize="">
-          {formatTransactionDate(row.created_at, true)}
+          {formatTransactionDate(row.created_at, true, language)}
         </span>
         {hasCount || row.reference_no ? (
           <span className="sale-card-meta">

@@ -41,7 +41,7 @@ export function SalesFilterSheet({ open, onClose, draft, error, onChange, method
   }, [custom]);
   const summary =
     draft.start || draft.end
-      ? `${draft.start ? formatTransactionDate(draft.start) : 'Beginning'} – ${draft.end ? formatTransactionDate(draft.end) : 'Today'}`
+      ? `${draft.start ? formatTransactionDate(draft.start, false, language) : 'Beginning'} – ${draft.end ? formatTransactionDate(draft.end, false, language) : 'Today'}`
       : '';
   return (
     <FilterDrawer open={open} id={salesFilterDrawerId} onClose={onClose} onSubmit={onApply}>

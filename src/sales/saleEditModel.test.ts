@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApiError } from '../core/apiError';
+import { computeSaleTotals } from '../core/saleRules';
 import {
   acceptsQuantityText,
   checkSaleEdit,
   checkSaleLines,
-  computeSaleTotals,
   repricedUnitPrice,
   saleEditDraftFromSale,
   saleUpdateBody,
@@ -28,6 +28,9 @@ describe('the edit checks, in order', () => {
     ['nothing sold or given', draft({ items: [line({ quantity: 0, foc_quantity: 0 })] }), true, 'items', 'Check item quantities and prices.'],
     ['a negative price', draft({ items: [line({ unit_price: -1 })] }), true, 'items', 'Check item quantities and prices.'],
     ['a quantity that is no number', draft({ items: [line({ quantity: '.' })] }), true, 'items', 'Check item quantities and prices.'],
+    ['a discount above the subtotal', draft({ discount: 3001 }), true, 'discount', 'The discount cannot be more than the subtotal.'],
+    ['a negative discount', draft({ discount: '-5' }), true, 'discount', 'The discount cannot be negative.'],
+    ['a discount that is not whole', draft({ discount: '2.5' }), true, 'discount', 'The discount must be a whole amount.'],
     ['unpaid without a customer (before the PIN)', draft({ paid_amount: 1000 }), true, 'customer_id', 'A customer is required for unpaid credit.'],
     ['a PIN of blanks', draft({ admin_pin: '   ' }), true, 'admin_pin', 'Enter the admin PIN to update this sale.'],
   ] as const)('%s', (_name, value, pinRequired, field, message) => {
@@ -124,11 +127,13 @@ describe('quantity fields', () => {
 });
 
 describe('repricing a line', () => {
-  const product = { price: 1500, prices: [{ name: 'Retail', price: 1500 }, { name: 'wholesale', price: 0 }, { name: 'Credit', price: -5 }] };
+  // The counter's rule: a price of 0 is no price of that type; case aside.
+  const product = { price: 1500, prices: [{ name: 'Retail', price: 1500 }, { name: 'wholesale', price: 0 }, { name: 'Credit', price: -5 }, { name: 'member', price: 900 }] };
   it.each([
-    ['Wholesale', 0],
+    ['Wholesale', null],
+    ['Member', 900],
     ['Credit', null],
-    ['Member', null],
+    ['Agent', null],
   ])('%s gives %j', (type, price) => {
     expect(repricedUnitPrice(product, type)).toBe(price);
   });

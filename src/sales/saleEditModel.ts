@@ -1,7 +1,9 @@
-// The sale edit's form model: the draft made from a saved sale, the totals, the checks in their
-// order, the request body and the server's refusals mapped back to the form.
+// The sale edit's form model: the draft made from a saved sale, the checks in their order, the
+// request body and the server's refusals mapped back to the form. Prices, totals and the body
+// follow the core's sale rules, as the counter's checkout does.
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
+import { buildSaleRequest, discountProblem, usablePriceForType, type PriceSource, type SaleTotals } from '../core/saleRules';
 import type { Sale, SaleItem } from './saleTypes';
 
 export interface SaleEditLine extends SaleItem {
@@ -21,22 +23,13 @@ export interface SaleEditDraft extends Omit<Sale, 'items' | 'discount' | 'paid_a
   admin_pin: string;
 }
 
-export interface SaleTotals {
-  subtotal: number;
-  discount: number;
-  total: number;
-  paid: number;
-  unpaid: number;
-  change: number;
-}
-
 export interface SelectedCustomer {
   id: number | string;
   name: string;
   phone: string;
 }
 
-export type SaleEditErrorField = 'items' | 'customer_id' | 'admin_pin' | 'general';
+export type SaleEditErrorField = 'items' | 'discount' | 'customer_id' | 'admin_pin' | 'general';
 export type SaleEditErrors = Partial<Record<SaleEditErrorField, string>>;
 
 export function saleEditDraftFromSale(sale: Sale): SaleEditDraft {
@@ -67,64 +60,17 @@ export function selectedCustomerFromSale(sale: Sale): SelectedCustomer | null {
   };
 }
 
-/** Rounds half upwards, as every amount of a sale is. */
-const roundUnits = (value: number) => Math.round(value) || 0;
-
-/**
- * The totals of the lines, discount and paid amount. Each line's unit price is rounded to whole
- * units first, as the request sends it, so the totals shown are the totals the server gets.
- */
-export function computeSaleTotals(lines: readonly Pick<SaleEditLine, 'quantity' | 'unit_price'>[], discountInput: unknown, paidInput: unknown): SaleTotals {
-  const subtotal = roundUnits(lines.reduce((sum, line) => sum + toNumber(line.quantity) * roundUnits(toNumber(line.unit_price)), 0));
-  const discount = Math.min(Math.max(0, roundUnits(toNumber(discountInput))), Math.max(0, subtotal));
-  const total = Math.max(0, subtotal - discount);
-  const paidTyped = Math.max(0, roundUnits(toNumber(paidInput)));
-  const paid = Math.min(paidTyped, total);
-  return { subtotal, discount, total, paid, unpaid: total - paid, change: Math.max(0, paidTyped - total) };
-}
-
-/** At least one line, every sold quantity 0 and some free units. */
-export function isFocOnly(lines: readonly Pick<SaleEditLine, 'quantity' | 'foc_quantity'>[]): boolean {
-  return lines.length > 0 && lines.every((line) => toNumber(line.quantity) === 0) && lines.some((line) => toNumber(line.foc_quantity) > 0);
-}
-
-export interface SaleRequestInput {
-  cart: readonly SaleEditLine[];
-  discount: unknown;
-  paidAmount: unknown;
-  paymentMethod: string;
-  customerId: unknown;
-}
-
-export function buildSaleRequest({ cart, discount, paidAmount, paymentMethod, customerId }: SaleRequestInput) {
-  const totals = computeSaleTotals(cart, discount, paidAmount);
-  const focOnly = isFocOnly(cart);
-  const customer = customerId === null || customerId === undefined || customerId === '' ? null : toNumber(customerId, Number.NaN);
-  return {
-    items: cart.map((line) => ({
-      product_id: line.product_id,
-      price_type: line.price_type,
-      quantity: toNumber(line.quantity),
-      foc_quantity: Math.max(0, toNumber(line.foc_quantity)),
-      unit_price: roundUnits(toNumber(line.unit_price)),
-    })),
-    discount: totals.discount,
-    payment_type: totals.unpaid > 0 ? 'credit' : 'cash',
-    payment_method: focOnly ? 'FOC' : totals.unpaid > 0 && totals.paid === 0 ? 'Credit' : paymentMethod,
-    paid_amount: totals.paid,
-    customer_id: focOnly || customer === null || Number.isNaN(customer) ? null : customer,
-  };
-}
-
 /** The `PUT /sales/{id}` body: the sale's new content, the trimmed PIN last when one is asked. */
 export function saleUpdateBody(draft: SaleEditDraft, methods: readonly string[], pinRequired: boolean) {
-  const body: Record<string, unknown> = buildSaleRequest({
-    cart: draft.items,
-    discount: draft.discount,
-    paidAmount: draft.paid_amount,
-    paymentMethod: draft.payment_method || methods[0] || 'Cash',
-    customerId: draft.customer_id,
-  });
+  const body: Record<string, unknown> = {
+    ...buildSaleRequest({
+      cart: draft.items,
+      discount: draft.discount,
+      paidAmount: draft.paid_amount,
+      paymentMethod: draft.payment_method || methods[0] || 'Cash',
+      customerId: draft.customer_id,
+    }),
+  };
   if (pinRequired) body.admin_pin = draft.admin_pin.trim();
   return body;
 }
@@ -169,10 +115,19 @@ export function checkSaleLines(lines: readonly SaleEditLine[]): SaleEditBlock | 
   return null;
 }
 
-/** The first check a save fails, in order: lines, the customer for unpaid credit, the PIN. */
+/** The field messages of a discount typed wrong; the server would book it clamped without a word. */
+const discountBlocks = {
+  discountNegative: { message: 'The discount cannot be negative.', reason: 'Discount is negative.' },
+  discountNotWhole: { message: 'The discount must be a whole amount.', reason: 'Discount is not whole.' },
+  discountAboveSubtotal: { message: 'The discount cannot be more than the subtotal.', reason: 'Discount is above the subtotal.' },
+} as const;
+
+/** The first check a save fails, in order: lines, the discount, the customer for unpaid credit, the PIN. */
 export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequired: boolean): SaleEditBlock | null {
   const lines = checkSaleLines(draft.items);
   if (lines) return lines;
+  const discount = discountProblem(draft.discount, totals.subtotal);
+  if (discount) return { field: 'discount', ...discountBlocks[discount] };
   if (totals.unpaid > 0 && (draft.customer_id === '' || draft.customer_id === null || draft.customer_id === undefined)) {
     return { field: 'customer_id', message: 'A customer is required for unpaid credit.', reason: 'Unpaid credit requires a customer.' };
   }
@@ -197,18 +152,8 @@ export function saleUpdateErrors(failure: unknown): SaleEditErrors & Record<stri
   return errors;
 }
 
-/** A product's prices by type, with its `price` as "Retail" when it lists no Retail price. */
-export function productPriceList(source: { prices?: unknown; price?: unknown } | null | undefined): { name: string; price: number }[] {
-  const listed = Array.isArray(source?.prices) ? (source.prices as { name?: unknown; price?: unknown }[]) : [];
-  const list = listed.map((entry) => ({ name: String(entry?.name ?? ''), price: toNumber(entry?.price, Number.NaN) }));
-  if (!list.some((entry) => entry.name.toLowerCase() === 'retail') && source?.price !== undefined && source.price !== null) {
-    list.push({ name: 'Retail', price: toNumber(source.price, Number.NaN) });
-  }
-  return list;
-}
-
-/** The price of a type for a repriced line, or null when the product has none usable (0 is usable). */
-export function repricedUnitPrice(product: { prices?: unknown; price?: unknown } | null | undefined, type: string): number | null {
-  const entry = productPriceList(product).find((candidate) => candidate.name.toLowerCase() === type.toLowerCase());
-  return entry && Number.isFinite(entry.price) && entry.price >= 0 ? entry.price : null;
+/** The price of a type for a repriced line by the one sale rule, or null when the product has none. */
+export function repricedUnitPrice(product: PriceSource | null | undefined, type: string): number | null {
+  const price = usablePriceForType(product, type);
+  return price > 0 ? price : null;
 }

@@ -75,8 +75,8 @@ describe('saleExportColumns', () => {
       { sale, item: null },
     ]);
     const [, first, second] = csv.slice(1).split('\r\n');
-    expect(first).toBe("7,'2025-03-05 16:30:00,R-7,,Tea,1,Retail,2,1,3,100,60,200,300,0,300,300,0,cash,Cash,completed");
-    expect(second).toBe("7,'2025-03-05 16:30:00,R-7,,,,,,0,,,,,300,0,300,300,0,cash,Cash,completed");
+    expect(first).toBe("7,2025-03-05 16:30:00,R-7,,Tea,1,Retail,2,1,3,100,60,200,300,0,300,300,0,cash,Cash,completed");
+    expect(second).toBe("7,2025-03-05 16:30:00,R-7,,,,,,0,,,,,300,0,300,300,0,cash,Cash,completed");
   });
 });
 

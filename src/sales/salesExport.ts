@@ -1,7 +1,6 @@
 // The item-level CSV of the sales history: one row per sold line, the sale's own columns repeated.
 import { apiRequest } from '../core/api';
-import { formatServerDateTime } from '../core/businessTime';
-import { fetchAllPages, type CsvColumn, type CsvValue } from '../core/device/csvExport';
+import { type CsvColumn, type CsvValue, exportDateTime, fetchAllPages } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
 import type { Sale, SaleItem } from './saleTypes';
 import { transactionListPath, type TransactionFilter } from './transactions';
@@ -18,7 +17,7 @@ const amount = (value: unknown): CsvValue => (value === null || value === undefi
 
 export const saleExportColumns: CsvColumn<SaleExportRow>[] = [
   { label: 'Sale ID', value: ({ sale }) => amount(sale.id) },
-  { label: 'Date', value: ({ sale }) => formatServerDateTime(sale.created_at) },
+  { label: 'Date', value: ({ sale }) => exportDateTime(sale.created_at) },
   { label: 'Receipt', value: ({ sale }) => text(sale.receipt_no) },
   { label: 'Customer', value: ({ sale }) => text(sale.customer_name) },
   { label: 'Product', value: ({ item }) => text(item?.product_name) },

@@ -89,13 +89,13 @@ describe('formatTransactionDate', () => {
   afterEach(() => applySessionTimeZones({ business: { timezone: 'Asia/Yangon' }, storage_timezone: 'Asia/Yangon' }));
 
   it('shows a bare date as that calendar day', () => {
-    expect(formatTransactionDate('2025-03-05')).toBe('05 Mar 2025');
+    expect(formatTransactionDate('2025-03-05')).toBe('5 Mar 2025');
   });
 
   it('reads offset-less server times in the storage zone and shows them in the business zone', () => {
     applySessionTimeZones({ business: { timezone: 'Asia/Bangkok' }, storage_timezone: 'Asia/Yangon' });
-    expect(formatTransactionDate('2025-03-05 23:30:00', true)).toBe('06 Mar 2025, 00:00');
-    expect(formatTransactionDate('2025-03-05T16:30:00Z', true)).toBe('05 Mar 2025, 23:30');
+    expect(formatTransactionDate('2025-03-05 23:30:00', true)).toBe('6 Mar 2025, 00:00');
+    expect(formatTransactionDate('2025-03-05T16:30:00Z', true)).toBe('5 Mar 2025, 23:30');
   });
 
   it.each([

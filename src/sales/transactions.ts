@@ -1,6 +1,6 @@
 // The shared frame of the sales and transactions lists: route parsing, list request paths, the
 // totals of loaded rows, the filter record and the date text of these screens.
-import { businessTimeZone, parseServerDateTime } from '../core/businessTime';
+import { formatDate, formatDateTime } from '../core/dateFormat';
 import { toNumber } from '../core/money';
 
 export interface TransactionFilter {
@@ -112,39 +112,12 @@ export function summarizeTransactionRows(tab: string, rows: readonly Row[] = [])
   return summary;
 }
 
-const bareDate = /^(\d{4})-(\d{2})-(\d{2})$/;
-const dateFormats = new Map<string, Intl.DateTimeFormat>();
-
-function dateFormat(zone: string | undefined, withTime: boolean): Intl.DateTimeFormat {
-  const key = `${zone ?? ''}|${withTime}`;
-  let format = dateFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone: zone,
-      day: '2-digit',
-      month: 'short',
-      year: 'numeric',
-      ...(withTime ? { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' as const } : {}),
-    });
-    dateFormats.set(key, format);
-  }
-  return format;
-}
-
 /**
- * "05 Mar 2025" (with time "05 Mar 2025, 21:45"). A bare date stays that calendar day on every
+ * "5 Mar 2025" (with time "5 Mar 2025, 21:45"). A bare date stays that calendar day on every
  * device; a server date-time is shown in the business time zone.
  */
-export function formatTransactionDate(value: unknown, withTime = false): string {
+export function formatTransactionDate(value: unknown, withTime = false, language = 'en'): string {
   const text = value === null || value === undefined ? '' : String(value).trim();
   if (!text) return 'Not available';
-  const bare = bareDate.exec(text);
-  if (bare) {
-    const noon = new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]), 12);
-    if (Number.isNaN(noon.getTime())) return text;
-    return dateFormat(undefined, withTime).format(noon);
-  }
-  const moment = parseServerDateTime(text);
-  if (!moment || Number.isNaN(moment.getTime())) return text;
-  return dateFormat(businessTimeZone(), withTime).format(moment);
+  return withTime ? formatDateTime(text, language) : formatDate(text, language);
 }

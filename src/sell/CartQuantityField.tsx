@@ -1,7 +1,8 @@
 // A quantity of a cart line: minus, the field (typed text kept as typed) and plus.
 import { Minus, Plus } from 'lucide-react';
-import { IconButton, Input } from '../core/ui';
-import { acceptsQuantityText, settledQuantity, steppedQuantity } from './quantityInput';
+import { FormField, IconButton, NumberInput } from '../core/ui';
+import { quantityRule } from '../core/numberText';
+import { settledQuantity, steppedQuantity } from './quantityInput';
 
 export interface CartQuantityFieldProps {
   id: string;
@@ -19,29 +20,24 @@ export function CartQuantityField({ id, label, inputLabel, decreaseLabel, increa
     if (next !== null) onChange(next);
   };
   return (
-    <div className="retail-quantity-field">
-      <label className="ui-label" htmlFor={id}>
-        {label}
-      </label>
+    <FormField id={id} label={label} className="retail-quantity-field">
       <div className="retail-quantity-controls">
         <IconButton variant="secondary" aria-label={decreaseLabel} title={decreaseLabel} onClick={() => step(-1)}>
           <Minus aria-hidden="true" size={18} />
         </IconButton>
-        <Input
+        <NumberInput
           id={id}
-          inputMode="decimal"
+          rule={quantityRule}
           aria-label={inputLabel}
-          value={String(value ?? '')}
+          value={value}
           data-no-localize=""
-          onChange={(event) => {
-            if (acceptsQuantityText(event.target.value)) onChange(event.target.value);
-          }}
+          onValueChange={onChange}
           onBlur={() => onChange(settledQuantity(value))}
         />
         <IconButton variant="secondary" aria-label={increaseLabel} title={increaseLabel} onClick={() => step(1)}>
           <Plus aria-hidden="true" size={18} />
         </IconButton>
       </div>
-    </div>
+    </FormField>
   );
 }

@@ -3,9 +3,9 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatMoney, formatQuantity } from '../core/money';
-import { Button, IconButton, Input, Notice, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
+import { Button, IconButton, Notice, NumberInput, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
 import { X } from 'lucide-react';
-import { computeSaleTotals, isFocOnlyCart, soldUnits } from './cartLines';
+import { computeSaleTotals, isFocOnlySale, soldUnits } from '../core/saleRules';
 import { NonRetailPriceAlert } from './NonRetailPriceAlert';
 import { offlinePaymentMethods } from './offline/offlineQueue';
 import { SaleCompleteView } from './SaleCompleteView';
@@ -13,17 +13,23 @@ import { SaleCustomerPicker } from './SaleCustomerPicker';
 import { SaleHeader } from './SaleHeader';
 import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft';
 import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
-import { checkSale } from './saleRequest';
+import { checkDiscount, checkSale, discountRule, paidAmountRule } from './saleRequest';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SellSession } from './SellModule';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
+import { settledNotice } from './useSentSale';
 
 export interface SaleCheckoutScreenProps {
   draft: SaleDraft;
   setDraft: (update: Updater<SaleDraft>) => void;
   settings: SellSettings;
+  /** Whether the settings were read (until then the methods are the defaults). */
+  settingsLoaded: boolean;
+  /** Settles the draft's sale of unknown outcome (the module's one way to do it). */
+  onSettle: () => Promise<void>;
+  settling: boolean;
   receipt: SaleReceipt | null;
   setReceipt: (receipt: SaleReceipt | null) => void;
   onNavigate: SellNavigate;
@@ -33,13 +39,9 @@ export interface SaleCheckoutScreenProps {
   session: SellSession | null;
 }
 
-const grouped = (text: string) => {
-  const [whole, ...rest] = text.split('.');
-  return [whole.replace(/\B(?=(\d{3})+(?!\d))/g, ','), ...rest].join('.');
-};
-
 export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
-  const { draft, setDraft, settings, receipt, setReceipt, onNavigate, onCompleted, offlineMode, offlineStatus, session } = props;
+  const { draft, setDraft, settings, settingsLoaded, receipt, setReceipt, onNavigate, onCompleted, offlineMode, offlineStatus, session } = props;
+
   const { t, language } = useSellText();
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
@@ -53,17 +55,15 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   const currency = String(settings.currency || session?.business?.currency || '') || 'Ks';
   const methods = offlineMode ? offlinePaymentMethods(settings) : sellPaymentMethods(settings);
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
-  const focOnly = isFocOnlyCart(draft.cart);
+  const focOnly = isFocOnlySale(draft.cart);
+  const discountCheck = checkDiscount(draft.cart, draft.discount);
 
+  // A method the business no longer offers gives way to its first one, once its settings are read.
+  // Offline nothing the cashier chose is changed: a method the device has not cached is refused.
   useEffect(() => {
+    if (offlineMode || !settingsLoaded) return;
     if (!methods.includes(draft.paymentMethod)) setDraft((current) => ({ ...current, paymentMethod: methods[0] ?? 'Cash' }));
-  }, [methods.join(','), draft.paymentMethod, setDraft]); // eslint-disable-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (!offlineMode) return;
-    if (draft.customer || Number(draft.paidAmount) !== totals.total) {
-      setDraft((current) => ({ ...current, customer: null, paidAmount: String(totals.total) }));
-    }
-  }, [offlineMode, totals.total, draft.customer, draft.paidAmount, setDraft]);
+  }, [offlineMode, settingsLoaded, methods.join(','), draft.paymentMethod, setDraft]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const print = async () => {
     if (printRunning.current) return;
@@ -84,10 +84,21 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
     if (submitting.current) return;
     setNotice(null);
     setErrors({});
-    const failed = checkSale(draft.cart, draft.discount, draft.paidAmount, Boolean(draft.customer), offlineMode);
+    // A sale sent without an answer goes again exactly as it was sent, never as a changed cart.
+    if (draft.sentSale) {
+      await props.onSettle();
+      return;
+    }
+    const failed =
+      checkSale(draft.cart, draft.discount, draft.paidAmount, Boolean(draft.customer), offlineMode) ??
+      (offlineMode && !focOnly && !methods.includes(draft.paymentMethod)
+        ? { field: 'general' as const, id: 'chooseCachedMethod', english: 'Choose a cached payment method.' }
+        : null);
     if (failed) {
       const text = t(failed.id, failed.english);
-      if (failed.field === 'notice') setNotice({ type: 'error', text });
+      // The discount's message already stands under its field: bring it into view.
+      if (failed.field === 'discount') form.current?.querySelector('#sale-discount-error')?.scrollIntoView?.({ block: 'center' });
+      else if (failed.field === 'notice') setNotice({ type: 'error', text });
       else setErrors({ [failed.field]: text });
       return;
     }
@@ -96,16 +107,23 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
     const keyed = withSaleKey(draft);
     if (keyed !== draft) setDraft(keyed);
     try {
-      const outcome = await submitSaleDraft(keyed, offlineMode, session);
+      const outcome = await submitSaleDraft(keyed, offlineMode, session, (body) => setDraft((current) => ({ ...current, sentSale: body })));
       if (!outcome.ok) {
         const general = outcome.errors.general === 'connectionLostRetry'
           ? t('connectionLostRetry', 'Connection lost. Tap Pay again to save this fully paid sale offline.')
           : outcome.errors.general;
         setErrors({ ...outcome.errors, ...(general ? { general } : {}) });
+        // Refused for good: nothing was booked; the next try is a new sale under a new key.
+        if (outcome.refused) setDraft(({ sentSale: _sent, saleUuid: _key, ...rest }) => rest);
+        return;
+      }
+      setDraft(emptySaleDraft());
+      if (outcome.differs) {
+        setNotice(settledNotice(outcome, keyed.cart.length, t, (amount) => formatMoney(amount, currency)));
+        onCompleted();
         return;
       }
       setReceipt(outcome.receipt);
-      setDraft(emptySaleDraft());
       if (outcome.warning === 'receiptUnavailable') {
         setNotice({ type: 'info', text: t('savedReceiptUnavailable', 'Sale saved. The receipt is unavailable. Use Print receipt to retry without saving again.') });
       } else if (outcome.warning === 'localReceiptUnavailable') {
@@ -187,9 +205,17 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
                 <strong data-no-localize={draft.customer ? '' : undefined}>{customerName}</strong>
                 <small>{customerLine}</small>
               </div>
-              <Button variant="secondary" disabled={offlineMode || saving} onClick={() => setPickerOpen(true)}>
-                {t('changeCustomer', 'Change')}
-              </Button>
+              {offlineMode ? (
+                draft.customer && (
+                  <Button variant="secondary" disabled={saving} onClick={() => setDraft((current) => ({ ...current, customer: null }))}>
+                    {t('useWalkIn', 'Use walk-in customer instead')}
+                  </Button>
+                )
+              ) : (
+                <Button variant="secondary" disabled={saving} onClick={() => setPickerOpen(true)}>
+                  {t('changeCustomer', 'Change')}
+                </Button>
+              )}
             </div>
             {!focOnly && <small>{t('customerBalanceHint', 'Customer is required when there is an outstanding balance.')}</small>}
             {errors.customer_id && <p className="retail-form-error" role="alert">{errors.customer_id}</p>}
@@ -204,11 +230,17 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
             <label className="retail-summary-row">
               <span>{t('discount', 'Discount')}</span>
               <span className="retail-amount-field">
-                <Input type="number" min={0} inputMode="numeric" value={String(draft.discount ?? '')} disabled={saving} aria-label={t('discount', 'Discount')}
-                  onChange={(event) => setDraft((current) => ({ ...current, discount: event.target.value }))} />
+                <NumberInput rule={discountRule} value={draft.discount} disabled={saving} aria-label={t('discount', 'Discount')}
+                  aria-describedby={discountCheck ? 'sale-discount-error' : undefined}
+                  onValueChange={(discount) => setDraft((current) => ({ ...current, discount }))} />
                 <span data-no-localize="">{currency}</span>
               </span>
             </label>
+            {discountCheck && (
+              <p id="sale-discount-error" className="retail-form-error" role="alert">
+                {t(discountCheck.id, discountCheck.english)}
+              </p>
+            )}
             <div className="retail-summary-row">
               <span>{t('total', 'Total')}</span>
               <strong data-no-localize="">{formatMoney(totals.total, currency)}</strong>
@@ -232,18 +264,15 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
               </fieldset>
               <div className="retail-summary-row">
                 <span>{t('paidNow', 'Paid now')}</span>
-                <Button variant="secondary" disabled={offlineMode || saving} onClick={() => setDraft((current) => ({ ...current, paidAmount: String(totals.total) }))}>
+                <Button variant="secondary" disabled={saving} onClick={() => setDraft((current) => ({ ...current, paidAmount: String(totals.total) }))}>
                   {t('payFull', 'Pay full')}
                 </Button>
               </div>
               <span className="retail-amount-field">
-                <Input inputMode="decimal" placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={grouped(draft.paidAmount)} disabled={offlineMode || saving}
-                  onChange={(event) => {
-                    const typed = event.target.value.replace(/,/g, '');
-                    if (/^\d*\.?\d*$/.test(typed)) setDraft((current) => ({ ...current, paidAmount: typed }));
-                  }} />
+                <NumberInput rule={paidAmountRule} groupDigits placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={draft.paidAmount} disabled={saving}
+                  onValueChange={(paidAmount) => setDraft((current) => ({ ...current, paidAmount }))} />
                 {draft.paidAmount && (
-                  <IconButton variant="ghost" aria-label={t('clearPaidAmount', 'Clear paid amount')} disabled={offlineMode || saving}
+                  <IconButton variant="ghost" aria-label={t('clearPaidAmount', 'Clear paid amount')} disabled={saving}
                     onClick={() => setDraft((current) => ({ ...current, paidAmount: '' }))}>
                     <X aria-hidden="true" size={18} />
                   </IconButton>
@@ -263,8 +292,8 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
             </div>
           )}
           {errors.general && <p className="retail-form-error" role="alert">{errors.general}</p>}
-          <Button variant="primary" type="submit" disabled={saving} className="retail-complete-button">
-            {saving ? t('saving', 'Saving…') : focOnly ? t('completeFocSale', 'Complete FOC sale') : t('completeSaleAmount', 'Complete sale ({amount})', { amount: formatMoney(totals.total, currency) })}
+          <Button variant="primary" type="submit" disabled={saving || props.settling} className="retail-complete-button">
+            {saving || props.settling ? t('saving', 'Saving…') : focOnly ? t('completeFocSale', 'Complete FOC sale') : t('completeSaleAmount', 'Complete sale ({amount})', { amount: formatMoney(totals.total, currency) })}
           </Button>
         </form>
       ) : (

@@ -1,6 +1,7 @@
 // The view after a completed sale: its receipt number, totals, customer and payment, with print and
 // a new sale.
 import { CheckCircle2, Printer } from 'lucide-react';
+import { formatDateTime } from '../core/dateFormat';
 import { formatMoney } from '../core/money';
 import { Button } from '../core/ui';
 import { translatePriceOrPaymentName } from './sellMessages';
@@ -19,7 +20,7 @@ export function SaleCompleteView({ receipt, currency, printing, onPrint, onNewSa
   const { t, language } = useSellText();
   const sale = (receipt.sale ?? {}) as Record<string, unknown>;
   const number = receipt.local_receipt_no || String(sale.receipt_no ?? '');
-  const created = new Date(String(sale.created_at ?? ''));
+  const created = formatDateTime(typeof sale.created_at === 'string' ? sale.created_at : '', language);
   const name = String(sale.customer_name ?? '') || t('walkInCustomer', 'Walk-in customer');
   const initials = name.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('');
   const payload = (sale.payload ?? {}) as Record<string, unknown>;
@@ -32,7 +33,7 @@ export function SaleCompleteView({ receipt, currency, printing, onPrint, onNewSa
       <p>
         {t('receipt', 'Receipt')} <strong data-no-localize="">{number}</strong>
       </p>
-      {!Number.isNaN(created.getTime()) && <p data-no-localize="">{created.toLocaleString()}</p>}
+      {created && <p data-no-localize="">{created}</p>}
       <dl className="retail-complete-totals">
         <dt>{t('total', 'Total')}</dt>
         <dd data-no-localize="">{formatMoney(sale.total, currency)}</dd>

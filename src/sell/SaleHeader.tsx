@@ -7,7 +7,8 @@ import { AppBarActions, AppBarContent } from '../core/ui/pageChrome';
 import { AppNavigationContext } from '../core/ui/pageChrome/AppNavigationContext';
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatQuantity } from '../core/money';
-import { soldUnits, type CartLine } from './cartLines';
+import { soldUnits } from '../core/saleRules';
+import type { CartLine } from './cartLines';
 import type { SellNavigate } from './sellTypes';
 import { useSellText } from './useSellText';
 

@@ -7,7 +7,7 @@ import { failureMessage } from '../core/apiError';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { formatMoney, formatQuantity } from '../core/money';
 import { Button, FormField, Input, Notice, Textarea } from '../core/ui';
-import { computeSaleTotals, soldUnits } from './cartLines';
+import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';

@@ -5,7 +5,8 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { priceMargin } from '../core/prices';
 import { classNames } from '../core/ui';
-import { usablePriceForType, type SellProduct } from './cartLines';
+import { usablePriceForType } from '../core/saleRules';
+import type { SellProduct } from './cartLines';
 import { useSellText } from './useSellText';
 
 export interface SaleProductTileProps {

@@ -15,6 +15,11 @@ import type { CartLine, SellProduct } from './cartLines';
 import { loadProductPage, loadReferenceData, type ReferenceData } from './sellData';
 import { loadSaleDraft, saleDraftKey, saveSaleDraft, sellPageSize, type SaleDraft } from './saleDraft';
 import { useOfflineStatus } from './useOfflineStatus';
+import { SentSaleBanner } from './SentSaleBanner';
+import { useSentSale } from './useSentSale';
+import { useSellText } from './useSellText';
+import { formatMoney } from '../core/money';
+import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
 import './sell.css';
@@ -54,20 +59,34 @@ const noNavigation: SellNavigate = () => undefined;
 export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offlineMode = false, session = null }: SellModuleProps) {
   const draftKey = saleDraftKey(session);
   const [draft, setDraftState] = useState<SaleDraft>(() => loadSaleDraft(draftKey));
-  const setDraft = useCallback((update: Updater<SaleDraft>) => setDraftState((current) => applyUpdate(current, update)), []);
-  const setCart = useCallback(
-    (update: Updater<CartLine[]>) => setDraftState((current) => ({ ...current, cart: applyUpdate(current.cart, update) })),
-    [],
-  );
   useEffect(() => saveSaleDraft(draftKey, draft), [draftKey, draft]);
 
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState('');
   const [sort, setSort] = useState('name_asc');
   const [reference, setReference] = useState<ReferenceData>({ categories: [], settings: {} });
+  const [referenceLoaded, setReferenceLoaded] = useState(false);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [receipt, setReceipt] = useState<SaleReceipt | null>(null);
-  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus();
+  const offlineScope = useMemo(() => offlineScopeOf(session), [session]);
+  const { status: offlineStatus, refresh: refreshOfflineStatus } = useOfflineStatus(offlineScope);
+  const { t } = useSellText();
+  const currency = String(reference.settings.currency || session?.business?.currency || '') || 'Ks';
+  const sentSale = useSentSale({
+    draft,
+    setDraftState,
+    offlineMode,
+    session,
+    setReceipt,
+    onSettled: refreshOfflineStatus,
+    t,
+    money: (amount) => formatMoney(amount, currency),
+  });
+  const setDraft = sentSale.setDraft;
+  const setCart = useCallback(
+    (update: Updater<CartLine[]>) => setDraft((current) => ({ ...current, cart: applyUpdate(current.cart, update) })),
+    [setDraft],
+  );
 
   const products = useEndlessList<SellProduct>({
     pageSize: sellPageSize,
@@ -83,7 +102,10 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
       referenceLoad.current = controller;
       try {
         const data = await loadReferenceData(offlineMode, controller.signal, quiet);
-        if (!controller.signal.aborted) setReference(data);
+        if (!controller.signal.aborted) {
+          setReference(data);
+          setReferenceLoaded(true);
+        }
       } catch (error) {
         if (!controller.signal.aborted && !quiet) setNotice({ type: 'error', text: failureMessage(error, 'Request failed.') });
       }
@@ -120,6 +142,9 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
           draft={draft}
           setDraft={setDraft}
           settings={settings}
+          settingsLoaded={referenceLoaded}
+          onSettle={sentSale.settle}
+          settling={sentSale.settling}
           receipt={receipt}
           setReceipt={setReceipt}
           onNavigate={onNavigate}
@@ -156,6 +181,7 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
   }
   return (
     <div className="retail-sell-module">
+      {view !== 'offline-sales' && <SentSaleBanner sent={Boolean(draft.sentSale)} state={sentSale} offlineMode={offlineMode} />}
       <RetainedViews activeKey={view}>{screen}</RetainedViews>
     </div>
   );

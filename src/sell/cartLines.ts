@@ -1,12 +1,8 @@
-// Cart lines of the sale draft: the price of a product for a price type, new lines, repricing a cart
-// to another price type, and the totals every sell screen shows and the sale request sends.
+// Cart lines of the sale draft: new lines and repricing a cart to another price type. Prices,
+// amounts and totals follow the sale rules of the core (`core/saleRules.ts`).
 import { toNumber } from '../core/money';
+import { productPriceList, usablePriceForType, type PriceEntry, type PriceSource } from '../core/saleRules';
 import { stockUnitName } from '../core/stock';
-
-export interface PriceEntry {
-  name: string;
-  price: number;
-}
 
 export interface SellProduct {
   id: number | string;
@@ -51,28 +47,6 @@ export interface SaleTotals {
   paid: number;
   unpaid: number;
   change: number;
-}
-
-type PriceSource = Pick<SellProduct, 'prices' | 'price'> | Pick<CartLine, 'prices'>;
-
-/** The source's prices, plus its `price` as "Retail" when it lists no Retail entry. */
-export function productPriceList(source: PriceSource | null | undefined): PriceEntry[] {
-  const raw = Array.isArray(source?.prices) ? source.prices : [];
-  const list = raw
-    .filter((entry) => entry && typeof entry === 'object')
-    .map((entry) => ({ name: entry.name == null ? '' : String(entry.name), price: Number(entry.price) }));
-  const price = (source as { price?: unknown } | null | undefined)?.price;
-  if (!list.some((entry) => entry.name.toLowerCase() === 'retail') && price !== undefined && price !== null) {
-    list.push({ name: 'Retail', price: Number(price) });
-  }
-  return list;
-}
-
-/** The first price of that type (case aside) when it is a number above 0, else 0. */
-export function usablePriceForType(source: PriceSource | null | undefined, priceType: string): number {
-  const wanted = String(priceType ?? '').toLowerCase();
-  const entry = productPriceList(source).find((item) => item.name.toLowerCase() === wanted);
-  return entry && Number.isFinite(entry.price) && entry.price > 0 ? entry.price : 0;
 }
 
 export function createCartLine(product: SellProduct, priceType = 'Retail'): CartLine {
@@ -124,43 +98,4 @@ export function repriceCart(cart: CartLine[], priceType: string, productsById: M
     merged.set(id, repriced);
   }
   return { cart: [...merged.values()] };
-}
-
-/** Rounds to the nearest whole number, halves upwards. */
-export function roundWhole(value: number): number {
-  return Math.round(value) || 0;
-}
-
-/**
- * The line's price as the server takes it: whole currency units. The totals are computed from it, so
- * what the cashier sees is what the server books (2 × 999.6 is 2 × 1000 on both sides).
- */
-export function lineUnitPrice(line: Pick<CartLine, 'unit_price'>): number {
-  return roundWhole(toNumber(line.unit_price));
-}
-
-export function lineAmount(line: Pick<CartLine, 'unit_price' | 'quantity'>): number {
-  return toNumber(line.quantity) * lineUnitPrice(line);
-}
-
-export function computeSaleTotals(cart: CartLine[], discountInput: unknown, paidInput: unknown): SaleTotals {
-  const subtotal = roundWhole(cart.reduce((sum, line) => sum + lineAmount(line), 0));
-  const discount = Math.min(subtotal, Math.max(0, roundWhole(toNumber(discountInput))));
-  const total = Math.max(0, subtotal - discount);
-  const paidGiven = Math.max(0, roundWhole(toNumber(paidInput)));
-  const paid = Math.min(paidGiven, total);
-  return { subtotal, discount, total, paid, unpaid: total - paid, change: Math.max(0, paidGiven - total) };
-}
-
-export function soldUnits(cart: CartLine[]): number {
-  return cart.reduce((sum, line) => sum + toNumber(line.quantity), 0);
-}
-
-/** At least one line, nothing sold, something given free. */
-export function isFocOnlyCart(cart: CartLine[]): boolean {
-  return (
-    cart.length > 0 &&
-    cart.every((line) => toNumber(line.quantity) === 0) &&
-    cart.some((line) => toNumber(line.foc_quantity) > 0)
-  );
 }

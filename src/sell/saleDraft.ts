@@ -1,6 +1,7 @@
 // The sale being rung up: one draft per user and business in this open instance's per-session
 // store, read back (and repaired) on every mount of the sell module.
 import type { Customer } from '../accounts/customerRecords';
+import type { SaleRequest } from '../core/saleRules';
 import type { CartLine } from './cartLines';
 
 export interface SaleDraft {
@@ -12,6 +13,12 @@ export interface SaleDraft {
   customer: Customer | null;
   /** The sale key sent with the sale, from its first submit until it succeeds. */
   saleUuid?: string;
+  /**
+   * The body of a post whose outcome is unknown (sent, no answer yet or the answer lost). Until it
+   * is settled, by the same body sent again under the same key or queued offline as it is, the
+   * sale cannot change: the server may already have booked exactly this.
+   */
+  sentSale?: SaleRequest;
 }
 
 export const saleDraftStorageKey = 'tavro-mobile-sale-draft-v1';
@@ -65,6 +72,10 @@ export function normalizeSaleDraft(stored: unknown): SaleDraft {
     customer,
   };
   if (typeof stored.saleUuid === 'string' && stored.saleUuid) draft.saleUuid = stored.saleUuid;
+  const sent = stored.sentSale;
+  if (isRecord(sent) && Array.isArray(sent.items) && typeof sent.client_sale_uuid === 'string' && sent.client_sale_uuid) {
+    draft.sentSale = sent as unknown as SaleRequest;
+  }
   return draft;
 }
 

@@ -1,81 +1,65 @@
-// The body of `POST /sales` and the checks a sale passes before it is sent.
+// The checks a counter sale passes before it is sent; the body itself is the core's `buildSaleRequest`.
 import { toNumber } from '../core/money';
-import { computeSaleTotals, isFocOnlyCart, lineUnitPrice, type CartLine } from './cartLines';
+import { amountRule, MAX_AMOUNT, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
+import { computeSaleTotals, discountProblem } from '../core/saleRules';
+import type { CartLine } from './cartLines';
 
-export interface SaleRequestItem {
-  product_id: number;
-  price_type: string;
-  quantity: number;
-  foc_quantity: number;
-  unit_price: number;
-}
+export type SaleCheck = { field: 'notice' | 'items' | 'customer_id' | 'discount' | 'general'; id: string; english: string } | null;
 
-export interface SaleRequest {
-  items: SaleRequestItem[];
-  discount: number;
-  payment_type: 'cash' | 'credit';
-  payment_method: string;
-  paid_amount: number;
-  customer_id: number | null;
-  /** The draft's sale key: a repeated post of the same sale is answered with the sale saved first. */
-  client_sale_uuid?: string;
-}
+/** The paid field takes any number of decimals (the totals round it); the discount is whole. */
+export const paidAmountRule: NumberRule = roundedAmountRule;
+export const discountRule: NumberRule = amountRule;
 
-export interface SaleRequestInput {
-  cart: CartLine[];
-  discount: unknown;
-  paidAmount: unknown;
-  paymentMethod: string;
-  customerId: unknown;
-  saleUuid?: string;
-}
+const reads = (value: unknown, rule: NumberRule) => readNumber(value, rule).ok;
 
-/** "FOC" for a cart of free units only, "Credit" when nothing is paid of an unpaid total, else the chosen method. */
-export function salePaymentMethod(cart: CartLine[], discount: unknown, paidAmount: unknown, chosen: string): string {
-  if (isFocOnlyCart(cart)) return 'FOC';
-  const totals = computeSaleTotals(cart, discount, paidAmount);
-  return totals.unpaid > 0 && totals.paid === 0 ? 'Credit' : chosen;
-}
-
-export function buildSaleRequest({ cart, discount, paidAmount, paymentMethod, customerId, saleUuid }: SaleRequestInput): SaleRequest {
-  const totals = computeSaleTotals(cart, discount, paidAmount);
-  const focOnly = isFocOnlyCart(cart);
-  const customer = customerId == null || customerId === '' ? null : Number(customerId);
-  const request: SaleRequest = {
-    items: cart.map((line) => ({
-      product_id: line.product_id,
-      price_type: line.price_type,
-      quantity: toNumber(line.quantity),
-      foc_quantity: Math.max(0, toNumber(line.foc_quantity)),
-      unit_price: lineUnitPrice(line),
-    })),
-    discount: totals.discount,
-    payment_type: totals.unpaid > 0 ? 'credit' : 'cash',
-    payment_method: salePaymentMethod(cart, discount, paidAmount, paymentMethod),
-    paid_amount: totals.paid,
-    customer_id: focOnly || customer === null || !Number.isFinite(customer) ? null : customer,
-  };
-  if (saleUuid) request.client_sale_uuid = saleUuid;
-  return request;
-}
-
-export type SaleCheck = { field: 'notice' | 'items' | 'customer_id'; id: string; english: string } | null;
-
-const quantityOk = (value: unknown) => {
-  const number = value === '' || value == null ? 0 : Number(value);
-  return Number.isFinite(number) && number >= 0;
+/** Why the device cannot keep a sale offline as the cashier entered it. */
+export const offlineRefusals = {
+  credit: { id: 'creditNeedsConnection', english: 'Credit sales need a connection.' },
+  customer: { id: 'customerNeedsConnection', english: 'Sales to a customer need a connection.' },
 };
 
-/** The first check a draft fails, in order: an empty cart, a line without quantity, credit without customer. */
+/**
+ * The discount's message beside the number field's own: a discount the field reads (a whole amount,
+ * not negative) that the sale cannot book as typed, being more than the subtotal. Null otherwise.
+ */
+export function checkDiscount(cart: CartLine[], discount: unknown): SaleCheck {
+  const reading = readNumber(discount, discountRule);
+  if (!reading.ok) return null;
+  const problem = discountProblem(reading.value, computeSaleTotals(cart, 0, 0).subtotal);
+  return problem ? { field: 'discount', id: 'discountAboveSubtotal', english: 'The discount cannot be more than the subtotal.' } : null;
+}
+
+/**
+ * The first check a draft fails, in order: an empty cart, a number its field refuses, a sale too
+ * large, a line without quantity, a discount above the subtotal, then online credit without
+ * customer, or offline a sale the device cannot take as entered (it keeps only fully paid walk-in
+ * sales; the cashier's entries are never rewritten to fit).
+ */
 export function checkSale(cart: CartLine[], discount: unknown, paidAmount: unknown, hasCustomer: boolean, offlineMode: boolean): SaleCheck {
   if (!cart.length) return { field: 'notice', id: 'addBeforeCheckout', english: 'Add products before checkout.' };
-  const invalid = cart.some(
-    (line) => !quantityOk(line.quantity) || !quantityOk(line.foc_quantity) || toNumber(line.quantity) + toNumber(line.foc_quantity) <= 0,
-  );
+  // A refused number is never read as some other number: its field says why, and nothing is sent.
+  if (cart.some((line) => !reads(line.quantity, quantityRule) || !reads(line.foc_quantity, quantityRule))) {
+    return { field: 'items', id: 'mendQuantities', english: 'Correct the quantities marked in the cart.' };
+  }
+  if (!reads(discount, discountRule) || !reads(paidAmount, paidAmountRule)) {
+    return { field: 'general', id: 'mendAmounts', english: 'Correct the amounts marked above.' };
+  }
+  if (computeSaleTotals(cart, 0, 0).subtotal > MAX_AMOUNT) {
+    return { field: 'general', id: 'saleTotalTooLarge', english: 'A sale total can be at most 999,999,999,999.' };
+  }
+  const invalid = cart.some((line) => toNumber(line.quantity) + toNumber(line.foc_quantity) <= 0);
   if (invalid) {
     return { field: 'items', id: 'invalidQuantity', english: 'Every item needs a paid quantity or FOC quantity greater than zero.' };
   }
-  if (!offlineMode && !hasCustomer && computeSaleTotals(cart, discount, paidAmount).unpaid > 0) {
+  const discountCheck = checkDiscount(cart, discount);
+  if (discountCheck) return discountCheck;
+  const unpaid = computeSaleTotals(cart, discount, paidAmount).unpaid > 0;
+  if (offlineMode) {
+    if (unpaid) return { field: 'general', ...offlineRefusals.credit };
+    if (hasCustomer) return { field: 'general', ...offlineRefusals.customer };
+    return null;
+  }
+  if (!hasCustomer && unpaid) {
     return { field: 'customer_id', id: 'customerRequired', english: 'Select a customer for the unpaid balance.' };
   }
   return null;

@@ -5,11 +5,11 @@ import { failureMessage } from '../core/apiError';
 import { printReceiptWhenLoaded } from '../core/device/printService';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
 import { fieldErrorMessages } from '../core/fieldErrors';
-import { computeSaleTotals } from './cartLines';
+import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaymentMethod, type SaleRequest } from '../core/saleRules';
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
-import { newSaleUuid, queueOfflineSale } from './offline/offlineQueue';
+import { newSaleUuid, queueOfflineSale, queueSentSale } from './offline/offlineQueue';
+import { offlineScopeOf } from './offline/offlineScope';
 import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineBootstrap, type OfflineSale } from './offline/offlineStore';
-import { buildSaleRequest, salePaymentMethod } from './saleRequest';
 import type { SaleDraft } from './saleDraft';
 import type { SellSession } from './SellModule';
 
@@ -24,8 +24,20 @@ export interface SaleReceipt {
 }
 
 export type SubmitOutcome =
-  | { ok: true; receipt: SaleReceipt; warning: 'receiptUnavailable' | 'localReceiptUnavailable' | null }
-  | { ok: false; errors: Record<string, string>; connectionLost: boolean };
+  | {
+      ok: true;
+      receipt: SaleReceipt;
+      warning: 'receiptUnavailable' | 'localReceiptUnavailable' | null;
+      /** The server booked another total or other lines than were sent: never shown as this sale. */
+      differs?: boolean;
+    }
+  | {
+      ok: false;
+      errors: Record<string, string>;
+      connectionLost: boolean;
+      /** The server refused the sale for good: it was not booked, and the draft may change again. */
+      refused?: boolean;
+    };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
@@ -54,9 +66,9 @@ export function saleFailureErrors(error: unknown): Record<string, string> {
   return shown ? fields : { ...fields, general: failureMessage(error, 'Request failed.') };
 }
 
-export async function submitSaleDraft(draft: SaleDraft, offlineMode: boolean, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+function completionOf(draft: SaleDraft, offlineMode: boolean): Record<string, unknown> {
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
-  const completion: Record<string, unknown> = {
+  return {
     total: totals.total,
     subtotal: totals.subtotal,
     paid_amount: offlineMode ? totals.total : totals.paid,
@@ -67,37 +79,28 @@ export async function submitSaleDraft(draft: SaleDraft, offlineMode: boolean, se
     change: totals.change,
     created_at: new Date().toISOString(),
   };
-  if (offlineMode) {
-    let queued: OfflineSale;
-    try {
-      queued = await queueOfflineSale({
-        items: draft.cart,
-        discount: draft.discount,
-        payment_method: draft.paymentMethod,
-        offline_sale_uuid: draft.saleUuid,
-        expected_total: totals.total,
-      });
-    } catch (error) {
-      return { ok: false, errors: { general: failureMessage(error, 'Request failed.') }, connectionLost: false };
-    }
-    // The sale is saved once the queue has it: a receipt that cannot be built is only a warning.
-    try {
-      const receipt = await offlineReceiptFor(queued, session);
-      return { ok: true, receipt: { ...receipt, sale: { ...completion, ...queued } }, warning: null };
-    } catch {
-      return { ok: true, receipt: { sale: { ...completion, ...queued }, local_receipt_no: offlineReceiptNumber(queued) }, warning: 'localReceiptUnavailable' };
-    }
+}
+
+/** A queued sale with its local receipt; a receipt that cannot be built is only a warning. */
+async function queuedOutcome(queue: () => Promise<OfflineSale>, completion: Record<string, unknown>, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+  let queued: OfflineSale;
+  try {
+    queued = await queue();
+  } catch (error) {
+    return { ok: false, errors: { general: failureMessage(error, 'Request failed.') }, connectionLost: false };
   }
+  try {
+    const receipt = await offlineReceiptFor(queued, session);
+    return { ok: true, receipt: { ...receipt, sale: { ...completion, ...queued } }, warning: null };
+  } catch {
+    return { ok: true, receipt: { sale: { ...completion, ...queued }, local_receipt_no: offlineReceiptNumber(queued) }, warning: 'localReceiptUnavailable' };
+  }
+}
+
+/** Posts a body and reads its receipt. A failure without an answer leaves the outcome unknown. */
+async function postedOutcome(body: SaleRequest, completion: Record<string, unknown>): Promise<SubmitOutcome> {
   let saved: Record<string, unknown>;
   try {
-    const body = buildSaleRequest({
-      cart: draft.cart,
-      discount: draft.discount,
-      paidAmount: draft.paidAmount,
-      paymentMethod: draft.paymentMethod,
-      customerId: draft.customer?.id,
-      saleUuid: draft.saleUuid,
-    });
     const answer = await apiRequest<unknown>('/sales', { method: 'POST', body: JSON.stringify(body) });
     saved = isRecord(answer) ? answer : {};
   } catch (error) {
@@ -105,15 +108,64 @@ export async function submitSaleDraft(draft: SaleDraft, offlineMode: boolean, se
       announceServerUnavailable(error);
       return { ok: false, errors: { general: 'connectionLostRetry' }, connectionLost: true };
     }
-    return { ok: false, errors: saleFailureErrors(error), connectionLost: false };
+    return { ok: false, errors: saleFailureErrors(error), connectionLost: false, refused: true };
   }
+  const differs = answerDiffersFromRequest(body, saved);
   const sale = { ...completion, ...saved };
   try {
     const receipt = await apiRequest<SaleReceipt>(`/sales/${encodeURIComponent(String(saved.id))}/receipt`);
-    return { ok: true, receipt: { ...receipt, sale: { ...sale, ...(isRecord(receipt?.sale) ? receipt.sale : {}) } }, warning: null };
+    return { ok: true, receipt: { ...receipt, sale: { ...sale, ...(isRecord(receipt?.sale) ? receipt.sale : {}) } }, warning: null, differs };
   } catch {
-    return { ok: true, receipt: { sale, receipt_pending: true }, warning: 'receiptUnavailable' };
+    return { ok: true, receipt: { sale, receipt_pending: true }, warning: 'receiptUnavailable', differs };
   }
+}
+
+/** The body a draft posts: its sale under its sale key. */
+export function draftRequest(draft: SaleDraft): SaleRequest {
+  return buildSaleRequest({
+    cart: draft.cart,
+    discount: draft.discount,
+    paidAmount: draft.paidAmount,
+    paymentMethod: draft.paymentMethod,
+    customerId: draft.customer?.id,
+    saleUuid: draft.saleUuid,
+  });
+}
+
+/**
+ * Posts the draft (online) or queues it (offline). Online, `onSent` hears the body before it
+ * goes: from then until an answer the outcome is unknown and the draft must keep that body.
+ */
+export async function submitSaleDraft(
+  draft: SaleDraft,
+  offlineMode: boolean,
+  session: SellSession | null | undefined,
+  onSent: (body: SaleRequest) => void = () => undefined,
+): Promise<SubmitOutcome> {
+  const completion = completionOf(draft, offlineMode);
+  if (offlineMode) {
+    const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
+    return queuedOutcome(
+      () => queueOfflineSale({ items: draft.cart, discount: draft.discount, payment_method: draft.paymentMethod, offline_sale_uuid: draft.saleUuid, expected_total: totals.total }),
+      completion,
+      session,
+    );
+  }
+  const body = draftRequest(draft);
+  onSent(body);
+  return postedOutcome(body, completion);
+}
+
+/**
+ * Settles a post whose outcome is unknown: online the same body goes again under the same key (the
+ * server answers with the sale it booked, or books it now); offline the same body is queued under
+ * that key. The draft is the one that was sent, unchanged since.
+ */
+export async function settleSentSale(draft: SaleDraft & { sentSale: SaleRequest }, offlineMode: boolean, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+  const completion = completionOf(draft, offlineMode);
+  if (!offlineMode) return postedOutcome(draft.sentSale, completion);
+  const names = new Map(draft.cart.map((line) => [Number(line.product_id), line.product_name]));
+  return queuedOutcome(() => queueSentSale(draft.sentSale, names), completion, session);
 }
 
 export type PrintOutcome = { receipt: SaleReceipt | null; error: 'allowPopups' | 'noOfflineInvoices' | string | null };
@@ -126,7 +178,7 @@ async function receiptToPrint(held: SaleReceipt | null, offlineMode: boolean, se
   }
   if (held) return held;
   if (offlineMode) {
-    const newest = (await listOfflineSales({ limit: 1 })).items[0];
+    const newest = (await listOfflineSales({ limit: 1, scope: offlineScopeOf(session) })).items[0];
     return newest ? offlineReceiptFor(newest, session) : null;
   }
   return apiRequest<SaleReceipt>('/sales/last/receipt');

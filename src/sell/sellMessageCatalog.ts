@@ -72,6 +72,9 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   addBeforeCheckout: 'ငွေမရှင်းမီ ကုန်ပစ္စည်းများ ထည့်ပါ။',
   invalidQuantity: 'ကုန်ပစ္စည်းတိုင်းတွင် ရောင်းသည့် အရေအတွက် သို့မဟုတ် အခမဲ့ အရေအတွက်သည် သုညထက် များရပါမည်။',
   customerRequired: 'ပေးရန်ကျန်ငွေအတွက် ဖောက်သည် ရွေးပါ။',
+  mendQuantities: 'ခြင်းတောင်းတွင် အမှတ်အသားပြထားသော အရေအတွက်များကို ပြင်ပါ။',
+  mendAmounts: 'အထက်တွင် အမှတ်အသားပြထားသော ငွေပမာဏများကို ပြင်ပါ။',
+  saleTotalTooLarge: 'အရောင်း စုစုပေါင်းသည် 999,999,999,999 အထိသာ ဖြစ်နိုင်ပါသည်။',
   connectionLostRetry: 'ချိတ်ဆက်မှု ပြတ်သွားပါသည်။ ငွေအပြည့်ပေးချေသော ဤအရောင်းကို အော့ဖ်လိုင်း သိမ်းရန် “အရောင်း အပြီးသတ်မည်” ကို ထပ်နှိပ်ပါ။',
 
   // Checkout and sale complete
@@ -109,6 +112,19 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   focSale: 'အခမဲ့ အရောင်း',
   focNoPayment: 'ငွေပေးချေမှု သို့မဟုတ် ဖောက်သည် မလိုအပ်ပါ။',
   completeFocSale: 'အခမဲ့ အရောင်း ပြီးဆုံးမည်',
+  // What the sale rules refuse, and the outcome of a payment whose answer was lost
+  discountAboveSubtotal: 'လျှော့ဈေးသည် ပစ္စည်းတန်ဖိုး စုစုပေါင်းထက် မများရပါ။',
+  creditNeedsConnection: 'အကြွေး အရောင်းများအတွက် အင်တာနက် ချိတ်ဆက်မှု လိုအပ်ပါသည်။',
+  customerNeedsConnection: 'ဖောက်သည်ထံ ရောင်းသော အရောင်းများအတွက် အင်တာနက် ချိတ်ဆက်မှု လိုအပ်ပါသည်။',
+  chooseCachedMethod: 'ဤစက်တွင် သိမ်းထားသော ငွေပေးချေနည်း တစ်ခုကို ရွေးပါ။',
+  sentSaleUnknown: 'နောက်ဆုံး အရောင်းအတွက် အဖြေ မရပါ။ ထိုအရောင်းကို မရှင်းမချင်း ခြင်းတောင်းကို ပို့ခဲ့သည့်အတိုင်း ထားပါမည်။',
+  settleSale: 'ထိုအရောင်းကို စစ်ဆေးမည်',
+  queueSentSale: 'ထိုအရောင်းကို ဤစက်တွင် သိမ်းမည်',
+  settlingSale: 'အရောင်းကို စစ်ဆေးနေသည်…',
+  savedWithOneItem: 'အရောင်း {receipt} ကို ပစ္စည်း 1 ခုဖြင့် သိမ်းပြီးပါပြီ။',
+  savedWithItems: 'အရောင်း {receipt} ကို ပစ္စည်း {count} ခုဖြင့် သိမ်းပြီးပါပြီ။',
+  bookedOtherwise: 'ဆာဗာက {total} ဖြင့် စာရင်းသွင်းပြီး ဤစက်တွင် {amount} ဟု ပြခဲ့ပါသည်။',
+  saleBookedOtherwise: 'အရောင်း {receipt} ကို {total} ဖြင့် သိမ်းထားပြီး ဤငွေရှင်းစာမျက်နှာတွင် ပြသည့်အတိုင်း မဟုတ်ပါ။ အရောင်းမှတ်တမ်းတွင် စစ်ဆေးပါ။',
   localReceiptUnavailable: 'အရောင်းကို ဤစက်ပေါ်တွင် သိမ်းပြီးပါပြီ။ ဘောက်ချာကို ယခု မရနိုင်သေးပါ။',
 
   // Customer picker and new customer
@@ -178,6 +194,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   loadingMoreOfflineInvoices: 'အော့ဖ်လိုင်း အရောင်းများ ထပ်ဖွင့်နေသည်…',
   offlineInvoicesEnd: 'အော့ဖ်လိုင်း အရောင်း {count} ကြိမ်လုံး ပြပြီးပါပြီ။',
   offlineInvoicesAppearHere: 'ချိတ်ဆက်မှု မရှိဘဲ သိမ်းထားသော အရောင်းများ ဤနေရာတွင် ပေါ်ပါမည်။',
+  offlineSalesMissing: 'အော့ဖ်လိုင်း အရောင်း {count} ကြိမ်ကို ဤစက်တွင် ရှာမတွေ့ပါ။',
 
   // Offline-unavailable screen of the workspace shell
   offlineUnavailableTitle: 'အော့ဖ်လိုင်း ဖြစ်နေပါသည်။',

@@ -2,6 +2,7 @@
 // offline-state announcement, and read again on request (after a completed sale).
 import { useCallback, useEffect, useState } from 'react';
 import { offlineStateEvent, readOfflineStatus, type OfflineStatus } from './offline/offlineStore';
+import type { OfflineScope } from './offline/offlineScope';
 
 export interface SellOfflineStatus {
   pending_count: number;
@@ -19,23 +20,25 @@ function summary(status: Partial<OfflineStatus> | null | undefined): SellOffline
   };
 }
 
-export function useOfflineStatus(): { status: SellOfflineStatus; refresh: () => void } {
+/**
+ * The counts are those of the signed-in user's sales of this business (the announcements carry the
+ * counts of the whole device, so each one is read again for the scope).
+ */
+export function useOfflineStatus(scope: OfflineScope | null): { status: SellOfflineStatus; refresh: () => void } {
   const [status, setStatus] = useState<SellOfflineStatus>(initial);
+  const userId = scope?.userId ?? null;
+  const businessId = scope?.businessId ?? null;
   const refresh = useCallback(() => {
-    readOfflineStatus().then(
+    const current = userId === null || businessId === null ? null : { userId, businessId };
+    readOfflineStatus(current).then(
       (read) => setStatus(summary(read)),
       () => undefined,
     );
-  }, []);
+  }, [userId, businessId]);
   useEffect(() => {
     refresh();
-    const onState = (event: Event) => {
-      const bootstrap = (event as CustomEvent<{ bootstrap?: OfflineStatus }>).detail?.bootstrap;
-      if (bootstrap) setStatus(summary(bootstrap));
-      else refresh();
-    };
-    window.addEventListener(offlineStateEvent, onState);
-    return () => window.removeEventListener(offlineStateEvent, onState);
+    window.addEventListener(offlineStateEvent, refresh);
+    return () => window.removeEventListener(offlineStateEvent, refresh);
   }, [refresh]);
   return { status, refresh };
 }

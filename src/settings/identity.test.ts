@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pictureFile, renamedTextFile } from '../test/imageFiles';
 import { orderActionMessages } from '../shop/orders/orderActionMessages';
 import { shopCustomerMessages } from '../shop/customers/customerMessages';
 import { accountProfileBody } from './account/accountProfile';
@@ -30,7 +31,8 @@ describe('the time zone choices', () => {
 
   it('gives no preview for a zone the formatter does not know', () => {
     expect(timeZonePreview('Mars/Olympus')).toBeNull();
-    expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'en', 'en-GB')).toContain('2 Jan 2026');
+    expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'en')).toBe('2 Jan 2026, 06:00');
+    expect(timeZonePreview('UTC', new Date('2026-01-01T23:30:00Z'), 'my')).toBe('1 ဇန်နဝါရီ 2026, 23:30');
     expect(timeZonePreview('Asia/Yangon', new Date('2026-01-01T23:30:00Z'), 'my')).not.toMatch(/Jan|AM|PM/);
   });
 });
@@ -86,12 +88,13 @@ describe('the profile and the logo', () => {
   });
 
   it.each([
-    [{ type: 'image/gif', size: 10 }, 'Choose a JPG, PNG, or WebP image.'],
-    [{ type: 'image/png', size: 524_288 }, ''],
-    [{ type: 'image/png', size: 524_289 }, 'Shop logo must be 512 KB or smaller.'],
-    [{ type: 'image/webp', size: 1 }, ''],
-  ])('%j: %j', (file, error) => {
-    expect(shopLogoFileError(file)).toBe(error);
+    ['a GIF', pictureFile('image/gif', 10), 'Choose a JPG, PNG, or WebP image.'],
+    ['a 524,288-byte PNG', pictureFile('image/png', 524_288), ''],
+    ['a PNG one byte more', pictureFile('image/png', 524_289), 'Shop logo must be 512 KB or smaller.'],
+    ['a small WebP', pictureFile('image/webp', 16), ''],
+    ['a text file renamed .jpg', renamedTextFile(), 'Choose a JPG, PNG, or WebP image.'],
+  ])('%s: %j', async (_, file, error) => {
+    expect(await shopLogoFileError(file)).toBe(error);
   });
 });
 

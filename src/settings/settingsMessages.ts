@@ -111,6 +111,7 @@ export const settingsMessages: MessageTable = Object.freeze({
   'Accepted methods': 'လက်ခံသော နည်းလမ်းများ',
   'These choices appear during checkout and payments.': 'ဤရွေးချယ်စရာများကို ငွေရှင်းချိန်နှင့် ငွေပေးချေချိန်တွင် ပြပါမည်။',
   'Add method': 'နည်းလမ်း ထည့်မည်',
+  'A payment method name cannot contain a comma.': 'ငွေပေးချေနည်း အမည်တွင် ကော်မာ မပါရပါ။',
   'Save methods': 'နည်းလမ်းများ သိမ်းမည်',
   // The barcode page.
   'Sticker paper and label content': 'စတစ်ကာ စက္ကူနှင့် တံဆိပ် အကြောင်းအရာ',

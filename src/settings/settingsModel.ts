@@ -1,5 +1,6 @@
 // The business settings record: its defaults, the body every save, preview and test print sends,
 // and how a server answer becomes the screen's copy.
+import { cleanLineText } from '../core/lineText';
 
 export type BusinessSettings = Record<string, unknown>;
 
@@ -83,7 +84,7 @@ function normalizedValue(rule: Rule, value: unknown, fallback: unknown): unknown
   switch (rule) {
     case 'trimmedName':
     case 'trimmedCurrency':
-      return text(value).trim() || String(fallback);
+      return cleanLineText(value) || String(fallback);
     case 'paymentMethods':
       return text(value) || 'Cash';
     case 'flag':

@@ -3,27 +3,29 @@
 import { LanguageProvider } from '../core/i18n';
 import { AdminAuthorizationDialog } from './AdminAuthorizationSlot';
 import { DocumentTitle } from './DocumentTitle';
-import { ModulePlaceholder } from './navigation';
 import { AppRoot } from './root/AppRoot';
-import { WebAppRecommendation } from './root/WebAppRecommendation';
-import { moduleRoots } from './modules/moduleRoots';
-import { Suspense } from 'react';
+import { WebAppRecommendationSlot } from './root/WebAppRecommendationSlot';
+import { lazy, Suspense } from 'react';
 
 export const accountDeletionPath = '/account-deletion';
 
+// The public page is rare: its screen and the module table that names it load only on its path.
+const AccountDeletionPage = lazy(() =>
+  Promise.all([import('./modules/moduleRoots'), import('./navigation/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => ({
+    default:
+      moduleRoots.accountDeletion ??
+      (() => <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />),
+  })),
+);
+
 export function AppEntry({ path }: { path: string }) {
   if (path === accountDeletionPath) {
-    const Screen = moduleRoots.accountDeletion;
     return (
       <LanguageProvider>
         <DocumentTitle />
-        {Screen ? (
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
-        ) : (
-          <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />
-        )}
+        <Suspense fallback={null}>
+          <AccountDeletionPage />
+        </Suspense>
       </LanguageProvider>
     );
   }
@@ -31,7 +33,7 @@ export function AppEntry({ path }: { path: string }) {
     <LanguageProvider>
       <DocumentTitle />
       <AppRoot />
-      <WebAppRecommendation />
+      <WebAppRecommendationSlot />
       <AdminAuthorizationDialog />
     </LanguageProvider>
   );

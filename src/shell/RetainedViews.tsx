@@ -1,7 +1,9 @@
 // Keeps every view it has shown mounted and shows only the active one; a view that comes back
-// gets its scroll positions and its focus back, so a list looks exactly as it was left.
+// gets its scroll positions and its focus back, so a list looks exactly as it was left. A view whose
+// screen fails to draw shows that alone (`ScreenErrorBoundary`).
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../core/dataRefresh';
+import { ScreenErrorBoundary } from '../core/ui';
 
 export interface RetainedViewsProps {
   activeKey: string;
@@ -98,7 +100,10 @@ export function RetainedView({ active, children }: RetainedViewProps) {
       }}
     >
       <PagePathContext.Provider value={ownPath.current}>
-        <PageActiveContext.Provider value={active && outerActive}>{children}</PageActiveContext.Provider>
+        <PageActiveContext.Provider value={active && outerActive}>
+          {/* Each kept screen fails alone: the others stay mounted with their state. */}
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+        </PageActiveContext.Provider>
       </PagePathContext.Provider>
     </div>
   );

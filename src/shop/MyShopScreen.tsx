@@ -3,7 +3,7 @@
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
-import { FreshOnReturn, ShopLoading } from './kit';
+import { ShopLoading } from './kit';
 import { ModulePlaceholder } from '../shell/navigation';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
@@ -80,27 +80,23 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
     case 'orderAction':
       return (
-        <FreshOnReturn>
-          <OrderActionRoute
-            key={`${page.params.id}/${page.params.action}`}
-            id={page.params.id}
-            actionKey={page.params.action}
-            session={props.session}
-            onNavigate={props.onNavigate}
-          />
-        </FreshOnReturn>
+        <OrderActionRoute
+          key={`${page.params.id}/${page.params.action}`}
+          id={page.params.id}
+          actionKey={page.params.action}
+          session={props.session}
+          onNavigate={props.onNavigate}
+        />
       );
     case 'orderRequestReview':
       return (
-        <FreshOnReturn>
-          <OrderRequestReviewPage
-            key={`${page.params.id}/${page.params.requestId}`}
-            id={page.params.id}
-            requestId={page.params.requestId}
-            session={props.session}
-            onNavigate={props.onNavigate}
-          />
-        </FreshOnReturn>
+        <OrderRequestReviewPage
+          key={`${page.params.id}/${page.params.requestId}`}
+          id={page.params.id}
+          requestId={page.params.requestId}
+          session={props.session}
+          onNavigate={props.onNavigate}
+        />
       );
     case 'customers':
       return <ShopCustomersScreen session={props.session} onNavigate={props.onNavigate} />;
@@ -127,15 +123,13 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
       );
     case 'customerAction':
       return (
-        <FreshOnReturn>
-          <ShopCustomerActionScreen
-            key={`${page.params.customerKey}/${page.params.action}`}
-            customerKey={page.params.customerKey}
-            action={page.params.action}
-            session={props.session}
-            onNavigate={props.onNavigate}
-          />
-        </FreshOnReturn>
+        <ShopCustomerActionScreen
+          key={`${page.params.customerKey}/${page.params.action}`}
+          customerKey={page.params.customerKey}
+          action={page.params.action}
+          session={props.session}
+          onNavigate={props.onNavigate}
+        />
       );
     case 'publications':
       return <PublicationListScreen onNavigate={props.onNavigate} />;

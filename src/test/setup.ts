@@ -1,3 +1,6 @@
+import { loadBurmeseTables } from '../core/i18n/burmeseTables';
+import '../core/i18n/coreTables';
+import '../shell/auth/authTables';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
@@ -18,3 +21,7 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     font: '',
   })) as unknown as HTMLCanvasElement['getContext'];
 }
+
+// The app shows Burmese only once its lazily loaded tables are in (each set is declared where its
+// screens start, imported above); tests start with them loaded.
+await loadBurmeseTables();

@@ -9,6 +9,7 @@ import { requireUser } from './auth';
 import { multipartPart } from './products';
 import { announceResources, businessChannel } from './realtime';
 import { actionsPageFor, attachProposals, DEMO_CONVERSATION_ID, errorReportFor, type ProposalKinds } from './assistantActions';
+import { storageTime } from '../clock';
 
 export interface StandinAssistantMessage {
   id: number;
@@ -95,7 +96,7 @@ export function assistantData(state: StandinState): AssistantData {
 }
 
 function seedConversation(data: AssistantData) {
-  const yesterday = new Date(Date.now() - 86_400_000).toISOString().replace('T', ' ').slice(0, 19);
+  const yesterday = storageTime(new Date(Date.now() - 86_400_000));
   data.conversations.push({
     id: DEMO_CONVERSATION_ID,
     user_id: 1,

@@ -7,6 +7,7 @@ import type { StandinCustomer, StandinState } from '../state';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { paymentListAnswer, type ListedPayment } from './paymentLists';
+import { standinNow } from '../clock';
 
 const TEXT_FIELDS = ['name', 'phone', 'email', 'address', 'note'] as const;
 const DIRECTIONS = ['customer_to_shop', 'shop_to_customer'] as const;
@@ -192,7 +193,7 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
       ...values,
       reference_no: '',
       status: 'completed',
-      created_at: storageTime(new Date()),
+      created_at: storageTime(standinNow(state.clock)),
       created_by_name: user.name,
     };
     payments.push(payment);

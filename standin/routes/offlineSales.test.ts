@@ -47,9 +47,13 @@ describe('POST /sales/offline-sync', () => {
     // One of the business's sales, stock lowered once.
     expect(standin.state().sales.at(-1)?.id).toBe(saved.id);
     const stockAfterFirst = standin.state().products.find((product) => product.id === 1)?.stock;
-    const again = await sync(sale('u-1', { paid_amount: 1 }), token);
+    const again = await sync(sale('u-1', { offline_created_at: '2026-12-30T03:00:05.000Z' }), token);
     expect(again.status).toBe(200);
     expect(await again.json()).toEqual(saved);
+    // The same key with another sale is refused, never answered as if it were the first.
+    const changed = await sync(sale('u-1', { paid_amount: 1 }), token);
+    expect(changed.status).toBe(409);
+    expect(await changed.json()).toMatchObject({ message: 'This sale key was already used for a different sale.' });
     expect(offlineSalesOf(standin.state())).toHaveLength(1);
     expect(standin.state().products.find((product) => product.id === 1)?.stock).toBe(stockAfterFirst);
   });
@@ -58,7 +62,7 @@ describe('POST /sales/offline-sync', () => {
     const token = await signIn(DEMO_OWNER);
     const online = await post(
       '/public/api/sales',
-      { client_sale_uuid: 'k-1', items: [{ product_id: 1, quantity: 1, unit_price: 1500 }], paid_amount: 1500, payment_method: 'Cash' },
+      { client_sale_uuid: 'k-1', items: [{ product_id: 1, price_type: 'Retail', quantity: 2, foc_quantity: 0, unit_price: 1500 }], discount: 0, paid_amount: 3000, payment_method: 'Cash', customer_id: null },
       token,
     );
     expect(online.ok).toBe(true);
@@ -67,7 +71,22 @@ describe('POST /sales/offline-sync', () => {
     const queued = await sync(sale('k-1'), token);
     expect(queued.status).toBe(200);
     expect((await queued.json()).id).toBe(posted.id);
+    expect((await sync(sale('k-1', { items: [{ product_id: 1, quantity: 3, unit_price: 1500 }], paid_amount: 4500 }), token)).status).toBe(409);
     expect(standin.state().sales).toHaveLength(count);
+  });
+
+  it('books a sale by the one rule of the counter: line totals rounded, added into the subtotal', async () => {
+    const token = await signIn(DEMO_OWNER);
+    const half = { product_id: 1, product_name: 'Tea', price_type: 'Retail', quantity: 0.5, foc_quantity: 0, unit_price: 333 };
+    const offline = await (await sync(sale('r-1', { items: [half, half, half], discount: 1, paid_amount: 500 }), token)).json();
+    expect(offline.items.map((item: { line_total: number }) => item.line_total)).toEqual([167, 167, 167]);
+    expect(offline).toMatchObject({ subtotal: 501, discount: 1, total: 500 });
+    const body = { client_sale_uuid: 'r-2', items: [{ ...half, unit_price: 999.6, quantity: 2 }, half], discount: 0, paid_amount: 2167, payment_method: 'Cash', customer_id: null };
+    const online = await post('/public/api/sales', body, token);
+    expect(await online.json()).toMatchObject({ subtotal: 2167, total: 2167 });
+    const again = await post('/public/api/sales', { ...body, items: [half] }, token);
+    expect(again.status).toBe(409);
+    expect(await again.json()).toMatchObject({ message: 'This sale key was already used for a different sale.' });
   });
 
   it.each([

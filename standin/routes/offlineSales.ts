@@ -12,7 +12,9 @@ import { receiptNumber, storageTime, type StandinSale, type StandinSaleItem } fr
 import type { StandinState, StandinUser } from '../state';
 import { recordStockMovement } from './products';
 import { requireUser } from './auth';
+import { bookedDiscount, bookedLineTotal, refuseKeyReuse, saleFingerprint } from './saleBooking';
 import { saleKeys } from './salePosting';
+import { standinNow, storageMoment } from '../clock';
 
 /** A sale booked from a device's offline queue: one of the business's sales, with its device uuid. */
 export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offline_created_at: string; user_id: number };
@@ -20,6 +22,15 @@ export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offl
 /** The offline sales the stand-in has booked, in the order it booked them. */
 export function offlineSalesOf(state: StandinState): StandinOfflineSale[] {
   return state.sales.filter((sale): sale is StandinOfflineSale => typeof (sale as Partial<StandinOfflineSale>).offline_sale_uuid === 'string');
+}
+
+/** The body each booked offline sale came with, by its uuid. */
+function offlineFingerprints(state: StandinState): Map<string, string> {
+  const known = state.extra.offlineFingerprints as Map<string, string> | undefined;
+  if (known) return known;
+  const fresh = new Map<string, string>();
+  state.extra.offlineFingerprints = fresh;
+  return fresh;
 }
 
 function checkAuthorization(state: StandinState, user: StandinUser, body: Record<string, unknown>): void {
@@ -52,7 +63,7 @@ function bookedItems(state: StandinState, items: unknown, firstItemId: number): 
     if (!product) validationError({ items: [`${String(item?.product_name ?? 'A product')} no longer exists.`] });
     if (!(quantity + free > 0)) validationError({ items: ['Every item needs a quantity.'] });
     if (product.stock < quantity + free) validationError({ items: [`Not enough stock for ${product.name}.`] });
-    const unitPrice = Math.round(Number(item.unit_price ?? 0));
+    const unitPrice = Math.round(Number(item.unit_price ?? 0)) || 0;
     return {
       id: firstItemId + index,
       product_id: product.id,
@@ -65,9 +76,15 @@ function bookedItems(state: StandinState, items: unknown, firstItemId: number): 
       foc_quantity: free,
       unit_price: unitPrice,
       unit_cost: product.cost,
-      line_total: Math.round(quantity * unitPrice),
+      line_total: bookedLineTotal(quantity, unitPrice),
     };
   });
+}
+
+/** The moment the device made the sale, when it sent one that reads. */
+function offlineMoment(value: unknown): Date | null {
+  const moment = typeof value === 'string' && value.trim() ? storageMoment(value) : Number.NaN;
+  return Number.isNaN(moment) ? null : new Date(moment);
 }
 
 export function registerOfflineSaleRoutes(router: Router, state: StandinState): void {
@@ -77,21 +94,29 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     const uuid = typeof body.offline_sale_uuid === 'string' ? body.offline_sale_uuid.trim() : '';
     if (!uuid) validationError({ offline_sale_uuid: ['The offline sale uuid is required.'] });
     const saved = offlineSalesOf(state).find((sale) => sale.offline_sale_uuid === uuid);
-    if (saved) return ok({ ...saved });
-    // A sale the counter already posted online under this key (its answer was lost) is the same sale.
+    if (saved) {
+      const known = offlineFingerprints(state).get(uuid);
+      if (known !== undefined && known !== saleFingerprint(body)) refuseKeyReuse();
+      return ok({ ...saved });
+    }
+    // A sale the counter already posted online under this key (its answer was lost) is the same
+    // sale when the body is the same; another body under that key is refused.
     const posted = saleKeys(state).get(uuid);
-    const online = posted === undefined ? undefined : state.sales.find((sale) => sale.id === posted);
-    if (online) return ok({ ...online });
+    const online = posted === undefined ? undefined : state.sales.find((sale) => sale.id === posted.id);
+    if (online && posted) {
+      if (posted.fingerprint !== saleFingerprint(body)) refuseKeyReuse();
+      return ok({ ...online });
+    }
     checkAuthorization(state, user, body);
     const id = state.sales.reduce((highest, sale) => Math.max(highest, sale.id), 0) + 1;
     const firstItemId = state.sales.reduce((highest, sale) => Math.max(highest, ...sale.items.map((item) => item.id)), 0) + 1;
     const items = bookedItems(state, body.items, firstItemId);
     const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
-    const discount = Math.min(subtotal, Math.max(0, Math.round(Number(body.discount ?? 0))));
+    const discount = bookedDiscount(body.discount, subtotal);
     const sale: StandinOfflineSale = {
       id,
       receipt_no: receiptNumber(id),
-      created_at: storageTime(new Date()),
+      created_at: storageTime(offlineMoment(body.offline_created_at) ?? standinNow(state.clock)),
       status: 'completed',
       customer_id: null,
       customer_name: '',
@@ -111,6 +136,7 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
       user_id: user.id,
     };
     state.sales.push(sale);
+    offlineFingerprints(state).set(uuid, saleFingerprint(body));
     for (const item of items) {
       const product = state.products.find((candidate) => candidate.id === item.product_id);
       const sold = item.quantity + item.foc_quantity;

@@ -7,6 +7,7 @@ import type { StandinProduct } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
+import { storageTime } from '../clock';
 
 type StockState = 'in_stock' | 'low_stock' | 'out_of_stock';
 
@@ -53,7 +54,7 @@ function store(state: StandinState): ProductStore {
 }
 
 /** Wall time of the storage zone (the stand-in keeps UTC), "YYYY-MM-DD HH:MM:SS". */
-const storageNow = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const storageNow = () => storageTime(new Date());
 
 export function productStockState(product: StandinProduct): StockState {
   if (product.stock <= 0) return 'out_of_stock';

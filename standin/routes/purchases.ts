@@ -8,6 +8,7 @@ import { recordStockMovement } from './products';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { findSupplier } from './suppliers';
+import { storageTime } from '../clock';
 
 const number = (value: unknown): number => {
   const parsed = typeof value === 'number' ? value : Number(String(value ?? '').trim());
@@ -22,7 +23,7 @@ function paymentStatus(purchase: StandinPurchase): 'paid' | 'partial' | 'unpaid'
 }
 
 function nowText(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return storageTime(new Date());
 }
 
 function nextId(rows: readonly { id: number }[]): number {

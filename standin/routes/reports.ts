@@ -4,6 +4,7 @@ import { ok, type Router, type StandinRequest } from '../http';
 import { storageTime, type StandinSale } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { businessDateOf, businessZoneOf, salesInPeriod } from './sales';
+import { standinNow } from '../clock';
 
 interface Period {
   allTime: boolean;
@@ -81,7 +82,7 @@ export function reportSummary(state: StandinState, zone: string, period: Period)
   const cashTotal = sum(sales, (sale) => sale.paid_amount);
   const purchasePaid = sum(purchases, (purchase) => purchase.paid_amount);
   const net = cashTotal - purchasePaid - expenseTotal;
-  const now = storageTime(new Date());
+  const now = storageTime(standinNow(state.clock));
   const stocked = state.products.filter((product) => product.stock > 0);
   const today = businessDateOf(state, now, zone);
   return {

@@ -1,23 +1,28 @@
 // A new sale from the counter (`POST /sales`) with the server's checks: a credit sale raises the
 // customer's balance, stock goes down by sold plus free units, and a repeated sale key
-// (`client_sale_uuid`) is answered with the sale saved first instead of a second sale.
+// (`client_sale_uuid`) is answered with the sale saved first instead of a second sale, or refused
+// with 409 when it comes with another body.
 import { ok, validationError, type Router } from '../http';
 import { saleParties, type StandinCustomer, type StandinSaleItem } from '../seed/catalog';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
+import { bookedDiscount, bookedLineTotal, refuseKeyReuse, roundWhole as round, saleFingerprint } from './saleBooking';
 import { recordSale } from './sales';
 
-const round = (value: number) => Math.round(value) || 0;
+export interface SaleKey {
+  id: number;
+  fingerprint: string;
+}
 const number = (value: unknown) => {
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : Number.NaN;
 };
 
-/** Sale keys already used, each with the id of its sale. */
-export function saleKeys(state: StandinState): Map<string, number> {
-  const keys = state.extra.saleKeys as Map<string, number> | undefined;
+/** Sale keys already used, each with the id of its sale and the body it came with. */
+export function saleKeys(state: StandinState): Map<string, SaleKey> {
+  const keys = state.extra.saleKeys as Map<string, SaleKey> | undefined;
   if (keys) return keys;
-  const fresh = new Map<string, number>();
+  const fresh = new Map<string, SaleKey>();
   state.extra.saleKeys = fresh;
   return fresh;
 }
@@ -29,7 +34,8 @@ export function registerSalePostingRoutes(router: Router, state: StandinState): 
     const key = typeof body.client_sale_uuid === 'string' ? body.client_sale_uuid : '';
     const earlier = key ? saleKeys(state).get(key) : undefined;
     if (earlier !== undefined) {
-      const sale = state.sales.find((candidate) => candidate.id === earlier);
+      if (earlier.fingerprint !== saleFingerprint(body)) refuseKeyReuse();
+      const sale = state.sales.find((candidate) => candidate.id === earlier.id);
       if (sale) return ok(structuredClone(sale));
     }
     const errors: Record<string, string[]> = {};
@@ -62,11 +68,11 @@ export function registerSalePostingRoutes(router: Router, state: StandinState): 
         foc_quantity: free,
         unit_price: round(price),
         unit_cost: product.cost,
-        line_total: round(quantity * round(price)),
+        line_total: bookedLineTotal(quantity, price),
       });
     }
-    const subtotal = round(items.reduce((sum, item) => sum + item.quantity * item.unit_price, 0));
-    const discount = Math.min(subtotal, Math.max(0, round(number(body.discount) || 0)));
+    const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
+    const discount = bookedDiscount(body.discount, subtotal);
     const total = subtotal - discount;
     const paid = Math.min(total, Math.max(0, round(number(body.paid_amount) || 0)));
     let customer: StandinCustomer | undefined;
@@ -85,7 +91,7 @@ export function registerSalePostingRoutes(router: Router, state: StandinState): 
       reference_no: '',
       items,
     });
-    if (key) saleKeys(state).set(key, saved.id);
+    if (key) saleKeys(state).set(key, { id: saved.id, fingerprint: saleFingerprint(body) });
     return ok(structuredClone(saved), 201);
   });
 }

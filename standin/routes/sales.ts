@@ -6,12 +6,14 @@ import type { StandinState } from '../state';
 import { checkAdminPin } from './adminPin';
 import { businessOf, requireUser } from './auth';
 import { recordStockMovement } from './products';
+import { bookedDiscount, bookedLineTotal, roundWhole } from './saleBooking';
+import { standinNow, storageMoment } from '../clock';
 
 const dateKeyFormatters = new Map<string, Intl.DateTimeFormat>();
 
 /** The calendar day of a storage-zone wall time in the business zone. */
 export function businessDateOf(state: StandinState, createdAt: string, zone: string): string {
-  const moment = storageMoment(state, createdAt);
+  const moment = storageMomentOf(state, createdAt);
   let formatter = dateKeyFormatters.get(zone);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' });
@@ -20,9 +22,9 @@ export function businessDateOf(state: StandinState, createdAt: string, zone: str
   return formatter.format(moment);
 }
 
-/** The stand-in stores UTC wall times; another storage zone is not modelled. */
-function storageMoment(_state: StandinState, createdAt: string): Date {
-  return new Date(`${createdAt.replace(' ', 'T')}Z`);
+/** The moment of a stored date-time (a wall time of the storage zone). */
+function storageMomentOf(_state: StandinState, createdAt: string): Date {
+  return new Date(storageMoment(createdAt));
 }
 
 export function businessZoneOf(state: StandinState, req: StandinRequest): string {
@@ -106,18 +108,18 @@ function saleFromBody(state: StandinState, previous: StandinSale, body: Record<s
       price_type: String(line.price_type || 'Retail'),
       quantity,
       foc_quantity: foc,
-      unit_price: unitPrice,
+      unit_price: roundWhole(unitPrice),
       unit_cost: product.cost,
-      line_total: quantity * unitPrice,
+      line_total: bookedLineTotal(quantity, unitPrice),
     });
   });
   const customerId = body.customer_id === null || body.customer_id === undefined || body.customer_id === '' ? null : Number(body.customer_id);
   const customer = customerId === null ? null : state.customers.find((candidate) => candidate.id === customerId);
   if (customerId !== null && !customer) errors.customer_id = ['The selected customer is invalid.'];
   const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);
-  const discount = Math.min(Math.max(0, number(body.discount) || 0), subtotal);
+  const discount = bookedDiscount(body.discount, subtotal);
   const total = subtotal - discount;
-  const paid = Math.min(Math.max(0, number(body.paid_amount) || 0), total);
+  const paid = Math.min(Math.max(0, roundWhole(number(body.paid_amount) || 0)), total);
   const credit = total - paid;
   if (credit > 0 && !customer && !errors.customer_id) errors.customer_id = ['A customer is required for credit sales.'];
   if (Object.keys(errors).length) validationError(errors);
@@ -227,7 +229,7 @@ export function registerSalesRoutes(router: Router, state: StandinState): void {
 /** Adds a completed sale to the shared list, for the counter's `POST /sales`. */
 export function recordSale(state: StandinState, sale: Omit<StandinSale, 'id' | 'receipt_no' | 'created_at'>): StandinSale {
   const id = Math.max(0, ...state.sales.map((candidate) => candidate.id)) + 1;
-  const saved: StandinSale = { ...sale, id, receipt_no: receiptNumber(id), created_at: storageTime(new Date()) };
+  const saved: StandinSale = { ...sale, id, receipt_no: receiptNumber(id), created_at: storageTime(standinNow(state.clock)) };
   state.sales.push(saved);
   moveStockAndBalance(state, saved, 1);
   return saved;

@@ -5,6 +5,7 @@ import { fail, ok, validationError, type Router, type StandinRequest } from '../
 import type { StandinState } from '../state';
 import { requireOwner } from './auth';
 import { listPage, matchesSearch } from './listPage';
+import { storageTime } from '../clock';
 
 interface SalesAiSettings {
   name: string;
@@ -117,7 +118,7 @@ function store(state: StandinState): SalesAiStore {
   return state.extra.salesAi as SalesAiStore;
 }
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const now = () => storageTime(new Date());
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const salesAiAnswer = (data: SalesAiStore) => ({ settings: data.settings, tools: TOOLS });
 

@@ -3,6 +3,7 @@
 import { fail, ok, validationError, type Router } from '../http';
 import type { StandinState } from '../state';
 import { requireUser } from './auth';
+import { storageTime } from '../clock';
 
 export interface OwnerLocation {
   submitted: boolean;
@@ -61,7 +62,7 @@ export function registerShopRoutes(router: Router, state: StandinState): void {
     if (longitude === null) errors.longitude = ['The longitude field must be between -180 and 180.'];
     if (Object.keys(errors).length) validationError(errors);
     const current = ownerLocation(state, user.business_id);
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const now = storageTime(new Date());
     Object.assign(current, {
       submitted: true,
       location: { latitude: latitude!, longitude: longitude!, captured_at: now },

@@ -8,6 +8,7 @@ import { fail, ok, readMultipartForm, validationError, type Router, type Standin
 import type { StandinState, StandinUser } from '../state';
 import { alertStore, chatChannel } from './alerts';
 import { requireUser } from './auth';
+import { storageTime, storageMoment } from '../clock';
 
 const MESSAGE_PAGE = 30;
 const PRODUCT_PAGE = 20;
@@ -83,7 +84,7 @@ export const threadChannel = (uuid: string) => `private-shop.chat.thread.${uuid}
 
 /** A server wall time (UTC, no zone) some seconds from now. */
 function wallTime(offsetSeconds = 0): string {
-  return new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  return storageTime(new Date(Date.now() + offsetSeconds * 1000));
 }
 
 // A striped 160 x 100 PNG: the picture a customer sent.
@@ -216,7 +217,7 @@ function findThread(state: StandinState, user: StandinUser, uuid: string): Threa
 
 function imageView(image: ChatImage | null) {
   if (!image) return null;
-  const expired = image.status === 'expired' || Date.parse(`${image.expires_at.replace(' ', 'T')}Z`) <= Date.now();
+  const expired = image.status === 'expired' || storageMoment(image.expires_at) <= Date.now();
   return { status: expired ? 'expired' : 'available', expires_at: image.expires_at };
 }
 

@@ -5,6 +5,7 @@
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
 import type { StandinState } from '../state';
 import { findOrder, requireOrderRight, type StandinOrder } from './shopOrders';
+import { storageTime } from '../clock';
 
 const transitions: Record<string, string[]> = {
   pending: ['accepted', 'cancelled'],
@@ -31,7 +32,7 @@ function actionControls(state: StandinState): ActionControls {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return storageTime(new Date());
 }
 
 function addEvent(order: StandinOrder, event: string, reason?: string) {

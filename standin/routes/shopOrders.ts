@@ -8,6 +8,7 @@ import type { StandinState } from '../state';
 import { requireUser } from './auth';
 import { alertStore, orderChannel } from './alerts';
 import { registerOrderActionRoutes, registerOrderActionControls } from './shopOrderActions';
+import { storageTime } from '../clock';
 
 // A 1x1 PNG: what every stored picture of the stand-in is.
 const PIXEL = Buffer.from(
@@ -311,7 +312,7 @@ export function registerShopOrderControls(router: Router, state: () => StandinSt
     if (!order) fail(404, { message: 'Order not found.' });
     if (req.body?.status) {
       order.status = String(req.body.status);
-      order.events.push({ id: Date.now(), event: order.status, created_at: new Date().toISOString().slice(0, 19).replace('T', ' ') });
+      order.events.push({ id: Date.now(), event: order.status, created_at: storageTime(new Date()) });
     }
     if (req.body?.payment_status) order.payment_status = String(req.body.payment_status);
     const store = alertStore(state());

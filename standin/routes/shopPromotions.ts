@@ -199,6 +199,13 @@ function checkDiscount(errors: Record<string, string[]>, prefix: string, type: u
   else if (type === 'percentage' && number > 99) errors[`${prefix}discount_value`] = ['A percentage discount may be at most 99%.'];
 }
 
+/** A fixed discount may not give a product away: at most its online unit's price. */
+function checkDiscountWithinPrice(state: StandinState, errors: Record<string, string[]>, prefix: string, type: unknown, value: unknown, product: StandinProduct | undefined) {
+  if (type !== 'fixed' || !product || errors[`${prefix}discount_value`]) return;
+  const price = onlineUnit(state, product).price;
+  if (price !== null && Number(value) > price) errors[`${prefix}discount_value`] = ["A fixed discount may be at most the product's price."];
+}
+
 function readPromotion(state: StandinState, body: any, current: StandinPromotion | null): { fields: Partial<StandinPromotion>; items: any[] } {
   const errors: Record<string, string[]> = {};
   const type = current?.type ?? (body?.type === 'flash_sale' ? 'flash_sale' : 'coupon');
@@ -229,6 +236,7 @@ function readPromotion(state: StandinState, body: any, current: StandinPromotion
     checkDiscount(errors, '', body?.discount_type, body?.discount_value);
     const productId = Number(body?.product_id ?? current.product_id);
     const product = state.products.find((each) => each.id === productId);
+    checkDiscountWithinPrice(state, errors, '', body?.discount_type, body?.discount_value, product);
     if (!product) errors.product_id = ['The selected product is invalid.'];
     else if (productId !== current.product_id && current.used_count > 0) errors.product_id = ['A used flash sale must keep its product.'];
     else if (flashSaleHolding(state, productId, { ...fields, enabled: fields.enabled!, starts_at: fields.starts_at!, ends_at: fields.ends_at!, excludeId: current.id })) {
@@ -244,6 +252,7 @@ function readPromotion(state: StandinState, body: any, current: StandinPromotion
     items.forEach((item, index) => {
       checkDiscount(errors, `items.${index}.`, item?.discount_type, item?.discount_value);
       const productId = Number(item?.product_id);
+      checkDiscountWithinPrice(state, errors, `items.${index}.`, item?.discount_type, item?.discount_value, state.products.find((each) => each.id === productId));
       if (!state.products.some((each) => each.id === productId)) errors[`items.${index}.product_id`] = ['The selected product is invalid.'];
       else if (flashSaleHolding(state, productId, { starts_at: fields.starts_at!, ends_at: fields.ends_at!, enabled: fields.enabled!, excludeId: null })) {
         errors[`items.${index}.product_id`] = ['This product is already in another flash sale for that time.'];

@@ -4,6 +4,7 @@ import { fail, ok, validationError, type Router, type StandinRequest } from '../
 import type { StandinState, StandinUser } from '../state';
 import { requireUser } from './auth';
 import { matchesSearch } from './listPage';
+import { storageTime, storageMoment } from '../clock';
 
 export interface StandinReview {
   id: number;
@@ -32,7 +33,7 @@ const comments = [
 const ratings: Array<number | null> = [5, 4, 3, 5, 2, 1, 4.5, 0, 5, 4, 7, null, 3, 5, 4];
 
 /** The server's wall time (UTC, no offset) of a moment. */
-const wallTime = (moment: number) => new Date(moment).toISOString().slice(0, 19).replace('T', ' ');
+const wallTime = (moment: number) => storageTime(new Date(moment));
 
 function seedReviews(state: StandinState): StandinReview[] {
   const withPhotos = state.products.filter((product) => product.photo_url).slice(0, 3);
@@ -74,7 +75,7 @@ const hasReply = (review: StandinReview) => Boolean(review.reply && review.reply
 const ratingOf = (review: StandinReview) => (typeof review.rating === 'number' ? review.rating : 0);
 
 function localDate(wall: string, timeZone: string): string {
-  return new Date(`${wall.replace(' ', 'T')}Z`).toLocaleDateString('en-CA', { timeZone });
+  return new Date(storageMoment(wall)).toLocaleDateString('en-CA', { timeZone });
 }
 
 function filtered(state: StandinState, req: StandinRequest, timeZone: string): StandinReview[] {

@@ -8,6 +8,7 @@ import type { StandinPurchase, StandinState, StandinSupplier } from '../state';
 import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { inDayRange, paymentListAnswer, wholeAmount, type ListedPayment } from './paymentLists';
+import { standinNow } from '../clock';
 
 const TEXT_FIELDS = ['name', 'phone', 'contact_person', 'address', 'note'] as const;
 const DIRECTIONS = ['shop_to_supplier', 'supplier_to_shop'] as const;
@@ -183,7 +184,7 @@ export function registerSupplierRoutes(router: Router, state: StandinState): voi
       ...values,
       reference_no: `SP-${String(id).padStart(4, '0')}`,
       status: 'completed',
-      created_at: storageTime(new Date()),
+      created_at: storageTime(standinNow(state.clock)),
       created_by_name: user.name,
     };
     payments.push(payment);

@@ -1,3 +1,4 @@
+import { storageTime } from '../clock';
 // Demo catalogue of the stand-in: products, customers and some 300 completed sales over the last
 // months, so the sales history and the reports have something to show. Deterministic for a given
 // day: the same seed numbers give the same sales, dated back from "now".
@@ -149,15 +150,9 @@ function random(seed: number): () => number {
   };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:MM:SS" of a moment, as wall time in UTC (the stand-in's storage zone). */
-export function storageTime(moment: Date): string {
-  return (
-    `${moment.getUTCFullYear()}-${pad(moment.getUTCMonth() + 1)}-${pad(moment.getUTCDate())} ` +
-    `${pad(moment.getUTCHours())}:${pad(moment.getUTCMinutes())}:${pad(moment.getUTCSeconds())}`
-  );
-}
+export { storageTime };
 
 export function receiptNumber(id: number): string {
   return `R-${String(id).padStart(5, '0')}`;

@@ -1,12 +1,13 @@
 // The review of one proposal: what would change, record by record, then the checks the server asks
 // for, the consent naming the number of changes, and the confirmation or cancellation.
 import { useId } from 'react';
-import { formatDateText, globalMessages, messageFor, useLanguage } from '../../core/i18n';
+import { globalMessages, messageFor, useLanguage } from '../../core/i18n';
 import { Button, Checkbox, Input } from '../../core/ui';
 import type { BusinessChangeProposal } from './proposalRecords';
 import { changeCount, consentEnabled, fieldRows, hasUnsavedEdits, reviewHeading } from './proposalText';
 import { ProposalLineItemsTable } from './ProposalLineItemsTable';
 import { ProposalSettingsForm } from './ProposalSettingsForm';
+import { formatDateTime } from '../../core/dateFormat';
 
 export interface ReviewChecks {
   pin: string;
@@ -35,10 +36,7 @@ export interface ProposalReviewProps {
 }
 
 function formatExpiry(text: unknown, language: string): string {
-  if (typeof text !== 'string') return '';
-  const time = new Date(text);
-  if (Number.isNaN(time.getTime())) return text;
-  return formatDateText(time, language, { month: 'short', day: 'numeric', year: 'numeric', hour: 'numeric', minute: '2-digit' }, undefined);
+  return typeof text === 'string' ? formatDateTime(text, language) : '';
 }
 
 function completedText(proposal: BusinessChangeProposal): string[] {

@@ -28,9 +28,9 @@ describe('csvCell', () => {
     ['=1,"2"', `"'=1,""2"""`],
     ['line one\nline two', '"line one\nline two"'],
     ['a\rb', '"a\rb"'],
-    ['2024-03-05', "'2024-03-05"],
-    ['2024-03-05 14:30', "'2024-03-05 14:30"],
-    ['2024-03-05T14:30:15', "'2024-03-05 14:30:15"],
+    ['2024-03-05', '2024-03-05'],
+    ['2024-03-05 14:30', '2024-03-05 14:30'],
+    ['2024-03-05T14:30:15', '2024-03-05 14:30:15'],
     ['2024-03-05T14:30:15Z', '2024-03-05T14:30:15Z'],
     ['2024-03-05 14:30:15.250', '2024-03-05 14:30:15.250'],
     ['2024-3-5', '2024-3-5'],
@@ -62,9 +62,10 @@ describe('buildCsv', () => {
 });
 
 describe('exportFileName', () => {
-  it('writes the UTC timestamp with dashes', () => {
-    expect(exportFileName('products', new Date('2026-12-26T10:20:30.123Z'))).toBe('tavro-products-2026-12-26T10-20-30-123Z.csv');
-    expect(exportFileName('customer-7-payments')).toMatch(/^tavro-customer-7-payments-\d{4}-\d{2}-\d{2}T\d{2}-\d{2}-\d{2}-\d{3}Z\.csv$/);
+  it('carries the business date and clock', () => {
+    expect(exportFileName('products', new Date('2026-12-26T10:20:30.123Z'))).toBe('tavro-products-2026-12-26_16-50-30.csv');
+    expect(exportFileName('sales', new Date('2026-12-30T18:00:00Z'))).toBe('tavro-sales-2026-12-31_00-30-00.csv');
+    expect(exportFileName('customer-7-payments')).toMatch(/^tavro-customer-7-payments-\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.csv$/);
   });
 });
 

@@ -1,6 +1,8 @@
 // CSV export: every "Export CSV" of the app gathers its rows here, writes them in one file format
 // (UTF-8 with a byte-order mark, CR LF, quoted cells) and hands the file to the user.
 import { apiRequest } from '../api';
+import { formatServerDateTime } from '../businessTime';
+import { fileTimestamp } from '../dateFormat';
 import { saveCsvFile } from './csvExportFile';
 
 export type CsvValue = string | number | boolean | null | undefined;
@@ -25,7 +27,7 @@ export const EXPORT_ROW_CAP = 50_000;
 const BYTE_ORDER_MARK = '\uFEFF';
 const LINE_END = '\r\n';
 
-/** Dates and date-times a spreadsheet would turn into its own date values (and reformat). */
+/** Dates and date-times: written as plain ISO texts ("2026-12-31 00:52:10") that a spreadsheet reads as dates. */
 const DATE_LIKE = /^[0-9]{4}-[0-9]{2}-[0-9]{2}(?:[ T][0-9]{2}:[0-9]{2}(?::[0-9]{2})?)?$/;
 /** Leading characters that make a spreadsheet read a cell as a formula. */
 const FORMULA_START = /^[=+\-@\t\r]/;
@@ -39,9 +41,18 @@ const PLAIN_DECIMAL = /^-?[0-9]+(?:\.[0-9]+)?$/;
 export function csvCell(value: CsvValue): string {
   let text = value === null || value === undefined ? '' : String(value);
   if (typeof value === 'number' || PLAIN_DECIMAL.test(text)) return text;
-  if (DATE_LIKE.test(text)) text = `'${text.replace('T', ' ')}`;
+  if (DATE_LIKE.test(text)) text = text.replace('T', ' ');
   else if (FORMULA_START.test(text)) text = `'${text}`;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+/**
+ * A date or date-time cell: a date key as it is, a server date-time as YYYY-MM-DD HH:MM:SS in the
+ * business time zone; a text that names no moment as it came.
+ */
+export function exportDateTime(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? text : formatServerDateTime(text);
 }
 
 /** The whole file's text, the byte-order mark included; every line ends with CR LF. */
@@ -51,9 +62,9 @@ export function buildCsv<Row>(columns: CsvColumn<Row>[], rows: Row[]): string {
   return BYTE_ORDER_MARK + lines.join(LINE_END) + LINE_END;
 }
 
-/** "tavro-<kind>-<UTC timestamp>.csv", the timestamp with ":" and "." written as "-". */
+/** "tavro-<kind>-<business date and time>.csv", for instance "tavro-sales-2026-12-31_00-52-10.csv". */
 export function exportFileName(kind: string, now = new Date()): string {
-  return `tavro-${kind}-${now.toISOString().replace(/[:.]/g, '-')}.csv`;
+  return `tavro-${kind}-${fileTimestamp(now)}.csv`;
 }
 
 interface ListPage<Row> {

@@ -1,27 +1,37 @@
 // The one door to the Android shell. Nothing else in the app imports the shell's plugins:
-// screens ask here whether they run inside the shell and reach its plugins through these accessors.
+// screens ask here whether they run inside the shell and reach its plugins through these accessors
+// (the shell's own plugins, such as the printer, through shellPlugins.ts beside this file).
 // In a plain browser every accessor still answers (the plugins' web implementations), so callers
 // only branch where the Android road and the browser road really differ.
-import { Capacitor, registerPlugin } from '@capacitor/core';
+//
+// The platform is read from what the shell puts on the page before any script runs (its bridge, or
+// a custom platform), the same signals the shell's JavaScript runtime reads, so that the start of
+// the app does not carry that runtime: it loads with the first plugin.
 
 export type ShellPlatform = 'android' | 'ios' | 'web';
 
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: unknown } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
 export function shellPlatform(): ShellPlatform {
-  return Capacitor.getPlatform() as ShellPlatform;
+  const page = globalThis as unknown as ShellWindow;
+  const custom = page.CapacitorCustomPlatform?.name;
+  if (typeof custom === 'string') return custom as ShellPlatform;
+  if (page.androidBridge) return 'android';
+  if (page.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
 }
 
 /** True inside a native shell (Android here). */
 export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  return shellPlatform() !== 'web';
 }
 
 export function isAndroidShell(): boolean {
   return shellPlatform() === 'android';
-}
-
-/** Whether the shell offers a plugin natively (or through a web implementation). */
-export function isShellPluginAvailable(name: string): boolean {
-  return Capacitor.isPluginAvailable(name);
 }
 
 /**
@@ -29,7 +39,7 @@ export function isShellPluginAvailable(name: string): boolean {
  * resolves to one would call the shell's "then" and never settle. Plugins handed out by promises
  * (or returned from async functions) go through this guard.
  */
-function notThenable<T extends object>(plugin: T): T {
+export function notThenable<T extends object>(plugin: T): T {
   return new Proxy(plugin, { get: (target, key) => (key === 'then' ? undefined : Reflect.get(target, key)) });
 }
 
@@ -38,14 +48,3 @@ export const loadAppPlugin = () => import('@capacitor/app').then((module) => not
 export const loadStatusBarPlugin = () => import('@capacitor/status-bar');
 export const loadFilesystemPlugin = () => import('@capacitor/filesystem');
 export const loadSharePlugin = () => import('@capacitor/share').then((module) => notThenable(module.Share));
-
-/** Registers a plugin of the shell's own (such as the printer) once and returns its proxy. */
-const ownPlugins = new Map<string, unknown>();
-export function shellPlugin<T extends object>(name: string): T {
-  let plugin = ownPlugins.get(name) as T | undefined;
-  if (!plugin) {
-    plugin = notThenable(registerPlugin<T>(name));
-    ownPlugins.set(name, plugin);
-  }
-  return plugin;
-}

@@ -11,8 +11,8 @@ const shell = vi.hoisted(() => ({ native: false, platform: 'web' }));
 vi.mock('./nativeShell', () => ({
   isNativeShell: () => shell.native,
   shellPlatform: () => shell.platform,
-  shellPlugin: () => ({}),
 }));
+vi.mock('./shellPlugins', () => ({ shellPlugin: () => ({}) }));
 
 function config(changes: Record<string, unknown>): DevicePrinterConfig {
   return { ...defaultPrinterConfig(), ...changes } as DevicePrinterConfig;

@@ -1,6 +1,7 @@
 // The shell's native printer plugin as the app uses it, and the one test that chooses between the
 // native road (Android shell) and the print-window road (everywhere else).
-import { isNativeShell, shellPlatform, shellPlugin } from './nativeShell';
+import { isNativeShell, shellPlatform } from './nativeShell';
+import { shellPlugin } from './shellPlugins';
 import type { DevicePrinterConfig } from './printConfig';
 
 export interface NativePrintResult {

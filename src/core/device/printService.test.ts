@@ -17,8 +17,8 @@ const shell = vi.hoisted(() => ({
 vi.mock('./nativeShell', () => ({
   isNativeShell: () => shell.native,
   shellPlatform: () => shell.platform,
-  shellPlugin: () => shell.printer,
 }));
+vi.mock('./shellPlugins', () => ({ shellPlugin: () => shell.printer }));
 
 interface FakeWindow {
   written: string[];

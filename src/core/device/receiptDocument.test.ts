@@ -86,7 +86,9 @@ describe('buildReceiptDocument', () => {
 describe('sanitizeDocumentMarkup', () => {
   it.each([
     ['a data image', '<img class="receipt-logo" src="data:image/png;base64,iVBORw0KGgo=">', true],
-    ['an https image', '<img class="receipt-logo" src="https://cdn.example/logo.png">', true],
+    ['a blob image', '<img class="receipt-logo" src="blob:http://localhost/5d1c">', true],
+    ['an https image', '<img class="receipt-logo" src="https://cdn.example/logo.png">', false],
+    ['an https image in capitals', '<img class="receipt-logo" src=" HTTPS://cdn.example/logo.png">', false],
     ['an http image', '<img class="receipt-logo" src="http://tracker.example/p.gif">', false],
     ['a javascript image', '<img class="receipt-logo" src="javascript:alert(1)">', false],
   ])('keeps the source of %s only when safe', (_name, markup, kept) => {
@@ -119,6 +121,13 @@ describe('sanitizeDocumentMarkup', () => {
     ['an escaped import', '<style>@\\69mport url(https://evil.example/a.css);</style>', 'evil.example'],
     ['a font from http', '<style>@font-face{font-family:X;src:url(http://fonts.example/x.woff2)}</style>', 'fonts.example'],
     ['a presentation attribute url', '<svg><rect fill="url(http://tracker.example/p.svg#g)"></rect></svg>', 'tracker.example'],
+    ['an https svg image', '<svg><image href="https://cdn.example/logo.png"></image></svg>', 'cdn.example'],
+    ['an https inline style url', '<div style="background:url(https://cdn.example/p.png)">x</div>', 'cdn.example'],
+    ['an https style element url', '<style>.x{background:url( "https://cdn.example/p.png" )}</style>', 'cdn.example'],
+    ['an https image-set', '<div style="background-image:image-set(\'https://cdn.example/p.png\' 1x)">x</div>', 'cdn.example'],
+    ['an https font', '<style>@font-face{font-family:X;src:url(https://fonts.example/x.woff2)}</style>', 'fonts.example'],
+    ['an https table background', '<table background="https://cdn.example/p.png"><tr><td>1</td></tr></table>', 'cdn.example'],
+    ['a link-like svg image', '<svg><a href="https://shop.example"><image href="https://cdn.example/p.png"></image></a></svg>', 'cdn.example'],
     ['a video poster', '<video poster="https://cdn.example/p.png"></video>', 'video'],
     ['a form', '<form action="https://evil.example/collect"><input name="pin"><button>Pay</button></form>', 'form'],
     ['an input', '<input value="500">', 'input'],
@@ -135,9 +144,9 @@ describe('sanitizeDocumentMarkup', () => {
   });
 
   it.each([
-    ['an https svg image', '<svg><image href="https://cdn.example/logo.png"></image></svg>', 'href="https://cdn.example/logo.png"'],
+    ['a link to the shop', '<a href="https://shop.example/">shop.example</a>', 'href="https://shop.example/"'],
     ['a data svg image', '<svg><image href="data:image/png;base64,iVBORw0KGgo="></image></svg>', 'href="data:image/png;base64,iVBORw0KGgo="'],
-    ['an https inline style url', '<div style="background:url(https://cdn.example/p.png)">x</div>', 'url(https://cdn.example/p.png)'],
+    ['a blob inline style url', '<div style="background:url(blob:http://localhost/5d1c)">x</div>', 'url(blob:http://localhost/5d1c)'],
     ['a data style element url', '<style>.x{background:url("data:image/png;base64,AA==")}</style>', 'url("data:image/png;base64,AA==")'],
     ['a gradient the svg defines itself', '<svg><rect fill="url(#brand)"></rect></svg>', 'fill="url(#brand)"'],
     ['the text of a button', '<button>Pay</button>', 'Pay'],

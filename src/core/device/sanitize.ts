@@ -3,16 +3,21 @@
 // print window of the app's own origin, a script in it could read the signed-in user's token, and
 // a remote image or style sheet could track the print or restyle (fake) a printed total.
 //
-// One rule for every address: only data:image/ and https: addresses load, whether named by an
-// attribute (src, href, xlink:href, background, poster, …) or by a CSS url() or image-set() in a
-// style attribute or a style element; any other address is dropped (a #fragment that names a part
-// of the same document loads nothing and stays). @import rules are dropped. Form controls, media,
+// A printed document loads nothing from outside: its images are data: and blob: addresses only
+// (the business logo comes as a data address), whether named by an attribute (src, href,
+// xlink:href, background, poster, …) or by a CSS url() or image-set() in a style attribute or a
+// style element; any other address, https: included, is dropped, so neither a remote picture nor
+// a remote style sheet can track the print or change what it shows. A #fragment that names a part
+// of the same document loads nothing and stays, and so does the https: address of a link (an <a>
+// element), which loads only when someone follows it. @import rules are dropped. Form controls, media,
 // iframe, object, embed and base elements are removed (their text stays). Scripts, event
 // attributes and javascript: addresses go as always. Elements, classes, inline styles and style
 // elements stay otherwise, so the layout prints unchanged.
 import createPurifier, { type DOMPurify } from 'dompurify';
 
-const SAFE_ADDRESS = /^(?:data:image\/|https:|#)/i;
+const SAFE_ADDRESS = /^(?:data:image\/|blob:|#)/i;
+/** What a link may point at: it loads nothing by itself. */
+const SAFE_LINK = /^(?:https:|#)/i;
 
 const ADDRESS_ATTRIBUTES = [
   'src', 'href', 'xlink:href', 'background', 'poster', 'action', 'formaction', 'data', 'ping', 'cite', 'longdesc',
@@ -23,8 +28,14 @@ const FORBIDDEN_ELEMENTS = [
   'video', 'audio', 'source', 'track', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta',
 ];
 
-function isSafeAddress(address: string): boolean {
-  return SAFE_ADDRESS.test(address.trim().replace(/^["']|["']$/g, '').trim());
+function isSafeAddress(address: string, rule: RegExp = SAFE_ADDRESS): boolean {
+  return rule.test(address.trim().replace(/^["']|["']$/g, '').trim());
+}
+
+/** Whether an element's address attribute may stay: links keep https:, everything else loads only what is inside. */
+function isSafeAttribute(node: Element, name: string, address: string): boolean {
+  const link = node.nodeName.toLowerCase() === 'a' && (name === 'href' || name === 'xlink:href');
+  return isSafeAddress(address, link ? SAFE_LINK : SAFE_ADDRESS);
 }
 
 /**
@@ -66,7 +77,7 @@ function functionLoadsOnlySafe(call: string): boolean {
   if (name === 'url') return isSafeAddress(body);
   const strings = body.match(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g) ?? [];
   const inner = body.match(/url\((?:[^()"']|"[^"]*"|'[^']*')*\)/gi) ?? [];
-  return strings.every(isSafeAddress) && inner.every((part) => isSafeAddress(part.slice(4, -1)));
+  return strings.every((text) => isSafeAddress(text)) && inner.every((part) => isSafeAddress(part.slice(4, -1)));
 }
 
 /** CSS text with its @import rules dropped and every unsafe loading function replaced by "none". */
@@ -100,7 +111,7 @@ function documentPurifier(): DOMPurify {
   instance.addHook('afterSanitizeAttributes', (node) => {
     for (const name of ADDRESS_ATTRIBUTES) {
       const address = node.getAttribute(name);
-      if (address !== null && !isSafeAddress(address)) node.removeAttribute(name);
+      if (address !== null && !isSafeAttribute(node, name, address)) node.removeAttribute(name);
     }
     for (const attribute of Array.from(node.attributes ?? [])) {
       if (attribute.name === 'style') node.setAttribute('style', sanitizeCss(attribute.value));
@@ -120,5 +131,7 @@ export function sanitizeDocumentMarkup(markup: string): string {
     FORCE_BODY: true,
     FORBID_TAGS: FORBIDDEN_ELEMENTS,
     FORBID_ATTR: ['srcset', 'imagesrcset'],
+    // The library's own address rule with blob: added; the hook above narrows every address further.
+    ALLOWED_URI_REGEXP: /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|blob):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i,
   });
 }

@@ -276,4 +276,7 @@ export const commonMessages: MessageTable = Object.freeze({
   'Current inventory value': 'လက်ရှိ ကုန်လက်ကျန် တန်ဖိုး',
   'Current stock investment': 'လက်ရှိ ကုန်လက်ကျန် ရင်းနှီးငွေ',
   'Potential sales value': 'ရောင်းရနိုင်သော တန်ဖိုး',
+  // A screen that failed to draw.
+  'This screen could not be shown.': 'ဤစာမျက်နှာကို ပြသ၍ မရပါ။',
+  'Show it again': 'ထပ်ပြမည်',
 });

@@ -1,10 +1,10 @@
 // Dates and times in the app language. Burmese uses Western digits; where the platform has no
 // Burmese date names (some web views ship without them), the names are put in from our own list.
-const monthsLong = ['ဇန်နဝါရီ', 'ဖေဖော်ဝါရီ', 'မတ်', 'ဧပြီ', 'မေ', 'ဇွန်', 'ဇူလိုင်', 'ဩဂုတ်', 'စက်တင်ဘာ', 'အောက်တိုဘာ', 'နိုဝင်ဘာ', 'ဒီဇင်ဘာ'];
+export const burmeseMonthNames = ['ဇန်နဝါရီ', 'ဖေဖော်ဝါရီ', 'မတ်', 'ဧပြီ', 'မေ', 'ဇွန်', 'ဇူလိုင်', 'ဩဂုတ်', 'စက်တင်ဘာ', 'အောက်တိုဘာ', 'နိုဝင်ဘာ', 'ဒီဇင်ဘာ'];
 const monthsShort = ['ဇန်', 'ဖေ', 'မတ်', 'ဧ', 'မေ', 'ဇွန်', 'ဇူ', 'ဩ', 'စက်', 'အောက်', 'နို', 'ဒီ'];
-const weekdays = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'];
-const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const englishWeekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+export const burmeseWeekdayNames = ['တနင်္ဂနွေ', 'တနင်္လာ', 'အင်္ဂါ', 'ဗုဒ္ဓဟူး', 'ကြာသပတေး', 'သောကြာ', 'စနေ'];
+export const englishMonthNames = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+export const englishWeekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 let burmeseSupported: boolean | null = null;
 
@@ -33,13 +33,13 @@ export function burmeseFromEnglishParts(time: Date, options: Intl.DateTimeFormat
   return parts
     .map((part) => {
       if (part.type === 'month') {
-        const index = englishMonths.findIndex((name) => part.value.startsWith(name));
+        const index = englishMonthNames.findIndex((name) => part.value.startsWith(name));
         if (index < 0) return part.value;
-        return options.month === 'long' ? monthsLong[index] : monthsShort[index];
+        return options.month === 'long' ? burmeseMonthNames[index] : monthsShort[index];
       }
       if (part.type === 'weekday') {
-        const index = englishWeekdays.findIndex((name) => part.value.startsWith(name));
-        return index < 0 ? part.value : weekdays[index];
+        const index = englishWeekdayNames.findIndex((name) => part.value.startsWith(name));
+        return index < 0 ? part.value : burmeseWeekdayNames[index];
       }
       if (part.type === 'dayPeriod') return /^a/i.test(part.value) ? 'နံနက်' : 'ညနေ';
       if (part.type === 'literal') return part.value.replace(/\bat\b/, '').replace(/[\s\u202f]+/g, ' ');

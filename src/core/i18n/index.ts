@@ -9,3 +9,5 @@ export { globalMessages } from './globalMessages';
 export { globalPatterns } from './globalPatterns';
 export { commonMessages } from './commonMessages';
 export { commonPatterns } from './commonPatterns';
+export { lazyBoundaryTables, lazyBurmeseTables, loadBurmeseTables, burmeseTablesLoaded, type BoundaryTables, type LazyTables } from './burmeseTables';
+export { coreTables } from './coreTables';

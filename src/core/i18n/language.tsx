@@ -2,7 +2,10 @@
 // document's language and, in Burmese, the preload of the app's Burmese face. A language the person
 // picks on this device (a switch, the language settings) holds here; the business's language is only
 // offered, and applies while the device has made no choice of its own (a first start, a new phone).
-import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+// A choice of Burmese is shown once the Burmese tables have loaded (the start waits for them, see
+// whenLanguageReady); until then the app stays in English, and the choice is kept as made.
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { burmeseTablesLoaded, loadBurmeseTables } from './burmeseTables';
 import { normalizeLanguage, type LanguageCode } from './localize';
 import { syncAppFontPreload } from '../ui/appFont';
 
@@ -56,8 +59,15 @@ function storeChoice(): void {
   }
 }
 
+/** Resolves once the stored language can be shown: at once in English, in Burmese when its tables have loaded. */
+export function whenLanguageReady(): Promise<void> {
+  return readStoredLanguage() === 'my' ? loadBurmeseTables().catch(() => undefined) : Promise.resolve();
+}
+
 export function LanguageProvider({ children }: { children?: ReactNode }) {
-  const [language, setStoredLanguage] = useState(readStoredLanguage);
+  const [stored, setStoredLanguage] = useState(readStoredLanguage);
+  const [tablesReady, setTablesReady] = useState(burmeseTablesLoaded);
+  const language: LanguageCode = stored === 'my' && !tablesReady ? 'en' : stored;
   const chosen = useRef(false);
   const setLanguage = useCallback((value: unknown) => {
     chosen.current = true;
@@ -68,10 +78,31 @@ export function LanguageProvider({ children }: { children?: ReactNode }) {
     if (!chosen.current && !storedChoice()) setStoredLanguage(normalizeLanguage(value));
   }, []);
 
+  useEffect(() => {
+    if (stored !== 'my' || tablesReady) return;
+    let current = true;
+    const load = () => {
+      loadBurmeseTables().then(
+        () => current && setTablesReady(true),
+        () => undefined,
+      );
+    };
+    load();
+    // A chunk that could not be fetched offline is asked for again when the connection returns.
+    window.addEventListener('online', load);
+    return () => {
+      current = false;
+      window.removeEventListener('online', load);
+    };
+  }, [stored, tablesReady]);
+
+  useLayoutEffect(() => {
+    storeLanguage(stored);
+    syncAppFontPreload(stored);
+  }, [stored]);
+
   useLayoutEffect(() => {
     document.documentElement.setAttribute('lang', language);
-    syncAppFontPreload(language);
-    storeLanguage(language);
   }, [language]);
 
   const value = useMemo(() => ({ language, setLanguage, offerLanguage }), [language, setLanguage, offerLanguage]);

@@ -1,7 +1,7 @@
 // Text lookup of the localization layer: exact texts first (screen table, then the global table),
 // then patterns (screen patterns, then the global ones). English is the source of every text.
-import { globalMessages } from './globalMessages';
-import { globalPatterns } from './globalPatterns';
+import { NO_MESSAGES, NO_PATTERNS } from './burmeseTables';
+import { coreTables } from './coreTables';
 
 export type LanguageCode = 'en' | 'my';
 
@@ -14,8 +14,8 @@ export type PatternReplacement = string | ((...groups: string[]) => string);
 /** Ordered pairs of a whole-text expression (anchored at both ends) and its replacement. */
 export type PatternTable = ReadonlyArray<readonly [RegExp, PatternReplacement]>;
 
-export const EMPTY_MESSAGES: MessageTable = Object.freeze({});
-export const EMPTY_PATTERNS: PatternTable = Object.freeze([]);
+export const EMPTY_MESSAGES: MessageTable = NO_MESSAGES;
+export const EMPTY_PATTERNS: PatternTable = NO_PATTERNS;
 
 export function normalizeLanguage(value: unknown): LanguageCode {
   return value === 'my' ? 'my' : 'en';
@@ -57,6 +57,7 @@ export function localizeText(
   const text = value == null ? '' : String(value);
   if (language !== 'my' || text.trim() === '') return text;
   const [, lead, key, trail] = edges.exec(text)!;
+  const { globalMessages, globalPatterns } = coreTables.current;
   const exact = messageFor(messages, key) ?? messageFor(globalMessages, key);
   if (exact !== undefined) return lead + exact + trail;
   const patterned = applyPatterns(patterns, key) ?? applyPatterns(globalPatterns, key);
@@ -70,6 +71,7 @@ export function translateText(value: unknown, language: string = 'en'): string {
   if (language !== 'my') return text;
   const key = text.trim();
   if (key === '') return text;
+  const { globalMessages, globalPatterns } = coreTables.current;
   const translated = messageFor(globalMessages, key) ?? applyPatterns(globalPatterns, key);
   // A replacer function inserts the translation literally (no "$" substitution).
   return translated === undefined ? text : text.replace(key, () => translated);

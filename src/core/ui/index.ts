@@ -4,6 +4,7 @@ import './kit.css';
 
 export { classNames, joinIdList } from './classNames';
 export { Button, IconButton, FloatingActionButton, type ButtonProps, type ButtonVariant } from './Button';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
 export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';
 export { FormField, LabeledField, type FormFieldProps } from './field';
@@ -14,6 +15,7 @@ export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
 export { Sheet } from './Sheet';
+export { FormRoute, FreshOnReturn } from './FreshOnReturn';
 export { DeleteConfirmation } from './DeleteConfirmation';
 export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFooter';
 export { whenNearViewport } from './viewport';

@@ -2,7 +2,8 @@
 import type { FormEvent } from 'react';
 import { CalendarDays, CreditCard, LoaderCircle, Tag } from 'lucide-react';
 import type { ExpenseFieldErrors, ExpenseFormValues } from '../../core/expenseHelpers';
-import { Button, FormField, Input, Select, Textarea } from '../../core/ui';
+import { Button, FormField, Input, NumberInput, Select, Textarea } from '../../core/ui';
+import { roundedAmountRule } from '../../core/numberText';
 
 export interface ExpenseFormProps {
   editing: boolean;
@@ -81,7 +82,7 @@ export function ExpenseForm({ editing, currency, form, errors, methods, categori
           </span>
         </header>
         <FormField label={`Amount (${currency})`} error={errors.amount}>
-          <Input type="number" aria-label="Amount" inputMode="numeric" min={1} step={1} {...field('amount')} />
+          <NumberInput aria-label="Amount" rule={roundedAmountRule} inputMode="numeric" value={form.amount} onValueChange={(text) => onChange('amount', text)} />
         </FormField>
         <FormField label="Payment method" error={errors.payment_method}>
           <span className="purchase-unit-field">

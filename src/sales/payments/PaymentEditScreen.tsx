@@ -1,5 +1,6 @@
 // The payment edit of the Transactions screen: a customer or supplier payment's account, direction,
 // whole amount, method and note, saved in place or deleted; the server recalculates the balances.
+import { amountRule } from '../../core/numberText';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Info } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -7,12 +8,13 @@ import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { formatMoney } from '../../core/money';
-import { Button, ChoiceGroup, FormField, Input, Radio, Select, Textarea } from '../../core/ui';
+import { Button, ChoiceGroup, FormField, Input, NumberInput, Radio, Select, Textarea } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
 import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker';
 import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
 import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath, type PaymentRecord } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
+import { useLanguage } from '../../core/i18n';
 
 export interface PaymentEditScreenProps {
   id: number;
@@ -25,6 +27,7 @@ export interface PaymentEditScreenProps {
 type FieldErrors = Partial<Record<'amount' | 'payment_method' | 'note', string>>;
 
 export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency }: PaymentEditScreenProps) {
+  const { language } = useLanguage();
   const path = paymentRecordPath(supplier, id);
   const record = useApiResource<PaymentRecord>(path);
   const [form, setForm] = useState<PaymentRecord | null>(null);
@@ -160,7 +163,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </ChoiceGroup>
             <FormField label="Amount" error={errors.amount}>
               <div className="payment-amount">
-                <Input type="number" inputMode="numeric" min={1} step={1} required value={String(form.amount ?? '')} onChange={(event) => change('amount', event.target.value)} />
+                <NumberInput rule={amountRule} required value={form.amount as string | number | null | undefined} onValueChange={(text) => change('amount', text)} />
                 <span data-no-localize="">{currency}</span>
               </div>
             </FormField>
@@ -175,7 +178,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
             </FormField>
             {supplier && (
               <FormField label="Payment date">
-                <Input readOnly value={formatTransactionDate(form.created_at)} data-no-localize="" />
+                <Input readOnly value={formatTransactionDate(form.created_at, false, language)} data-no-localize="" />
               </FormField>
             )}
             <FormField label="Note" error={errors.note}>
@@ -192,7 +195,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
                 <dt>Origin</dt>
                 <dd>Supplier payment</dd>
                 <dt>Created on</dt>
-                <dd data-no-localize="">{formatTransactionDate(form.created_at)}</dd>
+                <dd data-no-localize="">{formatTransactionDate(form.created_at, false, language)}</dd>
               </dl>
             </section>
           )}

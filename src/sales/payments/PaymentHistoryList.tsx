@@ -28,6 +28,7 @@ import {
 } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListBody } from './PaymentParts';
 import { PaymentRow, PaymentSummaryCards } from './PaymentRows';
+import { useLanguage } from '../../core/i18n';
 
 export interface PaymentHistoryListProps {
   supplier: boolean;
@@ -41,6 +42,7 @@ export interface PaymentHistoryListProps {
 type Page = { items?: PaymentRecord[]; total?: number; summary?: PaymentListSummary | null };
 
 export function PaymentHistoryList({ supplier, active, onNavigate, settings, currency, exportSlot }: PaymentHistoryListProps) {
+  const { language } = useLanguage();
   const tab = supplier ? 'supplierPayments' : 'payments';
   const kind = supplier ? 'supplier' : 'customer';
   const drawerId = `${kind}-payment-filters`;
@@ -201,7 +203,7 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
             <p>{paymentDirectionLabel(supplier, detail.direction)}</p>
             <p>
               <span>{detail.payment_method || 'Cash'}</span>
-              <span data-no-localize="">{` · ${formatTransactionDate(detail.created_at, true)}`}</span>
+              <span data-no-localize="">{` · ${formatTransactionDate(detail.created_at, true, language)}`}</span>
             </p>
             {detail.note ? <p data-no-localize="">{detail.note}</p> : null}
             <Button

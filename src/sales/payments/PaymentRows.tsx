@@ -4,6 +4,7 @@ import { formatMoney } from '../../core/money';
 import { classNames, IconButton } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
 import { accountInitials, accountName, isOutgoing, paymentCountLine, paymentDirectionLabel, type PaymentListSummary, type PaymentRecord } from './paymentHistory';
+import { useLanguage } from '../../core/i18n';
 
 export interface PaymentSummaryCardsProps {
   summary: PaymentListSummary;
@@ -48,6 +49,7 @@ export interface PaymentRowProps {
 }
 
 export function PaymentRow({ row, supplier, currency, onOpen, onActions }: PaymentRowProps) {
+  const { language } = useLanguage();
   const name = accountName(supplier, row);
   // A method the tables know (Cash, Banking Pay) shows in the screen's language; others as written.
   const method = <span>{row.payment_method || 'Cash'}</span>;
@@ -69,7 +71,7 @@ export function PaymentRow({ row, supplier, currency, onOpen, onActions }: Payme
           )}
         </span>
         <span className="payment-row-figures">
-          <small data-no-localize="">{formatTransactionDate(row.created_at)}</small>
+          <small data-no-localize="">{formatTransactionDate(row.created_at, true, language)}</small>
           <strong data-no-localize="">{formatMoney(row.amount ?? 0, currency)}</strong>
         </span>
       </button>

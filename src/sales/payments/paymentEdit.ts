@@ -1,5 +1,6 @@
 // The payment edit's rules: the whole-amount check, the update body, the methods offered, the
 // balance state of the shown account and the account picker's query.
+import { amountRule, numberOf, readNumber } from '../../core/numberText';
 import { toNumber } from '../../core/money';
 import { sellPaymentMethods } from '../paymentMethods';
 import type { PaymentRecord } from './paymentHistory';
@@ -9,8 +10,8 @@ export const chooseAccountMessage = 'Choose an account.';
 
 /** The typed amount read as a number, without rounding: whole and at least 1, else the message. */
 export function wholeAmountError(amount: unknown): string {
-  const typed = String(amount ?? '').trim();
-  const value = typed === '' ? 0 : Number(typed);
+  const reading = readNumber(amount, amountRule);
+  const value = reading.ok ? (reading.value ?? 0) : Number.NaN;
   return Number.isInteger(value) && value >= 1 ? '' : wholeAmountMessage;
 }
 
@@ -24,7 +25,7 @@ export function paymentUpdateBody(supplier: boolean, form: PaymentRecord, method
   return {
     [key]: Number(form[key]),
     direction: form.direction,
-    amount: Number(String(form.amount ?? '').trim() || 0),
+    amount: numberOf(form.amount, amountRule) ?? 0,
     payment_method: method,
     note: String(form.note ?? '').trim(),
   } as Record<string, unknown>;

@@ -15,7 +15,8 @@ import {
 import { transactionListPath } from '../transactions';
 
 describe('payment date presets', () => {
-  const tenth = new Date(2026, 2, 10, 23, 50);
+  // 18:00 UTC on the 9th is already the 10th in Yangon, the business zone
+  const tenth = new Date('2026-03-09T18:00:00Z');
   it.each([
     ['all', '', ''],
     ['custom', '', ''],
@@ -30,7 +31,7 @@ describe('payment date presets', () => {
   });
 
   it('gives December of the previous year for last month in January', () => {
-    expect(paymentPresetRange('lastmonth', new Date(2026, 0, 15))).toEqual({ start: '2025-12-01', end: '2025-12-31' });
+    expect(paymentPresetRange('lastmonth', new Date('2026-01-15T05:00:00Z'))).toEqual({ start: '2025-12-01', end: '2025-12-31' });
   });
 });
 
@@ -112,6 +113,9 @@ describe('payment edit', () => {
     ['0', 'Enter a whole amount greater than zero.'],
     ['-5', 'Enter a whole amount greater than zero.'],
     ['', 'Enter a whole amount greater than zero.'],
+    ['၁၂', ''],
+    ['1e3', 'Enter a whole amount greater than zero.'],
+    ['1000000000000', 'Enter a whole amount greater than zero.'],
   ])('amount %j gives %j', (amount, error) => {
     expect(wholeAmountError(amount)).toBe(error);
   });

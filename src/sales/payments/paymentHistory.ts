@@ -5,6 +5,8 @@ import type { CsvColumn } from '../../core/device/csvExport';
 import { toNumber } from '../../core/money';
 import { sellPaymentMethods } from '../paymentMethods';
 import { defaultTransactionFilter, summarizeTransactionRows, transactionListPath, type TransactionFilter } from '../transactions';
+import { businessCalendarDay } from '../../core/businessTime';
+import { exportDateTime } from '../../core/device/csvExport';
 
 export type PaymentTab = 'payments' | 'supplierPayments';
 
@@ -51,9 +53,10 @@ export function deviceDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The dates of a preset on the device's calendar; empty for all time and a custom range. */
-export function paymentPresetRange(preset: string, now: Date = new Date()): { start: string; end: string } {
+/** The dates of a preset on the business calendar; empty for all time and a custom range. */
+export function paymentPresetRange(preset: string, moment: Date = new Date()): { start: string; end: string } {
   if (preset === 'all' || preset === 'custom') return { start: '', end: '' };
+  const now = businessCalendarDay(moment);
   const day = (offset: number) => deviceDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
   const today = day(0);
   switch (preset) {
@@ -162,7 +165,7 @@ const text = (value: unknown) => (value == null ? '' : String(value));
 
 export function paymentExportColumns(supplier: boolean): CsvColumn<PaymentRecord>[] {
   return [
-    { label: 'Date', value: (row) => text(row.created_at) },
+    { label: 'Date', value: (row) => exportDateTime(row.created_at) },
     { label: supplier ? 'Supplier' : 'Customer', value: (row) => text(supplier ? row.supplier_name : row.customer_name) },
     { label: 'Direction', value: (row) => paymentDirectionLabel(supplier, row.direction) },
     { label: 'Method', value: (row) => text(row.payment_method) },

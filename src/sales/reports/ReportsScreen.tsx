@@ -12,9 +12,12 @@ import { Button, FilterToggle, IconButton, Notice, type NoticeMessage } from '..
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import type { RootSession } from '../../shell/root/session';
 import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
-import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, type ReportSummary } from './reportFigures';
+import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText, type ReportSummary } from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';
 import { SalesTrendChart } from './SalesTrendChart';
+import { useLanguage } from '../../core/i18n';
+import { dateKeyInTimeZone } from '../../core/businessTime';
+import { formatDateTime } from '../../core/dateFormat';
 
 export interface ReportsScreenProps {
   session: RootSession;
@@ -28,8 +31,9 @@ export function reportPeriodError(period: ReportPeriod): string {
   return '';
 }
 
+/** "tavro-report-<business date>.csv". */
 export function reportCsvName(now: Date = new Date()): string {
-  return `tavro-report-${now.toISOString().slice(0, 10)}.csv`;
+  return `tavro-report-${dateKeyInTimeZone(now)}.csv`;
 }
 
 function scrollToSection(id: string) {
@@ -38,6 +42,7 @@ function scrollToSection(id: string) {
 }
 
 export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
+  const { language } = useLanguage();
   const currency = session.business?.currency?.trim() || 'Ks';
   const [applied, setApplied] = useState<ReportPeriod>(() => todayReportPeriod());
   const [draft, setDraft] = useState<ReportPeriod>(applied);
@@ -126,7 +131,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
     }
   };
 
-  const label = reportPeriodLabel(answerPeriod(report, applied));
+  const label = reportPeriodLabel(answerPeriod(report, applied), language);
   const periodText = label === 'All time' ? <span>{label}</span> : <span data-no-localize="">{label}</span>;
   const r = report ?? {};
   const cash = r.cash_movement ?? {};
@@ -179,7 +184,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
           {report && lastLoaded ? (
             <p>
               <span>Showing last update </span>
-              <span data-no-localize="">{lastLoaded.toLocaleString()}</span>
+              <span data-no-localize="">{formatDateTime(lastLoaded, language)}</span>
               <span>.</span>
             </p>
           ) : (
@@ -275,7 +280,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
               subtitle={
                 <>
                   <span>As of </span>
-                  <span data-no-localize="">{accounts.as_of ?? ''}</span>
+                  <span data-no-localize="">{formatDateTime(accounts.as_of ?? '', language)}</span>
                 </>
               }
             />
@@ -298,7 +303,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
             </div>
             <SalesTrendChart
               title={tab === 'month' ? 'Sales of Month' : 'Sales of Year'}
-              period={trend.label ? String(trend.label) : undefined}
+              period={trend.label ? trendLabelText(String(trend.label), language) : undefined}
               items={Array.isArray(trend.items) ? trend.items : []}
               currency={currency}
             />

@@ -2,7 +2,8 @@
 // the values as a table for anyone who would rather read them.
 import { formatMoney, toNumber } from '../../core/money';
 import { classNames } from '../../core/ui';
-import { barHeight, compactTotal } from './reportFigures';
+import { useLanguage } from '../../core/i18n';
+import { barHeight, compactTotal, trendLabelText } from './reportFigures';
 
 export interface SalesTrendChartProps {
   title: string;
@@ -12,7 +13,8 @@ export interface SalesTrendChartProps {
 }
 
 export function SalesTrendChart({ title, period, items, currency }: SalesTrendChartProps) {
-  const bars = items.map((item) => ({ label: item.label == null ? '' : String(item.label), total: toNumber(item.total) }));
+  const { language } = useLanguage();
+  const bars = items.map((item) => ({ label: trendLabelText(item.label == null ? '' : String(item.label), language), total: toNumber(item.total) }));
   const scale = Math.max(1, ...bars.map((bar) => bar.total));
   const dense = bars.length > 12;
   const listLabel = period ? `${title} for ${period}` : title;
@@ -30,7 +32,7 @@ export function SalesTrendChart({ title, period, items, currency }: SalesTrendCh
           return (
             <li key={`${bar.label}-${index}`} className="report-trend-bar" aria-label={`${bar.label}: ${formatMoney(bar.total, currency)}`} data-no-localize="">
               <span className="report-trend-value" aria-hidden="true">
-                {compactTotal(bar.total)}
+                {compactTotal(bar.total, language)}
               </span>
               <svg className="report-trend-svg" viewBox="0 0 10 100" preserveAspectRatio="none" aria-hidden="true" focusable="false">
                 <rect x="1" y={100 - height} width="8" height={height} rx="1" />

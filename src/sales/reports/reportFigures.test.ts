@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barHeight, compactTotal, costOfGoods, paymentRows, paymentShares, reportPeriodLabel } from './reportFigures';
+import { barHeight, compactTotal, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText } from './reportFigures';
 
 describe('derived report figures', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('derived report figures', () => {
     expect(barHeight(500, 1000)).toBe(50);
     expect(barHeight(0, 1000)).toBe(0);
     expect([compactTotal(1500), compactTotal(2_000_000), compactTotal(0)]).toEqual(['1.5K', '2M', '']);
+    expect(compactTotal(43_600, 'my')).toBe('43.6 ထောင်');
   });
 });
 
@@ -33,11 +34,24 @@ describe('reportPeriodLabel', () => {
   it.each([
     [{ preset: 'all', start: '', end: '' }, 'All time'],
     [{ preset: 'custom', start: '2025-01-05', end: '2025-01-05' }, '5 Jan 2025'],
-    [{ preset: 'month', start: '2025-01-01', end: '2025-01-31' }, '1–31 Jan 2025'],
+    [{ preset: 'month', start: '2025-01-01', end: '2025-01-31' }, '1 Jan 2025 – 31 Jan 2025'],
     [{ preset: 'custom', start: '2024-12-28', end: '2025-01-03' }, '28 Dec 2024 – 3 Jan 2025'],
     [{ preset: 'custom', start: '2025-01-05', end: '' }, 'Select dates'],
     [{ preset: 'custom', start: 'soon', end: '2025-01-05' }, 'Select dates'],
   ])('%j', (period, label) => {
     expect(reportPeriodLabel(period)).toBe(label);
+  });
+});
+
+describe('trend labels', () => {
+  it.each([
+    ['December 2026', 'en', 'Dec 2026'],
+    ['December 2026', 'my', 'ဒီဇင်ဘာ 2026'],
+    ['Dec', 'my', 'ဒီဇင်ဘာ'],
+    ['Jan', 'en', 'Jan'],
+    ['17', 'my', '17'],
+    ['2026', 'my', '2026'],
+  ])('%s in %s reads %s', (label, language, text) => {
+    expect(trendLabelText(label, language)).toBe(text);
   });
 });

@@ -1,5 +1,6 @@
 // The figures the app derives from a report answer, and the period label of the report screens.
-import { toNumber } from '../../core/money';
+import { formatDayRange, formatMonth, monthName } from '../../core/dateFormat';
+import { formatCompactNumber, toNumber } from '../../core/money';
 import type { ReportPeriod } from '../../core/reportFilters';
 
 export type ReportSummary = Record<string, any>;
@@ -24,26 +25,28 @@ export function paymentRows(report: ReportSummary): ReportSummary[] {
   return rows.filter((row: ReportSummary) => toNumber(row.total) !== 0 || toNumber(row.paid_total) !== 0 || toNumber(row.credit_total) !== 0);
 }
 
-const dayMonthYear = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric' });
+const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-function atNoon(key: string): Date | null {
-  const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key ?? '');
-  if (!found) return null;
-  const date = new Date(Number(found[1]), Number(found[2]) - 1, Number(found[3]), 12);
-  return Number.isNaN(date.getTime()) ? null : date;
+/** "All time", one date, else "28 Dec 2024 – 3 Jan 2025" (the dates as every screen writes them). */
+export function reportPeriodLabel(period: Pick<ReportPeriod, 'preset' | 'start' | 'end'>, language = 'en'): string {
+  if (period.preset === 'all') return 'All time';
+  if (!DATE_KEY.test(period.start ?? '') || !DATE_KEY.test(period.end ?? '')) return 'Select dates';
+  const label = formatDayRange(period.start, period.end, language);
+  return DATE_KEY.test(label) ? 'Select dates' : label;
 }
 
-/** "All time", one date, "1–31 Jan 2025" within a month, else "28 Dec 2024 – 3 Jan 2025". */
-export function reportPeriodLabel(period: Pick<ReportPeriod, 'preset' | 'start' | 'end'>): string {
-  if (period.preset === 'all') return 'All time';
-  const start = atNoon(period.start);
-  const end = atNoon(period.end);
-  if (!start || !end) return 'Select dates';
-  if (period.start === period.end) return dayMonthYear.format(start);
-  if (start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth()) {
-    return `${start.getDate()}–${dayMonthYear.format(end)}`;
-  }
-  return `${dayMonthYear.format(start)} – ${dayMonthYear.format(end)}`;
+const MONTH_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * A trend label of the server in the app's date forms: "December 2026" becomes the month form,
+ * a month name alone ("Dec") that month's name; day numbers and years stay as they are.
+ */
+export function trendLabelText(label: string, language = 'en'): string {
+  const monthYear = /^([A-Za-z]+) (\d{4})$/.exec(label.trim());
+  const monthOf = (name: string) => MONTH_LONG.findIndex((month) => month.slice(0, 3).toLowerCase() === name.slice(0, 3).toLowerCase()) + 1;
+  if (monthYear && monthOf(monthYear[1]) > 0) return formatMonth(`${monthYear[2]}-${String(monthOf(monthYear[1])).padStart(2, '0')}`, language);
+  if (/^[A-Za-z]{3,9}$/.test(label.trim()) && monthOf(label.trim()) > 0) return monthName(monthOf(label.trim()), language);
+  return label;
 }
 
 /** The period an answer covers. */
@@ -53,11 +56,9 @@ export function answerPeriod(report: ReportSummary | null, applied: ReportPeriod
   return { preset: 'custom', start: String(report.start ?? ''), end: String(report.end ?? '') };
 }
 
-const compact = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
-
-/** A bar's caption: 1.5K, 2M; nothing for 0 and below. */
-export function compactTotal(total: number): string {
-  return total > 0 ? compact.format(total) : '';
+/** A bar's caption: 1.5K, 2M (in Burmese 1.5 ထောင်, 2 သန်း); nothing for 0 and below. */
+export function compactTotal(total: number, language = 'en'): string {
+  return total > 0 ? formatCompactNumber(total, language) : '';
 }
 
 /** A bar's height in percent of the largest total: at least 3 % for any sale, 0 without. */

@@ -21,8 +21,9 @@ describe('the report period checks, in order', () => {
     expect(reportPeriodError(period)).toBe(message);
   });
 
-  it('names the CSV by the UTC date', () => {
-    expect(reportCsvName(new Date('2025-03-05T23:30:00Z'))).toBe('tavro-report-2025-03-05.csv');
+  it('names the CSV by the business date', () => {
+    expect(reportCsvName(new Date('2025-03-05T23:30:00Z'))).toBe('tavro-report-2025-03-06.csv');
+    expect(reportCsvName(new Date('2025-03-05T10:00:00Z'))).toBe('tavro-report-2025-03-05.csv');
   });
 });
 

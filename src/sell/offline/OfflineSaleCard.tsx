@@ -4,6 +4,7 @@ import { EllipsisVertical, ReceiptText } from 'lucide-react';
 import { formatMoney } from '../../core/money';
 import { Badge, Button, IconButton, type BadgeTone } from '../../core/ui';
 import type { OfflineSale } from './offlineDatabase';
+import { bookedOtherwise } from './offlineStore';
 import { offlineSaleContents, offlineSaleTime, offlineStatusLabel } from './offlineSaleView';
 import { offlineMessage } from './offlineSalesMessages';
 
@@ -54,6 +55,14 @@ export function OfflineSaleCard(props: OfflineSaleCardProps) {
       {sale.receipt_no && (
         <p className="offline-sale-server-receipt" data-no-localize>
           {sale.receipt_no}
+        </p>
+      )}
+      {bookedOtherwise(sale) && (
+        <p className="offline-sale-error" role="alert">
+          {t('bookedOtherwise', 'The server booked {total}; this device showed {amount}.', {
+            total: formatMoney(sale.server_total, props.currency),
+            amount: formatMoney(sale.local_total, props.currency),
+          })}
         </p>
       )}
       {sale.error_message && (

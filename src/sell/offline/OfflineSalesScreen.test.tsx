@@ -8,11 +8,12 @@ import { OfflineSalesScreen } from './OfflineSalesScreen';
 import { getOfflineSale, type OfflineSale } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 import { offlineSaleTime } from './offlineSaleView';
+import { rememberUnsentSale } from './unsentLedger';
 
 // A sync run goes through the database and the request layer: give it time on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
 
-const session = { business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' }, user: { business_id: 10 } };
+const session = { business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' }, user: { id: 1, business_id: 10 } };
 
 beforeEach(freshOfflineDatabase);
 afterEach(() => vi.unstubAllGlobals());
@@ -108,10 +109,35 @@ describe('OfflineSalesScreen', () => {
     await waitFor(() => expect(tile('pending')).toHaveTextContent('2'));
   });
 
-  it('a pending sale of another business blocks the sync with the mismatch notice', async () => {
+  it('shows no sale, receipt or "Sync now" of another business or user', async () => {
     await queue(1, { business_id: 7 });
+    await queue(1, { user_id: 2 });
+    show();
+    await screen.findByRole('heading', { name: 'No offline invoices' });
+    expect(screen.getByRole('heading', { name: 'Local sales (0)' })).toBeInTheDocument();
+    expect(tile('pending')).toHaveTextContent('0');
+    expect(screen.getByRole('button', { name: 'Sync now' })).toBeDisabled();
+  });
+
+  it('says how many unsent sales the device lost, until the message is dismissed', async () => {
+    const [kept] = await queue(1);
+    rememberUnsentSale(kept);
+    rememberUnsentSale({ uuid: 'lost-with-the-database', user_id: 1, business_id: 10 });
+    rememberUnsentSale({ uuid: 'lost-of-another-user', user_id: 2, business_id: 10 });
+    show();
+    const alert = await screen.findByText('1 offline sale could not be found on this device.');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await userEvent.click(within(alert.closest('.mobile-notice') as HTMLElement).getByRole('button', { name: 'Dismiss message' }));
+    expect(screen.queryByText(/could not be found/)).toBeNull();
+    await waitFor(() => expect(JSON.parse(localStorage.getItem('tavro.offline-unsent.v1:1:10') ?? '[]')).toEqual([kept.uuid]));
+  });
+
+  it('a pending sale of another business still blocks the sync of this one, with the mismatch notice', async () => {
+    await queue(1, { business_id: 7 });
+    await queue(1);
     const calls = installFakeFetch(() => jsonResponse({}));
     show();
+    await waitFor(() => expect(cards()).toHaveLength(1));
     await userEvent.click(await screen.findByRole('button', { name: 'Sync now' }));
     await screen.findByText('These invoices belong to another workspace. Sign in to that workspace to sync them.');
     expect(calls).toHaveLength(0);
@@ -173,15 +199,15 @@ describe('OfflineSalesScreen', () => {
 describe('offlineSaleTime', () => {
   const t = (_id: string, english: string) => english;
   it.each([
-    ['today in the business zone', '2026-12-30T03:00:00.000Z', /^Today \d{1,2}:\d{2}\s?AM$/],
+    ['today in the business zone', '2026-12-30T03:00:00.000Z', 'Today 09:30'],
     // 23:50 on the 29th in Yangon (UTC+6:30) is 17:20 UTC: yesterday there, whatever the device zone.
-    ['yesterday 23:50 business time', '2026-12-29T17:20:00.000Z', /^(?!Today).*11:50\s?PM$/],
-    ['a stored text that is no date', 'not a date', /^not a date$/],
+    ['yesterday 23:50 business time', '2026-12-29T17:20:00.000Z', '29 Dec 2026, 23:50'],
+    ['a stored text that is no date', 'not a date', 'not a date'],
   ])('%s', (_case, createdAt, expected) => {
-    expect(offlineSaleTime(createdAt, 'Asia/Yangon', 'en', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(expected);
+    expect(offlineSaleTime(createdAt, 'Asia/Yangon', 'en', t, new Date('2026-12-30T05:00:00.000Z'))).toBe(expected);
   });
 
-  it('writes the part of the day in Burmese, digits Western', () => {
-    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toMatch(/ ညနေ 11:50$/);
+  it('writes Burmese month names, Western digits and the 24-hour clock', () => {
+    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toBe('29 ဒီဇင်ဘာ 2026, 23:50');
   });
 });

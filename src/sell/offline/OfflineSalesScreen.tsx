@@ -1,7 +1,7 @@
 // The sales queued on this device: their states and counts, "Sync now" (the server may ask for the
 // admin's authorization), "Retry" for a sale the server refused, and the local receipt of any sale
 // to preview or print. It works the same online and offline; only syncing needs the connection.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ArrowLeft, LoaderCircle, RefreshCw, ReceiptText, Wifi, WifiOff } from 'lucide-react';
 import { businessTimeZone } from '../../core/businessTime';
 import { useDataRefresh } from '../../core/dataRefresh';
@@ -26,6 +26,8 @@ import {
   type OfflineStatus,
 } from './offlineStore';
 import { syncOfflineSales } from './offlineSync';
+import { offlineScopeOf } from './offlineScope';
+import { acknowledgeMissingSales, countMissingSales } from './unsentLedger';
 import './offlineSales.css';
 
 export const offlineSalesPageSize = 20;
@@ -47,6 +49,14 @@ interface Preview {
   document: string;
 }
 
+type SellT = ReturnType<typeof useSellText>['t'];
+
+/** "1 offline sale could not be found on this device." and its plural. */
+export function missingSalesText(count: number, t: SellT): string {
+  const english = `${count} offline ${count === 1 ? 'sale' : 'sales'} could not be found on this device.`;
+  return t('offlineSalesMissing', english, { count });
+}
+
 const emptyStatus: OfflineStatus = { cache_ready: false, pending_count: 0, failed_count: 0, session: null, app_config: {} };
 
 export function OfflineSalesScreen({ offlineMode, session, onNavigate }: OfflineSalesScreenProps) {
@@ -61,26 +71,43 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
   const [preparingId, setPreparingId] = useState<number | null>(null);
   const busy = useRef(false);
   const [busyShown, setBusyShown] = useState(false);
+  const [missing, setMissing] = useState(0);
 
   const currency = session?.business?.currency?.trim() || 'Ks';
   const zone = session?.business?.timezone || businessTimeZone();
   const businessId = session?.business?.id ?? session?.user?.business_id ?? null;
+  // Only the signed-in user's sales of this business: another account on this device sees none.
+  const userId = session?.user?.id ?? null;
+  const scope = useMemo(() => offlineScopeOf({ user: { id: userId, business_id: businessId } }), [userId, businessId]);
 
   const list = useEndlessList<OfflineSale>({
     pageSize: offlineSalesPageSize,
-    queryKey: oldestFirst ? 'oldest' : 'latest',
-    loadPage: ({ limit, offset }) => listOfflineSales({ limit, offset, ascending: oldestFirst }),
+    queryKey: `${oldestFirst ? 'oldest' : 'latest'}:${scope ? scope.userId : ''}:${scope ? scope.businessId : ''}`,
+    loadPage: ({ limit, offset }) => listOfflineSales({ limit, offset, ascending: oldestFirst, scope }),
   });
   const reloadList = list.reload;
 
+  // Sales the device's record counts as unsent but the database no longer holds (deleted storage).
+  const checkMissing = useCallback(() => {
+    if (!scope) return;
+    countMissingSales(scope).then(setMissing, () => undefined);
+  }, [scope]);
+
   const reload = useCallback(async () => {
-    const [next] = await Promise.all([readOfflineStatus(), reloadList()]);
+    const [next] = await Promise.all([readOfflineStatus(scope), reloadList()]);
     setStatus(next);
-  }, [reloadList]);
+    checkMissing();
+  }, [reloadList, scope, checkMissing]);
 
   useEffect(() => {
-    readOfflineStatus().then(setStatus, () => undefined);
-  }, []);
+    readOfflineStatus(scope).then(setStatus, () => undefined);
+    checkMissing();
+  }, [scope, checkMissing]);
+
+  const acknowledgeMissing = () => {
+    setMissing(0);
+    if (scope) acknowledgeMissingSales(scope).catch(() => undefined);
+  };
 
   // A pull reloads; the data-changed announcement does not (the queue changes only through events).
   useDataRefresh(reload, { reconcilePage: () => undefined });
@@ -111,7 +138,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
     try {
       let result;
       try {
-        result = await syncOfflineSales({ businessId, interactive: true });
+        result = await syncOfflineSales({ businessId, userId, interactive: true });
       } finally {
         await reload().catch(() => undefined);
       }
@@ -205,6 +232,11 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
       </AppBarContent>
 
       <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={t('dismissMessage', 'Dismiss message')} />
+      <Notice
+        notice={missing > 0 ? { type: 'error', text: missingSalesText(missing, t) } : null}
+        onClose={acknowledgeMissing}
+        dismissLabel={t('dismissMessage', 'Dismiss message')}
+      />
 
       <section className={`offline-sales-connection offline-sales-connection--${offlineMode ? 'offline' : 'online'}`}>
         {offlineMode ? <WifiOff aria-hidden="true" size={22} /> : <Wifi aria-hidden="true" size={22} />}

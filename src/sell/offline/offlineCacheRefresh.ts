@@ -9,6 +9,7 @@ import {
   type OfflineSessionLike,
   type OfflineStatus,
 } from './offlineStore';
+import { requestPersistentStorage } from './offlineDatabase';
 
 const pageSize = 500;
 const maxProducts = 50000;
@@ -71,6 +72,8 @@ export async function refreshOfflineCache(
     isCurrent,
   );
   if (!status || !isCurrent()) return null;
+  // Offline selling is prepared: from now on the queue must outlive the browser's storage pressure.
+  void requestPersistentStorage();
   announceOfflineState({ bootstrap: status, reason: 'cache-refreshed' });
   return status;
 }

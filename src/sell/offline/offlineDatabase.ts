@@ -32,6 +32,8 @@ export interface OfflineSale {
   receipt_no: string;
   error_message: string;
   attempt_count: number;
+  /** The total the server booked, when its answer gave one; compared with `local_total`. */
+  server_total?: number | null;
 }
 
 interface OfflineSchema extends DBSchema {
@@ -114,4 +116,26 @@ export async function withStorage<T>(step: (db: OfflineDatabase) => Promise<T>):
     }
     throw storageError(error, 'Offline storage transaction failed.');
   }
+}
+
+let persistence: Promise<boolean> | null = null;
+
+/**
+ * Asks the browser to keep this site's storage under storage pressure, once per page, when offline
+ * selling is prepared: without it the browser may delete the queue of unsent sales with the cache.
+ * Answers whether the storage is persistent; a browser without the request answers false.
+ */
+export function requestPersistentStorage(): Promise<boolean> {
+  const storage = typeof navigator !== 'undefined' ? navigator.storage : undefined;
+  if (!storage || typeof storage.persist !== 'function') return Promise.resolve(false);
+  persistence ??= (async () => {
+    if (typeof storage.persisted === 'function' && (await storage.persisted())) return true;
+    return storage.persist();
+  })().catch(() => false);
+  return persistence;
+}
+
+/** Test hook: the next request asks the browser again. */
+export function forgetPersistenceRequestForTests(): void {
+  persistence = null;
 }

@@ -2,8 +2,10 @@
 // offline sale, which the sync later sends to the server.
 import { randomUuid } from '../../core/uuid';
 import { toNumber } from '../../core/money';
+import { bookedDiscount, requestTotal, saleSubtotal, usablePriceForType, wholeUnitPrice, type PriceSource, type SaleRequest } from '../../core/saleRules';
 import { withStorage } from './offlineDatabase';
-import { getOfflineSale, loadOfflineBootstrap, type CachedProduct, type OfflineSale } from './offlineStore';
+import { getOfflineSale, loadOfflineBootstrap, type OfflineBootstrap, type OfflineSale } from './offlineStore';
+import { rememberUnsentSale } from './unsentLedger';
 
 export interface OfflineSaleItemInput {
   product_id: unknown;
@@ -37,23 +39,6 @@ export function offlinePaymentMethods(settings: { payment_methods?: unknown } | 
   return names.length ? names : ['Cash'];
 }
 
-/**
- * The cached price of a product for a price type, by the rule the online sale uses: the type's
- * entry matched without regard to case, usable only above 0; the product's own price stands in for
- * Retail when the list has no Retail entry. 0 when there is no usable price.
- */
-export function cachedPriceForType(product: CachedProduct, priceType: string): number {
-  const wanted = priceType.toLowerCase();
-  const prices = Array.isArray(product.prices) ? (product.prices as Array<{ name?: unknown; price?: unknown }>) : [];
-  const entry = prices.find((item) => String(item?.name ?? '').toLowerCase() === wanted);
-  const hasRetail = prices.some((item) => String(item?.name ?? '').toLowerCase() === 'retail');
-  const raw = entry ? entry.price : wanted === 'retail' && !hasRetail ? product.price : undefined;
-  const price = raw == null ? Number.NaN : Number(raw);
-  return Number.isFinite(price) && price > 0 ? price : 0;
-}
-
-const round = (value: number) => Math.round(value) || 0;
-
 export interface QueueOfflineSaleInput {
   items: OfflineSaleItemInput[];
   discount: unknown;
@@ -84,13 +69,13 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
     }
     const priceType = String(item.price_type ?? '') || 'Retail';
     const name = String(product.name ?? '');
-    const price = cachedPriceForType(product, priceType);
+    const price = usablePriceForType(product as PriceSource, priceType);
     if (price <= 0) throw new Error(`No cached ${priceType} price exists for ${name}.`);
-    lines.push({ product_id: Number(product.id), product_name: name, price_type: priceType, quantity, foc_quantity: free, unit_price: round(price) });
+    lines.push({ product_id: Number(product.id), product_name: name, price_type: priceType, quantity, foc_quantity: free, unit_price: wholeUnitPrice({ unit_price: price }) });
     costs.push(toNumber(product.cost));
   }
-  const subtotal = round(lines.reduce((sum, line) => sum + line.quantity * line.unit_price, 0));
-  const discount = Math.min(subtotal, Math.max(0, round(toNumber(input.discount))));
+  const subtotal = saleSubtotal(lines);
+  const discount = bookedDiscount(input.discount, subtotal);
   if (String(bootstrap.settings?.admin_pin_set ?? '') === '1') {
     const share = subtotal > 0 ? 1 - discount / subtotal : 0;
     const below = lines.some((line, index) => line.quantity * line.unit_price * share + 0.0005 < (line.quantity + line.foc_quantity) * costs[index]);
@@ -100,21 +85,27 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
   if (input.expected_total !== undefined && input.expected_total !== total) {
     throw new Error('The cached prices differ from the checkout total. Check the cart and try again.');
   }
-  const now = new Date().toISOString();
   const uuid = input.offline_sale_uuid || newSaleUuid();
+  return storeQueuedSale(bootstrap.session, { offline_sale_uuid: uuid, items: lines, discount, payment_method: method, paid_amount: total }, total);
+}
+
+type PayloadFields = Pick<OfflineSalePayload, 'offline_sale_uuid' | 'items' | 'discount' | 'payment_method' | 'paid_amount'>;
+
+/** Adds the sale as pending in one transaction and reads it back with its local id. */
+async function storeQueuedSale(session: OfflineBootstrap['session'], fields: PayloadFields, total: number): Promise<OfflineSale> {
+  const now = new Date().toISOString();
   const payload: OfflineSalePayload = {
-    offline_sale_uuid: uuid,
+    offline_sale_uuid: fields.offline_sale_uuid,
     offline_created_at: now,
-    items: lines,
-    discount,
+    items: fields.items,
+    discount: fields.discount,
     payment_type: 'cash',
-    payment_method: method,
-    paid_amount: total,
+    payment_method: fields.payment_method,
+    paid_amount: fields.paid_amount,
     customer_id: null,
   };
-  const session = bootstrap.session;
   const record = {
-    uuid,
+    uuid: fields.offline_sale_uuid,
     business_id: Number(session?.business?.id ?? session?.user?.business_id),
     user_id: Number(session?.user?.id),
     status: 'pending' as const,
@@ -134,6 +125,31 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
     await tx.done;
     return key;
   });
+  rememberUnsentSale(record);
   const stored = await getOfflineSale(Number(id));
   return stored ?? ({ ...record, id: Number(id) } as OfflineSale);
+}
+
+/**
+ * Queues a sale that was posted online and got no answer, exactly as it was sent and under its
+ * sale key, so the server books it once whichever of the two reached it. Only a fully paid walk-in
+ * sale can wait on the device; any other stays with the checkout until the connection returns.
+ */
+export async function queueSentSale(body: SaleRequest, productNames: ReadonlyMap<number, string>): Promise<OfflineSale> {
+  const bootstrap = await loadOfflineBootstrap();
+  const key = body.client_sale_uuid;
+  if (!key) throw new Error('A sent sale carries its sale key.');
+  if (body.payment_type !== 'cash' || body.customer_id !== null) throw new Error('Credit sales need a connection.');
+  if (!body.items.length) throw new Error('Add at least one product to the cart.');
+  if (body.items.some((item) => !(item.quantity > 0) || !(item.foc_quantity >= 0))) throw new Error('Every item requires a valid quantity.');
+  const items = body.items.map((item) => ({
+    product_id: item.product_id,
+    product_name: productNames.get(item.product_id) ?? '',
+    price_type: item.price_type || 'Retail',
+    quantity: item.quantity,
+    foc_quantity: item.foc_quantity,
+    unit_price: item.unit_price,
+  }));
+  const total = requestTotal(body);
+  return storeQueuedSale(bootstrap.session, { offline_sale_uuid: key, items, discount: body.discount, payment_method: body.payment_method, paid_amount: body.paid_amount }, total);
 }

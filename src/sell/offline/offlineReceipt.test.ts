@@ -80,4 +80,14 @@ describe('offline receipt', () => {
     expect(bare).toContain('Thank you');
     expect(bare).not.toContain('Discount');
   });
+
+  it('prints line amounts that add up to its subtotal, by the one sale rule', () => {
+    const half = { product_id: 1, product_name: 'Soap', price_type: 'Retail', quantity: 0.5, foc_quantity: 0, unit_price: 333 };
+    const { html } = buildOfflineReceipt(sale({ payload: { items: [half, half, half], discount: 1, payment_method: 'Cash' }, local_total: 500 }));
+    const document = new DOMParser().parseFromString(html, 'text/html');
+    const amounts = [...document.querySelectorAll('.receipt-item-amount strong')].map((cell) => cell.textContent);
+    expect(amounts).toEqual(['167 Ks', '167 Ks', '167 Ks']);
+    expect(html).toContain('<span>Subtotal</span><strong>501 Ks</strong>');
+    expect(html).toContain('<span>Total</span><strong>500 Ks</strong>');
+  });
 });

@@ -1,9 +1,11 @@
 // The local receipt of a sale queued offline, built on the device from the sale's payload and the
 // cached business settings. Every value put into the markup is escaped (quotes included).
 import { businessTimeZone } from '../../core/businessTime';
+import { formatDateTime } from '../../core/dateFormat';
 import { escapeHtml } from '../../core/device/receiptPaper';
 import type { ReceiptLayoutSettings } from '../../core/device/receiptLayout';
 import { formatQuantity, toNumber } from '../../core/money';
+import { receiptFigures } from '../../core/saleRules';
 import type { OfflineSale } from './offlineDatabase';
 
 export interface SaleReceipt {
@@ -43,29 +45,24 @@ function row(label: string, value: string, className = 'receipt-row'): string {
   return `<div class="${className}"><span>${escapeHtml(label)}</span><strong>${escapeHtml(value)}</strong></div>`;
 }
 
-function receiptDate(sale: OfflineSale, zone: string): string {
+function receiptDate(sale: OfflineSale, zone: string, language: string): string {
   const stamp = sale.created_at || text((sale.payload as { offline_created_at?: unknown }).offline_created_at);
-  const moment = stamp ? new Date(stamp) : new Date();
-  if (Number.isNaN(moment.getTime())) return stamp ?? '';
-  try {
-    return moment.toLocaleString(undefined, { timeZone: zone, numberingSystem: 'latn' });
-  } catch {
-    return moment.toLocaleString(undefined, { numberingSystem: 'latn' });
-  }
+  return formatDateTime(stamp || new Date(), language, zone);
 }
 
 export function buildOfflineReceipt(
   sale: OfflineSale,
   settings: Record<string, unknown> = {},
   business: ReceiptBusiness = {},
+  language = 'en',
 ): SaleReceipt {
   const payload = (sale.payload ?? {}) as Record<string, unknown>;
   const items = Array.isArray(payload.items) ? (payload.items as Array<Record<string, unknown>>).filter(Boolean) : [];
   const currency = text(settings.currency) || text(business.currency) || 'Ks';
   const money = (amount: unknown) => `${formatReceiptAmount(amount)} ${currency}`;
-  const subtotal = Math.round(items.reduce((sum, item) => sum + toNumber(item.quantity) * toNumber(item.unit_price), 0));
-  const discount = Math.max(0, Math.round(toNumber(payload.discount)));
-  const total = sale.local_total != null && text(sale.local_total) !== '' ? toNumber(sale.local_total) : Math.max(0, subtotal - discount);
+  const figures = receiptFigures(items, payload.discount);
+  const { subtotal, discount } = figures;
+  const total = sale.local_total != null && text(sale.local_total) !== '' ? toNumber(sale.local_total) : figures.total;
   const zone = text(business.timezone) || businessTimeZone();
   const shopName = text(settings.shop_name) || text(business.name) || 'TAVRO Shop';
   const header = [
@@ -77,13 +74,13 @@ export function buildOfflineReceipt(
   const meta = [
     row('Invoice', offlineReceiptNumber(sale)),
     sale.receipt_no ? row('Server receipt', sale.receipt_no) : '',
-    row('Date', receiptDate(sale, zone)),
+    row('Date', receiptDate(sale, zone, language)),
     row('Sale mode', 'Offline'),
     isReceiptFlagOn(settings.receipt_show_payment_method) ? row('Payment', text(payload.payment_method) || 'Cash') : '',
   ].join('');
   const showPriceType = isReceiptFlagOn(settings.receipt_show_price_type);
-  const lines = items
-    .map((item) => {
+  const lines = figures.lines
+    .map(({ line: item, amount }) => {
       const free = toNumber(item.foc_quantity);
       return [
         '<div class="receipt-item">',
@@ -91,7 +88,7 @@ export function buildOfflineReceipt(
         showPriceType ? row('Price type', text(item.price_type) || 'Retail') : '',
         row(
           `${formatQuantity(item.quantity)} × ${formatReceiptAmount(item.unit_price)}`,
-          money(toNumber(item.quantity) * toNumber(item.unit_price)),
+          money(amount),
           'receipt-row receipt-item-amount',
         ),
         free > 0 ? `<div class="receipt-foc">FOC: ${escapeHtml(formatQuantity(free))}</div>` : '',

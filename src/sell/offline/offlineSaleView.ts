@@ -1,6 +1,7 @@
 // How one queued sale reads on the offline sales screen: its status label, its contents line and
 // the date and time it was queued, in the business time zone.
-import { dateKeyInTimeZone } from '../../core/businessTime';
+import { dateKeyInTimeZone, parseServerDateTime } from '../../core/businessTime';
+import { formatDateTime, formatTime } from '../../core/dateFormat';
 import { formatQuantity, toNumber } from '../../core/money';
 import type { OfflineSale } from './offlineDatabase';
 
@@ -33,27 +34,13 @@ export function offlineSaleContents(sale: OfflineSale, t: Translate): string {
   return t('localSaleItems', english, { units, items: items.length });
 }
 
-const burmesePeriods: Record<string, string> = { AM: 'နံနက်', PM: 'ညနေ' };
-
 /**
- * Hour and two-digit minute in the zone. Burmese puts the part of the day first in its own words
- * ("ညနေ 11:50"); the platform's Burmese data is not relied on, as some builds lack it.
- */
-function clockTime(moment: Date, zone: string, language: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true, timeZone: zone }).formatToParts(moment);
-  const value = (type: string) => parts.find((part) => part.type === type)?.value ?? '';
-  if (language !== 'my') return `${value('hour')}:${value('minute')} ${value('dayPeriod')}`;
-  return `${burmesePeriods[value('dayPeriod')] ?? value('dayPeriod')} ${value('hour')}:${value('minute')}`;
-}
-
-/**
- * "Today 10:42 AM", or the zone's date and the time. A time that cannot be read as a date shows
- * as stored. Digits stay Western in Burmese too.
+ * "Today 10:42", or the business date and time ("30 Dec 2026, 10:42"). A time that cannot be read
+ * as a date shows as stored.
  */
 export function offlineSaleTime(createdAt: string, zone: string, language: string, t: Translate, now: Date = new Date()): string {
-  const moment = new Date(createdAt);
-  if (!createdAt || Number.isNaN(moment.getTime())) return createdAt ?? '';
+  const moment = parseServerDateTime(createdAt);
+  if (!moment || Number.isNaN(moment.getTime())) return createdAt ?? '';
   const today = dateKeyInTimeZone(moment, zone) === dateKeyInTimeZone(now, zone);
-  const day = today ? t('todayLabel', 'Today') : moment.toLocaleDateString(undefined, { timeZone: zone, numberingSystem: 'latn' });
-  return `${day} ${clockTime(moment, zone, language)}`;
+  return today ? `${t('todayLabel', 'Today')} ${formatTime(moment, language, zone)}` : formatDateTime(moment, language, zone);
 }

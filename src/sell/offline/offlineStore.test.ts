@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openOfflineDatabase } from './offlineDatabase';
 import {
+  clearOfflineBusinessCache,
+  countWaitingOfflineSales,
+  readAllOfflineRecords,
   clearOfflineSession,
   isServerUnavailable,
   listOfflineSales,
@@ -12,6 +15,8 @@ import {
   writeOfflineCache,
   getOfflineSale,
   cacheNotReadyMessage,
+  bookedOtherwise,
+  markOfflineSaleSynced,
 } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
@@ -44,6 +49,30 @@ describe('offline store', () => {
     expect(bootstrap.session).toEqual(session);
     expect(bootstrap.app_config).toEqual({ language: 'my' });
     expect(bootstrap.categories).toEqual(['Drinks']);
+  });
+
+  it('at sign-out the business cache leaves the device and the queue stays', async () => {
+    await writeOfflineCache(session, { language: 'my' }, products, { currency: 'Ks' }, ['Drinks']);
+    const sale = await queueTestSale({ business_id: 8 });
+    await clearOfflineBusinessCache();
+    expect(await readAllOfflineRecords('products')).toEqual([]);
+    expect(await readAllOfflineRecords('metadata')).toEqual([]);
+    expect((await getOfflineSale(sale.id))?.status).toBe('pending');
+    await expect(loadOfflineBootstrap()).rejects.toThrow(cacheNotReadyMessage);
+  });
+
+  it('lists and counts only the sales of the asked user and business', async () => {
+    const own = await queueTestSale({ user_id: 1, business_id: 8 });
+    await queueTestSale({ user_id: 1, business_id: 8, status: 'synced' });
+    await queueTestSale({ user_id: 2, business_id: 8 });
+    await queueTestSale({ user_id: 1, business_id: 7 });
+    const scope = { userId: 1, businessId: 8 };
+    expect((await listOfflineSales({ scope })).items.map((sale) => sale.id)).toEqual([own.id + 1, own.id]);
+    expect(await listOfflineSales({ scope: null })).toEqual({ items: [], total: 0 });
+    expect((await listOfflineSales()).total).toBe(4);
+    expect(await readOfflineStatus(scope)).toMatchObject({ pending_count: 1, sale_counts: { pending: 1, syncing: 0, failed: 0, synced: 1 } });
+    expect(await countWaitingOfflineSales(scope)).toBe(1);
+    expect(await countWaitingOfflineSales(null)).toBe(0);
   });
 
   it('refuses a cache write while another business has unsynced sales, but not for a failed one', async () => {
@@ -96,6 +125,27 @@ describe('offline store', () => {
     const b = await queueTestSale({ status: 'synced' });
     await retryOfflineSale(b.id);
     expect((await getOfflineSale(b.id))?.status).toBe('synced');
+  });
+
+  it.each([
+    ['the same total', { id: '41', receipt_no: 'R-00041', total: 1000 }, { server_sale_id: 41, receipt_no: 'R-00041', server_total: 1000 }, false],
+    ['another total, as text', { id: 42, receipt_no: 7, total: '1002' }, { server_sale_id: 42, receipt_no: '7', server_total: 1002 }, true],
+    ['an answer without figures', { id: null }, { server_sale_id: null, receipt_no: '', server_total: null }, false],
+    ['a total that is no number', { id: 1, total: 'n/a' }, { server_total: null }, false],
+    ['no answer', null, { server_sale_id: null, server_total: null }, false],
+  ])('stores what the server booked: %s', async (_label, answer, stored, differs) => {
+    const sale = await queueTestSale({ local_total: 1000, error_message: 'earlier' });
+    await markOfflineSaleSynced(sale.id, answer);
+    const synced = (await getOfflineSale(sale.id))!;
+    expect(synced).toMatchObject({ status: 'synced', error_message: '', ...stored });
+    expect(synced.synced_at).toEqual(expect.any(String));
+    expect(bookedOtherwise(synced)).toBe(differs);
+  });
+
+  it('marks a difference only on a synced sale', () => {
+    expect(bookedOtherwise({ status: 'pending', local_total: 5, server_total: 6 })).toBe(false);
+    expect(bookedOtherwise({ status: 'synced', local_total: 5, server_total: undefined })).toBe(false);
+    expect(bookedOtherwise({ status: 'synced', local_total: 5, server_total: 6 })).toBe(true);
   });
 
   it.each([

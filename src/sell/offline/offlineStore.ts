@@ -11,8 +11,10 @@ import {
   type OfflineSaleStatus,
   type OfflineStoreName,
 } from './offlineDatabase';
+import { saleInScope, type OfflineScope } from './offlineScope';
 
 export { offlineStorageSupported, openOfflineDatabase };
+export type { OfflineScope };
 export type { CachedProduct, OfflineSale, OfflineSaleStatus };
 
 /** The parts of a session and an app configuration that the offline store reads. */
@@ -150,6 +152,24 @@ export async function writeOfflineCache(
   return readOfflineStatus();
 }
 
+/**
+ * At sign-out: the business's cached session, configuration, settings, categories and products
+ * leave the device, in one transaction. The queue stays: each sale carries the whole body it is
+ * sent with, and the next sign-in of its user prepares the cache again.
+ */
+export async function clearOfflineBusinessCache(): Promise<void> {
+  if (!offlineStorageSupported()) return;
+  await withStorage(async (db) => {
+    const tx = db.transaction(['metadata', 'products'], 'readwrite');
+    const meta = tx.objectStore('metadata');
+    await Promise.all([
+      tx.objectStore('products').clear(),
+      ...['session', 'app_config', 'settings', 'categories', 'last_product_sync'].map((key) => meta.delete(key)),
+    ]);
+    await tx.done;
+  });
+}
+
 export async function clearOfflineSession(): Promise<void> {
   if (!offlineStorageSupported()) return;
   await withStorage(async (db) => {
@@ -173,7 +193,17 @@ export async function resetSyncingOfflineSales(businessId?: number | null): Prom
   });
 }
 
-export async function readOfflineStatus(): Promise<OfflineStatus> {
+/** The sales one scope may see; every sale when no scope is asked for, none for a missing scope. */
+function ofScope(sales: OfflineSale[], scope: OfflineScope | null | undefined): OfflineSale[] {
+  if (scope === undefined) return sales;
+  return scope ? sales.filter((sale) => saleInScope(sale, scope)) : [];
+}
+
+/**
+ * The status summary. With a scope, the counts are those of that user's and business's sales only
+ * (what the screens show); without one, of every sale on the device.
+ */
+export async function readOfflineStatus(scope?: OfflineScope | null): Promise<OfflineStatus> {
   if (!offlineStorageSupported()) {
     return { cache_ready: false, pending_count: 0, failed_count: 0, session: null, app_config: {} };
   }
@@ -184,10 +214,11 @@ export async function readOfflineStatus(): Promise<OfflineStatus> {
     readOfflineMetadata<string>('last_product_sync'),
   ]);
   const counts: Record<OfflineSaleStatus, number> = { pending: 0, syncing: 0, failed: 0, synced: 0 };
-  for (const sale of sales) {
+  const visible = ofScope(sales, scope);
+  for (const sale of visible) {
     if (offlineSaleStatuses.includes(sale.status)) counts[sale.status] += 1;
   }
-  const queued = sales.find((sale) => sale.status === 'pending' || sale.status === 'syncing');
+  const queued = visible.find((sale) => sale.status === 'pending' || sale.status === 'syncing');
   const appConfig = (await readOfflineMetadata<OfflineAppConfig>('app_config')) ?? {};
   return {
     cache_ready: products > 0 && canSellOffline(session),
@@ -214,14 +245,21 @@ export async function loadOfflineBootstrap(): Promise<OfflineBootstrap> {
   return { ...status, products, settings: settings ?? {}, categories: categories ?? [] };
 }
 
+/** The number of one scope's sales not yet sent (pending or syncing). */
+export async function countWaitingOfflineSales(scope: OfflineScope | null): Promise<number> {
+  if (!offlineStorageSupported() || !scope) return 0;
+  const sales = ofScope(await readAllOfflineRecords('offline_sales'), scope);
+  return sales.filter((sale) => sale.status === 'pending' || sale.status === 'syncing').length;
+}
+
 export async function listOfflineSales(
-  options: { statuses?: string[]; limit?: number; offset?: number; ascending?: boolean } = {},
+  options: { statuses?: string[]; limit?: number; offset?: number; ascending?: boolean; scope?: OfflineScope | null } = {},
 ): Promise<{ items: OfflineSale[]; total: number }> {
-  const { statuses = [], limit = 25, offset = 0, ascending = false } = options;
+  const { statuses = [], limit = 25, offset = 0, ascending = false, scope } = options;
   const wanted = statuses.filter((status): status is OfflineSaleStatus =>
     offlineSaleStatuses.includes(status as OfflineSaleStatus),
   );
-  const all = await readAllOfflineRecords('offline_sales');
+  const all = ofScope(await readAllOfflineRecords('offline_sales'), scope);
   const matching = (wanted.length ? all.filter((sale) => wanted.includes(sale.status)) : all).sort((a, b) =>
     ascending ? a.id - b.id : b.id - a.id,
   );
@@ -276,14 +314,26 @@ export function claimPendingOfflineSale(id: number | string) {
   );
 }
 
-export function markOfflineSaleSynced(id: number | string, answer: { id?: unknown; receipt_no?: unknown } | null) {
+/** The booked total of a sync answer: a finite number, else null (the answer named none). */
+function bookedTotal(answer: { total?: unknown } | null): number | null {
+  const total = answer?.total == null || answer.total === '' ? Number.NaN : Number(answer.total);
+  return Number.isFinite(total) ? total : null;
+}
+
+export function markOfflineSaleSynced(id: number | string, answer: { id?: unknown; receipt_no?: unknown; total?: unknown } | null) {
   return updateOfflineSale(id, {
     status: 'synced',
     server_sale_id: answer?.id == null ? null : Number(answer.id),
     receipt_no: answer?.receipt_no == null ? '' : String(answer.receipt_no),
+    server_total: bookedTotal(answer),
     error_message: '',
     synced_at: nowIso(),
   });
+}
+
+/** Whether the server booked a synced sale for another total than the device showed. */
+export function bookedOtherwise(sale: Pick<OfflineSale, 'status' | 'local_total' | 'server_total'>): boolean {
+  return sale.status === 'synced' && sale.server_total != null && Number(sale.server_total) !== Number(sale.local_total);
 }
 
 export function markOfflineSaleFailed(id: number | string, message: string) {

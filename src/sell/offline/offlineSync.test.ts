@@ -206,3 +206,42 @@ describe('offline sale sync', () => {
     expect(names).toEqual(['tavro.offline-sync.v1:10']);
   });
 });
+
+describe('offline sale sync and the session that sends it', () => {
+  beforeEach(async () => (await import('../../core/api')).setApiIdentity('business:1:10', false));
+
+  it('sends only the sales of the signed-in user; another user of the business keeps theirs', async () => {
+    const own = await queueTestSale({ user_id: 1 });
+    const other = await queueTestSale({ user_id: 2 });
+    const sendSale = vi.fn(async (sale: OfflineSale) => ({ id: sale.id }));
+    const result = await syncOfflineSales({ businessId: 10, userId: 1, sendSale });
+    expect(result).toMatchObject({ synced: 1, interrupted: false, blocked: false });
+    expect(sendSale.mock.calls.map(([sale]) => sale.id)).toEqual([own.id]);
+    expect((await getOfflineSale(other.id))?.status).toBe('pending');
+  });
+
+  it.each([
+    ['a refused session, automatic', 401, false, 'tavro:session-expired'],
+    ['a refused session, started by the user', 401, true, 'tavro:session-expired'],
+    ['an unreachable server, automatic', 0, false, 'tavro:mobile-offline-detected'],
+    ['an unreachable server, started by the user', 0, true, null],
+    ['a 403', 403, false, null],
+  ])('%s keeps the sale waiting and announces what it means', async (_case, status, interactive, announced) => {
+    const sale = await queueTestSale();
+    const heard: string[] = [];
+    const names = ['tavro:session-expired', 'tavro:mobile-offline-detected'];
+    const listen = (event: Event) => heard.push(event.type);
+    names.forEach((name) => window.addEventListener(name, listen));
+    try {
+      const sendSale = vi.fn(async () => {
+        throw Object.assign(new Error('Refused'), status ? { status } : {});
+      });
+      const result = await syncOfflineSales({ businessId: 10, userId: 1, interactive, sendSale });
+      expect(result.interrupted).toBe(true);
+      expect((await getOfflineSale(sale.id))?.status).toBe('pending');
+      expect(heard).toEqual(announced ? [announced] : []);
+    } finally {
+      names.forEach((name) => window.removeEventListener(name, listen));
+    }
+  });
+});

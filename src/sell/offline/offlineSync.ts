@@ -10,8 +10,11 @@
 //      the sale is still pending, so a sale another run has taken is skipped.
 import { apiIdentityStillCurrent, apiRequest } from '../../core/api';
 import { isAdminAuthorizationNotGiven } from '../../core/adminAuthorization';
+import { announceSessionExpired, isSessionRejected } from '../../core/sessionExpiry';
 import {
   announceOfflineState,
+  announceServerUnavailable,
+  isServerUnavailable,
   claimPendingOfflineSale,
   listOfflineSales,
   markOfflineSaleFailed,
@@ -23,17 +26,23 @@ import {
   type OfflineSale,
   type OfflineSyncResult,
 } from './offlineStore';
+import { forgetUnsentSale } from './unsentLedger';
 
 export interface SyncOptions {
   /** Business of the current session; pending sales of another business block the run. */
   businessId?: number | string | null;
+  /** User of the current session; when given, only that user's sales are sent. */
+  userId?: number | string | null;
   /** Started by the user: the server may then ask for admin authorization. */
   interactive?: boolean;
   /** Sends one stored payload; the default posts it to the offline sync endpoint. */
-  sendSale?: (sale: OfflineSale, interactive: boolean) => Promise<{ id?: unknown; receipt_no?: unknown } | null>;
+  sendSale?: (sale: OfflineSale, interactive: boolean) => Promise<SyncAnswer | null>;
   /** Called after every sale whose outcome was stored. */
   onProgress?: (result: OfflineSyncResult, sale: OfflineSale) => void;
 }
+
+/** What the sync reads of the server's answer: the booked sale's id, receipt number and total. */
+export type SyncAnswer = { id?: unknown; receipt_no?: unknown; total?: unknown };
 
 const batchLimit = 2000;
 
@@ -52,7 +61,7 @@ export function offlineSyncLockName(businessId: number | string | null | undefin
 }
 
 function postOfflineSale(sale: OfflineSale, interactive: boolean) {
-  return apiRequest<{ id?: unknown; receipt_no?: unknown } | null>('/sales/offline-sync', {
+  return apiRequest<SyncAnswer | null>('/sales/offline-sync', {
     method: 'POST',
     body: JSON.stringify(sale.payload),
     adminPinPrompt: interactive,
@@ -94,18 +103,23 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-business-mismatch', result });
     return result;
   }
+  // A sale goes out only under the session of the user who made it: the server books it to the
+  // user of the token, so another user's sales of this business wait for that user.
+  const userId = options.userId == null || options.userId === '' ? null : Number(options.userId);
+  const mine = userId === null ? items : items.filter((sale) => Number(sale.user_id) === userId);
   // The payload names no business: the server books a sale into the business of the token it comes
   // with. Once a sign-in or sign-out has happened since this instance last read its session (here
   // or in another open instance, which share the token), nothing more is sent: the sales stay
   // pending until a run whose session matches the token takes them.
-  for (const listed of items) {
+  let undelivered: unknown = null;
+  for (const listed of mine) {
     if (!apiIdentityStillCurrent()) {
       result.interrupted = true;
       break;
     }
     const sale = await claimPendingOfflineSale(listed.id);
     if (!sale) continue; // taken, retried or finished by someone else since the list was read
-    let answer: { id?: unknown; receipt_no?: unknown } | null;
+    let answer: SyncAnswer | null;
     try {
       answer = await send(sale, interactive);
     } catch (error) {
@@ -118,10 +132,12 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
       await releaseClaim(sale.id, messageOf(error));
       result.interrupted = true;
       if (isAdminAuthorizationNotGiven(error)) authorizationNotGiven = error;
+      else undelivered = error;
       break;
     }
     try {
       await markOfflineSaleSynced(sale.id, answer);
+      forgetUnsentSale(sale);
     } catch (error) {
       // Counted as not delivered: the sale goes out again later with the same offline uuid.
       await releaseClaim(sale.id, messageOf(error));
@@ -133,6 +149,12 @@ async function runOnce(options: SyncOptions): Promise<OfflineSyncResult> {
     options.onProgress?.({ ...result }, sale);
   }
   announceOfflineState({ bootstrap: await readOfflineStatus(), reason: 'sync-complete', result });
+  // What stopped the run decides what the app does next: a refused session sends the user to sign
+  // in again; a server that could not be reached during the automatic run switches the app to
+  // offline mode, from which it checks the server again and comes back (and syncs) by itself. A
+  // run the user started says so in its own notice instead.
+  if (isSessionRejected(undelivered)) announceSessionExpired();
+  else if (undelivered && !interactive && isServerUnavailable(undelivered)) announceServerUnavailable(undelivered);
   // The user did not give the authorization the server asked for: the sale waits, and the caller
   // hears it as its own failure rather than as a server that cannot be reached.
   if (authorizationNotGiven) throw authorizationNotGiven;
@@ -186,7 +208,7 @@ let current: Flight | null = null;
 let tail: Promise<unknown> = Promise.resolve();
 
 function flightKey(options: SyncOptions): string {
-  return `${options.businessId ?? ''}|${options.interactive ? 'interactive' : 'auto'}|${options.sendSale ? 'custom' : ''}`;
+  return `${options.businessId ?? ''}|${options.userId ?? ''}|${options.interactive ? 'interactive' : 'auto'}|${options.sendSale ? 'custom' : ''}`;
 }
 
 /**

@@ -2,6 +2,7 @@
 import { apiRequest } from '../../core/api';
 import { placeFieldErrors, type FieldErrors } from '../../core/fieldErrors';
 import { announceSessionUpdated } from '../../shell/root/sessionEvents';
+import { cleanLineText } from '../../core/lineText';
 
 export interface AccountForm {
   name: string;
@@ -16,8 +17,8 @@ export const ACCOUNT_FIELDS = ['name', 'email', 'current_password', 'password', 
 
 export function accountProfileBody(form: AccountForm) {
   return {
-    name: form.name.trim(),
-    email: form.email.trim(),
+    name: cleanLineText(form.name),
+    email: cleanLineText(form.email),
     current_password: form.current_password,
     password: form.password === '' ? null : form.password,
     password_confirmation: form.password_confirmation === '' ? null : form.password_confirmation,

@@ -37,12 +37,12 @@ export function BusinessSection({ controller }: SettingsPageProps) {
     }
   };
 
-  const onFile = (event: ChangeEvent<HTMLInputElement>) => {
+  const onFile = async (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];
     event.target.value = '';
     if (!file) return;
     update({ fieldErrors: {}, notice: null });
-    const refused = shopLogoFileError(file);
+    const refused = await shopLogoFileError(file);
     setLogoError(refused);
     if (refused) return;
     void changeLogo(() => uploadShopLogo(file), 'Shop logo updated.');

@@ -1,16 +1,17 @@
 // The shop logo: one small JPG, PNG or WebP picture, saved with the business settings. After a change
 // the app root is told the new logo so the workspace shows it at once.
 import { apiRequest } from '../../core/api';
-import { imageFileProblem } from '../../core/device/imageFile';
+import { checkImageFile } from '../../core/device/imageFile';
 import { announceShopLogoUpdated } from '../../shell/root/sessionEvents';
 import { settingsFromAnswer, type BusinessSettings } from '../settingsModel';
 
 export const LOGO_RULE = { types: ['image/jpeg', 'image/png', 'image/webp'], maxBytes: 524_288 } as const;
 
-/** The refusal of a chosen file before any request, or "" when it may be sent. */
-export function shopLogoFileError(file: { type: string; size: number }): string {
-  const problem = imageFileProblem(file, LOGO_RULE);
-  return problem === 'type' ? 'Choose a JPG, PNG, or WebP image.' : problem === 'size' ? 'Shop logo must be 512 KB or smaller.' : '';
+/** The refusal of a chosen file before any request, or "" when it may be sent; a file whose bytes are no image is refused as of the wrong type. */
+export async function shopLogoFileError(file: File): Promise<string> {
+  const problem = await checkImageFile(file, LOGO_RULE);
+  if (problem === 'size') return 'Shop logo must be 512 KB or smaller.';
+  return problem ? 'Choose a JPG, PNG, or WebP image.' : '';
 }
 
 function logoOf(settings: BusinessSettings): string {

@@ -1,16 +1,27 @@
 // The payment methods offered at checkout: each keystroke writes the whole text again, so the rows
 // always show what will be saved.
+import { useState } from 'react';
 import { Plus, Wallet, X } from 'lucide-react';
 import { Button, IconButton, Input } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { SettingsSection } from '../widgets';
-import { paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, withoutMethod } from './paymentMethodRows';
+import {
+  METHOD_COMMA_MESSAGE,
+  methodNameAccepted,
+  paymentMethodRows,
+  paymentMethodsText,
+  withMethodTyped,
+  withNewMethod,
+  withoutMethod,
+} from './paymentMethodRows';
 
 export function PaymentMethodsSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
   const rows = paymentMethodRows(state.settings.payment_methods);
   const write = (text: string) => editSettings({ payment_methods: text });
+  // the row where a comma was refused, told so until the field is left
+  const [commaRow, setCommaRow] = useState<number | null>(null);
   return (
     <form
       className="settings-form"
@@ -26,11 +37,25 @@ export function PaymentMethodsSection({ controller }: SettingsPageProps) {
                 aria-label={`Payment method ${index + 1}`}
                 value={row.name}
                 data-no-localize=""
-                onChange={(event) => write(withMethodTyped(rows, index, event.target.value))}
+                aria-invalid={commaRow === index ? true : undefined}
+                aria-describedby={commaRow === index ? `payment-method-${index}-comma` : undefined}
+                onChange={(event) => {
+                  if (!methodNameAccepted(event.target.value)) {
+                    setCommaRow(index);
+                    return;
+                  }
+                  write(withMethodTyped(rows, index, event.target.value));
+                }}
+                onBlur={() => setCommaRow(null)}
               />
               <IconButton variant="ghost" aria-label={`Remove ${row.name}`} title={`Remove ${row.name}`} onClick={() => write(withoutMethod(rows, index))}>
                 <X aria-hidden="true" size={18} />
               </IconButton>
+              {commaRow === index ? (
+                <small className="mobile-field-error settings-method-error" id={`payment-method-${index}-comma`} role="alert">
+                  {METHOD_COMMA_MESSAGE}
+                </small>
+              ) : null}
             </li>
           ))}
         </ul>

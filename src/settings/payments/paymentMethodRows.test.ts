@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, withoutMethod } from './paymentMethodRows';
+import { methodNameAccepted, paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, withoutMethod } from './paymentMethodRows';
 
 const names = (text: string) => paymentMethodRows(text).map((row) => row.name);
 
@@ -41,4 +41,12 @@ describe('paymentMethodRows', () => {
     text = withNewMethod(paymentMethodRows(text));
     expect(names(text)).toEqual(['Cash', 'New method']);
   });
+});
+
+describe('methodNameAccepted', () => {
+  it.each([
+    ['Bank transfer (AYA KBZ)', true],
+    ['Bank transfer (AYA, KBZ)', false],
+    [',', false],
+  ])('%j is accepted: %s', (name, accepted) => expect(methodNameAccepted(name)).toBe(accepted));
 });

@@ -16,6 +16,13 @@ export function paymentMethodRows(text: unknown): PaymentMethodRow[] {
   return names.map((name, index) => ({ id: `method-${index}-${name}`, name }));
 }
 
+export const METHOD_COMMA_MESSAGE = 'A payment method name cannot contain a comma.';
+
+/** The business keeps its methods as one comma-separated text, so a comma would split a name in two. */
+export function methodNameAccepted(value: string): boolean {
+  return !value.includes(',');
+}
+
 /** The text after typing `value` into the row at `index` (all rows written again). */
 export function withMethodTyped(rows: readonly PaymentMethodRow[], index: number, value: string): string {
   return rows.map((row, position) => (position === index ? value : row.name)).join(',');

@@ -3,13 +3,24 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
 import { errorMessage, fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import { Button, Checkbox, Input, Select } from '../../core/ui';
+import { Button, Checkbox, Input, NumberInput, Select } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { SettingsPageHeader } from '../SettingsPageHeader';
 import { SettingsChoiceList, SettingsField, SettingsSection, type SettingsOption } from '../widgets';
-import { emptyPriceTypeValues, examplePrice, priceTypeBody, ROUNDING_STEPS, valuesFromRow, type PriceTypeFormValues } from './priceTypeForm';
+import {
+  emptyPriceTypeValues,
+  examplePrice,
+  markupRule,
+  minimumProfitRule,
+  priceTypeBody,
+  priceTypeNumbersRead,
+  ROUNDING_STEPS,
+  valuesFromRow,
+  type PriceTypeFormValues,
+} from './priceTypeForm';
 import { priceTypeRows } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 const MODES: SettingsOption[] = [
   { value: 'manual', label: 'Manual', description: 'Set prices manually for each product.' },
@@ -56,11 +67,13 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     setErrors({});
-    if (!values.name.trim()) {
+    if (!cleanLineText(values.name)) {
       setErrors({ name: 'Price type name is required.' });
       nameInput.current?.focus();
       return;
     }
+    // a refused markup or minimum profit says why under its field; nothing is sent
+    if (values.pricing_mode === 'automatic' && !priceTypeNumbersRead(values)) return;
     setBusy(true);
     try {
       const path = mode === 'new' ? '/price-types' : `/price-types/${encodeURIComponent(routeName)}`;
@@ -95,7 +108,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
         <SettingsSection title="Automatic pricing settings" description="Set how to calculate the selling price from cost.">
           <div className="settings-number-grid">
             <SettingsField label="Markup %" error={errors.markup_percent}>
-              <Input type="number" inputMode="decimal" min={0} step={0.01} disabled={!automatic} value={values.markup_percent} onChange={(event) => set({ markup_percent: event.target.value })} />
+              <NumberInput rule={markupRule} disabled={!automatic} value={values.markup_percent} onValueChange={(markup_percent) => set({ markup_percent })} />
             </SettingsField>
             <SettingsField label="Round up to" error={errors.rounding}>
               <Select disabled={!automatic} value={values.rounding} onChange={(event) => set({ rounding: event.target.value })}>
@@ -105,7 +118,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
               </Select>
             </SettingsField>
             <SettingsField label="Minimum profit" error={errors.minimum_profit}>
-              <Input type="number" inputMode="decimal" min={0} disabled={!automatic} value={values.minimum_profit} onChange={(event) => set({ minimum_profit: event.target.value })} />
+              <NumberInput rule={minimumProfitRule} disabled={!automatic} value={values.minimum_profit} onValueChange={(minimum_profit) => set({ minimum_profit })} />
             </SettingsField>
           </div>
           {example !== null ? (

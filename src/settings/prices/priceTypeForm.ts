@@ -1,6 +1,8 @@
 // The price type form's values, the body it sends, and its example price.
+import { numberOf, readNumber, roundedAmountRule, type NumberRule } from '../../core/numberText';
 import { automaticPrice } from '../../core/prices';
 import type { PriceTypeRow } from './priceTypeRows';
+import { cleanLineText } from '../../core/lineText';
 
 export interface PriceTypeFormValues {
   name: string;
@@ -31,19 +33,25 @@ export function valuesFromRow(row: PriceTypeRow): PriceTypeFormValues {
   };
 }
 
-const numberOr = (text: string, fallback: number) => {
-  if (text.trim() === '') return fallback;
-  const number = Number(text);
-  return Number.isFinite(number) ? number : fallback;
-};
+/** A markup a shop can mean: 0 to 1,000 %, two decimals. */
+export const markupRule: NumberRule = Object.freeze({ decimals: 2, max: 1000 });
+/** The minimum profit: an amount, never negative. */
+export const minimumProfitRule: NumberRule = roundedAmountRule;
+
+/** Whether the markup and the minimum profit read under their rules (an empty field counts as 0). */
+export function priceTypeNumbersRead(values: Pick<PriceTypeFormValues, 'markup_percent' | 'minimum_profit'>): boolean {
+  return readNumber(values.markup_percent, markupRule).ok && readNumber(values.minimum_profit, minimumProfitRule).ok;
+}
+
+const numberOr = (text: string, fallback: number, rule?: NumberRule) => numberOf(text, rule ?? { decimals: Infinity, grouping: true }) ?? fallback;
 
 export function priceTypeBody(values: PriceTypeFormValues, mode: 'new' | 'edit') {
   return {
-    name: values.name.trim(),
+    name: cleanLineText(values.name),
     pricing_mode: values.pricing_mode,
-    markup_percent: numberOr(values.markup_percent, 0),
+    markup_percent: numberOr(values.markup_percent, 0, markupRule),
     rounding: numberOr(values.rounding, 1),
-    minimum_profit: numberOr(values.minimum_profit, 0),
+    minimum_profit: numberOr(values.minimum_profit, 0, minimumProfitRule),
     apply_to_existing: mode === 'edit' && values.pricing_mode === 'automatic' && values.apply_to_existing,
   };
 }

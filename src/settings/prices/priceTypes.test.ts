@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyPriceTypeValues, examplePrice, priceTypeBody } from './priceTypeForm';
+import { emptyPriceTypeValues, examplePrice, priceTypeBody, priceTypeNumbersRead, type PriceTypeFormValues } from './priceTypeForm';
 import { deleteRule, priceTypeRows, productCountText, ruleSummary } from './priceTypeRows';
 
 const answer = {
@@ -54,5 +54,22 @@ describe('the automatic example', () => {
     const edited = values({ name: '  VIP ', apply_to_existing: true, rounding: '25' });
     expect(priceTypeBody(edited, 'new')).toEqual({ name: 'VIP', pricing_mode: 'automatic', markup_percent: 0, rounding: 25, minimum_profit: 0, apply_to_existing: false });
     expect(priceTypeBody(edited, 'edit').apply_to_existing).toBe(true);
+  });
+
+  it.each<[Partial<PriceTypeFormValues>, boolean]>([
+    [{ markup_percent: '1000', minimum_profit: '0' }, true],
+    [{ markup_percent: '12.25', minimum_profit: '1,500' }, true],
+    [{ markup_percent: '', minimum_profit: '' }, true],
+    [{ markup_percent: '1000.01', minimum_profit: '0' }, false],
+    [{ markup_percent: '1e9', minimum_profit: '0' }, false],
+    [{ markup_percent: '1000000000', minimum_profit: '0' }, false],
+    [{ markup_percent: '10', minimum_profit: '-50' }, false],
+    [{ markup_percent: '12.345', minimum_profit: '0' }, false],
+  ])('the markup and minimum profit of %j read: %s', (patch, read) => {
+    expect(priceTypeNumbersRead(values(patch))).toBe(read);
+  });
+
+  it('sends a grouped minimum profit as the number it reads', () => {
+    expect(priceTypeBody(values({ minimum_profit: '1,500' }), 'new').minimum_profit).toBe(1500);
   });
 });

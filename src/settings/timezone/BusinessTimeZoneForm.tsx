@@ -7,7 +7,7 @@ import { applySessionTimeZones } from '../../core/businessTime';
 import { SwipeRefreshContext } from '../../core/dataRefresh';
 import { useLanguage } from '../../core/i18n';
 import { errorMessage, fieldErrorMessages } from '../../core/fieldErrors';
-import { Button, Select } from '../../core/ui';
+import { Button, Select, usePageActive } from '../../core/ui';
 import { announceSessionUpdated } from '../../shell/root/sessionEvents';
 import { SettingsField, SettingsSection } from '../widgets';
 import { DEFAULT_TIME_ZONE, timeZoneChoices, timeZonePreview } from './timeZoneChoices';
@@ -35,6 +35,9 @@ export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneForm
   const mounted = useRef(true);
   const savingRef = useRef(false);
   const registerSwipe = useContext(SwipeRefreshContext);
+  // A pull reads the zones again only while this page is the one shown: the page stays mounted
+  // when left, and a pull elsewhere must neither read the zones nor drop the unsaved choice.
+  const active = usePageActive();
 
   const load = useCallback(async (signal?: AbortSignal) => {
     if (savingRef.current) return;
@@ -66,7 +69,7 @@ export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneForm
     };
   }, [load]);
 
-  useEffect(() => (registerSwipe ? registerSwipe(() => load()) : undefined), [registerSwipe, load]);
+  useEffect(() => (registerSwipe && active ? registerSwipe(() => load()) : undefined), [registerSwipe, active, load]);
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();

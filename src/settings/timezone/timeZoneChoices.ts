@@ -1,5 +1,5 @@
 // The choices of the business time zone select and its preview line.
-import { formatDateText } from '../../core/i18n/dateText';
+import { formatDateTime } from '../../core/dateFormat';
 
 export const DEFAULT_TIME_ZONE = 'Asia/Yangon';
 
@@ -21,11 +21,12 @@ export function timeZoneChoices(selected: string, options: readonly string[]): T
   return choices;
 }
 
-/** Now in the zone (medium date, short time) in the app language, or null for a zone the formatter does not know. */
-export function timeZonePreview(zone: string, now = new Date(), language = 'en', englishLocale?: string): string | null {
+/** Now in the zone ("2 Jan 2026, 06:00") in the app language, or null for a zone the platform does not know. */
+export function timeZonePreview(zone: string, now = new Date(), language = 'en'): string | null {
   try {
-    return formatDateText(now, language, { dateStyle: 'medium', timeStyle: 'short', timeZone: zone }, englishLocale);
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
   } catch {
     return null;
   }
+  return formatDateTime(now, language, zone);
 }

@@ -2,7 +2,7 @@ import { LoaderCircle } from 'lucide-react';
 import { Localizer } from '../../core/i18n';
 import { AuthStorefrontIllustration } from './AuthStorefrontIllustration';
 import { AuthTopBar, brandName } from './AuthTopBar';
-import { authMessages, authPatterns } from './authMessages';
+import { authTables } from './authTables';
 import './auth.css';
 
 export function SessionCheckScreen() {
@@ -20,7 +20,7 @@ export function SessionCheckScreen() {
 
 export function LocalizedSessionCheck() {
   return (
-    <Localizer messages={authMessages} patterns={authPatterns}>
+    <Localizer messages={authTables.current.messages} patterns={authTables.current.patterns}>
       <SessionCheckScreen />
     </Localizer>
   );

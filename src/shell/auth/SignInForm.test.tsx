@@ -65,9 +65,9 @@ describe('sign-up', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('sends the five values as typed, one request per tap', async () => {
+  it('sends the five values as typed, the two names cleaned of blanks and invisible characters, one request per tap', async () => {
     const { container } = render(<SignUpForm onAuthenticated={() => {}} onNavigate={() => {}} />);
-    fireEvent.change(screen.getByLabelText('Business name'), { target: { value: ' Shwe Mart ' } });
+    fireEvent.change(screen.getByLabelText('Business name'), { target: { value: ' Shwe Mart\u200b ' } });
     fireEvent.change(screen.getByLabelText('Password'), { target: { value: 'short' } });
     fireEvent.change(screen.getByLabelText('Confirm password'), { target: { value: 'short' } });
     let finish: (value: unknown) => void = () => {};
@@ -79,7 +79,7 @@ describe('sign-up', () => {
     });
     expect(api.apiRequest).toHaveBeenCalledTimes(1);
     expect(JSON.parse(api.apiRequest.mock.calls[0][1].body)).toEqual({
-      business_name: ' Shwe Mart ',
+      business_name: 'Shwe Mart',
       owner_name: '',
       email: '',
       password: 'short',

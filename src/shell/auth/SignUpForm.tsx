@@ -5,6 +5,7 @@ import { AuthPasswordField } from './AuthPasswordField';
 import { AuthEmailField, AuthTextField } from './AuthTextField';
 import type { AuthNavigate, AuthSession } from './authPages';
 import { useAuthRequest } from './useAuthRequest';
+import { cleanLineText } from '../../core/lineText';
 
 export interface SignUpFormProps {
   onAuthenticated: (session: AuthSession) => void;
@@ -51,8 +52,8 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
       return;
     }
     void send({
-      business_name: values.business_name,
-      owner_name: values.owner_name,
+      business_name: cleanLineText(values.business_name),
+      owner_name: cleanLineText(values.owner_name),
       email: values.email,
       password: values.password,
       password_confirmation: values.password_confirmation,

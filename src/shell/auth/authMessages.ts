@@ -75,6 +75,8 @@ export const authPatterns: PatternTable = joinPatterns(
   [
     [/^Resend code in (\d+)s$/, '$1 စက္ကန့်အကြာတွင် ကုဒ် ပြန်ပို့နိုင်ပါမည်'],
     [/^Please wait (\d+) seconds? before asking for another code\.$/, 'နောက်ထပ် ကုဒ် မတောင်းမီ $1 စက္ကန့် စောင့်ပါ။'],
+    [/^Sign in again to send (\d+) waiting sales?\.$/, 'စောင့်ဆိုင်းနေသော အရောင်း $1 ကြိမ်ကို ပို့ရန် အကောင့် ပြန်ဝင်ပါ။'],
   ],
   commonPatterns,
 );
+

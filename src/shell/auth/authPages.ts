@@ -25,3 +25,8 @@ export const authPaths: readonly string[] = ['/login', '/signup', '/forgot-passw
 
 /** The answer of a sign-in or sign-up, less its token: the new session. */
 export type AuthSession = Record<string, any>;
+
+/** The word on the sign-in page after the server ended a session that still had sales to send. */
+export function signInAgainText(waiting: number): string {
+  return `Sign in again to send ${waiting} waiting ${waiting === 1 ? 'sale' : 'sales'}.`;
+}

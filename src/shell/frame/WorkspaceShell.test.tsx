@@ -3,7 +3,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 
 vi.mock('../../core/api', () => ({ apiRequest: vi.fn(async () => ({})), clearAccessToken: vi.fn(), currentApiIdentity: () => '' }));
+vi.mock('../../sell/offline/offlineSync', () => ({ syncOfflineSales: vi.fn(), resetInterruptedOfflineSales: vi.fn() }));
 import { apiRequest, clearAccessToken } from '../../core/api';
+import { syncOfflineSales } from '../../sell/offline/offlineSync';
+import { getOfflineSale, listOfflineSales, markOfflineSaleSynced } from '../../sell/offline/offlineStore';
+import { freshOfflineDatabase, queueTestSale } from '../../sell/offline/testDatabase';
 import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
 import { announcePrintStatus } from '../../core/device/printStatus';
@@ -160,6 +164,58 @@ describe('drawer', () => {
     expect(clearAccessToken).toHaveBeenCalled();
     // Only the sign-out request is asserted: an alert feed of an earlier test may still be settling.
     expect(vi.mocked(apiRequest).mock.calls.map(([path]) => path)).not.toContain('/auth/logout');
+  });
+});
+
+describe('signing out with offline sales not sent yet', () => {
+  async function askToSignOut(offlineMode = false) {
+    await freshOfflineDatabase();
+    const sales = [await queueTestSale(), await queueTestSale()];
+    await queueTestSale({ user_id: 2 }); // another user's sale is not counted
+    const props = renderShell({ offlineMode });
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    const prompt = await screen.findByRole('dialog', { name: 'Sign out' });
+    return { props, prompt, sales };
+  }
+
+  it('asks first, naming how many; Cancel stays signed in and "Sign out anyway" keeps the sales', async () => {
+    const { props, prompt, sales } = await askToSignOut();
+    expect(prompt).toHaveTextContent('2 sales are not sent yet.');
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog', { name: 'Sign out' })).toBeNull();
+    expect(props.onLoggedOut).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'Open app menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign out' }));
+    await userEvent.click(within(await screen.findByRole('dialog', { name: 'Sign out' })).getByRole('button', { name: 'Sign out anyway' }));
+    await vi.waitFor(() => expect(props.onLoggedOut).toHaveBeenCalled());
+    for (const sale of sales) expect((await getOfflineSale(sale.id))?.status).toBe('pending');
+  });
+
+  it('"Sync now" sends them and then signs out', async () => {
+    vi.mocked(syncOfflineSales).mockImplementationOnce(async () => {
+      const { items } = await listOfflineSales({ scope: { userId: 1, businessId: 10 } });
+      for (const sale of items) await markOfflineSaleSynced(sale.id, { id: sale.id });
+      return { processed: 2, synced: 2, failed: 0, interrupted: false, blocked: false };
+    });
+    const { props, prompt } = await askToSignOut();
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Sync now' }));
+    await vi.waitFor(() => expect(props.onLoggedOut).toHaveBeenCalled());
+    expect(syncOfflineSales).toHaveBeenCalledWith({ businessId: 10, userId: 1, interactive: true });
+  });
+
+  it('a sync that cannot reach the server leaves the question open and says so', async () => {
+    vi.mocked(syncOfflineSales).mockResolvedValueOnce({ processed: 0, synced: 0, failed: 0, interrupted: true, blocked: false });
+    const { props, prompt } = await askToSignOut();
+    await userEvent.click(within(prompt).getByRole('button', { name: 'Sync now' }));
+    expect(await within(prompt).findByRole('alert')).toHaveTextContent('The server is still unavailable. Sales remain safely on this device.');
+    expect(prompt).toHaveTextContent('2 sales are not sent yet.');
+    expect(props.onLoggedOut).not.toHaveBeenCalled();
+  });
+
+  it('offline, "Sync now" is not offered', async () => {
+    const { prompt } = await askToSignOut(true);
+    expect(within(prompt).getByRole('button', { name: 'Sync now' })).toBeDisabled();
   });
 });
 

@@ -16,6 +16,11 @@ import { FallbackHeader } from './FallbackHeader';
 import { frameClassName, isSetupMode } from './frameLayout';
 import { OrderAttentionContext } from './orderAttention';
 import { PrintStatusNotice } from './PrintStatusNotice';
+import { SignOutPrompt, type SignOutPromptState } from './SignOutPrompt';
+import { offlineServices } from '../root/offlineServices';
+import { sessionBusinessId } from '../root/identity';
+import { useLanguage } from '../../core/i18n';
+import { frameText } from './frameTexts';
 
 const OrderAlertToast = lazy(() =>
   import('../alerts/OrderAlertToast').then((module) => ({ default: module.OrderAlertToast })),
@@ -46,6 +51,9 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   useMobileKeyboard();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
+  const [signOutPrompt, setSignOutPrompt] = useState<SignOutPromptState | null>(null);
+  const signOutAsked = useRef(false);
+  const { language } = useLanguage();
   const [host, setHost] = useState<HTMLElement | null>(null);
   const [placed, setPlaced] = useState(0);
   const opener = useRef<HTMLElement | null>(null);
@@ -122,8 +130,8 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleIds.join(','), shopAlertsOn, chatState, scope]);
 
-  const signOut = async () => {
-    if (signingOut) return;
+  const finishSignOut = async () => {
+    setSignOutPrompt(null);
     setSigningOut(true);
     if (offlineMode) {
       clearAccessToken();
@@ -131,6 +139,43 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
       await apiRequest('/auth/logout', { method: 'POST' }).catch(() => null);
     }
     props.onLoggedOut();
+  };
+
+  // This user's offline sales that have not reached the server yet (0 when the device cannot tell).
+  const waitingSales = () =>
+    offlineServices()
+      .then((offline) => offline.waitingSalesOf(session))
+      .catch(() => 0);
+
+  const signOut = async () => {
+    if (signingOut || signOutAsked.current) return;
+    signOutAsked.current = true;
+    const waiting = await waitingSales();
+    signOutAsked.current = false;
+    if (waiting > 0) {
+      closeNavigation();
+      setSignOutPrompt({ waiting, syncing: false, note: null });
+      return;
+    }
+    await finishSignOut();
+  };
+
+  const syncBeforeSignOut = async () => {
+    setSignOutPrompt((prompt) => prompt && { ...prompt, syncing: true, note: null });
+    let interrupted = true;
+    try {
+      const offline = await offlineServices();
+      const result = await offline.syncOfflineSales({ businessId: sessionBusinessId(session), userId: session.user?.id, interactive: true });
+      interrupted = result.interrupted || result.blocked;
+    } catch {
+      interrupted = true;
+    }
+    const waiting = await waitingSales();
+    if (waiting === 0) {
+      await finishSignOut();
+      return;
+    }
+    setSignOutPrompt({ waiting, syncing: false, note: interrupted ? frameText('stillUnavailable', language) : null });
   };
 
   const setupMode = isSetupMode(activeModule?.id, path);
@@ -192,6 +237,13 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
                 onSignOut={() => void signOut()}
               />
             ) : null}
+            <SignOutPrompt
+              prompt={signOutPrompt}
+              offlineMode={offlineMode}
+              onSync={() => void syncBeforeSignOut()}
+              onSignOut={() => void finishSignOut()}
+              onCancel={() => setSignOutPrompt(null)}
+            />
             <main className="mobile-app-content">
               <PrintStatusNotice />
               <SwipeRefreshShell onRefresh={props.onRefresh}>{props.children}</SwipeRefreshShell>

@@ -15,10 +15,26 @@ export const frameTexts = {
   support: { en: 'TAVRO support', my: 'TAVRO အကူအညီ' },
   workspaceName: { en: 'TAVRO workspace', my: 'TAVRO လုပ်ငန်းခွင်' },
   logo: { en: 'logo', my: 'လိုဂို' },
+  // The question before signing out with offline sales not yet sent.
+  syncNow: { en: 'Sync now', my: 'ယခု ချိန်ကိုက်မည်' },
+  syncingSales: { en: 'Syncing sales…', my: 'အရောင်းများ ချိန်ကိုက်နေသည်…' },
+  signOutAnyway: { en: 'Sign out anyway', my: 'မည်သို့ပင်ဖြစ်စေ အကောင့်ထွက်မည်' },
+  cancel: { en: 'Cancel', my: 'မလုပ်တော့ပါ' },
+  close: { en: 'Close', my: 'ပိတ်မည်' },
+  stillUnavailable: {
+    en: 'The server is still unavailable. Sales remain safely on this device.',
+    my: 'ဆာဗာကို မချိတ်ဆက်နိုင်သေးပါ။ အရောင်းများ ဤစက်တွင် လုံခြုံစွာ ရှိနေပါသည်။',
+  },
 } as const;
 
 export type FrameTextKey = keyof typeof frameTexts;
 
 export function frameText(key: FrameTextKey, language: string): string {
   return language === 'my' ? frameTexts[key].my : frameTexts[key].en;
+}
+
+/** "1 sale is not sent yet." / "2 sales are not sent yet." */
+export function unsentSalesText(count: number, language: string): string {
+  if (language === 'my') return `မပို့ရသေးသော အရောင်း ${count} ကြိမ် ရှိပါသည်။`;
+  return count === 1 ? '1 sale is not sent yet.' : `${count} sales are not sent yet.`;
 }

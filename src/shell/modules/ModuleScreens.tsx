@@ -1,7 +1,8 @@
 // What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
 // the retained view of the one screen for the active module.
-import { Fragment, Suspense, lazy, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
+import { FormRoute, ScreenErrorBoundary } from '../../core/ui';
 const OfflineCacheKeeper = lazy(() =>
   import('../../sell/offline/OfflineCacheKeeper').then((module) => ({ default: module.OfflineCacheKeeper })),
 );
@@ -130,7 +131,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
     <>
       <PagePathContext.Provider value={path}>
         <PageActiveContext.Provider value={setupActive}>
-          <Fragment key={`setup:${identityScope}`}>
+          <ScreenErrorBoundary key={`setup:${identityScope}`}>
             {moduleRoots.businessSetup
               ? mount(
                   'businessSetup',
@@ -145,10 +146,10 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   null,
                 )
               : setupActive && <ModulePlaceholder module={setupModule} />}
-          </Fragment>
+          </ScreenErrorBoundary>
         </PageActiveContext.Provider>
         <PageActiveContext.Provider value={path === '/shop/setup' || path.startsWith('/shop/setup/')}>
-          <Fragment key={`shop-setup:${identityScope}`}>
+          <ScreenErrorBoundary key={`shop-setup:${identityScope}`}>
             {shopVisited
               ? mount(
                   'shopSetup',
@@ -163,7 +164,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   null,
                 )
               : null}
-          </Fragment>
+          </ScreenErrorBoundary>
         </PageActiveContext.Provider>
       </PagePathContext.Provider>
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
@@ -172,7 +173,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       </Suspense>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          {moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}
+          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>

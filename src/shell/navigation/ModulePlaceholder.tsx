@@ -1,13 +1,13 @@
 // What a module without a screen of its own shows, and the "No access" screen of an account
 // without modules.
 import { LayoutGrid } from 'lucide-react';
-import { commonMessages, commonPatterns, Localizer } from '../../core/i18n';
+import { coreTables, Localizer } from '../../core/i18n';
 import type { WorkspaceModule } from './workspaceModules';
 import './ModulePlaceholder.css';
 
 export function ModulePlaceholder({ module }: { module?: WorkspaceModule | null }) {
   return (
-    <Localizer messages={commonMessages} patterns={commonPatterns}>
+    <Localizer messages={coreTables.current.commonMessages} patterns={coreTables.current.commonPatterns}>
       <section className="module-placeholder">
         <LayoutGrid className="module-placeholder-icon" aria-hidden="true" />
         <p className="module-placeholder-kicker">Mobile workspace</p>

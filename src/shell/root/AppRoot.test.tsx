@@ -23,6 +23,8 @@ import { lazy } from 'react';
 import { moduleRoots } from '../modules/moduleRoots';
 import { useWorkspaceSession } from './WorkspaceSessionContext';
 import { announceSessionUpdated, announceShopLogoUpdated } from './sessionEvents';
+import { freshOfflineDatabase, queueTestSale } from '../../sell/offline/testDatabase';
+import { getOfflineSale } from '../../sell/offline/offlineStore';
 
 const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
 const request = vi.mocked(apiRequest);
@@ -95,11 +97,30 @@ describe('app root', () => {
       window.dispatchEvent(new Event('online'));
       window.dispatchEvent(new Event('online'));
     });
-    await waitFor(() => expect(syncOfflineSales).toHaveBeenCalledWith({ businessId: 10 }));
+    await waitFor(() => expect(syncOfflineSales).toHaveBeenCalledWith({ businessId: 10, userId: 1 }));
     const reads = request.mock.calls.filter(([path]) => path === '/auth/me').slice(1);
     expect(reads).toEqual([['/auth/me', { timeoutMs: 8000 }]]);
     expect(request).toHaveBeenCalledWith('/app-config', { timeoutMs: 8000 });
     expect(screen.queryByText(/· Offline/)).toBeNull();
+  });
+
+  it.each([
+    ['on the way back online', () => act(() => void window.dispatchEvent(new Event('online')))],
+    ['when a sync send is refused', () => act(() => void window.dispatchEvent(new Event('tavro:session-expired')))],
+  ])('a refused session %s is no lost network: sign-in says how many sales wait, and they stay', async (_case, trigger) => {
+    await freshOfflineDatabase();
+    const waiting = await queueTestSale({ user_id: 1, business_id: 10 });
+    await queueTestSale({ user_id: 2, business_id: 10 });
+    answer({ '/auth/me': unreachable() });
+    vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+    renderRoot('/sell');
+    await screen.findByRole('button', { name: 'Open app menu' });
+    answer({ '/auth/me': Object.assign(new Error('Unauthenticated.'), { status: 401 }) });
+    await trigger();
+    expect(await screen.findByText('Sign in again to send 1 waiting sale.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Login' })).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/login');
+    expect((await getOfflineSale(waiting.id))?.status).toBe('pending');
   });
 
   it('ignores the online event while online', async () => {

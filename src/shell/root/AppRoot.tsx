@@ -6,11 +6,12 @@ import { apiRequest, clearAccessToken } from '../../core/api';
 import { readAccessToken } from '../../core/accessToken';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { invalidateCachedResources } from '../../core/dataChange';
+import { isSessionRejected, sessionExpiredEvent } from '../../core/sessionExpiry';
 import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
 import { offlineServices } from './offlineServices';
 import { LocalizedAuthPage } from '../auth/AuthPage';
 import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
-import { authPageForPath, authPathForPage, type AuthPageName, type AuthSession } from '../auth/authPages';
+import { authPageForPath, authPathForPage, signInAgainText, type AuthPageName, type AuthSession } from '../auth/authPages';
 import { currentAppPath, ensureHistoryIndex, nextPageHistoryState, readHistoryIndex, replaceAppPath, resetHistoryRoot, useAppHistory } from '../navigation';
 import { useLanguage } from '../../core/i18n';
 import {
@@ -29,6 +30,7 @@ import { useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
 import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
+import { useOfflineReconnect } from './useOfflineReconnect';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
 
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
@@ -62,6 +64,8 @@ export function AppRoot() {
   const [offlineUnavailable, setOfflineUnavailable] = useState(false);
   const [authPage, setAuthPage] = useState<AuthPageName>(() => authPageForPath(currentAppPath()));
   const [appPath, setAppPath] = useState(() => currentAppPath());
+  // Shown on the sign-in page when the server ended a session whose sales still wait to be sent.
+  const [signInNotice, setSignInNotice] = useState<string | null>(null);
 
   const identityScope = identityScopeOf(session);
   // Bumped whenever an identity starts or ends, so that reads started for the old one are dropped.
@@ -111,6 +115,7 @@ export function AppRoot() {
         case 'signedOut':
           if (outcome.offlineUnavailable) setOfflineUnavailable(true);
           if (outcome.replaceUrl) replaceAppPath(outcome.replaceUrl);
+          if (outcome.sessionRejected) void noteEndedSession(startEpoch, null);
           break;
       }
       setChecking(false);
@@ -158,7 +163,9 @@ export function AppRoot() {
       let fresh: RootSession;
       try {
         fresh = await apiRequest<RootSession>('/auth/me', { timeoutMs: leaveTimeoutMs });
-      } catch {
+      } catch (error) {
+        // The server answered and refused the session: that is no lost network.
+        if (isSessionRejected(error) && epoch.current === startEpoch) expireSession.current();
         return null;
       }
       let config: AppConfig = {};
@@ -186,12 +193,15 @@ export function AppRoot() {
     await leaveOfflineMode().catch(() => null);
   }, [leaveOfflineMode]);
 
+  useOfflineReconnect(offlineMode, leaveOfflineMode);
+
   // ---- automatic offline sale sync ----
   useEffect(() => {
     if (!session || !appConfig || !configLoaded || offlineMode) return;
     const businessId = sessionBusinessId(session);
+    const userId = session.user?.id ?? null;
     offlineServices()
-      .then((offline) => offline.syncOfflineSales({ businessId }))
+      .then((offline) => offline.syncOfflineSales({ businessId, userId }))
       .catch(() => undefined);
     // Runs when the identity, the offline mode or the loaded state change, not on every new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -221,9 +231,7 @@ export function AppRoot() {
   // ---- window events ----
   useEffect(() => {
     const onOffline = () => void enterOfflineMode();
-    const onOnline = () => {
-      if (state.current.offlineMode) void leaveOfflineMode();
-    };
+    const onSessionExpired = () => expireSession.current();
     const onSessionUpdated = (event: Event) => {
       const detail = (event as CustomEvent).detail;
       if (isSessionRecord(detail)) setSession(detail);
@@ -231,17 +239,17 @@ export function AppRoot() {
     const onLogo = (event: Event) => setAppConfig((config) => withLogo(config, (event as CustomEvent).detail));
     window.addEventListener(offlineDetectedEvent, onOffline);
     window.addEventListener('offline', onOffline);
-    window.addEventListener('online', onOnline);
+    window.addEventListener(sessionExpiredEvent, onSessionExpired);
     window.addEventListener(sessionUpdatedEvent, onSessionUpdated);
     window.addEventListener(shopLogoUpdatedEvent, onLogo);
     return () => {
       window.removeEventListener(offlineDetectedEvent, onOffline);
       window.removeEventListener('offline', onOffline);
-      window.removeEventListener('online', onOnline);
+      window.removeEventListener(sessionExpiredEvent, onSessionExpired);
       window.removeEventListener(sessionUpdatedEvent, onSessionUpdated);
       window.removeEventListener(shopLogoUpdatedEvent, onLogo);
     };
-  }, [enterOfflineMode, leaveOfflineMode]);
+  }, [enterOfflineMode]);
 
   // ---- modules and history ----
   const visible = useMemo(() => visibleModulesFor(session, appConfig, offlineMode), [session, appConfig, offlineMode]);
@@ -297,6 +305,7 @@ export function AppRoot() {
     setConfigLoaded(false);
     setOfflineMode(false);
     setOfflineUnavailable(false);
+    setSignInNotice(null);
     setSession(fresh);
   }, []);
 
@@ -304,8 +313,9 @@ export function AppRoot() {
     epoch.current += 1;
     clearAccessToken();
     resetHistoryRoot();
+    // The business's cached data leaves the device; its unsent sales stay for its user.
     offlineServices()
-      .then((offline) => offline.clearOfflineSession())
+      .then((offline) => offline.clearOfflineBusinessCache())
       .catch(() => undefined);
     replaceAppPath('/login');
     setAppPath('/login');
@@ -316,6 +326,32 @@ export function AppRoot() {
     setOfflineUnavailable(false);
     setSession(null);
   }, []);
+
+  /**
+   * After the server refused a session: how many of its sales wait on this device goes onto the
+   * sign-in page (read before the cached session of a start-up goes), and the business's cached
+   * data leaves the device as at a sign-out.
+   */
+  const noteEndedSession = useCallback(async (endEpoch: number, ended: RootSession | null) => {
+    let waiting = 0;
+    try {
+      const offline = await offlineServices();
+      waiting = ended ? await offline.waitingSalesOf(ended) : await offline.waitingSalesOfCachedSession();
+      if (!ended) await offline.clearOfflineBusinessCache();
+    } catch {
+      waiting = 0;
+    }
+    if (waiting > 0 && epoch.current === endEpoch && !state.current.session) setSignInNotice(signInAgainText(waiting));
+  }, []);
+
+  // A 401 while signed in: the user signs in again; the queue stays and syncs after that sign-in.
+  const expireSession = useRef(() => {});
+  expireSession.current = () => {
+    const ended = state.current.session;
+    if (!ended) return;
+    handleLoggedOut();
+    void noteEndedSession(epoch.current, ended);
+  };
 
   const workspace = useMemo<WorkspaceSession | null>(
     () =>
@@ -392,6 +428,8 @@ export function AppRoot() {
       onAuthenticated={handleAuthenticated}
       onNavigate={openAuthPage}
       onBack={loginBack}
+      notice={authPage === 'login' ? signInNotice : null}
+      onNoticeClose={() => setSignInNotice(null)}
     />
   );
 }

@@ -1,6 +1,7 @@
 // The start-up decision of the app root: what one session read (and, when the server cannot be
 // reached, the offline session prepared on this device) means for what the user sees.
 import { isServerUnavailable } from '../../sell/offline/offlineSignals';
+import { isSessionRejected } from '../../core/sessionExpiry';
 
 import { authPaths } from '../auth/authPages';
 
@@ -13,8 +14,11 @@ export type StartupOutcome<S, C> =
   | { kind: 'online'; session: S; replaceUrl: string | null }
   /** Server unreachable, offline session prepared: the workspace on "/sell" in offline mode. */
   | { kind: 'offline'; session: S; appConfig: C; replaceUrl: '/sell' }
-  /** Not signed in; `offlineUnavailable` when the server was unreachable and nothing is prepared. */
-  | { kind: 'signedOut'; offlineUnavailable: boolean; replaceUrl: string | null }
+  /**
+   * Not signed in; `offlineUnavailable` when the server was unreachable and nothing is prepared,
+   * `sessionRejected` when the server refused the stored token (401).
+   */
+  | { kind: 'signedOut'; offlineUnavailable: boolean; sessionRejected: boolean; replaceUrl: string | null }
   /** The read was cancelled (the root went away): nothing changes. */
   | { kind: 'cancelled' };
 
@@ -49,5 +53,5 @@ export async function decideStartup<S, C>(inputs: StartupInputs<S, C>): Promise<
       offlineUnavailable = true;
     }
   }
-  return { kind: 'signedOut', offlineUnavailable, replaceUrl: isAuthPath(inputs.path) ? null : '/login' };
+  return { kind: 'signedOut', offlineUnavailable, sessionRejected: isSessionRejected(failure), replaceUrl: isAuthPath(inputs.path) ? null : '/login' };
 }

@@ -4,8 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
 import { announceResourceChanges } from '../../core/dataChange';
-import { connectResourceChannel } from '../../core/realtime/resourceChannel';
-import { loadSocketClient } from '../../core/realtime/socketClient';
+import { loadResourceChannel } from '../../core/realtime/loadResourceChannel';
 import type { AppConfig } from './appConfig';
 import { planRealtimeBatch } from './realtimeBatch';
 import { isSessionRecord, type RootSession } from './session';
@@ -44,9 +43,9 @@ export function useRealtimeWiring(identityScope: string | null, offlineMode: boo
     const receive = (keys: string[]) => {
       if (active) void receiveResourceBatch(keys, latest.current, isActive);
     };
-    loadSocketClient()
-      .then((io) => {
-        if (active) dispose = connectResourceChannel({ io, request: apiRequest, receive });
+    loadResourceChannel()
+      .then((connect) => {
+        if (active) dispose = connect({ request: apiRequest, receive });
       })
       .catch(() => undefined);
     return () => {

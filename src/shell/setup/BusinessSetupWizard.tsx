@@ -31,6 +31,7 @@ import {
   type SetupProduct,
 } from './setupModel';
 import './setup.css';
+import { cleanLineText } from '../../core/lineText';
 
 type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
 
@@ -232,7 +233,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         announceResourceChanges(['products', 'categories', 'reports']);
         answer = await put({ action: 'finish', product_choice: 'add' });
       } else if (step === 1) {
-        answer = await put({ action: 'basics', ...basics });
+        answer = await put({ action: 'basics', ...basics, name: cleanLineText(basics.name), phone: cleanLineText(basics.phone) });
       } else if (step === 2) {
         answer = await put({ action: 'payments', payment_methods: setupPaymentList(chosen, otherMethods) });
       } else {
@@ -259,14 +260,15 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   const changeLogo = async (file: File | null) => {
     if (flags.current.inFlight) return;
     setLogoError('');
+    flags.current.inFlight = true;
     if (file) {
-      const refused = logoFileError(file);
+      const refused = await logoFileError(file);
       if (refused) {
-        setLogoError(refused);
+        flags.current.inFlight = false;
+        if (flags.current.mounted) setLogoError(refused);
         return;
       }
     }
-    flags.current.inFlight = true;
     setSaving(true);
     try {
       let answer: { receipt_logo_data_url?: string | null };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pictureFile, renamedTextFile } from '../../test/imageFiles';
 import {
   correctedSetupPath,
   emptySetupProduct,
@@ -77,12 +78,13 @@ describe('the first product', () => {
 
 describe('the logo check', () => {
   it.each([
-    [{ type: 'image/png', size: 524_288 }, ''],
-    [{ type: 'image/webp', size: 10 }, ''],
-    [{ type: 'image/jpeg', size: 524_289 }, 'Choose a JPG, PNG or WebP image up to 512 KB.'],
-    [{ type: 'image/gif', size: 10 }, 'Choose a JPG, PNG or WebP image up to 512 KB.'],
-  ])('%j', (file, error) => {
-    expect(logoFileError(file)).toBe(error);
+    ['a 524,288-byte PNG', pictureFile('image/png', 524_288), ''],
+    ['a small WebP', pictureFile('image/webp', 16), ''],
+    ['a JPEG one byte over', pictureFile('image/jpeg', 524_289), 'Choose a JPG, PNG or WebP image up to 512 KB.'],
+    ['a GIF', pictureFile('image/gif', 10), 'Choose a JPG, PNG or WebP image up to 512 KB.'],
+    ['a text file renamed .jpg', renamedTextFile(), 'Choose a JPG, PNG or WebP image up to 512 KB.'],
+  ])('%s', async (_, file, error) => {
+    expect(await logoFileError(file)).toBe(error);
   });
 });
 

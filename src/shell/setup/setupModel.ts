@@ -3,6 +3,7 @@
 import { toNumber } from '../../core/money';
 import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { stockUnitName } from '../../core/stock';
+import { cleanLineText } from '../../core/lineText';
 
 export const setupStepPaths = ['/setup/business', '/setup/payments', '/setup/product', '/setup/complete'] as const;
 export const setupProgressLabels = ['Business basics', 'Payments', 'Add a product'] as const;
@@ -106,7 +107,7 @@ export function setupProductBody(product: SetupProduct) {
   const purchase = String(product.purchase_unit ?? '').trim();
   const factor = String(product.purchase_conversion_factor ?? '').trim();
   return {
-    name: product.name,
+    name: cleanLineText(product.name),
     base_unit: stockUnitName(product),
     purchase_unit: purchase ? product.purchase_unit : null,
     purchase_conversion_factor: factor === '' ? 1 : toNumber(product.purchase_conversion_factor, 1),
@@ -121,8 +122,8 @@ export const LOGO_MAX_BYTES = LOGO_IMAGE_MAX_BYTES;
 export const LOGO_ERROR = 'Choose a JPG, PNG or WebP image up to 512 KB.';
 
 /** The refusal of a logo file before any request, or '' when it may be sent. */
-export function logoFileError(file: { type: string; size: number }): string {
-  return isAcceptedImage(file, LOGO_MAX_BYTES) ? '' : LOGO_ERROR;
+export async function logoFileError(file: File): Promise<string> {
+  return (await isAcceptedImage(file, LOGO_MAX_BYTES)) ? '' : LOGO_ERROR;
 }
 
 /** The session with its business replaced field by field by the setup's answer. */

@@ -8,6 +8,7 @@ import { ChatSharedProduct } from './ChatSharedProduct';
 import { chatImageExpired, formatChatTime } from './chatTime';
 import type { ShopChatMessage } from './chatTypes';
 import { TelegramDeliveryReceipt } from './TelegramDeliveryReceipt';
+import { useLanguage } from '../../core/i18n';
 
 export interface ChatMessageRowProps {
   uuid: string;
@@ -39,6 +40,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
   onRetryDelivery,
   retryDisabled,
 }: ChatMessageRowProps) {
+  const { language } = useLanguage();
   const own = message.sender === 'owner';
   const sender = senderLine(message);
   return (
@@ -76,7 +78,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({
           </p>
         ) : null}
         <p className="chat-message-meta">
-          <time title={formatShopDateTime(message.created_at, zone)} data-no-localize="">
+          <time title={formatShopDateTime(message.created_at, zone, language)} data-no-localize="">
             {formatChatTime(message.created_at, zone, locale)}
           </time>
           {own && telegram ? (

@@ -59,7 +59,7 @@ export const ChatThreadRow = memo(function ChatThreadRow({ thread, ai, zone, loc
       <span className="chat-thread-end">
         {isTelegramThread(thread) && last?.sender === 'owner' ? <TelegramDeliveryReceipt message={last} compact /> : null}
         {last?.created_at ? (
-          <time className="chat-thread-time" title={formatShopDateTime(last.created_at, zone)} data-no-localize="">
+          <time className="chat-thread-time" title={formatShopDateTime(last.created_at, zone, locale)} data-no-localize="">
             {formatChatTime(last.created_at, zone, locale)}
           </time>
         ) : null}

@@ -213,9 +213,9 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
     idleTimer.current = setTimeout(() => channel.current?.typing(false), TYPING_IDLE_MS);
   };
 
-  const onImage = (file: File | undefined) => {
+  const onImage = async (file: File | undefined) => {
     if (!file) return;
-    const error = chatImageError(file);
+    const error = await chatImageError(file);
     if (error) {
       setActionError(error);
       return;

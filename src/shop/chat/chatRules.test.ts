@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pictureFile, renamedTextFile } from '../../test/imageFiles';
 import {
   CHAT_IMAGE_ERROR,
   chatImageError,
@@ -119,12 +120,13 @@ describe('read marks', () => {
 
 describe('the image check and the draft identity', () => {
   it.each([
-    ['a GIF', { type: 'image/gif', size: 100 }, CHAT_IMAGE_ERROR],
-    ['a PNG one byte over 2 MB', { type: 'image/png', size: 2_097_153 }, CHAT_IMAGE_ERROR],
-    ['a WebP of exactly 2 MB', { type: 'image/webp', size: 2_097_152 }, ''],
-    ['a JPEG', { type: 'image/jpeg', size: 10 }, ''],
-  ])('%s', (_label, file, error) => {
-    expect(chatImageError(file)).toBe(error);
+    ['a GIF', pictureFile('image/gif', 100), CHAT_IMAGE_ERROR],
+    ['a PNG one byte over 2 MB', pictureFile('image/png', 2_097_153), CHAT_IMAGE_ERROR],
+    ['a WebP of exactly 2 MB', pictureFile('image/webp', 2_097_152), ''],
+    ['a JPEG', pictureFile('image/jpeg', 10), ''],
+    ['a text file renamed .jpg', renamedTextFile(), CHAT_IMAGE_ERROR],
+  ])('%s', async (_label, file, error) => {
+    expect(await chatImageError(file)).toBe(error);
   });
 
   it('an unchanged retry keeps its client id; an edited one gets a new one', () => {

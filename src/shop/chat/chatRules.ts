@@ -95,9 +95,9 @@ export const CHAT_IMAGE_TYPES: readonly string[] = UPLOAD_IMAGE_TYPES;
 export const CHAT_IMAGE_MAX_BYTES = 2_097_152;
 export const CHAT_IMAGE_ERROR = 'Choose a PNG, JPG or WebP image up to 2 MB.';
 
-/** The error of a chosen file, or an empty text when it may be sent. */
-export function chatImageError(file: { type: string; size: number }): string {
-  return isAcceptedImage(file, CHAT_IMAGE_MAX_BYTES) ? '' : CHAT_IMAGE_ERROR;
+/** The error of a chosen file (its type, size and bytes), or an empty text when it may be sent. */
+export async function chatImageError(file: File): Promise<string> {
+  return (await isAcceptedImage(file, CHAT_IMAGE_MAX_BYTES)) ? '' : CHAT_IMAGE_ERROR;
 }
 
 export interface ChatDraft {

@@ -1,12 +1,15 @@
-// Times of the chat: every server time goes through the core's one parser, and is shown in the
+// Times of the chat: every server time goes through the core's one parser (a wall time is one of
+// the storage zone) and is written by the core's date module, in the
 // business zone ("Asia/Rangoon" when the session has none).
-import { parseServerDateTime } from '../../core/serverTime';
+import { serverMoment } from '../../core/businessTime';
+import { formatDate, formatDateTime, formatTime } from '../../core/dateFormat';
 import { SHOP_TIME_ZONE } from '../kit';
+import { knownTimeZone } from '../kit/datePresets';
 
 /** Epoch milliseconds of a server time; positive infinity when it is empty, NaN when unreadable. */
 export function parseChatTimestamp(value: unknown): number {
   if (value === null || value === undefined || String(value).trim() === '') return Number.POSITIVE_INFINITY;
-  const moment = parseServerDateTime(String(value));
+  const moment = serverMoment(String(value));
   return moment ? moment.getTime() : Number.NaN;
 }
 
@@ -16,61 +19,26 @@ export function toChatIsoTime(value: unknown): string | undefined {
   return Number.isFinite(time) ? new Date(time).toISOString() : undefined;
 }
 
-// Burmese with Western digits; where the platform has no Burmese data, digits only on a 24-hour
-// clock, so no English month name or AM/PM shows in a Burmese screen.
-const BURMESE = 'my-u-nu-latn';
-const DIGITS_ONLY = 'en-GB';
-
-/** The locale of the user's language: Burmese when the platform has it, else the device's. */
-export function chatLocale(language: string): string | undefined {
-  if (language !== 'my') return undefined;
-  return Intl.DateTimeFormat.supportedLocalesOf([BURMESE]).length ? BURMESE : DIGITS_ONLY;
+/** The date language of the chat rows ("en" or "my"), handed down to them as their `locale`. */
+export function chatLocale(language: string): string {
+  return language === 'my' ? 'my' : 'en';
 }
 
-// Building a formatter costs far more than using one: one per locale, zone and form, kept.
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function formatterFor(locale: string | undefined, zone: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${locale ?? ''}|${zone}|${JSON.stringify(options)}`;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    try {
-      formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: zone });
-    } catch {
-      formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: SHOP_TIME_ZONE });
-    }
-    formatters.set(key, formatter);
-  }
-  return formatter;
+/** "00:52" in the zone. */
+export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE, locale = 'en'): string {
+  const moment = serverMoment(value);
+  return moment ? formatTime(moment, locale, knownTimeZone(zone)) : '';
 }
 
-function formatIn(value: unknown, zone: string, options: Intl.DateTimeFormatOptions, locale?: string): string {
-  const time = parseChatTimestamp(value);
-  if (!Number.isFinite(time)) return '';
-  return formatterFor(locale, zone, options).format(time);
+/** "31 Dec 2026" in the zone: the day line above a day's messages. */
+export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE, locale = 'en'): string {
+  const moment = serverMoment(value);
+  return moment ? formatDate(moment, locale, knownTimeZone(zone)) : '';
 }
 
-export function formatChatTime(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
-  return formatIn(value, zone, { hour: 'numeric', minute: '2-digit', ...(locale === DIGITS_ONLY ? { hourCycle: 'h23' } : {}) }, locale);
-}
-
-export function formatChatDay(value: unknown, zone: string = SHOP_TIME_ZONE, locale?: string): string {
-  const options: Intl.DateTimeFormatOptions = locale === DIGITS_ONLY ? { day: '2-digit', month: '2-digit', year: 'numeric' } : { dateStyle: 'medium' };
-  return formatIn(value, zone, options, locale);
-}
-
-const LAST_SEEN: Intl.DateTimeFormatOptions = {
-  day: '2-digit',
-  month: '2-digit',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-};
-
-/** dd/mm/yyyy hh:mm on a 24-hour clock in the zone. */
-export function formatLastSeen(time: number, zone: string = SHOP_TIME_ZONE): string {
-  return formatterFor('en-GB', zone, LAST_SEEN).format(time).replace(',', '').replace(/\s+/g, ' ');
+/** "31 Dec 2026, 00:52" in the zone. */
+export function formatLastSeen(time: number, zone: string = SHOP_TIME_ZONE, locale = 'en'): string {
+  return formatDateTime(time, locale, knownTimeZone(zone));
 }
 
 const relative = new Intl.RelativeTimeFormat('en', { numeric: 'always' });

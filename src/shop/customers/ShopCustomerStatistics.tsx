@@ -1,13 +1,15 @@
 import { formatShopDateTime, formatShopMoney } from '../kit';
 import type { ShopCustomerReport } from './shopCustomerRules';
+import { useLanguage } from '../../core/i18n';
 
 const MISSING = '—';
 
 /** What a buyer bought: completed spending per currency, order counts and purchase dates. */
 export function ShopCustomerStatistics({ report, timezone }: { report?: ShopCustomerReport | null; timezone?: string }) {
+  const { language } = useLanguage();
   const currencies = Array.isArray(report?.currencies) ? report.currencies : [];
   const count = (value: number | undefined | null) => (value === undefined || value === null ? MISSING : String(value));
-  const date = (value: string | null | undefined) => (value ? formatShopDateTime(value, timezone) : MISSING);
+  const date = (value: string | null | undefined) => (value ? formatShopDateTime(value, timezone, language) : MISSING);
   const rows: Array<[string, string]> = [
     ['Total orders', count(report?.total_orders)],
     ['Completed', count(report?.completed_orders)],

@@ -21,8 +21,8 @@ describe('the report and review tables', () => {
   });
 
   it('writes the report dates with Burmese month names and the digits unchanged', () => {
-    expect(burmeseReportDates('5 Jan 2026')).toBe('2026 ဇန်နဝါရီ 5');
-    expect(burmeseReportDates('31 Dec')).toBe('ဒီဇင်ဘာ 31');
+    expect(burmeseReportDates('5 Jan 2026')).toBe('5 ဇန်နဝါရီ 2026');
+    expect(burmeseReportDates('31 Dec')).toBe('31 ဒီဇင်ဘာ');
   });
 
   it.each([

@@ -19,11 +19,12 @@ export function useImageChoice(maxBytes: number, refusal: string) {
     return () => URL.revokeObjectURL(url);
   }, [file]);
 
-  const choose = (event: ChangeEvent<HTMLInputElement>) => {
+  const choose = async (event: ChangeEvent<HTMLInputElement>) => {
     const chosen = event.target.files?.[0] ?? null;
     event.target.value = '';
     if (!chosen) return;
-    if (!isAcceptedImage(chosen, maxBytes)) {
+    const accepted = await isAcceptedImage(chosen, maxBytes);
+    if (!accepted) {
       setError(refusal);
       return;
     }

@@ -9,7 +9,6 @@ export { ShopField, type ShopFieldProps } from './ShopField';
 export { ProtectedImage, pictureType } from './ProtectedImage';
 export { AvatarImage } from './AvatarImage';
 export { DateRangePresetSelect } from './DateRangePresetSelect';
-export { FreshOnReturn } from './FreshOnReturn';
 export { useGuardedRequest } from './useGuardedRequest';
 export { useShopSearch } from './useShopSearch';
 export { calendarDateIn, datePresetOptions, knownTimeZone, lastDaysRange, presetRange, type DatePreset } from './datePresets';

@@ -7,7 +7,7 @@ describe('toShopDateTimeInput', () => {
     ['2025-01-01T10:00:00+06:30', 'Asia/Rangoon', '2025-01-01T10:00'],
     ['2025-01-01T10:00:00+06:30', 'Asia/Bangkok', '2025-01-01T10:30'],
     // a wall time without an offset is UTC, never the device's time
-    ['2025-01-01 03:30:00', 'Asia/Rangoon', '2025-01-01T10:00'],
+    ['2025-01-01 03:30:00', 'Asia/Rangoon', '2025-01-01T03:30'],
     ['2025-01-01T20:00:00Z', 'Asia/Rangoon', '2025-01-02T02:30'],
     ['2025-01-01T17:30:00Z', 'Asia/Rangoon', '2025-01-02T00:00'],
     ['', 'Asia/Rangoon', ''],

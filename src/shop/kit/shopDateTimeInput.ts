@@ -1,7 +1,7 @@
 // The value of a date-time field for a server moment: the wall time in the shop's zone, 24-hour,
 // as YYYY-MM-DDTHH:MM. It never throws: an unknown zone falls back to the shop's default zone, a
-// server wall time without an offset is a time in UTC, and a value it cannot read gives "".
-import { parseServerDateTime } from '../../core/serverTime';
+// server wall time without an offset is one of the storage zone, and a value it cannot read gives "".
+import { serverMoment } from '../../core/businessTime';
 import { SHOP_TIME_ZONE } from './shopFormat';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -32,7 +32,7 @@ function zoneFormat(timeZone: string | null | undefined): Intl.DateTimeFormat {
 }
 
 export function toShopDateTimeInput(value: unknown, timeZone?: string | null): string {
-  const moment = parseServerDateTime(value);
+  const moment = serverMoment(value);
   if (!moment) return '';
   const parts: Record<string, string> = {};
   for (const part of zoneFormat(timeZone).formatToParts(moment)) parts[part.type] = part.value;

@@ -1,7 +1,9 @@
 // The texts of the online-shop screens: money as entered (never rounded to whole units), dates in
 // the shop's zone, statuses in words and the public storefront's addresses.
 import { deploymentSettings } from '../../core/config';
-import { parseServerDateTime } from '../../core/serverTime';
+import { serverMoment } from '../../core/businessTime';
+import { formatDateTime } from '../../core/dateFormat';
+import { knownTimeZone } from './datePresets';
 
 export const SHOP_TIME_ZONE = 'Asia/Rangoon';
 
@@ -18,38 +20,12 @@ export function humanizeStatus(value: unknown = ''): string {
   return String(value ?? '').replace(/_/g, ' ');
 }
 
-// Digits only (the device's order, a 24-hour clock): no month names or AM/PM in another language.
-export const shopDateTimeOptions: Intl.DateTimeFormatOptions = {
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-};
-
-// One formatter per zone: building one costs far more than using it (a long list formats every row).
-const dateTimeFormats = new Map<string, Intl.DateTimeFormat>();
-
-function dateTimeFormatIn(timeZone: string): Intl.DateTimeFormat {
-  let format = dateTimeFormats.get(timeZone);
-  if (!format) {
-    try {
-      format = new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone });
-    } catch {
-      format = new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone: SHOP_TIME_ZONE });
-    }
-    dateTimeFormats.set(timeZone, format);
-  }
-  return format;
-}
-
-/** The moment in the device's date-time format and the given zone; an unreadable value as it came. */
-export function formatShopDateTime(value: unknown, timeZone = SHOP_TIME_ZONE): string {
+/** The moment as every screen writes it ("31 Dec 2026, 00:52") in the given zone and language; an unreadable value as it came. */
+export function formatShopDateTime(value: unknown, timeZone: string | null | undefined = SHOP_TIME_ZONE, language = 'en'): string {
   if (value === null || value === undefined || value === '') return '';
-  const moment = parseServerDateTime(value);
+  const moment = serverMoment(value);
   if (!moment) return String(value);
-  return dateTimeFormatIn(timeZone).format(moment);
+  return formatDateTime(moment, language, knownTimeZone(timeZone));
 }
 
 /** The shop's public page, or one product on it; empty without a configured storefront. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { formatShopDateTime, formatShopMoney, humanizeStatus, shopDateTimeOptions, storefrontUrl } from './shopFormat';
+import { formatShopDateTime, formatShopMoney, humanizeStatus, storefrontUrl } from './shopFormat';
 import { presetRange, calendarDateIn } from './datePresets';
 import { ShopErrorNotice } from './ShopErrorNotice';
 
@@ -18,13 +18,11 @@ describe('shop texts', () => {
     expect(formatShopMoney(amount, currency)).toBe(text);
   });
 
-  it('reads server times as UTC unless they carry a zone, and keeps what it cannot read', () => {
-    const inYangon = (iso: string) =>
-      new Intl.DateTimeFormat(undefined, { ...shopDateTimeOptions, timeZone: 'Asia/Rangoon' }).format(new Date(iso));
-    expect(formatShopDateTime('2026-05-01 08:30:00')).toBe(inYangon('2026-05-01T08:30:00Z'));
-    expect(formatShopDateTime('2026-05-01 08:30:00')).toContain('15:00');
-    expect(formatShopDateTime('2026-05-01T08:30:00+06:30')).toBe(inYangon('2026-05-01T02:00:00Z'));
-    expect(formatShopDateTime('2026-05-01T08:30:00+0630')).toBe(inYangon('2026-05-01T02:00:00Z'));
+  it('reads wall times in the storage zone unless they carry a zone, and keeps what it cannot read', () => {
+    expect(formatShopDateTime('2026-05-01 08:30:00')).toBe('1 May 2026, 08:30');
+    expect(formatShopDateTime('2026-05-01 08:30:00', 'UTC', 'my')).toBe('1 မေ 2026, 02:00');
+    expect(formatShopDateTime('2026-04-30T20:30:00Z', 'Asia/Rangoon', 'my')).toBe('1 မေ 2026, 03:00');
+    expect(formatShopDateTime('2026-05-01T08:30:00+0630', 'Not/AZone')).toBe('1 May 2026, 08:30');
     expect(formatShopDateTime('next week')).toBe('next week');
     expect(formatShopDateTime('')).toBe('');
   });

@@ -18,6 +18,7 @@ import {
   type ShopLocationState,
 } from './deviceLocation';
 import './shopLocation.css';
+import { useLanguage } from '../../core/i18n';
 
 export const SHOP_LOCATION_PATH = '/shop-admin/owner-location';
 
@@ -43,6 +44,7 @@ function failureOf(error: unknown): ShownFailure {
 }
 
 function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationState; onSaved: (state: ShopLocationState) => void }) {
+  const { language } = useLanguage();
   const { session, state, required = false } = props;
   const isOwner = String(session.user?.role ?? '').toLowerCase() === 'owner';
   const [busy, setBusy] = useState(false);
@@ -116,7 +118,7 @@ function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationStat
             <div>
               <dt>Last updated</dt>
               {location.captured_at ? (
-                <dd data-no-localize="">{formatShopDateTime(location.captured_at, timeZone)}</dd>
+                <dd data-no-localize="">{formatShopDateTime(location.captured_at, timeZone, language)}</dd>
               ) : (
                 <dd>Not available</dd>
               )}

@@ -34,6 +34,7 @@ import { printOrderSlip } from './orderSlip';
 import { OrderUnavailablePanel } from './OrderUnavailablePanel';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
 import './orders.css';
+import { useLanguage } from '../../core/i18n';
 
 export const orderActionIcons: Readonly<Record<string, typeof Package>> = {
   accepted: CircleCheck,
@@ -75,6 +76,7 @@ export function useOwnerActivityReload(id: string, reload: () => unknown) {
 }
 
 export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onModalClose }: OnlineOrderDetailProps) {
+  const { language } = useLanguage();
   const resource = useApiResource<ShopOrder>(`/shop-admin/orders/${id}`);
   useOwnerActivityReload(id, () => resource.reload());
   const timezone = session.business?.timezone || undefined;
@@ -139,7 +141,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
         {order && sectionProps ? (
           <div className="shop-order-detail">
             <section className="shop-order-hero">
-              <small data-no-localize="">{formatShopDateTime(order.created_at, timezone)}</small>
+              <small data-no-localize="">{formatShopDateTime(order.created_at, timezone, language)}</small>
               <strong className="shop-order-hero-total" data-no-localize="">
                 {formatShopMoney(order.total, order.currency)}
               </strong>

@@ -9,6 +9,7 @@ import { OrderItemPhoto } from './OrderItemPhoto';
 import { OrderPanel, ReceivingAccountList } from './OrderPanels';
 import type { ShopOrder } from './orderRules';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
+import { useLanguage } from '../../core/i18n';
 
 export interface OrderRequest {
   id: number;
@@ -178,6 +179,7 @@ export function OrderLinkedSale({ order, session, onNavigate }: SectionProps) {
 }
 
 export function OrderPayment({ order, session, timezone, chosenProof, onChooseProof }: SectionProps & { chosenProof: number | null; onChooseProof: (id: number) => void }) {
+  const { language } = useLanguage();
   const [sheetOpen, setSheetOpen] = useState(false);
   if (!hasPermission(session, 'ecommerce_payments') && !hasPermission(session, 'ecommerce_refunds')) return null;
   const payments = (Array.isArray(order.payments) ? order.payments : []) as OrderPayment[];
@@ -224,7 +226,7 @@ export function OrderPayment({ order, session, timezone, chosenProof, onChoosePr
           {payment.reference ? <p data-no-localize="">{payment.reference}</p> : null}
           <p>
             <span>Staff</span>{' '}
-            <span data-no-localize="">{`#${payment.actor_id ?? ''} / ${formatShopDateTime(payment.created_at, timezone)}`}</span>
+            <span data-no-localize="">{`#${payment.actor_id ?? ''} / ${formatShopDateTime(payment.created_at, timezone, language)}`}</span>
           </p>
           {payment.reason ? <p data-no-localize="">{payment.reason}</p> : null}
         </div>
@@ -234,6 +236,7 @@ export function OrderPayment({ order, session, timezone, chosenProof, onChoosePr
 }
 
 export function OrderHistory({ order, timezone }: SectionProps) {
+  const { language } = useLanguage();
   const [expanded, setExpanded] = useState(true);
   const events = Array.isArray(order.events) ? order.events : [];
   const region = `shop-order-history-${order.id}`;
@@ -252,7 +255,7 @@ export function OrderHistory({ order, timezone }: SectionProps) {
                 <li key={event.id ?? index}>
                   <span className="shop-order-history-dot" aria-hidden="true" />
                   <span>{humanizeStatus(event.event)}</span>
-                  <small data-no-localize="">{formatShopDateTime(event.created_at, timezone)}</small>
+                  <small data-no-localize="">{formatShopDateTime(event.created_at, timezone, language)}</small>
                   {event.reason ? <p data-no-localize="">{event.reason}</p> : null}
                 </li>
               ))}

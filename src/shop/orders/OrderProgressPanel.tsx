@@ -1,11 +1,13 @@
 import { Check } from 'lucide-react';
 import { formatShopDateTime } from '../kit';
 import { compactProgressSteps, type ShopOrder } from './orderRules';
+import { useLanguage } from '../../core/i18n';
 
 const stateWords = { done: 'Done', current: 'Current', upcoming: 'Upcoming' } as const;
 
 /** The order's road in its compact form. */
 export function OrderProgressPanel({ order, timezone }: { order: ShopOrder; timezone?: string }) {
+  const { language } = useLanguage();
   const steps = compactProgressSteps(order);
   return (
     <section className="shop-order-progress" aria-labelledby={`shop-order-progress-${order.id}`}>
@@ -22,7 +24,7 @@ export function OrderProgressPanel({ order, timezone }: { order: ShopOrder; time
             </span>
             <span className="shop-order-progress-text">
               <span>{step.label}</span>
-              {step.date ? <small data-no-localize="">{formatShopDateTime(step.date, timezone)}</small> : null}
+              {step.date ? <small data-no-localize="">{formatShopDateTime(step.date, timezone, language)}</small> : null}
             </span>
             <small className="shop-order-progress-state">{stateWords[step.state]}</small>
           </li>

@@ -25,6 +25,7 @@ import {
 import type { ShopOrder } from './orderRules';
 import { RequestedChangesList } from './RequestedChangesList';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
+import { useLanguage } from '../../core/i18n';
 
 export interface OrderRequestReviewFormProps {
   order: ShopOrder;
@@ -37,6 +38,7 @@ export interface OrderRequestReviewFormProps {
 }
 
 export function OrderRequestReviewForm({ order, requestId, session, timezone, onCancel, onSaved, onBusyChange }: OrderRequestReviewFormProps) {
+  const { language } = useLanguage();
   const request = findOrderRequest(order, requestId);
   const [choice, setChoice] = useState<ReviewChoice['value']>(() => reviewChoices(request?.type)[0].value);
   const [note, setNote] = useState('');
@@ -93,7 +95,7 @@ export function OrderRequestReviewForm({ order, requestId, session, timezone, on
           <ShopOrderStatusBadge value={request.status} />
         </header>
         <p>{`Request #${request.id}`}</p>
-        {request.created_at ? <small data-no-localize="">{formatShopDateTime(request.created_at, timezone)}</small> : null}
+        {request.created_at ? <small data-no-localize="">{formatShopDateTime(request.created_at, timezone, language)}</small> : null}
         <dl className="shop-order-account">
           <div>
             <dt>{requestReasonLabel(request.type)}</dt>

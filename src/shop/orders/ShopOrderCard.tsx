@@ -4,6 +4,7 @@ import { formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
 import { OrderItemPhoto } from './OrderItemPhoto';
 import { buyerInitials, orderItemCount, orderReference, orderThumbnails, type OrderListItem } from './orderList';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
+import { useLanguage } from '../../core/i18n';
 
 export interface ShopOrderCardProps {
   order: OrderListItem;
@@ -13,6 +14,7 @@ export interface ShopOrderCardProps {
 
 /** One order of the list; drawn again only when its order changes (a long list adds pages cheaply). */
 export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone, onNavigate }: ShopOrderCardProps) {
+  const { language } = useLanguage();
   const reference = orderReference(order);
   const buyer = order.customer_name || '';
   const count = orderItemCount(order);
@@ -31,7 +33,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone, onNa
         <ShopOrderStatusBadge value={order.status} statusIcon />
       </span>
       <span className="shop-order-card-date" data-no-localize="">
-        {formatShopDateTime(order.created_at, timezone)}
+        {formatShopDateTime(order.created_at, timezone, language)}
       </span>
       <span className="shop-order-card-main">
         <span className="shop-order-avatar" aria-hidden="true" data-no-localize="">

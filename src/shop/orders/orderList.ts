@@ -1,6 +1,6 @@
 // The order desk's list: its filters, the query they make, the count line, the card's texts and the
 // export of the matching orders.
-import { fetchAllPages, type CsvColumn } from '../../core/device/csvExport';
+import { type CsvColumn, exportDateTime, fetchAllPages } from '../../core/device/csvExport';
 
 export interface OrderFilters {
   status: string;
@@ -111,7 +111,7 @@ export const onlineOrderExportColumns: CsvColumn<OrderListItem>[] = [
   { label: 'Order ID', value: (order) => order.id },
   { label: 'Reference', value: (order) => order.reference },
   { label: 'Customer', value: (order) => order.customer_name },
-  { label: 'Created at (UTC)', value: (order) => order.created_at },
+  { label: 'Created at', value: (order) => exportDateTime(order.created_at) },
   { label: 'Order status', value: (order) => order.status },
   { label: 'Payment status', value: (order) => order.payment_status },
   { label: 'Fulfillment', value: (order) => order.fulfillment },

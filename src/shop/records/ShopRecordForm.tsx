@@ -1,10 +1,11 @@
 // The create-or-edit form of a shop record. A new record starts blank at once; an edit waits for
 // the list and takes its record once. A save sends the kind's body and returns to the list.
+import { roundedAmountRule } from '../../core/numberText';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages } from '../../core/fieldErrors';
-import { Button, FormField, Input, Select } from '../../core/ui';
+import { Button, FormField, Input, NumberInput, Select } from '../../core/ui';
 import { ShopBusy, ShopResource } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
@@ -198,16 +199,7 @@ function DeliveryFields({ values, errors, onChange, currency, editing }: RecordF
         error={errors.fee}
         hint={editing ? 'Existing orders will retain their recorded fee.' : 'Zero means free delivery.'}
       >
-        <Input
-          type="number"
-          inputMode="numeric"
-          required
-          min={0}
-          max={1_000_000_000}
-          step={1}
-          value={text(values.fee)}
-          onChange={(event) => onChange('fee', event.target.value)}
-        />
+        <NumberInput required rule={roundedAmountRule} value={text(values.fee)} onValueChange={(fee) => onChange('fee', fee)} />
       </FormField>
     </>
   );

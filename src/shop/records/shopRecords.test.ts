@@ -5,6 +5,9 @@ describe('buildShopRecordBody', () => {
   it.each([
     ['delivery', { name: '  Downtown ', fee: '1500' }, { name: 'Downtown', fee: 1500 }],
     ['delivery', { name: 'Pickup corner', fee: 0 }, { name: 'Pickup corner', fee: 0 }],
+    ['delivery', { name: 'Uptown', fee: '၂,၅၀၀' }, { name: 'Uptown', fee: 2500 }],
+    // refused, never read as 25: the field says why and the form is not sent
+    ['delivery', { name: 'Uptown', fee: '2k5' }, { name: 'Uptown', fee: Number.NaN }],
     [
       'contacts',
       { platform: 'viber', label: ' Sales ', value: ' +95912345 ' },

@@ -1,5 +1,7 @@
 // The shop's three small lists: receiving payment methods, public contacts and delivery zones. One
 // kind table drives the list and the form of all three; the bodies are built here.
+import { cleanLineText } from '../../core/lineText';
+import { numberOf, roundedAmountRule } from '../../core/numberText';
 
 export interface ShopPaymentMethod {
   id: string | number;
@@ -92,14 +94,14 @@ export function contactValueField(platform: string): ContactValueField {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The JSON body of a save: trimmed names, the fee as a number, a cash method keeps its bank fields. */
+/** The JSON body of a save: cleaned one-line names, the fee as a number, a cash method keeps its bank fields. */
 export function buildShopRecordBody(kind: ShopRecordKind, values: ShopRecordValues): Record<string, unknown> {
-  if (kind === 'delivery') return { name: text(values.name).trim(), fee: Number(values.fee) };
+  if (kind === 'delivery') return { name: cleanLineText(values.name), fee: numberOf(values.fee, roundedAmountRule) ?? Number.NaN };
   if (kind === 'contacts') {
-    return { platform: text(values.platform), label: text(values.label).trim(), value: text(values.value).trim() };
+    return { platform: text(values.platform), label: cleanLineText(values.label), value: cleanLineText(values.value) };
   }
   return {
-    name: text(values.name).trim(),
+    name: cleanLineText(values.name),
     type: values.type === 'cash' ? 'cash' : 'transfer',
     bank: text(values.bank),
     account_name: text(values.account_name),

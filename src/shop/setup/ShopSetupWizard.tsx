@@ -274,11 +274,12 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     const file = event.target.files?.[0];
     event.target.value = '';
     if (!file || busy || inFlight.current) return;
-    if (!isAcceptedImage(file, cover ? COVER_IMAGE_MAX_BYTES : LOGO_IMAGE_MAX_BYTES)) {
-      setError(cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.');
+    inFlight.current = true;
+    if (!(await isAcceptedImage(file, cover ? COVER_IMAGE_MAX_BYTES : LOGO_IMAGE_MAX_BYTES))) {
+      inFlight.current = false;
+      if (mounted.current) setError(cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.');
       return;
     }
-    inFlight.current = true;
     setSaving(true);
     setError('');
     try {

@@ -117,6 +117,13 @@ describe('buildStorefrontBody', () => {
     for (const key of ['display_name', 'phone', 'address', 'currency']) expect(key in body).toBe(shared.includes(key));
   });
 
+  it('sends only the shared details the owner changed; the others as the fresh record has them', () => {
+    const form = storefrontFormFrom(record({ currency: 'Ks', phone: '09 111' }));
+    form.values.phone = '09 222';
+    const body = buildStorefrontBody({ ...fresh, currency: 'USD', phone: '09 333' }, form, true);
+    expect(body).toMatchObject({ currency: 'USD', phone: '09 222' });
+  });
+
   it('sends null with the closure off and an empty list with the hours off', () => {
     const form = storefrontFormFrom(record({ opening_hours: defaultWeek() }));
     form.closureOn = false;

@@ -116,6 +116,8 @@ export interface StorefrontForm {
   values: StorefrontSettings;
   closureOn: boolean;
   rememberedClosure: string;
+  /** The shared business details as the form was filled with them. */
+  loadedShared: Pick<StorefrontSettings, (typeof sharedBusinessKeys)[number]>;
 }
 
 export function storefrontFormFrom(settings: StorefrontSettings): StorefrontForm {
@@ -131,10 +133,15 @@ export function storefrontFormFrom(settings: StorefrontSettings): StorefrontForm
     },
     closureOn: hasClosure,
     rememberedClosure: closure,
+    loadedShared: { display_name: settings.display_name, phone: settings.phone, address: settings.address, currency: settings.currency },
   };
 }
 
-/** The body of a storefront save: the fresh record's keys, the form's own over them, the shared ones for the owner only. */
+/**
+ * The body of a storefront save: the fresh record's keys, the form's own over them, and for the
+ * owner the shared business details the form changed (the others as the fresh copy has them, so a
+ * currency changed in Settings meanwhile is not put back).
+ */
 export function buildStorefrontBody(fresh: StorefrontSettings, form: StorefrontForm, isOwner: boolean): Record<string, unknown> {
   const body: Record<string, unknown> = {
     slug: fresh.slug,
@@ -150,7 +157,9 @@ export function buildStorefrontBody(fresh: StorefrontSettings, form: StorefrontF
     closed_until: fresh.closed_until,
   };
   for (const key of storefrontFormKeys) body[key] = form.values[key];
-  if (isOwner) for (const key of sharedBusinessKeys) body[key] = form.values[key];
+  if (isOwner) {
+    for (const key of sharedBusinessKeys) body[key] = form.values[key] === form.loadedShared[key] ? fresh[key] : form.values[key];
+  }
   body.closed_until = form.closureOn ? form.values.closed_until || null : null;
   return body;
 }

@@ -1,8 +1,8 @@
 // Platform branding: the operator's colours, mode and icons. The last record known is applied at
 // start from the device store, the current one is fetched from the server (plain requests, no token),
 // and changes follow through the public branding channel, window focus and the network's return.
-import { connectResourceChannel, type ChannelRequest } from '../../realtime/resourceChannel';
-import { loadSocketClient } from '../../realtime/socketClient';
+import type { ChannelRequest } from '../../realtime/resourceChannel';
+import { loadResourceChannel } from '../../realtime/loadResourceChannel';
 import { isDocumentVisible } from '../../realtime/pageState';
 import { setStatusBarStyle, type StatusBarStyle } from '../../device/statusBar';
 import { isHexColor } from './colors';
@@ -197,11 +197,10 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
   refetch();
 
   let closeChannel: (() => void) | null = null;
-  loadSocketClient()
-    .then((io) => {
+  loadResourceChannel()
+    .then((connect) => {
       if (disposed) return;
-      closeChannel = connectResourceChannel({
-        io,
+      closeChannel = connect({
         request: brandingChannelRequest(apiBase),
         receive: refetch,
         base: '/branding/realtime',

@@ -3,10 +3,12 @@ import { MoreVertical } from 'lucide-react';
 import { Checkbox, IconButton } from '../../../core/ui';
 import { PromotionBadge, PromotionTypeIcon } from './PromotionParts';
 import { promotionDiscountText, promotionScheduleDates, promotionStatus, promotionTitle, promotionUsedText, type Promotion } from './promotions';
+import { useLanguage } from '../../../core/i18n';
 
 /** The schedule text with its dates as data and its words translatable. */
 export function PromotionSchedule({ promotion, timezone }: { promotion: Promotion; timezone: string }) {
-  const { start, end } = promotionScheduleDates(promotion, timezone);
+  const { language } = useLanguage();
+  const { start, end } = promotionScheduleDates(promotion, timezone, language);
   if (start && end) return <span data-no-localize="">{`${start} - ${end}`}</span>;
   if (start || end) {
     return (

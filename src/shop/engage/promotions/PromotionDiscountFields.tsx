@@ -1,7 +1,8 @@
 // The discount of a promotion or of one flash-sale line: its type (radio cards or a select) and its
 // value, with field names under a prefix so the server's errors land on the right line.
 import { Percent, Banknote } from 'lucide-react';
-import { FormField, Input, Select } from '../../../core/ui';
+import { amountRule } from '../../../core/numberText';
+import { FormField, NumberInput, Select } from '../../../core/ui';
 
 export interface DiscountValues {
   discount_type: 'percentage' | 'fixed';
@@ -62,17 +63,13 @@ export function PromotionDiscountFields({ values, onChange, errors, prefix = '',
       )}
       <FormField id={`${idPrefix}-discount-value`} label="Discount value" error={errors[valueName]}>
         <span className="promotion-amount">
-          <Input
-            type="number"
-            inputMode="numeric"
+          <NumberInput
             name={valueName}
             required
-            min={1}
-            max={percent ? 99 : 1_000_000_000}
-            step={1}
+            rule={percent ? { max: 99 } : amountRule}
             disabled={disabled}
             value={values.discount_value}
-            onChange={(event) => onChange('discount_value', event.target.value)}
+            onValueChange={(text) => onChange('discount_value', text)}
           />
           <span className="promotion-amount-unit" data-no-localize="">
             {percent ? '%' : currency}

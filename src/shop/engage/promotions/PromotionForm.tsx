@@ -6,7 +6,8 @@ import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useApiResource } from '../../../core/apiResource';
 import { fieldErrorMessages } from '../../../core/fieldErrors';
-import { Button, FormField, IconButton, Input, Sheet, Switch } from '../../../core/ui';
+import { quantityRule, roundedAmountRule } from '../../../core/numberText';
+import { Button, FormField, IconButton, Input, NumberInput, Sheet, Switch } from '../../../core/ui';
 import { ShopBusy, ShopResource } from '../../kit';
 import { SHOP_TIME_ZONE } from '../../kit/shopFormat';
 import type { ShopNavigate } from '../../MyShopScreen';
@@ -18,7 +19,9 @@ import { PromotionBadge, PromotionProductPhoto, PromotionsHeader, PromotionTypeI
 import { PROMOTIONS_PATH } from './PromotionsScreen';
 import {
   buildPromotionPayload,
+  discountAbovePriceErrors,
   itemsFromPicked,
+  pickedPrice,
   promotionDefaults,
   promotionFormFrom,
   promotionTimeError,
@@ -53,8 +56,11 @@ export function PromotionEnabledSwitch({ id, label = 'Enabled', checked, onChang
   );
 }
 
-/** A date field that shows the date part of a form value and stores the date at midnight. */
-function PromotionDateField({ id, label, value, error, onChange }: { id: string; label: string; value: string; error?: string; onChange: (value: string) => void }) {
+/**
+ * A date field that shows the date part of a form value. A start is stored at the day's first
+ * minute, an end at its last, so a promotion picked for 13 to 16 April runs through 16 April.
+ */
+function PromotionDateField({ id, label, value, error, onChange, end = false }: { id: string; label: string; value: string; error?: string; onChange: (value: string) => void; end?: boolean }) {
   return (
     <FormField id={id} label={label} error={error}>
       <Input
@@ -69,7 +75,7 @@ function PromotionDateField({ id, label, value, error, onChange }: { id: string;
             input.focus();
           }
         }}
-        onChange={(event) => onChange(event.target.value ? `${event.target.value}T00:00` : '')}
+        onChange={(event) => onChange(event.target.value ? `${event.target.value}T${end ? '23:59' : '00:00'}` : '')}
       />
     </FormField>
   );
@@ -124,6 +130,11 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
       setErrors({ ends_at: timeError });
       return;
     }
+    const priceErrors = discountAbovePriceErrors(values, newFlash ? items : [], editing);
+    if (Object.keys(priceErrors).length) {
+      setErrors(priceErrors);
+      return;
+    }
     const body = buildPromotionPayload(values, newFlash ? items : []);
     lock.current = true;
     setSaving(true);
@@ -150,7 +161,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
     if (!values) return;
     if (editing) {
       const product = picked[0];
-      if (product) setValues({ ...values, product_id: product.id, product_name: product.name });
+      if (product) setValues({ ...values, product_id: product.id, product_name: product.name, product_price: pickedPrice(product) });
       setPickerOpen(false);
       return;
     }
@@ -224,30 +235,12 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
             </PromotionFormSection>
             <PromotionFormSection title="Purchase requirements (optional)">
               <FormField id="promotion-minimum" label="Minimum subtotal" error={errors.minimum_subtotal} hint="Minimum purchase amount before discount is applied.">
-                <Input
-                  type="number"
-                  inputMode="numeric"
-                  name="minimum_subtotal"
-                  min={0}
-                  max={1_000_000_000}
-                  step={1}
-                  value={values.minimum_subtotal}
-                  onChange={(event) => change('minimum_subtotal', event.target.value)}
-                />
+                <NumberInput name="minimum_subtotal" rule={roundedAmountRule} value={values.minimum_subtotal} onValueChange={(text) => change('minimum_subtotal', text)} />
               </FormField>
             </PromotionFormSection>
             <PromotionFormSection title="Usage limits (optional)">
               <FormField id="promotion-usage-limit" label="Usage limit (optional)" error={errors.usage_limit} hint="Leave empty for no limit.">
-                <Input
-                  type="number"
-                  inputMode="numeric"
-                  name="usage_limit"
-                  min={Math.max(1, Number(values.used_count ?? 0))}
-                  max={1_000_000}
-                  step={1}
-                  value={values.usage_limit}
-                  onChange={(event) => change('usage_limit', event.target.value)}
-                />
+                <NumberInput name="usage_limit" rule={{ min: Math.max(1, Number(values.used_count ?? 0)), max: 1_000_000 }} value={values.usage_limit} onValueChange={(text) => change('usage_limit', text)} />
               </FormField>
             </PromotionFormSection>
           </>
@@ -255,7 +248,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
         <PromotionFormSection title={flash ? 'Schedule' : 'Availability'}>
           {!flash ? <PromotionEnabledSwitch id="promotion-enabled" checked={values.enabled} onChange={(checked) => change('enabled', checked)} /> : null}
           <PromotionDateField id="promotion-starts_at" label="Starts at (optional)" value={values.starts_at} error={errors.starts_at} onChange={(value) => change('starts_at', value)} />
-          <PromotionDateField id="promotion-ends_at" label="Ends at (optional)" value={values.ends_at} error={errors.ends_at} onChange={(value) => change('ends_at', value)} />
+          <PromotionDateField id="promotion-ends_at" label="Ends at (optional)" value={values.ends_at} error={errors.ends_at} onChange={(value) => change('ends_at', value)} end />
           <p className="ui-hint">
             <span>Business timezone: </span>
             <span data-no-localize="">{zone}</span>
@@ -287,16 +280,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
               <>
                 <PromotionDiscountFields values={values} onChange={(field, value) => change(field, value as never)} errors={errors} idPrefix="promotion" currency={currency} />
                 <FormField id="promotion-quantity-limit" label="Quantity limit (optional)" error={errors.quantity_limit}>
-                  <Input
-                    type="number"
-                    inputMode="decimal"
-                    name="quantity_limit"
-                    min={Math.max(0.001, Number(values.used_quantity ?? 0))}
-                    max={1_000_000}
-                    step={0.001}
-                    value={values.quantity_limit}
-                    onChange={(event) => change('quantity_limit', event.target.value)}
-                  />
+                  <NumberInput name="quantity_limit" rule={{ ...quantityRule, min: Number(values.used_quantity ?? 0) || 0 }} value={values.quantity_limit} onValueChange={(text) => change('quantity_limit', text)} />
                 </FormField>
                 {usedFlash ? <p className="ui-hint">This used flash sale must keep its original product and online unit.</p> : null}
               </>
@@ -319,16 +303,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
                     currency={currency}
                   />
                   <FormField id={`promotion-item-${index}-quantity`} label="Quantity limit (optional)" error={errors[`items.${index}.quantity_limit`]}>
-                    <Input
-                      type="number"
-                      inputMode="decimal"
-                      name={`items.${index}.quantity_limit`}
-                      min={0.001}
-                      max={1_000_000}
-                      step={0.001}
-                      value={item.quantity_limit}
-                      onChange={(event) => changeItem(index, 'quantity_limit', event.target.value)}
-                    />
+                    <NumberInput name={`items.${index}.quantity_limit`} rule={quantityRule} value={item.quantity_limit} onValueChange={(text) => changeItem(index, 'quantity_limit', text)} />
                   </FormField>
                   {errors[`items.${index}.product_id`] ? (
                     <p role="alert" className="mobile-field-error">

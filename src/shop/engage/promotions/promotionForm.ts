@@ -1,6 +1,8 @@
 // The promotion form's values, its save body and its date rules.
 import { toShopDateTimeInput } from '../../kit/shopDateTimeInput';
+import { numberOf as readTyped, roundedAmountRule } from '../../../core/numberText';
 import type { Promotion, PromotionType } from './promotions';
+import { cleanLineText } from '../../../core/lineText';
 
 export interface PromotionFormValues {
   type: PromotionType;
@@ -16,6 +18,8 @@ export interface PromotionFormValues {
   enabled: boolean;
   product_id?: number | null;
   product_name?: string | null;
+  /** The chosen product's online price, when the picker gave it (an edit that changes the product). */
+  product_price?: number | null;
   status?: Promotion['status'];
   used_count?: number | null;
   used_quantity?: number | string | null;
@@ -29,6 +33,8 @@ export interface FlashSaleItem {
   discount_type: 'percentage' | 'fixed';
   discount_value: string;
   quantity_limit: string;
+  /** The product's online price, from the picker. */
+  price?: number | null;
 }
 
 export function promotionDefaults(type: PromotionType = 'coupon'): PromotionFormValues {
@@ -65,15 +71,17 @@ export function promotionTimeError(values: Pick<PromotionFormValues, 'starts_at'
   return start && end && !(end > start) ? 'End time must be later than start time.' : '';
 }
 
-const numberOf = (value: unknown) => Number(value);
-const limitOf = (value: string) => (value.trim() === '' ? null : Number(value));
+/** A typed number as the number rule reads it (Myanmar digits, grouped thousands). */
+const numberOf = (value: unknown) => readTyped(value, sentRule) ?? Number(value);
+const sentRule = { decimals: Infinity, grouping: true };
+const limitOf = (value: string) => (value.trim() === '' ? null : numberOf(value));
 
 export function buildPromotionPayload(values: PromotionFormValues, items: readonly FlashSaleItem[] = []): Record<string, unknown> {
   const coupon = values.type === 'coupon';
   const body: Record<string, unknown> = {
     type: values.type,
-    name: values.name.trim(),
-    code: coupon ? values.code.trim().toUpperCase() : null,
+    name: cleanLineText(values.name),
+    code: coupon ? cleanLineText(values.code).toUpperCase() : null,
     product_id: coupon ? null : (values.product_id ?? null),
     discount_type: values.discount_type,
     discount_value: numberOf(values.discount_value),
@@ -125,6 +133,33 @@ export interface PickedProduct {
   unit_name?: string | null;
   base_unit?: string | null;
   unit?: string | null;
+  price?: number | string | null;
+  base_price?: number | string | null;
+}
+
+/** A picked product's online price, or none when it has none. */
+export function pickedPrice(product: Pick<PickedProduct, 'price' | 'base_price'>): number | null {
+  const price = product.price ?? product.base_price;
+  if (price === null || price === undefined || price === '') return null;
+  const number = Number(price);
+  return Number.isFinite(number) ? number : null;
+}
+
+export const DISCOUNT_ABOVE_PRICE = "A fixed discount can be at most the product's price.";
+
+/** A fixed discount above its product's price, on the edited sale or on each new line. */
+export function discountAbovePriceErrors(values: PromotionFormValues, items: readonly FlashSaleItem[], editing: boolean): Record<string, string> {
+  const errors: Record<string, string> = {};
+  const above = (type: string, value: string, price: number | null | undefined) =>
+    type === 'fixed' && price !== null && price !== undefined && (readTyped(value, roundedAmountRule) ?? 0) > price;
+  if (editing) {
+    if (values.type === 'flash_sale' && above(values.discount_type, values.discount_value, values.product_price)) errors.discount_value = DISCOUNT_ABOVE_PRICE;
+    return errors;
+  }
+  items.forEach((item, index) => {
+    if (above(item.discount_type, item.discount_value, item.price)) errors[`items.${index}.discount_value`] = DISCOUNT_ABOVE_PRICE;
+  });
+  return errors;
 }
 
 /** The picker's products as the form's lines: a product already in the form keeps its line, a new one takes the default discount. */
@@ -140,6 +175,7 @@ export function itemsFromPicked(picked: readonly PickedProduct[], current: reado
         discount_type: values.discount_type,
         discount_value: values.discount_value,
         quantity_limit: '',
+        price: pickedPrice(product),
       },
   );
 }

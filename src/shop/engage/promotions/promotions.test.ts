@@ -10,7 +10,7 @@ import {
   promotionUsedText,
   type Promotion,
 } from './promotions';
-import { buildPromotionPayload, itemsFromPicked, promotionDefaults, promotionTimeError, toPromotionDateTime, type FlashSaleItem } from './promotionForm';
+import { buildPromotionPayload, DISCOUNT_ABOVE_PRICE, discountAbovePriceErrors, itemsFromPicked, pickedPrice, promotionDefaults, promotionTimeError, toPromotionDateTime, type FlashSaleItem } from './promotionForm';
 import {
   clearPicks,
   pickerStart,
@@ -92,7 +92,9 @@ describe('promotion times', () => {
     [{ starts_at: null, ends_at: '2026-02-10T00:00:00Z' }, 'Until 10 Feb 2026'],
     [{ starts_at: null, ends_at: null }, 'No time restriction'],
     // 20:00 UTC is the next morning in Rangoon
-    [{ starts_at: '2026-03-31 20:00:00', ends_at: null }, 'From 1 Apr 2026'],
+    [{ starts_at: '2026-03-31T20:00:00Z', ends_at: null }, 'From 1 Apr 2026'],
+    // a wall time without an offset is one of the storage zone
+    [{ starts_at: '2026-03-31 20:00:00', ends_at: null }, 'From 31 Mar 2026'],
   ])('schedule %j', (promotion, text) => {
     expect(promotionScheduleText(promotion, 'Asia/Rangoon')).toBe(text);
   });
@@ -183,8 +185,29 @@ describe('the flash-sale picker', () => {
     const current: FlashSaleItem[] = [{ product_id: 1, name: 'Product 1', discount_type: 'fixed', discount_value: '500', quantity_limit: '3' }];
     const items = itemsFromPicked([product(2), product(1)], current, { discount_type: 'percentage', discount_value: '20' });
     expect(items).toEqual([
-      { product_id: 2, name: 'Product 2', photo_url: '', unit_name: '', discount_type: 'percentage', discount_value: '20', quantity_limit: '' },
+      { product_id: 2, name: 'Product 2', photo_url: '', unit_name: '', discount_type: 'percentage', discount_value: '20', quantity_limit: '', price: null },
       current[0],
     ]);
+  });
+
+  it('refuses a fixed discount above the product price, on each new line and on an edit that changed the product', () => {
+    const values = promotionDefaults('flash_sale');
+    const line = (discount_type: 'fixed' | 'percentage', discount_value: string, price: number | null): FlashSaleItem => ({
+      product_id: 1, name: 'Tea', discount_type, discount_value, quantity_limit: '', price,
+    });
+    expect(discountAbovePriceErrors(values, [line('fixed', '1500', 1000), line('fixed', '1000', 1000), line('fixed', '5,000', 1000), line('percentage', '50', 1000), line('fixed', '5000', null)], false)).toEqual({
+      'items.0.discount_value': DISCOUNT_ABOVE_PRICE,
+      'items.2.discount_value': DISCOUNT_ABOVE_PRICE,
+    });
+    expect(discountAbovePriceErrors({ ...values, discount_type: 'fixed', discount_value: '1001', product_price: 1000 }, [], true)).toEqual({ discount_value: DISCOUNT_ABOVE_PRICE });
+    expect(discountAbovePriceErrors({ ...values, discount_type: 'fixed', discount_value: '1001' }, [], true)).toEqual({});
+  });
+
+  it('reads the picked price and sends typed numbers as the number rule reads them', () => {
+    expect(pickedPrice({ price: '999.6' })).toBe(999.6);
+    expect(pickedPrice({ base_price: 1000 })).toBe(1000);
+    expect(pickedPrice({ price: null })).toBeNull();
+    const body = buildPromotionPayload({ ...promotionDefaults('coupon'), discount_value: '၁၀', minimum_subtotal: '5,000', usage_limit: '၂' });
+    expect(body).toMatchObject({ discount_value: 10, minimum_subtotal: 5000, usage_limit: 2 });
   });
 });

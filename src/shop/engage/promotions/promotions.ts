@@ -1,7 +1,9 @@
 // Coupons and flash sales as the promotion list shows them: the filters and their query, the card's
 // figures and the schedule text in the business zone.
-import { parseServerDateTime } from '../../../core/serverTime';
+import { serverMoment } from '../../../core/businessTime';
 import { formatShopMoney, SHOP_TIME_ZONE } from '../../kit/shopFormat';
+import { formatDate } from '../../../core/dateFormat';
+import { knownTimeZone } from '../../kit/datePresets';
 
 export type PromotionType = 'coupon' | 'flash_sale';
 export type PromotionStatus = 'active' | 'scheduled' | 'expired' | 'paused' | 'exhausted';
@@ -81,20 +83,14 @@ export function promotionTitle(promotion: Promotion): string {
   return promotion.type === 'coupon' ? promotion.code || promotion.name : promotion.name;
 }
 
-function dateIn(value: unknown, timeZone: string): string | null {
-  const moment = parseServerDateTime(value);
-  if (!moment) return null;
-  const options: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric', timeZone };
-  try {
-    return new Intl.DateTimeFormat('en-GB', options).format(moment);
-  } catch {
-    return new Intl.DateTimeFormat('en-GB', { ...options, timeZone: SHOP_TIME_ZONE }).format(moment);
-  }
+function dateIn(value: unknown, timeZone: string, language: string): string | null {
+  const moment = serverMoment(value);
+  return moment ? formatDate(moment, language, knownTimeZone(timeZone)) : null;
 }
 
-/** The start and end dates as the schedule shows them (day, short month, year; en-GB, in the zone). */
-export function promotionScheduleDates(promotion: Pick<Promotion, 'starts_at' | 'ends_at'>, timeZone = SHOP_TIME_ZONE) {
-  return { start: dateIn(promotion.starts_at, timeZone), end: dateIn(promotion.ends_at, timeZone) };
+/** The start and end dates as the schedule shows them ("5 Jan 2026", in the zone and language). */
+export function promotionScheduleDates(promotion: Pick<Promotion, 'starts_at' | 'ends_at'>, timeZone = SHOP_TIME_ZONE, language = 'en') {
+  return { start: dateIn(promotion.starts_at, timeZone, language), end: dateIn(promotion.ends_at, timeZone, language) };
 }
 
 export function promotionScheduleText(promotion: Pick<Promotion, 'starts_at' | 'ends_at'>, timeZone = SHOP_TIME_ZONE): string {

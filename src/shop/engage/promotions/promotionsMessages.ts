@@ -57,6 +57,8 @@ export const promotionsMessages: MessageTable = {
   Percentage: 'ရာခိုင်နှုန်း',
   'Fixed amount': 'ပုံသေ ငွေပမာဏ',
   'Discount value': 'လျှော့ဈေး ပမာဏ',
+  "A fixed discount can be at most the product's price.": 'ပုံသေ လျှော့ဈေးသည် ကုန်ပစ္စည်း၏ ဈေးနှုန်းထက် မများရပါ။',
+  "A fixed discount may be at most the product's price.": 'ပုံသေ လျှော့ဈေးသည် ကုန်ပစ္စည်း၏ ဈေးနှုန်းထက် မများရပါ။',
   'Purchase requirements (optional)': 'ဝယ်ယူမှု လိုအပ်ချက် (မဖြည့်လည်းရ)',
   'Minimum subtotal': 'အနည်းဆုံး ပစ္စည်းတန်ဖိုး စုစုပေါင်း',
   'Minimum purchase amount before discount is applied.': 'လျှော့ဈေး မရမီ ဝယ်ရမည့် အနည်းဆုံး ငွေပမာဏ။',

@@ -16,6 +16,7 @@ import {
   type ReportTopProduct,
   type ShopReport,
 } from './reportRecords';
+import { useLanguage } from '../../../core/i18n';
 
 export function metricValue(metric: ReportMetric, value: unknown, currency: string): string {
   if (metric.kind === 'money') return formatShopMoney(value, currency);
@@ -158,6 +159,7 @@ export interface FollowUpCardProps {
 }
 
 export function ShopReportFollowUp({ buyers, currency, timeZone, onOpen, cardRef }: FollowUpCardProps) {
+  const { language } = useLanguage();
   return (
     <section className="shop-report-card shop-report-follow-up" ref={cardRef}>
       <h2>Customers to reconnect with</h2>
@@ -179,7 +181,7 @@ export function ShopReportFollowUp({ buyers, currency, timeZone, onOpen, cardRef
                     <strong data-no-localize="">{name}</strong>
                     <small>{`${formatReportNumber(buyer.purchases)} purchases / ${formatShopMoney(buyer.spend, currency)}`}</small>
                     <small>
-                      Last purchase: <span data-no-localize="">{formatShopDateTime(buyer.last_purchase, timeZone)}</span>
+                      Last purchase: <span data-no-localize="">{formatShopDateTime(buyer.last_purchase, timeZone, language)}</span>
                     </small>
                   </span>
                   {key ? <ChevronRight aria-hidden="true" size={18} /> : null}

@@ -5,6 +5,8 @@ import { Button } from '../../../core/ui';
 import { formatShopMoney } from '../../kit';
 import { CHART_HEIGHT, CHART_WIDTH, reportChartGeometry } from './reportChart';
 import { formatReportNumber, type ReportTrendPoint } from './reportRecords';
+import { formatDate } from '../../../core/dateFormat';
+import { useLanguage } from '../../../core/i18n';
 
 export interface ShopReportTrendChartProps {
   trend: readonly ReportTrendPoint[];
@@ -58,6 +60,7 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
 }
 
 const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend: readonly ReportTrendPoint[]; currency: string; shown: boolean }) {
+  const { language } = useLanguage();
   return (
     <div className="shop-report-table-wrap" tabIndex={shown ? 0 : -1}>
       <table className="shop-report-table">
@@ -72,7 +75,7 @@ const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend:
         <tbody data-no-localize="">
           {trend.map((point) => (
             <tr key={point.date}>
-              <td>{point.date}</td>
+              <td>{formatDate(point.date, language)}</td>
               <td>{formatShopMoney(point.sales, currency)}</td>
               <td>{formatReportNumber(point.orders)}</td>
             </tr>
@@ -84,7 +87,8 @@ const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend:
 });
 
 const TrendDrawing = memo(function TrendDrawing({ trend, currency }: { trend: readonly ReportTrendPoint[]; currency: string }) {
-  const geometry = useMemo(() => reportChartGeometry(trend), [trend]);
+  const { language } = useLanguage();
+  const geometry = useMemo(() => reportChartGeometry(trend, language), [trend, language]);
   return (
     <svg className="shop-report-chart" viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`} role="img" aria-label="Daily completed sales and completed orders">
       {geometry.grid.map((line) => (
@@ -100,14 +104,14 @@ const TrendDrawing = memo(function TrendDrawing({ trend, currency }: { trend: re
       ))}
       {geometry.points.map((point) => (
         <rect key={point.date} className="shop-report-bar" x={point.barX} y={point.barY} width={geometry.barWidth} height={point.barHeight}>
-          <title>{`${point.date}: ${formatShopMoney(point.sales, currency)} / ${point.orders} completed orders`}</title>
+          <title>{`${formatDate(point.date, language)}: ${formatShopMoney(point.sales, currency)} / ${point.orders} completed orders`}</title>
         </rect>
       ))}
       <path className="shop-report-line" d={geometry.line} />
       {geometry.dots &&
         geometry.points.map((point) => (
           <circle key={point.date} className="shop-report-dot" cx={point.x} cy={point.y} r={2.2}>
-            <title>{`${point.date}: ${formatShopMoney(point.sales, currency)}`}</title>
+            <title>{`${formatDate(point.date, language)}: ${formatShopMoney(point.sales, currency)}`}</title>
           </circle>
         ))}
       {geometry.dateLabels.map((label) => (

@@ -1,6 +1,8 @@
 // The geometry of the daily trend chart: a drawing of 360 × 153 units with the sales line on the
 // left axis and the order bars on the right one.
-import { formatReportDate, formatReportNumber, reportNumber, type ReportTrendPoint } from './reportRecords';
+import { formatDayMonth } from '../../../core/dateFormat';
+import { formatCompactNumber } from '../../../core/money';
+import { formatReportNumber, reportNumber, type ReportTrendPoint } from './reportRecords';
 
 export const CHART_WIDTH = 360;
 export const CHART_HEIGHT = 153;
@@ -52,18 +54,19 @@ export function ordersAxisTop(values: readonly number[]): number {
 }
 
 /** 1.5M, 250K or the plain number. */
-export function shortAxisValue(value: number): string {
+export function shortAxisValue(value: number, language = 'en'): string {
+  if (language === 'my') return formatCompactNumber(value, language);
   if (value >= 1_000_000) return `${formatReportNumber(value / 1_000_000)}M`;
   if (value >= 1_000) return `${formatReportNumber(value / 1_000)}K`;
   return formatReportNumber(value);
 }
 
-/** The day and month of a date label, without the year. */
-export function shortReportDate(date: string): string {
-  return formatReportDate(date).replace(/\s*\d{4}\s*$/, '');
+/** The day and month of a date label, without the year: "5 Jan" / "5 ဇန်နဝါရီ". */
+export function shortReportDate(date: string, language = 'en'): string {
+  return formatDayMonth(date, language);
 }
 
-export function reportChartGeometry(trend: readonly ReportTrendPoint[]): ChartGeometry {
+export function reportChartGeometry(trend: readonly ReportTrendPoint[], language = 'en'): ChartGeometry {
   const n = trend.length;
   const sales = trend.map((point) => reportNumber(point.sales));
   const orders = trend.map((point) => reportNumber(point.orders));
@@ -78,11 +81,11 @@ export function reportChartGeometry(trend: readonly ReportTrendPoint[]): ChartGe
   });
   const grid = [0, 0.25, 0.5, 0.75, 1].map((fraction) => ({
     y: BASE - fraction * RISE,
-    left: shortAxisValue(fraction * salesTop),
+    left: shortAxisValue(fraction * salesTop, language),
     right: formatReportNumber(fraction * ordersTop),
   }));
   const stride = Math.max(1, Math.ceil(n / 6));
-  const dateLabels = points.filter((_, index) => index % stride === 0 || index === n - 1).map((point) => ({ x: point.x, text: shortReportDate(point.date) }));
+  const dateLabels = points.filter((_, index) => index % stride === 0 || index === n - 1).map((point) => ({ x: point.x, text: shortReportDate(point.date, language) }));
   const line = points.map((point, index) => `${index ? 'L' : 'M'}${point.x.toFixed(2)} ${point.y.toFixed(2)}`).join(' ');
   return { salesTop, ordersTop, barWidth, points, grid, dateLabels, line, dots: n <= MAX_DOTS };
 }

@@ -2,26 +2,14 @@
 // that the report's date form carries become Burmese month names.
 import { commonMessages } from '../../../core/i18n/commonMessages';
 import type { MessageTable, PatternTable } from '../../../core/i18n';
+import { burmeseMonthNames, englishMonthNames } from '../../../core/i18n/dateText';
 
-const months: Record<string, string> = {
-  Jan: 'ဇန်နဝါရီ',
-  Feb: 'ဖေဖော်ဝါရီ',
-  Mar: 'မတ်',
-  Apr: 'ဧပြီ',
-  May: 'မေ',
-  Jun: 'ဇွန်',
-  Jul: 'ဇူလိုင်',
-  Aug: 'ဩဂုတ်',
-  Sep: 'စက်တင်ဘာ',
-  Oct: 'အောက်တိုဘာ',
-  Nov: 'နိုဝင်ဘာ',
-  Dec: 'ဒီဇင်ဘာ',
-};
+const months: Record<string, string> = Object.fromEntries(englishMonthNames.map((name, index) => [name, burmeseMonthNames[index]]));
 
-/** "5 Jan 2026" as "2026 ဇန်နဝါရီ 5", inside any text; other words stay. */
+/** "5 Jan 2026" as "5 ဇန်နဝါရီ 2026" (the app's one date form), inside any text; other words stay. */
 export function burmeseReportDates(text: string): string {
   return text.replace(/\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)(?: (\d{4}))?\b/g, (_match, day, month, year) =>
-    year ? `${year} ${months[month]} ${day}` : `${months[month]} ${day}`,
+    year ? `${day} ${months[month]} ${year}` : `${day} ${months[month]}`,
   );
 }
 
@@ -112,7 +100,7 @@ export const shopReportPatterns: PatternTable = [
   [/^About (Completed sales|Completed orders|Refunded order value|Completion rate)$/, (label) => `${shopReportMessages[label]} အကြောင်း`],
   [/^Completed sales \(([A-Z]{3})\)$/, (currency) => `ပြီးဆုံးသော အရောင်း (${currency})`],
   [/^View (Buyers|Order outcomes|Order origins|Customer segments|Payment status|Fulfillment) details$/, (title) => `${shopReportMessages[title] ?? commonMessages[title]} အသေးစိတ် ကြည့်မည်`],
-  [/^(\d{4}-\d{2}-\d{2}): (.+) \/ (\d[\d,]*) completed orders$/, (date, sales, orders) => `${date}: ${sales} / ပြီးဆုံးသော အော်ဒါ ${orders} ခု`],
+  [/^(.+?): (.+) \/ (\d[\d,]*) completed orders$/, (date, sales, orders) => `${burmeseReportDates(date)}: ${sales} / ပြီးဆုံးသော အော်ဒါ ${orders} ခု`],
   [/^(\d[\d,]*) buyers$/, (count) => `ဝယ်သူ ${count} ဦး`],
   [/^For (\d[\d,]*) orders$/, (count) => `အော်ဒါ ${count} ခုအတွက်`],
   [/^(\d[\d,]*) inactive repeat buyers$/, (count) => `မဝယ်တော့သော ထပ်ဝယ်သူ ${count} ဦး`],

@@ -1,3 +1,4 @@
+import { formatDate } from '../../../core/dateFormat';
 // The shop analytics answer, its metrics and the rules that compare, format and check it.
 
 export interface ReportTrendPoint {
@@ -103,15 +104,11 @@ export function formatReportNumber(value: unknown): string {
   return numberFormat.format(reportNumber(value));
 }
 
-const dayFormat = new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'UTC' });
-
-/** A calendar date as "5 Jan 2026" (read in UTC, so no zone moves the day); other texts as they came. */
+/** A calendar date as "5 Jan 2026" (a calendar day, so no zone moves it); other texts as they came. */
 export function formatReportDate(value: unknown): string {
   if (value === null || value === undefined) return '';
   const text = String(value);
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return text;
-  const moment = new Date(`${text}T00:00:00Z`);
-  return Number.isNaN(moment.getTime()) ? text : dayFormat.format(moment);
+  return /^\d{4}-\d{2}-\d{2}$/.test(text) ? formatDate(text, 'en') : text;
 }
 
 export function formatReportPeriod(from: unknown, to: unknown): string {

@@ -5,8 +5,10 @@ import { wordInitials } from '../../../core/initials';
 import { formatShopDateTime } from '../../kit';
 import { isProductReview, reviewCustomerName, type ShopReview } from './reviewRecords';
 import { ReviewStars } from './ReviewStars';
+import { useLanguage } from '../../../core/i18n';
 
 export function ReviewSummary({ review, timeZone }: { review: ShopReview; timeZone: string }) {
+  const { language } = useLanguage();
   const initials = wordInitials(review.customer_name);
   const product = isProductReview(review);
   const named = Boolean(String(review.customer_name ?? '').trim());
@@ -20,7 +22,7 @@ export function ReviewSummary({ review, timeZone }: { review: ShopReview; timeZo
         <span className="review-summary-title">
           <strong data-no-localize={named ? '' : undefined}>{reviewCustomerName(review)}</strong>
           <small>
-            <span data-no-localize="">{formatShopDateTime(review.created_at, timeZone)}</span>
+            <span data-no-localize="">{formatShopDateTime(review.created_at, timeZone, language)}</span>
             {' / '}
             {product ? 'Product review' : 'Shop review'}
           </small>

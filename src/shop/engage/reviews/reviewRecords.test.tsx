@@ -75,8 +75,8 @@ describe('the review export', () => {
   it('writes the name as sent, the type in words, and guards formula cells', () => {
     const csv = buildCsv(reviewExportColumns, [review, { id: 8, customer_name: 'Ko Thet', target_id: 0, rating: null }]);
     const lines = csv.replace(/^\uFEFF/, '').trim().split('\r\n');
-    expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at (UTC),Replied at (UTC)');
-    expect(lines[1]).toBe("7,  ,Product,Green Tea,Bottle,4.5,'=SUM(1),Thanks,'2026-03-01 10:00:00,'2026-03-02 09:00:00");
+    expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at,Replied at');
+    expect(lines[1]).toBe("7,  ,Product,Green Tea,Bottle,4.5,'=SUM(1),Thanks,2026-03-01 10:00:00,2026-03-02 09:00:00");
     expect(lines[2]).toBe('8,Ko Thet,Shop,,,,,,,');
     expect(reviewCustomerName(review)).toBe('Guest customer');
   });

@@ -1,7 +1,7 @@
 // Storefront reviews: the record, the filters and their query, the stars, the export and the
 // rule that stores a saved reply.
 import { lastDaysRange } from '../../kit';
-import { fetchAllPages, type CsvColumn } from '../../../core/device/csvExport';
+import { type CsvColumn, exportDateTime, fetchAllPages } from '../../../core/device/csvExport';
 
 export interface ShopReview {
   id: number;
@@ -79,8 +79,8 @@ export const reviewExportColumns: CsvColumn<ShopReview>[] = [
   { label: 'Rating', value: (review) => (review.rating === null || review.rating === undefined ? '' : review.rating) },
   { label: 'Comment', value: (review) => review.comment ?? '' },
   { label: 'Reply', value: (review) => review.reply ?? '' },
-  { label: 'Created at (UTC)', value: (review) => review.created_at ?? '' },
-  { label: 'Replied at (UTC)', value: (review) => review.replied_at ?? '' },
+  { label: 'Created at', value: (review) => exportDateTime(review.created_at) },
+  { label: 'Replied at', value: (review) => exportDateTime(review.replied_at) },
 ];
 
 /** The review after a saved reply: the answer's reply when it names one, else the text sent. */

@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { parseServerDateTime } from './serverTime';
+import { serverMoment } from './businessTime';
 import { hasPermission } from './permissions';
 
-describe('parseServerDateTime', () => {
+describe('serverMoment', () => {
   it.each([
-    ['2026-05-01 08:30:00', '2026-05-01T08:30:00.000Z'],
-    ['2026-05-01T08:30:00', '2026-05-01T08:30:00.000Z'],
+    // a wall time without an offset is one of the storage zone (Asia/Yangon, UTC+06:30)
+    ['2026-05-01 08:30:00', '2026-05-01T02:00:00.000Z'],
+    ['2026-05-01T08:30:00', '2026-05-01T02:00:00.000Z'],
     ['2026-05-01T08:30:00Z', '2026-05-01T08:30:00.000Z'],
     ['2026-05-01T08:30:00+06:30', '2026-05-01T02:00:00.000Z'],
     ['2026-05-01T08:30:00+0630', '2026-05-01T02:00:00.000Z'],
     ['2026-05-01T08:30:00.250-0100', '2026-05-01T09:30:00.250Z'],
   ])('reads %s', (text, iso) => {
-    expect(parseServerDateTime(text)?.toISOString()).toBe(iso);
+    expect(serverMoment(text)?.toISOString()).toBe(iso);
   });
 
   it.each(['', 'soon', null, 42, '2026-13-45 99:00:00'])('names no moment for %j', (value) => {
-    expect(parseServerDateTime(value)).toBeNull();
+    expect(serverMoment(value)).toBeNull();
   });
 });
 
