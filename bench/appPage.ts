@@ -4,9 +4,14 @@ import { build } from 'vite';
 import { startStandin, type Standin } from '../standin/server';
 import { DEMO_OWNER } from '../standin/state';
 
-export async function openSignedInApp(path: string): Promise<{ page: Page; standin: Standin; close: () => Promise<void> }> {
+/** `prepare` may add data to the stand-in before the page opens. */
+export async function openSignedInApp(
+  path: string,
+  prepare?: (standin: Standin) => void,
+): Promise<{ page: Page; standin: Standin; close: () => Promise<void> }> {
   await build({ logLevel: 'silent' });
   const standin = await startStandin({ distDir: 'dist', quiet: true });
+  prepare?.(standin);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],

@@ -1,7 +1,8 @@
 // The first screen as a user on a cheap phone meets it: Lighthouse's default mobile run (simulated
 // slow 4G and a slowed-down CPU) of the sign-in page and of the workspace after sign-in, on the built
 // app as the stand-in serves it (gzip). Debian's Chromium is driven through chrome-launcher.
-// Goals on /login: performance at least 98, the largest paint within 1.5 s.
+// Goals: on /login performance at least 98 with the largest paint within 1.5 s; on the workspace
+// after sign-in performance at least 95. Each the median of 5 runs, with the machine's benchmark index.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
@@ -12,7 +13,7 @@ import { DEMO_OWNER } from '../standin/state';
 
 const distDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const TOKEN_KEY = 'tavro.mobile.accessToken';
-const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 3);
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS || 5);
 
 interface Figures {
   /** Lighthouse's measure of this machine's speed at the time (a busy shared machine scores low). */
@@ -102,9 +103,10 @@ async function main() {
 
     console.log('Lighthouse, mobile preset (simulated slow 4G, 4x CPU slowdown):');
     const first = print('/login', login);
-    print('/products after sign-in', workspace);
+    const signedIn = print('/products after sign-in', workspace);
     const goals = first.performance >= 98 && first.lcpMs <= 1500;
-    console.log(`  goals on /login (performance >= 98, LCP <= 1.5 s): ${goals ? 'met' : 'not met'}`);
+    console.log(`  /login: performance ${first.performance}, LCP ${(first.lcpMs / 1000).toFixed(2)} s (aim: performance >= 98, LCP <= 1.5 s): ${goals ? 'met' : 'not met'}`);
+    console.log(`  workspace after sign-in: performance ${signedIn.performance} (aim >= 95): ${signedIn.performance >= 95 ? 'met' : 'not met'}`);
   } finally {
     await browser.disconnect();
     await chrome.kill();

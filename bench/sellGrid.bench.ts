@@ -14,6 +14,8 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function searchToGrid(page: Page, q: string): Promise<{ elapsed: number; longest: number }> {
   return page.evaluate(async (query) => {
+    // What the grid will show first, found before the search is typed (and not timed).
+    const expected: string = await (window as any).sellBench.firstName(query);
     const input = document.querySelector<HTMLInputElement>('input[type="search"]')!;
     const grid = () => document.querySelector('.retail-product-grid:not(.retail-product-skeleton)');
     const longTasks: number[] = [];
@@ -23,10 +25,10 @@ async function searchToGrid(page: Page, q: string): Promise<{ elapsed: number; l
     setter.call(input, query);
     input.dispatchEvent(new Event('input', { bubbles: true }));
     const typedAt = performance.now();
-    const first = () => grid()?.querySelector('.retail-product-name')?.textContent?.toLowerCase() ?? '';
-    const words = query.split(' ');
+    const first = () => grid()?.querySelector('.retail-product-name')?.textContent ?? '';
+    const shown = () => (expected ? first() === expected : document.querySelector('.retail-empty') !== null);
     await new Promise<void>((resolve) => {
-      const check = () => (words.every((word) => first().includes(word)) || grid() === null ? resolve() : requestAnimationFrame(check));
+      const check = () => (shown() ? resolve() : requestAnimationFrame(check));
       requestAnimationFrame(check);
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,7 +72,6 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) searches.push(await searchToGrid(page, queries[run % queries.length]));
     await searchToGrid(page, 'golden');
     const taps: number[] = [];
-    console.log("searches done", JSON.stringify(searches));
     for (let run = 0; run < RUNS; run += 1) taps.push(await tapToSummary(page, run));
 
     console.log(`sell grid: ${PRODUCTS} cached products, 4x CPU slowdown, median of ${RUNS}`);

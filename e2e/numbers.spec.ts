@@ -149,3 +149,30 @@ test('a delivery fee typed as 2k5 is refused, not saved as 25', async ({ page, r
   const post = standin.requests('/shop-admin/delivery-zones').find((entry) => entry.method === 'POST')!;
   expect(post.body).toEqual({ name: 'Uptown', fee: 2500 });
 });
+
+test('a product priced 999.6 reads 1,000 Ks in Products, the catalog and its online preview', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/products');
+  await page.getByRole('searchbox').first().fill('Butter Cookies');
+  const product = page.locator('.product-card, .mobile-product-card, article', { hasText: 'Butter Cookies' }).first();
+  await expect(product).toContainText('1,000 Ks');
+  await page.goto('/shop/catalog');
+  await page.getByRole('searchbox', { name: 'Search publication' }).fill('Butter Cookies');
+  const row = page.getByRole('button', { name: 'Edit publication for Butter Cookies' });
+  await expect(row).toContainText('1,000 Ks / tin');
+  await expect(row).not.toContainText('999.6');
+  await row.click();
+  await expect(page.getByText('1,000 Ks').first()).toBeVisible();
+  await expect(page.getByText(/999\.6/)).toHaveCount(0);
+});
+
+test('the shop report writes its amounts in whole Ks, like every other screen', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/shop/report');
+  await expect(page.getByRole('heading', { name: 'Daily sales trend' })).toBeVisible();
+  const tiles = page.locator('.shop-report-tiles');
+  await expect(tiles).toContainText('Ks');
+  await expect(tiles).not.toContainText('MMK');
+  expect(await tiles.textContent()).not.toMatch(/\d\.\d+ Ks/);
+  await expect(page.getByText('Completed sales (Ks)')).toBeVisible();
+});

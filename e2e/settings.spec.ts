@@ -39,20 +39,82 @@ test('the owner’s menu has four groups and twelve rows; a receipt save shows "
   expect(standin.server.state().settings).toMatchObject({ printer_name: 'Front counter', printer_paper_size: '58mm' });
 });
 
-test('an unsaved footer edit survives a visit to the menu and goes out with the next save', async ({ page, request, standin }) => {
+test('leaving the receipt page with an unsaved footer asks first, and its back arrow still leads back after a preview; a discarded edit is not sent by the barcode save', async ({ page, request, standin }) => {
   await openSettings(page, request, standin.url, '/settings/receipt');
   const footer = page.getByLabel('Footer');
   await expect(footer).toHaveValue('Please come again');
   await expect(page.getByTitle('Receipt preview document')).toBeVisible();
   await footer.fill('See you soon');
+  // the preview of the edit has arrived: the back arrow must still lead back
+  await expect(page.frameLocator('iframe[title="Receipt preview document"]').locator('.receipt-footer')).toHaveText('See you soon');
   await page.getByRole('button', { name: 'Back to settings' }).click();
-  await expect(menuRows(page)).toHaveCount(12);
-  await page.getByRole('button', { name: 'Open Receipt' }).click();
+  const ask = page.getByRole('dialog', { name: 'Discard changes?' });
+  await expect(ask).toBeVisible();
+  await ask.getByRole('button', { name: 'Keep editing' }).click();
+  await expect(ask).toBeHidden();
+  await expect(page).toHaveURL(/\/settings\/receipt$/);
   await expect(page.getByLabel('Footer')).toHaveValue('See you soon');
-  await page.getByRole('button', { name: 'Save receipt' }).click();
+  await page.getByRole('button', { name: 'Back to settings' }).click();
+  await ask.getByRole('button', { name: 'Discard', exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+
+  await page.getByRole('button', { name: 'Open Barcode' }).click();
+  await page.getByRole('button', { name: 'Save barcode' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Settings saved.' })).toBeVisible();
   const put = standin.requests('/settings').find((entry) => entry.method === 'PUT')!;
-  expect((put.body as Record<string, unknown>).receipt_footer).toBe('See you soon');
+  expect((put.body as Record<string, unknown>).receipt_footer).toBe('Please come again');
+  await page.getByRole('button', { name: 'Open Receipt' }).click();
+  await expect(page.getByLabel('Footer')).toHaveValue('Please come again');
+});
+
+test('a shop name left with the phone\'s back asks first, and once discarded is not saved by the security save', async ({ page, request, standin }) => {
+  await openSettings(page, request, standin.url, '/settings');
+  await page.getByRole('button', { name: 'Open Business' }).click();
+  await page.getByRole('textbox', { name: 'Shop name' }).fill('Left behind');
+  await page.goBack();
+  const ask = page.getByRole('dialog', { name: 'Discard changes?' });
+  await expect(ask).toBeVisible();
+  await expect(page).toHaveURL(/\/settings\/shop$/);
+  await ask.getByRole('button', { name: 'Discard', exact: true }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'Open Security' }).click();
+  await page.getByLabel('New admin PIN').fill('2468');
+  await page.getByRole('button', { name: 'Save security' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Settings saved.' })).toBeVisible();
+  const put = standin.requests('/settings').find((entry) => entry.method === 'PUT')!;
+  expect(put.body).toMatchObject({ shop_name: 'Golden Lotus Store', admin_pin: '2468' });
+});
+
+test('an emptied shop name is refused beside the field, and the message goes once the name is typed', async ({ page, request, standin }) => {
+  await openSettings(page, request, standin.url, '/settings/shop');
+  const name = page.getByRole('textbox', { name: 'Shop name' });
+  await name.fill('   ');
+  await page.getByRole('button', { name: 'Save shop' }).click();
+  await expect(page.getByText('Shop name is required.')).toBeVisible();
+  await expect(name).toBeFocused();
+  await expect(name).toHaveAttribute('aria-invalid', 'true');
+  expect(standin.requests('/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await name.fill('Golden Lotus Tea');
+  await expect(page.getByText('Shop name is required.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save shop' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(standin.requests('/settings').find((entry) => entry.method === 'PUT')!.body).toMatchObject({ shop_name: 'Golden Lotus Tea' });
+});
+
+test('staff see the receipt and barcode settings read only, with no save to refuse', async ({ page, request, standin }) => {
+  await openSettings(page, request, standin.url, '/settings/receipt', 'staff');
+  await expect(page.getByLabel('Footer')).toBeDisabled();
+  await expect(page.getByLabel('Receipt title')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Save receipt' })).toHaveCount(0);
+  await expect(page.getByText('Only the owner can change these settings.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Printer settings' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back to settings' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: 'Open Barcode' }).click();
+  await expect(page.getByLabel('Sticker paper format')).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Save barcode' })).toHaveCount(0);
+  await expect(page.getByText('Only the owner can change these settings.').last()).toBeVisible();
+  expect(standin.requests('/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
 });
 
 test('inside the Android shell the receipt page has no paper choice and works on the device paper', async ({ page, request, standin }) => {

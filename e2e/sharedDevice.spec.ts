@@ -21,7 +21,7 @@ async function sellOffline(page: Page, standin: { setUnreachable: (on: boolean) 
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
   await expect(page.getByText('Offline · fully paid sale')).toBeVisible();
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
-  await expect(page.getByText('OFF-000001')).toBeVisible();
+  await expect(page.getByText('OFF-000001', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Start new sale' }).click();
   await expect(page.locator('.retail-offline-strip')).toContainText('1 waiting');
 }

@@ -156,7 +156,7 @@ test('a failed later read keeps the last report with its retry', async ({ page, 
   await page.getByLabel('Report currency').selectOption('USD');
   await expect(page.getByText('Showing the last loaded report.')).toBeVisible();
   await expect(page.getByText('Loading report...')).toBeHidden();
-  await expect(page.locator('.shop-report-tile').first()).toContainText('MMK');
+  await expect(page.locator('.shop-report-tile').first()).toContainText('Ks');
   await page.getByRole('button', { name: 'Retry report' }).click();
   await expect(page.locator('.shop-report-tile').first()).toContainText('USD');
   await expect(page.getByText('Showing the last loaded report.')).toBeHidden();

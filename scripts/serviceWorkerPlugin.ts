@@ -17,6 +17,7 @@ const offlineRoadModules = [
   // the Burmese tables that a start in Burmese waits for
   /\/src\/core\/i18n\//,
   /\/src\/shell\/auth\/authMessages/,
+  /\/src\/shell\/navigation\/navigationTexts/,
 ];
 const fontFile = /\.(?:woff2?|ttf|otf)$/;
 const styleModule = /\.css(?:$|\?)/;

@@ -190,3 +190,39 @@ describe('shop promotions', () => {
     expect((await put(100)).status).toBe(200);
   });
 });
+
+describe('page permissions', () => {
+  // The demo staff login holds sell, products and sales.
+  it.each([
+    ['/reports/summary', 403],
+    ['/expenses', 403],
+    ['/suppliers', 403],
+    ['/purchases', 403],
+    ['/customer-payments', 403],
+    ['/supplier-payments', 403],
+    ['/customers/1/detail', 403],
+    ['/customers?with_total=true&limit=20&offset=0', 200],
+    ['/products?limit=20&offset=0', 200],
+    ['/sales', 200],
+    ['/categories', 200],
+    ['/settings', 200],
+    ['/price-types', 200],
+    ['/auth/me', 200],
+    ['/app-config', 200],
+  ])('a staff read of %s answers %i', async (path, status) => {
+    const answer = await api(path, authed(await signIn(DEMO_STAFF)));
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(await answer.json()).toEqual({ message: 'You do not have permission to access this page.' });
+  });
+
+  it('refuses a staff change the pages do not cover, lets the owner do everything and leaves the session check to 401', async () => {
+    const staff = await signIn(DEMO_STAFF);
+    expect((await post('/expenses', { title: 'Rent', amount: 1000 }, staff)).status).toBe(403);
+    expect((await post('/customers/1/payments', { amount: 100 }, staff)).status).toBe(403);
+    const owner = await signIn(DEMO_OWNER);
+    for (const path of ['/reports/summary', '/expenses', '/suppliers', '/purchases', '/customer-payments']) {
+      expect((await api(path, authed(owner))).status).toBe(200);
+    }
+    expect((await api('/expenses')).status).toBe(401);
+  });
+});

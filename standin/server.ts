@@ -42,6 +42,7 @@ import { registerStorefrontControls, registerStorefrontRoutes } from './routes/s
 import { registerShopRecordControls, registerShopRecordRoutes } from './routes/shopRecords';
 import { registerPromotionControls, registerPromotionRoutes } from './routes/shopPromotions';
 import { printingMailer, type Mailer } from './mail';
+import { PAGE_REFUSAL, refusedByPagePermissions } from './pageAccess';
 import { serveStatic } from './static';
 
 export const API_PREFIX = '/public/api';
@@ -316,6 +317,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     let reply: StandinReply;
     if (found === null) reply = { status: 404, body: { message: `No route for ${method} ${path}.` } };
     else if (found === 'method') reply = { status: 405, body: { message: 'Method not allowed.' } };
+    else if (entry && refusedByPagePermissions(state, method, path, req.headers.authorization)) reply = { status: 403, body: { ...PAGE_REFUSAL } };
     else {
       try {
         reply = await found.handler({

@@ -33,6 +33,7 @@ export async function buildTestPage(entry: string): Promise<PageFiles> {
     plugins: [react()],
     build: {
       write: false,
+      minify: process.env.TEST_PAGE_MINIFY !== '0',
       target: 'es2020',
       rolldownOptions: {
         input: join(root, entry),

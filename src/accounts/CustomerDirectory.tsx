@@ -8,7 +8,7 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, firstPagePending, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../core/ui';
+import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, firstPagePending, Notice, SearchField, Sheet, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerFilterDrawer, customerFiltersId } from './CustomerFilterDrawer';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -46,6 +46,18 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
   const list = useEndlessList<Customer>({ loadPage, queryKey: { q, applied }, pageSize: customerPageSize });
   useDataRefresh(() => list.reload());
   const total = list.total ?? list.items.length;
+  const renderCard = useCallback(
+    (customer: Customer) => (
+      <CustomerCard
+        key={customer.id}
+        customer={customer}
+        currency={currency}
+        onOpen={() => onNavigate(`/customers/${customer.id}`)}
+        onActions={() => setActionTarget(customer)}
+      />
+    ),
+    [currency, onNavigate],
+  );
   const count = customerFilterCount(applied);
 
   const runExport = () =>
@@ -97,15 +109,7 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
       <FirstPageState area="customer" list={list} label="Loading customers" failure="Cannot load customers." />
       {firstPagePending(list) ? null : list.items.length ? (
         <div className="customer-cards">
-          {list.items.map((customer) => (
-            <CustomerCard
-              key={customer.id}
-              customer={customer}
-              currency={currency}
-              onOpen={() => onNavigate(`/customers/${customer.id}`)}
-              onActions={() => setActionTarget(customer)}
-            />
-          ))}
+          <WindowedBlocks className="customer-card-blocks" items={list.items} renderItem={renderCard} />
           <EndlessListFooter list={list} count={list.items.length} noun="customers" />
         </div>
       ) : (

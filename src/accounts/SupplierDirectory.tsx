@@ -23,6 +23,7 @@ import {
   Select,
   Sheet,
   useDebouncedValue,
+  WindowedBlocks,
   type NoticeMessage,
 } from '../core/ui';
 import { SupplierAvatar } from './SupplierAvatar';
@@ -74,6 +75,12 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
   const list = useEndlessList<Supplier>({ loadPage, queryKey: { q, applied }, pageSize: supplierPageSize });
   useDataRefresh(() => list.reload());
   const total = list.total ?? list.items.length;
+  const renderCard = useCallback(
+    (supplier: Supplier) => (
+      <SupplierCard key={supplier.id} supplier={supplier} onOpen={() => onNavigate(`/suppliers/${supplier.id}`)} onActions={() => setActionTarget(supplier)} />
+    ),
+    [onNavigate],
+  );
   const openNew = () => onNavigate('/suppliers/new');
 
   const runExport = () => exportCsv({ path: supplierExportPath(q, applied), filename: exportFileName('suppliers'), columns: supplierExportColumns });
@@ -125,9 +132,7 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
       <FirstPageState area="supplier-list" list={list} label="Loading suppliers" failure="Cannot load suppliers." />
       {firstPagePending(list) ? null : list.items.length ? (
         <div className="customer-cards">
-          {list.items.map((supplier) => (
-            <SupplierCard key={supplier.id} supplier={supplier} onOpen={() => onNavigate(`/suppliers/${supplier.id}`)} onActions={() => setActionTarget(supplier)} />
-          ))}
+          <WindowedBlocks className="customer-card-blocks" items={list.items} renderItem={renderCard} />
           <EndlessListFooter list={list} count={list.items.length} noun="suppliers" />
         </div>
       ) : (

@@ -37,7 +37,9 @@ describe('formatMoney', () => {
     [-0.4, '0 Ks'],
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
-  it('writes the given currency', () => expect(formatMoney(5, 'MMK')).toBe('5 MMK'));
+  it('writes the given currency', () => expect(formatMoney(5, 'USD')).toBe('5 USD'));
+  it.each(['MMK', 'mmk', ' MMK '])('writes the kyat code %j as the one label Ks', (currency) => expect(formatMoney(5, currency)).toBe('5 Ks'));
+  it('writes the label as the business wrote it, trimmed', () => expect(formatMoney(5, ' K ')).toBe('5 K'));
   it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
     expect(formatMoney(5, currency)).toBe('5 Ks'),
   );

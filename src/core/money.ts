@@ -12,12 +12,23 @@ export function toNumber(value: unknown, fallback = 0): number {
 const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, numberingSystem: 'latn' });
 
 /**
- * Rounds half upwards (2.5 → 3, -2.5 → -2) and writes the whole number with digit grouping and the
- * currency. The currency is the business's, passed as it came; none or a blank one is "Ks".
+ * The one label of the business currency: the label as the business wrote it; none or a blank one,
+ * and the kyat's code MMK that some answers carry, read "Ks", so one amount never shows two labels.
  */
-export function formatMoney(amount: unknown, currency?: string | null): string {
+export function currencyLabel(currency?: string | null): string {
+  const label = typeof currency === 'string' ? currency.trim() : '';
+  return !label || label.toUpperCase() === 'MMK' ? 'Ks' : label;
+}
+
+/** The amount rounded half upwards to whole units (2.5 → 3, -2.5 → -2), grouped, without a label. */
+export function formatAmount(amount: unknown): string {
   const rounded = Math.round(toNumber(amount)) || 0; // never "-0"
-  return `${grouping.format(rounded)} ${currency?.trim() || 'Ks'}`;
+  return grouping.format(rounded);
+}
+
+/** The amount in whole units with digit grouping and the currency's label (1,000 Ks). */
+export function formatMoney(amount: unknown, currency?: string | null): string {
+  return `${formatAmount(amount)} ${currencyLabel(currency)}`;
 }
 
 /** Up to three decimals (a tie goes to the larger value), trailing zeros and point removed, no grouping. */

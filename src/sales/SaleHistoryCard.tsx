@@ -25,7 +25,7 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
   const hasCount = row.item_count !== undefined && row.item_count !== null;
   const countLine = [hasCount ? `${row.item_count} items` : '', row.reference_no ? String(row.reference_no) : ''];
   return (
-    <li className="sale-card">
+    <div className="sale-card" role="listitem">
       <button type="button" className="sale-card-main" aria-label={`View sale ${label}`} onClick={() => onOpen(row)}>
         <span className="sale-card-head">
           <strong data-no-localize="">{name}</strong>
@@ -62,6 +62,6 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
       <IconButton variant="ghost" className="sale-card-actions" aria-label={`Actions for sale ${label}`} onClick={() => onActions(row)}>
         <MoreVertical aria-hidden="true" size={20} />
       </IconButton>
-    </li>
+    </div>
   );
 }

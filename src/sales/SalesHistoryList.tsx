@@ -8,7 +8,7 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, type NoticeMessage } from '../core/ui';
+import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleActionsSheet } from './SaleActionsSheet';
 import { SaleDeleteConfirmation } from './SaleDeleteConfirmation';
@@ -90,6 +90,12 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const paidCount = rows.filter((row) => toNumber(row.paid_amount) > 0).length;
   const creditCount = rows.filter((row) => toNumber(row.credit_amount) > 0).length;
   const count = list.total ?? rows.length;
+  const renderCard = useCallback(
+    (row: Sale) => (
+      <SaleHistoryCard key={row.id} row={row} currency={currency} onOpen={(sale) => onNavigate(`/sales/${sale.id}`)} onActions={setActionsFor} />
+    ),
+    [currency, onNavigate],
+  );
   const allLoaded = !list.hasMore && !list.initialLoading;
   const methods = useMemo(() => sellPaymentMethods(settings), [settings]);
 
@@ -239,17 +245,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
         </div>
       ) : (
         <>
-          <ul className="sale-list">
-            {rows.map((row) => (
-              <SaleHistoryCard
-                key={row.id}
-                row={row}
-                currency={currency}
-                onOpen={(sale) => onNavigate(`/sales/${sale.id}`)}
-                onActions={setActionsFor}
-              />
-            ))}
-          </ul>
+          <WindowedBlocks className="sale-list" role="list" items={rows} renderItem={renderCard} />
           <EndlessListFooter list={list} count={rows.length} noun="sales" />
         </>
       )}

@@ -12,9 +12,19 @@ export interface SettingsFormActionsProps {
   /** The secondary action; "Cancel" back to the menu when absent and `onCancel` is given. */
   secondary?: ReactNode;
   onCancel?: () => void;
+  /** A user who may not save sees the settings only: no save, a note in its place. */
+  readOnly?: boolean;
 }
 
-export function SettingsFormActions({ error, busy, submitLabel, busyLabel, secondary, onCancel }: SettingsFormActionsProps) {
+export function SettingsFormActions({ error, busy, submitLabel, busyLabel, secondary, onCancel, readOnly }: SettingsFormActionsProps) {
+  if (readOnly) {
+    return (
+      <div className="settings-form-actions">
+        <p className="settings-hint">Only the owner can change these settings.</p>
+        {secondary}
+      </div>
+    );
+  }
   return (
     <>
       {error ? (

@@ -6,6 +6,7 @@ import { useSettingsController, type SettingsNavigate } from './settingsControll
 import { SettingsLoadingPage } from './SettingsLoadingPage';
 import { SettingsMenu } from './SettingsMenu';
 import { SettingsOwnerOnlyPage } from './SettingsOwnerOnlyPage';
+import { SectionLeaveGuard } from './SectionLeaveGuard';
 import { SettingsPageHeader } from './SettingsPageHeader';
 import { settingsFullPages } from './settingsPages';
 import { parseSettingsRoute } from './settingsRoutes';
@@ -36,6 +37,9 @@ export function SettingsScreen({ pathname = '/settings', onNavigate = stayPut, o
   if (route.section === 'overview') return <SettingsMenu controller={controller} onAssistantBack={onAssistantBack} />;
   if (OWN_PAGES.includes(route.section)) {
     const Page = settingsFullPages[route.section];
+    if (Page && route.section === 'barcode') {
+      return <SectionLeaveGuard controller={controller} sectionId="barcode">{(guarded) => <Page controller={guarded} route={route} />}</SectionLeaveGuard>;
+    }
     if (Page) return <Page controller={controller} route={route} />;
     if (route.section !== 'barcode') {
       return (

@@ -23,6 +23,7 @@ export const identityMessages: MessageTable = {
   'Choose a JPG, PNG, or WebP image.': 'JPG၊ PNG သို့မဟုတ် WebP ပုံကို ရွေးပါ။',
   'Shop logo must be 512 KB or smaller.': 'ဆိုင် လိုဂိုသည် 512 KB သို့မဟုတ် ထိုထက်နည်းရပါမည်။',
   'Shop name': 'ဆိုင်အမည်',
+  'Shop name is required.': 'ဆိုင်အမည် လိုအပ်ပါသည်။',
   'Save shop': 'ဆိုင် သိမ်းမည်',
   'Shop logo updated.': 'ဆိုင် လိုဂိုကို ပြောင်းပြီးပါပြီ။',
   'Shop logo removed.': 'ဆိုင် လိုဂိုကို ဖယ်ရှားပြီးပါပြီ။',

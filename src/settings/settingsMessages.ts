@@ -53,6 +53,7 @@ export const settingsMessages: MessageTable = Object.freeze({
   'Owner-only settings': 'ပိုင်ရှင်သာ ပြင်နိုင်သော ဆက်တင်များ',
   'This section changes protected business configuration.': 'ဤကဏ္ဍသည် ကာကွယ်ထားသော လုပ်ငန်း ဆက်တင်များကို ပြောင်းပါသည်။',
   'Owner access required': 'ပိုင်ရှင်၏ ခွင့်ပြုချက် လိုအပ်ပါသည်',
+  'Only the owner can change these settings.': 'ဤဆက်တင်များကို ပိုင်ရှင်သာ ပြင်နိုင်ပါသည်။',
   'Staff can use Profile, Receipt, Printer, Barcode, and About settings.':
     'ဝန်ထမ်းများသည် ကိုယ်ရေးအချက်အလက်၊ ဘောက်ချာ၊ ပရင်တာ၊ ဘားကုဒ်နှင့် အက်ပ်အကြောင်း ဆက်တင်များကိုသာ အသုံးပြုနိုင်ပါသည်။',
   'Settings saved.': 'ဆက်တင်များကို သိမ်းပြီးပါပြီ။',

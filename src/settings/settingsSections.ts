@@ -74,3 +74,38 @@ export function visibleSettingsSections(sections: readonly SettingsSectionRow[],
 export function findSettingsSection(id: string): SettingsSectionRow | undefined {
   return settingsSections.find((row) => row.id === id);
 }
+
+/** The keys of the business settings that each section edits. */
+export const sectionSettingsKeys: Readonly<Record<string, readonly string[]>> = {
+  shop: ['shop_name', 'shop_address', 'shop_phone', 'currency'],
+  receipt: [
+    'receipt_paper_size',
+    'shop_title',
+    'receipt_footer',
+    'receipt_show_customer',
+    'receipt_show_payment_method',
+    'receipt_show_price_type',
+    'receipt_header_alignment',
+    'receipt_margin_left',
+    'receipt_margin_right',
+    'receipt_line_height',
+    'receipt_header_font_size',
+    'receipt_body_font_size',
+  ],
+  barcode: [
+    'barcode_label_format',
+    'barcode_page_width_mm',
+    'barcode_page_height_mm',
+    'barcode_label_width_mm',
+    'barcode_label_height_mm',
+    'barcode_margin_x_mm',
+    'barcode_margin_y_mm',
+    'barcode_gap_x_mm',
+    'barcode_gap_y_mm',
+    'barcode_show_name',
+    'barcode_show_value',
+  ],
+  payments: ['payment_methods'],
+  security: ['admin_pin'],
+  language: ['language'],
+};

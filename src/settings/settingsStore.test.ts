@@ -112,3 +112,20 @@ describe('the shared save', () => {
     expect(saveHooks.onSaved).not.toHaveBeenCalled();
   });
 });
+
+describe('unsaved edits', () => {
+  it('are told apart from the stored copy, put back by a discard, and clear their field’s message', async () => {
+    serve({ 'GET /auth/me': owner, 'GET /settings': stored, 'GET /price-types': {}, 'GET /data/status': {} });
+    const { store } = await loadedStore();
+    const shop = ['shop_name', 'currency'];
+    expect(store.unsavedKeys(shop)).toEqual([]);
+    store.update({ fieldErrors: { shop_name: 'Shop name is required.', currency: 'Too long.' } });
+    store.editSettings({ shop_name: 'Lotus Tea' });
+    expect(store.unsavedKeys(shop)).toEqual(['shop_name']);
+    expect(store.getState().fieldErrors).toEqual({ currency: 'Too long.' });
+    store.editSettings({ receipt_footer: 'Bye' });
+    store.discardEdits(shop);
+    expect(store.getState().settings).toMatchObject({ shop_name: 'Lotus', receipt_footer: 'Bye' });
+    expect(store.unsavedKeys(shop)).toEqual([]);
+  });
+});

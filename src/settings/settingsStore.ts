@@ -18,6 +18,8 @@ export interface ReceiptPreviewAnswer {
 
 export interface SettingsState {
   settings: BusinessSettings;
+  /** The settings as the server last gave them: what a section's edits are told apart from. */
+  stored: BusinessSettings;
   /** The role read from the session ("" until a load succeeds). */
   role: string;
   account: SettingsAccount;
@@ -46,6 +48,7 @@ export interface SaveHooks {
 function initialState(): SettingsState {
   return {
     settings: defaultBusinessSettings(),
+    stored: defaultBusinessSettings(),
     role: '',
     account: { name: '', email: '', role: '' },
     priceTypeList: null,
@@ -67,6 +70,12 @@ export interface SettingsStore {
   update: (change: SettingsStateUpdate) => void;
   /** Edits keys of the settings being edited (nothing is sent until a save). */
   editSettings: (patch: BusinessSettings) => void;
+  /** Takes the server's copy of the settings: every unsaved edit gives way to it. */
+  takeStored: (settings: BusinessSettings) => void;
+  /** Which of the keys hold an edit not saved yet. */
+  unsavedKeys: (keys: readonly string[]) => string[];
+  /** Puts the keys back to the stored values, dropping their unsaved edits. */
+  discardEdits: (keys: readonly string[]) => void;
   setNotice: (notice: NoticeMessage | null) => void;
   /** A screen that shows the settings mounts here: the first one starts the first load. */
   attach: () => () => void;
@@ -79,6 +88,8 @@ export interface SettingsStore {
   /** Runs work under the shared busy flag; gives its result, or undefined when it failed (its message becomes the notice). */
   runBusy: <T>(work: () => Promise<T>) => Promise<T | undefined>;
 }
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function createSettingsStore(load: typeof loadSettings = loadSettings, onIdle: () => void = () => {}): SettingsStore {
   let state = initialState();
@@ -95,6 +106,7 @@ export function createSettingsStore(load: typeof loadSettings = loadSettings, on
   const applyLoaded = (loaded: LoadedSettings) =>
     update({
       settings: loaded.settings,
+      stored: loaded.settings,
       role: loaded.role,
       account: loaded.account,
       priceTypeList: loaded.priceTypeList,
@@ -127,7 +139,19 @@ export function createSettingsStore(load: typeof loadSettings = loadSettings, on
       return () => listeners.delete(listener);
     },
     update,
-    editSettings: (patch) => update((current) => ({ settings: { ...current.settings, ...patch } })),
+    // a field's message goes as soon as the field changes
+    editSettings: (patch) =>
+      update((current) => {
+        const changed = Object.keys(patch).filter((key) => key in current.fieldErrors);
+        const fieldErrors = changed.length ? Object.fromEntries(Object.entries(current.fieldErrors).filter(([key]) => !changed.includes(key))) : current.fieldErrors;
+        return { settings: { ...current.settings, ...patch }, fieldErrors };
+      }),
+    takeStored: (settings) => update({ settings, stored: settings }),
+    unsavedKeys: (keys) => keys.filter((key) => textOf(state.settings[key]) !== textOf(state.stored[key])),
+    discardEdits: (keys) => {
+      if (!store.unsavedKeys(keys).length) return;
+      update((current) => ({ settings: { ...current.settings, ...Object.fromEntries(keys.map((key) => [key, current.stored[key]])) } }));
+    },
     setNotice: (notice) => update({ notice }),
     attach: () => {
       attached += 1;
@@ -160,7 +184,10 @@ export function createSettingsStore(load: typeof loadSettings = loadSettings, on
       update({ fieldErrors: {}, notice: null, busy: true });
       try {
         const saved = await putBusinessSettings(state.settings, overrides);
-        update((current) => ({ settings: withDevicePaper(saved, current.devicePaper), notice: { type: 'success', text: 'Settings saved.' } }));
+        update((current) => {
+          const settings = withDevicePaper(saved, current.devicePaper);
+          return { settings, stored: settings, notice: { type: 'success', text: 'Settings saved.' } };
+        });
         hooks.setLanguage(saved.language === 'my' ? 'my' : 'en');
         hooks.onSaved();
         return true;

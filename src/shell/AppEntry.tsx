@@ -11,11 +11,18 @@ export const accountDeletionPath = '/account-deletion';
 
 // The public page is rare: its screen and the module table that names it load only on its path.
 const AccountDeletionPage = lazy(() =>
-  Promise.all([import('./modules/moduleRoots'), import('./navigation/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => ({
-    default:
-      moduleRoots.accountDeletion ??
-      (() => <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />),
-  })),
+  Promise.all([import('./modules/moduleRoots'), import('./navigation/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => {
+    const Screen = moduleRoots.accountDeletion;
+    return {
+      default: function AccountDeletionPage() {
+        return Screen ? (
+          <Screen />
+        ) : (
+          <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />
+        );
+      },
+    };
+  }),
 );
 
 export function AppEntry({ path }: { path: string }) {

@@ -1,6 +1,7 @@
 import { loadBurmeseTables } from '../core/i18n/burmeseTables';
 import '../core/i18n/coreTables';
 import '../shell/auth/authTables';
+import '../shell/navigation/navigationTables';
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';

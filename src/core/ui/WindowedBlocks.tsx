@@ -9,6 +9,10 @@ export interface WindowedBlocksProps<T> {
   margin?: number;
   renderItem: (item: T) => ReactNode;
   className?: string;
+  /** `list` when the rows are list items (`role="listitem"`): the blocks between are plain boxes. */
+  role?: 'list';
+  /** The accessible name of the list. */
+  label?: string;
 }
 
 interface BlockProps<T> {
@@ -65,11 +69,11 @@ const sameBlock = <T,>(a: BlockProps<T>, b: BlockProps<T>) =>
 
 const Block = memo(BlockView, sameBlock) as typeof BlockView;
 
-export function WindowedBlocks<T>({ items, blockSize = 20, margin = 800, renderItem, className }: WindowedBlocksProps<T>) {
+export function WindowedBlocks<T>({ items, blockSize = 20, margin = 800, renderItem, className, role, label }: WindowedBlocksProps<T>) {
   const blocks: Array<readonly T[]> = [];
   for (let start = 0; start < items.length; start += blockSize) blocks.push(items.slice(start, start + blockSize));
   return (
-    <div className={className}>
+    <div className={className} role={role} aria-label={label}>
       {blocks.map((block, index) => (
         <Block key={index} items={block} index={index} margin={margin} renderItem={renderItem} />
       ))}

@@ -14,6 +14,8 @@ export { SearchField, useDebouncedValue } from './SearchField';
 export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
+export { Form, hasErrors, revealFirstError, useRevealFirstError, type FormProps } from './Form';
+export { DiscardChangesSheet } from './DiscardChangesSheet';
 export { Sheet } from './Sheet';
 export { FormRoute, FreshOnReturn } from './FreshOnReturn';
 export { DeleteConfirmation } from './DeleteConfirmation';

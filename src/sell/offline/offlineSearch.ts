@@ -1,6 +1,7 @@
 // Product search over the offline cache, for the sell grid and its barcode lookup. The cached
 // products are read once per cache refresh and kept sorted with their search text, so a keystroke
-// only filters.
+// only filters. The search texts are also kept joined in one text, one product a line, so a search
+// of 50,000 products is one native substring scan that jumps from match to match.
 import { withStorage } from './offlineDatabase';
 import { canSellOffline, cacheNotReadyMessage, readAllOfflineRecords, readOfflineMetadata, offlineStateEvent, type CachedProduct, type OfflineSessionLike } from './offlineStore';
 
@@ -22,6 +23,10 @@ interface IndexedProduct {
 interface ProductIndex {
   stamp: string;
   sorted: IndexedProduct[];
+  /** Every product's search text in sorted order, each ended by a line break. */
+  joined: string;
+  /** Where each product's text starts in `joined`. */
+  starts: Int32Array;
   /** When the stamp was last compared with the database. */
   checkedAt: number;
 }
@@ -39,11 +44,34 @@ function buildIndex(stamp: string, products: CachedProduct[]): ProductIndex {
   const sorted = products
     .map((product) => ({
       product,
-      text: [product.name, product.sku, product.barcode, product.category].map(field).join(' ').toLowerCase(),
+      // a line break inside a field would join two products' texts in the joined text
+      text: [product.name, product.sku, product.barcode, product.category].map(field).join(' ').toLowerCase().replace(/[\r\n]/g, ' '),
       barcode: field(product.barcode).toLowerCase(),
     }))
     .sort((a, b) => collator.compare(field(a.product.name), field(b.product.name)) || Number(a.product.id) - Number(b.product.id));
-  return { stamp, sorted, checkedAt: Date.now() };
+  const starts = new Int32Array(sorted.length + 1);
+  let at = 0;
+  sorted.forEach((entry, position) => {
+    starts[position] = at;
+    at += entry.text.length + 1;
+  });
+  starts[sorted.length] = at;
+  return { stamp, sorted, joined: sorted.map((entry) => `${entry.text}\n`).join(''), starts, checkedAt: Date.now() };
+}
+
+/** The products whose search text holds the query, in sorted order (the query has no line break). */
+export function productsContaining(index: Pick<ProductIndex, 'sorted' | 'joined' | 'starts'>, query: string): IndexedProduct[] {
+  const { sorted, joined, starts } = index;
+  const found: IndexedProduct[] = [];
+  let product = 0;
+  let at = joined.indexOf(query);
+  while (at !== -1) {
+    while (starts[product + 1] <= at) product += 1;
+    found.push(sorted[product]);
+    if (product + 1 >= sorted.length) break;
+    at = joined.indexOf(query, starts[product + 1]);
+  }
+  return found;
 }
 
 /** The cached products, read again only when the cache was written since (its sync time changed). */
@@ -75,8 +103,15 @@ export function forgetOfflineSearchIndex(): void {
   index = null;
 }
 
+// A sync moves sales, never the cached products: reading 50,000 products again after every sync
+// would make the next search wait a second on a cheap phone. Any other change forgets them.
+const productsUntouched = new Set<string>(['sync-complete', 'sync-business-mismatch']);
+
 if (typeof window !== 'undefined') {
-  window.addEventListener(offlineStateEvent, forgetOfflineSearchIndex);
+  window.addEventListener(offlineStateEvent, (event) => {
+    const reason = (event as CustomEvent<{ reason?: string } | null>).detail?.reason;
+    if (!reason || !productsUntouched.has(reason)) forgetOfflineSearchIndex();
+  });
 }
 
 export async function searchOfflineProducts({
@@ -87,18 +122,14 @@ export async function searchOfflineProducts({
   limit = 20,
   offset = 0,
 }: OfflineSearchOptions = {}): Promise<{ items: CachedProduct[]; total: number }> {
-  const { sorted } = await cachedIndex();
+  const current = await cachedIndex();
   const query = String(q).trim().toLowerCase();
   const code = String(barcode).trim().toLowerCase();
+  const candidates = !query ? current.sorted : /[\r\n]/.test(query) ? [] : productsContaining(current, query);
   const matches =
-    !query && !category && !code
-      ? sorted
-      : sorted.filter(
-          (entry) =>
-            (!query || entry.text.includes(query)) &&
-            (!category || entry.product.category === category) &&
-            (!code || entry.barcode === code),
-        );
+    !category && !code
+      ? candidates
+      : candidates.filter((entry) => (!category || entry.product.category === category) && (!code || entry.barcode === code));
   const total = matches.length;
   const page =
     sort === 'name_desc'

@@ -2,7 +2,7 @@
 // sticker shows, and a live sticker.
 import type { ChangeEvent } from 'react';
 import { barcodeLabelFormats, type BarcodeLabelFormatId } from '../../core/device/barcodeLabels';
-import { Input, Notice, Select } from '../../core/ui';
+import { Form, Input, Notice, Select } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { isSettingsFlagOn } from '../settingsModel';
@@ -46,6 +46,8 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
   const { settings } = state;
   const format = textOf(settings.barcode_label_format);
   const summary = barcodeLabelSummary(settings);
+  // staff may look at the sticker settings, but only the owner saves them
+  const readOnly = state.role !== 'owner';
   const onSize = (key: string) => (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
     editSettings(format === 'custom_roll' && ROLL_PAGE_KEY[key] ? { [key]: value, [ROLL_PAGE_KEY[key]]: value } : { [key]: value });
@@ -54,43 +56,45 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
     <div className="settings-page">
       <SettingsPageHeader title="Barcode" copy="Sticker paper and label content" onBack={() => onNavigate('/settings')} />
       <Notice notice={state.notice} onClose={() => setNotice(null)} />
-      <form className="settings-form" noValidate onSubmit={(event) => void controller.save(event)}>
-        <SettingsSection title="Label format" description="Choose the physical sticker stock loaded in the printer.">
-          <SettingsField label="Sticker paper format" error={state.fieldErrors.barcode_label_format}>
-            <Select value={format} onChange={(event) => editSettings({ barcode_label_format: event.target.value })}>
-              {Object.values(barcodeLabelFormats).map((option) => (
-                <option key={option.id} value={option.id as BarcodeLabelFormatId}>
-                  {option.label}
-                </option>
-              ))}
-            </Select>
-          </SettingsField>
-          {sizeFieldsFor(format).length ? (
-            <div className="settings-number-grid">
-              {sizeFieldsFor(format).map(([key, label, min, max]) => (
-                <SettingsField key={key} label={label} error={state.fieldErrors[key]}>
-                  <Input type="number" inputMode="decimal" min={min} max={max} step={0.1} value={textOf(settings[key])} onChange={onSize(key)} />
-                </SettingsField>
-              ))}
+      <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event)}>
+        <fieldset className="settings-fieldset" disabled={readOnly}>
+          <SettingsSection title="Label format" description="Choose the physical sticker stock loaded in the printer.">
+            <SettingsField label="Sticker paper format" error={state.fieldErrors.barcode_label_format}>
+              <Select value={format} onChange={(event) => editSettings({ barcode_label_format: event.target.value })}>
+                {Object.values(barcodeLabelFormats).map((option) => (
+                  <option key={option.id} value={option.id as BarcodeLabelFormatId}>
+                    {option.label}
+                  </option>
+                ))}
+              </Select>
+            </SettingsField>
+            {sizeFieldsFor(format).length ? (
+              <div className="settings-number-grid">
+                {sizeFieldsFor(format).map(([key, label, min, max]) => (
+                  <SettingsField key={key} label={label} error={state.fieldErrors[key]}>
+                    <Input type="number" inputMode="decimal" min={min} max={max} step={0.1} value={textOf(settings[key])} onChange={onSize(key)} />
+                  </SettingsField>
+                ))}
+              </div>
+            ) : null}
+            <div className="settings-label-summary" aria-live="polite">
+              <strong>{summary.size}</strong>
+              <small>{summary.detail}</small>
             </div>
-          ) : null}
-          <div className="settings-label-summary" aria-live="polite">
-            <strong>{summary.size}</strong>
-            <small>{summary.detail}</small>
-          </div>
-        </SettingsSection>
-        <SettingsSection title="Label content">
-          <SettingsToggle
-            label="Show product name"
-            checked={isSettingsFlagOn(settings.barcode_show_name)}
-            onChange={(event) => editSettings({ barcode_show_name: event.target.checked ? '1' : '0' })}
-          />
-          <SettingsToggle
-            label="Show barcode number"
-            checked={isSettingsFlagOn(settings.barcode_show_value)}
-            onChange={(event) => editSettings({ barcode_show_value: event.target.checked ? '1' : '0' })}
-          />
-        </SettingsSection>
+          </SettingsSection>
+          <SettingsSection title="Label content">
+            <SettingsToggle
+              label="Show product name"
+              checked={isSettingsFlagOn(settings.barcode_show_name)}
+              onChange={(event) => editSettings({ barcode_show_name: event.target.checked ? '1' : '0' })}
+            />
+            <SettingsToggle
+              label="Show barcode number"
+              checked={isSettingsFlagOn(settings.barcode_show_value)}
+              onChange={(event) => editSettings({ barcode_show_value: event.target.checked ? '1' : '0' })}
+            />
+          </SettingsSection>
+        </fieldset>
         <SettingsSection title="Preview">
           <BarcodeLabelPreview settings={settings} />
         </SettingsSection>
@@ -99,9 +103,10 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
           busy={state.busy}
           submitLabel="Save barcode"
           busyLabel="Saving…"
+          readOnly={readOnly}
           onCancel={() => onNavigate('/settings')}
         />
-      </form>
+      </Form>
     </div>
   );
 }

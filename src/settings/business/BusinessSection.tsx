@@ -1,8 +1,8 @@
 // The business page: the shop's name, address, phone and currency, and its logo.
-import { useRef, useState, type ChangeEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type FormEvent } from 'react';
 import { ImageIcon, Trash2, Upload } from 'lucide-react';
 import { errorMessage, placeFieldErrors } from '../../core/fieldErrors';
-import { Button, Input, Textarea } from '../../core/ui';
+import { Button, Form, Input, Textarea } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { withDevicePaper } from '../settingsLoad';
@@ -27,7 +27,8 @@ export function BusinessSection({ controller }: SettingsPageProps) {
     try {
       const saved = await work();
       // the stored values replace every unsaved edit of the settings pages
-      update((current) => ({ settings: withDevicePaper(saved, current.devicePaper), notice: { type: 'success', text: notice } }));
+      controller.takeStored(withDevicePaper(saved, state.devicePaper));
+      update({ notice: { type: 'success', text: notice } });
     } catch (error) {
       const placed = placeFieldErrors(error, ['logo', 'shop_name']);
       if (placed.fields.shop_name) update({ fieldErrors: placed.fields });
@@ -35,6 +36,16 @@ export function BusinessSection({ controller }: SettingsPageProps) {
     } finally {
       update({ busy: false });
     }
+  };
+
+  // the name is the one field the business cannot do without: an empty one is refused here
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (!name) {
+      update({ fieldErrors: { shop_name: 'Shop name is required.' }, notice: null });
+      return;
+    }
+    void controller.save(event);
   };
 
   const onFile = async (event: ChangeEvent<HTMLInputElement>) => {
@@ -49,7 +60,7 @@ export function BusinessSection({ controller }: SettingsPageProps) {
   };
 
   return (
-    <form className="settings-form" noValidate onSubmit={(event) => void controller.save(event)}>
+    <Form className="settings-form" errors={fieldErrors} onSubmit={submit}>
       <SettingsSection number="01" title="Business identity" description="Used in the workspace and printed receipts.">
         <div className="settings-logo-block">
           <span className="settings-logo-frame">
@@ -87,7 +98,7 @@ export function BusinessSection({ controller }: SettingsPageProps) {
           </p>
         ) : null}
         <SettingsField label="Shop name" error={fieldErrors.shop_name}>
-          <Input required data-no-localize="" value={textOf(settings.shop_name)} onChange={onText('shop_name')} />
+          <Input data-no-localize="" value={textOf(settings.shop_name)} onChange={onText('shop_name')} />
         </SettingsField>
         <SettingsField label="Address">
           <Textarea rows={3} data-no-localize="" value={textOf(settings.shop_address)} onChange={onText('shop_address')} />
@@ -108,6 +119,6 @@ export function BusinessSection({ controller }: SettingsPageProps) {
         busyLabel="Saving…"
         onCancel={() => onNavigate('/settings')}
       />
-    </form>
+    </Form>
   );
 }

@@ -1,5 +1,5 @@
 // The server's receipt for the unsaved settings, in a frame that may run nothing.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadedReceiptFontFaces, loadReceiptFontFaces } from '../../core/device/receiptFont';
 import type { BusinessSettings } from '../settingsModel';
 import type { ReceiptPreviewAnswer } from '../settingsStore';
@@ -33,6 +33,10 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
     () => (shown ? receiptPreviewDocument(shown, settings, fontFaces ?? '') : ''),
     [shown, settings, fontFaces],
   );
+  // Each document gets a frame of its own: a frame given a new document adds an entry to the page's
+  // history, and the next step back would then only turn the frame back (the page would stay put).
+  const frame = useRef({ html: '', key: 0 });
+  if (frame.current.html !== documentHtml) frame.current = { html: documentHtml, key: frame.current.key + 1 };
   const paper = String(settings.receipt_paper_size || '80mm').toUpperCase();
   return (
     <section className="settings-receipt-preview" aria-label="Receipt preview" aria-busy={preparing}>
@@ -41,7 +45,7 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
         {preparing ? <small>Preparing…</small> : <small data-no-localize="">{paper}</small>}
       </div>
       {shown ? (
-        <iframe className="settings-receipt-frame" title="Receipt preview document" sandbox="" srcDoc={documentHtml} />
+        <iframe key={frame.current.key} className="settings-receipt-frame" title="Receipt preview document" sandbox="" srcDoc={documentHtml} />
       ) : (
         <p className="settings-receipt-frame settings-receipt-waiting" role="status">
           Preview loading…

@@ -3,7 +3,7 @@
 import type { ChangeEvent } from 'react';
 import { Printer } from 'lucide-react';
 import { isNativeAndroid } from '../../core/device/printPlugin';
-import { Button, Input, Textarea } from '../../core/ui';
+import { Button, Form, Input, Textarea } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { isSettingsFlagOn } from '../settingsModel';
 import { SettingsField, SettingsSection, SettingsSegments, SettingsToggle, type SettingsOption } from '../widgets';
@@ -36,60 +36,67 @@ const textOf = (value: unknown) => (value === undefined || value === null ? '' :
 export function ReceiptSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
   const { settings } = state;
+  // staff may look at the receipt settings and print a test, but only the owner saves them
+  const readOnly = state.role !== 'owner';
   useReceiptPreview(controller);
   const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
 
   return (
-    <form className="settings-form" noValidate onSubmit={(event) => void controller.save(event)}>
+    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event)}>
       <SettingsSection title="Receipt layout">
         <p className="settings-hint">Printer connection and device paper are configured separately.</p>
         <Button variant="secondary" onClick={() => onNavigate('/settings/printer')}>
           Printer settings
         </Button>
         {isNativeAndroid() ? null : (
-          <SettingsSegments
-            label="Paper size"
-            value={textOf(settings.receipt_paper_size)}
-            options={PAPERS}
-            onChange={(value) => editSettings({ receipt_paper_size: value })}
-          />
+          <fieldset className="settings-fieldset" disabled={readOnly}>
+            <SettingsSegments
+              label="Paper size"
+              value={textOf(settings.receipt_paper_size)}
+              options={PAPERS}
+              onChange={(value) => editSettings({ receipt_paper_size: value })}
+            />
+          </fieldset>
         )}
       </SettingsSection>
-      <SettingsSection number="02" title="Receipt content" description="Title, footer and optional sale metadata.">
-        <SettingsField label="Receipt title">
-          <Input value={textOf(settings.shop_title)} onChange={onText('shop_title')} />
-        </SettingsField>
-        <SettingsField label="Footer">
-          <Textarea rows={3} data-no-localize="" value={textOf(settings.receipt_footer)} onChange={onText('receipt_footer')} />
-        </SettingsField>
-        {FLAGS.map(([key, label]) => (
-          <SettingsToggle
-            key={key}
-            label={label}
-            checked={isSettingsFlagOn(settings[key])}
-            onChange={(event) => editSettings({ [key]: event.target.checked ? '1' : '0' })}
-          />
-        ))}
-      </SettingsSection>
-      <SettingsSection number="03" title="Layout" description="Spacing, alignment and text sizes.">
-        <SettingsSegments
-          label="Header alignment"
-          value={textOf(settings.receipt_header_alignment)}
-          options={ALIGNMENTS}
-          onChange={(value) => editSettings({ receipt_header_alignment: value })}
-        />
-        <div className="settings-number-grid">
-          {NUMBERS.map(([key, label, min, max, step]) => (
-            <SettingsField key={key} label={label}>
-              <Input type="number" inputMode="decimal" min={min} max={max} step={step} value={textOf(settings[key])} onChange={onText(key)} />
-            </SettingsField>
+      <fieldset className="settings-fieldset" disabled={readOnly}>
+        <SettingsSection number="02" title="Receipt content" description="Title, footer and optional sale metadata.">
+          <SettingsField label="Receipt title">
+            <Input value={textOf(settings.shop_title)} onChange={onText('shop_title')} />
+          </SettingsField>
+          <SettingsField label="Footer">
+            <Textarea rows={3} data-no-localize="" value={textOf(settings.receipt_footer)} onChange={onText('receipt_footer')} />
+          </SettingsField>
+          {FLAGS.map(([key, label]) => (
+            <SettingsToggle
+              key={key}
+              label={label}
+              checked={isSettingsFlagOn(settings[key])}
+              onChange={(event) => editSettings({ [key]: event.target.checked ? '1' : '0' })}
+            />
           ))}
-        </div>
-        <ReceiptPreview preview={state.preview} settings={settings} preparing={state.previewPreparing} />
-      </SettingsSection>
+        </SettingsSection>
+        <SettingsSection number="03" title="Layout" description="Spacing, alignment and text sizes.">
+          <SettingsSegments
+            label="Header alignment"
+            value={textOf(settings.receipt_header_alignment)}
+            options={ALIGNMENTS}
+            onChange={(value) => editSettings({ receipt_header_alignment: value })}
+          />
+          <div className="settings-number-grid">
+            {NUMBERS.map(([key, label, min, max, step]) => (
+              <SettingsField key={key} label={label}>
+                <Input type="number" inputMode="decimal" min={min} max={max} step={step} value={textOf(settings[key])} onChange={onText(key)} />
+              </SettingsField>
+            ))}
+          </div>
+        </SettingsSection>
+      </fieldset>
+      <ReceiptPreview preview={state.preview} settings={settings} preparing={state.previewPreparing} />
       <SettingsFormActions
         error={state.fieldErrors.general}
         busy={state.busy}
+        readOnly={readOnly}
         submitLabel="Save receipt"
         busyLabel="Saving…"
         secondary={
@@ -99,6 +106,6 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
           </Button>
         }
       />
-    </form>
+    </Form>
   );
 }

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShoppingBag } from 'lucide-react';
 import { useLanguage } from '../../core/i18n';
+import { formatMoney } from '../../core/money';
 import { AlertPopup } from './AlertPopup';
 import type { AlertRequest } from './alertFeed';
 import { shareOrderAlertFeed, type OrderAlertItem } from './orderAlerts';
@@ -30,8 +31,8 @@ export const orderAlertTexts = {
 
 /** "<reference> · <total> <currency>", with " · <n> new orders" while more than one waits. */
 export function orderAlertLine(order: OrderAlertItem, queued: number, more: (n: number) => string): string {
-  const total = typeof order.total === 'number' ? order.total.toLocaleString() : String(order.total ?? '');
-  const parts = [String(order.reference ?? ''), `${total} ${order.currency ?? ''}`.trim()];
+  const total = order.total === null || order.total === undefined ? '' : formatMoney(order.total, order.currency);
+  const parts = [String(order.reference ?? ''), total];
   if (queued > 1) parts.push(more(queued));
   return parts.filter(Boolean).join(' · ');
 }

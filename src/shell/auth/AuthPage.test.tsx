@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageProvider, localizeText } from '../../core/i18n';
 import { LocalizedAuthPage } from './AuthPage';
 import { authMessages, authPatterns } from './authMessages';
-import type { AuthPageName } from './authPages';
+import { signInAgainText, type AuthPageName } from './authPages';
 import { LocalizedSessionCheck } from './SessionCheckScreen';
 
 const api = vi.hoisted(() => ({ apiRequest: vi.fn() }));
@@ -44,6 +44,16 @@ beforeEach(() => {
 });
 
 describe('the signed-out screens in Burmese', () => {
+  it.each([1, 2])('the word about %i waiting sale(s) after an ended session reads in Burmese', async (waiting) => {
+    const { container } = render(
+      <LanguageProvider>
+        <LocalizedAuthPage page="login" onAuthenticated={() => {}} onNavigate={() => {}} notice={signInAgainText(waiting)} />
+      </LanguageProvider>,
+    );
+    expect(await screen.findByText(`စောင့်ဆိုင်းနေသော အရောင်း ${waiting} ကြိမ်ကို ပို့ရန် အကောင့် ပြန်ဝင်ပါ။`)).toBeInTheDocument();
+    await waitFor(() => expect(untranslated(container)).toEqual([]));
+  });
+
   it.each<AuthPageName>(['login', 'signup', 'forgot-password'])('the %s page shows no English', async (page) => {
     const { container } = renderPage(page);
     await waitFor(() => expect(untranslated(container)).toEqual([]));

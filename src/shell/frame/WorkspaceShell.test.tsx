@@ -213,6 +213,26 @@ describe('signing out with offline sales not sent yet', () => {
     expect(props.onLoggedOut).not.toHaveBeenCalled();
   });
 
+  it('asks in Burmese, with no English', async () => {
+    localStorage.setItem('tavro.language', 'my');
+    await freshOfflineDatabase();
+    await queueTestSale();
+    await queueTestSale();
+    const modules = visibleModulesFor(owner, {}, false);
+    render(
+      <LanguageProvider>
+        {inWorkspace(owner, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
+      </LanguageProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
+    fireEvent.click(screen.getByRole('button', { name: 'အကောင့်ထွက်မည်' }));
+    const prompt = await screen.findByRole('dialog', { name: 'အကောင့်ထွက်မည်' });
+    expect(prompt).toHaveTextContent('မပို့ရသေးသော အရောင်း 2 ကြိမ် ရှိပါသည်။');
+    const names = within(prompt).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+    expect(names).toEqual(['ပိတ်မည်', 'မလုပ်တော့ပါ', 'မည်သို့ပင်ဖြစ်စေ အကောင့်ထွက်မည်', 'ယခု ချိန်ကိုက်မည်']);
+    expect(prompt.textContent).not.toMatch(/[A-Za-z]/);
+  });
+
   it('offline, "Sync now" is not offered', async () => {
     const { prompt } = await askToSignOut(true);
     expect(within(prompt).getByRole('button', { name: 'Sync now' })).toBeDisabled();

@@ -1,6 +1,7 @@
 // The workspace modules: the table every part of the shell reads (drawer, bottom bar, root,
 // assistant), the drawer groups, and the rules that decide which modules a user sees.
-import { moduleLabelsMy, navigationTextsMy, type NavigationTextKey } from './navigationTexts';
+import { navigationTables } from './navigationTables';
+import type { NavigationTextKey } from './navigationTexts';
 
 export type ModuleId =
   | 'shop'
@@ -88,19 +89,20 @@ function isBurmese(language: string): boolean {
 /** The module with its Burmese label and description when the language is Burmese. */
 export function localizeModule<T extends WorkspaceModule>(module: T, language: string): T {
   if (!isBurmese(language)) return module;
-  const pair = moduleLabelsMy[module.id as ModuleId];
+  const pair = navigationTables.current.moduleLabelsMy[module.id as ModuleId];
   return pair ? { ...module, label: pair[0], description: pair[1] } : module;
 }
 
 export function navigationText(key: NavigationTextKey | string, language: string, english = ''): string {
   if (!isBurmese(language)) return english;
-  return navigationTextsMy[key as NavigationTextKey] || english;
+  return navigationTables.current.navigationTextsMy[key as NavigationTextKey] || english;
 }
 
 export function localizeRoleName(role: string, language: string): string {
   if (!isBurmese(language)) return role;
   const lowered = String(role).toLowerCase();
-  if (lowered === 'owner') return navigationTextsMy.owner;
-  if (lowered === 'staff' || lowered === 'team member') return navigationTextsMy.staff;
+  const { navigationTextsMy } = navigationTables.current;
+  if (lowered === 'owner') return navigationTextsMy.owner ?? role;
+  if (lowered === 'staff' || lowered === 'team member') return navigationTextsMy.staff ?? role;
   return role;
 }

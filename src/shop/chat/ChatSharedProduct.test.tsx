@@ -21,7 +21,7 @@ describe('the shared product card', () => {
     expect(screen.queryByRole('link')).toBeNull();
     expect(screen.queryByText('View product')).toBeNull();
     expect(screen.getByText('Price when shared')).toBeInTheDocument();
-    expect(screen.getByText(/1,200\.5 Ks \/ Bottle/)).toBeInTheDocument();
+    expect(screen.getByText(/1,201 Ks \/ Bottle/)).toBeInTheDocument();
   });
 
   it('opens an http page in a new tab without a referrer', () => {

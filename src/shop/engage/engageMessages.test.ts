@@ -34,11 +34,12 @@ describe('the report and review tables', () => {
     ['Reply to Ko Thet', 'Ko Thet'],
     ['4 purchases / 86,000 MMK', '86,000 MMK'],
     ['Completed sales (USD)', 'USD'],
+    ['Completed sales (Ks)', '(Ks)'],
     ['1 Dec 2026 - 30 Dec 2026 / MMK / 88 orders', '88'],
     ['2026-12-02: 97,500 MMK / 5 completed orders', '97,500 MMK / ပြီးဆုံးသော အော်ဒါ 5 ခု'],
   ])('%s', (text, kept) => {
     const burmese = translated(text);
     expect(burmese).toContain(kept);
-    expect(burmese!.replace(/MMK|USD|Ko Thet/g, '')).not.toMatch(/[A-Za-z]{2,}/);
+    expect(burmese!.replace(/MMK|USD|Ks|Ko Thet/g, '')).not.toMatch(/[A-Za-z]{2,}/);
   });
 });

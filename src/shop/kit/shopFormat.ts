@@ -1,18 +1,19 @@
-// The texts of the online-shop screens: money as entered (never rounded to whole units), dates in
-// the shop's zone, statuses in words and the public storefront's addresses.
+// The texts of the online-shop screens: money as every screen of the app writes it, dates in the
+// shop's zone, statuses in words and the public storefront's addresses.
 import { deploymentSettings } from '../../core/config';
+import { formatMoney } from '../../core/money';
 import { serverMoment } from '../../core/businessTime';
 import { formatDateTime } from '../../core/dateFormat';
 import { knownTimeZone } from './datePresets';
 
 export const SHOP_TIME_ZONE = 'Asia/Rangoon';
 
-const moneyFormat = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });
-
-/** 1,234.5 Ks: the device's grouping, at most three decimals, a space and the currency. */
+/**
+ * The app's one money text (whole units, the currency's one label), so a product's price reads the
+ * same in the catalog, its preview and Products (999.6 is 1,000 Ks everywhere).
+ */
 export function formatShopMoney(amount: unknown, currency = 'Ks'): string {
-  const number = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() ? Number(amount) : 0;
-  return `${moneyFormat.format(Number.isFinite(number) ? number : 0)} ${currency || 'Ks'}`;
+  return formatMoney(amount, currency);
 }
 
 /** ready_for_pickup -> ready for pickup. */

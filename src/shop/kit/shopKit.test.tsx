@@ -12,8 +12,11 @@ const { ProtectedImage, pictureType } = await import('./ProtectedImage');
 describe('shop texts', () => {
   it.each([
     [undefined, 'Ks', `0 Ks`],
-    [1234.5, 'MMK', `${(1234.5).toLocaleString(undefined, { maximumFractionDigits: 3 })} MMK`],
-    [12.3456, undefined, `${(12.346).toLocaleString()} Ks`],
+    [1234.5, 'MMK', `${(1235).toLocaleString()} Ks`],
+    [999.6, 'Ks', `${(1000).toLocaleString()} Ks`],
+    [19333.33, 'MMK', `${(19333).toLocaleString()} Ks`],
+    [12.3456, undefined, `12 Ks`],
+    [5, 'USD', `5 USD`],
   ])('formatShopMoney(%j, %j)', (amount, currency, text) => {
     expect(formatShopMoney(amount, currency)).toBe(text);
   });

@@ -30,6 +30,8 @@ function products(count: number) {
 interface Bench {
   prepare: (count: number) => Promise<void>;
   lookup: (q: string) => Promise<number>;
+  /** The name of the first product the grid shows for the search ('' when none matches). */
+  firstName: (q: string) => Promise<string>;
   ready: boolean;
 }
 
@@ -50,6 +52,10 @@ const bench: Bench = {
     const start = performance.now();
     await searchOfflineProducts({ q, limit: 20, offset: 0 });
     return performance.now() - start;
+  },
+  async firstName(q) {
+    const { items } = await searchOfflineProducts({ q, limit: 1, offset: 0 });
+    return String(items[0]?.name ?? '');
   },
 };
 

@@ -1,0 +1,55 @@
+// The stand-in refuses what a login's pages do not cover, as the server does; a staff member who
+// walks the screens of their pages meets no refused request.
+import { test, expect, type Page, type StandinClient } from './fixtures';
+import { DEMO_SHOP_STAFF } from '../standin/state';
+import { openSignedInAs } from './session';
+import { openSell, summaryBar, tile } from './sell';
+
+/** Opens a path and waits until the stand-in has answered its main read. */
+async function visit(page: Page, standin: StandinClient, path: string, read: string) {
+  const before = standin.server.log.at(-1)?.seq ?? 0;
+  await page.goto(path);
+  await standin.waitForRequest((entry) => entry.seq > before && entry.path === read && entry.status !== undefined);
+}
+
+function refused(standin: StandinClient) {
+  return standin.server.log.filter((entry) => entry.status === 403).map((entry) => `${entry.method} ${entry.path}`);
+}
+
+test('a cashier with sell, products and sales walks their screens without a refused request', async ({ page, request, standin }) => {
+  const sale = standin.server.state().sales.at(-1)!;
+  const product = standin.server.state().products[0];
+  await openSell(page, request, standin.url, 'staff');
+  await tile(page, 'Coca-Cola 330ml').click();
+  await summaryBar(page).getByRole('button', { name: 'View cart' }).click();
+  await page.getByRole('button', { name: 'Continue to checkout' }).click();
+  await page.getByRole('button', { name: 'Change' }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose customer' });
+  await expect(picker.getByRole('button', { name: new RegExp(standin.server.state().customers[0].name) })).toBeVisible();
+
+  await visit(page, standin, '/products', '/products');
+  await visit(page, standin, `/products/${product.id}/edit`, `/products/${product.id}`);
+  await visit(page, standin, '/sales', '/sales');
+  await visit(page, standin, `/sales/${sale.id}`, `/sales/${sale.id}`);
+  await expect(page.getByRole('heading', { name: sale.receipt_no })).toBeVisible();
+  await visit(page, standin, '/settings/receipt', '/settings');
+  await visit(page, standin, '/assistant', '/ai-assistant/config');
+  await expect(page.getByRole('button', { name: 'Send AI message' })).toBeVisible();
+
+  expect(refused(standin)).toEqual([]);
+  // The same login is refused what its pages do not cover.
+  const token = await page.evaluate(() => localStorage.getItem('tavro.mobile.accessToken'));
+  const answer = await request.get(`${standin.url}/public/api/reports/summary`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(answer.status()).toBe(403);
+  expect(await answer.json()).toEqual({ message: 'You do not have permission to access this page.' });
+});
+
+test('an online-orders helper walks the shop screens without a refused request', async ({ page, standin }) => {
+  await openSignedInAs(page, DEMO_SHOP_STAFF, '/shop/orders');
+  await standin.waitForRequest((entry) => entry.path === '/shop-admin/orders' && entry.status !== undefined);
+  await visit(page, standin, '/shop/chat', '/shop-admin/chat/config');
+  await visit(page, standin, '/shop/reviews', '/shop-admin/reviews');
+  await visit(page, standin, '/shop/report', '/shop-admin/report');
+  await visit(page, standin, '/settings', '/auth/me');
+  expect(refused(standin)).toEqual([]);
+});
