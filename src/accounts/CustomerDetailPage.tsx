@@ -47,6 +47,7 @@ import { customerBalanceLabels, customerBalanceState, customerInitials } from '.
 import { customerPageSize } from './customerRoutes';
 import { buildCustomerStatement, customerStatementPath, type CustomerStatement } from './customerStatement';
 import { CustomerAccountState, useCustomerDetail, type CustomerDetail } from './useCustomerDetail';
+import { useLanguage } from '../core/i18n';
 
 export interface CustomerDetailPageProps {
   customerId: number;
@@ -71,6 +72,7 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
 type HistoryRow = CustomerSale | CustomerPayment;
 
 function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotice, detail, reloadDetail }: CustomerDetailPageProps & { detail: CustomerDetail; reloadDetail: () => unknown }) {
+  const { language } = useLanguage();
   const customer = detail.customer;
   const summary = detail.summary ?? {};
   const [tab, setTab] = useState<CustomerHistoryTab>('sales');
@@ -151,7 +153,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
         apiRequest<Record<string, unknown>>('/settings'),
       ]);
       const name = statement?.customer?.name || customer.name;
-      const shown = await submitPrint({ title: `${name} statement`, documentHtml: buildCustomerStatement(statement ?? {}, settings, currency), kind: 'document', popup });
+      const shown = await submitPrint({ title: `${name} statement`, documentHtml: buildCustomerStatement(statement ?? {}, settings, currency, language), kind: 'document', popup });
       if (!shown) setNotice({ type: 'error', text: popupMessage });
     } catch (error) {
       popup?.close();

@@ -44,20 +44,20 @@ th{background:#f2f2f2}.amount{text-align:right;white-space:nowrap}
 .totals{width:340px;margin:16px 0 0 auto}.totals div{display:flex;justify-content:space-between;padding:2px 0}
 .totals .balance{font-size:16px;font-weight:bold;border-top:1px solid #999;margin-top:4px;padding-top:6px}`;
 
-export function buildCustomerStatement(statement: CustomerStatement, settings: Record<string, unknown> | null, currency: string): string {
+export function buildCustomerStatement(statement: CustomerStatement, settings: Record<string, unknown> | null, currency: string, language = 'en'): string {
   const money = (value: unknown) => escapeHtml(formatStatementMoney(value, currency));
   const customer = statement.customer ?? {};
   const summary = statement.summary ?? {};
   const sales = statement.sales ?? [];
   const payments = statement.payments ?? [];
   const saleRows = sales.length
-    ? sales.map((sale) => `<tr><td>${text(formatDateTime(String(sale.created_at ?? ''), 'en'))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`).join('')
+    ? sales.map((sale) => `<tr><td>${text(formatDateTime(String(sale.created_at ?? ''), language))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`).join('')
     : '<tr><td colspan="3">No credit sales.</td></tr>';
   const paymentRows = payments.length
     ? payments
         .map(
           (payment) =>
-            `<tr><td>${text(formatDateTime(String(payment.created_at ?? ''), 'en'))}</td><td>${payment.direction === 'shop_to_customer' ? 'Shop payout' : 'Customer payment'}</td>` +
+            `<tr><td>${text(formatDateTime(String(payment.created_at ?? ''), language))}</td><td>${payment.direction === 'shop_to_customer' ? 'Shop payout' : 'Customer payment'}</td>` +
             `<td>${text(payment.note, '-')}</td><td class="amount">${money(payment.amount)}</td></tr>`,
         )
         .join('')
@@ -66,7 +66,7 @@ export function buildCustomerStatement(statement: CustomerStatement, settings: R
   const body = `<!doctype html><html><head><meta charset="utf-8"><title>Customer Statement</title><style>${styles}</style></head><body>
 <div class="shop"><h1>${text(settings?.shop_name, 'TAVRO Shop')}</h1><p>${text(settings?.shop_title)}</p><p>${text(settings?.shop_address)}</p><p>${text(settings?.shop_phone)}</p></div>
 <div class="customer"><div><strong>Customer</strong></div><div>${text(customer.name)}</div><div><strong>Phone</strong></div><div>${text(customer.phone, '-')}</div>
-<div><strong>Address</strong></div><div>${text(customer.address, '-')}</div><div><strong>Date range</strong></div><div>${text(formatDate(statement.start ?? '', 'en'), 'Beginning')} to ${text(formatDate(statement.end ?? '', 'en'), 'Today')}</div></div>
+<div><strong>Address</strong></div><div>${text(customer.address, '-')}</div><div><strong>Date range</strong></div><div>${text(formatDate(statement.start ?? '', language), 'Beginning')} to ${text(formatDate(statement.end ?? '', language), 'Today')}</div></div>
 <h2>Credit Sales</h2><table><thead><tr><th>Date</th><th>Receipt</th><th class="amount">Credit</th></tr></thead><tbody>${saleRows}</tbody></table>
 <h2>Payments and Payouts</h2><table><thead><tr><th>Date</th><th>Direction</th><th>Note</th><th class="amount">Amount</th></tr></thead><tbody>${paymentRows}</tbody></table>
 <div class="totals"><div><span>Credit sales</span><span>${money(summary.credit_total)}</span></div><div><span>Customer payments</span><span>${money(summary.paid_total)}</span></div>
