@@ -1,7 +1,7 @@
 // The My Shop router's table: each /shop path to one page behind its permission key. Paths are
 // matched whole, in order; a rule whose key the user lacks falls through to the later ones and so,
 // in the end, to the fallback.
-import { hasPermission, type PermissionSession } from '../core/permissions';
+import { hasPermission, isOwner, type PermissionSession } from '../core/permissions';
 
 export type ShopPageName =
   | 'location'
@@ -122,7 +122,7 @@ const rules: Rule[] = [
 
 function holds(session: PermissionSession | null | undefined, key: Key): boolean {
   if (key === null) return true;
-  if (key === 'owner') return String(session?.user?.role ?? '').toLowerCase() === 'owner';
+  if (key === 'owner') return isOwner(session);
   return hasPermission(session, key);
 }
 
