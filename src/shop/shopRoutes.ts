@@ -48,7 +48,7 @@ interface Rule {
 
 const N = '(\\d+)';
 const SEGMENT = '([^/]+)';
-const UUID = '([0-9a-f-]{36})';
+const UUID = '([0-9a-fA-F-]{36})';
 
 /** A decoded path segment, or null when it is not valid URL encoding. */
 function decoded(segment: string): string | null {
