@@ -109,7 +109,8 @@ export function ImportReviewPanel({ review }: { review: ImportReview }) {
                 <small>
                   Cost: <Figure value={row.cost} /> · Stock: <Figure value={row.stock} />
                 </small>
-                <small data-no-localize="">{row.prices.map((price) => `${price.name}: ${shownNumber(price.price)}`).join(', ')}</small>
+                {/* a file without a price column reads 0 for the prices */}
+                <small data-no-localize="">{row.prices.length ? row.prices.map((price) => `${price.name}: ${shownNumber(price.price)}`).join(', ') : '0'}</small>
                 {row.errors.map((text) => (
                   <small key={text} className={row.status === 'invalid' ? 'mobile-field-error' : undefined}>
                     {text}
