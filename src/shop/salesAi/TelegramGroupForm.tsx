@@ -13,6 +13,7 @@ import { useSalesAiAction } from './useSalesAiAction';
 import {
   groupLimitValue,
   salesAiTelegramApiPath,
+  telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupStatuses,
   type TelegramGroup,
@@ -60,7 +61,7 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
     event.preventDefault();
     if (!record) return;
     void run(async () => {
-      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(record) });
+      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });
       onSaved(answer.group);
       onBack();
     });

@@ -8,6 +8,7 @@ import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { fieldErrorMessages } from '../../core/fieldErrors';
+import { withCleanLines } from '../../core/lineText';
 import { Localizer, useLanguage } from '../../core/i18n';
 import { Button, IconButton } from '../../core/ui';
 import { AppBarContent } from '../../core/ui/pageChrome';
@@ -236,7 +237,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     setFieldErrors({});
     try {
       if (step === 4) {
-        const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(salesAiWorking) });
+        const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(salesAiWorking && withCleanLines(salesAiWorking, ['name'])) });
         if (!mounted.current) return;
         setSalesAi(answer);
         setSalesAiWorking(answer.settings ?? null);
