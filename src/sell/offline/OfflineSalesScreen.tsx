@@ -29,6 +29,7 @@ import { syncOfflineSales } from './offlineSync';
 import { offlineScopeOf } from './offlineScope';
 import { acknowledgeMissingSales, countMissingSales } from './unsentLedger';
 import './offlineSales.css';
+import { englishCount } from '../../core/i18n';
 
 export const offlineSalesPageSize = 20;
 
@@ -150,9 +151,9 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
       } else if (result.interrupted) {
         setNotice({ type: 'error', text: t('offlineStillDisconnected', 'The server is still unavailable. Sales remain safely on this device.') });
       } else if (result.failed > 0) {
-        setNotice({ type: 'error', text: t('offlineSyncRejected', `${result.failed} sale(s) need attention.`, { count: result.failed }) });
+        setNotice({ type: 'error', text: t('offlineSyncRejected', `${englishCount(result.failed, 'sale needs', 'sales need')} attention.`, { count: result.failed }) });
       } else {
-        setNotice({ type: 'success', text: t('offlineSyncComplete', `${result.synced} offline sale(s) synchronized.`, { count: result.synced }) });
+        setNotice({ type: 'success', text: t('offlineSyncComplete', `${englishCount(result.synced, 'offline sale', 'offline sales')} synchronized.`, { count: result.synced }) });
       }
     } catch (error) {
       setNotice({ type: 'error', text: offlineFailureText(error, language) });
