@@ -48,7 +48,7 @@ export function SupplierFormPage({ supplierId, onNavigate }: SupplierFormPagePro
         setLoadError(failureMessage(error, 'Cannot load this supplier.'));
       }
     },
-    [supplierId],
+    [supplierId, setErrors],
   );
 
   useEffect(() => {
