@@ -86,7 +86,7 @@ export function useProductDeletion({ list, context, setNotice, reloadReference, 
       inFlight.current = false;
       setBulkBusy(false);
     }
-  }, [reviewRows, list, onDeleted, reloadReference, setNotice]);
+  }, [reviewRows, list, onDeleted, reloadReference, setNotice, mounted]);
 
   const confirmSingle = useCallback(async () => {
     const product = toDelete;
