@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
 import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
+import { englishLeft } from './support/englishLeft';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open app menu' }).click();
@@ -175,5 +176,17 @@ test.describe('the suggestion with a configured address', () => {
     await sheet.getByRole('button', { name: 'Open web app' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => (window as { openedWebApp?: string }).openedWebApp)).toBe('https://web.tavro.example/');
+  });
+
+  test('in Burmese its close buttons read Burmese too', async ({ page, baseURL }) => {
+    await page.addInitScript(() => localStorage.setItem('tavro.language', 'my'));
+    await page.goto(await serveTestPage(page, baseURL!, files));
+    const sheet = page.getByRole('dialog', { name: 'မျက်နှာပြင်ကြီးအတွက် TAVRO ကို သုံးမလား။' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'အကြံပြုချက်ကို ပိတ်မည်' })).toBeVisible();
+    await expect(page.locator('.mobile-sheet-backdrop')).toHaveAttribute('aria-label', 'အကြံပြုချက်ကို ပိတ်မည်');
+    expect(await englishLeft(page, 'body')).toEqual([]);
+    await sheet.getByRole('button', { name: 'အကြံပြုချက်ကို ပိတ်မည်' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });
