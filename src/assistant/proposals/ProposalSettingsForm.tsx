@@ -2,9 +2,10 @@
 // proposal ("Refresh review") before they can be approved.
 import { useId, useState, type FormEvent } from 'react';
 import { withoutFields } from '../../core/fieldErrors';
-import { Button, Form, Input, Select, Textarea } from '../../core/ui';
+import { readNumber } from '../../core/numberText';
+import { Button, Form, Input, NumberInput, Select, Textarea } from '../../core/ui';
 import type { ProposalField, ProposalPreviewItem } from './proposalRecords';
-import { formatProposalValue, valueText } from './proposalText';
+import { formatProposalValue, proposalNumberRule, valueText } from './proposalText';
 
 export interface ProposalSettingsFormProps {
   item: ProposalPreviewItem;
@@ -27,11 +28,16 @@ function optionOf(option: ProposalField['options'] extends Array<infer T> | unde
 function SettingsField({ field, item, edits, busy, error, onEdit }: { field: ProposalField; error?: string } & Omit<ProposalSettingsFormProps, 'unsaved' | 'onRevise'>) {
   const id = useId();
   const errorId = `${id}-error`;
-  const invalid = error ? { 'aria-invalid': true as const, 'aria-describedby': errorId } : {};
   const value = edits[field.key] ?? valueText(item.after?.[field.key]);
+  const numberRule = field.type === 'number' ? proposalNumberRule(field) : null;
+  // a number field says itself why its text is refused (Myanmar digits read as the same digits)
+  if (numberRule && !readNumber(value, numberRule).ok) error = undefined;
+  const invalid = error ? { 'aria-invalid': true as const, 'aria-describedby': errorId } : {};
   const change = (next: string) => onEdit(field.key, next);
   let control;
-  if (field.type === 'select') {
+  if (numberRule) {
+    control = <NumberInput id={id} name={field.key} {...invalid} rule={numberRule} value={value} disabled={busy} onValueChange={change} />;
+  } else if (field.type === 'select') {
     control = (
       <Select id={id} name={field.key} {...invalid} value={value} disabled={busy} onChange={(event) => change(event.target.value)}>
         {/* "Yes" and "No" read in the page's language; other options are the server's own values */}

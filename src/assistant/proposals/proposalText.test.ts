@@ -1,3 +1,4 @@
+import { readNumber } from '../../core/numberText';
 import { describe, expect, it } from 'vitest';
 import type { BusinessChangeProposal } from './proposalRecords';
 import {
@@ -13,8 +14,7 @@ import {
   proposalFieldLabel,
   reviewButtonName,
   reviewHeading,
-  revisedValues,
-} from './proposalText';
+  revisedValues, proposalNumberRule } from './proposalText';
 
 const proposal = (fields: Partial<BusinessChangeProposal> = {}): BusinessChangeProposal => ({
   id: 1,
@@ -123,3 +123,17 @@ describe('line items', () => {
     expect(lineItemCell({ product: { id: 3, name: 'Soap' } }, 'product')).toBe('Soap');
   });
 });
+
+describe('proposalNumberRule', () => {
+  it.each<[Record<string, unknown>, string, boolean]>([
+    [{ min: 0, max: 30, step: 0.5 }, '၄.၅', true],
+    [{ min: 0, max: 30, step: 0.5 }, '4.55', false],
+    [{ min: 0, max: 30, step: 0.5 }, '31', false],
+    [{ min: 0, max: 30, step: 0.5 }, '1e1', false],
+    [{ min: 0, max: 30, step: 0.5 }, '-1', false],
+    [{ min: '-10', step: '1' }, '-5', true],
+    [{ step: 1 }, '2.5', false],
+    [{}, '12.345', true],
+  ])('a field %j takes %j: %s', (field, typed, reads) => expect(readNumber(typed, proposalNumberRule(field)).ok).toBe(reads));
+});
+

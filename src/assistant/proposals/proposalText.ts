@@ -1,7 +1,7 @@
 // The words and values of a proposal: operation labels, field labels, values, counts, the field
 // rows of a preview item and the rules the review's consent follows.
-import type { BusinessChangeProposal, ProposalPreviewItem } from './proposalRecords';
-import { pinRule, readNumber } from '../../core/numberText';
+import type { BusinessChangeProposal, ProposalField, ProposalPreviewItem } from './proposalRecords';
+import { pinRule, readNumber, type NumberRule } from '../../core/numberText';
 
 export const assistantOperationLabels: Readonly<Record<string, string>> = Object.freeze({
   manage_sales_ai_telegram_settings: 'Sales AI Telegram settings',
@@ -112,6 +112,23 @@ export function fieldRows(item: ProposalPreviewItem): FieldRow[] {
 }
 
 /** The text a control holds for a value. */
+const finiteOf = (value: unknown) => {
+  const number = value === undefined || value === null || value === '' ? Number.NaN : Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/**
+ * How a number field of a settings proposal is typed: within the range the server gives, with as
+ * many decimals as its step has (any without a step), a minus sign only when the range allows it.
+ */
+export function proposalNumberRule(field: Pick<ProposalField, 'min' | 'max' | 'step'>): NumberRule {
+  const step = finiteOf(field.step);
+  const decimals = step === undefined ? Infinity : (String(field.step).trim().split('.')[1] ?? '').length;
+  const min = finiteOf(field.min);
+  const max = finiteOf(field.max);
+  return { decimals, ...(min !== undefined ? { min } : {}), ...(max !== undefined ? { max } : {}) };
+}
+
 export function valueText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
