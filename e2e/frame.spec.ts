@@ -51,21 +51,26 @@ test('every button of the app bar and the drawer looks like the kit icon button'
     const landmark = path === '/sell' ? 'Open cart' : 'Back to customers';
     // the page's own header, once its screen has loaded and placed it in the bar
     await expect(page.locator('.mobile-app-bar').getByRole('button', { name: landmark })).toBeVisible();
-    const expected = await menuLook();
-    const buttons = await kitLook(page, '.mobile-app-bar button');
-    expect(buttons.map((button) => button.name)).toContain(landmark);
-    // every button is a kit control; the icon-only ones all look like the menu button
-    for (const button of buttons) {
-      expect(button).toMatchObject({ name: button.name, kit: true, big: true });
-      if (button.icon) expect(button.look).toBe(expected);
-    }
-    expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
+    // read again until the bar holds still: a button moved while it is read has no style
+    await expect(async () => {
+      const expected = await menuLook();
+      const buttons = await kitLook(page, '.mobile-app-bar button');
+      expect(buttons.map((button) => button.name)).toContain(landmark);
+      // every button is a kit control; the icon-only ones all look like the menu button
+      for (const button of buttons) {
+        expect(button).toMatchObject({ name: button.name, kit: true, big: true });
+        if (button.icon) expect(button.look).toBe(expected);
+      }
+      expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
+    }).toPass();
   }
   const expected = await menuLook();
   await openDrawer(page);
-  expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
-    { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
-  ]);
+  await expect(async () => {
+    expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
+      { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
+    ]);
+  }).toPass();
 });
 
 test('the drawer rows, the auth links and the remember-me box are at least 44 px each way', async ({ page, request, standin }) => {
