@@ -52,7 +52,10 @@ test('create a product in three steps with a photo, a carton of 12 and a manual 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Selling prices are per Bottle.')).toBeVisible();
+  // a letter is refused with its reason, never stripped
   await page.getByLabel('Retail price', { exact: true }).fill('1,5x00');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter digits and one decimal point only.' })).toBeVisible();
+  await page.getByLabel('Retail price', { exact: true }).fill('1500');
   await expect(page.getByLabel('Retail price', { exact: true })).toHaveValue('1,500');
   await page.getByLabel('Wholesale pricing mode').selectOption('automatic');
   await expect(page.getByLabel('Wholesale price', { exact: true })).toHaveValue('1,100');
@@ -122,6 +125,35 @@ test('stock adjustment refuses a final quantity below zero and records an added 
   expect(adjusted.query).toBe('?quantity=5&reason=Stock+count+correction');
   await expect(page.getByRole('heading', { name: 'Movement history (1)' })).toBeVisible();
   await expect(page.getByRole('listitem').filter({ hasText: 'Stock count correction' })).toContainText('+5 Piece');
+});
+
+test('a removal leaves the adjustment on "Remove stock", and the name message goes as the name is typed', async ({ page, request, standin }) => {
+  const product = productNamed(standin, 'Premium Coffee Mix');
+  await startSignedIn(page, request, standin.url);
+  await page.goto(`/products/${product.id}/stock`);
+  await expect(page.getByText('2 Piece')).toBeVisible();
+  const remove = page.getByRole('button', { name: /Remove stock/ });
+  await remove.click();
+  await page.getByLabel('Adjustment quantity (Piece)').fill('1');
+  await page.getByRole('button', { name: 'Save adjustment' }).click();
+  await expect(page.getByText('Stock adjusted.')).toBeVisible();
+  await expect(page.getByText('1 Piece').first()).toBeVisible();
+  await expect(page.getByLabel('Adjustment quantity (Piece)')).toHaveValue('');
+  await expect(remove).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /Add stock/ })).toHaveAttribute('aria-pressed', 'false');
+
+  await page.goto('/products/new');
+  const name = page.getByLabel('Product name', { exact: true });
+  await name.fill('   ');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Save product' }).click();
+  const required = page.getByText('Product name is required.');
+  await expect(required).toBeVisible();
+  await name.fill('Green tea');
+  await expect(required).toHaveCount(0);
+  await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+  expect(standin.requests('/products').filter((entry) => entry.method === 'POST')).toHaveLength(0);
 });
 
 test('an edit page left and shown again after a sale shows the new stock', async ({ page, request, standin }) => {

@@ -27,6 +27,16 @@ test('a file with an invalid row is reviewed on the device and cannot be uploade
   expect(standin.requests().filter((entry) => entry.path === '/product-imports' && entry.method === 'POST')).toHaveLength(0);
 });
 
+test('the review reads each row\'s prices, and 0 for a file without a price column', async ({ page, request, standin }) => {
+  await openImport(page, request, standin);
+  const card = (name: string) => page.locator('.import-row').filter({ hasText: name });
+  await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock,Retail', 'Priced Tea,PRC-1,100,5,150']));
+  await expect(card('Priced Tea').locator('small').last()).toHaveText('retail: 150');
+  await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock', 'Plain Tea,PLN-1,100,5']));
+  await expect(card('Plain Tea')).toBeVisible();
+  await expect(card('Plain Tea').locator('small').last()).toHaveText('0');
+});
+
 test('a valid file uploads and runs to "Import complete.", waiting out a 429 and resuming after a pause', async ({ page, request, standin }) => {
   await openImport(page, request, standin);
   const rows = [1, 2, 3, 4, 5].map((n) => `Imported Item ${n},IMP-${n},100,${n},150`);
@@ -40,7 +50,7 @@ test('a valid file uploads and runs to "Import complete.", waiting out a 429 and
   await standin.force({ ...step, delayMs: 1, times: 1 });
   await standin.force({ ...step, delayMs: 3000, times: 1 });
   await page.getByRole('button', { name: 'Import 5 products' }).click();
-  await expect(page.getByText('Request limit reached. Continuing in 1 seconds…')).toBeVisible();
+  await expect(page.getByText('Request limit reached. Continuing in 1 second…')).toBeVisible();
   const counts = page.locator('.import-job .import-counts');
   await expect(counts.locator('div').filter({ hasText: 'Imported' }).locator('dd')).toHaveText('2');
   await expect(page.getByRole('progressbar', { name: 'Import progress' })).toHaveAttribute('value', '2');
@@ -62,7 +72,7 @@ test('the import review in Burmese shows no English outside the file', async ({ 
   standin.server.state().businesses[0].language = 'my';
   await startSignedIn(page, request, standin.url);
   await page.goto('/products/import');
-  await expect(page.getByText('သိမ်းထားသော တင်သွင်းမှု မရှိပါ။')).toBeVisible();
+  await expect(page.getByText('သိမ်းထားသော ထည့်သွင်းမှု မရှိပါ။')).toBeVisible();
   await page.getByLabel('ကုန်ပစ္စည်း CSV ဖိုင်').setInputFiles(csv(['Name,SKU,Cost', 'Imported Tea,IMP-1,100', 'Broken Cost,IMP-1,abc', 'Again Tea,imp-1,5']));
   await expect(page.getByText('စက်ပေါ်ရှိ စစ်ဆေးမှုတွင် မမှန်ကန်သော အတန်းများ တွေ့ပါသည်။')).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/import-my.png`, fullPage: true });

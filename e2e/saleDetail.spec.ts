@@ -121,6 +121,8 @@ test('edit a quantity and a price type, refuse unpaid credit without a customer,
   expect(Object.keys(put.body as object)).toEqual(['items', 'discount', 'payment_type', 'payment_method', 'paid_amount', 'customer_id', 'admin_pin']);
   expect(put.body).toMatchObject({ admin_pin: '1234', customer_id: 1, paid_amount: 1000, payment_type: 'credit', payment_method: 'Cash' });
   await expect(page).toHaveURL(new RegExp(`/sales/${sale.id}$`));
+  // the edit's notice comes along to the page it moved back to
+  await expect(page.getByText(/^Sale \S+ updated\.$/)).toBeVisible();
   const detail = page.locator('.sale-detail:visible');
   await expect(detail.getByText('Ma Hla')).toBeVisible();
   await expect(detail.getByText('Part paid')).toBeVisible();
@@ -179,4 +181,31 @@ test('the detail and the edit in Burmese leave no English outside what people ty
   const catalogue = standin.server.state().products.map((product) => product.name);
   expect(await englishLeft(page, undefined, [...names, ...catalogue])).toEqual([]);
   await page.screenshot({ path: 'test-results/sale-edit-picker-my.png' });
+});
+
+test('on the sale edit a mended discount loses its message, and a wrong PIN is said once, under the PIN', async ({ page, request, standin }) => {
+  const sale = walkInSale(standin);
+  standin.server.state().settings.admin_pin_set = '1';
+  await signIn(page, request, standin);
+  await page.goto(`/sales/${sale.id}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit sale' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const discount = page.getByLabel('Discount');
+  await discount.fill('-5');
+  await page.getByLabel('Admin PIN').fill('9999');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  // the discount field reads its text under the number rule: a minus sign is refused under it
+  const negative = page.getByText('Enter 0 or more, without a minus sign.');
+  await expect(negative).toBeVisible();
+  await discount.fill('0');
+  await expect(negative).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await standin.waitForRequest((entry) => entry.method === 'PUT' && entry.path === `/sales/${sale.id}`);
+  const pin = page.getByLabel('Admin PIN');
+  await expect(pin).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(1);
+  await expect(page.locator('[id$="-error"]').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await pin.fill('1234');
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(0);
 });

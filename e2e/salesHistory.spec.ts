@@ -53,7 +53,7 @@ test('export downloads one row per sold line, escaping formula-like names and wr
   sale.items[0].product_name = '@Tea, "special"';
   await openSales(page, request, standin);
   await page.getByLabel('Search sales').fill('=HYPERLINK');
-  await expect(page.getByText('1 records')).toBeVisible();
+  await expect(page.getByText('1 record')).toBeVisible();
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export sales' }).click();
   const download = await downloading;
@@ -96,18 +96,23 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   const pin = sheet.getByLabel('Admin PIN');
   await pin.fill('   ');
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
+  // said in the sheet, under the PIN, not on the page behind it
+  await expect(sheet.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
+  await expect(pin).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Admin PIN is required.')).toHaveCount(1);
   expect(standin.requests(`/sales/${sale.id}`).filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
 
   await pin.fill('1111 ');
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await expect(sheet.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(1);
   await expect(sheet).toBeVisible();
   await expect(pin).toHaveValue('1111 ');
   const refused = standin.requests(`/sales/${sale.id}`).find((entry) => entry.method === 'DELETE');
   expect(refused?.body).toEqual({ admin_pin: '1111 ' });
 
   await pin.fill('1234');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Transaction deleted and balances recalculated.' })).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -157,7 +162,12 @@ test('the sales history in Burmese leaves no English outside what people typed',
   await page.getByRole('button', { name: `အရောင်း ${sale.receipt_no} ၏ လုပ်ဆောင်ချက်များ` }).click();
   expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
   await page.getByRole('button', { name: 'အရောင်း ဖျက်မည်' }).click();
-  await expect(page.getByRole('dialog', { name: 'အရောင်းကို ဖျက်မလား။' })).toBeVisible();
+  const deleting = page.getByRole('dialog', { name: 'အရောင်းကို ဖျက်မလား။' });
+  await expect(deleting).toBeVisible();
   expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
   await page.screenshot({ path: 'test-results/sales-delete-my.png' });
+  // a refusal reads in Burmese inside the sheet
+  await deleting.locator('button[type=submit]').click();
+  await expect(deleting.getByRole('alert')).toHaveText('အက်ဒမင် PIN လိုအပ်ပါသည်။');
+  expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
 });

@@ -1,7 +1,10 @@
 // The price of one price type in the form: typed by hand, or computed from the cost by its rule.
 import { automaticPrice, ruleFor, type PriceRules, type ProductPriceRow } from '../core/prices';
 import { Select } from '../core/ui';
+import { roundedAmountRule } from '../core/numberText';
 import { UnitNumberField } from './UnitNumberField';
+import { useLanguage } from '../core/i18n';
+import { unitNameText } from '../core/stock';
 
 interface PriceTypePanelProps {
   row: ProductPriceRow;
@@ -19,7 +22,8 @@ interface PriceTypePanelProps {
 export function PriceTypePanel({ row, index, cost, rules, editing, saving, currency, stockUnit, errors, onChange }: PriceTypePanelProps) {
   const rule = ruleFor(rules, row.name);
   const automatic = row.is_manual === false;
-  const unitText = `${currency}/${stockUnit}`;
+  const { language } = useLanguage();
+  const unitText = `${currency}/${unitNameText(stockUnit, language)}`;
   const error = errors[`prices.${index}.price`] || (index === 0 ? errors.price : undefined);
   const priceLabel = `${row.name} price`;
   let explanation: string;
@@ -64,7 +68,7 @@ export function PriceTypePanel({ row, index, cost, rules, editing, saving, curre
             label={editing ? `Price (${currency})` : priceLabel}
             aria-label={priceLabel}
             formatted
-            inputMode="numeric"
+            rule={roundedAmountRule}
             disabled={saving}
             value={row.price}
             unit={unitText}

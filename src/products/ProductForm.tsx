@@ -6,6 +6,7 @@ import { ProductPhotoField } from '../core/device/ProductPhotoField';
 import type { FieldErrors } from '../core/fieldErrors';
 import type { PriceRules } from '../core/prices';
 import { stockUnitName } from '../core/stock';
+import { quantityRule } from '../core/numberText';
 import { Button, IconButton, Input, Textarea, classNames } from '../core/ui';
 import { LabelWrappedField } from './LabelWrappedField';
 import { MarketplaceCategorySelect } from './MarketplaceCategorySelect';
@@ -13,7 +14,7 @@ import { PriceTypePanel } from './PriceTypePanel';
 import { ProductReferenceCard } from './ProductReferenceCard';
 import { StockCostFields, UnitSetupFields } from './UnitEntryFields';
 import { UnitNumberField } from './UnitNumberField';
-import { stepOfErrors, type ProductFormState, type ProductFormStep } from './productForm';
+import { stepOfErrors, type ProductFormState, type ProductFormStep } from './productFormRules';
 
 export interface ProductFormProps {
   form: ProductFormState;
@@ -170,9 +171,7 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
             <section className="product-form-panel">
               <UnitNumberField
                 label={`Low-stock threshold (${unit})`}
-                inputMode="decimal"
-                step={0.001}
-                min={0}
+                rule={quantityRule}
                 unit={<span data-no-localize="">{unit}</span>}
                 value={form.low_stock_threshold}
                 error={errors.low_stock_threshold}

@@ -1,10 +1,12 @@
 // The wizard's rules: the step checks, the payment check, the request body, the form of an edited
 // purchase or of an assistant draft, and the draft marks on the history entry.
+import { amountRule, numberOf } from '../core/numberText';
 import { toNumber } from '../core/money';
 import type { Supplier } from '../accounts/supplierRecords';
 import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
 import { purchaseNumber, type Purchase } from './purchaseRecords';
 import { cleanLineText } from '../core/lineText';
+import { englishCount } from '../core/i18n';
 
 export type PurchaseStep = 1 | 2 | 3 | 4;
 
@@ -18,7 +20,7 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 function paidValue(raw: PurchaseForm['paid_amount']): number {
   if (raw === null || raw === undefined || (typeof raw === 'string' && raw.trim() === '')) return 0;
-  return typeof raw === 'number' ? raw : Number(String(raw).trim());
+  return typeof raw === 'number' ? raw : (numberOf(raw, amountRule) ?? Number.NaN);
 }
 
 /** The paid amount exactly as the request carries it. */
@@ -203,5 +205,5 @@ export function savedNotice(editing: boolean, answer: unknown): string {
   const changes = (answer as { price_changes?: unknown } | null)?.price_changes;
   const count = Array.isArray(changes) ? changes.length : 0;
   const first = editing ? 'Purchase updated.' : 'Purchase saved.';
-  return count > 0 ? `${first} ${count} automatic price(s) updated.` : first;
+  return count > 0 ? `${first} ${englishCount(count, 'automatic price', 'automatic prices')} updated.` : first;
 }

@@ -4,9 +4,11 @@ import { ReceiptText } from 'lucide-react';
 import { useCallback, useMemo, useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
+import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
+import { pinRule, readNumber } from '../core/numberText';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
@@ -30,6 +32,7 @@ import {
   type TransactionFilter,
 } from './transactions';
 import { useEffect } from 'react';
+import { englishCount } from '../core/i18n';
 
 export interface SalesHistoryListProps {
   currency: string;
@@ -65,6 +68,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const [actionsFor, setActionsFor] = useState<Sale | null>(null);
   const [pending, setPending] = useState<PendingDelete | null>(null);
   const [pin, setPin] = useState('');
+  const [refusal, setRefusal] = useState<DeleteRefusal>({});
   const [deleting, setDeleting] = useState(false);
 
   const searchText = useDebouncedValue(draft.q, 300);
@@ -147,6 +151,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
     try {
       const pinRequired = await deletePinRequired(settings, settingsLoaded);
       setPin('');
+      setRefusal({});
       setPending({ sale, pinRequired });
     } catch (failure) {
       onNotice({ type: 'error', text: failureMessage(failure, 'Request failed.') });
@@ -154,10 +159,12 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   };
   const confirmDelete = async () => {
     if (!pending || deleting) return;
+    if (pending.pinRequired && !readNumber(pin, pinRule).ok) return; // its field says why
     if (pending.pinRequired && !pin.trim()) {
-      onNotice({ type: 'error', text: pinRequiredMessage });
+      setRefusal({ pin: pinRequiredMessage });
       return;
     }
+    setRefusal({});
     setDeleting(true);
     try {
       await deleteSale(pending.sale.id, pending.pinRequired, pin);
@@ -166,7 +173,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       setPin('');
       void list.reload();
     } catch (failure) {
-      onNotice({ type: 'error', text: failureMessage(failure, 'Request failed.') });
+      setRefusal(deleteRefusal(failure, pending.pinRequired));
     } finally {
       setDeleting(false);
     }
@@ -217,7 +224,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
           <span>All dates</span>
         )}
         {' / '}
-        <span>{`${count} sales`}</span>
+        <span>{englishCount(count, 'sale', 'sales', String(count))}</span>
       </p>
       <section className="sale-summary" aria-label="Loaded sales summary">
         <SummaryTile label={allLoaded ? 'Sales' : 'Loaded sales'} amount={formatMoney(summary.total, currency)} count={rows.length} />
@@ -226,7 +233,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       </section>
       <div className="sale-list-heading">
         <h2>Sales history</h2>
-        <span>{`${count} records`}</span>
+        <span>{englishCount(count, 'record', 'records', String(count))}</span>
       </div>
       {list.initialLoading && rows.length === 0 ? (
         <TransactionListSkeleton />
@@ -262,8 +269,12 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
         currency={currency}
         pinRequired={pending?.pinRequired ?? false}
         pin={pin}
+        refusal={refusal}
         busy={deleting}
-        onPinChange={setPin}
+        onPinChange={(typed) => {
+          setPin(typed);
+          setRefusal({});
+        }}
         onClose={() => setPending(null)}
         onConfirm={() => void confirmDelete()}
       />
@@ -276,7 +287,7 @@ function SummaryTile({ label, amount, count }: { label: string; amount: string; 
     <div className="sale-summary-tile">
       <span>{label}</span>
       <strong data-no-localize="">{amount}</strong>
-      <small>{`${count} transactions`}</small>
+      <small>{englishCount(count, 'sale', 'sales')}</small>
     </div>
   );
 }

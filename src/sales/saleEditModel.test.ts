@@ -2,14 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApiError } from '../core/apiError';
 import { computeSaleTotals } from '../core/saleRules';
 import {
-  acceptsQuantityText,
   checkSaleEdit,
   checkSaleLines,
   repricedUnitPrice,
   saleEditDraftFromSale,
   saleUpdateBody,
   saleUpdateErrors,
-  settleQuantity,
   type SaleEditDraft,
   type SaleEditLine,
 } from './saleEditModel';
@@ -87,9 +85,16 @@ describe('the update body', () => {
 });
 
 describe('saleUpdateErrors', () => {
-  it('takes a line field as the items error and always keeps a general message', () => {
+  it('takes a line field as the items error, and says nothing twice when every message has its field', () => {
     const failure = createApiError('Not enough stock.', { status: 422, payload: { errors: { 'items.1.quantity': ['Not enough stock.'], admin_pin: 'The admin PIN is incorrect.' } } });
-    expect(saleUpdateErrors(failure)).toMatchObject({ items: 'Not enough stock.', admin_pin: 'The admin PIN is incorrect.', general: 'Not enough stock.' });
+    expect(saleUpdateErrors(failure)).toEqual({ 'items.1.quantity': 'Not enough stock.', items: 'Not enough stock.', admin_pin: 'The admin PIN is incorrect.' });
+    const wrongPin = createApiError('The admin PIN is incorrect.', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'] } } });
+    expect(saleUpdateErrors(wrongPin)).toEqual({ admin_pin: 'The admin PIN is incorrect.' });
+  });
+
+  it('keeps the general message when a field of the refusal has no place on the form', () => {
+    const failure = createApiError('The admin PIN is incorrect. (and 1 more error)', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'], note: ['Too long.'] } } });
+    expect(saleUpdateErrors(failure)).toMatchObject({ admin_pin: 'The admin PIN is incorrect.', general: 'The admin PIN is incorrect. (and 1 more error)' });
   });
 
   it('shows a refusal of a field the form has no place for as the general message', () => {
@@ -103,26 +108,13 @@ describe('saleUpdateErrors', () => {
 
 describe('quantity fields', () => {
   it.each([
-    ['', true],
-    ['12', true],
-    ['.5', true],
-    ['5.', true],
-    ['1.125', true],
-    ['1.1255', false],
-    ['1.2.3', false],
-    ['-1', false],
     ['1e3', false],
-  ])('typing %j is taken: %s', (text, taken) => {
-    expect(acceptsQuantityText(text)).toBe(taken);
-  });
-
-  it.each([
-    ['.', 'quantity', 1],
-    ['.', 'foc', 0],
-    ['', 'quantity', 0],
-    ['2.5', 'foc', 2.5],
-  ] as const)('leaving %j (%s) settles to %d', (text, kind, value) => {
-    expect(settleQuantity(text, kind)).toBe(value);
+    ['-1', false],
+    ['2000000', false],
+    ['၂', true],
+    ['2.5', true],
+  ])('a line typed %j passes the line check: %s', (quantity, passes) => {
+    expect(checkSaleLines([line({ quantity })]) === null).toBe(passes);
   });
 });
 

@@ -25,7 +25,9 @@ export function FirstPageState({ list, label, failure, area }: { list: FirstPage
   if (!list.error || list.items.length) return null;
   return (
     <div className={`${area}-error`} role="alert">
-      <p>{`${failure} ${list.error}`}</p>
+      <p>
+        {failure} {list.error}
+      </p>
       <Button variant="secondary" onClick={() => void list.retry()}>
         Try again
       </Button>
@@ -52,7 +54,7 @@ export interface ActionSheetEntryProps {
 /** One entry of an action sheet: an icon, a bold label over a small line. */
 export function ActionSheetEntry({ icon, title, description, onClick, danger = false, label, area, disabled }: ActionSheetEntryProps) {
   return (
-    <button type="button" className={`${area}-action${danger ? ' is-danger' : ''}`} aria-label={label} onClick={onClick} disabled={disabled}>
+    <button type="button" className={`ui-action-entry ${area}-action${danger ? ' is-danger' : ''}`} aria-label={label} onClick={onClick} disabled={disabled}>
       {icon}
       <span>
         <strong>{title}</strong>

@@ -4,6 +4,7 @@ import './kit.css';
 
 export { classNames, joinIdList } from './classNames';
 export { Button, IconButton, FloatingActionButton, type ButtonProps, type ButtonVariant } from './Button';
+export { FileButton, type FileButtonProps } from './FileButton';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
 export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';
@@ -14,7 +15,8 @@ export { SearchField, useDebouncedValue } from './SearchField';
 export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
-export { Form, hasErrors, revealFirstError, useRevealFirstError, type FormProps } from './Form';
+export { Form, hasErrors, revealFirstError, type FormProps } from './Form';
+export { constraintMessage, fieldConstraintErrors } from './fieldConstraints';
 export { DiscardChangesSheet } from './DiscardChangesSheet';
 export { Sheet } from './Sheet';
 export { FormRoute, FreshOnReturn } from './FreshOnReturn';

@@ -15,7 +15,7 @@ import {
 import { Button, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { fieldErrorMessages } from '../../core/fieldErrors';
-import { handOverNotice } from '../noticeHandOver';
+import { handOverNotice } from '../../core/noticeHandOver';
 import { ExpenseForm, expenseFormId } from './ExpenseForm';
 import type { Expense } from './expenseRecords';
 
@@ -106,8 +106,8 @@ export function ExpenseFormPage({ expenseId, currency, methods, categories, noti
     setErrors({});
     try {
       await apiRequest(editing ? `/expenses/${expenseId}` : '/expenses', { method: editing ? 'PUT' : 'POST', body: JSON.stringify(body) });
+      // the notice belongs to the list the save leads to; this form, kept for the next visit, shows none
       const saved: NoticeMessage = { type: 'success', text: editing ? 'Expense updated.' : 'Expense created.' };
-      setNotice(saved);
       if (!editing) setForm(emptyExpenseForm());
       handOverNotice('/expenses', saved);
       leave();

@@ -1,5 +1,6 @@
 // Restoring a backup file: it replaces the business's operational data, behind the typed word
 // RESTORE and, when the business has one, the admin PIN.
+import { pinRule, readNumber } from '../../core/numberText';
 import { useState, type FormEvent } from 'react';
 import { AlertTriangle, Upload } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -10,6 +11,7 @@ import { SettingsPageHeader } from '../SettingsPageHeader';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsField } from '../widgets';
 import { finishDataChange, recordCount } from './dataOutcome';
+import { englishCount } from '../../core/i18n';
 
 export const RESTORE_WORD = 'RESTORE';
 
@@ -43,7 +45,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    if (busy || !readNumber(values.pin, pinRule).ok) return;
     const refused = restoreCheck(values);
     setErrors(refused);
     if (Object.keys(refused).length) return;
@@ -51,7 +53,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
     try {
       const answer = await apiRequest<{ records_restored?: unknown }>('/data/restore-file', { method: 'POST', body: restoreFormData(values), timeoutMs: 120_000 });
       setValues({ file: null, confirmation: '', pin: '' });
-      await finishDataChange(controller, `${recordCount(answer?.records_restored)} records restored.`);
+      await finishDataChange(controller, `${englishCount(Number(answer?.records_restored), 'record', 'records', recordCount(answer?.records_restored))} restored.`);
     } catch (error) {
       const placed = placeFieldErrors(error, ['backup', 'confirmation', 'admin_pin']);
       setErrors(placed.general ? { ...placed.fields, general: placed.general } : placed.fields);
@@ -105,7 +107,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
         </SettingsField>
         {String(state.settings.admin_pin_set ?? '') === '1' ? (
           <SettingsField label="Admin PIN" error={errors.admin_pin}>
-            <AdminPinField value={values.pin} onChange={(event) => setValues((current) => ({ ...current, pin: event.target.value }))} />
+            <AdminPinField value={values.pin} onValueChange={(pin) => setValues((current) => ({ ...current, pin }))} />
           </SettingsField>
         ) : null}
         {errors.general ? (

@@ -3,14 +3,15 @@
 import type { ChangeEvent } from 'react';
 import { Printer } from 'lucide-react';
 import { isNativeAndroid } from '../../core/device/printPlugin';
-import { Button, Form, Input, Textarea } from '../../core/ui';
+import { Button, Form, Input, NumberInput, Textarea } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
-import { isSettingsFlagOn } from '../settingsModel';
+import { isSettingsFlagOn, settingsSizeRule, settingsSizesRead, type SettingsSizeField } from '../settingsModel';
 import { SettingsField, SettingsSection, SettingsSegments, SettingsToggle, type SettingsOption } from '../widgets';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { printTestReceipt } from './printTestReceipt';
 import { ReceiptPreview } from './ReceiptPreview';
 import { useReceiptPreview } from './useReceiptPreview';
+import { isOwnerRole } from '../../core/permissions';
 
 const PAPERS: SettingsOption[] = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'].map((value) => ({ value, label: value.toUpperCase(), asData: true }));
 const ALIGNMENTS: SettingsOption[] = [
@@ -23,13 +24,13 @@ const FLAGS = [
   ['receipt_show_payment_method', 'Show payment method'],
   ['receipt_show_price_type', 'Show price type'],
 ] as const;
-const NUMBERS = [
-  ['receipt_margin_left', 'Left margin', 0, 30, 0.5],
-  ['receipt_margin_right', 'Right margin', 0, 30, 0.5],
-  ['receipt_line_height', 'Line spacing', 1, 2.2, 0.05],
-  ['receipt_header_font_size', 'Header size', 7, 24, 0.5],
-  ['receipt_body_font_size', 'Body size', 6, 18, 0.1],
-] as const;
+const NUMBERS: readonly SettingsSizeField[] = [
+  ['receipt_margin_left', 'Left margin', 0, 30],
+  ['receipt_margin_right', 'Right margin', 0, 30],
+  ['receipt_line_height', 'Line spacing', 1, 2.2],
+  ['receipt_header_font_size', 'Header size', 7, 24],
+  ['receipt_body_font_size', 'Body size', 6, 18],
+];
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -37,12 +38,12 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
   const { settings } = state;
   // staff may look at the receipt settings and print a test, but only the owner saves them
-  const readOnly = state.role !== 'owner';
+  const readOnly = !isOwnerRole(state.role);
   useReceiptPreview(controller);
   const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
 
   return (
-    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event)}>
+    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, NUMBERS))}>
       <SettingsSection title="Receipt layout">
         <p className="settings-hint">Printer connection and device paper are configured separately.</p>
         <Button variant="secondary" onClick={() => onNavigate('/settings/printer')}>
@@ -84,9 +85,9 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
             onChange={(value) => editSettings({ receipt_header_alignment: value })}
           />
           <div className="settings-number-grid">
-            {NUMBERS.map(([key, label, min, max, step]) => (
+            {NUMBERS.map(([key, label, min, max]) => (
               <SettingsField key={key} label={label}>
-                <Input type="number" inputMode="decimal" min={min} max={max} step={step} value={textOf(settings[key])} onChange={onText(key)} />
+                <NumberInput rule={settingsSizeRule(min, max)} value={textOf(settings[key])} onValueChange={(text) => editSettings({ [key]: text })} />
               </SettingsField>
             ))}
           </div>

@@ -33,6 +33,7 @@ import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { useOfflineReconnect } from './useOfflineReconnect';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
+import { isOwner } from '../../core/permissions';
 
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (below) so that it is at hand when the connection is not.
@@ -88,7 +89,7 @@ export function AppRoot() {
     void decideStartup<RootSession, AppConfig>({
       readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
       loadOfflineSession: async () => {
-        const bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+        const bootstrap = await (await offlineServices()).loadOfflineReference();
         if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
         return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
       },
@@ -122,6 +123,8 @@ export function AppRoot() {
       setChecking(false);
     });
     return () => controller.abort();
+    // The start-up decision runs once, when the app starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // ---- configuration and its language ----
@@ -140,7 +143,7 @@ export function AppRoot() {
     const startEpoch = epoch.current;
     let bootstrap;
     try {
-      bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+      bootstrap = await (await offlineServices()).loadOfflineReference();
     } catch {
       return;
     }
@@ -298,7 +301,7 @@ export function AppRoot() {
 
   const handleAuthenticated = useCallback((answer: AuthSession) => {
     const fresh = answer as RootSession;
-    const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
+    const newOwner = isOwner(fresh) && state.current.authPage === 'signup';
     epoch.current += 1;
     resetHistoryRoot();
     replaceAppPath(newOwner ? '/setup/business' : '/products');
@@ -401,7 +404,7 @@ export function AppRoot() {
               navigateBack,
             }}
           >
-            {!offlineMode && workspace.session.user?.role === 'owner' ? (
+            {!offlineMode && isOwner(workspace.session) ? (
               <ScreenErrorBoundary quiet>
                 <Suspense fallback={null}>
                   <OwnerActivityAlert

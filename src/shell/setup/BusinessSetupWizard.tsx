@@ -32,6 +32,7 @@ import {
 } from './setupModel';
 import './setup.css';
 import { cleanLineText } from '../../core/lineText';
+import { isOwner } from '../../core/permissions';
 
 type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
 
@@ -52,7 +53,7 @@ const reducedMotion = () => typeof window.matchMedia === 'function' && window.ma
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
   const request = (props.apiRequest ?? defaultApiRequest) as Request;
-  const enabled = String(session.user?.role ?? '').toLowerCase() === 'owner' && !offlineMode;
+  const enabled = isOwner(session) && !offlineMode;
   const businessId = session.business?.id ?? (session.user as { business_id?: number } | undefined)?.business_id;
   const userId = session.user?.id;
 
@@ -82,6 +83,8 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   useEffect(() => {
     flags.current.mounted = true;
     return () => {
+      // `flags` holds the wizard's own state, not a rendered node.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       flags.current.mounted = false;
     };
   }, []);
@@ -185,6 +188,8 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     }
     headingRef.current?.focus({ preventScroll: true });
     window.scrollTo?.(0, 0);
+    // Only whether progress is known matters here, not the progress itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownStep, onSetupPath, loaded, Boolean(state?.progress)]);
 
   const animateToSetupStep = useCallback(
@@ -350,6 +355,10 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         bodyRef={bodyRef}
         headingRef={headingRef}
         onSubmit={(event) => void submit(event)}
+        onInvalidFields={(refused) => {
+          setFormError('');
+          setFieldErrors(refused);
+        }}
         onLogo={(file) => void changeLogo(file)}
         onStep={(path, back) => void animateToSetupStep(path, back)}
         onLeave={leave}

@@ -2,7 +2,8 @@
 import { useRef } from 'react';
 import { Banknote, Building2, CircleCheck, ImagePlus, Landmark, Smartphone, Trash2 } from 'lucide-react';
 import { stockUnitName } from '../../core/stock';
-import { Button, Checkbox, FormField, IconButton, Input, Select, Textarea } from '../../core/ui';
+import { amountRule } from '../../core/numberText';
+import { Button, Checkbox, FormField, IconButton, Input, NumberInput, Select, Textarea } from '../../core/ui';
 import { StockCostFields, UnitSetupFields } from '../../products/UnitEntryFields';
 import type { SetupScreenProps } from './SetupScreen';
 import { setupPaymentChoices } from './setupModel';
@@ -18,7 +19,7 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
     <>
       <div className="setup-card">
         <FormField label="Business name" error={fieldErrors.name}>
-          <Input required maxLength={255} autoComplete="organization" value={basics.name} onChange={(event) => set('name', event.target.value)} />
+          <Input name="name" required maxLength={255} autoComplete="organization" value={basics.name} onChange={(event) => set('name', event.target.value)} />
         </FormField>
         <FormField label="Business phone (optional)" error={fieldErrors.phone}>
           <Input type="tel" maxLength={50} autoComplete="tel" value={basics.phone} onChange={(event) => set('phone', event.target.value)} />
@@ -33,7 +34,7 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
           error={fieldErrors.currency}
           hint={state?.currency_locked ? 'Currency is fixed because transactions already exist.' : undefined}
         >
-          <Input required maxLength={20} readOnly={Boolean(state?.currency_locked)} value={basics.currency} onChange={(event) => set('currency', event.target.value)} />
+          <Input name="currency" required maxLength={20} readOnly={Boolean(state?.currency_locked)} value={basics.currency} onChange={(event) => set('currency', event.target.value)} />
         </FormField>
         <FormField label="Time zone" error={fieldErrors.timezone}>
           <Select value={basics.timezone} onChange={(event) => set('timezone', event.target.value)}>
@@ -129,6 +130,7 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
       <div className="setup-card">
         <FormField label="Product name" error={fieldErrors.name}>
           <Input
+            name="name"
             required
             maxLength={255}
             placeholder="e.g. Drinking water"
@@ -137,15 +139,7 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
           />
         </FormField>
         <FormField label={`Selling price per ${stockUnitName(product)} (${basics.currency})`} error={fieldErrors.price}>
-          <Input
-            required
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step={1}
-            value={String(product.price)}
-            onChange={(event) => setProduct((current) => ({ ...current, price: event.target.value }))}
-          />
+          <NumberInput name="price" required rule={amountRule} value={product.price} onValueChange={(price) => setProduct((current) => ({ ...current, price }))} />
         </FormField>
       </div>
       <div className="setup-card">

@@ -2,6 +2,7 @@
 // unpublish), the scope, and the running change.
 import { Button, Sheet } from '../../core/ui';
 import { publicationFilterOptions, type PublicationFilters } from './publications';
+import { englishCount } from '../../core/i18n';
 
 export interface BulkPublicationAction {
   published: boolean;
@@ -25,9 +26,10 @@ function titleOf(action: BulkPublicationAction): string {
   return action.ids ? `${verb} selected products` : `${verb} all filtered products`;
 }
 
+/** A change of every filtered product names how many it changes (there may be thousands). */
 function confirmLabel(action: BulkPublicationAction): string {
   const verb = action.published ? 'Publish' : 'Unpublish';
-  return action.ids ? `${verb} selected` : `${verb} all`;
+  return action.ids ? `${verb} selected` : `${verb} ${action.count} product${action.count === 1 ? '' : 's'}`;
 }
 
 export function BulkPublicationSheet({ action, busy, error, onClose, onConfirm }: BulkPublicationSheetProps) {
@@ -49,7 +51,7 @@ export function BulkPublicationSheet({ action, busy, error, onClose, onConfirm }
     >
       {action ? (
         <div className="publication-bulk-sheet">
-          <h3 className="publication-bulk-scope">{action.ids ? `${action.count} selected products` : `${action.count} matching products`}</h3>
+          <h3 className="publication-bulk-scope">{action.ids ? englishCount(action.count, 'selected product', 'selected products') : englishCount(action.count, 'matching product', 'matching products')}</h3>
           {action.ids ? (
             <p className="ui-hint">Selection is retained across searches and filters.</p>
           ) : (

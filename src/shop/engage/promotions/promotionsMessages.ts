@@ -19,7 +19,7 @@ export const promotionsMessages: MessageTable = {
   'No matching promotions.': 'ကိုက်ညီသော ပရိုမိုးရှင်း မရှိပါ။',
   Schedule: 'အချိန်ဇယား',
   Used: 'သုံးပြီး',
-  From: 'စတင်ရက်',
+  From: 'မှ',
   Until: 'နောက်ဆုံးရက်',
   'No time restriction': 'အချိန် ကန့်သတ်ချက် မရှိပါ',
   'Select loaded promotions': 'ပြထားသော ပရိုမိုးရှင်းများ ရွေးမည်',
@@ -41,8 +41,8 @@ export const promotionsMessages: MessageTable = {
   'Flash sale': 'အချိန်တို လျှော့ဈေး',
   'Date range': 'ရက်အပိုင်းအခြား',
   'Promotions available during this date range.': 'ဤရက်အပိုင်းအခြားအတွင်း သုံးနိုင်သော ပရိုမိုးရှင်းများ။',
-  Newest: 'အသစ်ဆုံး',
-  Oldest: 'အဟောင်းဆုံး',
+  Newest: 'အသစ်ဆုံးမှ စ၍',
+  Oldest: 'အဟောင်းဆုံးမှ စ၍',
   // the form
   'Edit coupon': 'ကူပွန် ပြင်ရန်',
   'Edit flash sale': 'အချိန်တို လျှော့ဈေး ပြင်ရန်',
@@ -50,6 +50,7 @@ export const promotionsMessages: MessageTable = {
   'Promotion name': 'ပရိုမိုးရှင်း အမည်',
   'This name is for your reference only.': 'ဤအမည်သည် သင့်အတွက် မှတ်သားရန်သာ ဖြစ်ပါသည်။',
   'Coupon code': 'ကူပွန် ကုဒ်',
+  'Use letters, numbers, dashes and underscores only.': 'အက္ခရာ၊ ဂဏန်း၊ တုံးတို (-) နှင့် အောက်မျဉ်း (_) ကိုသာ သုံးပါ။',
   'Customers will enter this code at checkout.': 'ဖောက်သည်များ ငွေရှင်းချိန်တွင် ဤကုဒ်ကို ထည့်ပါမည်။',
   'Enable sale': 'လျှော့ဈေးကို ဖွင့်မည်',
   'Discount type': 'လျှော့ဈေး အမျိုးအစား',
@@ -69,7 +70,7 @@ export const promotionsMessages: MessageTable = {
   Enabled: 'ဖွင့်ထားသည်',
   'Starts at (optional)': 'စတင်ချိန် (မဖြည့်လည်းရ)',
   'Ends at (optional)': 'ပြီးဆုံးချိန် (မဖြည့်လည်းရ)',
-  'Business timezone:': 'လုပ်ငန်း၏ စံတော်ချိန် -',
+  'Business timezone:': 'လုပ်ငန်း အချိန်ဇုန် -',
   '. Empty dates have no time restriction.': '။ ရက်စွဲ အလွတ်ဆိုလျှင် အချိန် ကန့်သတ်ချက် မရှိပါ။',
   'Selected dates use 00:00:00.': 'ရွေးထားသော ရက်စွဲများသည် 00:00:00 ကို သုံးပါသည်။',
   'Change product': 'ကုန်ပစ္စည်း ပြောင်းမည်',
@@ -104,7 +105,7 @@ export const promotionsMessages: MessageTable = {
 
 /** Promotion texts that hold a count or a name beside the fixed count patterns. */
 export const promotionMorePatterns: PatternTable = [
-  [/^(\d+) selected promotions$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
+  [/^(\d+) selected promotions?$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
   [/^Delete selected \((\d+)\)$/, (n) => `ရွေးထားသည်များ (${n}) ကို ဖျက်မည်`],
   [/^Remove (.+)$/, (name) => `${name} ကို ဖယ်ရှားမည်`],
 ];
