@@ -5,7 +5,7 @@ import { Building2, CalendarDays, Car, MoreVertical, Pencil, Plus, Receipt, Tag,
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { exportCsv, exportFileName, type CsvColumn } from '../../core/device/csvExport';
+import { type CsvColumn, exportCsv, exportDateTime, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import {
   defaultExpenseFilters,
@@ -23,6 +23,8 @@ import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
 import type { Expense } from './expenseRecords';
+import { useLanguage } from '../../core/i18n';
+import { formatDate } from '../../core/dateFormat';
 
 export interface ExpenseListProps {
   currency: string;
@@ -37,7 +39,7 @@ export interface ExpenseListProps {
 }
 
 export const expenseExportColumns: CsvColumn<Expense>[] = [
-  { label: 'Date', value: (row) => row.expense_date },
+  { label: 'Date', value: (row) => exportDateTime(row.expense_date) },
   { label: 'Title', value: (row) => row.title },
   { label: 'Category', value: (row) => row.category || '' },
   { label: 'Payment Method', value: (row) => row.payment_method || '' },
@@ -62,6 +64,7 @@ function CategoryIcon({ category }: { category?: string | null }) {
 }
 
 export function ExpenseList({ currency, methods, categories, addCategories, settings, loadSettings, notice, setNotice, onNavigate }: ExpenseListProps) {
+  const { language } = useLanguage();
   const [draft, setDraft] = useState<ExpenseFilters>(() => defaultExpenseFilters());
   const [applied, setApplied] = useState<ExpenseFilters>(() => draft);
   const [summary, setSummary] = useState<ExpenseSummary>(emptyExpenseSummary);
@@ -232,7 +235,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
               </span>
               <div className="purchase-card-body">
                 <span className="purchase-card-meta" data-no-localize="">
-                  {expense.expense_date}
+                  {formatDate(expense.expense_date, language)}
                 </span>
                 <strong data-no-localize="">{expense.title}</strong>
                 <span className="purchase-card-meta">
