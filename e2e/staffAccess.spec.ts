@@ -1,8 +1,8 @@
 // The stand-in refuses what a login's pages do not cover, as the server does; a staff member who
 // walks the screens of their pages meets no refused request.
 import { test, expect, type Page, type StandinClient } from './fixtures';
-import { DEMO_SHOP_STAFF } from '../standin/state';
-import { openSignedInAs } from './session';
+import { DEMO_SHOP_STAFF, DEMO_STAFF } from '../standin/state';
+import { openSignedInAs, startSignedIn } from './session';
 import { openSell, summaryBar, tile } from './sell';
 
 /** Opens a path and waits until the stand-in has answered its main read. */
@@ -51,5 +51,35 @@ test('an online-orders helper walks the shop screens without a refused request',
   await visit(page, standin, '/shop/reviews', '/shop-admin/reviews');
   await visit(page, standin, '/shop/report', '/shop-admin/report');
   await visit(page, standin, '/settings', '/auth/me');
+  expect(refused(standin)).toEqual([]);
+});
+
+test('a back-office helper with purchases, expenses, transactions and reports walks their screens without a refused request', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.users.find((user) => user.email === DEMO_STAFF.email)!.permissions = ['purchases', 'expenses', 'transactions', 'reports'];
+  const purchase = state.purchases.find((each) => each.supplier_id) ?? state.purchases[0];
+  const expense = state.expenses[0];
+  await startSignedIn(page, request, standin.url, 'staff');
+  await visit(page, standin, '/purchases', '/purchases');
+  await visit(page, standin, `/purchases/${purchase.id}`, `/purchases/${purchase.id}`);
+  await visit(page, standin, '/purchases/new', '/settings');
+  await visit(page, standin, '/expenses', '/expenses');
+  await visit(page, standin, `/expenses/${expense.id}/edit`, `/expenses/${expense.id}`);
+  await visit(page, standin, '/transactions', '/customer-payments');
+  await visit(page, standin, '/reports', '/reports/summary');
+  await visit(page, standin, '/reports/product-sales', '/reports/products');
+  expect(refused(standin)).toEqual([]);
+});
+
+test('an accounts helper with customers and suppliers walks their screens without a refused request', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.users.find((user) => user.email === DEMO_STAFF.email)!.permissions = ['customers', 'suppliers'];
+  const [customer, supplier] = [state.customers[0], state.suppliers[0]];
+  await startSignedIn(page, request, standin.url, 'staff');
+  await visit(page, standin, '/customers', '/customers');
+  await visit(page, standin, `/customers/${customer.id}`, `/customers/${customer.id}/detail`);
+  await visit(page, standin, `/customers/${customer.id}/payments/new`, `/customers/${customer.id}/detail`);
+  await visit(page, standin, '/suppliers', '/suppliers');
+  await visit(page, standin, `/suppliers/${supplier.id}`, `/suppliers/${supplier.id}`);
   expect(refused(standin)).toEqual([]);
 });

@@ -251,6 +251,7 @@ export const globalMessages: MessageTable = Object.freeze({
   'The given data was invalid.': 'ဖြည့်ထားသော အချက်အလက် မှန်ကန်မှု မရှိပါ။',
   'Unauthenticated.': 'အကောင့်ဝင်ထားခြင်း မရှိပါ။ ထပ်မံ အကောင့်ဝင်ပါ။',
   'This action is unauthorized.': 'ဤလုပ်ဆောင်ချက်ကို လုပ်ခွင့် မရှိပါ။',
+  'You do not have permission to access this page.': 'ဤစာမျက်နှာကို ဖွင့်ခွင့် မရှိပါ။',
   'Too Many Attempts.': 'ကြိုးစားမှု များလွန်းပါသည်။ ခေတ္တ စောင့်ပြီး ထပ်ကြိုးစားပါ။',
   'Server Error': 'ဆာဗာ အမှား ဖြစ်နေပါသည်။',
 });

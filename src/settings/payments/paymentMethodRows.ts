@@ -1,4 +1,5 @@
 // The payment methods text as editing rows, and the text the rows write back.
+import { cleanLineText } from '../../core/lineText';
 
 export interface PaymentMethodRow {
   id: string;
@@ -36,7 +37,7 @@ export function withNewMethod(rows: readonly PaymentMethodRow[]): string {
   return [...rows.map((row) => row.name), 'New method'].join(',');
 }
 
-/** The saved text: each name trimmed, empty ones dropped. */
+/** The saved text: each name cleaned, empty ones dropped. */
 export function paymentMethodsText(rows: readonly PaymentMethodRow[]): string {
-  return rows.map((row) => row.name.trim()).filter(Boolean).join(',');
+  return rows.map((row) => cleanLineText(row.name)).filter(Boolean).join(',');
 }

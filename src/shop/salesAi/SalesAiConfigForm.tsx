@@ -22,6 +22,7 @@ import {
 } from './salesAiModel';
 import { useSalesAiAction } from './useSalesAiAction';
 import { useSalesAiResource } from './useSalesAiResource';
+import { cleanLineText } from '../../core/lineText';
 
 interface Held {
   /** The server copy the form was last merged over. */
@@ -48,7 +49,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
     event.preventDefault();
     if (!form) return;
     void run(async () => {
-      const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(form) });
+      const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify({ ...form, name: cleanLineText(form.name) }) });
       resource.setData(answer);
       announceSalesAiUpdate(answer);
       back();
