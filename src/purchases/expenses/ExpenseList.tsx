@@ -18,7 +18,7 @@ import {
 } from '../../core/expenseHelpers';
 import { formatMoney } from '../../core/money';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
@@ -170,9 +170,8 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
         <AppBarActions />
       </AppBarContent>
       <div className="expense-period">
-        <span data-no-localize={applied.date_from ? '' : undefined}>
-          {applied.date_from || 'All dates'}
-          {applied.date_to && applied.date_to !== applied.date_from ? ` - ${applied.date_to}` : ''}
+        <span>
+          <DayRangeText start={applied.date_from} end={applied.date_to} />
         </span>
         <span className="purchase-muted">
           <CalendarDays aria-hidden="true" size={16} />
