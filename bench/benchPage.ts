@@ -1,5 +1,5 @@
 // Serves a bundled test page on a loopback port and opens it in Chromium, for the benchmarks.
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildTestPage, pageFile } from '../e2e/support/testPage';
@@ -35,4 +35,28 @@ export async function openBenchPage(entry: string): Promise<BenchPage> {
       server.close();
     },
   };
+}
+
+/**
+ * Scrolls a list from its end to its start, 400 px a frame, as a reader going back through a
+ * conversation would, and returns the longest main-thread task on the way and how many tasks took
+ * 50 ms or more.
+ */
+export async function scrollEndToStart(page: Page, selector: string): Promise<{ longest: number; over: number }> {
+  return page.evaluate(async (listSelector) => {
+    const list = document.querySelector<HTMLElement>(listSelector)!;
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => tasks.push(entry.duration)));
+    observer.observe({ entryTypes: ['longtask'] });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    list.scrollTop = list.scrollHeight;
+    await frame();
+    while (list.scrollTop > 0) {
+      list.scrollTop -= 400;
+      await frame();
+    }
+    await frame();
+    observer.disconnect();
+    return { longest: Math.max(0, ...tasks), over: tasks.length };
+  }, selector);
 }

@@ -1,8 +1,9 @@
 // The shop chat in Chromium at a 4x CPU slowdown, as a cheap phone would run it: the time to draw a
 // conversation of 1,000 messages, how many rows a message merged by a load changes (aim: one), and
-// the longest main-thread task while the inbox scrolls through 500 conversations (aim: under 50 ms).
+// the longest task while that conversation scrolls from its end to its start and while the inbox
+// scrolls through 500 conversations (aim: under 50 ms each).
 import { openSignedInApp, throttleCpu } from './appPage';
-import { openBenchPage } from './benchPage';
+import { openBenchPage, scrollEndToStart } from './benchPage';
 
 type Bench = { render: (count: number) => Promise<number>; mergeOne: (id: number) => Promise<number> };
 
@@ -14,8 +15,10 @@ async function messageRows() {
     await page.goto(bench.url);
     await throttleCpu(page);
     const drawn = await page.evaluate(() => (window as unknown as { chatBench: Bench }).chatBench.render(1000));
-    const changed = await page.evaluate(() => (window as unknown as { chatBench: Bench }).chatBench.mergeOne(500));
-    console.log(`1,000 messages drawn in ${drawn.toFixed(0)} ms (4x CPU slowdown)`);
+    const changed = await page.evaluate(() => (window as unknown as { chatBench: Bench }).chatBench.mergeOne(995));
+    const scroll = await scrollEndToStart(page, '.chat-message-list');
+    console.log(`1,000 messages drawn in ${drawn.toFixed(0)} ms (4x CPU slowdown; aim <= 1000 ms)`);
+    console.log(`scrolling the conversation from its end to its start: longest task ${scroll.longest.toFixed(0)} ms (aim: none of 50 ms or more; ${scroll.over} such tasks)`);
     console.log(`rows changed by one merged message: ${changed} (aim: 1)`);
   } finally {
     await bench.close();
@@ -54,7 +57,7 @@ async function inboxScroll() {
 
 async function main() {
   await messageRows();
-  await inboxScroll();
+  if (!process.env.BENCH_MESSAGES_ONLY) await inboxScroll();
 }
 
 main().catch((error) => {

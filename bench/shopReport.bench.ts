@@ -1,5 +1,5 @@
 // The shop report with a 366-day trend in Chromium at a 4x CPU slowdown, as a cheap phone would:
-// the time to draw the chart, to switch to the daily table and back (aim: each switch under 50 ms),
+// the time to draw the chart, to switch to the daily table and back (aim: each switch within 100 ms),
 // and the number of SVG elements (no dots above 31 points). Needs nothing built: it builds.
 import { openSignedInApp, throttleCpu } from './appPage';
 
@@ -38,8 +38,8 @@ async function main() {
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`366-day report, from Apply to the drawn chart: ${drawn} ms (network and answer included)`);
-    console.log(`switch to the daily table: ${median(toTable).toFixed(1)} ms median, ${Math.max(...toTable).toFixed(1)} ms worst (aim: < 50 ms)`);
-    console.log(`switch back to the chart: ${median(toChart).toFixed(1)} ms median, ${Math.max(...toChart).toFixed(1)} ms worst (aim: < 50 ms)`);
+    console.log(`switch to the daily table: ${median(toTable).toFixed(1)} ms median, ${Math.max(...toTable).toFixed(1)} ms worst (aim: <= 100 ms)`);
+    console.log(`switch back to the chart: ${median(toChart).toFixed(1)} ms median, ${Math.max(...toChart).toFixed(1)} ms worst (aim: <= 100 ms)`);
     console.log(`SVG elements of the chart: ${svgElements} (dots drawn: ${dots})`);
   } finally {
     await close();

@@ -101,6 +101,26 @@ test('the customer form refuses a blank name, creates with the e-mail lower-case
   expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
 });
 
+test('a name of only zero-width spaces is refused as empty, and a right-to-left override never reaches the directory', async ({ page, request, standin }) => {
+  await openCustomers(page, request, standin.url, '/customers/new');
+  await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
+  await page.getByLabel('Customer name').fill('\u200b\u200b\u200b');
+  await page.getByLabel('Phone').fill('09 777 888');
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page.getByText('Customer name is required.')).toBeVisible();
+  expect(standin.requests('/customers').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+
+  // Shown as "Ma Hla exe.png" with the override; saved and listed as what the letters are.
+  await page.getByLabel('Customer name').fill('Ma Hla \u202egnp.exe\u200b');
+  await page.getByRole('button', { name: 'Save customer' }).click();
+  await expect(page).toHaveURL(/\/customers\/\d+$/);
+  expect(standin.server.state().customers.at(-1)).toMatchObject({ name: 'Ma Hla gnp.exe', phone: '09 777 888' });
+  await page.goto('/customers');
+  await page.getByLabel('Search customers').fill('gnp.exe');
+  await expect(page.locator('.customer-card')).toHaveCount(1);
+  await expect(page.locator('.customer-card')).toContainText('Ma Hla gnp.exe');
+});
+
 test('the customer form in Burmese leaves no English', async ({ page, request, standin }) => {
   standin.server.state().businesses[0].language = 'my';
   await openCustomers(page, request, standin.url, '/customers/new');

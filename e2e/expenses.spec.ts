@@ -40,6 +40,13 @@ test('an expense is created (an empty title refused), edited and deleted under t
   expect(posted.body).toMatchObject({ title: 'Shop lights', category: 'Utilities', amount: 12001, payment_method: 'Cash', note: '' });
   await expect(cards(page)).toHaveCount(3);
   await expect(page.locator('.purchase-summary')).toContainText('77,001 Ks');
+  // the kept new form is blank on the next visit, and the notice stays with the list
+  await page.getByRole('button', { name: 'New expense' }).first().click();
+  await expect(page.getByRole('heading', { name: 'New expense' })).toBeVisible();
+  await expect(page.getByLabel('Title')).toHaveValue('');
+  await expect(page.getByText('Expense created.').filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/expenses$/);
 
   await page.getByRole('button', { name: 'Actions for Shop lights' }).click();
   await page.getByRole('button', { name: 'Edit Shop lights' }).click();
@@ -56,7 +63,10 @@ test('an expense is created (an empty title refused), edited and deleted under t
   const confirm = page.getByRole('dialog', { name: 'Delete expense?' });
   await confirm.getByPlaceholder('Enter admin PIN').fill('9999');
   await confirm.getByRole('button', { name: 'Delete expense', exact: true }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  // said in the sheet, under the PIN, not on the list behind it
+  await expect(confirm.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await expect(confirm.getByPlaceholder('Enter admin PIN')).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(1);
   await expect(confirm.getByPlaceholder('Enter admin PIN')).toHaveValue('9999');
   await confirm.getByPlaceholder('Enter admin PIN').fill('1234');
   await confirm.getByRole('button', { name: 'Delete expense', exact: true }).click();

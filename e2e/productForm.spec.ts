@@ -124,6 +124,35 @@ test('stock adjustment refuses a final quantity below zero and records an added 
   await expect(page.getByRole('listitem').filter({ hasText: 'Stock count correction' })).toContainText('+5 Piece');
 });
 
+test('a removal leaves the adjustment on "Remove stock", and the name message goes as the name is typed', async ({ page, request, standin }) => {
+  const product = productNamed(standin, 'Premium Coffee Mix');
+  await startSignedIn(page, request, standin.url);
+  await page.goto(`/products/${product.id}/stock`);
+  await expect(page.getByText('2 Piece')).toBeVisible();
+  const remove = page.getByRole('button', { name: /Remove stock/ });
+  await remove.click();
+  await page.getByLabel('Adjustment quantity (Piece)').fill('1');
+  await page.getByRole('button', { name: 'Save adjustment' }).click();
+  await expect(page.getByText('Stock adjusted.')).toBeVisible();
+  await expect(page.getByText('1 Piece').first()).toBeVisible();
+  await expect(page.getByLabel('Adjustment quantity (Piece)')).toHaveValue('');
+  await expect(remove).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /Add stock/ })).toHaveAttribute('aria-pressed', 'false');
+
+  await page.goto('/products/new');
+  const name = page.getByLabel('Product name', { exact: true });
+  await name.fill('   ');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Save product' }).click();
+  const required = page.getByText('Product name is required.');
+  await expect(required).toBeVisible();
+  await name.fill('Green tea');
+  await expect(required).toHaveCount(0);
+  await expect(name).not.toHaveAttribute('aria-invalid', 'true');
+  expect(standin.requests('/products').filter((entry) => entry.method === 'POST')).toHaveLength(0);
+});
+
 test('an edit page left and shown again after a sale shows the new stock', async ({ page, request, standin }) => {
   const token = await startSignedIn(page, request, standin.url);
   await page.goto('/products');

@@ -140,7 +140,7 @@ test('a purchase prints, and deleting it under the admin PIN reverses its stock'
   await expect(confirm).toContainText('Stock received by this purchase will be reversed.');
   await confirm.getByPlaceholder('Enter admin PIN').fill('  ');
   await confirm.getByRole('button', { name: 'Delete purchase', exact: true }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
+  await expect(confirm.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
   expect(standin.requests('/purchases/2').filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
   await confirm.getByPlaceholder('Enter admin PIN').fill('1234');
   await confirm.getByRole('button', { name: 'Delete purchase', exact: true }).click();

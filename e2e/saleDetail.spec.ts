@@ -180,3 +180,29 @@ test('the detail and the edit in Burmese leave no English outside what people ty
   expect(await englishLeft(page, undefined, [...names, ...catalogue])).toEqual([]);
   await page.screenshot({ path: 'test-results/sale-edit-picker-my.png' });
 });
+
+test('on the sale edit a mended discount loses its message, and a wrong PIN is said once, under the PIN', async ({ page, request, standin }) => {
+  const sale = walkInSale(standin);
+  standin.server.state().settings.admin_pin_set = '1';
+  await signIn(page, request, standin);
+  await page.goto(`/sales/${sale.id}/edit`);
+  await expect(page.getByRole('heading', { name: 'Edit sale' })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const discount = page.getByLabel('Discount');
+  await discount.fill('-5');
+  await page.getByLabel('Admin PIN').fill('9999');
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  const negative = page.getByText('The discount cannot be negative.');
+  await expect(negative).toBeVisible();
+  await discount.fill('0');
+  await expect(negative).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Save changes' }).click();
+  await standin.waitForRequest((entry) => entry.method === 'PUT' && entry.path === `/sales/${sale.id}`);
+  const pin = page.getByLabel('Admin PIN');
+  await expect(pin).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(1);
+  await expect(page.locator('[id$="-error"]').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await pin.fill('1234');
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(0);
+});

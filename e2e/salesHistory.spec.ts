@@ -96,18 +96,23 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   const pin = sheet.getByLabel('Admin PIN');
   await pin.fill('   ');
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
+  // said in the sheet, under the PIN, not on the page behind it
+  await expect(sheet.getByRole('alert').filter({ hasText: 'Admin PIN is required.' })).toBeVisible();
+  await expect(pin).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Admin PIN is required.')).toHaveCount(1);
   expect(standin.requests(`/sales/${sale.id}`).filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
 
   await pin.fill('1111 ');
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
-  await expect(page.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await expect(sheet.getByRole('alert').filter({ hasText: 'The admin PIN is incorrect.' })).toBeVisible();
+  await expect(page.getByText('The admin PIN is incorrect.')).toHaveCount(1);
   await expect(sheet).toBeVisible();
   await expect(pin).toHaveValue('1111 ');
   const refused = standin.requests(`/sales/${sale.id}`).find((entry) => entry.method === 'DELETE');
   expect(refused?.body).toEqual({ admin_pin: '1111 ' });
 
   await pin.fill('1234');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Transaction deleted and balances recalculated.' })).toBeVisible();
   await expect(sheet).toBeHidden();

@@ -49,3 +49,16 @@ test('without a native detector the scanner loads its decoder from our own asset
   await sheet.getByRole('button', { name: 'Close Scan barcode' }).click();
   await expect(sheet).toHaveCount(0);
 });
+
+test('"Barcode not found" goes once a later code finds its product', async ({ page, request, standin }) => {
+  await openSell(page, request, standin.url);
+  const search = page.getByRole('searchbox', { name: 'Search sale products' });
+  await search.fill('NO-SUCH-CODE');
+  await search.press('Enter');
+  const notFound = page.getByText('Barcode not found: NO-SUCH-CODE');
+  await expect(notFound).toBeVisible();
+  await search.fill('8850999320014');
+  await search.press('Enter');
+  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(notFound).toHaveCount(0);
+});

@@ -226,15 +226,28 @@ test('older messages load near the top and keep the messages in view; read marks
   await log.evaluate((list) => (list.scrollTop = list.scrollHeight));
   await expect.poll(() => standin.requests(read).length).toBe(2);
 
-  // near the top the page before the smallest id comes, and the same messages stay in view
-  const first = log.getByText('Line 32 of my long question', { exact: true });
-  await first.scrollIntoViewIfNeeded();
-  await log.evaluate((list) => (list.scrollTop = 40));
-  const firstAt = (await first.boundingBox())!.y;
+  // near the top the page before the smallest id comes, and the same messages stay in view: the
+  // list is scrolled up as a person would, noting the message at the top of the view at each step
+  const messagesPath = `/shop-admin/chat/${STOREFRONT_THREAD}/messages`;
+  const olderAsked = () => standin.requests(messagesPath).some((entry) => entry.query.includes('before_id'));
+  let inView = { text: '', y: 0 };
+  await expect
+    .poll(async () => {
+      if (olderAsked()) return true;
+      inView = await log.evaluate((list) => {
+        list.scrollTop = Math.max(0, list.scrollTop - 200);
+        const top = list.getBoundingClientRect().top;
+        const message = [...list.querySelectorAll('article')].find((article) => article.getBoundingClientRect().bottom > top + 1)!;
+        return { text: message.querySelector('p:nth-of-type(2)')!.textContent!, y: message.getBoundingClientRect().y };
+      });
+      return olderAsked();
+    }, { intervals: [50], timeout: 20_000 })
+    .toBe(true);
   await expect(log.getByText('Line 30 of my long question', { exact: true })).toBeAttached();
-  const older = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/messages`).find((entry) => entry.query.includes('before_id'));
+  const older = standin.requests(messagesPath).find((entry) => entry.query.includes('before_id'));
   expect(older?.query).toMatch(/before_id=\d+/);
-  expect(Math.abs((await first.boundingBox())!.y - firstAt)).toBeLessThan(2);
+  const kept = log.locator('article').filter({ has: page.getByText(inView.text, { exact: true }) });
+  expect(Math.abs((await kept.boundingBox())!.y - inView.y)).toBeLessThan(2);
 });
 
 test('a live inbox never polls; kept hidden it refreshes once on its return', async ({ page, request, standin }) => {

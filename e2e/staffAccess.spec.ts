@@ -83,3 +83,56 @@ test('an accounts helper with customers and suppliers walks their screens withou
   await visit(page, standin, `/suppliers/${supplier.id}`, `/suppliers/${supplier.id}`);
   expect(refused(standin)).toEqual([]);
 });
+
+/** Waits until the stand-in has answered every request the page has sent so far. */
+async function settled(standin: StandinClient) {
+  await expect.poll(() => standin.server.log.filter((entry) => entry.status === undefined).length).toBe(0);
+}
+
+// Each staff role opens what its pages show, as it finds it in the hub and the settings.
+const walks: Array<{ role: string; account: { email: string; password: string }; permissions: string[]; pages: Array<[path: string, shown: string]> }> = [
+  {
+    role: 'a shop viewer with My Shop only',
+    account: DEMO_SHOP_STAFF,
+    permissions: ['shop'],
+    pages: [['/shop', 'My Shop'], ['/shop/location', 'Shop location']],
+  },
+  {
+    role: 'a catalog helper',
+    account: DEMO_SHOP_STAFF,
+    permissions: ['shop', 'ecommerce_catalog'],
+    pages: [['/shop', 'Catalog'], ['/shop/catalog', 'Catalog'], ['/shop/promotions', 'Promotions']],
+  },
+  {
+    role: 'a shop settings helper',
+    account: DEMO_SHOP_STAFF,
+    permissions: ['shop', 'ecommerce_settings'],
+    pages: [
+      ['/shop/contacts', 'Contacts'],
+      ['/shop/delivery', 'Delivery'],
+      ['/shop/methods', 'Payment methods'],
+      ['/shop/storefront', 'Storefront'],
+      ['/shop/fulfillment', 'Fulfillment'],
+      ['/shop/cover', 'Shop cover'],
+    ],
+  },
+  {
+    role: 'a cashier in the settings open to staff',
+    account: DEMO_STAFF,
+    permissions: ['sell', 'products', 'sales'],
+    pages: [['/settings', 'Settings'], ['/settings/account', 'Account'], ['/settings/printer', 'Printer'], ['/settings/barcode', 'Barcode'], ['/settings/about', 'About']],
+  },
+];
+
+for (const walk of walks) {
+  test(`${walk.role} opens every page shown to them without a refused request`, async ({ page, standin }) => {
+    standin.server.state().users.find((user) => user.email === walk.account.email)!.permissions = [...walk.permissions];
+    await openSignedInAs(page, walk.account, walk.pages[0][0]);
+    for (const [path, shown] of walk.pages) {
+      if (page.url() !== new URL(path, page.url()).href) await page.goto(path);
+      await expect(page.getByRole('heading', { name: shown }).first()).toBeVisible({ timeout: 15_000 });
+      await settled(standin);
+    }
+    expect(refused(standin)).toEqual([]);
+  });
+}

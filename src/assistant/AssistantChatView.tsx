@@ -11,7 +11,7 @@ import { AssistantComposer } from './AssistantComposer';
 import { AssistantHeader } from './AssistantHeader';
 import { AssistantHistoryDrawer } from './AssistantHistoryDrawer';
 import { AssistantIntroduction } from './AssistantIntroduction';
-import { AssistantMessageCard } from './AssistantMessageCard';
+import { AssistantMessageList } from './AssistantMessageList';
 import { assistantPersonaName, preparingReplyText } from './assistantPersona';
 import type { AssistantMessage } from './assistantRecords';
 import { AssistantConversationExtras } from './AssistantConversationExtras';
@@ -144,22 +144,17 @@ export function AssistantChatView({ session, screens, onNavigate, onBack, onOpen
           </p>
         ) : null}
         {!loading && shown.length === 0 ? <AssistantIntroduction name={persona} language={language} role={role} /> : null}
-        <ol className="ai-messages">
-          {shown.map((message) => (
-            <AssistantMessageCard
-              key={String(message.id)}
-              message={message}
-              persona={persona}
-              language={language}
-              role={role}
-              screens={screens}
-              onNavigate={openScreen}
-              busy={busy}
-              usable={controller.usable}
-              onRetry={retry}
-            />
-          ))}
-        </ol>
+        <AssistantMessageList
+          messages={shown}
+          persona={persona}
+          language={language}
+          role={role}
+          screens={screens}
+          onNavigate={openScreen}
+          busy={busy}
+          usable={controller.usable}
+          onRetry={retry}
+        />
         <AssistantConversationExtras controller={controller} api={api} language={language} onNavigate={onNavigate} onOpenReport={onOpenReport} />
       </div>
       <div className="ai-under-list">

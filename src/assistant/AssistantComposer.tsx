@@ -54,7 +54,7 @@ export function AssistantComposer({ draft, file, persona, language, busy, loadin
 
   const placeholder = askPersonaText(language, persona);
   return (
-    <form className="ai-composer" onSubmit={submit}>
+    <form noValidate className="ai-composer" onSubmit={submit}>
       {file ? <AssistantAttachmentPreview file={file} onRemove={() => onFile(null)} disabled={busy} /> : null}
       <div className="ai-composer-row">
         <label className="ai-attach" title="Attach image or product CSV" data-disabled={busy || !usable ? '' : undefined}>

@@ -73,7 +73,7 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
   const failed = message.status === 'failed';
   const time = formatMessageTime(message.created_at, language);
   return (
-    <li className={`ai-message${mine ? ' ai-message--user' : ' ai-message--assistant'}${failed ? ' ai-message--failed' : ''}`}>
+    <div role="listitem" className={`ai-message${mine ? ' ai-message--user' : ' ai-message--assistant'}${failed ? ' ai-message--failed' : ''}`}>
       <article className="ai-message-card">
         <p className="ai-message-sender">{mine ? 'You' : <span data-no-localize="">{persona}</span>}</p>
         {message.attachment ? <AssistantAttachmentPreview attachment={message.attachment} /> : null}
@@ -108,6 +108,6 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
         </p>
       </article>
       {mine && failed ? <p className="ai-message-note">Your message is saved.</p> : null}
-    </li>
+    </div>
   );
 });

@@ -81,7 +81,7 @@ export function AdminAuthorizationDialog() {
       onClose={() => answer(null)}
       className="mobile-sheet--admin-authorization"
     >
-      <form className="mobile-admin-authorization" onSubmit={submit}>
+      <form noValidate className="mobile-admin-authorization" onSubmit={submit}>
         <FormField label={fieldLabel}>
           <Input
             key={ownerMode ? 'password' : 'pin'}

@@ -15,6 +15,7 @@ import { useMemo } from 'react';
 import { businessTimeZone, parseServerDateTime, wallClock, type WallClock } from './businessTime';
 import { burmeseMonthNames, burmeseWeekdayNames, englishMonthNames, englishWeekdayNames } from './i18n/dateText';
 import { useLanguage } from './i18n/language';
+import { isKnownTimeZone } from './timeZoneCheck';
 
 export type DateValue = Date | string | number | null | undefined;
 
@@ -25,12 +26,7 @@ type Clock = WallClock & { hasTime: boolean; weekday: number };
 
 function knownZone(zone: string | undefined): string {
   const wanted = zone || businessTimeZone();
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: wanted });
-    return wanted;
-  } catch {
-    return businessTimeZone();
-  }
+  return isKnownTimeZone(wanted) ? wanted : businessTimeZone();
 }
 
 function plainDay(year: number, month: number, day: number): Clock | null {

@@ -55,3 +55,9 @@ export function placeFieldErrors(error: unknown, shownFields: readonly string[],
   const message = error instanceof Error && error.message ? error.message : typeof error === 'string' && error ? error : '';
   return { fields, general: message || Object.values(all)[0] || fallback };
 }
+
+/** The errors less the fields named (a field's message goes when the field changes); the same record when none is there. */
+export function withoutFields<T>(errors: Record<string, T>, fields: readonly string[]): Record<string, T> {
+  if (!fields.some((field) => field in errors)) return errors;
+  return Object.fromEntries(Object.entries(errors).filter(([field]) => !fields.includes(field)));
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cleanLineText } from './lineText';
+import { cleanLineText, withCleanLines } from './lineText';
 
 describe('cleanLineText', () => {
   it.each([
@@ -27,4 +27,12 @@ describe('cleanLineText', () => {
     ['nothing', null, ''],
     ['undefined', undefined, ''],
   ])('%s', (_case, input, expected) => expect(cleanLineText(input)).toBe(expected));
+});
+
+describe('withCleanLines', () => {
+  it('cleans the named texts of a copy and leaves the rest, and the record, as they were', () => {
+    const typed = { name: '\u200bMa Hla\u202e ', note: ' two\nlines ', count: 3, code: null };
+    expect(withCleanLines(typed, ['name', 'count', 'code', 'missing'])).toEqual({ name: 'Ma Hla', note: ' two\nlines ', count: 3, code: null });
+    expect(typed.name).toBe('\u200bMa Hla\u202e ');
+  });
 });

@@ -31,3 +31,10 @@ export function cleanLineText(value: unknown): string {
     .replace(BLANK_LOOKING, ' ')
     .replace(EDGES, '');
 }
+
+/** A copy of a record with the named one-line texts cleaned; other fields, and fields that are not text, stay as they are. */
+export function withCleanLines<T extends object>(record: T, keys: readonly string[]): T {
+  const copy = { ...record } as Record<string, unknown>;
+  for (const key of keys) if (typeof copy[key] === 'string') copy[key] = cleanLineText(copy[key]);
+  return copy as T;
+}

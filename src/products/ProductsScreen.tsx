@@ -214,7 +214,7 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
         <ProductForm
           key={editor.formKey}
           form={editor.form}
-          setForm={editor.setForm}
+          setForm={editor.editForm}
           priceRules={reference.priceRules}
           categories={reference.categories}
           errors={editor.errors}

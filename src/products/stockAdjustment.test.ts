@@ -65,6 +65,8 @@ describe('the final quantity', () => {
     [0.25, 'Damaged', '/products/7/adjust-stock?quantity=0.25&reason=Damaged'],
     [-2, '   ', '/products/7/adjust-stock?quantity=-2'],
     [5, ' a&b=c ', '/products/7/adjust-stock?quantity=5&reason=a%26b%3Dc'],
+    [1, '\u200b\u200b', '/products/7/adjust-stock?quantity=1'],
+    [1, 'Found \u202ekcab', '/products/7/adjust-stock?quantity=1&reason=Found+kcab'],
   ])('%s with the reason %j is sent as %s', (quantity, reason, path) => {
     expect(adjustStockPath(7, quantity, reason)).toBe(path);
   });

@@ -1,4 +1,5 @@
 // The stock page's quantity text (it carries the direction), its checks and its request.
+import { cleanLineText } from '../core/lineText';
 import { toNumber } from '../core/money';
 
 /** "" (adding, nothing entered), "-" (removing, nothing entered) or the signed number as text. */
@@ -53,8 +54,8 @@ export function showsResult(text: QuantityText): boolean {
 
 export function adjustStockPath(productId: number | string, quantity: number, reason: string): string {
   const query = new URLSearchParams({ quantity: String(quantity) });
-  const trimmed = reason.trim();
-  if (trimmed) query.set('reason', trimmed);
+  const typed = cleanLineText(reason);
+  if (typed) query.set('reason', typed);
   return `/products/${encodeURIComponent(String(productId))}/adjust-stock?${query}`;
 }
 

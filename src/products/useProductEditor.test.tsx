@@ -64,3 +64,32 @@ describe('saving a product', () => {
     ]);
   });
 });
+
+describe('a message goes when its field changes', () => {
+  it('takes the name message away as the name is typed, and keeps a message of a field left alone', async () => {
+    const { hook } = setup();
+    request.mockRejectedValueOnce(
+      createApiError('The given data was invalid.', { status: 422, payload: { errors: { sku: ['The sku has already been taken.'], barcode: ['The barcode has already been taken.'] } } }),
+    );
+    act(() => hook.result.current.editForm((form) => ({ ...form, name: 'Soda' })));
+    await submit(hook);
+    act(() => hook.result.current.editForm((form) => ({ ...form, sku: 'SODA-2' })));
+    expect(hook.result.current.errors).toEqual({ barcode: 'The barcode has already been taken.' });
+
+    act(() => hook.result.current.editForm((form) => ({ ...form, name: '  ' })));
+    await submit(hook);
+    expect(hook.result.current.errors).toEqual({ name: 'Product name is required.' });
+    act(() => hook.result.current.editForm((form) => ({ ...form, name: 'Soda' })));
+    expect(hook.result.current.errors).toEqual({});
+  });
+
+  it('takes the device check of negative values away with the change that mends it', async () => {
+    const { hook } = setup();
+    act(() => hook.result.current.editForm((form) => ({ ...form, name: 'Soda', low_stock_threshold: -3 })));
+    await submit(hook);
+    expect(hook.result.current.errors.general).toBe('Cost, stock, and low-stock alert must be zero or positive.');
+    act(() => hook.result.current.editForm((form) => ({ ...form, low_stock_threshold: 3 })));
+    expect(hook.result.current.errors).toEqual({});
+    expect(request).not.toHaveBeenCalled();
+  });
+});

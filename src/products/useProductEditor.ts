@@ -2,7 +2,7 @@
 import { useCallback, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
-import { fieldErrorMessages, type FieldErrors } from '../core/fieldErrors';
+import { fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fieldErrors';
 import { mergeFreshForm } from './freshForm';
 import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productForm';
 import type { ProductReference } from './productReference';
@@ -19,14 +19,37 @@ interface EditorInputs {
 
 const productPath = (id: number | string) => `/products/${encodeURIComponent(String(id))}`;
 
+/** The error keys a change of these form fields answers: the field itself, its rows, the photo's. */
+export function errorKeysOfChange(before: ProductFormState, after: ProductFormState, errors: FieldErrors): string[] {
+  const changed = (Object.keys(after) as Array<keyof ProductFormState>).filter((key) => after[key] !== before[key]);
+  const keys = new Set<string>(changed);
+  if (keys.has('photo_file') || keys.has('remove_photo')) keys.add('photo');
+  if (keys.has('prices')) for (const key of Object.keys(errors)) if (key === 'price' || key.startsWith('prices.')) keys.add(key);
+  return [...keys];
+}
+
 export function useProductEditor({ reference, navigate, guard, finish }: EditorInputs) {
   const [form, setForm] = useState<ProductFormState>(() => newProductForm(reference.priceTypes, reference.priceRules));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [editing, setEditing] = useState<Product | null>(null);
   const [formKey, setFormKey] = useState(0);
   const loaded = useRef<ProductFormState | null>(null);
-  const latest = useRef({ form, editing, reference });
-  latest.current = { form, editing, reference };
+  // The general message of the device's own check speaks of the values typed: it goes with the next change.
+  const checkedGeneral = useRef(false);
+  const latest = useRef({ form, editing, reference, errors });
+  latest.current = { form, editing, reference, errors };
+
+  /** A change the user makes: the messages of the fields it changes go with it. */
+  const editForm = useCallback((update: (previous: ProductFormState) => ProductFormState) => {
+    const { form: before, errors: shown } = latest.current;
+    const keys = errorKeysOfChange(before, update(before), shown);
+    if (checkedGeneral.current && keys.length) {
+      checkedGeneral.current = false;
+      keys.push('general');
+    }
+    setForm(update);
+    setErrors((current) => withoutFields(current, keys));
+  }, []);
 
   const prepareNew = useCallback(() => {
     const { priceTypes, priceRules } = latest.current.reference;
@@ -62,9 +85,11 @@ export function useProductEditor({ reference, navigate, guard, finish }: EditorI
       if (!guard.free()) return;
       const plan = buildProductSave(values, product !== null, current.priceRules);
       if ('errors' in plan) {
+        checkedGeneral.current = 'general' in plan.errors;
         setErrors(plan.errors);
         return;
       }
+      checkedGeneral.current = false;
       guard.begin();
       setErrors({});
       const creating = product === null;
@@ -106,5 +131,5 @@ export function useProductEditor({ reference, navigate, guard, finish }: EditorI
     [guard, finish, navigate, prepareEdit],
   );
 
-  return { form, setForm, errors, editing, formKey, prepareNew, prepareEdit, takeFresh, submit };
+  return { form, setForm, editForm, errors, editing, formKey, prepareNew, prepareEdit, takeFresh, submit };
 }

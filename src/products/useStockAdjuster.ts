@@ -4,7 +4,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
-import { adjustStockPath, adjustmentRefusal } from './stockAdjustment';
+import { adjustStockPath, adjustmentRefusal, isRemoving } from './stockAdjustment';
 import type { StockMovement } from './stockMovement';
 import { productPageSize, type Product } from './productTypes';
 import type { SaveGuard } from './useSaveGuard';
@@ -53,7 +53,8 @@ export function useStockAdjuster({ guard, setNotice, reloadAll }: AdjusterInputs
       try {
         const answer = await apiRequest<Product>(adjustStockPath(product.id, Number(text), why), { method: 'POST' });
         setAdjusting(answer && typeof answer === 'object' ? answer : product);
-        setQuantity('');
+        // emptied, the quantity keeps the direction chosen: a removal stays a removal
+        setQuantity(isRemoving(text) ? '-' : '');
         setReason('');
         await Promise.all([movements.reload(), reloadAll()]);
         setNotice({ type: 'success', text: 'Stock adjusted.' });

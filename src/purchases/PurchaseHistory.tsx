@@ -139,7 +139,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
         </div>
       </section>
       <div className="purchase-toolbar">
-        <form className="purchase-search" role="search" onSubmit={applySearch}>
+        <form noValidate className="purchase-search" role="search" onSubmit={applySearch}>
           <SearchField
             aria-label="Search purchase history"
             placeholder="Search purchases"

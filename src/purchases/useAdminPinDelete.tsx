@@ -1,8 +1,10 @@
 // A deletion under the business's admin PIN: the PIN field when one is set, the DELETE with the
-// PIN as typed, and the confirmation that stays open (with the PIN) when the server refuses.
+// PIN as typed, and the confirmation that stays open (with the PIN) when the server refuses. Its
+// refusals show in the sheet: a PIN's under the PIN, others above the buttons.
 import { useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
+import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
 import { DeleteConfirmation, FormField, Input, type NoticeMessage } from '../core/ui';
 
 export type PinSettings = Record<string, unknown>;
@@ -26,6 +28,7 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
   const [pin, setPin] = useState('');
   const [pinRequired, setPinRequired] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const [refusal, setRefusal] = useState<DeleteRefusal>({});
   const busy = useRef(false);
 
   const open = async (next: T) => {
@@ -40,15 +43,17 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
     }
     setPinRequired(String(current.admin_pin_set ?? '') === '1');
     setPin('');
+    setRefusal({});
     setTarget(next);
   };
 
   const confirm = async () => {
     if (target === null || busy.current) return;
     if (pinRequired && !pin.trim()) {
-      setNotice({ type: 'error', text: 'Admin PIN is required.' });
+      setRefusal({ pin: 'Admin PIN is required.' });
       return;
     }
+    setRefusal({});
     busy.current = true;
     setDeleting(true);
     try {
@@ -57,7 +62,7 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
       setPin('');
       await onDeleted(target);
     } catch (error) {
-      setNotice({ type: 'error', text: failureMessage(error, 'Request failed.') });
+      setRefusal(deleteRefusal(error, pinRequired));
     } finally {
       busy.current = false;
       setDeleting(false);
@@ -73,12 +78,24 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
       itemDescription={target !== null ? options.itemDescription(target) : ''}
       confirmLabel={options.confirmLabel}
       busy={deleting}
+      error={refusal.general}
       onClose={() => setTarget(null)}
       onConfirm={() => void confirm()}
     >
       {pinRequired && (
-        <FormField label="Admin PIN">
-          <Input type="password" inputMode="numeric" autoComplete="off" autoFocus placeholder="Enter admin PIN" value={pin} onChange={(event) => setPin(event.target.value)} />
+        <FormField label="Admin PIN" error={refusal.pin}>
+          <Input
+            type="password"
+            inputMode="numeric"
+            autoComplete="off"
+            autoFocus
+            placeholder="Enter admin PIN"
+            value={pin}
+            onChange={(event) => {
+              setPin(event.target.value);
+              setRefusal({});
+            }}
+          />
         </FormField>
       )}
     </DeleteConfirmation>

@@ -1,4 +1,5 @@
 // The delete confirmation of a sale, with the admin PIN field when the business has a PIN.
+import type { DeleteRefusal } from '../core/deleteRefusal';
 import { formatMoney } from '../core/money';
 import { DeleteConfirmation, FormField, Input } from '../core/ui';
 import { saleName } from './salePayment';
@@ -9,13 +10,15 @@ export interface SaleDeleteConfirmationProps {
   currency: string;
   pinRequired: boolean;
   pin: string;
+  /** Why the last confirm was refused, shown in the sheet. */
+  refusal?: DeleteRefusal;
   busy: boolean;
   onPinChange: (pin: string) => void;
   onClose: () => void;
   onConfirm: () => void;
 }
 
-export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, busy, onPinChange, onClose, onConfirm }: SaleDeleteConfirmationProps) {
+export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, refusal = {}, busy, onPinChange, onClose, onConfirm }: SaleDeleteConfirmationProps) {
   return (
     <DeleteConfirmation
       open={sale !== null}
@@ -25,16 +28,16 @@ export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, busy,
       itemDescription={sale ? <span data-no-localize="">{formatMoney(sale.total, currency)}</span> : ''}
       confirmLabel="Delete transaction"
       busy={busy}
+      error={refusal.general}
       onClose={onClose}
       onConfirm={onConfirm}
     >
       {pinRequired ? (
-        <FormField label="Admin PIN">
+        <FormField label="Admin PIN" error={refusal.pin}>
           <Input
             type="password"
             inputMode="numeric"
             autoComplete="off"
-            required
             value={pin}
             disabled={busy}
             onChange={(event) => onPinChange(event.target.value)}

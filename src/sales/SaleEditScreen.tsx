@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
+import { withoutFields } from '../core/fieldErrors';
 import { normalizePriceTypes } from '../core/prices';
 import { computeSaleTotals } from '../core/saleRules';
 import { Notice, usePageActive, type NoticeMessage } from '../core/ui';
@@ -197,11 +198,19 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
       </div>
     );
   }
+  // A change the user makes: the message of the field it changes goes with it.
+  const edit = (change: Partial<SaleEditDraft>) => {
+    patch(change);
+    setErrors((current) => withoutFields(current, Object.keys(change)));
+  };
   const actions: SaleEditActions = {
-    patch,
-    patchLine,
-    removeLine: (index) => patch({ items: draft.items.filter((_, at) => at !== index) }),
-    addLines: (lines) => patch({ items: [...draft.items, ...lines] }),
+    patch: edit,
+    patchLine: (index, change) => {
+      patchLine(index, change);
+      setErrors((current) => withoutFields(current, ['items']));
+    },
+    removeLine: (index) => edit({ items: draft.items.filter((_, at) => at !== index) }),
+    addLines: (lines) => edit({ items: [...draft.items, ...lines] }),
     changePriceType: (index, type) => void changePriceType(index, type),
     chooseCustomer: (chosen) => {
       setCustomer(chosen);

@@ -4,6 +4,7 @@ import { ReceiptText } from 'lucide-react';
 import { useCallback, useMemo, useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
+import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
@@ -65,6 +66,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const [actionsFor, setActionsFor] = useState<Sale | null>(null);
   const [pending, setPending] = useState<PendingDelete | null>(null);
   const [pin, setPin] = useState('');
+  const [refusal, setRefusal] = useState<DeleteRefusal>({});
   const [deleting, setDeleting] = useState(false);
 
   const searchText = useDebouncedValue(draft.q, 300);
@@ -147,6 +149,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
     try {
       const pinRequired = await deletePinRequired(settings, settingsLoaded);
       setPin('');
+      setRefusal({});
       setPending({ sale, pinRequired });
     } catch (failure) {
       onNotice({ type: 'error', text: failureMessage(failure, 'Request failed.') });
@@ -155,9 +158,10 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const confirmDelete = async () => {
     if (!pending || deleting) return;
     if (pending.pinRequired && !pin.trim()) {
-      onNotice({ type: 'error', text: pinRequiredMessage });
+      setRefusal({ pin: pinRequiredMessage });
       return;
     }
+    setRefusal({});
     setDeleting(true);
     try {
       await deleteSale(pending.sale.id, pending.pinRequired, pin);
@@ -166,7 +170,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       setPin('');
       void list.reload();
     } catch (failure) {
-      onNotice({ type: 'error', text: failureMessage(failure, 'Request failed.') });
+      setRefusal(deleteRefusal(failure, pending.pinRequired));
     } finally {
       setDeleting(false);
     }
@@ -254,8 +258,12 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
         currency={currency}
         pinRequired={pending?.pinRequired ?? false}
         pin={pin}
+        refusal={refusal}
         busy={deleting}
-        onPinChange={setPin}
+        onPinChange={(typed) => {
+          setPin(typed);
+          setRefusal({});
+        }}
         onClose={() => setPending(null)}
         onConfirm={() => void confirmDelete()}
       />

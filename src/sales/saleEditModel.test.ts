@@ -87,9 +87,16 @@ describe('the update body', () => {
 });
 
 describe('saleUpdateErrors', () => {
-  it('takes a line field as the items error and always keeps a general message', () => {
+  it('takes a line field as the items error, and says nothing twice when every message has its field', () => {
     const failure = createApiError('Not enough stock.', { status: 422, payload: { errors: { 'items.1.quantity': ['Not enough stock.'], admin_pin: 'The admin PIN is incorrect.' } } });
-    expect(saleUpdateErrors(failure)).toMatchObject({ items: 'Not enough stock.', admin_pin: 'The admin PIN is incorrect.', general: 'Not enough stock.' });
+    expect(saleUpdateErrors(failure)).toEqual({ 'items.1.quantity': 'Not enough stock.', items: 'Not enough stock.', admin_pin: 'The admin PIN is incorrect.' });
+    const wrongPin = createApiError('The admin PIN is incorrect.', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'] } } });
+    expect(saleUpdateErrors(wrongPin)).toEqual({ admin_pin: 'The admin PIN is incorrect.' });
+  });
+
+  it('keeps the general message when a field of the refusal has no place on the form', () => {
+    const failure = createApiError('The admin PIN is incorrect. (and 1 more error)', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'], note: ['Too long.'] } } });
+    expect(saleUpdateErrors(failure)).toMatchObject({ admin_pin: 'The admin PIN is incorrect.', general: 'The admin PIN is incorrect. (and 1 more error)' });
   });
 
   it('shows a refusal of a field the form has no place for as the general message', () => {

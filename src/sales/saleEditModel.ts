@@ -142,11 +142,17 @@ export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequi
  * message as the items error, and always a general message, so a refusal naming only fields the
  * form has no place for is never silent.
  */
+/** The fields the edit form shows a message under. */
+const shownSaleEditFields: readonly string[] = ['items', 'discount', 'customer_id', 'admin_pin'];
+
 export function saleUpdateErrors(failure: unknown): SaleEditErrors & Record<string, string> {
   const fields = fieldErrorMessages(failure);
   const errors: SaleEditErrors & Record<string, string> = { ...fields };
   const itemKey = Object.keys(fields).find((key) => key === 'items' || key.startsWith('items.'));
   if (itemKey) errors.items = fields[itemKey];
+  // A refusal the form shows wholly at its fields (a wrong PIN under the PIN) is not said twice.
+  const keys = Object.keys(fields);
+  if (keys.length && keys.every((key) => key === itemKey || key.startsWith('items.') || shownSaleEditFields.includes(key))) return errors;
   const message = failure instanceof Error ? failure.message : '';
   errors.general = message || 'Unable to update this transaction.';
   return errors;

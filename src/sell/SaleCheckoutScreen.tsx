@@ -61,9 +61,9 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   // A method the business no longer offers gives way to its first one, once its settings are read.
   // Offline nothing the cashier chose is changed: a method the device has not cached is refused.
   useEffect(() => {
-    if (offlineMode || !settingsLoaded) return;
+    if (offlineMode || !settingsLoaded || draft.sentSale) return;
     if (!methods.includes(draft.paymentMethod)) setDraft((current) => ({ ...current, paymentMethod: methods[0] ?? 'Cash' }));
-  }, [offlineMode, settingsLoaded, methods.join(','), draft.paymentMethod, setDraft]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [offlineMode, settingsLoaded, draft.sentSale, methods.join(','), draft.paymentMethod, setDraft]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const print = async () => {
     if (printRunning.current) return;

@@ -114,7 +114,7 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
       <OfflineQueueStrip offlineMode={offlineMode} status={offlineStatus} onNavigate={onNavigate} />
       <Notice notice={props.notice} onClose={props.onDismissNotice} dismissLabel={dismiss} />
       <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
-      <form className="retail-search-toolbar" role="search" onSubmit={submitSearch}>
+      <form noValidate className="retail-search-toolbar" role="search" onSubmit={submitSearch}>
         <SearchField
           ref={searchInput}
           value={typed}

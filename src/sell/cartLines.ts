@@ -40,15 +40,6 @@ export interface CartLine {
   [field: string]: unknown;
 }
 
-export interface SaleTotals {
-  subtotal: number;
-  discount: number;
-  total: number;
-  paid: number;
-  unpaid: number;
-  change: number;
-}
-
 export function createCartLine(product: SellProduct, priceType = 'Retail'): CartLine {
   const factor = toNumber(product.purchase_conversion_factor, 1);
   return {

@@ -68,6 +68,8 @@ export function useSaleProductActions({ draft, setDraft, pageProducts, offlineMo
         });
         return;
       }
+      // an earlier refusal (a barcode not found, a product without a price) is no longer true
+      setNotice(null);
       const id = Number(product.id);
       setDraft((current) => {
         const index = current.cart.findIndex((line) => Number(line.product_id) === id && line.price_type === current.priceType);

@@ -24,6 +24,15 @@ export function changesSale(before: SaleDraft, after: SaleDraft): boolean {
   );
 }
 
+/**
+ * The draft after an update, or null when the update is refused: while a sent sale is unsettled
+ * the sale cannot change. Settling (the sent body dropped) is the one way out.
+ */
+export function draftChange(current: SaleDraft, update: Updater<SaleDraft>): SaleDraft | null {
+  const next = applyUpdate(current, update);
+  return current.sentSale && next.sentSale && changesSale(current, next) ? null : next;
+}
+
 /** "Sale R-00301 was saved with 1 item.", or the warning of a sale booked otherwise than sent. */
 export function settledNotice(outcome: Extract<SubmitOutcome, { ok: true }>, itemCount: number, t: Translate, money: (amount: unknown) => string): NoticeMessage {
   const sale = outcome.receipt.sale ?? {};
@@ -70,10 +79,7 @@ export function useSentSale(options: {
 
   const setDraft = useCallback(
     (update: Updater<SaleDraft>) => {
-      const current = draftRef.current;
-      const next = applyUpdate(current, update);
-      // Settling (the draft's sent body dropped) is the one way out; other changes wait for it.
-      if (current.sentSale && next.sentSale && changesSale(current, next)) {
+      if (!draftChange(draftRef.current, update)) {
         setNotice({ type: 'warning', text: unknownText });
         return;
       }

@@ -58,6 +58,9 @@ describe('normalizeBusinessSettings', () => {
     ['language', 'fr', 'en'],
     ['language', 'my', 'my'],
     ['admin_pin', ' 12 34 ', ' 12 34 '],
+    ['shop_title', ' \u200bLotus \u202eerots\u200b ', 'Lotus erots'],
+    ['shop_phone', '\u200b09 111 222 ', '09 111 222'],
+    ['receipt_footer', ' Thank you\nCome again ', ' Thank you\nCome again '],
   ])('sends %s = %j as %j', (key, value, expected) => {
     expect(normalized({ [key]: value })[key]).toBe(expected);
   });

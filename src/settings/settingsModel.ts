@@ -4,7 +4,7 @@ import { cleanLineText } from '../core/lineText';
 
 export type BusinessSettings = Record<string, unknown>;
 
-type Rule = 'trimmedName' | 'text' | 'trimmedCurrency' | 'paymentMethods' | 'flag' | 'paper' | 'alignment' | 'number' | 'format' | 'language';
+type Rule = 'trimmedName' | 'text' | 'line' | 'trimmedCurrency' | 'paymentMethods' | 'flag' | 'paper' | 'alignment' | 'number' | 'format' | 'language';
 
 const RECEIPT_PAPERS = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'];
 const ALIGNMENTS = ['left', 'center', 'right'];
@@ -13,9 +13,9 @@ const LABEL_FORMATS = ['sheet_a4_3x8', 'sheet_a4_4x10', 'roll_40x30', 'roll_50x3
 /** The keys a body carries, in order, each with its default and its rule. */
 const SENT_KEYS: ReadonlyArray<readonly [string, unknown, Rule]> = [
   ['shop_name', 'TAVRO Shop', 'trimmedName'],
-  ['shop_title', '', 'text'],
+  ['shop_title', '', 'line'],
   ['shop_address', '', 'text'],
-  ['shop_phone', '', 'text'],
+  ['shop_phone', '', 'line'],
   ['currency', 'Ks', 'trimmedCurrency'],
   ['payment_methods', 'Cash,Wallet Pay,Banking Pay,KPay,Wave Pay,Credit', 'paymentMethods'],
   ['receipt_footer', 'Thank you', 'text'],
@@ -101,6 +101,8 @@ function normalizedValue(rule: Rule, value: unknown, fallback: unknown): unknown
       return numberOf(value, fallback);
     case 'text':
       return text(value);
+    case 'line':
+      return cleanLineText(value);
   }
 }
 

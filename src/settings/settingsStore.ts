@@ -4,7 +4,7 @@
 // share this store, one per signed-in identity.
 import type { FormEvent } from 'react';
 import { currentApiIdentity } from '../core/api';
-import { errorMessage, fieldErrorMessages, type FieldErrors } from '../core/fieldErrors';
+import { errorMessage, fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
 import { loadSettings, putBusinessSettings, withDevicePaper, type LoadedSettings, type SettingsAccount } from './settingsLoad';
 import { defaultBusinessSettings, type BusinessSettings } from './settingsModel';
@@ -142,9 +142,7 @@ export function createSettingsStore(load: typeof loadSettings = loadSettings, on
     // a field's message goes as soon as the field changes
     editSettings: (patch) =>
       update((current) => {
-        const changed = Object.keys(patch).filter((key) => key in current.fieldErrors);
-        const fieldErrors = changed.length ? Object.fromEntries(Object.entries(current.fieldErrors).filter(([key]) => !changed.includes(key))) : current.fieldErrors;
-        return { settings: { ...current.settings, ...patch }, fieldErrors };
+        return { settings: { ...current.settings, ...patch }, fieldErrors: withoutFields(current.fieldErrors, Object.keys(patch)) };
       }),
     takeStored: (settings) => update({ settings, stored: settings }),
     unsavedKeys: (keys) => keys.filter((key) => textOf(state.settings[key]) !== textOf(state.stored[key])),

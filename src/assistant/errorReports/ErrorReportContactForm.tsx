@@ -148,7 +148,7 @@ export function ErrorReportContactForm({ api, requestId, language = 'en', onDone
   const field = choice && choice !== 'skip' ? errorReportContactFields[choice] : null;
   const telephone = choice === 'phone' || choice === 'viber';
   return (
-    <form className="ai-report-form" aria-label={t('form')} onSubmit={submit}>
+    <form noValidate className="ai-report-form" aria-label={t('form')} onSubmit={submit}>
       <h2>{t('heading')}</h2>
       <p className="ai-review-note">{t('shared')}</p>
       <div className="ai-report-summary" data-no-localize="">

@@ -17,12 +17,14 @@ describe('error report contact', () => {
       ['contact_channel', 'telegram'],
       ['contact_value', '@aung'],
     ]);
+    expect(errorReportSubmitBody('phone', '\u200b09 123\u202e').contact_value).toBe('09 123');
   });
 
   it.each([
     ['', 'x', false, false],
     ['skip', '', false, true],
     ['phone', '   ', false, false],
+    ['phone', '\u200b\u200b', false, false],
     ['phone', ' 0912 ', false, true],
     ['phone', '0912', true, false],
   ] as const)('choice %s with %j (submitting %s) may submit: %s', (choice, contact, submitting, allowed) => {

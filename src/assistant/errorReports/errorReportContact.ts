@@ -1,5 +1,6 @@
 // The contact channels an error report may name, their fields, and the report's label. Every text
 // here carries its Burmese form: the report page sits outside any translating boundary.
+import { cleanLineText } from '../../core/lineText';
 
 export type ContactChannel = 'facebook' | 'telegram' | 'viber' | 'phone';
 type Texts = readonly [english: string, burmese: string];
@@ -37,12 +38,12 @@ export type ContactChoice = ContactChannel | 'skip' | '';
 /** The submit body, in the server's order: skipping sends no channel and no value. */
 export function errorReportSubmitBody(choice: Exclude<ContactChoice, ''>, contact: string) {
   if (choice === 'skip') return { contact_choice: 'skip', contact_channel: null, contact_value: null };
-  return { contact_choice: 'provided', contact_channel: choice, contact_value: contact.trim() };
+  return { contact_choice: 'provided', contact_channel: choice, contact_value: cleanLineText(contact) };
 }
 
 export function canSubmitReport(choice: ContactChoice, contact: string, submitting: boolean): boolean {
   if (submitting || choice === '') return false;
-  return choice === 'skip' || contact.trim() !== '';
+  return choice === 'skip' || cleanLineText(contact) !== '';
 }
 
 /** Ids compared as numbers ("42" is 42). */

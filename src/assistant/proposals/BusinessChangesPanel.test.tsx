@@ -41,6 +41,7 @@ function Harness({ api, initial }: { api: (path: string, options?: RequestOption
 }
 
 describe('BusinessChangesPanel', () => {
+  // 250 rows make every query of this test slow in jsdom: it has a minute.
   it('reads 250 changes page by page, and confirms with reviewed_count 250 and the PIN emptied', async () => {
     const calls: Array<{ path: string; options?: RequestOptions }> = [];
     const api = vi.fn(async (path: string, options?: RequestOptions) => {
@@ -71,7 +72,7 @@ describe('BusinessChangesPanel', () => {
     const confirm = calls.find((call) => call.path.endsWith('/confirm'))!;
     expect(JSON.parse(String(confirm.options?.body))).toEqual({ preview_hash: 'h1', reviewed_count: 250, admin_pin: '12345' });
     expect(confirm.options?.timeoutMs).toBe(190000);
-  });
+  }, 60_000);
 
   it('empties the PIN after a refused confirmation, keeping the review', async () => {
     const api = vi.fn(async (path: string) => {

@@ -1,7 +1,8 @@
 // The editable values of an app-settings proposal: edits are checked by the server through a new
 // proposal ("Refresh review") before they can be approved.
-import { useId, type FormEvent } from 'react';
-import { Button, Input, Select, Textarea } from '../../core/ui';
+import { useId, useState, type FormEvent } from 'react';
+import { withoutFields } from '../../core/fieldErrors';
+import { Button, Form, Input, Select, Textarea } from '../../core/ui';
 import type { ProposalField, ProposalPreviewItem } from './proposalRecords';
 import { formatProposalValue, valueText } from './proposalText';
 
@@ -23,14 +24,16 @@ function optionOf(option: ProposalField['options'] extends Array<infer T> | unde
   return { value, label: value === '1' ? 'Yes' : value === '0' ? 'No' : value };
 }
 
-function SettingsField({ field, item, edits, busy, onEdit }: { field: ProposalField } & Omit<ProposalSettingsFormProps, 'unsaved' | 'onRevise'>) {
+function SettingsField({ field, item, edits, busy, error, onEdit }: { field: ProposalField; error?: string } & Omit<ProposalSettingsFormProps, 'unsaved' | 'onRevise'>) {
   const id = useId();
+  const errorId = `${id}-error`;
+  const invalid = error ? { 'aria-invalid': true as const, 'aria-describedby': errorId } : {};
   const value = edits[field.key] ?? valueText(item.after?.[field.key]);
   const change = (next: string) => onEdit(field.key, next);
   let control;
   if (field.type === 'select') {
     control = (
-      <Select id={id} value={value} disabled={busy} onChange={(event) => change(event.target.value)}>
+      <Select id={id} name={field.key} {...invalid} value={value} disabled={busy} onChange={(event) => change(event.target.value)}>
         {/* "Yes" and "No" read in the page's language; other options are the server's own values */}
         {(field.options ?? []).map((raw) => {
           const option = optionOf(raw);
@@ -43,11 +46,13 @@ function SettingsField({ field, item, edits, busy, onEdit }: { field: ProposalFi
       </Select>
     );
   } else if (field.type === 'textarea') {
-    control = <Textarea id={id} value={value} maxLength={field.maxLength} disabled={busy} data-no-localize="" onChange={(event) => change(event.target.value)} />;
+    control = <Textarea id={id} name={field.key} {...invalid} value={value} maxLength={field.maxLength} disabled={busy} data-no-localize="" onChange={(event) => change(event.target.value)} />;
   } else {
     control = (
       <Input
         id={id}
+        name={field.key}
+        {...invalid}
         type={field.type || 'text'}
         value={value}
         min={field.min}
@@ -68,25 +73,37 @@ function SettingsField({ field, item, edits, busy, onEdit }: { field: ProposalFi
         <span>Current:</span> <span data-no-localize="">{formatProposalValue(item.before?.[field.key], field.key)}</span>
       </small>
       {control}
+      {error ? (
+        <p id={errorId} className="ai-field-error" role="alert">
+          {error}
+        </p>
+      ) : null}
     </div>
   );
 }
 
 export function ProposalSettingsForm({ item, edits, busy, unsaved, onEdit, onRevise }: ProposalSettingsFormProps) {
+  // the fields' own checks (a number's range and step, a length), found before the review is asked
+  const [refused, setRefused] = useState<Record<string, string>>({});
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    setRefused({});
     if (!busy && unsaved) onRevise();
   };
+  const edit = (key: string, value: string) => {
+    setRefused((current) => withoutFields(current, [key]));
+    onEdit(key, value);
+  };
   return (
-    <form className="ai-settings-form" onSubmit={submit}>
+    <Form className="ai-settings-form" errors={refused} onInvalidFields={setRefused} onSubmit={submit}>
       <p className="ai-review-note">Edit proposed values, then refresh the review before approving.</p>
       {(item.fields ?? []).map((field) => (
-        <SettingsField key={field.key} field={field} item={item} edits={edits} busy={busy} onEdit={onEdit} />
+        <SettingsField key={field.key} field={field} item={item} edits={edits} busy={busy} error={refused[field.key]} onEdit={edit} />
       ))}
       {unsaved ? <p role="status">Unsaved edits. Refresh review to validate these values.</p> : null}
       <Button type="submit" variant="secondary" disabled={busy || !unsaved}>
         Refresh review
       </Button>
-    </form>
+    </Form>
   );
 }

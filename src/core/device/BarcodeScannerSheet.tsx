@@ -105,7 +105,7 @@ export function BarcodeScannerSheet({
         onRetry={() => setAttempt((value) => value + 1)}
       />
       {manualShown && (
-        <form className="device-scanner-manual" onSubmit={submitManual}>
+        <form noValidate className="device-scanner-manual" onSubmit={submitManual}>
           <FormField id={manualId} label={manualLabel ?? text('Enter barcode manually')}>
             <Input value={manualValue} autoComplete="off" onChange={(event) => setManualValue(event.target.value)} />
           </FormField>

@@ -73,6 +73,11 @@ export const commonMessages: MessageTable = Object.freeze({
   Beginning: 'အစမှ',
   // Validation and request notices.
   'This field is required.': 'ဤအကွက်ကို ဖြည့်ရန် လိုအပ်ပါသည်။',
+  'Enter a valid email address.': 'မှန်ကန်သော အီးမေးလ်လိပ်စာ ထည့်ပါ။',
+  'Enter a valid web address.': 'မှန်ကန်သော ဝဘ်လိပ်စာ ထည့်ပါ။',
+  'Use the format shown.': 'ပြထားသည့် ပုံစံအတိုင်း ထည့်ပါ။',
+  'Enter a valid number.': 'မှန်ကန်သော ဂဏန်း ထည့်ပါ။',
+  'Enter a whole number.': 'ကိန်းပြည့် ထည့်ပါ။',
   'From date cannot be later than To date.': 'စတင်ရက်သည် ပြီးဆုံးရက်ထက် နောက်ကျ၍ မရပါ။',
   'Choose both From and To dates.': 'စတင်ရက်နှင့် ပြီးဆုံးရက် နှစ်ခုလုံးကို ရွေးပါ။',
   'End date must be on or after start date.': 'ပြီးဆုံးရက်သည် စတင်ရက်နှင့် တစ်ရက်တည်း သို့မဟုတ် နောက်ပိုင်း ဖြစ်ရပါမည်။',

@@ -72,6 +72,9 @@ export const commonPatterns: PatternTable = Object.freeze([
   [/^Loading more (.+)…$/, (noun) => `${common(noun)} ထပ်မံ ဖွင့်နေသည်…`],
   [new RegExp(`^You’re all caught up · ${COUNT} (.+)$`), (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${counted(count, noun)}`],
   [new RegExp(`^${COUNT} (${nounAlternatives})$`), (count, noun) => counted(count, noun)],
+  [/^Enter a number of at least (-?[\d.,]+)\.$/, (number) => `${number} သို့မဟုတ် ထို့ထက် များသော ဂဏန်း ထည့်ပါ။`],
+  [/^Enter a number of at most (-?[\d.,]+)\.$/, (number) => `${number} သို့မဟုတ် ထို့ထက် နည်းသော ဂဏန်း ထည့်ပါ။`],
+  [/^Enter at least (\d+) characters\.$/, (number) => `အနည်းဆုံး စာလုံး ${number} လုံး ထည့်ပါ။`],
   [/^Payment method (\d+)$/, (number) => `ငွေပေးချေနည်း ${number}`],
   [new RegExp(`^Exported ${COUNT} matching records?\\.$`), (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခု ထုတ်ပြီးပါပြီ။`],
   [

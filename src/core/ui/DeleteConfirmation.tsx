@@ -17,6 +17,8 @@ export interface DeleteConfirmationProps {
   className?: string;
   busyLabel?: string;
   busy?: boolean;
+  /** A failure of the delete, shown in the sheet the person is looking at (not on the page behind it). */
+  error?: string;
   onClose: () => void;
   onConfirm: () => void;
   children?: ReactNode;
@@ -34,6 +36,7 @@ export function DeleteConfirmation({
   className,
   busyLabel = 'Deleting…',
   busy = false,
+  error,
   onClose,
   onConfirm,
   children,
@@ -53,7 +56,7 @@ export function DeleteConfirmation({
       onClose={requestClose}
       className={classNames('mobile-sheet--action-menu mobile-sheet--delete-confirmation', className)}
     >
-      <form className="mobile-delete-confirmation" onSubmit={submit}>
+      <form className="mobile-delete-confirmation" noValidate onSubmit={submit}>
         {itemTitle != null && itemTitle !== '' && (
           <div className="mobile-delete-target">
             <Trash2 aria-hidden="true" size={20} />
@@ -64,6 +67,11 @@ export function DeleteConfirmation({
           </div>
         )}
         {children}
+        {error ? (
+          <p className="mobile-field-error" role="alert">
+            {error}
+          </p>
+        ) : null}
         <div className="mobile-delete-actions">
           <Button variant="secondary" className="mobile-secondary" onClick={onClose} disabled={busy}>
             {cancelLabel}

@@ -23,6 +23,7 @@ import { kitText } from './kitTexts';
 import { OverlayHeader } from './OverlayHeader';
 import { lockPageScroll, openOverlay, useLatest, type OverlayHandle } from './overlay';
 import { usePageActive } from './pageActive';
+import { hasErrors, revealFirstError } from './Form';
 
 export const FilterDrawerCloseContext = createContext<(() => void) | null>(null);
 
@@ -31,6 +32,8 @@ export interface FilterDrawerProps {
   id: string;
   onClose: () => void;
   onSubmit?: FormEventHandler<HTMLElement>;
+  /** The drawer's messages: the first that follows an apply is brought into view and focus. */
+  errors?: unknown;
   className?: string;
   children?: ReactNode;
   as?: ElementType;
@@ -85,6 +88,7 @@ export function FilterDrawer({
   id,
   onClose,
   onSubmit,
+  errors,
   className,
   children,
   as: Panel = 'form',
@@ -139,6 +143,13 @@ export function FilterDrawer({
     };
   }, [open, active, id, close]);
 
+  const revealNext = useRef(false);
+  useLayoutEffect(() => {
+    if (!revealNext.current || !hasErrors(errors)) return;
+    revealNext.current = false;
+    revealFirstError(dialogRef.current);
+  });
+
   if (!open) return null;
   const heading = title || kitText('Filters', language);
   const dismissLabel = title ? `Dismiss ${title}` : kitText('Dismiss filters', language);
@@ -165,7 +176,12 @@ export function FilterDrawer({
         <Panel
           id={id}
           className="mobile-filter-drawer"
-          onSubmit={(event: FormEvent<HTMLElement>) => (onSubmit ? onSubmit(event) : event.preventDefault())}
+          {...(Panel === 'form' ? { noValidate: true } : {})}
+          onSubmit={(event: FormEvent<HTMLElement>) => {
+            revealNext.current = true;
+            if (onSubmit) onSubmit(event);
+            else event.preventDefault();
+          }}
         >
           <OverlayHeader
             kind="filterDrawer"

@@ -36,4 +36,25 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Till with 1 line')).toBeTruthy();
   });
+
+  it('leaves nothing in place of a failed invisible part; the screen beside it stays, and the error is reported once', () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function AlertFeed(): null {
+      throw new Error('The alert feed broke.');
+    }
+    const { container } = render(
+      <>
+        <ScreenErrorBoundary>
+          <p>Till with 1 line</p>
+        </ScreenErrorBoundary>
+        <ScreenErrorBoundary quiet>
+          <AlertFeed />
+        </ScreenErrorBoundary>
+      </>,
+    );
+    expect(container.textContent).toBe('Till with 1 line');
+    expect(screen.queryByRole('alert')).toBeNull();
+    const reports = reported.mock.calls.filter((call) => call.some((part) => String(part instanceof Error ? part.message : part).includes('The alert feed broke.')));
+    expect(reports).toHaveLength(1);
+  });
 });

@@ -2,7 +2,8 @@
 // button that draws it afresh, and every other screen (the till kept behind the shop chat, the
 // frame, the drawer) goes on working. React logs the error once (its own report of a caught error);
 // the boundary adds nothing to that. React catches render errors only in a class component, so
-// this is the one class of the app.
+// this is the one class of the app. An invisible part (an alert feed, the offline cache keeper)
+// sits in a quiet boundary: when it fails it stops showing anything and the screens go on.
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { useLanguage } from '../i18n';
 import { Button } from './Button';
@@ -13,6 +14,8 @@ export const SCREEN_RETRY_TEXT = 'Show it again';
 
 interface BoundaryProps {
   children?: ReactNode;
+  /** For a part that shows no screen of its own: a failure leaves nothing in its place. */
+  quiet?: boolean;
 }
 
 interface BoundaryState {
@@ -47,7 +50,7 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, BoundaryState>
   private retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
 
   render(): ReactNode {
-    if (this.state.failed) return <ScreenFailed onRetry={this.retry} />;
+    if (this.state.failed) return this.props.quiet ? null : <ScreenFailed onRetry={this.retry} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -109,8 +109,8 @@ export function ExpenseFormPage({ expenseId, currency, methods, categories, noti
     setErrors({});
     try {
       await apiRequest(editing ? `/expenses/${expenseId}` : '/expenses', { method: editing ? 'PUT' : 'POST', body: JSON.stringify(body) });
+      // the notice belongs to the list the save leads to; this form, kept for the next visit, shows none
       const saved: NoticeMessage = { type: 'success', text: editing ? 'Expense updated.' : 'Expense created.' };
-      setNotice(saved);
       if (!editing) setForm(emptyExpenseForm());
       handOverNotice('/expenses', saved);
       leave();

@@ -2,8 +2,8 @@
 // markup, rounding step and minimum profit with an example price.
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
-import { errorMessage, fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import { Button, Checkbox, Input, NumberInput, Select } from '../../core/ui';
+import { errorMessage, fieldErrorMessages, withoutFields, type FieldErrors } from '../../core/fieldErrors';
+import { Button, Checkbox, Form, Input, NumberInput, Select } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { SettingsPageHeader } from '../SettingsPageHeader';
@@ -50,7 +50,11 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
 
   const currency = String(state.settings.currency ?? '').trim() || 'Ks';
   const back = () => onNavigate('/settings/prices');
-  const set = (patch: Partial<PriceTypeFormValues>) => setValues((current) => ({ ...current, ...patch }));
+  const set = (patch: Partial<PriceTypeFormValues>) => {
+    setValues((current) => ({ ...current, ...patch }));
+    // a field's message goes as soon as the field changes
+    setErrors((current) => withoutFields(current, Object.keys(patch)));
+  };
 
   if (mode === 'edit' && !row) {
     return (
@@ -96,7 +100,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
   return (
     <div className="settings-page">
       <SettingsPageHeader title={mode === 'new' ? 'New price type' : 'Edit price type'} onBack={back} />
-      <form className="settings-form" noValidate onSubmit={(event) => void submit(event)}>
+      <Form className="settings-form" errors={errors} onSubmit={(event) => void submit(event)}>
         <SettingsSection title="Name" description="A name to identify this price type.">
           <SettingsField label="Price type name" error={errors.name}>
             <Input ref={nameInput} value={values.name} data-no-localize="" onChange={(event) => set({ name: event.target.value })} />
@@ -157,7 +161,7 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
           </SettingsSection>
         ) : null}
         <SettingsFormActions error={errors.general} busy={busy} submitLabel="Save price type" busyLabel="Saving…" onCancel={back} />
-      </form>
+      </Form>
     </div>
   );
 }

@@ -1,13 +1,14 @@
 // The two-step password reset: a code is sent to the address, then the code and a new password
-// change it. Unlike sign-in, this form keeps the web view's own field checks.
+// change it. Unlike sign-in, this form checks its fields before sending (in the app's words, under
+// each field, never in the browser's bubbles).
 import { useEffect, useState, type FormEvent } from 'react';
 import { KeyRound } from 'lucide-react';
 import { apiRequest } from '../../core/api';
-import { Button } from '../../core/ui';
+import { Button, Form } from '../../core/ui';
 import { AuthFormError } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthEmailField, AuthTextField } from './AuthTextField';
-import { errorMessage, fieldErrorLists } from '../../core/fieldErrors';
+import { errorMessage, fieldErrorLists, withoutFields } from '../../core/fieldErrors';
 import { useInFlight } from './useInFlight';
 
 export interface PasswordResetFormProps {
@@ -47,6 +48,8 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   const change = (field: keyof ResetValues) => (event: { target: { value: string } }) => {
     const value = event.target.value;
     setValues((current) => ({ ...current, [field]: value }));
+    // a field's message goes as soon as the field changes
+    setFieldErrors((current) => withoutFields(current, [field]));
   };
 
   const request = (work: () => Promise<void>) =>
@@ -123,7 +126,15 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   }
 
   return (
-    <form className="auth-form auth-reset-form" onSubmit={submit}>
+    <Form
+      className="auth-form auth-reset-form"
+      errors={error || fieldErrors}
+      onInvalidFields={(refused) => {
+        setError('');
+        setFieldErrors(Object.fromEntries(Object.entries(refused).map(([field, message]) => [field, [message]])));
+      }}
+      onSubmit={submit}
+    >
       <fieldset className="auth-fieldset" disabled={busy}>
         <h2 className="auth-form-heading">{codeSent ? 'Choose a new password' : 'Forgot password?'}</h2>
         <p className="auth-help">
@@ -152,6 +163,7 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
               placeholder="6-digit code"
               required
               pattern="\d{6}"
+              data-pattern-message="Enter the 6-digit code."
               minLength={6}
               maxLength={6}
               value={values.code}
@@ -209,6 +221,6 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
           Back to sign in
         </Button>
       </fieldset>
-    </form>
+    </Form>
   );
 }

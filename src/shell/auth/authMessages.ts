@@ -50,6 +50,7 @@ const authOwnMessages: MessageTable = {
   'Please wait...': 'ခေတ္တ စောင့်ပါ…',
   'Choose a new password': 'စကားဝှက်အသစ် ရွေးပါ',
   '6-digit code': 'ဂဏန်း 6 လုံးပါ ကုဒ်',
+  'Enter the 6-digit code.': 'ဂဏန်း 6 လုံးပါ ကုဒ်ကို ထည့်ပါ။',
   'Show new password': 'စကားဝှက်အသစ်ကို ပြမည်',
   'Hide new password': 'စကားဝှက်အသစ်ကို ဖျောက်မည်',
   'Show confirm new password': 'အတည်ပြု စကားဝှက်အသစ်ကို ပြမည်',

@@ -4,6 +4,7 @@ import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode 
 import { hasPermission } from '../../core/permissions';
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../../core/ui/pageChrome';
+import { ScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
 import { type WorkspaceModule } from '../navigation';
 import { SwipeRefreshShell } from '../SwipeRefreshShell';
 import { useMobileKeyboard } from '../useMobileKeyboard';
@@ -186,29 +187,31 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
         <AppNavigationContext.Provider value={navigation}>
           <div className={frameClassName(activeModule?.id, path)}>
             {shopAlertsOn ? (
-              <Suspense fallback={null}>
-                <OrderAlertToast
-                  key={`orders:${orderScope}`}
-                  apiRequest={apiRequest}
-                  onOpen={(order) => navigatePath(`/shop/orders/${order.id}`)}
-                  onActivity={(count) => setOrderActivity({ scope: orderScope, count })}
-                />
-                <ChatAlertToast
-                  key={scope}
-                  apiRequest={apiRequest}
-                  basePath="/shop-admin/chat"
-                  scope={scope}
-                  suppressed={drawerOpen || path === '/shop/chat' || path.startsWith('/shop/chat/')}
-                  onOpen={(notice) => navigatePath(notice.uuid ? `/shop/chat/${notice.uuid}` : '/shop/chat')}
-                  onActivity={(snapshot) =>
-                    setChatState({
-                      scope,
-                      enabled: snapshot.enabled === true,
-                      unreadCount: Math.max(0, Math.floor(Number(snapshot.unread_count) || 0)),
-                    })
-                  }
-                />
-              </Suspense>
+              <ScreenErrorBoundary quiet>
+                <Suspense fallback={null}>
+                  <OrderAlertToast
+                    key={`orders:${orderScope}`}
+                    apiRequest={apiRequest}
+                    onOpen={(order) => navigatePath(`/shop/orders/${order.id}`)}
+                    onActivity={(count) => setOrderActivity({ scope: orderScope, count })}
+                  />
+                  <ChatAlertToast
+                    key={scope}
+                    apiRequest={apiRequest}
+                    basePath="/shop-admin/chat"
+                    scope={scope}
+                    suppressed={drawerOpen || path === '/shop/chat' || path.startsWith('/shop/chat/')}
+                    onOpen={(notice) => navigatePath(notice.uuid ? `/shop/chat/${notice.uuid}` : '/shop/chat')}
+                    onActivity={(snapshot) =>
+                      setChatState({
+                        scope,
+                        enabled: snapshot.enabled === true,
+                        unreadCount: Math.max(0, Math.floor(Number(snapshot.unread_count) || 0)),
+                      })
+                    }
+                  />
+                </Suspense>
+              </ScreenErrorBoundary>
             ) : null}
             <div className="mobile-app-bar">
               {placed <= 0 ? (

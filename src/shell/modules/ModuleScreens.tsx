@@ -168,9 +168,11 @@ export function ModuleScreens(props: ModuleScreensProps) {
         </PageActiveContext.Provider>
       </PagePathContext.Provider>
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
-      <Suspense fallback={null}>
-        <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
-      </Suspense>
+      <ScreenErrorBoundary quiet>
+        <Suspense fallback={null}>
+          <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+        </Suspense>
+      </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
           <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>

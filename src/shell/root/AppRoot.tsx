@@ -7,6 +7,7 @@ import { readAccessToken } from '../../core/accessToken';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { invalidateCachedResources } from '../../core/dataChange';
 import { isSessionRejected, sessionExpiredEvent } from '../../core/sessionExpiry';
+import { ScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
 import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
 import { offlineServices } from './offlineServices';
 import { LocalizedAuthPage } from '../auth/AuthPage';
@@ -401,16 +402,18 @@ export function AppRoot() {
             }}
           >
             {!offlineMode && workspace.session.user?.role === 'owner' ? (
-              <Suspense fallback={null}>
-                <OwnerActivityAlert
-                  key={workspace.identityScope}
-                  apiRequest={apiRequest}
-                  scope={workspace.identityScope}
-                  onOpen={(alert) => {
-                    if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
-                  }}
-                />
-              </Suspense>
+              <ScreenErrorBoundary quiet>
+                <Suspense fallback={null}>
+                  <OwnerActivityAlert
+                    key={workspace.identityScope}
+                    apiRequest={apiRequest}
+                    scope={workspace.identityScope}
+                    onOpen={(alert) => {
+                      if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
+                    }}
+                  />
+                </Suspense>
+              </ScreenErrorBoundary>
             ) : null}
           </SignedInWorkspace>
         </Suspense>

@@ -350,6 +350,10 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         bodyRef={bodyRef}
         headingRef={headingRef}
         onSubmit={(event) => void submit(event)}
+        onInvalidFields={(refused) => {
+          setFormError('');
+          setFieldErrors(refused);
+        }}
         onLogo={(file) => void changeLogo(file)}
         onStep={(path, back) => void animateToSetupStep(path, back)}
         onLeave={leave}

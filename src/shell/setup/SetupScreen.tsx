@@ -2,7 +2,7 @@
 // "ready" page, or the card shown while the saved setup loads or fails to).
 import type { Dispatch, FormEvent, RefObject, SetStateAction } from 'react';
 import { ArrowLeft, Check, CircleCheck, X } from 'lucide-react';
-import { Button, IconButton } from '../../core/ui';
+import { Button, Form, IconButton } from '../../core/ui';
 import { useLanguage } from '../../core/i18n';
 import { AppBarContent } from '../../core/ui/pageChrome';
 import { BrandedImage } from '../../core/ui/branding';
@@ -33,6 +33,8 @@ export interface SetupScreenProps {
   bodyRef: RefObject<HTMLDivElement | null>;
   headingRef: RefObject<HTMLHeadingElement | null>;
   onSubmit: (event: FormEvent) => void;
+  /** The fields that break what they declare (required, number range), found before any request. */
+  onInvalidFields: (errors: Record<string, string>) => void;
   onLogo: (file: File | null) => void;
   onStep: (path: string, back: boolean) => void;
   onLeave: (target?: string) => void;
@@ -179,7 +181,7 @@ export function SetupScreen(props: SetupScreenProps) {
                     {props.formError}
                   </p>
                 ) : null}
-                <form onSubmit={props.onSubmit} className="setup-form">
+                <Form onSubmit={props.onSubmit} onInvalidFields={props.onInvalidFields} errors={props.formError || props.fieldErrors} className="setup-form">
                   <fieldset disabled={busy}>
                     {step === 1 ? <SetupBasicsStep {...props} /> : step === 2 ? <SetupPaymentsStep {...props} /> : <SetupProductStep {...props} />}
                   </fieldset>
@@ -200,7 +202,7 @@ export function SetupScreen(props: SetupScreenProps) {
                             : 'Finish setup'}
                     </Button>
                   </div>
-                </form>
+                </Form>
               </>
             )}
           </div>

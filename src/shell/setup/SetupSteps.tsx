@@ -18,7 +18,7 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
     <>
       <div className="setup-card">
         <FormField label="Business name" error={fieldErrors.name}>
-          <Input required maxLength={255} autoComplete="organization" value={basics.name} onChange={(event) => set('name', event.target.value)} />
+          <Input name="name" required maxLength={255} autoComplete="organization" value={basics.name} onChange={(event) => set('name', event.target.value)} />
         </FormField>
         <FormField label="Business phone (optional)" error={fieldErrors.phone}>
           <Input type="tel" maxLength={50} autoComplete="tel" value={basics.phone} onChange={(event) => set('phone', event.target.value)} />
@@ -33,7 +33,7 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
           error={fieldErrors.currency}
           hint={state?.currency_locked ? 'Currency is fixed because transactions already exist.' : undefined}
         >
-          <Input required maxLength={20} readOnly={Boolean(state?.currency_locked)} value={basics.currency} onChange={(event) => set('currency', event.target.value)} />
+          <Input name="currency" required maxLength={20} readOnly={Boolean(state?.currency_locked)} value={basics.currency} onChange={(event) => set('currency', event.target.value)} />
         </FormField>
         <FormField label="Time zone" error={fieldErrors.timezone}>
           <Select value={basics.timezone} onChange={(event) => set('timezone', event.target.value)}>
@@ -129,6 +129,7 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
       <div className="setup-card">
         <FormField label="Product name" error={fieldErrors.name}>
           <Input
+            name="name"
             required
             maxLength={255}
             placeholder="e.g. Drinking water"
@@ -138,6 +139,7 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
         </FormField>
         <FormField label={`Selling price per ${stockUnitName(product)} (${basics.currency})`} error={fieldErrors.price}>
           <Input
+            name="price"
             required
             type="number"
             inputMode="decimal"

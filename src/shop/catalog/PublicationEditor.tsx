@@ -70,7 +70,7 @@ export function PublicationEditor({ id, onNavigate }: { id: string; onNavigate: 
       <PublicationHeader title="Edit publication" onBack={back} />
       <ShopResource resource={resource}>
         {publication && values ? (
-          <form className="publication-editor" onSubmit={(event) => void save(event)}>
+          <form noValidate className="publication-editor" onSubmit={(event) => void save(event)}>
             <section className="publication-card publication-product">
               <PublicationPhoto publication={publication} />
               <div>

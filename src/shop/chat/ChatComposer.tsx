@@ -53,7 +53,7 @@ export function ChatComposer(props: ChatComposerProps) {
   };
 
   return (
-    <form className="chat-composer" onSubmit={submit}>
+    <form noValidate className="chat-composer" onSubmit={submit}>
       {imagePreview ? (
         <div className="chat-composer-preview">
           <img src={imagePreview} alt="Selected chat image" />

@@ -64,6 +64,7 @@ export function CreditContactLinkForm({ customer, customerKey, onNavigate, onCan
 
   return (
     <form
+      noValidate
       className="shop-credit-form"
       onSubmit={(event) => {
         event.preventDefault();

@@ -40,6 +40,7 @@ function BlockSheet({ customer, customerKey, onLeave, onNavigate, onBusyChange }
   return (
     <Sheet open title={blocked ? 'Unblock this customer?' : 'Block this customer?'} onClose={onLeave}>
       <form
+        noValidate
         className="shop-order-action-form"
         onSubmit={(event) => {
           event.preventDefault();

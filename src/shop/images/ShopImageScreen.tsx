@@ -181,7 +181,7 @@ export function ShopImageScreen({ kind, onNavigate, canEdit = true }: { kind: Sh
     <>
       <ShopImageHeader title={kind.title} onBack={toShop} disabled={kind.backAsBack && saving} />
       <ShopResource resource={resource}>
-        <form className="shop-image-form" onSubmit={(event) => void save(event)}>
+        <form noValidate className="shop-image-form" onSubmit={(event) => void save(event)}>
           {choice.error ? (
             <p role="alert" ref={errorLine} className="shop-image-error">
               {choice.error}

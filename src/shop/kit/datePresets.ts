@@ -1,4 +1,5 @@
 // Date-range presets, counted on the calendar date of "today" in the shop's zone.
+import { isKnownTimeZone } from '../../core/timeZoneCheck';
 export type DatePreset = 'today' | 'yesterday' | 'last7' | 'last30' | 'thisweek' | 'thismonth' | 'lastmonth' | 'thisyear';
 
 export const datePresetOptions: ReadonlyArray<{ value: DatePreset | ''; label: string }> = [
@@ -65,13 +66,7 @@ export function presetRange(preset: DatePreset, today: CalendarDate): { date_fro
 /** The zone when the platform knows it, else the shop's default zone (an unknown zone throws in Intl). */
 export function knownTimeZone(timeZone: string | null | undefined): string {
   const zone = String(timeZone ?? '').trim();
-  if (!zone) return 'Asia/Rangoon';
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    return 'Asia/Rangoon';
-  }
+  return zone && isKnownTimeZone(zone) ? zone : 'Asia/Rangoon';
 }
 
 /** The last `days` calendar days of the zone, today included: 7 gives today and the six days before. */

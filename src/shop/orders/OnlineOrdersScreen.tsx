@@ -138,7 +138,11 @@ export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenPr
         edited={edited}
         error={drawerError}
         timezone={timezone}
-        onChange={(next) => setEdited((current) => ({ ...current, ...next }))}
+        onChange={(next) => {
+          setEdited((current) => ({ ...current, ...next }));
+          // the dates' message goes as soon as a date changes
+          if ('date_from' in next || 'date_to' in next) setDrawerError('');
+        }}
         onApply={apply}
         onReset={reset}
         onClose={() => setDrawerOpen(false)}

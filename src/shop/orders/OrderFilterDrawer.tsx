@@ -23,6 +23,7 @@ export function OrderFilterDrawer({ open, edited, error, timezone, onChange, onA
       open={open}
       id={ORDER_FILTERS_ID}
       onClose={onClose}
+      errors={error}
       onSubmit={(event) => {
         event.preventDefault();
         onApply();
@@ -54,7 +55,7 @@ export function OrderFilterDrawer({ open, edited, error, timezone, onChange, onA
         <FormField label="From date">
           <Input type="date" value={edited.date_from} onChange={(event) => onChange({ date_from: event.target.value })} />
         </FormField>
-        <FormField label="To date">
+        <FormField label="To date" error={error}>
           <Input type="date" value={edited.date_to} onChange={(event) => onChange({ date_to: event.target.value })} />
         </FormField>
         <FormField label="Timezone">
@@ -70,11 +71,6 @@ export function OrderFilterDrawer({ open, edited, error, timezone, onChange, onA
           <option value="oldest">Oldest first</option>
         </Select>
       </FormField>
-      {error ? (
-        <p role="alert" className="mobile-field-error">
-          {error}
-        </p>
-      ) : null}
       <FilterActions onClear={onReset} />
     </FilterDrawer>
   );

@@ -79,7 +79,7 @@ describe('checks before sending', () => {
 });
 
 describe('buildOrderActionRequest', () => {
-  const values = { ...emptyOrderActionValues, reason: '  No answer at the door ', reference: ' TX-9 ', verified: true, review_note: ' ok ' };
+  const values = { ...emptyOrderActionValues, reason: '  No answer at the door ', reference: ' TX-9\u200b ', verified: true, review_note: ' ok ' };
   it.each([
     ['accepted', '/shop-admin/orders/7/transition', { status: 'accepted', reason: '', return_confirmed: false }],
     ['return_pending', '/shop-admin/orders/7/transition', { status: 'return_pending', reason: 'No answer at the door', return_confirmed: false }],

@@ -1,5 +1,6 @@
 // The vocabulary of online orders, what the shop may do with one, the checks before a request, the
 // request itself, and the progress road. The server owns the order and decides every change.
+import { cleanLineText } from '../../core/lineText';
 import { hasPermission, type PermissionSession } from '../../core/permissions';
 import { humanizeStatus } from '../kit';
 
@@ -185,7 +186,7 @@ export function buildOrderActionRequest(order: ShopOrder, key: OrderActionKey, v
       path: `${base}/payments/${key}`,
       payload: {
         amount: Number(order.total ?? 0),
-        reference: values.reference.trim(),
+        reference: cleanLineText(values.reference),
         verified: values.verified,
         review_note: values.review_note.trim(),
       },

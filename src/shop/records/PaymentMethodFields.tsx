@@ -18,7 +18,7 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
   return (
     <>
       <FormField id="method-name" label={<RequiredLabel text="Method name" />} error={errors.name} hint="This name will be shown to customers at checkout.">
-        <Input required maxLength={100} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
+        <Input name="name" required maxLength={100} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
       </FormField>
       <fieldset className="shop-record-choices">
         <legend>

@@ -4,8 +4,8 @@ import { roundedAmountRule } from '../../core/numberText';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
-import { fieldErrorMessages } from '../../core/fieldErrors';
-import { Button, FormField, Input, NumberInput, Select } from '../../core/ui';
+import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
+import { Button, Form, FormField, Input, NumberInput, Select } from '../../core/ui';
 import { ShopBusy, ShopResource } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
@@ -51,7 +51,6 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
   const lock = useRef(false);
   const [error, setError] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const errorRef = useRef<HTMLParagraphElement>(null);
   const atLimit = section === 'methods' && !editing && records !== null && records.length >= kind.most;
 
   useEffect(() => {
@@ -62,21 +61,20 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
     else setMissing(true);
   }, [records, id, kind.blank]);
 
-  useEffect(() => {
-    if (error) errorRef.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
-  }, [error]);
-
   const back = () => {
     if (section === 'methods') onNavigate('/shop/methods', { back: true });
     else onNavigate(`/shop/${section}`);
   };
-  const change = (field: string, value: string | number | boolean) =>
+  const change = (field: string, value: string | number | boolean) => {
     setValues((current) => {
       if (!current) return current;
       // a new platform takes a new kind of value
       if (field === 'platform') return { ...current, platform: String(value), value: '' };
       return { ...current, [field]: value };
     });
+    // a field's message goes as soon as the field changes
+    setErrors((current) => withoutFields(current, [field]));
+  };
 
   const save = async (event: FormEvent) => {
     event.preventDefault();
@@ -104,14 +102,22 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
   const [addLabel, editLabel] = submitLabels[section];
   const currency = session.business?.currency || 'Ks';
   const form = values ? (
-    <form className="shop-record-form" onSubmit={(event) => void save(event)}>
+    <Form
+      className="shop-record-form"
+      errors={error || errors}
+      onInvalidFields={(refused) => {
+        setError('');
+        setErrors(refused);
+      }}
+      onSubmit={(event) => void save(event)}
+    >
       {atLimit ? (
         <p role="status" className="shop-record-limit">
           You have reached the 20 payment method limit.
         </p>
       ) : null}
       {error ? (
-        <p role="alert" ref={errorRef} className="storefront-form-error">
+        <p role="alert" className="storefront-form-error">
           {error}
         </p>
       ) : null}
@@ -128,7 +134,7 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
           </Button>
         </div>
       </fieldset>
-    </form>
+    </Form>
   ) : null;
 
   return (
@@ -171,6 +177,7 @@ function ContactFields({ values, errors, onChange }: RecordFieldsProps) {
       </FormField>
       <FormField id="contact-value" label={<RequiredLabel text={field.label} />} error={errors.value} hint={field.hint}>
         <Input
+          name="value"
           type={field.type}
           required
           maxLength={500}
@@ -187,7 +194,7 @@ function DeliveryFields({ values, errors, onChange, currency, editing }: RecordF
   return (
     <>
       <FormField id="delivery-name" label={<RequiredLabel text="Option name" />} error={errors.name} hint="This name will be shown to your customers at checkout.">
-        <Input required maxLength={255} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
+        <Input name="name" required maxLength={255} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
       </FormField>
       <FormField
         id="delivery-fee"
@@ -199,7 +206,7 @@ function DeliveryFields({ values, errors, onChange, currency, editing }: RecordF
         error={errors.fee}
         hint={editing ? 'Existing orders will retain their recorded fee.' : 'Zero means free delivery.'}
       >
-        <NumberInput required rule={roundedAmountRule} value={text(values.fee)} onValueChange={(fee) => onChange('fee', fee)} />
+        <NumberInput name="fee" required rule={roundedAmountRule} value={text(values.fee)} onValueChange={(fee) => onChange('fee', fee)} />
       </FormField>
     </>
   );

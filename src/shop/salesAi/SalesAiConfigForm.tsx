@@ -2,7 +2,8 @@
 // A newer server copy (a re-read, or the assistant's push) keeps what the owner is typing.
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
-import { Input, Textarea } from '../../core/ui';
+import { withoutFields } from '../../core/fieldErrors';
+import { Form, Input, Textarea } from '../../core/ui';
 import { ShopField, ShopResource } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import { SalesAiCheck } from './SalesAiCheck';
@@ -33,7 +34,11 @@ interface Held {
 export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) {
   const resource = useSalesAiResource();
   const [held, setHeld] = useState<Held>({ basis: null, form: null });
-  const { busy, error, fieldErrors, run } = useSalesAiAction();
+  const { busy, error, fieldErrors: serverErrors, run } = useSalesAiAction();
+  // the fields' own checks, found before a save; a field's message goes when it changes
+  const [refused, setRefused] = useState<Record<string, string>>({});
+  const fieldErrors = { ...serverErrors, ...refused };
+  const typed = (key: string) => setRefused((current) => withoutFields(current, [key]));
 
   // Each new server copy is merged once, while rendering, so the form never shows a stale frame.
   const server = resource.data?.settings ?? null;
@@ -48,6 +53,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!form) return;
+    setRefused({});
     void run(async () => {
       const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify({ ...form, name: cleanLineText(form.name) }) });
       resource.setData(answer);
@@ -61,7 +67,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
       <SalesAiHeader title="Sales AI configuration" onNavigate={onNavigate} />
       <ShopResource resource={resource}>
         {form ? (
-          <form className="sales-ai-form" onSubmit={submit}>
+          <Form className="sales-ai-form" errors={refused} onInvalidFields={setRefused} onSubmit={submit}>
             <fieldset disabled={busy} className="sales-ai-fieldset">
               {error ? (
                 <p role="alert" className="sales-ai-error">
@@ -70,26 +76,43 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
               ) : null}
               <SalesAiCheck label="Enable Sales AI" checked={Boolean(form.enabled)} onChange={(enabled) => change((current) => ({ ...current, enabled }))} />
               <ShopField name="name" label="Representative name" errors={fieldErrors}>
-                <Input required maxLength={80} value={form.name ?? ''} onChange={(event) => change((current) => ({ ...current, name: event.target.value }))} />
+                <Input
+                  name="name"
+                  required
+                  maxLength={80}
+                  value={form.name ?? ''}
+                  onChange={(event) => {
+                    typed('name');
+                    change((current) => ({ ...current, name: event.target.value }));
+                  }}
+                />
               </ShopField>
               <ShopField name="instructions" label="Agent instructions" errors={fieldErrors}>
                 <Textarea
                   data-no-localize=""
+                  name="instructions"
                   required
                   rows={5}
                   maxLength={4000}
                   value={form.instructions ?? ''}
-                  onChange={(event) => change((current) => ({ ...current, instructions: event.target.value }))}
+                  onChange={(event) => {
+                    typed('instructions');
+                    change((current) => ({ ...current, instructions: event.target.value }));
+                  }}
                 />
               </ShopField>
               <ShopField name="soul" label="Soul / personality" errors={fieldErrors}>
                 <Textarea
                   data-no-localize=""
+                  name="soul"
                   required
                   rows={3}
                   maxLength={2000}
                   value={form.soul ?? ''}
-                  onChange={(event) => change((current) => ({ ...current, soul: event.target.value }))}
+                  onChange={(event) => {
+                    typed('soul');
+                    change((current) => ({ ...current, soul: event.target.value }));
+                  }}
                 />
               </ShopField>
               <div role="group" aria-labelledby="sales-ai-tools-title" className="sales-ai-group">
@@ -133,7 +156,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
               <p className="sales-ai-note">Customers can always request a person. AI cannot approve payments or change business records.</p>
             </fieldset>
             <SalesAiFormActions busy={busy} submitLabel="Save Sales AI" onCancel={back} />
-          </form>
+          </Form>
         ) : null}
       </ShopResource>
     </>

@@ -1,10 +1,11 @@
 // Adds a Telegram group or manages one: the whole record is sent, the group ID is fixed once the
 // group exists, and limits are numbers (an emptied one is sent as 0 for the server to judge).
 import { useCallback, useEffect, useState, type FormEvent } from 'react';
+import { withoutFields } from '../../core/fieldErrors';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { Input, Select } from '../../core/ui';
+import { Form, Input, Select } from '../../core/ui';
 import { ShopErrorNotice, ShopField, ShopLoading } from '../kit';
 import { SalesAiCheck } from './SalesAiCheck';
 import { SalesAiFormActions } from './SalesAiFormActions';
@@ -13,6 +14,7 @@ import { useSalesAiAction } from './useSalesAiAction';
 import {
   groupLimitValue,
   salesAiTelegramApiPath,
+  telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupStatuses,
   type TelegramGroup,
@@ -27,8 +29,8 @@ export interface TelegramGroupFormProps {
 }
 
 /** A limit input bound to the record's number: an emptied input stores (and shows) 0. */
-function LimitInput({ value, onChange }: { value: number; onChange: (value: number) => void }) {
-  return <Input type="number" inputMode="numeric" required value={String(value)} onChange={(event) => onChange(groupLimitValue(event.target.value))} />;
+function LimitInput({ name, value, onChange }: { name: string; value: number; onChange: (value: number) => void }) {
+  return <Input name={name} type="number" inputMode="numeric" required value={String(value)} onChange={(event) => onChange(groupLimitValue(event.target.value))} />;
 }
 
 export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupFormProps) {
@@ -54,13 +56,20 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
   }, [read]);
   useDataRefresh(isNew ? undefined : read);
 
-  const edit = (changes: Partial<TelegramGroup>) => setRecord((current) => (current ? { ...current, ...changes } : current));
+  // the fields' own checks, found before a save; a field's message goes when it changes
+  const [refused, setRefused] = useState<Record<string, string>>({});
+  const errors = { ...fieldErrors, ...refused };
+  const edit = (changes: Partial<TelegramGroup>) => {
+    setRecord((current) => (current ? { ...current, ...changes } : current));
+    setRefused((current) => withoutFields(current, Object.keys(changes)));
+  };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!record) return;
+    setRefused({});
     void run(async () => {
-      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(record) });
+      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });
       onSaved(answer.group);
       onBack();
     });
@@ -72,13 +81,14 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
       {error ? <ShopErrorNotice message={error} onRetry={isNew ? undefined : () => read()} /> : null}
       {!record && !error ? <ShopLoading variant="inline" label="Loading group…" /> : null}
       {record ? (
-        <form className="sales-ai-form sales-ai-card" onSubmit={submit}>
+        <Form className="sales-ai-form sales-ai-card" errors={refused} onInvalidFields={setRefused} onSubmit={submit}>
           <fieldset disabled={busy} className="sales-ai-fieldset">
-            <ShopField name="title" id="telegram-group-title" label="Group name" errors={fieldErrors}>
-              <Input required value={record.title} onChange={(event) => edit({ title: event.target.value })} />
+            <ShopField name="title" id="telegram-group-title" label="Group name" errors={errors}>
+              <Input name="title" required value={record.title} onChange={(event) => edit({ title: event.target.value })} />
             </ShopField>
-            <ShopField name="chat_id" id="telegram-group-chat_id" label="Telegram group ID" errors={fieldErrors}>
+            <ShopField name="chat_id" id="telegram-group-chat_id" label="Telegram group ID" errors={errors}>
               <Input
+                name="chat_id"
                 required
                 readOnly={!isNew}
                 inputMode="numeric"
@@ -87,13 +97,13 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
                 onChange={(event) => (isNew ? edit({ chat_id: event.target.value }) : undefined)}
               />
             </ShopField>
-            <ShopField name="daily_limit" id="telegram-group-daily_limit" label="Group daily limit" errors={fieldErrors}>
-              <LimitInput value={record.daily_limit} onChange={(daily_limit) => edit({ daily_limit })} />
+            <ShopField name="daily_limit" id="telegram-group-daily_limit" label="Group daily limit" errors={errors}>
+              <LimitInput name="daily_limit" value={record.daily_limit} onChange={(daily_limit) => edit({ daily_limit })} />
             </ShopField>
-            <ShopField name="per_user_limit" id="telegram-group-per_user_limit" label="Group daily limit per user" errors={fieldErrors}>
-              <LimitInput value={record.per_user_limit} onChange={(per_user_limit) => edit({ per_user_limit })} />
+            <ShopField name="per_user_limit" id="telegram-group-per_user_limit" label="Group daily limit per user" errors={errors}>
+              <LimitInput name="per_user_limit" value={record.per_user_limit} onChange={(per_user_limit) => edit({ per_user_limit })} />
             </ShopField>
-            <ShopField name="status" id="telegram-group-status" label="Status" errors={fieldErrors}>
+            <ShopField name="status" id="telegram-group-status" label="Status" errors={errors}>
               <Select value={record.status} onChange={(event) => edit({ status: event.target.value as TelegramGroupStatus })}>
                 {telegramGroupStatuses.map((status) => (
                   <option key={status} value={status}>
@@ -107,7 +117,7 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
             <p className="sales-ai-note">The bot must be a member of an approved group before it can reply.</p>
           </fieldset>
           <SalesAiFormActions busy={busy} submitLabel="Save group" onCancel={onBack} />
-        </form>
+        </Form>
       ) : null}
     </>
   );

@@ -1,7 +1,8 @@
 // The bot screen's two settings cards: the bot's own settings with the write-only token, and the
 // connection test and webhook registration.
-import type { FormEvent } from 'react';
-import { Button, Input } from '../../core/ui';
+import { useState, type FormEvent } from 'react';
+import { withoutFields } from '../../core/fieldErrors';
+import { Button, Form, Input } from '../../core/ui';
 import { ShopBusy, ShopField } from '../kit';
 import { SalesAiCheck } from './SalesAiCheck';
 import { telegramActionsDisabled } from './telegramModel';
@@ -10,18 +11,23 @@ import type { TelegramSettingsState } from './useTelegramSettings';
 const numberOrZero = (value: string) => (value.trim() === '' ? 0 : Number(value));
 
 export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState }) {
-  const { held, busy, fieldErrors } = telegram;
+  const { held, busy } = telegram;
+  // the fields' own checks, found before a save; a field's message goes when it changes
+  const [refused, setRefused] = useState<Record<string, string>>({});
+  const fieldErrors = { ...telegram.fieldErrors, ...refused };
   const form = held.form;
   if (!form) return null;
+  const edited = (field: string) => setRefused((current) => withoutFields(current, [field]));
   const submit = (event: FormEvent) => {
     event.preventDefault();
+    setRefused({});
     void telegram.save();
   };
   return (
     <section className="sales-ai-card" aria-labelledby="telegram-bot-title">
       <h2 id="telegram-bot-title">Shop Telegram bot</h2>
       <p className="sales-ai-note">Connect your shop bot to Sales AI.</p>
-      <form className="sales-ai-form" onSubmit={submit}>
+      <Form className="sales-ai-form" errors={refused} onInvalidFields={setRefused} onSubmit={submit}>
         <fieldset disabled={busy} className="sales-ai-fieldset">
           <ShopField name="bot_token" label="Bot token" errors={fieldErrors}>
             <Input
@@ -47,22 +53,30 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
             <Input
               type="number"
               inputMode="numeric"
+              name="daily_limit"
               required
               min={1}
               max={10000}
               value={String(form.daily_limit ?? '')}
-              onChange={(event) => telegram.editForm({ daily_limit: numberOrZero(event.target.value) })}
+              onChange={(event) => {
+                edited('daily_limit');
+                telegram.editForm({ daily_limit: numberOrZero(event.target.value) });
+              }}
             />
           </ShopField>
           <ShopField name="per_user_limit" label="Daily AI requests per Telegram user" errors={fieldErrors}>
             <Input
               type="number"
               inputMode="numeric"
+              name="per_user_limit"
               required
               min={1}
               max={500}
               value={String(form.per_user_limit ?? '')}
-              onChange={(event) => telegram.editForm({ per_user_limit: numberOrZero(event.target.value) })}
+              onChange={(event) => {
+                edited('per_user_limit');
+                telegram.editForm({ per_user_limit: numberOrZero(event.target.value) });
+              }}
             />
           </ShopField>
           <p className="sales-ai-note">Use a dedicated bot for this shop. The saved token stays hidden. Save settings before testing or registering.</p>
@@ -70,7 +84,7 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
         <Button type="submit" variant="primary" className="sales-ai-submit" busy={busy}>
           {busy ? <ShopBusy label="Saving..." /> : 'Save Telegram settings'}
         </Button>
-      </form>
+      </Form>
     </section>
   );
 }

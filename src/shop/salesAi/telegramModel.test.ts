@@ -8,6 +8,7 @@ import {
   mergeTelegramRead,
   pickTelegramSettings,
   telegramActionsDisabled,
+  telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupsPath,
   telegramGroupTarget,
@@ -89,6 +90,8 @@ describe('the bot settings requests', () => {
     ['no token typed', '', undefined],
     ['spaces only', '   ', undefined],
     ['a typed token, trimmed', ' 123456:abc ', '123456:abc'],
+    ['a pasted token with a zero-width space', '\u200b123456:abc\u200b', '123456:abc'],
+    ['zero-width spaces only', '\u200b\u200b', undefined],
   ])('sends bot_token for %s', (_, token, expected) => {
     const body = telegramSaveBody(pickTelegramSettings(server), token);
     expect(body.bot_token).toBe(expected);
@@ -144,5 +147,13 @@ describe('the Sales AI translations', () => {
       expect(burmese.normalize('NFC'), english).toBe(burmese);
       expect(burmese, english).not.toMatch(/[\u1040-\u1049]/);
     }
+  });
+});
+
+describe('telegramGroupBody', () => {
+  it('sends the group name and id as they show, the rest as typed', () => {
+    const typed = { ...telegramGroupDefaults, title: '\u200b\u200b', chat_id: ' -1001234567890\u200b', daily_limit: 5 };
+    expect(telegramGroupBody(typed)).toEqual({ ...typed, title: '', chat_id: '-1001234567890' });
+    expect(telegramGroupBody({ ...telegramGroupDefaults, title: 'Buyers \u202epuorg' }).title).toBe('Buyers puorg');
   });
 });

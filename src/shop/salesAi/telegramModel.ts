@@ -1,5 +1,6 @@
 // The shop's Telegram bot settings and groups: the editable part of the settings, unsaved-change
 // detection, how pushed and re-read copies meet the form, and the request bodies.
+import { cleanLineText, withCleanLines } from '../../core/lineText';
 
 export const salesAiTelegramApiPath = '/shop-admin/sales-ai/telegram';
 export const salesAiTelegramRoute = '/shop/sales-ai/telegram';
@@ -103,8 +104,13 @@ export function mergeTelegramRead(held: TelegramHeld, read: SalesAiTelegramSetti
 
 /** The save body: the form values, and the token only when one was typed. */
 export function telegramSaveBody(form: TelegramFormValues, token: string): TelegramFormValues & { bot_token?: string } {
-  const trimmed = token.trim();
-  return trimmed ? { ...form, bot_token: trimmed } : { ...form };
+  const typed = cleanLineText(token);
+  return typed ? { ...form, bot_token: typed } : { ...form };
+}
+
+/** A group as it is saved: its name and id as they show, without invisible or reordering characters. */
+export function telegramGroupBody<T extends { title: string; chat_id: string }>(group: T): T {
+  return withCleanLines(group, ['title', 'chat_id']);
 }
 
 /** "Test connection" and "Register webhook" wait for a saved token and saved changes. */

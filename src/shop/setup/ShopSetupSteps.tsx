@@ -29,7 +29,7 @@ export function SetupDetailsStep({ working, errors, disabled, edit, onUpload }: 
         <p className="shop-setup-hint">Optional images. Uploads save immediately.</p>
       </div>
       <FormField id="setup-display_name" label="Public shop name" error={errors.display_name}>
-        <Input required maxLength={255} value={String(working.display_name ?? '')} onChange={(event) => edit({ display_name: event.target.value }, 'display_name')} />
+        <Input name="display_name" required maxLength={255} value={String(working.display_name ?? '')} onChange={(event) => edit({ display_name: event.target.value }, 'display_name')} />
       </FormField>
       <FormField
         id="setup-slug"
@@ -38,9 +38,11 @@ export function SetupDetailsStep({ working, errors, disabled, edit, onUpload }: 
         hint={locked ? 'Your shop link is locked after receiving orders.' : 'Use lowercase letters, numbers and hyphens.'}
       >
         <Input
+          name="slug"
           required
           maxLength={100}
           pattern="[a-z0-9]+(-[a-z0-9]+)*"
+          data-pattern-message="Use lowercase letters, numbers and hyphens."
           disabled={locked || disabled}
           value={String(working.slug ?? '')}
           onChange={(event) => edit({ slug: event.target.value }, 'slug')}
@@ -142,7 +144,7 @@ export function SetupSalesAiStep({ settings, error, errors, disabled, onChange, 
             <span>Enable Sales AI</span>
           </label>
           <FormField id="setup-sales-ai-name" label="Representative name" error={errors.name}>
-            <Input required maxLength={80} disabled={disabled} value={settings.name ?? ''} onChange={(event) => onChange({ ...settings, name: event.target.value })} />
+            <Input name="name" required maxLength={80} disabled={disabled} value={settings.name ?? ''} onChange={(event) => onChange({ ...settings, name: event.target.value })} />
           </FormField>
         </>
       ) : error ? null : (

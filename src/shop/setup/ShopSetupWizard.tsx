@@ -7,9 +7,10 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { fieldErrorMessages } from '../../core/fieldErrors';
+import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
+import { withCleanLines } from '../../core/lineText';
 import { Localizer, useLanguage } from '../../core/i18n';
-import { Button, IconButton } from '../../core/ui';
+import { Button, Form, IconButton } from '../../core/ui';
 import { AppBarContent } from '../../core/ui/pageChrome';
 import { randomUuid } from '../../core/uuid';
 import { LanguageToggle } from '../../shell/LanguageToggle';
@@ -198,7 +199,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
 
   const edit = (changes: Partial<SetupSettings>, clears?: string) => {
     setWorking((current) => (current ? { ...current, ...changes } : current));
-    if (clears) setFieldErrors((current) => (clears in current ? Object.fromEntries(Object.entries(current).filter(([key]) => key !== clears)) : current));
+    if (clears) setFieldErrors((current) => withoutFields(current, [clears]));
   };
 
   const goToStep = (target: number) => {
@@ -236,7 +237,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     setFieldErrors({});
     try {
       if (step === 4) {
-        const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(salesAiWorking) });
+        const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(salesAiWorking && withCleanLines(salesAiWorking, ['name'])) });
         if (!mounted.current) return;
         setSalesAi(answer);
         setSalesAiWorking(answer.settings ?? null);
@@ -375,7 +376,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
               </Button>
             </div>
           ) : (
-            <form className="shop-setup-form" onSubmit={(event) => void save(event)}>
+            <Form className="shop-setup-form" errors={fieldErrors} onInvalidFields={setFieldErrors} onSubmit={(event) => void save(event)}>
               <fieldset className="shop-setup-fields" disabled={busy}>
                 {step === 1 || step === 0 ? (
                   <SetupDetailsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} onUpload={(event, cover) => void uploadSetupImage(event, cover)} />
@@ -390,7 +391,10 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
                     error={salesAiError}
                     errors={fieldErrors}
                     disabled={busy}
-                    onChange={setSalesAiWorking}
+                    onChange={(next) => {
+                      if (next.name !== salesAiWorking?.name) setFieldErrors((current) => withoutFields(current, ['name']));
+                      setSalesAiWorking(next);
+                    }}
                     onReload={() => {
                       setSalesAiWorking(null);
                       void loadSalesAi();
@@ -410,7 +414,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
                   <ArrowRight size={18} aria-hidden="true" />
                 </Button>
               </div>
-            </form>
+            </Form>
           )}
         </div>
       </section>

@@ -109,6 +109,14 @@ describe('buildSetupSettingsBody', () => {
     expect(body.display_name).toBe('Golden Lotus');
   });
 
+  it('sends the one-line texts as they show: no invisible or reordering characters, trimmed', () => {
+    const typed = { ...working, display_name: '\u200b\u200b', slug: ' lotus\u200b ', phone: '09\u202e 111 ' };
+    expect(buildSetupSettingsBody(saved, typed, 1)).toMatchObject({ display_name: '', slug: 'lotus', phone: '09 111' });
+    const methods = [method('n1', { bank: '\u200bAYA\u202e Bank ', account_name: ' Ko\u200b Aung ', account_no: '\u2066 0912 ' })];
+    const [sent] = buildSetupSettingsBody(saved, { ...working, payment_methods: methods }, 2).payment_methods as ShopPaymentMethod[];
+    expect(sent).toMatchObject({ name: 'AYA Bank', bank: 'AYA Bank', account_name: 'Ko Aung', account_no: '0912' });
+  });
+
   it('sends the three switches of the review step', () => {
     expect(buildSetupSettingsBody(saved, { ...working, marketplace_enabled: false }, 5)).toMatchObject({
       storefront_enabled: true,

@@ -1,5 +1,6 @@
 // The shop setup's plain rules: its steps and paths, the stored progress numbers, the settings body
 // each step sends, where a refused field is shown, and where the wizard sends the owner.
+import { cleanLineText, withCleanLines } from '../../core/lineText';
 import type { ShopPaymentMethod } from '../records/shopRecords';
 import { priceTypeName, type StorefrontSettings } from '../storefront/storefrontSettings';
 
@@ -123,15 +124,21 @@ export function isNewSetupMethod(saved: SetupSettings | null | undefined, method
 }
 
 /** The PUT /shop-admin/settings body of a step: the saved record with the step's fields from the working copy. */
+/** The one-line texts of the details step and of a payment method, sent as they show. */
+const setupLineKeys = ['display_name', 'slug', 'phone'];
+const setupMethodLineKeys = ['name', 'bank', 'account_name', 'account_no'];
+
 export function buildSetupSettingsBody(saved: SetupSettings, working: SetupSettings, step: number): Record<string, unknown> {
   const merged: Record<string, unknown> = { ...saved };
-  for (const key of shopSetupStepFields(step)) merged[key] = working[key];
+  const typed = withCleanLines(working, setupLineKeys);
+  for (const key of shopSetupStepFields(step)) merged[key] = typed[key];
   if (step === 1) merged.price_type = setupPriceType(saved);
   if (step === 2) {
     const known = savedMethodIds(saved);
-    merged.payment_methods = ((merged.payment_methods as ShopPaymentMethod[] | undefined) ?? []).map((method) =>
-      method.type === 'cash' || known.has(String(method.id)) ? method : { ...method, name: String(method.bank ?? '').trim() || 'Bank transfer' },
-    );
+    merged.payment_methods = ((merged.payment_methods as ShopPaymentMethod[] | undefined) ?? []).map((typedMethod) => {
+      const method = withCleanLines(typedMethod, setupMethodLineKeys);
+      return method.type === 'cash' || known.has(String(method.id)) ? method : { ...method, name: cleanLineText(method.bank) || 'Bank transfer' };
+    });
   }
   const body: Record<string, unknown> = {};
   for (const key of shopSetupSettingFields) {

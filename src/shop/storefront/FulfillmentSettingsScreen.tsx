@@ -73,7 +73,7 @@ export function FulfillmentSettingsScreen({ onNavigate }: { onNavigate: ShopNavi
       <StorefrontHeader title="Fulfillment" onBack={back} busy={saving} />
       <ShopResource resource={resource}>
         {values ? (
-          <form className="storefront-form" onSubmit={(event) => void save(event)}>
+          <form noValidate className="storefront-form" onSubmit={(event) => void save(event)}>
             {error ? (
               <p role="alert" className="storefront-form-error">
                 {error}

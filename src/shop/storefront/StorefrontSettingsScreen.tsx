@@ -8,7 +8,7 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { fieldErrorMessages } from '../../core/fieldErrors';
-import { Button, FormField, Input, Select, Textarea } from '../../core/ui';
+import { Button, Form, FormField, Input, Select, Textarea } from '../../core/ui';
 import { ShopBusy, ShopResource, storefrontUrl } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { ShopSession } from '../shopSession';
@@ -32,14 +32,6 @@ export interface StorefrontSettingsScreenProps {
   onNavigate: ShopNavigate;
 }
 
-/** Opens every collapsed block that holds a field the browser would refuse, so it can be shown. */
-export function revealInvalidFields(form: HTMLFormElement): boolean {
-  for (const block of Array.from(form.querySelectorAll('details'))) {
-    if (block.querySelector(':invalid')) block.open = true;
-  }
-  return form.reportValidity();
-}
-
 export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSettingsScreenProps) {
   const resource = useApiResource<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
   const [form, setForm] = useState<StorefrontForm | null>(null);
@@ -56,8 +48,14 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
   const back = () => {
     if (!savingRef.current) onNavigate('/shop', { back: true });
   };
-  const setValue = <K extends keyof StorefrontSettings>(key: K, value: StorefrontSettings[K]) =>
+  const setValue = <K extends keyof StorefrontSettings>(key: K, value: StorefrontSettings[K]) => {
     setForm((current) => (current ? { ...current, values: { ...current.values, [key]: value } } : current));
+    // a field's message goes as soon as the field changes (the hours' messages with their days)
+    setErrors((current) => {
+      const kept = Object.entries(current).filter(([field]) => field !== key && !field.startsWith(`${String(key)}.`));
+      return kept.length === Object.keys(current).length ? current : Object.fromEntries(kept);
+    });
+  };
 
   const switchClosure = (on: boolean) =>
     setForm((current) => {
@@ -81,7 +79,6 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
       setFormError('Choose when the temporary closure ends.');
       return;
     }
-    if (!revealInvalidFields(event.currentTarget)) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -108,7 +105,15 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
       <StorefrontHeader onBack={back} busy={saving} />
       <ShopResource resource={resource}>
         {values && form ? (
-          <form className="storefront-form" noValidate onSubmit={(event) => void save(event)}>
+          <Form
+            className="storefront-form"
+            errors={formError || errors}
+            onInvalidFields={(refused) => {
+              setFormError('');
+              setErrors(refused);
+            }}
+            onSubmit={(event) => void save(event)}
+          >
             {formError ? (
               <p role="alert" className="storefront-form-error">
                 {formError}
@@ -128,21 +133,23 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
                       required
                       maxLength={255}
                       disabled={!isOwner}
+                      name="display_name"
                       value={values.display_name ?? ''}
                       onChange={(event) => setValue('display_name', event.target.value)}
                     />
                   </FormField>
                   <FormField id="storefront-phone" label="Phone" error={errors.phone}>
-                    <Input type="tel" maxLength={255} disabled={!isOwner} value={values.phone ?? ''} onChange={(event) => setValue('phone', event.target.value)} />
+                    <Input type="tel" maxLength={255} disabled={!isOwner} name="phone" value={values.phone ?? ''} onChange={(event) => setValue('phone', event.target.value)} />
                   </FormField>
                   <FormField id="storefront-address" label="Address" error={errors.address}>
-                    <Input maxLength={255} disabled={!isOwner} value={values.address ?? ''} onChange={(event) => setValue('address', event.target.value)} />
+                    <Input maxLength={255} disabled={!isOwner} name="address" value={values.address ?? ''} onChange={(event) => setValue('address', event.target.value)} />
                   </FormField>
                   <FormField id="storefront-currency" label="Currency" error={errors.currency}>
                     <Input
                       required
                       maxLength={20}
                       disabled={!isOwner}
+                      name="currency"
                       value={values.currency ?? ''}
                       onChange={(event) => setValue('currency', event.target.value)}
                     />
@@ -164,7 +171,9 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
                   <Input
                     required
                     maxLength={100}
+                    name="slug"
                     pattern="[a-z0-9]+(-[a-z0-9]+)*"
+                    data-pattern-message="Use lower-case letters and numbers, joined by single dashes."
                     readOnly={Boolean(loaded?.slug_locked)}
                     value={values.slug ?? ''}
                     onChange={(event) => setValue('slug', event.target.value)}
@@ -265,6 +274,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
                   >
                     <Input
                       type="datetime-local"
+                      name="closed_until"
                       required
                       value={values.closed_until ?? ''}
                       onChange={(event) => setValue('closed_until', event.target.value)}
@@ -284,7 +294,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
                 </Button>
               </div>
             </fieldset>
-          </form>
+          </Form>
         ) : null}
       </ShopResource>
     </>

@@ -52,6 +52,7 @@ export const storefrontMessages: MessageTable = {
     'ဆိုင်အမည်၊ ဖုန်း၊ လိပ်စာ၊ ငွေကြေးနှင့် လိုဂိုကို ပင်မ ဆက်တင်များနှင့် မျှဝေသုံးပါသည်။',
   'Public shop name': 'အများမြင် ဆိုင်အမည်',
   'Only the owner can change shared business details.': 'မျှဝေသုံးသော လုပ်ငန်း အချက်အလက်ကို ပိုင်ရှင်သာ ပြင်နိုင်ပါသည်။',
+  'Use lower-case letters and numbers, joined by single dashes.': 'အင်္ဂလိပ် စာလုံးအသေးနှင့် ဂဏန်းများကို တုံးတို (-) တစ်ခုစီဖြင့် ဆက်ရေးပါ။',
   'Public URL': 'အများမြင် လင့်ခ်',
   'Open customer shop': 'ဖောက်သည်ဆိုင်ကို ဖွင့်မည်',
   'Customer shop link is unavailable.': 'ဖောက်သည်ဆိုင် လင့်ခ် မရရှိနိုင်ပါ။',

@@ -124,6 +124,14 @@ describe('buildStorefrontBody', () => {
     expect(body).toMatchObject({ currency: 'USD', phone: '09 222' });
   });
 
+  it('sends the one-line texts as they show; a name of invisible characters goes empty, for the server to refuse', () => {
+    const form = storefrontFormFrom(record());
+    Object.assign(form.values, { display_name: '\u200b\u200b', phone: ' 09\u200b 222 ', address: 'No. 5 \u202eteerts', slug: ' lotus\u2060 ', announcement: ' Open\nlate ' });
+    expect(buildStorefrontBody(fresh, form, true)).toMatchObject({ display_name: '', phone: '09 222', address: 'No. 5 teerts', slug: 'lotus', announcement: ' Open\nlate ' });
+    const pickup = buildFulfillmentBody(fresh, { pickup_address: '\u200bMain road ', pickup_hours: ' 09:00\u202e ', pickup_instructions: ' Ring\ntwice ' });
+    expect(pickup).toMatchObject({ pickup_address: 'Main road', pickup_hours: '09:00', pickup_instructions: ' Ring\ntwice ' });
+  });
+
   it('sends null with the closure off and an empty list with the hours off', () => {
     const form = storefrontFormFrom(record({ opening_hours: defaultWeek() }));
     form.closureOn = false;

@@ -1,5 +1,6 @@
 // The storefront record of the business and the rules of its two forms: the opening-hours summary
 // and check, the closure field, and the save bodies laid over a fresh copy of the record.
+import { withCleanLines } from '../../core/lineText';
 import { toShopDateTimeInput } from '../kit/shopDateTimeInput';
 import { SHOP_TIME_ZONE } from '../kit/shopFormat';
 import type { DeliveryZone, ShopPaymentMethod } from '../records/shopRecords';
@@ -63,6 +64,9 @@ export const storefrontFormKeys = [
 ] as const;
 
 export const sharedBusinessKeys = ['display_name', 'phone', 'address', 'currency'] as const;
+
+/** The forms' one-line texts, sent as they show (without invisible or reordering characters). */
+export const storefrontLineKeys = ['slug', 'display_name', 'phone', 'address', 'currency', 'pickup_address', 'pickup_hours'] as const;
 
 export function storefrontZone(settings: Pick<StorefrontSettings, 'timezone'> | null | undefined): string {
   return settings?.timezone || SHOP_TIME_ZONE;
@@ -143,6 +147,7 @@ export function storefrontFormFrom(settings: StorefrontSettings): StorefrontForm
  * currency changed in Settings meanwhile is not put back).
  */
 export function buildStorefrontBody(fresh: StorefrontSettings, form: StorefrontForm, isOwner: boolean): Record<string, unknown> {
+  const values = withCleanLines(form.values, storefrontLineKeys);
   const body: Record<string, unknown> = {
     slug: fresh.slug,
     description: fresh.description,
@@ -156,11 +161,11 @@ export function buildStorefrontBody(fresh: StorefrontSettings, form: StorefrontF
     opening_hours: fresh.opening_hours,
     closed_until: fresh.closed_until,
   };
-  for (const key of storefrontFormKeys) body[key] = form.values[key];
+  for (const key of storefrontFormKeys) body[key] = values[key];
   if (isOwner) {
-    for (const key of sharedBusinessKeys) body[key] = form.values[key] === form.loadedShared[key] ? fresh[key] : form.values[key];
+    for (const key of sharedBusinessKeys) body[key] = form.values[key] === form.loadedShared[key] ? fresh[key] : values[key];
   }
-  body.closed_until = form.closureOn ? form.values.closed_until || null : null;
+  body.closed_until = form.closureOn ? values.closed_until || null : null;
   return body;
 }
 
@@ -191,6 +196,6 @@ export function buildFulfillmentBody(fresh: StorefrontSettings, values: Fulfillm
     announcement: fresh.announcement,
     opening_hours: fresh.opening_hours,
     closed_until: fresh.closed_until,
-    ...values,
+    ...withCleanLines(values, storefrontLineKeys),
   };
 }

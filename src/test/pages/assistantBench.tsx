@@ -5,6 +5,7 @@ import { memo, useState, type ComponentProps } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
 import { AssistantMessageCard } from '../../assistant/AssistantMessageCard';
+import { AssistantMessageList } from '../../assistant/AssistantMessageList';
 import { mergeMessages, type AssistantMessage } from '../../assistant/assistantRecords';
 
 const reply = (n: number) =>
@@ -32,11 +33,9 @@ function List() {
   const [items, update] = useState<AssistantMessage[]>([]);
   setItems = update;
   return (
-    <ol className="ai-messages">
-      {items.map((item) => (
-        <CountedCard key={String(item.id)} message={item} persona="Kivo Kivo" language="en" role="owner" screens={screens} onNavigate={noop} busy={false} usable onRetry={noop} />
-      ))}
-    </ol>
+    <div className="ai-conversation" style={{ height: '100vh', overflowY: 'auto' }}>
+      <AssistantMessageList messages={items} Card={CountedCard} persona="Kivo Kivo" language="en" role="owner" screens={screens} onNavigate={noop} busy={false} usable onRetry={noop} />
+    </div>
   );
 }
 

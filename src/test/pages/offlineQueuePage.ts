@@ -4,6 +4,7 @@
 import { setApiIdentity } from '../../core/api';
 import { queueReport, queueSales } from './offlineQueue';
 import { resetInterruptedOfflineSales, syncOfflineSales } from '../../sell/offline/offlineSync';
+import { runTill } from './tillDriver';
 
 const name = new URLSearchParams(location.search).get('name') ?? 'page';
 document.getElementById('root')!.innerHTML = `<main><h1>Offline queue ${name}</h1><p id="status">Idle</p></main>`;
@@ -30,4 +31,12 @@ async function syncUntilDone(): Promise<number> {
   return runs;
 }
 
-Object.assign(window, { queueSales: queueCount, syncUntilDone, queueReport });
+/** A cashier's sales through the checkout's rules, while the stand-in drops answers. */
+async function ringUp(count: number, seed: number) {
+  status.textContent = 'Selling';
+  const run = await runTill(count, seed);
+  status.textContent = 'Sold';
+  return run;
+}
+
+Object.assign(window, { queueSales: queueCount, syncUntilDone, queueReport, ringUp });

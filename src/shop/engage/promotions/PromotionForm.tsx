@@ -5,9 +5,9 @@ import { Percent, X } from 'lucide-react';
 import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useApiResource } from '../../../core/apiResource';
-import { fieldErrorMessages } from '../../../core/fieldErrors';
+import { fieldErrorMessages, withoutFields } from '../../../core/fieldErrors';
 import { quantityRule, roundedAmountRule } from '../../../core/numberText';
-import { Button, FormField, IconButton, Input, NumberInput, Sheet, Switch } from '../../../core/ui';
+import { Button, Form, FormField, IconButton, Input, NumberInput, Sheet, Switch } from '../../../core/ui';
 import { ShopBusy, ShopResource } from '../../kit';
 import { SHOP_TIME_ZONE } from '../../kit/shopFormat';
 import type { ShopNavigate } from '../../MyShopScreen';
@@ -108,8 +108,11 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
   const back = () => {
     if (!lock.current) onNavigate('/shop/promotions', { back: true });
   };
-  const change = <K extends keyof PromotionFormValues>(key: K, value: PromotionFormValues[K]) =>
+  const change = <K extends keyof PromotionFormValues>(key: K, value: PromotionFormValues[K]) => {
     setValues((current) => (current ? { ...current, [key]: value } : current));
+    // a field's message goes as soon as the field changes
+    setErrors((current) => withoutFields(current, [key]));
+  };
   const changeItem = (index: number, field: keyof FlashSaleItem, value: string) =>
     setItems((current) => current.map((item, each) => (each === index ? { ...item, [field]: value } : item)));
 
@@ -184,7 +187,15 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
     : items.map((item) => ({ id: item.product_id, name: item.name, photo_url: item.photo_url, unit_name: item.unit_name }));
 
   const form = values ? (
-    <form className="promotion-form" onSubmit={(event) => void save(event)}>
+    <Form
+      className="promotion-form"
+      errors={error || errors}
+      onInvalidFields={(refused) => {
+        setError('');
+        setErrors(refused);
+      }}
+      onSubmit={(event) => void save(event)}
+    >
       {error ? (
         <p role="alert" className="promotion-alert">
           {error}
@@ -213,6 +224,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
                 required
                 maxLength={40}
                 pattern="[A-Za-z0-9_\-]+"
+                data-pattern-message="Use letters, numbers, dashes and underscores only."
                 autoCapitalize="characters"
                 value={values.code}
                 onChange={(event) => change('code', event.target.value.toUpperCase())}
@@ -333,7 +345,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
           </Button>
         </div>
       </fieldset>
-    </form>
+    </Form>
   ) : null;
 
   return (

@@ -50,6 +50,7 @@ export const promotionsMessages: MessageTable = {
   'Promotion name': 'ပရိုမိုးရှင်း အမည်',
   'This name is for your reference only.': 'ဤအမည်သည် သင့်အတွက် မှတ်သားရန်သာ ဖြစ်ပါသည်။',
   'Coupon code': 'ကူပွန် ကုဒ်',
+  'Use letters, numbers, dashes and underscores only.': 'အက္ခရာ၊ ဂဏန်း၊ တုံးတို (-) နှင့် အောက်မျဉ်း (_) ကိုသာ သုံးပါ။',
   'Customers will enter this code at checkout.': 'ဖောက်သည်များ ငွေရှင်းချိန်တွင် ဤကုဒ်ကို ထည့်ပါမည်။',
   'Enable sale': 'လျှော့ဈေးကို ဖွင့်မည်',
   'Discount type': 'လျှော့ဈေး အမျိုးအစား',
