@@ -15,23 +15,19 @@ import { DEMO_CONVERSATION_ID } from '../standin/routes/assistantActions';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 import { waitForOfflineCache } from './support/offlineDevice';
 import { catchPrintWindows } from './deviceHarness';
+import { shownDay, type ShownLanguage } from './support/businessDate';
 
 test.use({ timezoneId: 'UTC' });
 
 /** The known moment: 30 Dec 18:22 on the phone's clock (UTC), 31 Dec 00:52 in the shop. */
 const SALE_AT = '2026-12-30T18:22:00Z';
 
-type Language = 'en' | 'my';
-
-const MONTHS: Record<Language, string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  my: ['ဇန်နဝါရီ', 'ဖေဖော်ဝါရီ', 'မတ်', 'ဧပြီ', 'မေ', 'ဇွန်', 'ဇူလိုင်', 'ဩဂုတ်', 'စက်တင်ဘာ', 'အောက်တိုဘာ', 'နိုဝင်ဘာ', 'ဒီဇင်ဘာ'],
-};
+type Language = ShownLanguage;
 
 /** A stored wall time of the stand-in (Asia/Yangon, the business zone too) in the app's one form. */
 function shown(wall: string, language: Language): { date: string; time: string; dateTime: string } {
-  const [, year, month, day, hour, minute] = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(wall)!;
-  const date = `${Number(day)} ${MONTHS[language][Number(month) - 1]} ${year}`;
+  const [, day, hour, minute] = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})/.exec(wall)!;
+  const date = shownDay(day, language);
   const time = `${hour}:${minute}`;
   return { date, time, dateTime: `${date}, ${time}` };
 }
