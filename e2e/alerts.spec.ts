@@ -35,7 +35,7 @@ test('a new online order shows a toast and the Shop badge', async ({ page, reque
   await expect(toast).toContainText('ORD-7 · 15,000 Ks');
   const shop = page.getByRole('navigation').last().getByRole('button', { name: /Shop/ });
   await expect(shop).toContainText('1');
-  await expect(shop).toHaveAccessibleName(/1 orders need attention/);
+  await expect(shop).toHaveAccessibleName(/1 order needs attention/);
   await toast.getByRole('button', { name: 'Dismiss order notification' }).click();
   await expect(toast).toHaveCount(0);
 });

@@ -71,7 +71,7 @@ test.describe('assistant proposals and error reports', () => {
     await standin.force({ path: `/ai-assistant/conversations/${demoConversation}/actions/`, prefix: true, method: 'POST', status: 500, after: true });
     await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
     const review = page.getByRole('region', { name: 'Review business changes' });
-    await review.getByRole('checkbox', { name: /I reviewed all 1 changes/ }).check();
+    await review.getByRole('checkbox', { name: /I reviewed 1 change and want to save it/ }).check();
     await review.getByRole('button', { name: 'Confirm changes' }).click();
     await expect(panel(page).getByRole('alert')).toHaveText('Server Error');
     await review.getByRole('button', { name: 'Check action status' }).click();
@@ -83,7 +83,7 @@ test.describe('assistant proposals and error reports', () => {
     await openDemoConversation(page, request, standin);
     await panel(page).locator('.ai-proposal-row', { hasText: 'Language' }).getByRole('button', { name: 'Review App settings' }).click();
     const review = page.getByRole('region', { name: 'Review business changes' });
-    await review.getByRole('checkbox', { name: /I reviewed all 1 changes/ }).check();
+    await review.getByRole('checkbox', { name: /I reviewed 1 change and want to save it/ }).check();
     const sessions = standin.requests('/auth/me').length;
     await review.getByRole('button', { name: 'Confirm changes' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'AI လက်ထောက်' })).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('assistant proposals and error reports', () => {
     await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
     const review = page.getByRole('region', { name: 'Review business changes' });
     await expect(review.getByRole('table', { name: 'Proposed line items' })).toContainText('Shwe Rice 5 kg');
-    await review.getByRole('checkbox', { name: /I reviewed all 1 changes/ }).check();
+    await review.getByRole('checkbox', { name: /I reviewed 1 change and want to save it/ }).check();
     await review.getByRole('button', { name: 'Confirm changes' }).click();
     await expect(review.getByRole('status')).toHaveText('Purchase draft saved. Stock and payments are unchanged.');
     await review.getByRole('button', { name: 'Open purchase draft' }).click();
@@ -112,7 +112,7 @@ test.describe('assistant proposals and error reports', () => {
     await row.getByRole('button', { name: 'Review App settings' }).click();
     await expect(page.getByText('These values change how receipts print.')).toBeVisible();
     const review = page.getByRole('region', { name: 'Review business changes' });
-    const consent = review.getByRole('checkbox', { name: /I reviewed all 1 changes/ });
+    const consent = review.getByRole('checkbox', { name: /I reviewed 1 change and want to save it/ });
     await expect(consent).toBeEnabled();
     await review.getByLabel('Show logo on receipts').selectOption({ label: 'No' });
     await expect(review.getByText('Unsaved edits. Refresh review to validate these values.')).toBeVisible();

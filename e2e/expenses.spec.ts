@@ -112,11 +112,15 @@ test('"All dates" sends no dates, the summary follows the filters and the export
   await expect(page.getByRole('alert').filter({ hasText: 'No expenses match the current filters.' })).toBeVisible();
 });
 
-test('amounts follow the business currency', async ({ page, request, standin }) => {
-  standin.server.state().settings.currency = 'MMK';
+test('amounts follow the business currency, the kyat code reading Ks', async ({ page, request, standin }) => {
+  standin.server.state().settings.currency = 'THB';
   await open(page, request, standin.url);
-  await expect(cards(page).first()).toContainText('MMK');
-  await expect(page.locator('.purchase-summary')).toContainText('65,000 MMK');
+  await expect(cards(page).first()).toContainText('THB');
+  await expect(page.locator('.purchase-summary')).toContainText('65,000 THB');
+  standin.server.state().settings.currency = 'MMK';
+  await page.reload();
+  await expect(page.locator('.purchase-summary')).toContainText('65,000 Ks');
+  await expect(page.locator('.purchase-summary')).not.toContainText('MMK');
 });
 
 test('the expense list, its drawer and the form leave no English in Burmese', async ({ page, request, standin }) => {

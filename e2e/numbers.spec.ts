@@ -90,7 +90,7 @@ test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under it
   await page.getByRole('button', { name: 'Choose products' }).click();
   const picker = page.locator('#shop-flash-sale-picker');
   await picker.getByRole('checkbox', { name: 'Select Alpine Drinking Water 1 L' }).check();
-  await picker.getByRole('button', { name: 'Add 1 products' }).click();
+  await picker.getByRole('button', { name: 'Add 1 product' }).click();
   await expect(picker).toHaveCount(0);
   const line = page.locator('.promotion-item', { hasText: 'Alpine Drinking Water 1 L' });
   await line.getByLabel('Discount type').selectOption('fixed');

@@ -48,7 +48,7 @@ test('"Sync now" with the second of three answered 422 gives synced, Conflict, s
   await openWithSales(page, standin.url, [one, one, one]);
   await standin.force({ path: syncPath, method: 'POST', after: 1, status: 422, body: { message: 'The given data was invalid.', errors: { items: ['Not enough stock for Green Tea 500ml.'] } } });
   await page.getByRole('button', { name: 'Sync now' }).click();
-  await expect(page.getByText('1 sale(s) need attention.')).toBeVisible();
+  await expect(page.getByText('1 sale needs attention.')).toBeVisible();
   await expect(card(page, 'OFF-000001')).toContainText('Completed');
   await expect(card(page, 'OFF-000002')).toContainText('Conflict');
   await expect(card(page, 'OFF-000002').getByRole('alert')).toHaveText('Not enough stock for Green Tea 500ml.');
@@ -56,7 +56,7 @@ test('"Sync now" with the second of three answered 422 gives synced, Conflict, s
   expect(offlineSalesOf(standin.server.state())).toHaveLength(2);
 
   await page.getByRole('button', { name: 'Retry OFF-000002' }).click();
-  await expect(page.getByText('1 offline sale(s) synchronized.')).toBeVisible();
+  await expect(page.getByText('1 offline sale synchronized.')).toBeVisible();
   await expect(card(page, 'OFF-000002')).toContainText('Completed');
   const sent = standin.requests(syncPath).map((entry) => (entry.body as { offline_sale_uuid: string }).offline_sale_uuid);
   expect(sent).toHaveLength(4);
@@ -93,7 +93,7 @@ test('a sync answered with the authorization ask opens the dialog, and the PIN t
   await expect(dialog).toContainText('Admin authorization is required to sync offline sales.');
   await dialog.getByLabel('Admin PIN').fill('1234');
   await dialog.getByRole('button', { name: 'Authorize' }).click();
-  await expect(page.getByText('2 offline sale(s) synchronized.')).toBeVisible();
+  await expect(page.getByText('2 offline sales synchronized.')).toBeVisible();
 
   const pins = standin.requests(syncPath).map((entry) => (entry.body as { authorization_pin?: string }).authorization_pin);
   expect(pins).toEqual([undefined, '0000', '1234', undefined, '1234']);

@@ -94,7 +94,7 @@ test('a staff member syncs from the offline sales screen under the admin PIN ask
   await dialog.getByRole('button', { name: 'Authorize' }).click();
   await dialog.getByLabel('Admin PIN').fill('1234');
   await dialog.getByRole('button', { name: 'Authorize' }).click();
-  await expect(page.getByText('2 offline sale(s) synchronized.')).toBeVisible();
+  await expect(page.getByText('2 offline sales synchronized.')).toBeVisible();
   await expect(page.locator('.offline-sale-card').filter({ hasText: 'Completed' })).toHaveCount(2);
   expect(offlineSalesOf(standin.server.state()).map((sale) => sale.offline_sale_uuid)).toEqual(queued);
   const withPin = standin.requests(syncPath).filter((entry) => (entry.body as { authorization_pin?: string }).authorization_pin === '1234');

@@ -40,7 +40,7 @@ test('a valid file uploads and runs to "Import complete.", waiting out a 429 and
   await standin.force({ ...step, delayMs: 1, times: 1 });
   await standin.force({ ...step, delayMs: 3000, times: 1 });
   await page.getByRole('button', { name: 'Import 5 products' }).click();
-  await expect(page.getByText('Request limit reached. Continuing in 1 seconds…')).toBeVisible();
+  await expect(page.getByText('Request limit reached. Continuing in 1 second…')).toBeVisible();
   const counts = page.locator('.import-job .import-counts');
   await expect(counts.locator('div').filter({ hasText: 'Imported' }).locator('dd')).toHaveText('2');
   await expect(page.getByRole('progressbar', { name: 'Import progress' })).toHaveAttribute('value', '2');
@@ -62,7 +62,7 @@ test('the import review in Burmese shows no English outside the file', async ({ 
   standin.server.state().businesses[0].language = 'my';
   await startSignedIn(page, request, standin.url);
   await page.goto('/products/import');
-  await expect(page.getByText('သိမ်းထားသော တင်သွင်းမှု မရှိပါ။')).toBeVisible();
+  await expect(page.getByText('သိမ်းထားသော ထည့်သွင်းမှု မရှိပါ။')).toBeVisible();
   await page.getByLabel('ကုန်ပစ္စည်း CSV ဖိုင်').setInputFiles(csv(['Name,SKU,Cost', 'Imported Tea,IMP-1,100', 'Broken Cost,IMP-1,abc', 'Again Tea,imp-1,5']));
   await expect(page.getByText('စက်ပေါ်ရှိ စစ်ဆေးမှုတွင် မမှန်ကန်သော အတန်းများ တွေ့ပါသည်။')).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/import-my.png`, fullPage: true });

@@ -59,7 +59,7 @@ test('a purchase in boxes with free units and a part payment updates prices, sto
   expect(standin.requests('/purchases').filter((entry) => entry.method === 'POST')).toHaveLength(0);
   await review.getByRole('button', { name: 'Save anyway' }).click();
 
-  await expect(page.getByRole('status').filter({ hasText: 'Purchase saved. 2 automatic price(s) updated.' })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: 'Purchase saved. 2 automatic prices updated.' })).toBeVisible();
   await expect(page).toHaveURL(/\/purchases$/);
   const posted = standin.requests('/purchases').find((entry) => entry.method === 'POST')!;
   expect(posted.body).toMatchObject({ supplier_id: 2, paid_amount: 20000, items: [{ product_id: 1, unit_name: 'Box', quantity: 2, unit_cost: 16000 }, { product_id: 2, unit_name: 'Box', quantity: 1, foc_quantity: 0, unit_cost: 2100 }] });

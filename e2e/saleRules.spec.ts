@@ -204,7 +204,7 @@ test('a changed cart after a lost answer: the sent sale is settled first and the
   await page.goBack();
   await tile(page, 'Butter Cookies').click();
   await expect(page.getByText('The last sale got no answer. The cart stays as it was sent until that sale is settled.').first()).toBeVisible();
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   // Settling sends the same body under the same key; the server answers with the sale it booked.
   await page.getByRole('button', { name: 'Check that sale' }).click();
   const receipt = standin.server.state().sales.at(-1)!.receipt_no;

@@ -53,7 +53,7 @@ test('export downloads one row per sold line, escaping formula-like names and wr
   sale.items[0].product_name = '@Tea, "special"';
   await openSales(page, request, standin);
   await page.getByLabel('Search sales').fill('=HYPERLINK');
-  await expect(page.getByText('1 records')).toBeVisible();
+  await expect(page.getByText('1 record')).toBeVisible();
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export sales' }).click();
   const download = await downloading;

@@ -6,9 +6,9 @@ const allowed = ['SKU', 'Ks', 'FOC', 'TAVRO', 'AI', 'Coca', 'Cola', 'ml', 'Butte
 
 test('the sell screens in Burmese leave no English except product names', async ({ page, request, standin }) => {
   await page.addInitScript(() => {
+    // Burmese picked on this device holds over the business's own language (English)
     localStorage.setItem('tavro.language', 'my');
-    // the business's own language (English) counts as applied already
-    sessionStorage.setItem('tavro.applied-config-language:1:10', 'en');
+    localStorage.setItem('tavro.language-chosen', '1');
   });
   await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));

@@ -140,7 +140,7 @@ test('a product named as markup prints as text on the receipt', async ({ page, r
   await openSell(page, request, standin.url);
   await page.getByLabel('Search sale products').fill(product.barcode);
   await page.getByLabel('Search sale products').press('Enter');
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await toCheckout(page);
   await page.getByRole('button', { name: 'Pay full' }).click();
   await page.getByRole('button', { name: /^Complete sale/ }).click();

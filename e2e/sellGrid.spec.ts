@@ -10,7 +10,7 @@ test('search sends one request after the last keystroke and the grid shows the m
   await expect(tile(page, 'Coca-Cola 330ml')).toHaveCount(0);
   expect(searches().map((entry) => new URLSearchParams(entry.query).get('q'))).toEqual(['pepsi']);
   expect(new URLSearchParams(searches()[0].query).get('limit')).toBe('20');
-  await expect(page.getByText('1 products', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 product', { exact: true })).toBeVisible();
 });
 
 test('the cart with 1.5 sold and 1 free survives a reload and is empty for another user', async ({ page, request, standin }) => {
@@ -45,7 +45,7 @@ test('an Enter barcode adds the product, an unknown one says so, and the lookup 
   const search = page.getByLabel('Search sale products');
   await search.fill('8850999320014');
   await search.press('Enter');
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await expect(search).toHaveValue('');
   await expect(search).toBeFocused();
   await search.fill('NO/SUCH?CODE');

@@ -12,7 +12,7 @@ test('a scanned code adds the product once and closes the scanner', async ({ pag
   await expect(sheet.locator('video')).toHaveJSProperty('paused', false);
   await page.evaluate(() => ((window as any).__scanValue = '8834000100017'));
   await expect(sheet).toHaveCount(0);
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await expect(summaryBar(page)).toContainText('500 Ks');
   expect(standin.requests().filter((entry) => entry.path === '/products/barcode/8834000100017')).toHaveLength(1);
 });
@@ -29,7 +29,7 @@ test('a denied camera shows the permission message and the barcode can be typed 
   ).toBeVisible();
   await page.getByLabel('Enter barcode manually').fill('  8851234567895 ');
   await page.getByRole('button', { name: 'Search product' }).click();
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await expect(tile(page, 'Coca-Cola 330ml')).toBeVisible();
 });
 

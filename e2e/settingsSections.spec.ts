@@ -80,7 +80,7 @@ test('price types: an automatic type is created, edited through its sheet, and a
 
   await page.getByRole('button', { name: 'Actions for Retail' }).click();
   await expect(page.getByRole('button', { name: 'Delete Retail' })).toBeDisabled();
-  await expect(page.getByRole('dialog')).toContainText(/Used by \d+ products/);
+  await expect(page.getByRole('dialog')).toContainText(/Used by [\d,]+ products/);
   await page.getByRole('dialog').getByRole('button', { name: 'Close Price type actions' }).click();
 
   await page.getByRole('button', { name: 'Actions for Members' }).click();

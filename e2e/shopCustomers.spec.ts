@@ -26,7 +26,7 @@ test('find a buyer, open them, block with a trimmed reason and unblock with none
   expect(new URLSearchParams(searched.query).get('q')).toBe('Ko & Ma');
   expect([...new URLSearchParams(searched.query).keys()].slice(0, 6)).toEqual(['q', 'account', 'block_status', 'sort', 'limit', 'offset']);
   await page.getByRole('searchbox', { name: 'Search shop customers' }).fill('ma ei');
-  await expect(page.getByText('1 customers', { exact: true })).toBeVisible();
+  await expect(page.getByText('1 customer', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'View customer Ma Ei' }).click();
   await expect(page).toHaveURL(/\/shop\/customers\/c-ma-ei$/);
   await expect(page.getByRole('heading', { name: 'Purchase statistics' })).toBeVisible();
@@ -68,7 +68,7 @@ test('filters count what differs from the defaults; the list and the history exp
   expect(list.lines.slice(1).every((line) => line.includes(',guest,'))).toBe(true);
 
   await page.goto('/shop/customers/c-daw-khin');
-  await expect(page.getByRole('status').filter({ hasText: /^1 orders$/ })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: /^1 order$/ })).toBeVisible();
   const history = await csvLines(page, 'Export order history');
   expect(history.name).toMatch(/^tavro-buyer-orders-.*\.csv$/);
   expect(history.lines[0].split(',')).toHaveLength(11);
@@ -121,7 +121,7 @@ test('a key with "/" and "#" travels encoded; a guest cannot chat; chat opens th
   await open(page, request, standin.url, '/shop/customers');
   await page.getByRole('button', { name: 'View customer Ko Min' }).click();
   await expect(page).toHaveURL(/\/shop\/customers\/ko%2Fmin%232$/);
-  await expect(page.getByRole('status').filter({ hasText: /^1 orders$/ })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: /^1 order$/ })).toBeVisible();
   expect(standin.requests().some((entry) => entry.path.startsWith('/shop-admin/customers/ko%2Fmin%232'))).toBe(true);
   await page.locator('.shop-customer-hero:visible').getByRole('button', { name: 'Chat' }).click();
   await expect(page).toHaveURL(/\/shop\/chat\/5a1e5000-0000-4000-8000-000000000006$/);

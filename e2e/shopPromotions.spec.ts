@@ -54,9 +54,9 @@ test('a flash sale of two products: one is taken before the re-check, dropped an
   const recheck = standin.requests('/shop-admin/publications').find((entry) => entry.query.includes('flash_sale_product_ids'));
   expect(recheck?.query).toContain('flash_sale_product_ids%5B%5D=12&flash_sale_product_ids%5B%5D=128');
 
-  await picker.getByRole('button', { name: 'Add 1 products' }).click();
+  await picker.getByRole('button', { name: 'Add 1 product' }).click();
   await expect(picker).toHaveCount(0);
-  await expect(page.getByText('1 products selected')).toBeVisible();
+  await expect(page.getByText('1 product selected')).toBeVisible();
   await expect(page.getByText('Alpine Drinking Water 1 L')).toBeVisible();
   await page.getByRole('button', { name: 'Save flash sale' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);

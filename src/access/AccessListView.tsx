@@ -15,6 +15,7 @@ import type { AccessListKind } from './accessRoutes';
 import type { AccessNavigate } from './AccessScreen';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
+import { englishCount } from '../core/i18n';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
 
@@ -214,7 +215,7 @@ function RoleCard({ role, modules, onActions }: { role: AccessRole; modules: rea
       </span>
       <span className="access-card-text">
         <strong data-no-localize="">{role.name}</strong>
-        <small>{`${Number(role.staff_count ?? 0)} staff / ${keys.length} pages`}</small>
+        <small>{`${Number(role.staff_count ?? 0)} staff / ${englishCount(keys.length, 'page', 'pages')}`}</small>
         {pills.length > 0 && (
           <span className="access-pills">
             {pills.map((label) => (

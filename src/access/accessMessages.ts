@@ -1,11 +1,11 @@
 // The Burmese table of the access screens, over the common one; role names, staff names and e-mail
 // addresses are data and stay as typed.
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, type MessageTable, type PatternTable } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
 
 export const accessOwnMessages: MessageTable = {
   'Add role': 'ရာထူး ထည့်မည်',
   'Add staff': 'ဝန်ထမ်း ထည့်မည်',
-  'Create role': 'ရာထူး ဖန်တီးမည်',
+  'Create role': 'ရာထူး ထည့်မည်',
   'Save changes': 'ပြောင်းလဲမှုများ သိမ်းမည်',
   'Only the shop owner can manage access.': 'ဝင်ရောက်ခွင့်ကို ဆိုင်ပိုင်ရှင်သာ စီမံနိုင်ပါသည်။',
   'Your account has full permissions.': 'သင့်အကောင့်တွင် ခွင့်ပြုချက် အားလုံး ရှိပါသည်။',
@@ -80,9 +80,9 @@ const accessScreenMessages: MessageTable = {
   'Clear staff email': 'ဝန်ထမ်း အီးမေးလ်ကို ရှင်းမည်',
   'Assigned role': 'သတ်မှတ်ထားသော ရာထူး',
   'Select a role': 'ရာထူး ရွေးပါ',
-  'Create a role before adding staff.': 'ဝန်ထမ်း မထည့်မီ ရာထူး တစ်ခု ဖန်တီးပါ။',
+  'Create a role before adding staff.': 'ဝန်ထမ်း မထည့်မီ ရာထူး တစ်ခု ထည့်ပါ။',
   'Active account': 'အသုံးပြုနေသော အကောင့်',
-  'Create staff': 'ဝန်ထမ်း ဖန်တီးမည်',
+  'Create staff': 'ဝန်ထမ်း ထည့်မည်',
   'New password': 'စကားဝှက်အသစ်',
   'Confirm new password': 'စကားဝှက်အသစ် အတည်ပြုရန်',
   'Show password': 'စကားဝှက်ကို ပြမည်',
@@ -102,7 +102,7 @@ const accessScreenMessages: MessageTable = {
   'This role is assigned to staff.': 'ဤရာထူးကို ဝန်ထမ်းများအား သတ်မှတ်ထားပါသည်။',
   'Role not found.': 'ရာထူးကို ရှာမတွေ့ပါ။',
   'Staff member not found.': 'ဝန်ထမ်းကို ရှာမတွေ့ပါ။',
-  'This action is unauthorized.': 'ဤလုပ်ဆောင်ချက်ကို ခွင့်မပြုပါ။',
+  'This action is unauthorized.': 'ဤလုပ်ဆောင်ချက်ကို လုပ်ခွင့် မရှိပါ။',
 };
 
 export const accessMessages: MessageTable = mergeMessages(commonMessages, accessOwnMessages, accessScreenMessages);
@@ -112,12 +112,12 @@ const own = (text: string) => accessMessages[text.trim()] ?? text;
 
 export const accessPatterns: PatternTable = joinPatterns(
   [
-    [/^(\d[\d,]*) staff \/ (\d[\d,]*) pages$/, (staff, pages) => `ဝန်ထမ်း ${staff} ဦး / စာမျက်နှာ ${pages} ခု`],
+    [/^(\d[\d,]*) staff \/ (\d[\d,]*) pages?$/, (staff, pages) => `ဝန်ထမ်း ${staff} ဦး / စာမျက်နှာ ${pages} ခု`],
     [/^Actions for role (.+)$/, (name) => `ရာထူး ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Actions for staff (.+)$/, (name) => `ဝန်ထမ်း ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Role #(\d+)$/, (id) => `ရာထူး #${id}`],
     [/^Loading more (roles|staff)…$/, (noun) => `${listNouns[noun][0]} ထပ်မံ ဖွင့်နေသည်…`],
-    [/^You’re all caught up · (\d[\d,]*) (roles|staff)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[noun][0]} ${count} ${listNouns[noun][1]}`],
+    [/^You’re all caught up · (\d[\d,]*) (roles?|staff)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[pluralNoun(noun)][0]} ${count} ${listNouns[pluralNoun(noun)][1]}`],
     [/^Close (.+)$/, (name) => `${own(name)} ကို ပိတ်မည်`],
   ],
   commonPatterns,

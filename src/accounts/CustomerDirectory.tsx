@@ -22,6 +22,7 @@ import {
   defaultCustomerFilters,
   type CustomerListFilters,
 } from './customerRoutes';
+import { englishCount } from '../core/i18n';
 
 export interface CustomerDirectoryProps {
   currency: string;
@@ -104,7 +105,7 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
       />
       <div className="customer-list-heading">
         <h2>Customer directory</h2>
-        <span>{`${total} customers`}</span>
+        <span>{englishCount(Number(total), 'customer', 'customers', String(total))}</span>
       </div>
       <FirstPageState area="customer" list={list} label="Loading customers" failure="Cannot load customers." />
       {firstPagePending(list) ? null : list.items.length ? (

@@ -44,6 +44,7 @@ import {
   type SupplierDirectoryFilter,
   type SupplierSort,
 } from './supplierRoutes';
+import { englishCount } from '../core/i18n';
 
 export interface SupplierDirectoryProps {
   onNavigate: (path: string, options?: { replace?: boolean; back?: boolean }) => void;
@@ -127,7 +128,7 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
         <FilterActions onClear={() => filter.reset()} />
       </FilterDrawer>
       <div className="customer-list-heading">
-        <h2>{`${total} suppliers`}</h2>
+        <h2>{englishCount(Number(total), 'supplier', 'suppliers', String(total))}</h2>
       </div>
       <FirstPageState area="supplier-list" list={list} label="Loading suppliers" failure="Cannot load suppliers." />
       {firstPagePending(list) ? null : list.items.length ? (

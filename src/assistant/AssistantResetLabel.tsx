@@ -1,6 +1,15 @@
 // When the weekly quota starts again, always in Asia/Yangon.
 import type { WeeklyUsage } from './assistantRecords';
 import { formatWeeklyReset, RESET_TIME_ZONE } from './assistantTime';
+import { formatDateText } from '../core/i18n';
+
+/** "ဇန်နဝါရီ 4 ရက် (တနင်္လာ) တွင် ပြန်စပါမည်": month, day and weekday in Burmese order. */
+export function burmeseResetText(resetsAt: string): string {
+  const time = new Date(resetsAt);
+  const part = (options: Intl.DateTimeFormatOptions) => formatDateText(time, 'my', { timeZone: RESET_TIME_ZONE, ...options });
+  const day = new Intl.DateTimeFormat('en-US', { timeZone: RESET_TIME_ZONE, day: 'numeric' }).format(time);
+  return `${part({ month: 'long' })} ${day} ရက် (${part({ weekday: 'long' })}) တွင် ပြန်စပါမည်`;
+}
 
 export interface AssistantResetLabelProps {
   usage: WeeklyUsage | null | undefined;
@@ -23,7 +32,7 @@ export function AssistantResetLabel({ usage, fallback = 'TAVRO assistant', langu
   return (
     <small className="ai-reset-label" data-no-localize="">
       <time dateTime={usage!.resets_at} title={zone} aria-label={name}>
-        {language === 'my' ? 'ပြန်စမည်' : 'Resets'} {reset.short}
+        {language === 'my' ? burmeseResetText(String(usage!.resets_at)) : `Resets ${reset.short}`}
       </time>
     </small>
   );

@@ -11,6 +11,11 @@ export interface StockFields {
   purchase_conversion_factor?: unknown;
 }
 
+/** The app's own default unit name ("Unit", saved for a product without one) reads ယူနစ် in Burmese. */
+export function unitNameText(unit: string, language: string): string {
+  return language === 'my' && unit.trim() === 'Unit' ? 'ယူနစ်' : unit;
+}
+
 export function stockUnitName(product: StockFields | null | undefined): string {
   const unit = typeof product?.base_unit === 'string' ? product.base_unit.trim() : '';
   return unit || 'Unit';

@@ -2,6 +2,8 @@
 import { automaticPrice, ruleFor, type PriceRules, type ProductPriceRow } from '../core/prices';
 import { Select } from '../core/ui';
 import { UnitNumberField } from './UnitNumberField';
+import { useLanguage } from '../core/i18n';
+import { unitNameText } from '../core/stock';
 
 interface PriceTypePanelProps {
   row: ProductPriceRow;
@@ -19,7 +21,8 @@ interface PriceTypePanelProps {
 export function PriceTypePanel({ row, index, cost, rules, editing, saving, currency, stockUnit, errors, onChange }: PriceTypePanelProps) {
   const rule = ruleFor(rules, row.name);
   const automatic = row.is_manual === false;
-  const unitText = `${currency}/${stockUnit}`;
+  const { language } = useLanguage();
+  const unitText = `${currency}/${unitNameText(stockUnit, language)}`;
   const error = errors[`prices.${index}.price`] || (index === 0 ? errors.price : undefined);
   const priceLabel = `${row.name} price`;
   let explanation: string;

@@ -7,6 +7,9 @@ import { stockStatus, stockStatusLabel, stockUnitName } from '../core/stock';
 import { Checkbox, IconButton, classNames } from '../core/ui';
 import { ProductThumb } from './ProductThumb';
 import type { Product } from './productTypes';
+import { useLanguage } from '../core/i18n';
+
+const stockStateMy: Readonly<Record<string, string>> = { low_stock: ' · နည်းနေသည်', out_of_stock: ' · ပြတ်နေသည်' };
 
 export interface ProductCardProps {
   product: Product;
@@ -19,6 +22,7 @@ export interface ProductCardProps {
 }
 
 export const ProductCard = memo(function ProductCard({ product, currency, deleting, selecting, selected, onSelect, onOpenActions }: ProductCardProps) {
+  const { language } = useLanguage();
   const status = stockStatus(product);
   const pending = Boolean(product.is_pending);
   const price = sortedProductPrices(product)[0];
@@ -44,8 +48,15 @@ export const ProductCard = memo(function ProductCard({ product, currency, deleti
         <p className="product-card-code">{sku ? <span data-no-localize="">{sku}</span> : 'No SKU'}</p>
         <div className="product-card-figures">
           <span className={classNames('product-stock-pill', `product-stock-pill--${status}`)}>
-            <span data-no-localize="">{formatQuantity(product.stock)}</span>{' '}
-            <span>{status === 'in_stock' ? 'in stock' : stockStatusLabel(status)}</span>
+            {language === 'my' ? (
+              // noun first, then the number and the state: လက်ကျန် 3 · နည်းနေသည်
+              <span data-no-localize="">{`လက်ကျန် ${formatQuantity(product.stock)}${stockStateMy[status] ?? ''}`}</span>
+            ) : (
+              <>
+                <span data-no-localize="">{formatQuantity(product.stock)}</span>{' '}
+                <span>{status === 'in_stock' ? 'in stock' : stockStatusLabel(status)}</span>
+              </>
+            )}
           </span>
           <span className="product-card-price">
             {price ? <strong data-no-localize="">{formatMoney(price.price, currency)}</strong> : <strong>Not set</strong>}{' '}

@@ -5,10 +5,11 @@ import { apiRequest } from '../core/api';
 import { announceMutation } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useEndlessList, type EndlessList, type LoadPageArgs } from '../core/pagedList';
-import { Button, Field, Input, Select, classNames, usePageActive } from '../core/ui';
+import { Button, Field, FileButton, Select, classNames, usePageActive } from '../core/ui';
 import { ProductPageHeader } from './ProductPageHeader';
 import type { ImportCheckRow } from './productCsv';
 import { useProductImport, type ImportReview, type ProductImportJob } from './useProductImport';
+import { englishCount } from '../core/i18n';
 
 interface ImportRow {
   id: number | string;
@@ -57,7 +58,6 @@ export function ImportListFooter({ list, noun }: { list: EndlessList<unknown>; n
   );
 }
 
-const shownNumber = (value: number) => (Number.isFinite(value) ? String(value) : 'Invalid');
 /** A figure of the file as it reads, or the translated word "Invalid". */
 const Figure = ({ value }: { value: number }) => (Number.isFinite(value) ? <span data-no-localize="">{value}</span> : <span>Invalid</span>);
 
@@ -109,7 +109,15 @@ export function ImportReviewPanel({ review }: { review: ImportReview }) {
                 <small>
                   Cost: <Figure value={row.cost} /> · Stock: <Figure value={row.stock} />
                 </small>
-                <small data-no-localize="">{row.prices.map((price) => `${price.name}: ${shownNumber(price.price)}`).join(', ')}</small>
+                <small>
+                  {row.prices.map((price, at) => (
+                    <span key={at}>
+                      {at > 0 ? ', ' : ''}
+                      <span data-no-localize="">{`${price.name}: `}</span>
+                      <Figure value={price.price} />
+                    </span>
+                  ))}
+                </small>
                 {row.errors.map((text) => (
                   <small key={text} className={row.status === 'invalid' ? 'mobile-field-error' : undefined}>
                     {text}
@@ -209,7 +217,7 @@ function SavedImports({ onOpen, busy }: { onOpen: (id: number | string) => void;
       {list.items.map((job) => (
         <Button key={job.id} variant="secondary" className="import-saved" disabled={busy} onClick={() => onOpen(job.id)}>
           <strong data-no-localize="">{job.filename}</strong>
-          <small>{`${job.status ?? ''} · ${job.total_rows ?? 0} rows`}</small>
+          <small>{`${job.status ?? ''} · ${englishCount(Number(job.total_rows ?? 0), 'row', 'rows', String(job.total_rows ?? 0))}`}</small>
         </Button>
       ))}
       {!list.initialLoading && !list.error && list.items.length === 0 && <p className="product-empty-line">No saved imports.</p>}
@@ -225,6 +233,7 @@ export function ProductImportScreen({ onBack, initialId }: { onBack: () => void;
   const { summary, review, busy, error, message } = controller;
   const checking = Boolean(review?.checking);
   const invalidMarked = Boolean(review?.error) || (review?.invalid ?? 0) > 0 || (!summary && Boolean(error));
+  const [chosenFile, setChosenFile] = useState<string | null>(null);
   const refresh = useCallback(() => {
     if (busy) return undefined;
     return summary ? controller.open(summary.id) : undefined;
@@ -288,20 +297,27 @@ export function ProductImportScreen({ onBack, initialId }: { onBack: () => void;
         <p className="product-price-note">
           Choose a CSV to validate and review on this device before uploading. Existing SKU or barcode matches are checked on the server. Names alone are never used to match products.
         </p>
-        <Field as="label" className="mobile-field">
-          <span className="ui-label">Product CSV file</span>
-          <Input
-            type="file"
+        <Field className="mobile-field">
+          <span className="ui-label" id="product-csv-file-label">
+            Product CSV file
+          </span>
+          <FileButton
+            labelledBy="product-csv-file-label"
+            describedBy="product-csv-file-hint"
             accept=".csv,text/csv"
             disabled={busy}
-            aria-invalid={invalidMarked || undefined}
-            onChange={(event) => {
-              const file = event.target.files?.[0];
-              event.target.value = '';
-              if (file) void controller.checkFile(file);
+            invalid={invalidMarked}
+            fileName={chosenFile}
+            onFile={(file) => {
+              setChosenFile(file.name);
+              void controller.checkFile(file);
             }}
-          />
-          <small className="ui-hint">UTF-8 CSV · Up to 5,000 products / 5 MB. The same file reopens its saved import.</small>
+          >
+            Choose CSV
+          </FileButton>
+          <small className="ui-hint" id="product-csv-file-hint">
+            UTF-8 CSV · Up to 5,000 products / 5 MB. The same file reopens its saved import.
+          </small>
         </Field>
       </section>
       {error && <p className="mobile-notice mobile-notice--error" role="alert">{`${error} Your saved progress is kept.`}</p>}

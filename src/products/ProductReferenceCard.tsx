@@ -1,7 +1,8 @@
 // The summary of the product being edited or adjusted: photo, name, codes, units, stock or price.
 import { formatMoney, formatQuantity } from '../core/money';
 import { usablePriceForType } from '../core/saleRules';
-import { stockStatus, stockStatusLabel, stockUnitName } from '../core/stock';
+import { stockStatus, stockStatusLabel, stockUnitName, unitNameText } from '../core/stock';
+import { useLanguage } from '../core/i18n';
 import { Button, classNames } from '../core/ui';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { Package } from 'lucide-react';
@@ -33,7 +34,8 @@ interface ProductReferenceCardProps {
 }
 
 export function ProductReferenceCard({ product, currency, variant = 'inventory', onPhoto }: ProductReferenceCardProps) {
-  const unit = stockUnitName(product);
+  const { language } = useLanguage();
+  const unit = unitNameText(stockUnitName(product), language);
   const status = stockStatus(product);
   const name = (product.name ?? '').trim();
   const sku = (product.sku ?? '').trim();
@@ -46,15 +48,20 @@ export function ProductReferenceCard({ product, currency, variant = 'inventory',
     <section className={classNames('product-reference-card', `product-reference-card--${variant}`)}>
       <span className="product-reference-media">{media}</span>
       <div className="product-reference-text">
-        <strong data-no-localize="">{name || 'New product'}</strong>
+        {name ? <strong data-no-localize="">{name}</strong> : <strong>New product</strong>}
         {(variant === 'new' || variant === 'new-price') && (
           <small>
             Category: {product.category?.trim() ? <span data-no-localize="">{product.category.trim()}</span> : 'Uncategorized'}
           </small>
         )}
-        <small data-no-localize="">
-          {sku || 'No SKU'}
-          {variant === 'new' && barcode ? ` · Barcode: ${barcode}` : ''}
+        <small>
+          {sku ? <span data-no-localize="">{sku}</span> : 'No SKU'}
+          {variant === 'new' && barcode ? (
+            <>
+              {' · Barcode: '}
+              <span data-no-localize="">{barcode}</span>
+            </>
+          ) : null}
         </small>
         {variant === 'new-price' && (
           <>

@@ -41,17 +41,17 @@ const ownPatterns: PatternTable = [
   [/^Barcode (.+)$/, (value) => `ဘားကုဒ် ${value}`],
   [/^Exported (\d[\d,]*) matching records?\.$/, (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခုကို ထုတ်ယူပြီးပါပြီ။`],
   [/^Row (\d+) · (.+)$/, (row, status) => `အတန်း ${row} · ${productWord(status)}`],
-  [/^(.+) · (\d[\d,]*) rows$/, (status, count) => `${productWord(status)} · အတန်း ${count} ခု`],
-  [/^Import (\d[\d,]*) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုး တင်သွင်းမည်`],
-  [/^Request limit reached\. Continuing in (\d+) seconds…$/, (seconds) => `တောင်းဆိုမှု ကန့်သတ်ချက် ပြည့်သွားပါသည်။ ${seconds} စက္ကန့်အတွင်း ဆက်လုပ်ပါမည်…`],
-  [/^The import is not progressing \(status: (.+)\)\.\s*(.*)$/, (status, rest) => `တင်သွင်းမှု ရှေ့မဆက်ပါ (အခြေအနေ: ${productWord(status)})။ ${rest === 'Your saved progress is kept.' ? 'သိမ်းထားသော တိုးတက်မှုကို ထိန်းထားပါသည်။' : rest}`.trim()],
+  [/^(.+) · (\d[\d,]*) rows?$/, (status, count) => `${productWord(status)} · အတန်း ${count} ခု`],
+  [/^Import (\d[\d,]*) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုး ထည့်သွင်းမည်`],
+  [/^Request limit reached\. Continuing in (\d+) seconds?…$/, (seconds) => `တောင်းဆိုမှု ကန့်သတ်ချက် ပြည့်သွားပါသည်။ ${seconds} စက္ကန့်အတွင်း ဆက်လုပ်ပါမည်…`],
+  [/^The import is not progressing \(status: (.+)\)\.\s*(.*)$/, (status, rest) => `ထည့်သွင်းမှု ရှေ့မဆက်ပါ (အခြေအနေ: ${productWord(status)})။ ${rest === 'Your saved progress is kept.' ? 'လုပ်ပြီးသမျှကို သိမ်းထားပါသည်။' : rest}`.trim()],
   [/^(.+) must be at most 255 characters\.$/, (field) => `${field} သည် စာလုံး 255 လုံးထက် မပိုရပါ။`],
   [/^(.+) must be (a whole number|a number)( of at least (-?[\d.]+))?( and at most (-?[\d.]+))?\.$/, (label, kind, _a, min, _b, max) =>
     `${productWord(label)} သည် ${kind === 'a whole number' ? 'ကိန်းပြည့်' : 'ကိန်း'}${min ? ` (အနည်းဆုံး ${min}` : ''}${max ? `${min ? '၊' : ' ('} အများဆုံး ${max}` : ''}${min || max ? ')' : ''} ဖြစ်ရပါမည်။`],
   [/^The (sku|barcode) repeats row (\d+)\.$/, (field, row) => `${field === 'sku' ? 'SKU' : 'ဘားကုဒ်'} သည် အတန်း ${row} နှင့် ထပ်နေပါသည်။`],
   [/^Invalid CSV quoting near row (\d+)\.$/, (row) => `အတန်း ${row} အနီးတွင် CSV ကိုးကားချက် မှားနေပါသည်။`],
   [/^Unclosed quoted field near row (\d+)\.$/, (row) => `အတန်း ${row} အနီးတွင် ကိုးကားချက် မပိတ်ထားပါ။`],
-  [/^(.+) Your saved progress is kept\.$/, (reason) => `${productWord(reason)} သိမ်းထားသော တိုးတက်မှုကို ထိန်းထားပါသည်။`],
+  [/^(.+) Your saved progress is kept\.$/, (reason) => `${productWord(reason)} လုပ်ပြီးသမျှကို သိမ်းထားပါသည်။`],
   [/^Product saved, but the photo could not be updated\.\s*(.*)$/, (reason) => `ကုန်ပစ္စည်းကို သိမ်းပြီးပါပြီ၊ သို့သော် ဓာတ်ပုံကို ပြောင်း၍ မရပါ။ ${reason}`.trim()],
 ];
 

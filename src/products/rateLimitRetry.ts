@@ -1,6 +1,7 @@
 // Requests of the import that wait out the server's rate limit (429) and try again.
 import { apiRequest, type RequestOptions } from '../core/api';
 import { abortError, errorStatus } from '../core/apiError';
+import { englishCount } from '../core/i18n';
 
 /** Resolves after the time; fails at once when the signal is or becomes cancelled. */
 export function pausableDelay(milliseconds: number, signal?: AbortSignal): Promise<void> {
@@ -35,7 +36,7 @@ export async function requestWithRateLimitRetry<T = unknown>(
       if (errorStatus(failure) !== 429 || retries >= rateLimitRetries || options.signal?.aborted) throw failure;
       const retryAfter = (failure as { retryAfterMs?: unknown }).retryAfterMs;
       const wait = typeof retryAfter === 'number' && retryAfter >= 0 ? retryAfter : 60000;
-      report(`Request limit reached. Continuing in ${Math.ceil(wait / 1000)} seconds…`);
+      report(`Request limit reached. Continuing in ${englishCount(Math.ceil(wait / 1000), 'second', 'seconds')}…`);
       await pausableDelay(wait, options.signal);
     }
   }

@@ -8,7 +8,7 @@ export const unitEntryMessages: MessageTable = Object.freeze({
   'Purchase unit:': 'အဝယ် ယူနစ်:',
   'Stock entry unit': 'လက်ကျန် ထည့်သွင်းမည့် ယူနစ်',
   'Cost entry unit': 'ဝယ်ရင်းဈေး ထည့်သွင်းမည့် ယူနစ်',
-  'Buy in a different unit?': 'အခြား ယူနစ်ဖြင့် ဝယ်ပါသလား?',
+  'Buy in a different unit?': 'အခြား ယူနစ်ဖြင့် ဝယ်ပါသလား။',
   'e.g. Piece': 'ဥပမာ - ခု',
   'e.g. Carton': 'ဥပမာ - ကတ်တွန်',
   'Stock unit is fixed for existing products to preserve stock, costs and history.':
@@ -25,8 +25,8 @@ export const unitEntryMessages: MessageTable = Object.freeze({
 const unitWord = (unit: string) => messageFor(unitEntryMessages, unit) ?? (unit === 'Unit' ? 'ယူနစ်' : unit);
 
 export const unitEntryPatterns: PatternTable = Object.freeze([
-  [/^How many (.+) in 1 purchase unit\?$/, (stock) => `အဝယ် ယူနစ် 1 ခုတွင် ${unitWord(stock)} ဘယ်နှစ်ခု ပါသလဲ?`],
-  [/^How many (.+) in 1 (.+)\?$/, (stock, purchase) => `${purchase} 1 ခုတွင် ${unitWord(stock)} ဘယ်နှစ်ခု ပါသလဲ?`],
+  [/^How many (.+) in 1 purchase unit\?$/, (stock) => `အဝယ် ယူနစ် 1 ခုတွင် ${unitWord(stock)} ဘယ်နှစ်ခု ပါသလဲ။`],
+  [/^How many (.+) in 1 (.+)\?$/, (stock, purchase) => `${purchase} 1 ခုတွင် ${unitWord(stock)} ဘယ်နှစ်ခု ပါသလဲ။`],
   [/^Purchase cost per (.+) \((.+)\)$/, (unit, currency) => `${unitWord(unit)} 1 ခု၏ ဝယ်ရင်းဈေး (${currency})`],
   [/^Opening stock \((.+)\)$/, (unit) => `စတင် လက်ကျန် (${unitWord(unit)})`],
   [/^Current stock \((.+)\)$/, (unit) => `လက်ရှိ လက်ကျန် (${unitWord(unit)})`],

@@ -6,7 +6,7 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
@@ -129,7 +129,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
           <div>
             <small>{list.hasMore ? 'Loaded purchase amount' : 'Total purchase amount'}</small>
             <strong data-no-localize="">{formatMoney(loadedAmount, currency)}</strong>
-            <small>{list.hasMore ? `${list.items.length} loaded / ${list.total ?? '?'}` : `${total} purchases`}</small>
+            <small>{list.hasMore ? `${list.items.length} loaded / ${list.total ?? '?'}` : englishCount(Number(total), 'purchase', 'purchases', String(total))}</small>
           </div>
           <div>
             <small>Current unpaid balance</small>
@@ -167,7 +167,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
       />
       <div className="purchase-list-heading">
         <h2>Purchase history</h2>
-        <span>{`${total} records`}</span>
+        <span>{englishCount(Number(total), 'record', 'records', String(total))}</span>
       </div>
       <FirstPageState area="purchase" list={list} label="Loading purchases" failure="Cannot load purchases." />
       {list.initialLoading || (list.error && !list.items.length) ? null : list.items.length ? (

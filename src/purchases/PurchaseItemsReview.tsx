@@ -3,6 +3,7 @@ import { Box, Milk } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
+import { useLanguage, englishCount } from '../core/i18n';
 import { pluralUnitName, type PurchaseProduct } from './purchaseForm';
 
 export interface ReviewLine {
@@ -46,7 +47,7 @@ function LineIcon({ line, unit }: { line: ReviewLine; unit: string }) {
 export function PurchaseItemsReview({ items, currency, detail }: { items: readonly ReviewLine[]; currency: string; detail: boolean }) {
   return (
     <section className="purchase-panel purchase-items-review">
-      <h2>{detail ? `Items (${items.length})` : `Products (${items.length} items)`}</h2>
+      <h2>{detail ? `Items (${items.length})` : `Products (${englishCount(items.length, 'item', 'items')})`}</h2>
       <ul>
         {items.map((line, index) => {
           const unit = lineStockUnit(line);
@@ -59,13 +60,7 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
                 <LineIcon line={line} unit={unit} />
                 <span className="purchase-review-main">
                   <strong data-no-localize="">{name}</strong>
-                  <small>
-                    <span data-no-localize="">{formatQuantity(paid)}</span>
-                    <span> paid </span>
-                    <span data-no-localize="">{`${unit} + ${formatQuantity(free)}`}</span>
-                    <span> FOC </span>
-                    <span data-no-localize="">{unit}</span>
-                  </small>
+                  <PaidAndFree paid={formatQuantity(paid)} free={formatQuantity(free)} unit={unit} />
                 </span>
                 <span className="purchase-review-figures">
                   <small data-no-localize="">{`${formatMoney(line.unit_cost, currency)} × ${formatQuantity(line.quantity)} ${line.unit_name ?? ''}`}</small>
@@ -100,5 +95,27 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
         })}
       </ul>
     </section>
+  );
+}
+
+/** "40 paid Bag + 0 FOC Bag"; Burmese puts each word before its number (ဝယ် 40 Bag + အခမဲ့ 0 Bag). */
+function PaidAndFree({ paid, free, unit }: { paid: string; free: string; unit: string }) {
+  const { language } = useLanguage();
+  const data = (text: string) => <span data-no-localize="">{text}</span>;
+  if (language === 'my') {
+    return (
+      <small data-no-localize="">
+        ဝယ် {paid} {unit} + အခမဲ့ {free} {unit}
+      </small>
+    );
+  }
+  return (
+    <small>
+      {data(paid)}
+      <span> paid </span>
+      {data(`${unit} + ${free}`)}
+      <span> FOC </span>
+      {data(unit)}
+    </small>
   );
 }

@@ -16,6 +16,7 @@ import { purchasePaymentMethods } from './purchaseRecords';
 import { PurchaseItemsReview } from './PurchaseItemsReview';
 import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { purchaseCredit, type PaymentErrors } from './purchaseSave';
+import { englishCount } from '../core/i18n';
 
 type SetForm = (update: (form: PurchaseForm) => PurchaseForm) => void;
 
@@ -126,7 +127,7 @@ export function BasicStep({ form, setForm, editing, currency, supplierPicker, pa
           <section className="purchase-panel">
             <h2>Purchase summary</h2>
             <dl className="purchase-facts">
-              <dt>{`Subtotal (${formatQuantity(totals.paid)} units)`}</dt>
+              <dt>{`Subtotal (${englishCount(Number(totals.paid), 'unit', 'units', formatQuantity(totals.paid))})`}</dt>
               <dd data-no-localize="">{formatMoney(totals.total, currency)}</dd>
               <dt>Discount</dt>
               <dd data-no-localize="">{formatMoney(0, currency)}</dd>
@@ -216,7 +217,7 @@ export function ProductsStep(props: ProductsStepProps) {
         </div>
       </FilterDrawer>
       <div className="purchase-list-heading">
-        <span>{`${products.total ?? products.items.length} products`}</span>
+        <span>{englishCount(products.total ?? products.items.length, 'product', 'products')}</span>
         <span>{`${form.items.length} selected`}</span>
       </div>
       {products.initialLoading ? (

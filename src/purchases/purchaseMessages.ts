@@ -1,5 +1,5 @@
 // The Burmese texts of the purchase screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
 
 const ownMessages: MessageTable = {
   // History.
@@ -18,7 +18,7 @@ const ownMessages: MessageTable = {
   'All suppliers / all dates': 'ကုန်ပေးသွင်းသူအားလုံး / ရက်စွဲအားလုံး',
   'Loading purchases': 'အဝယ်များ ဖွင့်နေသည်',
   'No purchase history': 'အဝယ် မှတ်တမ်း မရှိသေးပါ',
-  'Create the first purchase to receive inventory.': 'ကုန်ပစ္စည်း လက်ခံရန် ပထမဆုံး အဝယ်ကို ဖန်တီးပါ။',
+  'Create the first purchase to receive inventory.': 'ကုန်ပစ္စည်း လက်ခံရန် ပထမဆုံး အဝယ်ကို ထည့်ပါ။',
   'Unknown supplier': 'အမည်မသိ ကုန်ပေးသွင်းသူ',
   'Total amount': 'စုစုပေါင်း ငွေပမာဏ',
   'Part paid': 'တစ်စိတ်တစ်ပိုင်း ပေးချေပြီး',
@@ -47,7 +47,7 @@ const ownMessages: MessageTable = {
   'Review and submit': 'စစ်ဆေးပြီး တင်ရန်',
   Basic: 'အခြေခံ',
   Costs: 'ဝယ်ရင်းဈေး',
-  Review: 'စစ်ဆေးရန်',
+  Review: 'ပြန်စစ်ရန်',
   'Supplier & reference': 'ကုန်ပေးသွင်းသူနှင့် ရည်ညွှန်းနံပါတ်',
   'Quantity & cost': 'အရေအတွက်နှင့် ဝယ်ရင်းဈေး',
   'Add Purchase': 'အဝယ် ထည့်ရန်',
@@ -96,6 +96,7 @@ const ownMessages: MessageTable = {
   'No note': 'မှတ်ချက် မရှိပါ',
   'Loading purchase…': 'အဝယ် ဖွင့်နေသည်…',
   'Cannot load purchase.': 'အဝယ်ကို ဖွင့်၍ မရပါ။',
+  'Cannot load purchases.': 'အဝယ်များကို ဖွင့်၍ မရပါ။',
   'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.': 'ငွေတောင်းခံလွှာ မူကြမ်း ဖွင့်ပြီးပါပြီ။ မသိမ်းမီ စာကြောင်းအားလုံးနှင့် ငွေပေးချေမှု အသေးစိတ်ကို စစ်ဆေးပါ။ ဘာမှ မတင်ရသေးပါ။',
   'Supplier is required.': 'ကုန်ပေးသွင်းသူ ထည့်ရန် လိုအပ်ပါသည်။',
   'Reference number is required.': 'ရည်ညွှန်းနံပါတ် ထည့်ရန် လိုအပ်ပါသည်။',
@@ -124,14 +125,13 @@ const ownMessages: MessageTable = {
   'Balance due': 'ပေးရန်ကျန်ငွေ',
   // Detail, print and delete.
   'Payment history': 'ငွေပေးချေမှု မှတ်တမ်း',
-  paid: 'ငွေပေး',
   'Delete purchase': 'အဝယ် ဖျက်မည်',
   'Delete purchase?': 'အဝယ်ကို ဖျက်မလား။',
   'Stock received by this purchase will be reversed.': 'ဤအဝယ်ဖြင့် လက်ခံထားသော လက်ကျန်ကို ပြန်နုတ်ပါမည်။',
   'Stock changes will be reversed and the purchase removed from history.': 'လက်ကျန် ပြောင်းလဲမှုများကို ပြန်နုတ်ပြီး အဝယ်ကို မှတ်တမ်းမှ ဖယ်ရှားပါမည်။',
   'Enter admin PIN': 'အက်ဒမင် PIN ထည့်ပါ',
   'Admin PIN': 'အက်ဒမင် PIN',
-  'Admin PIN is required.': 'အက်ဒမင် PIN ထည့်ရန် လိုအပ်ပါသည်။',
+  'Admin PIN is required.': 'အက်ဒမင် PIN လိုအပ်ပါသည်။',
   'The admin PIN is incorrect.': 'အက်ဒမင် PIN မှားနေပါသည်။',
   'The admin PIN is required.': 'အက်ဒမင် PIN ထည့်ရန် လိုအပ်ပါသည်။',
   'Purchase deleted and stock changes reversed.': 'အဝယ်ကို ဖျက်ပြီး လက်ကျန် ပြောင်းလဲမှုများကို ပြန်နုတ်ပြီးပါပြီ။',
@@ -174,7 +174,7 @@ const ownMessages: MessageTable = {
   boxes: 'ဗူး',
   cartons: 'ကတ်တွန်း',
   'Banking Pay': 'ဘဏ်ငွေလွှဲ',
-  'Wallet Pay': 'ဝေါ(လ်)လက် ငွေပေးချေမှု',
+  'Wallet Pay': 'မိုဘိုင်း ပိုက်ဆံအိတ်',
 };
 
 export const purchaseMessages: MessageTable = mergeMessages(commonMessages, ownMessages);
@@ -184,11 +184,11 @@ const own = (text: string) => messageFor(purchaseMessages, text.trim()) ?? text;
 const ownPatterns: PatternTable = [
   [/^Close (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
   [/^Loading more (.+)…$/, (noun) => `${own(noun)} ထပ်မံ ဖွင့်နေသည်…`],
-  [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(noun)} ${count}`],
+  [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(pluralNoun(noun))} ${count}`],
   [/^Cost \/ (.+)$/, (unit) => `ဝယ်ရင်းဈေး / ${own(unit)}`],
   [/^Purchase #(.+)$/, (id) => `အဝယ် #${id}`],
-  [/^(Purchase (?:updated|saved)\.) (\d+) automatic price\(s\) updated\.$/, (first, count) => `${own(first)} အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
-  [/^(\d+) automatic price\(s\) updated\.$/, (count) => `အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
+  [/^(Purchase (?:updated|saved)\.) (\d+) automatic prices? updated\.$/, (first, count) => `${own(first)} အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
+  [/^(\d+) automatic prices? updated\.$/, (count) => `အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
   [/^(\S+) lines?$/, (count) => `စာကြောင်း ${count} ကြောင်း`],
   [/^(\S+) records?$/, (count) => `မှတ်တမ်း ${count} ခု`],
   [/^(\S+) loaded \/ (\S+)$/, (loaded, total) => `${total} ကြိမ်အနက် ${loaded} ကြိမ် ပြထားသည်`],
@@ -205,11 +205,11 @@ const ownPatterns: PatternTable = [
   [/^(Select|Deselect) (.+)$/, (verb, name) => `${name} ကို ${verb === 'Select' ? 'ရွေးမည်' : 'ရွေးထားမှု ဖြုတ်မည်'}`],
   [/^(\S+) products$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုး`],
   [/^(\S+) selected$/, (count) => `${count} ခု ရွေးထားသည်`],
-  [/^Products \((\d+) items\)$/, (count) => `ကုန်ပစ္စည်းများ (${count} ခု)`],
+  [/^Products \((\d+) items?\)$/, (count) => `ကုန်ပစ္စည်းများ (${count} ခု)`],
   [/^Products \((\d+)\)$/, (count) => `ကုန်ပစ္စည်းများ (${count})`],
   [/^Items \((\d+)\)$/, (count) => `ပစ္စည်းများ (${count})`],
   [/^Payment history \((\d+)\)$/, (count) => `ငွေပေးချေမှု မှတ်တမ်း (${count})`],
-  [/^Subtotal \((.+) units\)$/, (count) => `စုစုပေါင်း (${count} ယူနစ်)`],
+  [/^Subtotal \((.+) units?\)$/, (count) => `ပစ္စည်းတန်ဖိုး စုစုပေါင်း (ယူနစ် ${count})`],
   [/^View supplier (.+)$/, (name) => `${name} ကုန်ပေးသွင်းသူကို ကြည့်မည်`],
   [/^(?:Decrease) (.+)$/, (name) => `${name} လျှော့မည်`],
   [/^(?:Increase) (.+)$/, (name) => `${name} တိုးမည်`],

@@ -90,7 +90,7 @@ describe('wizard steps', () => {
   });
 
   it('reports the automatic prices the server changed', () => {
-    expect(savedNotice(false, { price_changes: [{}, {}] })).toBe('Purchase saved. 2 automatic price(s) updated.');
+    expect(savedNotice(false, { price_changes: [{}, {}] })).toBe('Purchase saved. 2 automatic prices updated.');
     expect(savedNotice(true, {})).toBe('Purchase updated.');
   });
 });

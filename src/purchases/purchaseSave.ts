@@ -5,6 +5,7 @@ import type { Supplier } from '../accounts/supplierRecords';
 import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
 import { purchaseNumber, type Purchase } from './purchaseRecords';
 import { cleanLineText } from '../core/lineText';
+import { englishCount } from '../core/i18n';
 
 export type PurchaseStep = 1 | 2 | 3 | 4;
 
@@ -203,5 +204,5 @@ export function savedNotice(editing: boolean, answer: unknown): string {
   const changes = (answer as { price_changes?: unknown } | null)?.price_changes;
   const count = Array.isArray(changes) ? changes.length : 0;
   const first = editing ? 'Purchase updated.' : 'Purchase saved.';
-  return count > 0 ? `${first} ${count} automatic price(s) updated.` : first;
+  return count > 0 ? `${first} ${englishCount(count, 'automatic price', 'automatic prices')} updated.` : first;
 }

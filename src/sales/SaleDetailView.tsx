@@ -9,7 +9,7 @@ import { salePaymentState, saleName } from './salePayment';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { Sale, SaleItem } from './saleTypes';
 import { formatTransactionDate } from './transactions';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 
 export interface SaleDetailViewProps {
   sale: Sale;
@@ -113,7 +113,7 @@ export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEd
       </section>
       <section className="sale-totals">
         <p>
-          <span>{`Subtotal (${items.length} items)`}</span>
+          <span>{`Subtotal (${englishCount(items.length, 'item', 'items')})`}</span>
           <strong data-no-localize="">{formatMoney(sale.subtotal, currency)}</strong>
         </p>
         <p>

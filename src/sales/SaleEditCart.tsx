@@ -2,7 +2,7 @@
 import { Minus, Package, Plus, Trash2 } from 'lucide-react';
 import { useState } from 'react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { Button, FormField, IconButton, Input, Select } from '../core/ui';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
@@ -103,7 +103,7 @@ export function SaleEditCart(props: SaleEditFormProps) {
   return (
     <>
       <div className="sale-edit-lines-head">
-        <h2>{`${draft.items.length} items`}</h2>
+        <h2>{englishCount(draft.items.length, 'item', 'items')}</h2>
         <Button variant="secondary" onClick={() => setPicking(true)}>
           Add product
         </Button>
@@ -122,7 +122,7 @@ export function SaleEditCart(props: SaleEditFormProps) {
         </p>
       ) : null}
       <p className="sale-edit-subtotal">
-        <span>{`Subtotal (${draft.items.length} items)`}</span>
+        <span>{`Subtotal (${englishCount(draft.items.length, 'item', 'items')})`}</span>
         <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
       </p>
       {picking ? (

@@ -1,7 +1,8 @@
 // Step 2 of the sale edit: customer, order summary, payment and the admin PIN.
+import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { customerInitials } from '../accounts/customerRecords';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney } from '../core/money';
 import { Button, FormField, Input, Notice, Select, Sheet } from '../core/ui';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
@@ -29,7 +30,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <h2>Customer</h2>
         <button type="button" className="sale-edit-customer" onClick={() => setChoosing(true)}>
           <span className="sale-edit-avatar" aria-hidden="true" data-no-localize="">
-            {customer ? customerInitials(customer.name) : 'C'}
+            {customer ? customerInitials(customer.name) : <UserRound size={18} />}
           </span>
           <span className="sale-line-text">
             {customer ? <strong data-no-localize="">{customer.name}</strong> : <strong>Walk-in customer</strong>}
@@ -45,7 +46,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
       <section className="sale-edit-section">
         <h2>Order summary</h2>
         <p className="sale-edit-row">
-          <span>{`Subtotal (${draft.items.length} items)`}</span>
+          <span>{`Subtotal (${englishCount(draft.items.length, 'item', 'items')})`}</span>
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
         <FormField label="Discount" error={errors.discount}>

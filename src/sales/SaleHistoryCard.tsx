@@ -6,7 +6,7 @@ import { BuiltInName } from './BuiltInName';
 import { salePaymentState, saleName } from './salePayment';
 import type { Sale } from './saleTypes';
 import { formatTransactionDate } from './transactions';
-import { useLanguage } from '../core/i18n';
+import { useLanguage, englishCount } from '../core/i18n';
 
 export interface SaleHistoryCardProps {
   row: Sale;
@@ -23,7 +23,7 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
   const label = row.receipt_no ? String(row.receipt_no) : String(row.id);
   const state = salePaymentState(row);
   const hasCount = row.item_count !== undefined && row.item_count !== null;
-  const countLine = [hasCount ? `${row.item_count} items` : '', row.reference_no ? String(row.reference_no) : ''];
+  const countLine = [hasCount ? englishCount(Number(row.item_count), 'item', 'items', String(row.item_count)) : '', row.reference_no ? String(row.reference_no) : ''];
   return (
     <div className="sale-card" role="listitem">
       <button type="button" className="sale-card-main" aria-label={`View sale ${label}`} onClick={() => onOpen(row)}>

@@ -31,6 +31,7 @@ import {
   type TransactionFilter,
 } from './transactions';
 import { useEffect } from 'react';
+import { englishCount } from '../core/i18n';
 
 export interface SalesHistoryListProps {
   currency: string;
@@ -213,7 +214,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       <p className="sale-period-line">
         <DayRangeText start={applied.start} end={applied.end} />
         {' / '}
-        <span>{`${count} sales`}</span>
+        <span>{englishCount(count, 'sale', 'sales', String(count))}</span>
       </p>
       <section className="sale-summary" aria-label="Loaded sales summary">
         <SummaryTile label={allLoaded ? 'Sales' : 'Loaded sales'} amount={formatMoney(summary.total, currency)} count={rows.length} />
@@ -222,7 +223,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       </section>
       <div className="sale-list-heading">
         <h2>Sales history</h2>
-        <span>{`${count} records`}</span>
+        <span>{englishCount(count, 'record', 'records', String(count))}</span>
       </div>
       {list.initialLoading && rows.length === 0 ? (
         <TransactionListSkeleton />
@@ -276,7 +277,7 @@ function SummaryTile({ label, amount, count }: { label: string; amount: string; 
     <div className="sale-summary-tile">
       <span>{label}</span>
       <strong data-no-localize="">{amount}</strong>
-      <small>{`${count} transactions`}</small>
+      <small>{englishCount(count, 'sale', 'sales')}</small>
     </div>
   );
 }

@@ -15,6 +15,7 @@ import { steppedQuantity } from './quantityInput';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
+import { englishCount } from '../core/i18n';
 
 export interface SaleCartScreenProps {
   cart: CartLine[];
@@ -36,7 +37,7 @@ export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMod
       <SaleHeader cart={cart} onNavigate={onNavigate} isCart />
       <NonRetailPriceAlert cart={cart} />
       <p className="retail-cart-count-line">
-        {t('retailCartSummary', '{lines} product lines · {units} sold units', { lines: cart.length, units })}
+        {t('retailCartSummary', `${englishCount(cart.length, 'product line', 'product lines', '{lines}')} · ${englishCount(Number(units), 'sold unit', 'sold units', '{units}')}`, { lines: cart.length, units })}
       </p>
       {cart.length > 0 ? (
         <>

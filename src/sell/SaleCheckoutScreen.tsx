@@ -5,6 +5,7 @@ import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatMoney, formatQuantity } from '../core/money';
 import { Button, IconButton, Notice, NumberInput, Radio, Sheet, usePageActive, type NoticeMessage } from '../core/ui';
 import { X } from 'lucide-react';
+import { SaleCustomerAvatar } from './SaleCustomerAvatar';
 import { computeSaleTotals, isFocOnlySale, soldUnits } from '../core/saleRules';
 import { NonRetailPriceAlert } from './NonRetailPriceAlert';
 import { offlinePaymentMethods } from './offline/offlineQueue';
@@ -19,6 +20,7 @@ import type { SellSession } from './SellModule';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
+import { englishCount } from '../core/i18n';
 import { settledNotice } from './useSentSale';
 
 export interface SaleCheckoutScreenProps {
@@ -172,7 +174,6 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
 
   const units = formatQuantity(soldUnits(draft.cart));
   const customerName = draft.customer?.name || t('walkInCustomer', 'Walk-in customer');
-  const initials = customerName.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('').toUpperCase();
   const customerLine = draft.customer
     ? [t('retailCustomer', 'Retail Customer'), String(draft.customer.code ?? draft.customer.customer_code ?? draft.customer.phone ?? '')].filter(Boolean).join(' · ')
     : t('noAccountBalance', 'No account balance');
@@ -200,7 +201,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
           <div className="retail-panel retail-customer-panel">
             <strong>{t('customer', 'Customer')}</strong>
             <div className="retail-complete-party">
-              <span className="retail-avatar" aria-hidden="true" data-no-localize="">{initials}</span>
+              <SaleCustomerAvatar name={draft.customer?.name} />
               <div>
                 <strong data-no-localize={draft.customer ? '' : undefined}>{customerName}</strong>
                 <small>{customerLine}</small>
@@ -222,7 +223,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
           </div>
           <div className="retail-panel">
             <strong>{t('orderSummary', 'Order summary')}</strong>
-            <small>{t('retailSelectedSummary', '{units} units · {lines} lines', { units, lines: draft.cart.length })}</small>
+            <small>{t('retailSelectedSummary', `${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'line', 'lines', '{lines}')}`, { units, lines: draft.cart.length })}</small>
             <div className="retail-summary-row">
               <span>{t('subtotal', 'Subtotal')}</span>
               <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>

@@ -7,6 +7,7 @@ import { Button } from '../core/ui';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SaleReceipt } from './saleSubmission';
 import { useSellText } from './useSellText';
+import { SaleCustomerAvatar } from './SaleCustomerAvatar';
 
 export interface SaleCompleteViewProps {
   receipt: SaleReceipt;
@@ -22,7 +23,6 @@ export function SaleCompleteView({ receipt, currency, printing, onPrint, onNewSa
   const number = receipt.local_receipt_no || String(sale.receipt_no ?? '');
   const created = formatDateTime(typeof sale.created_at === 'string' ? sale.created_at : '', language);
   const name = String(sale.customer_name ?? '') || t('walkInCustomer', 'Walk-in customer');
-  const initials = name.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('');
   const payload = (sale.payload ?? {}) as Record<string, unknown>;
   const method = String(payload.payment_method ?? sale.payment_method ?? '') || 'Cash';
   const change = Number(sale.change ?? 0);
@@ -49,9 +49,7 @@ export function SaleCompleteView({ receipt, currency, printing, onPrint, onNewSa
         )}
       </dl>
       <div className="retail-complete-party">
-        <span className="retail-avatar" aria-hidden="true" data-no-localize="">
-          {initials}
-        </span>
+        <SaleCustomerAvatar name={String(sale.customer_name ?? '')} />
         <div>
           <small>{t('customer', 'Customer')}</small>
           <strong data-no-localize={sale.customer_name ? '' : undefined}>{name}</strong>

@@ -114,7 +114,10 @@ export function SaleCustomerPicker({ selected, onSelect, onCreate, confirm = fal
               loadingMore: t('customersLoadingMore', 'Loading more customers…'),
               retry: t('tryAgain', 'Try again'),
               loadMore: t('loadMore', 'Load more'),
-              end: t('customersEnd', 'You’re all caught up · {count} customers', { count: list.items.length }),
+              end:
+                list.items.length === 1
+                  ? t('customersEndOne', 'You’re all caught up · 1 customer')
+                  : t('customersEnd', 'You’re all caught up · {count} customers', { count: list.items.length }),
             }}
           />
         </>

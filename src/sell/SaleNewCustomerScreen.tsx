@@ -12,6 +12,7 @@ import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
 import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
+import { englishCount } from '../core/i18n';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
@@ -93,7 +94,7 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }:
       <div className="retail-panel">
         <strong>{t('returningToCheckout', 'Returning to checkout')}</strong>
         <p>
-          {t('retainedCartSummary', 'Cart retained ({units} units · {items} items · {total})', {
+          {t('retainedCartSummary', `Cart retained (${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'item', 'items', '{items}')} · {total})`, {
             units,
             items: draft.cart.length,
             total: formatMoney(totals.total, currency),

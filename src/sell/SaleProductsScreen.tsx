@@ -21,6 +21,7 @@ import type { SellNavigate, SellSettings, Updater } from './sellTypes';
 import { useSaleProductActions } from './useSaleProductActions';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
+import { englishCount } from '../core/i18n';
 
 export interface SaleProductsScreenProps {
   draft: SaleDraft;
@@ -144,7 +145,7 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
       </p>
       <div className="retail-results-toolbar">
         <span>
-          <span data-no-localize="">{count}</span> {t('productsNoun', 'products')}
+          {t('productsCount', englishCount(count, 'product', 'products', '{count}'), { count: formatQuantity(count) })}
         </span>
         <Select
           fullWidth={false}
@@ -177,7 +178,7 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
         <div className="retail-summary-bar">
           <div>
             <span className="retail-summary-units">
-              {t('retailSelectedSummary', '{units} units · {lines} lines', { units: formatQuantity(units), lines: cart.length })}
+              {t('retailSelectedSummary', `${englishCount(units, 'unit', 'units', '{units}')} · ${englishCount(cart.length, 'line', 'lines', '{lines}')}`, { units: formatQuantity(units), lines: cart.length })}
             </span>
             <strong data-no-localize="">{formatMoney(subtotal, currency)}</strong>
           </div>
@@ -262,7 +263,7 @@ function ProductList({ products, draftPriceType, currency, selectedIds, disabled
           loadingMore: t('productsLoadingMore', 'Loading more products…'),
           retry: t('tryAgain', 'Try again'),
           loadMore: t('loadMore', 'Load more'),
-          end: t('productsEnd', 'You’re all caught up · {count} products', { count: loaded }),
+          end: t('productsEnd', `You’re all caught up · ${englishCount(loaded, 'product', 'products', '{count}')}`, { count: loaded }),
         }}
       />
     </>

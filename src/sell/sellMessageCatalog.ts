@@ -36,11 +36,12 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   cannotLoadProducts: 'ကုန်ပစ္စည်းများ ဖွင့်၍ မရပါ။ {error}',
   belowCost: 'ဝယ်ရင်းဈေးအောက်',
   productsNoun: 'ကုန်ပစ္စည်း',
+  productsCount: 'ကုန်ပစ္စည်း {count} မျိုး',
   productsEnd: 'အားလုံး ကြည့်ပြီးပါပြီ · ကုန်ပစ္စည်း {count} မျိုး',
   productsLoadingMore: 'ကုန်ပစ္စည်းများ ထပ်ဖွင့်နေသည်…',
   noProducts: 'ကုန်ပစ္စည်း မတွေ့ပါ',
   trySearchOrCategory: 'အခြား ရှာဖွေမှု သို့မဟုတ် အမျိုးအစားဖြင့် စမ်းကြည့်ပါ။',
-  sortBy: 'စီစဉ်ပုံ',
+  sortBy: 'စီရန်',
   sortNameAsc: 'အမည် A-Z',
   sortNameDesc: 'အမည် Z-A',
   scanBarcodeDescription: 'နောက်ကင်မရာကို ကုန်ပစ္စည်း ဘားကုဒ်ဆီ ချိန်ပါ။ တွေ့သော ကုန်ပစ္စည်းကို ဤအရောင်းထဲ ထည့်ပါမည်။',
@@ -111,7 +112,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
 
   focSale: 'အခမဲ့ အရောင်း',
   focNoPayment: 'ငွေပေးချေမှု သို့မဟုတ် ဖောက်သည် မလိုအပ်ပါ။',
-  completeFocSale: 'အခမဲ့ အရောင်း ပြီးဆုံးမည်',
+  completeFocSale: 'အခမဲ့ အရောင်း အပြီးသတ်မည်',
   // What the sale rules refuse, and the outcome of a payment whose answer was lost
   discountAboveSubtotal: 'လျှော့ဈေးသည် ပစ္စည်းတန်ဖိုး စုစုပေါင်းထက် မများရပါ။',
   creditNeedsConnection: 'အကြွေး အရောင်းများအတွက် အင်တာနက် ချိတ်ဆက်မှု လိုအပ်ပါသည်။',
@@ -137,7 +138,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   customerNotePlaceholder: 'ဤဖောက်သည်အကြောင်း မှတ်ချက် ထည့်ရန်…',
   customerPhoneRequired: 'ဖုန်းနံပါတ် လိုအပ်ပါသည်။',
   returningToCheckout: 'ငွေရှင်းရန်သို့ ပြန်သွားနေသည်…',
-  retainedCartSummary: 'ခြင်းတောင်း ထိန်းထားသည် ({units} ယူနစ် · {items} မျိုး · {total})',
+  retainedCartSummary: 'ခြင်းတောင်း ထိန်းထားသည် (ယူနစ် {units} · ကုန်ပစ္စည်း {items} မျိုး · {total})',
   cancelCustomer: 'မလုပ်တော့ပါ',
   createCustomer: 'ဖောက်သည် ထည့်မည်',
   searchCustomers: 'ဖောက်သည် ရှာရန်',
@@ -152,6 +153,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   noCustomers: 'ဖောက်သည် မတွေ့ပါ။',
   customersNoun: 'ဖောက်သည်',
   customersEnd: 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် {count} ဦး',
+  customersEndOne: 'အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် 1 ဦး',
   customersLoadingMore: 'ဖောက်သည်များ ထပ်ဖွင့်နေသည်…',
 
   // Offline sales screen
@@ -210,7 +212,7 @@ export const sellMessageCatalog: Readonly<Record<string, string>> = Object.freez
   cacheReady: 'အော့ဖ်လိုင်း ဒေတာ အသင့်ဖြစ်ပြီ',
   cacheNotReady: 'အော့ဖ်လိုင်း ဒေတာ အသင့်မဖြစ်သေးပါ',
   offlineMode: 'အော့ဖ်လိုင်းမုဒ်',
-  retailSelectedSummary: '{units} ယူနစ် · {lines} မျိုး',
+  retailSelectedSummary: 'ယူနစ် {units} · ကုန်ပစ္စည်း {lines} မျိုး',
   onlineStatus: 'အွန်လိုင်း',
   dismissMessage: 'စာကို ပိတ်မည်',
   tryAgain: 'ထပ်ကြိုးစားမည်',

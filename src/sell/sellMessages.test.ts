@@ -28,8 +28,9 @@ describe('sell message lookup', () => {
   it('holds every id the screens ask for, each with its placeholders only', () => {
     // the 178 ids of the screens' texts, the four sort and scanner texts, the three FOC checkout texts
     // the local-receipt warning, the checkout's three checks of typed numbers, the sale rules'
-    // refusals, the lost-sales warning and the outcome of a sale sent without answer
-    expect(Object.keys(sellMessageCatalog)).toHaveLength(202);
+    // refusals, the lost-sales warning, the outcome of a sale sent without answer and the customer
+    // list's end line for one customer
+    expect(Object.keys(sellMessageCatalog)).toHaveLength(204);
     const allowed = new Set('amount code count error failed items lines name names pending priceType receipt stock total units'.split(' '));
     for (const text of Object.values(sellMessageCatalog)) {
       for (const [, word] of text.matchAll(/\{(\w+)\}/g)) expect(allowed).toContain(word);

@@ -1,13 +1,7 @@
 // Keyed lookup of the sell screens' texts and of the built-in price-type and payment names.
 import { sellMessageCatalog } from './sellMessageCatalog';
+import { builtInNameText } from '../core/i18n/builtInNames';
 
-export const priceAndPaymentNamesMy: Readonly<Record<string, string>> = Object.freeze({
-  Retail: 'လက်လီ',
-  Wholesale: 'လက်ကား',
-  Cash: 'ငွေသား',
-  'Banking Pay': 'ဘဏ်မှ ငွေပေးချေမှု',
-  Credit: 'အကြွေး',
-});
 
 export type SellMessageValues = Record<string, unknown>;
 
@@ -32,8 +26,5 @@ export function translateSellMessage(
 }
 
 export function translatePriceOrPaymentName(name: string, language: string): string {
-  if (language === 'my' && Object.prototype.hasOwnProperty.call(priceAndPaymentNamesMy, name)) {
-    return priceAndPaymentNamesMy[name];
-  }
-  return name;
+  return builtInNameText(name, language);
 }

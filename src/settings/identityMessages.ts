@@ -2,6 +2,7 @@
 import type { MessageTable, PatternTable } from '../core/i18n';
 
 export const identityMessages: MessageTable = {
+  'The current password is incorrect.': 'လက်ရှိ စကားဝှက် မမှန်ပါ။',
   // Account.
   Profile: 'ကိုယ်ရေးအချက်အလက်',
   'Business owner': 'လုပ်ငန်းပိုင်ရှင်',
@@ -10,7 +11,7 @@ export const identityMessages: MessageTable = {
   'Current password is required for every profile change.': 'ကိုယ်ရေးအချက်အလက် ပြောင်းတိုင်း လက်ရှိ စကားဝှက် လိုအပ်ပါသည်။',
   'Current password': 'လက်ရှိ စကားဝှက်',
   'New password': 'စကားဝှက် အသစ်',
-  'Confirm password': 'စကားဝှက်ကို အတည်ပြုရန်',
+  'Confirm password': 'စကားဝှက် အတည်ပြုရန်',
   'Save account': 'အကောင့် သိမ်းမည်',
   'Account updated.': 'အကောင့်ကို ပြင်ဆင်ပြီးပါပြီ။',
   // Business.
@@ -29,7 +30,7 @@ export const identityMessages: MessageTable = {
   'Shop logo removed.': 'ဆိုင် လိုဂိုကို ဖယ်ရှားပြီးပါပြီ။',
   // Time zone.
   'Business time zone settings': 'လုပ်ငန်း စံတော်ချိန်ဇုန် ဆက်တင်များ',
-  'Business time zone': 'လုပ်ငန်း စံတော်ချိန်ဇုန်',
+  'Business time zone': 'လုပ်ငန်း အချိန်ဇုန်',
   'Use one time zone across desktop and mobile. Asia/Yangon is the default.':
     'ကွန်ပျူတာနှင့် ဖုန်းတွင် စံတော်ချိန်ဇုန် တစ်ခုတည်း သုံးပါ။ မူလသတ်မှတ်ချက်မှာ Asia/Yangon ဖြစ်ပါသည်။',
   'Loading time zones...': 'စံတော်ချိန်ဇုန်များ ဖွင့်နေသည်…',
@@ -44,7 +45,7 @@ export const identityMessages: MessageTable = {
   'Business time zone saved.': 'လုပ်ငန်း စံတော်ချိန်ဇုန်ကို သိမ်းပြီးပါပြီ။',
   // About.
   Version: 'ဗားရှင်း',
-  'Mobile workspace': 'ဖုန်းသုံး လုပ်ငန်းခွင်',
+  'Mobile workspace': 'မိုဘိုင်း လုပ်ငန်းခွင်',
   'App information': 'အက်ပ် အချက်အလက်',
   Application: 'အက်ပ်',
   'Data location': 'ဒေတာ သိမ်းရာနေရာ',
@@ -54,7 +55,7 @@ export const identityMessages: MessageTable = {
   'Join the community': 'အသိုင်းအဝိုင်းသို့ ဝင်ရောက်မည်',
   // Data tools.
   Database: 'ဒေတာဘေ့စ်',
-  'Online MySQL': 'အွန်လိုင်း MySQL',
+  'Online MySQL': 'အွန်လိုင်း ဒေတာဘေ့စ် အလုပ်လုပ်နေသည်',
   'Needs attention': 'စစ်ဆေးရန် လိုအပ်ပါသည်',
   'Business records': 'လုပ်ငန်း မှတ်တမ်းများ',
   'Data version': 'ဒေတာ ဗားရှင်း',
@@ -77,10 +78,10 @@ export const identityMessages: MessageTable = {
   'Choose .tavro-backup file': '.tavro-backup ဖိုင်ကို ရွေးရန်',
   'Maximum file size 25 MB': 'ဖိုင် အရွယ်အစား အများဆုံး 25 MB',
   Confirmation: 'အတည်ပြုချက်',
-  'Type RESTORE in uppercase.': 'RESTORE ကို စာလုံးကြီးဖြင့် ရိုက်ပါ။',
+  'Type RESTORE in uppercase.': 'RESTORE ကို အင်္ဂလိပ် စာလုံးကြီးဖြင့် ရိုက်ပါ။',
   'Restoring…': 'ပြန်ထည့်နေသည်…',
   'Choose a backup file.': 'အရန်ဖိုင်ကို ရွေးပါ။',
-  'Type RESTORE exactly.': 'RESTORE ဟု အတိအကျ ရိုက်ပါ။',
+  'Type RESTORE exactly.': 'အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESTORE ဟု အတိအကျ ရိုက်ပါ။',
   // Reset.
   'Operational data is cleared; your business account is kept.': 'လုပ်ငန်း ဒေတာကို ရှင်းပြီး သင့်လုပ်ငန်း အကောင့်ကို ဆက်ထားပါမည်။',
   'Review what will change': 'ပြောင်းလဲမည့်အရာများကို ပြန်စစ်ရန်',
@@ -99,7 +100,7 @@ export const identityMessages: MessageTable = {
   'A server-side safety backup is created before records are cleared.': 'မှတ်တမ်းများ မရှင်းမီ ဆာဗာတွင် ဘေးကင်းရေး အရန်ဖိုင် ပြုလုပ်ပါမည်။',
   'Confirm the reset': 'ပြန်စခြင်းကို အတည်ပြုရန်',
   'Type the required word exactly before continuing.': 'ဆက်မလုပ်မီ လိုအပ်သော စကားလုံးကို အတိအကျ ရိုက်ပါ။',
-  'Type RESET to confirm': 'အတည်ပြုရန် RESET ဟု ရိုက်ပါ',
+  'Type RESET to confirm': 'အတည်ပြုရန် အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESET ဟု ရိုက်ပါ',
   'Use uppercase letters.': 'စာလုံးကြီးများ သုံးပါ။',
   'Clear business data': 'လုပ်ငန်း ဒေတာကို ရှင်းမည်',
   'Start with a fresh business?': 'လုပ်ငန်းကို အသစ်မှ စတင်မလား။',
@@ -109,11 +110,11 @@ export const identityMessages: MessageTable = {
     'ဆာဗာတွင် ဘေးကင်းရေး အရန်ဖိုင်ကို ဦးစွာ ပြုလုပ်ပါမည်။ သင့်အကောင့်၊ အသုံးပြုသူများနှင့် ရာထူးများ ဆက်ရှိပါမည်။',
   'Keep my data': 'ဒေတာကို ဆက်ထားမည်',
   'Clearing…': 'ရှင်းနေသည်…',
-  'Type RESET exactly.': 'RESET ဟု အတိအကျ ရိုက်ပါ။',
+  'Type RESET exactly.': 'အင်္ဂလိပ် စာလုံးကြီးဖြင့် RESET ဟု အတိအကျ ရိုက်ပါ။',
 };
 
 export const identityPatterns: PatternTable = [
-  [/^(\d[\d,]*) records restored\.(?: (.+))?$/, (n, rest) => `မှတ်တမ်း ${n} ခု ပြန်ထည့်ပြီးပါပြီ။${rest ? ` ${rest}` : ''}`],
+  [/^(\d[\d,]*) records? restored\.(?: (.+))?$/, (n, rest) => `မှတ်တမ်း ${n} ခု ပြန်ထည့်ပြီးပါပြီ။${rest ? ` ${rest}` : ''}`],
   [
     /^(\d[\d,]*) business records cleared\. Your business account was kept\.(?: (.+))?$/,
     (n, rest) => `လုပ်ငန်း မှတ်တမ်း ${n} ခု ရှင်းပြီးပါပြီ။ သင့်လုပ်ငန်း အကောင့်ကို ဆက်ထားပါသည်။${rest ? ` ${rest}` : ''}`,

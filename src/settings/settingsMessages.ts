@@ -92,15 +92,15 @@ export const settingsMessages: MessageTable = Object.freeze({
   'Connection and paper for this device.': 'ဤစက်အတွက် ချိတ်ဆက်မှုနှင့် စက္ကူ။',
   // The security page.
   'PIN protection': 'PIN ဖြင့် ကာကွယ်ခြင်း',
-  'Admin PIN is set': 'စီမံသူ PIN သတ်မှတ်ထားပါသည်',
-  'Admin PIN is not set': 'စီမံသူ PIN မသတ်မှတ်ရသေးပါ',
+  'Admin PIN is set': 'အက်ဒမင် PIN သတ်မှတ်ထားပါသည်',
+  'Admin PIN is not set': 'အက်ဒမင် PIN မသတ်မှတ်ရသေးပါ',
   'Protected deletes and stock-affecting changes require this PIN.': 'ကာကွယ်ထားသော ဖျက်ခြင်းများနှင့် လက်ကျန်ကို ပြောင်းစေသော ပြင်ဆင်မှုများအတွက် ဤ PIN လိုအပ်ပါသည်။',
   'Update PIN': 'PIN ပြောင်းရန်',
   'Enter a new PIN for protected actions.': 'ကာကွယ်ထားသော လုပ်ဆောင်ချက်များအတွက် PIN အသစ် ထည့်ပါ။',
-  'New admin PIN': 'စီမံသူ PIN အသစ်',
+  'New admin PIN': 'အက်ဒမင် PIN အသစ်',
   'Leave blank to keep the current PIN.': 'လက်ရှိ PIN ကို ဆက်ထားလိုပါက အလွတ်ထားပါ။',
   'Save security': 'လုံခြုံရေး သိမ်းမည်',
-  'The admin PIN must be at least 4 digits.': 'စီမံသူ PIN သည် အနည်းဆုံး ဂဏန်း 4 လုံး ဖြစ်ရပါမည်။',
+  'The admin PIN must be at least 4 digits.': 'အက်ဒမင် PIN သည် အနည်းဆုံး ဂဏန်း 4 လုံး ဖြစ်ရပါမည်။',
   // The language page.
   'Choose the language used across this device.': 'ဤစက်တစ်ခုလုံးတွင် အသုံးပြုမည့် ဘာသာစကားကို ရွေးပါ။',
   English: 'အင်္ဂလိပ်',
@@ -145,7 +145,7 @@ export const settingsMessages: MessageTable = Object.freeze({
   'Save barcode': 'ဘားကုဒ် သိမ်းမည်',
   // The price types.
   'Create and manage price types. Each type can be set manually or calculated automatically.':
-    'ဈေးနှုန်းအမျိုးအစားများကို ဖန်တီး၍ စီမံပါ။ အမျိုးအစားတိုင်းကို ကိုယ်တိုင် သတ်မှတ်နိုင်သလို အလိုအလျောက်လည်း တွက်ချက်နိုင်ပါသည်။',
+    'ဈေးနှုန်းအမျိုးအစားများကို ထည့်၍ စီမံပါ။ အမျိုးအစားတိုင်းကို ကိုယ်တိုင် သတ်မှတ်နိုင်သလို အလိုအလျောက်လည်း တွက်ချက်နိုင်ပါသည်။',
   'Manual pricing': 'ကိုယ်တိုင် ဈေးသတ်မှတ်ခြင်း',
   'New price type': 'ဈေးနှုန်းအမျိုးအစား အသစ်',
   'Price type actions': 'ဈေးနှုန်းအမျိုးအစား လုပ်ဆောင်ချက်များ',
@@ -166,7 +166,7 @@ export const settingsMessages: MessageTable = Object.freeze({
   'A name to identify this price type.': 'ဤဈေးနှုန်းအမျိုးအစားကို ခွဲခြားသိနိုင်မည့် အမည်။',
   'Price type name': 'ဈေးနှုန်းအမျိုးအစား အမည်',
   'Price type name is required.': 'ဈေးနှုန်းအမျိုးအစား အမည် ထည့်ရန် လိုအပ်ပါသည်။',
-  'Pricing mode': 'ဈေးသတ်မှတ်ပုံ',
+  'Pricing mode': 'ဈေးနှုန်း သတ်မှတ်ပုံ',
   'Choose how prices are calculated for each product.': 'ကုန်ပစ္စည်းတိုင်းအတွက် ဈေးနှုန်း တွက်ချက်ပုံကို ရွေးပါ။',
   Manual: 'ကိုယ်တိုင်',
   'Set prices manually for each product.': 'ကုန်ပစ္စည်းတိုင်းအတွက် ဈေးနှုန်းကို ကိုယ်တိုင် သတ်မှတ်ပါ။',
@@ -256,10 +256,10 @@ const SIZE = '(\\d+(?:\\.\\d+)?)';
 /** The settings pages' texts with numbers or names in them. */
 export const settingsPatterns: PatternTable = Object.freeze([
   [new RegExp(`^${SIZE}% markup · round ${COUNT}$`), 'အမြတ် $1% · $2 သို့ အပြည့်ယူ'],
-  [new RegExp(`^Used by ${COUNT} products$`), 'ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားသည်'],
+  [new RegExp(`^Used by ${COUNT} products?$`), 'ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားသည်'],
   [new RegExp(`^Used by ${COUNT} active products\\.$`), 'အသုံးပြုနေသော ကုန်ပစ္စည်း $1 မျိုးတွင် အသုံးပြုထားပါသည်။'],
   [new RegExp(`^${SIZE} × ${SIZE} mm sticker$`), '$1 × $2 မီလီမီတာ စတစ်ကာ'],
-  [new RegExp(`^${COUNT} columns × ${COUNT} rows · ${COUNT} stickers per page$`), 'ကော်လံ $1 × အတန်း $2 · တစ်မျက်နှာလျှင် စတစ်ကာ $3 ခု'],
+  [new RegExp(`^${COUNT} columns? × ${COUNT} rows? · ${COUNT} stickers? per page$`), 'ကော်လံ $1 × အတန်း $2 · တစ်မျက်နှာလျှင် စတစ်ကာ $3 ခု'],
   [/^(\d+)mm thermal$/, '$1 မီလီမီတာ အပူစက္ကူ'],
   [/^Actions for (.+)$/, '$1 အတွက် လုပ်ဆောင်ချက်များ'],
   [/^Edit (.+)$/, '$1 ကို ပြင်မည်'],

@@ -39,10 +39,11 @@ describe('shop area patterns', () => {
 });
 
 describe('shop area messages', () => {
-  it('lets the shop tables speak over the common ones', async () => {
+  it('holds the common entries and the shop entries, the last shop table merged winning', async () => {
     const { shopAreaMessages } = await import('./shopAreaTables');
     const { commonMessages } = await import('../core/i18n/commonMessages');
-    expect(commonMessages.Phone).toBeTruthy();
-    expect(shopAreaMessages.Phone).not.toBe(commonMessages.Phone);
+    const { shopCustomerMessages } = await import('./customers/customerMessages');
+    expect(shopAreaMessages.Phone).toBe(commonMessages.Phone);
+    for (const [english, burmese] of Object.entries(shopCustomerMessages)) expect(shopAreaMessages[english]).toBe(burmese);
   });
 });

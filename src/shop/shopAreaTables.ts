@@ -12,12 +12,12 @@ import { promotionMorePatterns } from './engage/promotions/promotionsMessages';
 import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPatterns, shopReportMessages, shopReportPatterns } from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
-  [/^(\d+) selected products$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
-  [/^(\d+) of (\d+) orders$/, (n, m) => `အော်ဒါ ${m} ခုအနက် ${n} ခု`],
-  [/^(\d+) orders$/, (n) => `အော်ဒါ ${n} ခု`],
-  [/^(\d+) products$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး`],
+  [/^(\d[\d,]*) selected products?$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
+  [/^(\d[\d,]*) of (\d[\d,]*) orders?$/, (n, m) => `အော်ဒါ ${m} ခုအနက် ${n} ခု`],
+  [/^(\d[\d,]*) orders?$/, (n) => `အော်ဒါ ${n} ခု`],
+  [/^(\d[\d,]*) products?$/, (n) => `ကုန်ပစ္စည်း ${n} မျိုး`],
   [/^(\d+) published$/, (n) => `ဆိုင်တွင် တင်ထားသော ကုန်ပစ္စည်း ${n} မျိုး`],
-  [/^(\d+) matching products$/, (n) => `ကိုက်ညီသော ကုန်ပစ္စည်း ${n} မျိုး`],
+  [/^(\d[\d,]*) matching products?$/, (n) => `ကိုက်ညီသော ကုန်ပစ္စည်း ${n} မျိုး`],
 ];
 
 export const shopAreaMessages: MessageTable = Object.freeze({

@@ -127,7 +127,7 @@ describe('BusinessChangesPanel', () => {
     });
     render(<Harness api={api} initial={refund} />);
     await userEvent.click(screen.getByRole('button', { name: 'Review Account payments' }));
-    const consent = await screen.findByRole('checkbox', { name: 'I reviewed all 1 changes and want to save them.' });
+    const consent = await screen.findByRole('checkbox', { name: 'I reviewed 1 change and want to save it.' });
     const payment = screen.getByRole('checkbox', { name: 'Verified actual payment' });
     const goods = screen.getByRole('checkbox', { name: 'Confirmed goods returned' });
     await userEvent.click(payment);

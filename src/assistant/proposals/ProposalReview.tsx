@@ -1,7 +1,7 @@
 // The review of one proposal: what would change, record by record, then the checks the server asks
 // for, the consent naming the number of changes, and the confirmation or cancellation.
 import { useId } from 'react';
-import { globalMessages, messageFor, useLanguage } from '../../core/i18n';
+import { globalMessages, messageFor, useLanguage, englishCount } from '../../core/i18n';
 import { Button, Checkbox, Input } from '../../core/ui';
 import type { BusinessChangeProposal } from './proposalRecords';
 import { changeCount, consentEnabled, fieldRows, hasUnsavedEdits, reviewHeading } from './proposalText';
@@ -43,7 +43,7 @@ function completedText(proposal: BusinessChangeProposal): string[] {
   const result = proposal.result ?? {};
   const parts = [result.purchase_draft_id ? 'Purchase draft saved. Stock and payments are unchanged.' : 'Changes saved.'];
   if (result.record_id !== undefined && result.record_id !== null) parts.push(`Record #${result.record_id}.`);
-  if (result.import && typeof result.import.imported === 'number') parts.push(`Imported ${result.import.imported} products.`);
+  if (result.import && typeof result.import.imported === 'number') parts.push(`Imported ${englishCount(result.import.imported, 'product', 'products', String(result.import.imported))}.`);
   return parts;
 }
 
@@ -186,7 +186,7 @@ export function ProposalReview(props: ProposalReviewProps) {
           ) : null}
           <label className="ai-review-check">
             <Checkbox checked={consent && canConsent} disabled={!canConsent} onChange={(event) => props.onConsent(event.target.checked)} />
-            <span>{`I reviewed all ${total} changes and want to save them.`}</span>
+            <span>{total === 1 ? 'I reviewed 1 change and want to save it.' : `I reviewed all ${total} changes and want to save them.`}</span>
           </label>
           <div className="ai-review-actions">
             <Button variant="secondary" disabled={busy} onClick={props.onCancel}>

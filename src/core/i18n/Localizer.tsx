@@ -1,7 +1,7 @@
 // A translation boundary: renders plain English children and translates the live subtree.
-import { createContext, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useLanguage } from './language';
-import { EMPTY_MESSAGES, EMPTY_PATTERNS, type MessageTable, type PatternTable } from './localize';
+import { EMPTY_MESSAGES, EMPTY_PATTERNS, localizeText, type MessageTable, type PatternTable } from './localize';
 import {
   BOUNDARY_ATTRIBUTE,
   localizeAddedNodes,
@@ -81,4 +81,14 @@ export function Localizer({ messages, patterns = EMPTY_PATTERNS, children }: Loc
       </div>
     </LocalizerContext.Provider>
   );
+}
+
+/**
+ * The boundary's translation of a text for places the layer never translates (an image's
+ * alternative text): the same lookup as the boundary's text pieces.
+ */
+export function useLocalizedText(): (text: string) => string {
+  const { messages, patterns } = useLocalizerTables();
+  const { language } = useLanguage();
+  return useCallback((text: string) => localizeText(text, language, messages, patterns), [language, messages, patterns]);
 }

@@ -3,6 +3,7 @@
 // and keep it in English when the table lacks it; the others insert their groups unchanged.
 // Counts capture numbers only (digits with thousands commas), so no other text ever lands in a count.
 import { commonMessages } from './commonMessages';
+import { pluralNoun } from './counts';
 import { messageFor, type PatternTable } from './localize';
 
 const common = (name: string) => messageFor(commonMessages, name.trim()) ?? name;
@@ -57,13 +58,13 @@ const nounAlternatives = Object.keys(countedNouns)
 
 /** "ကုန်ပစ္စည်း 42 မျိုး": noun, number, classifier; an unknown noun keeps its common (or English) word with ခု. */
 function counted(count: string, noun: string): string {
-  const known = countedNouns[noun];
-  return known ? `${known[0]} ${count} ${known[1]}` : `${common(noun)} ${count} ခု`;
+  const known = countedNouns[noun] ?? countedNouns[pluralNoun(noun)];
+  return known ? `${known[0]} ${count} ${known[1]}` : `${common(pluralNoun(noun))} ${count} ခု`;
 }
 
 export const commonPatterns: PatternTable = Object.freeze([
   [
-    new RegExp(`^${COUNT} products · ${COUNT} units in stock$`),
+    new RegExp(`^${COUNT} products? · ${COUNT} units? in stock$`),
     (products, units) => `ကုန်ပစ္စည်း ${products} မျိုး · လက်ကျန် ${units} ယူနစ်`,
   ],
   [/^(?:Close|Dismiss) (.+)$/, (name) => `${common(name)} ကို ပိတ်မည်`],

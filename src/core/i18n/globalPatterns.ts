@@ -22,6 +22,7 @@ export const globalPatterns: PatternTable = Object.freeze([
   [/^Review (.+)$/, (label) => (Object.prototype.hasOwnProperty.call(globalMessages, label) ? `${globalMessages[label]}ကို ပြန်စစ်မည်` : `Review ${label}`)],
   [/^Load more changes \((\d[\d,]*) of (\d[\d,]*)\)$/, 'ပြောင်းလဲမှုများ ထပ်ပြမည် ($2 ခုအနက် $1 ခု)'],
   [/^I reviewed all (\d[\d,]*) changes and want to save them\.$/, 'ပြောင်းလဲမှု $1 ခုလုံးကို ပြန်စစ်ပြီး သိမ်းလိုပါသည်။'],
+  [/^I reviewed 1 change and want to save it\.$/, 'ပြောင်းလဲမှု 1 ခုကို ပြန်စစ်ပြီး သိမ်းလိုပါသည်။'],
   [/^Expires (.+)\. If the records change, prepare a new proposal\.$/, '$1 တွင် သက်တမ်းကုန်ပါမည်။ မှတ်တမ်းများ ပြောင်းလဲပါက အဆိုပြုချက် အသစ် ပြင်ဆင်ပါ။'],
   [/^Proposal cancelled\. Ask the assistant for a new proposal if needed\.$/, 'အဆိုပြုချက်ကို ပယ်ဖျက်ပြီးပါပြီ။ လိုအပ်ပါက လက်ထောက်ထံ အဆိုပြုချက် အသစ် တောင်းပါ။'],
   [/^Proposal expired\. Ask the assistant for a new proposal if needed\.$/, 'အဆိုပြုချက် သက်တမ်းကုန်သွားပါပြီ။ လိုအပ်ပါက လက်ထောက်ထံ အဆိုပြုချက် အသစ် တောင်းပါ။'],

@@ -10,3 +10,5 @@ export { commonMessages } from './commonMessages';
 export { commonPatterns } from './commonPatterns';
 export { lazyBoundaryTables, lazyBurmeseTables, loadBurmeseTables, burmeseTablesLoaded, type BoundaryTables, type LazyTables } from './burmeseTables';
 export { coreTables } from './coreTables';
+export { countText, countWords, englishCount, pluralNoun, singularNoun, type CountWords } from './counts';
+export { builtInNameText, builtInNamesMy } from './builtInNames';

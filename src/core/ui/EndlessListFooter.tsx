@@ -1,5 +1,6 @@
 // The footer of an endless list; it is also the element the list watches to load more.
 import { LoaderCircle } from 'lucide-react';
+import { singularNoun } from '../i18n/counts';
 import { Button } from './Button';
 
 /** What the footer reads of an endless list's state. */
@@ -50,7 +51,7 @@ export function EndlessListFooter({ list, count, noun, labels = {} }: EndlessLis
           {labels.loadMore || 'Load more'}
         </Button>
       )}
-      {!hasMore && count > 0 && <p className="endless-list-end">{labels.end || `You’re all caught up · ${count} ${noun}`}</p>}
+      {!hasMore && count > 0 && <p className="endless-list-end">{labels.end || `You’re all caught up · ${count} ${count === 1 ? singularNoun(noun) : noun}`}</p>}
     </div>
   );
 }

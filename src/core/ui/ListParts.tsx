@@ -25,7 +25,9 @@ export function FirstPageState({ list, label, failure, area }: { list: FirstPage
   if (!list.error || list.items.length) return null;
   return (
     <div className={`${area}-error`} role="alert">
-      <p>{`${failure} ${list.error}`}</p>
+      <p>
+        {failure} {list.error}
+      </p>
       <Button variant="secondary" onClick={() => void list.retry()}>
         Try again
       </Button>

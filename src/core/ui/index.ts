@@ -4,6 +4,7 @@ import './kit.css';
 
 export { classNames, joinIdList } from './classNames';
 export { Button, IconButton, FloatingActionButton, type ButtonProps, type ButtonVariant } from './Button';
+export { FileButton, type FileButtonProps } from './FileButton';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
 export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';

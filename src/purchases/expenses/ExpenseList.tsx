@@ -23,7 +23,7 @@ import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
 import type { Expense } from './expenseRecords';
-import { useLanguage } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
 
 export interface ExpenseListProps {
@@ -222,7 +222,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
       />
       <div className="purchase-list-heading">
         <h2>Expense history</h2>
-        <span>{`${records} records`}</span>
+        <span>{englishCount(Number(records), 'record', 'records', String(records))}</span>
       </div>
       <FirstPageState area="purchase" list={list} label="Loading expenses" failure="Cannot load expenses." />
       {list.initialLoading || (list.error && !list.items.length) ? null : list.items.length ? (

@@ -1,5 +1,5 @@
 // The Burmese texts of the expense screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../../core/i18n';
+import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../../core/i18n';
 
 export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   Expenses: 'အသုံးစရိတ်များ',
@@ -32,7 +32,7 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'Expense deleted from history and reports.': 'အသုံးစရိတ်ကို မှတ်တမ်းနှင့် အစီရင်ခံစာများမှ ဖျက်ပြီးပါပြီ။',
   'No expenses match the current filters.': 'လက်ရှိ စစ်ထုတ်မှုနှင့် ကိုက်ညီသော အသုံးစရိတ် မရှိပါ။',
   'All methods': 'ငွေပေးချေနည်း အားလုံး',
-  'Custom dates': 'စိတ်ကြိုက် ရက်စွဲ',
+  'Custom dates': 'စိတ်ကြိုက် ရက်စွဲများ',
   'Select date': 'ရက်စွဲ ရွေးပါ',
   Transport: 'သယ်ယူပို့ဆောင်ရေး',
   Utilities: 'မီတာ၊ ရေ၊ ဖုန်း',
@@ -54,12 +54,13 @@ export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   'Expense created.': 'အသုံးစရိတ် ထည့်ပြီးပါပြီ။',
   'Expense updated.': 'အသုံးစရိတ် ပြင်ပြီးပါပြီ။',
   'Cannot load this expense.': 'ဤအသုံးစရိတ်ကို ဖွင့်၍ မရပါ။',
+  'Cannot load expenses.': 'အသုံးစရိတ်များကို ဖွင့်၍ မရပါ။',
   'Loading expense…': 'အသုံးစရိတ် ဖွင့်နေသည်…',
   'Expense not found.': 'အသုံးစရိတ် မတွေ့ပါ။',
   'The title field is required.': 'ခေါင်းစဉ် ထည့်ရန် လိုအပ်ပါသည်။',
   'The amount must be at least 1.': 'ငွေပမာဏသည် အနည်းဆုံး 1 ဖြစ်ရပါမည်။',
   'Banking Pay': 'ဘဏ်ငွေလွှဲ',
-  'Wallet Pay': 'ဝေါ(လ်)လက် ငွေပေးချေမှု',
+  'Wallet Pay': 'မိုဘိုင်း ပိုက်ဆံအိတ်',
   'TAVRO AI assistant': 'TAVRO AI လက်ထောက်',
 });
 
@@ -69,7 +70,7 @@ export const expensePatterns: PatternTable = joinPatterns(
   [
     [/^(?:Close|Dismiss) (.+)$/, (title) => `${own(title)} ကို ပိတ်မည်`],
     [/^Loading more (.+)…$/, (noun) => `${own(noun)} ထပ်မံ ဖွင့်နေသည်…`],
-    [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(noun)} ${count}`],
+    [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(pluralNoun(noun))} ${count}`],
     [/^Amount \((.+)\)$/, (currency) => `ငွေပမာဏ (${currency})`],
     [/^Apply filters \((\d+)\)$/, (count) => `စစ်ထုတ်မည် (${count})`],
     [/^Actions for (.+)$/, (title) => `${title} အတွက် လုပ်ဆောင်ချက်များ`],

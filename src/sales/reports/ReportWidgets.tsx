@@ -2,7 +2,7 @@
 // the preset choices.
 import { CreditCard } from 'lucide-react';
 import type { ReactNode } from 'react';
-import { useLanguage } from '../../core/i18n';
+import { useLanguage, englishCount } from '../../core/i18n';
 import { formatMoney, formatQuantity, toNumber } from '../../core/money';
 import { ChoiceGroup, DayRangeText, FormField, Input, Radio, classNames } from '../../core/ui';
 import { translatePriceOrPaymentName } from '../../sell/sellMessages';
@@ -106,7 +106,7 @@ export function ReportRankList({ rows, type, currency }: { rows: readonly RankRo
                 {type === 'products' ? (
                   <span>{toNumber(row.foc_quantity) !== 0 ? `Sold ${formatQuantity(row.quantity)} + FOC ${formatQuantity(row.foc_quantity)}` : `Sold ${formatQuantity(row.quantity)}`}</span>
                 ) : (
-                  <span>{`${toNumber(row.count)} records`}</span>
+                  <span>{englishCount(toNumber(row.count), 'record', 'records', String(toNumber(row.count)))}</span>
                 )}
                 {type === 'payments' ? <span>{` · Sales total ${formatMoney(row.total, currency)}`}</span> : null}
               </small>

@@ -15,7 +15,7 @@ import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
 import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText, type ReportSummary } from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';
 import { SalesTrendChart } from './SalesTrendChart';
-import { useLanguage } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
 import { dateKeyInTimeZone } from '../../core/businessTime';
 import { formatDateTime } from '../../core/dateFormat';
 
@@ -218,8 +218,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
             <strong data-no-localize="">{money(profit)}</strong>
             {profit < 0 ? <TrendingDown aria-hidden="true" size={20} /> : <TrendingUp aria-hidden="true" size={20} />}
             <p className="report-profit-line">
-              <span data-no-localize="">{toNumber(r.sales_count)}</span> <span>receipts</span> · <span data-no-localize="">{`${margin}%`}</span>{' '}
-              <span>net margin</span>
+              {`${englishCount(toNumber(r.sales_count), 'receipt', 'receipts')} · ${margin}% net margin`}
             </p>
           </section>
           <section className="report-metrics" aria-label="Period metrics">
@@ -272,7 +271,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
               <strong data-no-localize="">{money(stock.investment_value)}</strong>
               <small>Current stock investment</small>
             </p>
-            <p className="report-help">{`${formatQuantity(stock.product_count)} products · ${formatQuantity(stock.stock_units)} units in stock`}</p>
+            <p className="report-help">{`${englishCount(Number(stock.product_count), 'product', 'products', formatQuantity(stock.product_count))} · ${englishCount(Number(stock.stock_units), 'unit', 'units', formatQuantity(stock.stock_units))} in stock`}</p>
             <ReportValueRow label="Potential sales value" value={money(stock.potential_sales_value)} />
             <p className="report-help">Uses positive stock, current unit costs and current primary selling prices.</p>
             <ReportSectionHeading
@@ -346,7 +345,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
             <ReportValueRow label="Purchases" value={money(r.purchase_total)} />
             <ReportValueRow label="Paid during purchases" value={money(r.purchase_paid_total)} />
             <ReportValueRow label="Credit purchases" value={money(r.purchase_credit_total)} />
-            <p className="report-help">{`${toNumber(r.purchase_count)} records`}</p>
+            <p className="report-help">{englishCount(toNumber(r.purchase_count), 'record', 'records', String(toNumber(r.purchase_count)))}</p>
           </section>
         </div>
       )}

@@ -2,7 +2,7 @@
 import { commonMessages, commonPatterns, joinPatterns, mergeMessages, type MessageTable, type PatternTable } from '../../core/i18n';
 
 export const reportMessages: MessageTable = {
-  Reports: 'အစီရင်ခံစာ',
+  Reports: 'အစီရင်ခံစာများ',
   'Report period': 'အစီရင်ခံစာ ကာလ',
   'Select dates': 'ရက်စွဲများ ရွေးပါ',
   'Choose both From and To dates.': 'စတင်ရက်နှင့် ပြီးဆုံးရက် နှစ်ခုလုံးကို ရွေးပါ။',
@@ -23,9 +23,9 @@ export const reportMessages: MessageTable = {
   'Period metrics': 'ကာလ ကိန်းဂဏန်းများ',
   Sales: 'အရောင်း',
   'Paid during sales': 'ရောင်းစဉ် ပေးချေငွေ',
-  'Credit sales': 'အကြွေးရောင်းချမှု',
+  'Credit sales': 'အကြွေး အရောင်းများ',
   'Cost of goods': 'ကုန်ကျစရိတ်',
-  Expenses: 'အသုံးစရိတ်',
+  Expenses: 'အသုံးစရိတ်များ',
   'Report sections': 'အစီရင်ခံစာ အပိုင်းများ',
   'Cash movement': 'ငွေသား အဝင်အထွက်',
   'Inventory & accounts': 'ကုန်လက်ကျန်နှင့် စာရင်းများ',
@@ -46,12 +46,12 @@ export const reportMessages: MessageTable = {
   'Current balances': 'လက်ရှိ လက်ကျန်ငွေများ',
   'Current inventory value': 'လက်ရှိ ကုန်လက်ကျန် တန်ဖိုး',
   'Current stock investment': 'လက်ရှိ ကုန်လက်ကျန် ရင်းနှီးငွေ',
-  'Potential sales value': 'ရောင်းနိုင်သော တန်ဖိုး',
+  'Potential sales value': 'ရောင်းရနိုင်သော တန်ဖိုး',
   'Uses positive stock, current unit costs and current primary selling prices.': 'လက်ကျန်ရှိသော ပစ္စည်းများ၊ လက်ရှိ ဝယ်ရင်းဈေးနှင့် လက်ရှိ အဓိက ရောင်းဈေးကို သုံးပါသည်။',
   'Current accounts': 'လက်ရှိ စာရင်းများ',
   'As of': 'နေ့စွဲ',
-  'Shop owes suppliers': 'ဆိုင်က ကုန်ပေးသွင်းသူကို ပေးရန်ရှိ',
-  'Shop owes customers': 'ဆိုင်က ဖောက်သည်ကို ပေးရန်ရှိ',
+  'Shop owes suppliers': 'ဆိုင်က ကုန်ပေးသွင်းသူများကို ပေးရန်ရှိ',
+  'Shop owes customers': 'ဆိုင်က ဖောက်သည်များကို ပေးရန်ရှိ',
   'Supplier credit': 'ကုန်ပေးသွင်းသူထံ ကြိုတင်ငွေ',
   'Customers owing': 'ပေးရန်ရှိသော ဖောက်သည်',
   'Open accounts': 'မရှင်းရသေးသော စာရင်း',
@@ -68,7 +68,7 @@ export const reportMessages: MessageTable = {
   'Top products': 'အရောင်းရဆုံး ကုန်ပစ္စည်းများ',
   'Expense categories': 'အသုံးစရိတ် အမျိုးအစားများ',
   'Total expenses': 'အသုံးစရိတ် စုစုပေါင်း',
-  Purchases: 'အဝယ်',
+  Purchases: 'အဝယ်များ',
   'Credit purchases': 'အကြွေးဝယ်ယူမှု',
   'Report CSV is ready to save or share.': 'အစီရင်ခံစာ CSV ကို သိမ်းရန် သို့မဟုတ် မျှဝေရန် အသင့်ဖြစ်ပါပြီ။',
   Other: 'အခြား',
@@ -98,7 +98,7 @@ export const productSalesMessages: MessageTable = {
   'Sale count': 'အရောင်း အကြိမ်',
   'Completed receipts only. Amounts are product line totals before receipt-level discounts, matching Top Products. Quantities use base units.':
     'ပြီးဆုံးပြီး ဘောက်ချာများသာ ပါဝင်ပါသည်။ ငွေပမာဏများသည် ဘောက်ချာ လျှော့ဈေး မတိုင်မီ ကုန်ပစ္စည်းအလိုက် စုစုပေါင်း ဖြစ်ပြီး အရောင်းရဆုံး ကုန်ပစ္စည်းများနှင့် ကိုက်ညီပါသည်။ အရေအတွက်များသည် အခြေခံယူနစ်ကို သုံးပါသည်။',
-  Products: 'ကုန်ပစ္စည်း',
+  Products: 'ကုန်ပစ္စည်းများ',
 };
 
 export const reportsModuleMessages: MessageTable = mergeMessages(commonMessages, reportMessages, productSalesMessages);
@@ -107,6 +107,7 @@ export const productSalesPageMessages: MessageTable = reportsModuleMessages;
 export const reportsModulePatterns: PatternTable = joinPatterns(
   [
     [/^Report period (.+)$/, 'အစီရင်ခံစာ ကာလ $1'],
+    [/^(\d[\d,]*) receipts? · (-?[\d.,]+)% net margin$/, 'ဘောက်ချာ $1 စောင် · အသားတင် အမြတ်နှုန်း $2%'],
     [/^Sold ([\d.,]+) \+ FOC ([\d.,]+)$/, '$1 ရောင်း + အခမဲ့ $2'],
     [/^Sold ([\d.,]+)$/, '$1 ရောင်း'],
     [/^· Sales total (.+)$/, '· ရောင်းငွေ စုစုပေါင်း $1'],

@@ -80,12 +80,12 @@ describe('OfflineSalesScreen', () => {
     });
     show();
     await userEvent.click(await screen.findByRole('button', { name: 'Sync now' }));
-    await screen.findByText('1 sale(s) need attention.');
+    await screen.findByText('1 sale needs attention.');
     await waitFor(() => expect(cards().map((card) => card.className.split('--')[1])).toEqual(['synced', 'failed', 'synced']));
     expect(tile('synced')).toHaveTextContent('2');
     refuse = false;
     await userEvent.click(screen.getByRole('button', { name: 'Retry OFF-000002' }));
-    await screen.findByText('1 offline sale(s) synchronized.');
+    await screen.findByText('1 offline sale synchronized.');
     expect((await getOfflineSale(second.id))?.status).toBe('synced');
   });
 

@@ -17,7 +17,7 @@ import { buildOfflineReceipt, offlineReceiptNumber } from './offlineReceipt';
 import { offlineFailureText } from './offlineSalesMessages';
 import {
   listOfflineSales,
-  loadOfflineBootstrap,
+  loadOfflineReference,
   offlineStateEvent,
   readOfflineStatus,
   retryOfflineSale,
@@ -28,6 +28,7 @@ import { syncOfflineSales } from './offlineSync';
 import { offlineScopeOf } from './offlineScope';
 import { acknowledgeMissingSales, countMissingSales } from './unsentLedger';
 import './offlineSales.css';
+import { englishCount } from '../../core/i18n';
 
 export const offlineSalesPageSize = 20;
 
@@ -149,9 +150,9 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
       } else if (result.interrupted) {
         setNotice({ type: 'error', text: t('offlineStillDisconnected', 'The server is still unavailable. Sales remain safely on this device.') });
       } else if (result.failed > 0) {
-        setNotice({ type: 'error', text: t('offlineSyncRejected', `${result.failed} sale(s) need attention.`, { count: result.failed }) });
+        setNotice({ type: 'error', text: t('offlineSyncRejected', `${englishCount(result.failed, 'sale needs', 'sales need')} attention.`, { count: result.failed }) });
       } else {
-        setNotice({ type: 'success', text: t('offlineSyncComplete', `${result.synced} offline sale(s) synchronized.`, { count: result.synced }) });
+        setNotice({ type: 'success', text: t('offlineSyncComplete', `${englishCount(result.synced, 'offline sale', 'offline sales')} synchronized.`, { count: result.synced }) });
       }
     } catch (error) {
       setNotice({ type: 'error', text: offlineFailureText(error, language) });
@@ -180,7 +181,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
 
   /** The sale's local receipt, from the cached settings and the session's business (else the cached one). */
   const receiptRequest = async (sale: OfflineSale) => {
-    const bootstrap = await loadOfflineBootstrap();
+    const bootstrap = await loadOfflineReference();
     const business = session?.business ?? (bootstrap.session?.business as ScreenSession['business']) ?? {};
     const receipt = buildOfflineReceipt(sale, bootstrap.settings, business ?? {});
     const options = receiptPrintOptions(receipt, bootstrap.settings);

@@ -22,6 +22,9 @@ const deletionTexts = {
 
 const emptyPasswords = { current_password: '', password: '', password_confirmation: '' };
 
+// The server's role codes in words (a role of another name is shown as it came).
+const roleWords: Readonly<Record<string, string>> = { owner: 'Owner', staff: 'Staff' };
+
 export function AccountSection({ controller }: SettingsPageProps) {
   const { state, update, onNavigate } = controller;
   const { language } = useLanguage();
@@ -68,7 +71,7 @@ export function AccountSection({ controller }: SettingsPageProps) {
             <span className="settings-account-text">
               {form.name.trim() ? <strong data-no-localize="">{form.name}</strong> : <strong>Business owner</strong>}
               <small data-no-localize="">{form.email}</small>
-              <small data-no-localize="">{form.role}</small>
+              {roleWords[String(form.role ?? '')] ? <small>{roleWords[String(form.role)]}</small> : <small data-no-localize="">{form.role}</small>}
             </span>
           </div>
           <SettingsField label="Owner name" error={errors.name}>

@@ -1,6 +1,7 @@
 // What the barcode page says about the resolved sticker layout, and the preview sticker's size.
 import { resolveBarcodeLabelLayout, type BarcodeLabelLayout } from '../../core/device/barcodeLabels';
 import type { BusinessSettings } from '../settingsModel';
+import { englishCount } from '../../core/i18n';
 
 const mm = (value: number) => String(Number(value.toFixed(2)));
 
@@ -15,7 +16,7 @@ export function barcodeLabelSummary(settings: BusinessSettings): { size: string;
     detail:
       layout.mode === 'roll'
         ? 'One sticker per printed page'
-        : `${layout.columns} columns × ${layout.rows} rows · ${layout.labelsPerPage} stickers per page`,
+        : `${englishCount(layout.columns, 'column', 'columns', String(layout.columns))} × ${englishCount(layout.rows, 'row', 'rows', String(layout.rows))} · ${englishCount(layout.labelsPerPage, 'sticker', 'stickers', String(layout.labelsPerPage))} per page`,
   };
 }
 

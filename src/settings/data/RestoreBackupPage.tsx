@@ -10,6 +10,7 @@ import { SettingsPageHeader } from '../SettingsPageHeader';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsField } from '../widgets';
 import { finishDataChange, recordCount } from './dataOutcome';
+import { englishCount } from '../../core/i18n';
 
 export const RESTORE_WORD = 'RESTORE';
 
@@ -51,7 +52,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
     try {
       const answer = await apiRequest<{ records_restored?: unknown }>('/data/restore-file', { method: 'POST', body: restoreFormData(values), timeoutMs: 120_000 });
       setValues({ file: null, confirmation: '', pin: '' });
-      await finishDataChange(controller, `${recordCount(answer?.records_restored)} records restored.`);
+      await finishDataChange(controller, `${englishCount(Number(answer?.records_restored), 'record', 'records', recordCount(answer?.records_restored))} restored.`);
     } catch (error) {
       const placed = placeFieldErrors(error, ['backup', 'confirmation', 'admin_pin']);
       setErrors(placed.general ? { ...placed.fields, general: placed.general } : placed.fields);

@@ -2,6 +2,7 @@
 // always show what will be saved.
 import { useState } from 'react';
 import { Plus, Wallet, X } from 'lucide-react';
+import { builtInNameText, useLanguage } from '../../core/i18n';
 import { Button, IconButton, Input } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
@@ -18,6 +19,7 @@ import {
 
 export function PaymentMethodsSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
+  const { language } = useLanguage();
   const rows = paymentMethodRows(state.settings.payment_methods);
   const write = (text: string) => editSettings({ payment_methods: text });
   // the row where a comma was refused, told so until the field is left
@@ -48,7 +50,13 @@ export function PaymentMethodsSection({ controller }: SettingsPageProps) {
                 }}
                 onBlur={() => setCommaRow(null)}
               />
-              <IconButton variant="ghost" aria-label={`Remove ${row.name}`} title={`Remove ${row.name}`} onClick={() => write(withoutMethod(rows, index))}>
+              {builtInNameText(row.name, language, true) !== row.name && <small className="settings-method-shown">{builtInNameText(row.name, language, true)}</small>}
+              <IconButton
+                variant="ghost"
+                aria-label={`Remove ${builtInNameText(row.name, language, true)}`}
+                title={`Remove ${builtInNameText(row.name, language, true)}`}
+                onClick={() => write(withoutMethod(rows, index))}
+              >
                 <X aria-hidden="true" size={18} />
               </IconButton>
               {commaRow === index ? (

@@ -1,5 +1,6 @@
 // The price type list answer as the rows the page shows, and what the page may do with a row.
 import { toNumber } from '../../core/money';
+import { englishCount } from '../../core/i18n';
 
 export interface PriceTypeRow {
   name: string;
@@ -44,7 +45,7 @@ export function productCountText(count: number): string {
 
 /** Whether the row may be deleted, and the hint under the sheet's delete entry. */
 export function deleteRule(row: PriceTypeRow, rowCount: number): { disabled: boolean; hint: string } {
-  if (row.productCount > 0) return { disabled: true, hint: `Used by ${row.productCount} products` };
+  if (row.productCount > 0) return { disabled: true, hint: `Used by ${englishCount(row.productCount, 'product', 'products')}` };
   if (rowCount <= 1) return { disabled: true, hint: 'At least one price type is required' };
   return { disabled: false, hint: 'Remove this unused price type' };
 }

@@ -30,7 +30,7 @@ describe('priceTypeRows', () => {
   });
 
   it.each([
-    ['a used type', { productCount: 1 }, 3, { disabled: true, hint: 'Used by 1 products' }],
+    ['a used type', { productCount: 1 }, 3, { disabled: true, hint: 'Used by 1 product' }],
     ['the only type', { productCount: 0 }, 1, { disabled: true, hint: 'At least one price type is required' }],
     ['an unused type', { productCount: 0 }, 2, { disabled: false, hint: 'Remove this unused price type' }],
   ])('delete of %s', (_name, row, count, expected) => {

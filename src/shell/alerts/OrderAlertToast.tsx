@@ -9,12 +9,13 @@ import type { AlertRequest } from './alertFeed';
 import { shareOrderAlertFeed, type OrderAlertItem } from './orderAlerts';
 import { queueAlerts } from './OwnerActivityAlert';
 import './alerts.css';
+import { englishCount } from '../../core/i18n';
 
 export const orderAlertTexts = {
   en: {
     label: 'New order',
     guest: 'Guest customer',
-    more: (n: number) => `${n} new orders`,
+    more: (n: number) => englishCount(n, 'new order', 'new orders'),
     open: 'Open order',
     dismiss: 'Dismiss order notification',
     tooltip: 'Dismiss notification',

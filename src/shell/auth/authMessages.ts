@@ -22,7 +22,7 @@ const authOwnMessages: MessageTable = {
   'Hide confirm password': 'အတည်ပြု စကားဝှက်ကို ဖျောက်မည်',
   'Keep me signed in on this device': 'ဤစက်တွင် အကောင့်ဝင်ထားမည်',
   'Remember me': 'ဤစက်တွင် အကောင့်ဝင်ထားမည်',
-  'Forgot password?': 'စကားဝှက် မေ့နေသလား။',
+  'Forgot password?': 'စကားဝှက် မေ့နေပါသလား။',
   'Signing in...': 'အကောင့်ဝင်နေသည်…',
   "Don't have an account?": 'အကောင့် မရှိသေးပါသလား။',
   'Unable to sign in. Please try again.': 'အကောင့်ဝင်၍ မရပါ။ ထပ်မံ ကြိုးစားပါ။',

@@ -1,6 +1,7 @@
 // The number of online orders that need attention, provided by the frame to the shop badges.
 import { createContext, useContext } from 'react';
 import { useLanguage } from '../../core/i18n';
+import { englishCount } from '../../core/i18n';
 
 export const OrderAttentionContext = createContext(0);
 
@@ -9,7 +10,7 @@ export function orderAttentionText(count: number): string {
 }
 
 export function orderAttentionLabel(count: number, language: string): string {
-  return language === 'my' ? `ဂရုစိုက်ရန် အော်ဒါ ${count} ခု ရှိပါသည်` : `${count} orders need attention`;
+  return language === 'my' ? `ဂရုစိုက်ရန် အော်ဒါ ${count} ခု ရှိပါသည်` : `${englishCount(count, 'order needs', 'orders need')} attention`;
 }
 
 export function OrderAttentionBadge({ className = '' }: { className?: string }) {

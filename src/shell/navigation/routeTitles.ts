@@ -23,7 +23,7 @@ const routeTitlesMy: MessageTable = {
   'Order detail': 'အော်ဒါ အသေးစိတ်',
   'Add product': 'ကုန်ပစ္စည်း ထည့်ရန်',
   'Edit product': 'ကုန်ပစ္စည်း ပြင်ရန်',
-  'Stock adjustment': 'လက်ကျန် ညှိရန်',
+  'Stock adjustment': 'လက်ကျန် ချိန်ညှိရန်',
   'New purchase': 'အဝယ်အသစ်',
   'Edit purchase': 'အဝယ် ပြင်ရန်',
   'Purchase detail': 'အဝယ် အသေးစိတ်',
@@ -57,10 +57,10 @@ const routeTitlesMy: MessageTable = {
   Receipt: 'ဘောက်ချာ',
   'Receipt-preview': 'ဘောက်ချာ အစမ်းကြည့်ရန်',
   'Test-print': 'စမ်းသပ် ပုံနှိပ်ရန်',
-  Barcode: 'ဘားကုဒ် တံဆိပ်များ',
+  Barcode: 'ဘားကုဒ်',
 };
 
-const routeTitleMessages = mergeMessages(commonMessages, routeTitlesMy);
+export const routeTitleMessages = mergeMessages(commonMessages, routeTitlesMy);
 
 /** A route's title in the display language (English titles stay as they are). */
 export function localizeRouteTitle(title: string, language: string): string {

@@ -2,6 +2,7 @@
 // unpublish), the scope, and the running change.
 import { Button, Sheet } from '../../core/ui';
 import { publicationFilterOptions, type PublicationFilters } from './publications';
+import { englishCount } from '../../core/i18n';
 
 export interface BulkPublicationAction {
   published: boolean;
@@ -49,7 +50,7 @@ export function BulkPublicationSheet({ action, busy, error, onClose, onConfirm }
     >
       {action ? (
         <div className="publication-bulk-sheet">
-          <h3 className="publication-bulk-scope">{action.ids ? `${action.count} selected products` : `${action.count} matching products`}</h3>
+          <h3 className="publication-bulk-scope">{action.ids ? englishCount(action.count, 'selected product', 'selected products') : englishCount(action.count, 'matching product', 'matching products')}</h3>
           {action.ids ? (
             <p className="ui-hint">Selection is retained across searches and filters.</p>
           ) : (

@@ -12,6 +12,7 @@ import { PublicationHeader, PublicationPhoto } from './PublicationParts';
 import { PUBLICATIONS_PATH } from './PublicationListScreen';
 import { isPublished, numberOrNull, offersPurchaseUnit, publicationUnitPrice, type Publication } from './publications';
 import './catalog.css';
+import { builtInNameText, useLanguage } from '../../core/i18n';
 
 interface EditorValues {
   published: boolean;
@@ -116,6 +117,7 @@ function EditorFields({ publication, values, errors, saving, onChange }: EditorF
   const { price, unitName } = publicationUnitPrice(publication, values.unit);
   const priceText = price === null ? 'Not set' : formatShopMoney(price, publication.currency || 'Ks');
   const priceType = publication.price_type || 'Retail';
+  const { language } = useLanguage();
   return (
     <fieldset className="publication-editor-fields" disabled={saving}>
       <section className="publication-card">
@@ -139,7 +141,7 @@ function EditorFields({ publication, values, errors, saving, onChange }: EditorF
         <small className="publication-counter" data-no-localize="">{`${values.description.length} / 4000`}</small>
         <div className="publication-price-note">
           <p>
-            <span data-no-localize="">{priceType}</span> <span>price:</span>{' '}
+            <span data-no-localize="">{builtInNameText(priceType, language)}</span> <span>price:</span>{' '}
             <strong {...(price === null ? {} : { 'data-no-localize': '' })}>{priceText}</strong>
           </p>
           <small data-no-localize="">{unitName}</small>

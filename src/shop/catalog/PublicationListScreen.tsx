@@ -31,6 +31,7 @@ import {
   type PublicationPage,
 } from './publications';
 import './catalog.css';
+import { englishCount } from '../../core/i18n';
 
 export const PUBLICATIONS_PATH = '/shop-admin/publications';
 
@@ -142,7 +143,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
           <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PUBLICATION_FILTERS_ID} count={activePublicationFilterCount(applied)} />
         </div>
         <p className="publication-count" role="status">
-          <span>{list.total === null ? 'Products' : `${list.total} products`}</span>
+          <span>{list.total === null ? 'Products' : englishCount(list.total, 'product', 'products')}</span>
           <span>{publishedCountText(publishedCount, query)}</span>
         </p>
         <PublicationFilterDrawer
@@ -204,7 +205,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
         {rows.length ? <EndlessListFooter list={list} count={rows.length} noun="products" /> : null}
         <div className="publication-bulk-bar">
           <div className="publication-bulk-text">
-            <strong>{hasSelection ? `${selected.length} selected products` : `${list.total ?? 0} matching products`}</strong>
+            <strong>{hasSelection ? englishCount(selected.length, 'selected product', 'selected products') : englishCount(list.total ?? 0, 'matching product', 'matching products')}</strong>
             <small>{hasSelection ? 'Only selected products, including selections in other filters' : 'All filtered results, including unloaded products'}</small>
           </div>
           <div className="publication-bulk-buttons">

@@ -3,6 +3,7 @@ import { Badge, Checkbox } from '../../core/ui';
 import { PublicationPhoto } from './PublicationParts';
 import { useRowSelection, type RowSelection } from './rowSelection';
 import { isPublished, numberOrNull, publicationPriceText, type Publication } from './publications';
+import { builtInNameText, useLanguage } from '../../core/i18n';
 
 export interface PublicationRowProps {
   publication: Publication;
@@ -13,6 +14,7 @@ export interface PublicationRowProps {
 
 /** One product of the catalog: its box, and the button that opens its editor. */
 export const PublicationRow = memo(function PublicationRow({ publication, selection, onToggle, onOpen }: PublicationRowProps) {
+  const { language } = useLanguage();
   const { selected, disabled } = useRowSelection(selection, publication.id);
   const stock = numberOrNull(publication.stock) ?? 0;
   const out = stock <= 0;
@@ -40,7 +42,7 @@ export const PublicationRow = memo(function PublicationRow({ publication, select
             {publicationPriceText(publication)}
           </strong>
           <small>
-            <span>Online price</span> <span data-no-localize="">({publication.price_type || 'Retail'})</span>
+            <span>Online price</span> <span data-no-localize="">({builtInNameText(publication.price_type || 'Retail', language)})</span>
           </small>
           <Badge tone={published ? 'success' : 'muted'}>{published ? 'Published' : 'Unpublished'}</Badge>
         </span>

@@ -74,7 +74,7 @@ export const catalogMessages: MessageTable = {
   'This is how your product appears to customers.': 'သင့်ကုန်ပစ္စည်းကို ဖောက်သည်များ ဤသို့ မြင်ရပါမည်။',
   'Save publication': 'သိမ်းမည်',
   'Clear search': 'ရှာဖွေမှု ရှင်းမည်',
-  products: 'ကုန်ပစ္စည်း',
+  products: 'ကုန်ပစ္စည်းများ',
 };
 
 /** Catalog texts that hold a name. */

@@ -63,7 +63,7 @@ export const chatMessages: MessageTable = {
   'Attach chat image': 'ချတ် ပုံ ပူးတွဲမည်',
   Message: 'မက်ဆေ့ချ်',
   'Write a message': 'မက်ဆေ့ချ် ရေးပါ',
-  'Choose a PNG, JPG or WebP image up to 2 MB.': 'PNG, JPG သို့မဟုတ် WebP ပုံ (2 MB အထိ) ကို ရွေးပါ။',
+  'Choose a PNG, JPG or WebP image up to 2 MB.': 'PNG၊ JPG သို့မဟုတ် WebP ပုံ (2 MB အထိ) ကို ရွေးပါ။',
   'Choose product': 'ကုန်ပစ္စည်း ရွေးရန်',
   'Close Choose product': 'ကုန်ပစ္စည်း ရွေးရန်ကို ပိတ်မည်',
   'Search chat products': 'ချတ်တွင် မျှဝေရန် ကုန်ပစ္စည်း ရှာရန်',
@@ -78,7 +78,7 @@ const UNITS: Record<string, string> = { minute: 'မိနစ်', minutes: 'မ
 export const chatPatterns: PatternTable = [
   [/^(\d[\d,]*) unread$/, 'မဖတ်ရသေး $1 စောင်'],
   [/^(\d+) conversations? handed over to AI\.$/, 'စကားဝိုင်း $1 ခုကို AI သို့ လွှဲပြောင်းပြီးပါပြီ။'],
-  [/^You’re all caught up · (\d[\d,]*) conversations$/, 'အားလုံး ကြည့်ပြီးပါပြီ · စကားဝိုင်း $1 ခု'],
+  [/^You’re all caught up · (\d[\d,]*) conversations?$/, 'အားလုံး ကြည့်ပြီးပါပြီ · စကားဝိုင်း $1 ခု'],
   [/^Telegram · Last message (\d+) (minutes?|hours?|days?) ago$/, (count, unit) => `Telegram · နောက်ဆုံး မက်ဆေ့ချ် ${count} ${UNITS[unit]} က`],
   [/^Retry Telegram message (\d+)$/, 'Telegram မက်ဆေ့ချ် $1 ကို ထပ်ပို့မည်'],
   [/^Last seen (.+)$/, 'နောက်ဆုံး အွန်လိုင်း $1'],

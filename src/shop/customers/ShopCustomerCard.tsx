@@ -3,6 +3,7 @@ import { ChevronRight } from 'lucide-react';
 import { formatShopMoney } from '../kit';
 import { ShopCustomerBadge } from './ShopCustomerBadge';
 import { shopCustomerName, shopCustomerPath, type ShopCustomer } from './shopCustomerRules';
+import { englishCount } from '../../core/i18n';
 
 export interface ShopCustomerCardProps {
   customer: ShopCustomer;
@@ -28,7 +29,7 @@ export const ShopCustomerCard = memo(function ShopCustomerCard({ customer, onNav
       {customer.phone ? <small data-no-localize="">{customer.phone}</small> : <small>No phone number</small>}
       {customer.email ? <small data-no-localize="">{customer.email}</small> : null}
       <span className="shop-customer-card-figures">
-        <span>{`${Number(customer.purchase_count ?? 0).toLocaleString()} orders`}</span>
+        <span>{englishCount(Number(customer.purchase_count ?? 0), 'order', 'orders')}</span>
         {spending.map((entry, index) => (
           <strong key={`${entry.currency ?? ''}-${index}`} data-no-localize="">
             {formatShopMoney(entry.completed_spend, entry.currency)}

@@ -21,6 +21,7 @@ import {
   shopCustomerPath,
   type CustomerHistoryFilters,
 } from './shopCustomerRules';
+import { englishCount } from '../../core/i18n';
 
 export const CUSTOMER_HISTORY_FILTERS_ID = 'shop-customer-history-filters';
 
@@ -137,7 +138,7 @@ export function ShopCustomerOrderHistory({ customerKey, buyerName, session, onNa
       </FilterDrawer>
       {list.initialLoading ? null : (
         <p className="shop-order-count" role="status">
-          {`${list.total ?? orders.length} orders`}
+          {englishCount(list.total ?? orders.length, 'order', 'orders')}
         </p>
       )}
       {list.initialLoading ? (

@@ -1,6 +1,6 @@
 import { formatShopDateTime, formatShopMoney } from '../kit';
 import type { ShopCustomerReport } from './shopCustomerRules';
-import { useLanguage } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
 
 const MISSING = '—';
 
@@ -29,7 +29,7 @@ export function ShopCustomerStatistics({ report, timezone }: { report?: ShopCust
           {currencies.map((entry, index) => (
             <div key={`${entry.currency ?? ''}-${index}`} className="shop-customer-tile">
               <strong data-no-localize="">{formatShopMoney(entry.completed_spend, entry.currency)}</strong>
-              <small>{`${Number(entry.purchase_count ?? report?.completed_orders ?? 0)} orders`}</small>
+              <small>{englishCount(Number(entry.purchase_count ?? report?.completed_orders ?? 0), 'order', 'orders')}</small>
             </div>
           ))}
         </div>

@@ -13,6 +13,7 @@ import { ShopCustomerCard } from './ShopCustomerCard';
 import { SHOP_CUSTOMER_FILTERS_ID, ShopCustomerFilterDrawer } from './ShopCustomerFilterDrawer';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
 import { shopCustomerFilterCount, shopCustomerFilterDefaults, shopCustomerQuery, type ShopCustomer, type ShopCustomerFilters } from './shopCustomerRules';
+import { englishCount } from '../../core/i18n';
 import './customers.css';
 
 export const shopCustomerExportColumns: CsvColumn<ShopCustomer>[] = [
@@ -104,7 +105,7 @@ export function ShopCustomersScreen({ session, onNavigate }: { session: ShopSess
       />
       {list.initialLoading ? null : (
         <p className="shop-order-count" role="status">
-          {`${list.total ?? customers.length} customers`}
+          {englishCount(Number(list.total ?? customers.length), 'customer', 'customers', String(list.total ?? customers.length))}
         </p>
       )}
       {list.initialLoading ? (

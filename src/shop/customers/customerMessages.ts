@@ -2,6 +2,7 @@
 import type { MessageTable, PatternTable } from '../../core/i18n';
 
 export const shopCustomerMessages: MessageTable = {
+  'Customer not found.': 'ဖောက်သည် မတွေ့ပါ။',
   'Shop customers': 'ဆိုင်၏ ဖောက်သည်များ',
   'Back to shop': 'ဆိုင်သို့ ပြန်မည်',
   'Export customers': 'ဖောက်သည်များကို ထုတ်ယူမည်',
@@ -11,7 +12,7 @@ export const shopCustomerMessages: MessageTable = {
   Type: 'အမျိုးအစား',
   All: 'အားလုံး',
   Registered: 'အကောင့်ရှိ',
-  Guest: 'ဧည့်သည်',
+  Guest: 'ဧည့်ဖောက်သည်',
   'Blocked state': 'ပိတ်ထားမှု အခြေအနေ',
   'Not blocked': 'ပိတ်မထားပါ',
   Blocked: 'ပိတ်ထားသည်',
@@ -37,7 +38,7 @@ export const shopCustomerMessages: MessageTable = {
   'No completed spending yet.': 'ပြီးဆုံးသော ဝယ်ယူမှု မရှိသေးပါ။',
   'Purchase details': 'ဝယ်ယူမှု အသေးစိတ်',
   'Total orders': 'အော်ဒါ စုစုပေါင်း',
-  Active: 'ဆောင်ရွက်ဆဲ',
+  Active: 'အသုံးပြုနေသည်',
   'First purchase': 'ပထမဆုံး ဝယ်ယူမှု',
   'Last purchase': 'နောက်ဆုံး ဝယ်ယူမှု',
   'Average purchase': 'ပျမ်းမျှ ဝယ်ယူမှု',
@@ -48,7 +49,7 @@ export const shopCustomerMessages: MessageTable = {
   'All orders': 'အော်ဒါ အားလုံး',
   'From date': 'စတင်ရက်',
   'To date': 'ပြီးဆုံးရက်',
-  'End date must be on or after start date.': 'ပြီးဆုံးရက်သည် စတင်ရက်နှင့် တူရမည် သို့မဟုတ် နောက်ကျရပါမည်။',
+  'End date must be on or after start date.': 'ပြီးဆုံးရက်သည် စတင်ရက်နှင့် တစ်ရက်တည်း သို့မဟုတ် နောက်ပိုင်း ဖြစ်ရပါမည်။',
   'Loading order history…': 'အော်ဒါ မှတ်တမ်း ဖွင့်နေသည်…',
   'Retry history': 'မှတ်တမ်းကို ထပ်ကြိုးစားမည်',
   'No matching orders.': 'ကိုက်ညီသော အော်ဒါ မရှိပါ။',
@@ -66,12 +67,12 @@ export const shopCustomerMessages: MessageTable = {
   "Choose a credit contact to use for this customer's credit account.": 'ဤဖောက်သည်၏ အကြွေးစာရင်းအတွက် သုံးမည့် အကြွေး ဆက်သွယ်သူကို ရွေးပါ။',
   '· Recommended match': '· အကြံပြုထားသော ကိုက်ညီမှု',
   'Choose another existing credit contact': 'ရှိပြီးသား အခြား အကြွေး ဆက်သွယ်သူကို ရွေးမည်',
-  'Or create a new credit contact': 'သို့မဟုတ် အကြွေး ဆက်သွယ်သူ အသစ် ဖန်တီးရန်',
-  "Create a separate credit contact using this customer's details.": 'ဤဖောက်သည်၏ အချက်အလက်ဖြင့် သီးခြား အကြွေး ဆက်သွယ်သူ ဖန်တီးပါ။',
-  'Create new credit contact': 'အကြွေး ဆက်သွယ်သူ အသစ် ဖန်တီးမည်',
+  'Or create a new credit contact': 'သို့မဟုတ် အကြွေး ဆက်သွယ်သူ အသစ် ထည့်ရန်',
+  "Create a separate credit contact using this customer's details.": 'ဤဖောက်သည်၏ အချက်အလက်ဖြင့် သီးခြား အကြွေး ဆက်သွယ်သူ ထည့်ပါ။',
+  'Create new credit contact': 'အကြွေး ဆက်သွယ်သူ အသစ် ထည့်မည်',
   'Linking keeps identities separate': 'ချိတ်ဆက်ခြင်းက အထောက်အထားများကို သီးခြားထားပါသည်',
   'Linking does not merge records or create a credit balance. Shop order history remains unchanged.':
-    'ချိတ်ဆက်ခြင်းက မှတ်တမ်းများကို မပေါင်းပါ၊ အကြွေး လက်ကျန်ငွေလည်း မဖန်တီးပါ။ ဆိုင်၏ အော်ဒါ မှတ်တမ်း မပြောင်းလဲပါ။',
+    'ချိတ်ဆက်ခြင်းက မှတ်တမ်းများကို မပေါင်းပါ၊ အကြွေး လက်ကျန်ငွေလည်း အသစ် မဖြစ်စေပါ။ ဆိုင်၏ အော်ဒါ မှတ်တမ်း မပြောင်းလဲပါ။',
   'Linking...': 'ချိတ်ဆက်နေသည်…',
   'Link contact': 'ဆက်သွယ်သူကို ချိတ်မည်',
   'Choose credit contact': 'အကြွေး ဆက်သွယ်သူ ရွေးရန်',
@@ -82,9 +83,9 @@ export const shopCustomerMessages: MessageTable = {
 };
 
 export const shopCustomerPatterns: PatternTable = [
-  [/^(\d[\d,]*) customers$/, (n) => `ဖောက်သည် ${n} ဦး`],
-  [/^You’re all caught up · (\d[\d,]*) customers$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် ${n} ဦး`],
-  [/^You’re all caught up · (\d[\d,]*) orders$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · အော်ဒါ ${n} ခု`],
+  [/^(\d[\d,]*) customers?$/, (n) => `ဖောက်သည် ${n} ဦး`],
+  [/^You’re all caught up · (\d[\d,]*) customers?$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · ဖောက်သည် ${n} ဦး`],
+  [/^You’re all caught up · (\d[\d,]*) orders?$/, (n) => `အားလုံး ကြည့်ပြီးပါပြီ · အော်ဒါ ${n} ခု`],
   [/^View customer (.+)$/, (name) => `ဖောက်သည် ${name === 'Guest customer' ? 'ဧည့်ဖောက်သည်' : name} ကို ကြည့်မည်`],
   [/^Contact #(\d+)$/, (id) => `ဆက်သွယ်သူ #${id}`],
 ];

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { apiDownload } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
+import { useLocalizedText } from '../../core/i18n';
 import { ShopErrorNotice } from './ShopErrorNotice';
 import { ShopLoading } from './ShopLoading';
 
@@ -16,6 +17,7 @@ export function pictureType(contentType: string | null | undefined): string | nu
 }
 
 export function ProtectedImage({ path, label }: { path: string; label: string }) {
+  const localized = useLocalizedText();
   const [image, setImage] = useState<string | null>(null);
   const [error, setError] = useState('');
   const [attempt, setAttempt] = useState(0);
@@ -56,7 +58,7 @@ export function ProtectedImage({ path, label }: { path: string; label: string })
   if (!image) return <ShopLoading variant="image" label="Loading image…" />;
   return (
     <figure className="shop-protected-image">
-      <img src={image} alt={label} />
+      <img src={image} alt={localized(label)} />
       <a href={image} target="_blank" rel="noopener noreferrer">
         Open full image
       </a>

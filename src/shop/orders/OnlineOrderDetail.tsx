@@ -34,7 +34,7 @@ import { printOrderSlip } from './orderSlip';
 import { OrderUnavailablePanel } from './OrderUnavailablePanel';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
 import './orders.css';
-import { useLanguage } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
 
 export const orderActionIcons: Readonly<Record<string, typeof Package>> = {
   accepted: CircleCheck,
@@ -145,7 +145,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
               <strong className="shop-order-hero-total" data-no-localize="">
                 {formatShopMoney(order.total, order.currency)}
               </strong>
-              <span className="shop-order-hero-counts">{`${units} units · ${items.length} items`}</span>
+              <span className="shop-order-hero-counts">{`${englishCount(Number(units), 'unit', 'units', String(units))} · ${englishCount(items.length, 'item', 'items')}`}</span>
               <span className="shop-order-hero-badges">
                 <ShopOrderStatusBadge value={order.status} statusIcon />
                 <ShopOrderStatusBadge value={order.payment_status} />

@@ -5,6 +5,7 @@ import type { OrderItem } from './OrderDetailSections';
 import { orderReference } from './orderList';
 import type { ShopOrder } from './orderRules';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
+import { englishCount } from '../../core/i18n';
 
 export function OrderActionSummary({ order }: { order: ShopOrder }) {
   const items = (Array.isArray(order.items) ? order.items : []) as OrderItem[];
@@ -19,7 +20,7 @@ export function OrderActionSummary({ order }: { order: ShopOrder }) {
       <span className="shop-order-action-summary-text">
         <strong data-no-localize="">{orderReference(order)}</strong>
         {buyer ? <span data-no-localize="">{buyer}</span> : <span>Guest customer</span>}
-        <small>{`${items.length} items`}</small>
+        <small>{englishCount(items.length, 'item', 'items')}</small>
       </span>
       <span className="shop-order-action-summary-total">
         <strong data-no-localize="">{formatShopMoney(order.total, order.currency)}</strong>

@@ -9,7 +9,7 @@ import { OrderItemPhoto } from './OrderItemPhoto';
 import { OrderPanel, ReceivingAccountList } from './OrderPanels';
 import type { ShopOrder } from './orderRules';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
-import { useLanguage } from '../../core/i18n';
+import { useLanguage, englishCount } from '../../core/i18n';
 
 export interface OrderRequest {
   id: number;
@@ -130,7 +130,7 @@ export function OrderItems({ order }: SectionProps) {
       </ul>
       <dl className="shop-order-totals">
         <div>
-          <dt>{`Subtotal (${items.length} items)`}</dt>
+          <dt>{`Subtotal (${englishCount(items.length, 'item', 'items')})`}</dt>
           <dd data-no-localize="">{formatShopMoney(subtotal, currency)}</dd>
         </div>
         <div>

@@ -4,7 +4,7 @@ import { formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
 import { OrderItemPhoto } from './OrderItemPhoto';
 import { buyerInitials, orderItemCount, orderReference, orderThumbnails, type OrderListItem } from './orderList';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
-import { useLanguage } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
 
 export interface ShopOrderCardProps {
   order: OrderListItem;
@@ -63,7 +63,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone, onNa
       {requests > 0 ? (
         <span className="shop-order-requests">
           <MessageSquareWarning size={16} aria-hidden="true" />
-          {`${requests} customer request(s) to review`}
+          {`${englishCount(requests, 'customer request', 'customer requests')} to review`}
         </span>
       ) : null}
     </button>

@@ -60,7 +60,7 @@ describe('the order list', () => {
     expect(card).toHaveTextContent('GC');
     expect(card).toHaveTextContent('6 items');
     expect(card).toHaveTextContent('+3');
-    expect(card).toHaveTextContent('2 customer request(s) to review');
+    expect(card).toHaveTextContent('2 customer requests to review');
   });
 });
 

@@ -1,6 +1,7 @@
 // The order desk's list: its filters, the query they make, the count line, the card's texts and the
 // export of the matching orders.
 import { type CsvColumn, exportDateTime, fetchAllPages } from '../../core/device/csvExport';
+import { englishCount } from '../../core/i18n';
 
 export interface OrderFilters {
   status: string;
@@ -53,7 +54,8 @@ export function orderDateError(filters: OrderFilters): string {
 
 export function orderCountLine(loaded: number, total: number | null): string {
   if (total === null) return 'Loading orders...';
-  return loaded < total ? `${loaded} of ${total} orders` : `${total} orders`;
+  const orders = englishCount(total, 'order', 'orders', String(total));
+  return loaded < total ? `${loaded} of ${orders}` : orders;
 }
 
 /** The first whole character of each of the first two words, upper-cased. */

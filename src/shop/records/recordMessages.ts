@@ -1,5 +1,5 @@
 // Burmese for the shop's payment methods, contacts and delivery zones.
-import type { MessageTable, PatternTable } from '../../core/i18n';
+import { pluralNoun, type MessageTable, type PatternTable } from '../../core/i18n';
 
 export const recordMessages: MessageTable = {
   // payment methods
@@ -23,9 +23,9 @@ export const recordMessages: MessageTable = {
   Cash: 'ငွေသား',
   'Bank transfer': 'ဘဏ်ငွေလွှဲ',
   'Bank account details': 'ဘဏ်အကောင့် အချက်အလက်',
-  'Bank / wallet': 'ဘဏ် / ပိုက်ဆံအိတ်',
+  'Bank / wallet': 'ဘဏ် / မိုဘိုင်း ပိုက်ဆံအိတ်',
   'Account holder name': 'အကောင့်ပိုင်ရှင် အမည်',
-  'Account number / phone': 'အကောင့်နံပါတ် / ဖုန်း',
+  'Account number / phone': 'အကောင့်နံပါတ် / ဖုန်းနံပါတ်',
   'Use the receiving bank or wallet details customers should pay.': 'ဖောက်သည်များ ငွေလွှဲရမည့် ငွေလက်ခံ ဘဏ် သို့မဟုတ် ပိုက်ဆံအိတ် အချက်အလက်ကို ထည့်ပါ။',
   'Payment instructions': 'ငွေပေးချေရန် ညွှန်ကြားချက်',
   'Shown to customers when they choose this payment method.': 'ဖောက်သည်များ ဤငွေပေးချေနည်းကို ရွေးသောအခါ ပြပါမည်။',
@@ -37,7 +37,7 @@ export const recordMessages: MessageTable = {
   'You have reached the 20 payment method limit.': 'ငွေပေးချေနည်း 20 ခု ကန့်သတ်ချက် ပြည့်သွားပါပြီ။',
   'Save method': 'ငွေပေးချေနည်း သိမ်းမည်',
   // contacts
-  'Shop contacts': 'ဆိုင်၏ ဆက်သွယ်ရန် လိပ်စာများ',
+  'Shop contacts': 'ဆိုင် အဆက်အသွယ်များ',
   'Add contact': 'ဆက်သွယ်ရန် လိပ်စာ ထည့်မည်',
   'Edit contact': 'ဆက်သွယ်ရန် လိပ်စာ ပြင်မည်',
   'Delete contact': 'ဆက်သွယ်ရန် လိပ်စာ ဖျက်မည်',
@@ -100,7 +100,7 @@ export const recordPatterns: PatternTable = [
   [/^Delete (.+)$/, (name) => `${name} ကို ဖျက်မည်`],
   [/^Loading more (.+)…$/, (noun) => `${nounOf(noun)} ထပ်မံ ဖွင့်နေသည်…`],
   [
-    /^You’re all caught up · (\d+) (products|promotions|payment methods|contacts|delivery options)$/,
-    (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${nounOf(noun)} ${count} ${listNouns[noun]?.[1] ?? 'ခု'}`,
+    /^You’re all caught up · (\d+) (products?|promotions?|payment methods?|contacts?|delivery options?)$/,
+    (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${nounOf(pluralNoun(noun))} ${count} ${listNouns[pluralNoun(noun)]?.[1] ?? 'ခု'}`,
   ],
 ];

@@ -12,7 +12,7 @@ export const salesAiMessages: MessageTable = {
   'Saving Sales AI status…': 'အရောင်း AI အခြေအနေကို သိမ်းနေသည်…',
   'Name, instructions and permissions': 'အမည်၊ ညွှန်ကြားချက်နှင့် ခွင့်ပြုချက်များ',
   'Telegram bot': 'Telegram ဘော့',
-  'Shop bot, approved groups and guest checkout': 'ဆိုင်၏ ဘော့၊ ခွင့်ပြုထားသော အုပ်စုများနှင့် ဧည့်သည်အဖြစ် ဝယ်ယူခြင်း',
+  'Shop bot, approved groups and guest checkout': 'ဆိုင်၏ ဘော့၊ ခွင့်ပြုထားသော အုပ်စုများနှင့် ဧည့်ဖောက်သည်အဖြစ် ဝယ်ယူခြင်း',
   // the configuration
   'Sales AI configuration': 'အရောင်း AI ဆက်တင်',
   'Representative name': 'ကိုယ်စားလှယ် အမည်',
@@ -58,7 +58,7 @@ export const salesAiMessages: MessageTable = {
   'In groups, reply to the bot or use /help@your_bot. Enable group joining in BotFather. For ordinary mentions, make the bot an administrator or disable privacy mode and re-add it. This app still answers only approved mentions and replies.':
     'အုပ်စုများတွင် ဘော့ကို ပြန်စာပို့ပါ သို့မဟုတ် /help@your_bot ကို သုံးပါ။ BotFather တွင် အုပ်စုဝင်ခွင့်ကို ဖွင့်ပါ။ သာမန် ဖော်ပြချက်များအတွက် ဘော့ကို စီမံသူ ပြုလုပ်ပါ သို့မဟုတ် ကိုယ်ရေးလုံခြုံမှုမုဒ်ကို ပိတ်ပြီး ပြန်ထည့်ပါ။ ဤအက်ပ်သည် ခွင့်ပြုထားသော ဖော်ပြချက်နှင့် ပြန်စာများကိုသာ ဖြေပါသည်။',
   'Guest checkout is available in private chat. Account linking is optional for account orders. Group chats never show private orders.':
-    'သီးသန့် ချတ်တွင် ဧည့်သည်အဖြစ် ဝယ်ယူနိုင်ပါသည်။ အကောင့်ဖြင့် မှာယူရန် အကောင့်ချိတ်ခြင်းကို မဖြစ်မနေ မလိုပါ။ အုပ်စု ချတ်များတွင် ကိုယ်ပိုင် အော်ဒါများကို ဘယ်တော့မှ မပြပါ။',
+    'သီးသန့် ချတ်တွင် ဧည့်ဖောက်သည်အဖြစ် ဝယ်ယူနိုင်ပါသည်။ အကောင့်ဖြင့် မှာယူရန် အကောင့်ချိတ်ခြင်းကို မဖြစ်မနေ မလိုပါ။ အုပ်စု ချတ်များတွင် ကိုယ်ပိုင် အော်ဒါများကို ဘယ်တော့မှ မပြပါ။',
   'Telegram groups': 'Telegram အုပ်စုများ',
   'Add group': 'အုပ်စု ထည့်မည်',
   'Search groups': 'အုပ်စုများကို ရှာမည်',
@@ -69,7 +69,7 @@ export const salesAiMessages: MessageTable = {
   Member: 'အဖွဲ့ဝင်',
   'Bot is not a member': 'ဘော့သည် အဖွဲ့ဝင် မဟုတ်ပါ',
   pending: 'စောင့်ဆိုင်းနေသည်',
-  approved: 'ခွင့်ပြုပြီး',
+  approved: 'အတည်ပြုပြီး',
   disabled: 'ပိတ်ထားသည်',
   'Telegram settings saved.': 'Telegram ဆက်တင်များကို သိမ်းပြီးပါပြီ။',
   'Telegram connection verified.': 'Telegram ချိတ်ဆက်မှုကို အတည်ပြုပြီးပါပြီ။',

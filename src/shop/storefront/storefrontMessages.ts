@@ -44,7 +44,7 @@ function dayEntries(): Record<string, string> {
 
 export const storefrontMessages: MessageTable = {
   ...dayEntries(),
-  Storefront: 'အွန်လိုင်း ဆိုင်မျက်နှာစာ',
+  Storefront: 'ဆိုင်မျက်နှာစာ',
   'Store identity': 'ဆိုင်၏ အမှတ်အသား',
   'This name appears on your storefront.': 'ဤအမည်ကို သင့်ဆိုင်မျက်နှာစာတွင် ပြပါမည်။',
   'Shared business details': 'မျှဝေသုံးသော လုပ်ငန်း အချက်အလက်',

@@ -22,7 +22,8 @@ import {
   type PickerProduct,
   type PickerState,
 } from './flashSalePicker';
-import { toPromotionDateTime } from './promotionForm';
+import { toPromotionDateTime } from './promotionFormRules';
+import { englishCount } from '../../../core/i18n';
 
 export const FLASH_SALE_PICKER_ID = 'shop-flash-sale-picker';
 const PUBLICATIONS = '/shop-admin/publications';
@@ -133,7 +134,7 @@ export function FlashSaleProductPicker(props: FlashSaleProductPickerProps) {
             Cancel
           </Button>
           <Button variant="primary" disabled={busy || count === 0} onClick={() => void confirm()}>
-            {single ? 'Use product' : `Add ${count} products`}
+            {single ? 'Use product' : `Add ${englishCount(count, 'product', 'products')}`}
           </Button>
         </div>
       }

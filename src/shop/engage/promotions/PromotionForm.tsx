@@ -27,9 +27,10 @@ import {
   promotionTimeError,
   type FlashSaleItem,
   type PromotionFormValues,
-} from './promotionForm';
+} from './promotionFormRules';
 import { promotionStatus, type Promotion, type PromotionType } from './promotions';
 import './promotions.css';
+import { englishCount } from '../../../core/i18n';
 
 export interface PromotionFormProps {
   id?: string;
@@ -275,7 +276,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
                 <strong data-no-localize="">{values.product_name}</strong>
               ) : (
                 <span className="promotion-products-count">
-                  <strong>{`${items.length} products selected`}</strong>
+                  <strong>{`${englishCount(items.length, 'product', 'products')} selected`}</strong>
                   <small>{`${items.length} of 100 selected`}</small>
                 </span>
               )}

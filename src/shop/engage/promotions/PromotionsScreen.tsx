@@ -5,6 +5,7 @@ import { Pencil, Trash2 } from 'lucide-react';
 import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useDataRefresh } from '../../../core/dataRefresh';
+import { englishCount } from '../../../core/i18n';
 import { useEndlessList } from '../../../core/pagedList';
 import { Button, DeleteConfirmation, EndlessListFooter, FilterToggle, SearchField, Sheet } from '../../../core/ui';
 import { ShopLoading, useShopSearch } from '../../kit';
@@ -143,7 +144,7 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
           <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PROMOTION_FILTERS_ID} count={activePromotionFilterCount(applied)} />
         </div>
         <p className="promotion-count" role="status">
-          {list.total === null ? 'Loading promotions...' : `${list.total} promotions`}
+          {list.total === null ? 'Loading promotions...' : englishCount(list.total, 'promotion', 'promotions', String(list.total))}
         </p>
         <PromotionFilterDrawer
           open={drawerOpen}

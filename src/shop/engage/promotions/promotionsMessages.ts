@@ -19,7 +19,7 @@ export const promotionsMessages: MessageTable = {
   'No matching promotions.': 'ကိုက်ညီသော ပရိုမိုးရှင်း မရှိပါ။',
   Schedule: 'အချိန်ဇယား',
   Used: 'သုံးပြီး',
-  From: 'စတင်ရက်',
+  From: 'မှ',
   Until: 'နောက်ဆုံးရက်',
   'No time restriction': 'အချိန် ကန့်သတ်ချက် မရှိပါ',
   'Select loaded promotions': 'ပြထားသော ပရိုမိုးရှင်းများ ရွေးမည်',
@@ -41,8 +41,8 @@ export const promotionsMessages: MessageTable = {
   'Flash sale': 'အချိန်တို လျှော့ဈေး',
   'Date range': 'ရက်အပိုင်းအခြား',
   'Promotions available during this date range.': 'ဤရက်အပိုင်းအခြားအတွင်း သုံးနိုင်သော ပရိုမိုးရှင်းများ။',
-  Newest: 'အသစ်ဆုံး',
-  Oldest: 'အဟောင်းဆုံး',
+  Newest: 'အသစ်ဆုံးမှ စ၍',
+  Oldest: 'အဟောင်းဆုံးမှ စ၍',
   // the form
   'Edit coupon': 'ကူပွန် ပြင်ရန်',
   'Edit flash sale': 'အချိန်တို လျှော့ဈေး ပြင်ရန်',
@@ -70,7 +70,7 @@ export const promotionsMessages: MessageTable = {
   Enabled: 'ဖွင့်ထားသည်',
   'Starts at (optional)': 'စတင်ချိန် (မဖြည့်လည်းရ)',
   'Ends at (optional)': 'ပြီးဆုံးချိန် (မဖြည့်လည်းရ)',
-  'Business timezone:': 'လုပ်ငန်း၏ စံတော်ချိန် -',
+  'Business timezone:': 'လုပ်ငန်း အချိန်ဇုန် -',
   '. Empty dates have no time restriction.': '။ ရက်စွဲ အလွတ်ဆိုလျှင် အချိန် ကန့်သတ်ချက် မရှိပါ။',
   'A start date begins at 00:00 and an end date runs through 23:59.': 'စတင်ရက်သည် 00:00 မှ စပြီး ပြီးဆုံးရက်သည် 23:59 အထိ ဖြစ်ပါသည်။',
   'Change product': 'ကုန်ပစ္စည်း ပြောင်းမည်',
@@ -105,7 +105,7 @@ export const promotionsMessages: MessageTable = {
 
 /** Promotion texts that hold a count or a name beside the fixed count patterns. */
 export const promotionMorePatterns: PatternTable = [
-  [/^(\d+) selected promotions$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
+  [/^(\d+) selected promotions?$/, (n) => `ရွေးထားသော ပရိုမိုးရှင်း ${n} ခု`],
   [/^Delete selected \((\d+)\)$/, (n) => `ရွေးထားသည်များ (${n}) ကို ဖျက်မည်`],
   [/^Remove (.+)$/, (name) => `${name} ကို ဖယ်ရှားမည်`],
 ];

@@ -16,7 +16,7 @@ import {
   type ReportTopProduct,
   type ShopReport,
 } from './reportRecords';
-import { useLanguage } from '../../../core/i18n';
+import { englishCount, useLanguage } from '../../../core/i18n';
 
 export function metricValue(metric: ReportMetric, value: unknown, currency: string): string {
   if (metric.kind === 'money') return formatShopMoney(value, currency);
@@ -179,7 +179,7 @@ export function ShopReportFollowUp({ buyers, currency, timeZone, onOpen, cardRef
                   </span>
                   <span className="shop-report-buyer-text">
                     <strong data-no-localize="">{name}</strong>
-                    <small>{`${formatReportNumber(buyer.purchases)} purchases / ${formatShopMoney(buyer.spend, currency)}`}</small>
+                    <small>{`${englishCount(Number(buyer.purchases), 'purchase', 'purchases', formatReportNumber(buyer.purchases))} / ${formatShopMoney(buyer.spend, currency)}`}</small>
                     <small>
                       Last purchase: <span data-no-localize="">{formatShopDateTime(buyer.last_purchase, timeZone, language)}</span>
                     </small>

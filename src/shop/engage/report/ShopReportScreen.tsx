@@ -6,6 +6,7 @@ import { useApiResource } from '../../../core/apiResource';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
 import { FilterToggle, Notice, Select, type NoticeMessage } from '../../../core/ui';
+import { currencyLabel } from '../../../core/money';
 import { formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
 import {
@@ -27,6 +28,7 @@ import { ShopReportHeader } from './ShopReportHeader';
 import { ShopReportMetricInfo, type MetricInfo } from './ShopReportMetricInfo';
 import { metricValue, orderLines, ShopReportBreakdownCard, ShopReportFollowUp, ShopReportMetricTile, ShopReportTopProducts } from './ShopReportParts';
 import { ShopReportTrendChart } from './ShopReportTrendChart';
+import { englishCount } from '../../../core/i18n';
 
 export type ReportNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
 
@@ -223,6 +225,7 @@ function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: R
   const currency = report.currency;
   const money = (value: unknown) => formatShopMoney(value, currency);
   const orders = formatReportNumber(summary.orders);
+  const ordersText = englishCount(Number(summary.orders), 'order', 'orders', orders);
   const newBuyers = reportNumber(summary.new_buyers);
   const returning = reportNumber(summary.returning_buyers);
   const payments = [
@@ -286,13 +289,13 @@ function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: R
         </ul>
       </section>
       <p className="shop-report-note">Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.</p>
-      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currency} / ${orders} orders`}</p>
+      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currencyLabel(currency)} / ${ordersText}`}</p>
       <h2 className="shop-report-heading">Breakdowns</h2>
-      <ShopReportBreakdownCard title="Order outcomes" subtitle={`${orders} orders`} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
-      <ShopReportBreakdownCard title="Order origins" subtitle={`${orders} orders`} lines={orderLines(report.origins)} cardRef={cards.origins} />
+      <ShopReportBreakdownCard title="Order outcomes" subtitle={ordersText} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
+      <ShopReportBreakdownCard title="Order origins" subtitle={ordersText} lines={orderLines(report.origins)} cardRef={cards.origins} />
       <ShopReportBreakdownCard title="New and returning buyers" lines={buyerLines} cardRef={cards.buyers} />
-      <ShopReportBreakdownCard title="Fulfillment" subtitle={`${orders} orders`} lines={orderLines(report.fulfillment)} cardRef={cards.fulfillment} />
-      <ShopReportBreakdownCard title="Payment status" subtitle={`For ${orders} orders`} lines={payments} cardRef={cards.payments}>
+      <ShopReportBreakdownCard title="Fulfillment" subtitle={ordersText} lines={orderLines(report.fulfillment)} cardRef={cards.fulfillment} />
+      <ShopReportBreakdownCard title="Payment status" subtitle={`For ${ordersText}`} lines={payments} cardRef={cards.payments}>
         <p className="shop-report-note">Payment values describe current payment status of orders placed in this period, separately from completed sales.</p>
       </ShopReportBreakdownCard>
       <ShopReportBreakdownCard

@@ -56,5 +56,5 @@ export const reviewsPatterns: PatternTable = [
   [/^Edit reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာ ပြင်မည်`],
   [/^Reply to (.+)$/, (name) => `${guest(name)} ထံ ပြန်စာရေးမည်`],
   [/^Loading more reviews…$/, 'သုံးသပ်ချက်များ ထပ်မံ ဖွင့်နေသည်…'],
-  [/^You’re all caught up · (\d[\d,]*) reviews$/, (count) => `အားလုံး ကြည့်ပြီးပါပြီ · သုံးသပ်ချက် ${count} ခု`],
+  [/^You’re all caught up · (\d[\d,]*) reviews?$/, (count) => `အားလုံး ကြည့်ပြီးပါပြီ · သုံးသပ်ချက် ${count} ခု`],
 ];

@@ -1,0 +1,43 @@
+// Every route of the app and the sheets it opens, shown in Burmese on a phone: no Latin word outside
+// user data, brand names and short acronyms.
+import { test, expect } from './fixtures';
+import { closeSheet, crawlAsOwner, crawlGroups, openSheet, visitRoute } from './support/routeCrawl';
+import { latinLeft, userTexts } from './support/latinLeft';
+
+for (const width of [390, 360]) {
+for (const [index, group] of crawlGroups(6).entries()) {
+  test(`routes ${index * 6 + 1}–${index * 6 + group.length} in Burmese at ${width} px leave no English (${group[0].path} …)`, async ({ page, standin }) => {
+    test.setTimeout(90_000);
+    await crawlAsOwner(page, standin, { language: 'my', width });
+    const found: string[] = [];
+    const data = userTexts(standin.server.state());
+    for (const route of group) {
+      await visitRoute(page, route);
+      for (const text of await latinLeft(page, data)) found.push(`${route.path}: ${text}`);
+      for (const sheet of route.sheets ?? []) {
+        await openSheet(page, sheet);
+        for (const text of await latinLeft(page, data)) found.push(`${route.path} (${sheet.name}): ${text}`);
+        await closeSheet(page);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+}
+}
+
+// The lists when the server fails: the screens' own error texts are Burmese too.
+const failing = ['/products', '/purchases', '/sales', '/customers', '/suppliers', '/expenses', '/shop/orders', '/shop/customers', '/shop/promotions'];
+
+test('the lists that fail to load say so in Burmese', async ({ page, standin }) => {
+  test.setTimeout(90_000);
+  await crawlAsOwner(page, standin, { language: 'my', width: 360 });
+  const found: string[] = [];
+  const data = userTexts(standin.server.state());
+  for (const path of failing) {
+    await standin.force({ path: path.replace(/^\/shop\//, '/shop-admin/'), method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
+    await page.goto(path);
+    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error')).first()).toBeVisible();
+    for (const text of await latinLeft(page, data)) found.push(`${path} (failed): ${text}`);
+  }
+  expect(found).toEqual([]);
+});
