@@ -41,3 +41,57 @@ test('the lists that fail to load say so in Burmese', async ({ page, standin }) 
   }
   expect(found).toEqual([]);
 });
+
+// A record that fails to load: the detail and edit screens say so in Burmese.
+const failingRecords: readonly [route: string, api: string][] = [
+  ['/products/1/edit', '/products/1'],
+  ['/purchases/1', '/purchases/1'],
+  ['/sales/1', '/sales/1'],
+  ['/suppliers/3', '/suppliers/3'],
+  ['/customers/1', '/customers/1/detail'],
+  ['/expenses/1/edit', '/expenses/1'],
+  ['/shop/orders/1002', '/shop-admin/orders/1002'],
+];
+
+test('the records that fail to load say so in Burmese', async ({ page, standin }) => {
+  test.setTimeout(90_000);
+  await crawlAsOwner(page, standin, { language: 'my', width: 360 });
+  const found: string[] = [];
+  const data = userTexts(standin.server.state());
+  for (const [route, api] of failingRecords) {
+    await standin.force({ path: api, method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
+    await page.goto(route);
+    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error, .shop-order-unavailable')).first(), route).toBeVisible();
+    for (const text of await latinLeft(page, data)) found.push(`${route} (failed): ${text}`);
+  }
+  expect(found).toEqual([]);
+});
+
+// A form saved empty: every field's refusal reads in Burmese.
+const emptyForms = [
+  '/suppliers/new',
+  '/customers/new',
+  '/expenses/new',
+  '/suppliers/3/payments/new',
+  '/customers/1/payments/new',
+  '/access/roles/new',
+  '/access/staff/new',
+  '/settings/prices/new',
+  '/shop/promotions/new/coupon',
+  '/shop/contacts/new',
+  '/shop/delivery/new',
+];
+
+test('the forms saved empty refuse in Burmese', async ({ page, standin }) => {
+  test.setTimeout(120_000);
+  await crawlAsOwner(page, standin, { language: 'my', width: 360 });
+  const found: string[] = [];
+  const data = userTexts(standin.server.state());
+  for (const route of emptyForms) {
+    await visitRoute(page, { path: route, module: 'forms' });
+    await page.locator('button[type="submit"]:visible').first().click({ timeout: 7_000 });
+    await expect(page.locator('[aria-invalid="true"], .mobile-field-error, [role="alert"]').first(), route).toBeVisible();
+    for (const text of await latinLeft(page, data)) found.push(`${route} (saved empty): ${text}`);
+  }
+  expect(found).toEqual([]);
+});
