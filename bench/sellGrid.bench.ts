@@ -76,7 +76,11 @@ async function main() {
 
     console.log(`sell grid: ${PRODUCTS} cached products, 4x CPU slowdown, median of ${RUNS}`);
     console.log(`  offline lookup                  ${ms(median(lookups))} (aim <= 16 ms)`);
-    console.log(`  search delay end to grid        ${ms(median(searches.map((s) => s.elapsed)))}, longest task ${ms(Math.max(...searches.map((s) => s.longest)))} (aim: none over 50 ms)`);
+    const longest = searches.map((s) => s.longest);
+    console.log(
+      `  search delay end to grid        ${ms(median(searches.map((s) => s.elapsed)))}, longest task ${ms(median(longest))} median, ${ms(Math.max(...longest))} worst, ` +
+        `${longest.filter((task) => task > 50).length} of ${RUNS} searches with a task over 50 ms (aim: none over 50 ms)`,
+    );
     console.log(`  tile tap to summary bar         ${ms(median(taps))} (aim <= 50 ms)`);
   } finally {
     await bench.close();

@@ -1,6 +1,6 @@
-// npm test: type-check, unit tests, build, browser tests; ends with one plain line per runner.
+// npm test: type-check, lint, unit tests, build, browser tests; ends with one plain line per runner.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
 
 const browserOnly = process.argv.includes('--browser-only');
@@ -26,6 +26,7 @@ const lines = [];
 
 if (!browserOnly) {
   if (!run('type-check', bin('tsc'), ['-b'])) failed = true;
+  if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failed = true;
   rmSync('.tmp/vitest.json', { force: true });
   const unitOk = run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.tmp/vitest.json']);
   const unit = readJson('.tmp/vitest.json');

@@ -8,7 +8,12 @@ import { DEMO_OWNER, DEMO_SETUP_OWNER, DEMO_STAFF } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PORT ?? 4173);
-const standin = await startStandin({ port, distDir: join(here, '..', 'dist') });
+const standin = await startStandin({ port, distDir: join(here, '..', 'dist') }).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  // A busy port is the one failure a person starting the demo meets: one line, no stack.
+  console.error(`Port ${port} on 127.0.0.1 is already in use: stop what runs there, or pick another port, e.g. PORT=8080 npm start`);
+  process.exit(1);
+});
 answerAssistantMessagesAfter(2500, standin.state, standin.io);
 replyAsCustomerAfter(4000, standin.state, standin.io);
 console.log(`TAVRO Mobile is running at ${standin.url}/`);

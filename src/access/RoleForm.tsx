@@ -7,7 +7,7 @@ import { AccessHeader } from './AccessHeader';
 import { togglePermission, type AccessModule, type AccessRole } from './accessRecords';
 import type { AccessNavigate } from './AccessScreen';
 import { PagePermissionGroups } from './PagePermissionGroups';
-import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleForm';
+import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
 
 export interface RoleFormProps {

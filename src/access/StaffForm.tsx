@@ -20,7 +20,7 @@ import {
   staffFormFrom,
   type StaffFormErrors,
   type StaffFormValues,
-} from './staffForm';
+} from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
 
 export interface StaffFormProps {

@@ -7,7 +7,7 @@ import { AccessPasswordField } from './AccessPasswordField';
 import { nameInitials, type StaffMember } from './accessRecords';
 import { RoleName } from './RoleName';
 import type { AccessNavigate } from './AccessScreen';
-import { checkPasswords, type StaffFormErrors } from './staffForm';
+import { checkPasswords, type StaffFormErrors } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
 
 export interface StaffPasswordResetProps {

@@ -47,7 +47,7 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
         setLoadError(failureMessage(error, 'Cannot load this supplier.'));
       }
     },
-    [supplierId],
+    [supplierId, setErrors],
   );
 
   useEffect(() => {

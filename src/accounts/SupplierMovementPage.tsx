@@ -52,7 +52,7 @@ export function SupplierMovementPage({ supplierId, paymentId, onNavigate, setNot
         if (!signal?.aborted) setLoading(false);
       }
     },
-    [supplierId, paymentId],
+    [supplierId, paymentId, setErrors],
   );
   useEffect(() => {
     const controller = new AbortController();

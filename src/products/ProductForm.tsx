@@ -13,7 +13,7 @@ import { PriceTypePanel } from './PriceTypePanel';
 import { ProductReferenceCard } from './ProductReferenceCard';
 import { StockCostFields, UnitSetupFields } from './UnitEntryFields';
 import { UnitNumberField } from './UnitNumberField';
-import { stepOfErrors, type ProductFormState, type ProductFormStep } from './productForm';
+import { stepOfErrors, type ProductFormState, type ProductFormStep } from './productFormRules';
 
 export interface ProductFormProps {
   form: ProductFormState;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mergeFreshForm } from './freshForm';
-import { newProductForm, type ProductFormState } from './productForm';
+import { newProductForm, type ProductFormState } from './productFormRules';
 
 const form = (changes: Partial<ProductFormState>): ProductFormState => ({ ...newProductForm(['Retail'], {}), name: 'Tea', stock: 240, ...changes });
 

@@ -1,6 +1,6 @@
 // A product read again while its edit page was away: what the user changed stays, the rest follows
 // the server (a stock moved by sales meanwhile, for example).
-import type { ProductFormState } from './productForm';
+import type { ProductFormState } from './productFormRules';
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
 

@@ -4,7 +4,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fieldErrors';
 import { mergeFreshForm } from './freshForm';
-import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productForm';
+import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productFormRules';
 import type { ProductReference } from './productReference';
 import type { Navigate, Product } from './productTypes';
 import type { SaveGuard } from './useSaveGuard';

@@ -9,7 +9,7 @@ import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaym
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
 import { newSaleUuid, queueOfflineSale, queueSentSale } from './offline/offlineQueue';
 import { offlineScopeOf } from './offline/offlineScope';
-import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineBootstrap, type OfflineSale } from './offline/offlineStore';
+import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineReference, type OfflineSale } from './offline/offlineStore';
 import type { SaleDraft } from './saleDraft';
 import type { SellSession } from './SellModule';
 
@@ -51,7 +51,7 @@ function businessOf(session: SellSession | null | undefined, cached: Record<stri
 }
 
 async function offlineReceiptFor(sale: OfflineSale, session: SellSession | null | undefined): Promise<SaleReceipt> {
-  const bootstrap = await loadOfflineBootstrap();
+  const bootstrap = await loadOfflineReference();
   return {
     ...buildOfflineReceipt(sale, bootstrap.settings, businessOf(session, bootstrap.session) as never),
     sale: sale as unknown as Record<string, unknown>,

@@ -1,7 +1,7 @@
 // The sell module's reads: product pages (from the server, or from the offline cache when offline
 // or when the server cannot be reached), and the categories and settings of the sale screens.
 import { apiRequest } from '../core/api';
-import { announceServerUnavailable, isServerUnavailable, loadOfflineBootstrap } from './offline/offlineStore';
+import { announceServerUnavailable, isServerUnavailable, loadOfflineReference } from './offline/offlineStore';
 import { searchOfflineProducts } from './offline/offlineSearch';
 import type { SellProduct } from './cartLines';
 import type { SellSettings } from './sellTypes';
@@ -54,7 +54,7 @@ export interface ReferenceData {
 }
 
 async function offlineReference(): Promise<ReferenceData> {
-  const bootstrap = await loadOfflineBootstrap();
+  const bootstrap = await loadOfflineReference();
   return { categories: bootstrap.categories ?? [], settings: (bootstrap.settings ?? {}) as SellSettings };
 }
 

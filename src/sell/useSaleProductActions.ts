@@ -6,7 +6,7 @@ import { toNumber } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
 import { usablePriceForType } from '../core/saleRules';
 import { createCartLine, repriceCart, type SellProduct } from './cartLines';
-import { loadOfflineBootstrap } from './offline/offlineStore';
+import { readOfflineProducts } from './offline/offlineStore';
 import { findProductByBarcode } from './sellData';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SaleDraft } from './saleDraft';
@@ -32,8 +32,7 @@ async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellP
   ];
   if (!needed.length) return byId;
   if (offlineMode) {
-    const bootstrap = await loadOfflineBootstrap();
-    for (const product of bootstrap.products) byId.set(Number(product.id), product as SellProduct);
+    for (const product of await readOfflineProducts(needed)) byId.set(Number(product.id), product as SellProduct);
     return byId;
   }
   const answers = await Promise.all(

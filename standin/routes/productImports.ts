@@ -46,11 +46,16 @@ function csvRecords(text: string): string[][] {
   for (let i = 0; i < text.length; i += 1) {
     const char = text[i];
     if (quoted) {
-      if (char === '"' && text[i + 1] === '"') (value += '"'), (i += 1);
-      else if (char === '"') quoted = false;
+      if (char === '"' && text[i + 1] === '"') {
+        value += '"';
+        i += 1;
+      } else if (char === '"') quoted = false;
       else value += char;
     } else if (char === '"') quoted = true;
-    else if (char === ',') record.push(value.trim()), (value = '');
+    else if (char === ',') {
+      record.push(value.trim());
+      value = '';
+    }
     else if (char === '\n' || char === '\r') {
       if (char === '\r' && text[i + 1] === '\n') i += 1;
       record.push(value.trim());
@@ -59,7 +64,10 @@ function csvRecords(text: string): string[][] {
       value = '';
     } else value += char;
   }
-  if (value !== '' || record.length) record.push(value.trim()), records.push(record);
+  if (value !== '' || record.length) {
+    record.push(value.trim());
+    records.push(record);
+  }
   return records;
 }
 

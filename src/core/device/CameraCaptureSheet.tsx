@@ -87,6 +87,8 @@ export function CameraCaptureSheet({ open, onClose, onCapture }: CameraCaptureSh
     return () => {
       current = false;
       stopStream(stream);
+      // The element shown when the sheet closes lets go of the stream.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       if (video.current) video.current.srcObject = null;
     };
   }, [open, attempt]);

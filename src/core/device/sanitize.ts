@@ -132,6 +132,6 @@ export function sanitizeDocumentMarkup(markup: string): string {
     FORBID_TAGS: FORBIDDEN_ELEMENTS,
     FORBID_ATTR: ['srcset', 'imagesrcset'],
     // The library's own address rule with blob: added; the hook above narrows every address further.
-    ALLOWED_URI_REGEXP: /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|blob):|[^a-z]|[a-z+.\-]+(?:[^a-z+.\-:]|$))/i,
+    ALLOWED_URI_REGEXP: /^(?:(?:(?:f|ht)tps?|mailto|tel|callto|sms|cid|xmpp|matrix|blob):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   });
 }

@@ -17,7 +17,7 @@ import { buildOfflineReceipt, offlineReceiptNumber } from './offlineReceipt';
 import { offlineFailureText } from './offlineSalesMessages';
 import {
   listOfflineSales,
-  loadOfflineBootstrap,
+  loadOfflineReference,
   offlineStateEvent,
   readOfflineStatus,
   retryOfflineSale,
@@ -181,7 +181,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
 
   /** The sale's local receipt, from the cached settings and the session's business (else the cached one). */
   const receiptRequest = async (sale: OfflineSale) => {
-    const bootstrap = await loadOfflineBootstrap();
+    const bootstrap = await loadOfflineReference();
     const business = session?.business ?? (bootstrap.session?.business as ScreenSession['business']) ?? {};
     const receipt = buildOfflineReceipt(sale, bootstrap.settings, business ?? {});
     const options = receiptPrintOptions(receipt, bootstrap.settings);

@@ -4,7 +4,7 @@ import { randomUuid } from '../../core/uuid';
 import { toNumber } from '../../core/money';
 import { bookedDiscount, requestTotal, saleSubtotal, usablePriceForType, wholeUnitPrice, type PriceSource, type SaleRequest } from '../../core/saleRules';
 import { withStorage } from './offlineDatabase';
-import { getOfflineSale, loadOfflineBootstrap, type OfflineBootstrap, type OfflineSale } from './offlineStore';
+import { getOfflineSale, loadOfflineReference, readOfflineProducts, type OfflineReference, type OfflineSale } from './offlineStore';
 import { rememberUnsentSale } from './unsentLedger';
 
 export interface OfflineSaleItemInput {
@@ -51,12 +51,13 @@ export interface QueueOfflineSaleInput {
 
 /** Stores the sale as pending and returns it with its local id; fails with a message, storing nothing. */
 export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<OfflineSale> {
-  const bootstrap = await loadOfflineBootstrap();
+  const bootstrap = await loadOfflineReference();
   const items = Array.isArray(input.items) ? input.items : [];
   if (!items.length) throw new Error('Add at least one product to the cart.');
   const method = String(input.payment_method ?? '').trim();
   if (!offlinePaymentMethods(bootstrap.settings).includes(method)) throw new Error('Choose a cached payment method.');
-  const byId = new Map(bootstrap.products.map((product) => [Number(product.id), product]));
+  const cached = await readOfflineProducts(items.map((item) => Number(item.product_id)));
+  const byId = new Map(cached.map((product) => [Number(product.id), product]));
   const lines: OfflineSalePayload['items'] = [];
   const costs: number[] = [];
   for (const item of items) {
@@ -92,7 +93,7 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
 type PayloadFields = Pick<OfflineSalePayload, 'offline_sale_uuid' | 'items' | 'discount' | 'payment_method' | 'paid_amount'>;
 
 /** Adds the sale as pending in one transaction and reads it back with its local id. */
-async function storeQueuedSale(session: OfflineBootstrap['session'], fields: PayloadFields, total: number): Promise<OfflineSale> {
+async function storeQueuedSale(session: OfflineReference['session'], fields: PayloadFields, total: number): Promise<OfflineSale> {
   const now = new Date().toISOString();
   const payload: OfflineSalePayload = {
     offline_sale_uuid: fields.offline_sale_uuid,
@@ -136,7 +137,7 @@ async function storeQueuedSale(session: OfflineBootstrap['session'], fields: Pay
  * sale can wait on the device; any other stays with the checkout until the connection returns.
  */
 export async function queueSentSale(body: SaleRequest, productNames: ReadonlyMap<number, string>): Promise<OfflineSale> {
-  const bootstrap = await loadOfflineBootstrap();
+  const bootstrap = await loadOfflineReference();
   const key = body.client_sale_uuid;
   if (!key) throw new Error('A sent sale carries its sale key.');
   if (body.payment_type !== 'cash' || body.customer_id !== null) throw new Error('Credit sales need a connection.');

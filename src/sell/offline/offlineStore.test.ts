@@ -7,7 +7,8 @@ import {
   clearOfflineSession,
   isServerUnavailable,
   listOfflineSales,
-  loadOfflineBootstrap,
+  loadOfflineReference,
+  readOfflineProducts,
   markOfflineSaleFailed,
   readOfflineStatus,
   resetSyncingOfflineSales,
@@ -44,8 +45,8 @@ describe('offline store', () => {
     const status = await writeOfflineCache(session, { language: 'my' }, products, { currency: 'Ks' }, ['Drinks']);
     expect(status?.cache_ready).toBe(true);
     expect(status?.product_count).toBe(2);
-    const bootstrap = await loadOfflineBootstrap();
-    expect(bootstrap.products.map((product) => product.id).sort()).toEqual([1, 3]);
+    const bootstrap = await loadOfflineReference();
+    expect((await readOfflineProducts([3, 2, 1, 3])).map((product) => product.id).sort()).toEqual([1, 3]);
     expect(bootstrap.session).toEqual(session);
     expect(bootstrap.app_config).toEqual({ language: 'my' });
     expect(bootstrap.categories).toEqual(['Drinks']);
@@ -58,7 +59,7 @@ describe('offline store', () => {
     expect(await readAllOfflineRecords('products')).toEqual([]);
     expect(await readAllOfflineRecords('metadata')).toEqual([]);
     expect((await getOfflineSale(sale.id))?.status).toBe('pending');
-    await expect(loadOfflineBootstrap()).rejects.toThrow(cacheNotReadyMessage);
+    await expect(loadOfflineReference()).rejects.toThrow(cacheNotReadyMessage);
   });
 
   it('lists and counts only the sales of the asked user and business', async () => {
@@ -99,7 +100,7 @@ describe('offline store', () => {
     const status = await readOfflineStatus();
     expect(status.cache_ready).toBe(false);
     expect(status.product_count).toBe(2);
-    await expect(loadOfflineBootstrap()).rejects.toThrow(cacheNotReadyMessage);
+    await expect(loadOfflineReference()).rejects.toThrow(cacheNotReadyMessage);
   });
 
   it('returns syncing sales to pending at start-up and keeps their message', async () => {

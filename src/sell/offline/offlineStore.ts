@@ -38,11 +38,12 @@ export interface OfflineStatus {
   app_config: OfflineAppConfig;
 }
 
-export interface OfflineBootstrap extends OfflineStatus {
-  products: CachedProduct[];
+/** What selling offline needs besides the products themselves. */
+export interface OfflineReference extends OfflineStatus {
   settings: Record<string, unknown>;
   categories: string[];
 }
+
 
 export interface OfflineSyncResult {
   processed: number;
@@ -233,16 +234,31 @@ export async function readOfflineStatus(scope?: OfflineScope | null): Promise<Of
   };
 }
 
-export async function loadOfflineBootstrap(): Promise<OfflineBootstrap> {
+/**
+ * The status, the cached settings and categories, without reading the products: 50,000 cached
+ * products take seconds to read on a cheap phone, and most callers need none or a few of them
+ * (`readOfflineProducts`).
+ */
+export async function loadOfflineReference(): Promise<OfflineReference> {
   if (!offlineStorageSupported()) throw new Error(cacheNotReadyMessage);
   const status = await readOfflineStatus();
   if (!status.cache_ready) throw new Error(cacheNotReadyMessage);
-  const [products, settings, categories] = await Promise.all([
-    readAllOfflineRecords('products'),
+  const [settings, categories] = await Promise.all([
     readOfflineMetadata<Record<string, unknown>>('settings'),
     readOfflineMetadata<string[]>('categories'),
   ]);
-  return { ...status, products, settings: settings ?? {}, categories: categories ?? [] };
+  return { ...status, settings: settings ?? {}, categories: categories ?? [] };
+}
+
+/** The cached products with these ids, in one read; an id not cached is left out. */
+export async function readOfflineProducts(ids: Iterable<number>): Promise<CachedProduct[]> {
+  const wanted = [...new Set(ids)].filter((id) => Number.isFinite(id));
+  if (!wanted.length) return [];
+  const found = await withStorage((db) => {
+    const store = db.transaction('products').store;
+    return Promise.all(wanted.map((id) => store.get(id)));
+  });
+  return found.filter((product): product is CachedProduct => product !== undefined);
 }
 
 /** The number of one scope's sales not yet sent (pending or syncing). */

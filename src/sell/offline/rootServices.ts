@@ -3,7 +3,7 @@
 import { countWaitingOfflineSales, readOfflineMetadata, type OfflineSessionLike } from './offlineStore';
 import { offlineScopeOf } from './offlineScope';
 
-export { clearOfflineBusinessCache, clearOfflineSession, countWaitingOfflineSales, loadOfflineBootstrap } from './offlineStore';
+export { clearOfflineBusinessCache, clearOfflineSession, countWaitingOfflineSales, loadOfflineReference } from './offlineStore';
 export { resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 export { offlineScopeOf } from './offlineScope';
 

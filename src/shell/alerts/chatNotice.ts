@@ -172,6 +172,8 @@ export function useChatAlertNotice({
       document.removeEventListener('visibilitychange', check);
       window.removeEventListener(SHOP_CHAT_READ_EVENT, dismiss);
       clearTimer();
+      // `live` holds the feed's running state, not a rendered node.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       live.current.notice = null;
     };
   }, [apiRequest, basePath, scope, dismiss, armTimer, isSuppressed]);

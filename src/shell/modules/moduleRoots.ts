@@ -7,7 +7,6 @@ import type { ScreenLink } from './assistantScreenLink';
 import { assistantScreenLinks } from '../../assistant/assistantScreenLinks';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ModuleRoot = LazyExoticComponent<ComponentType<any>>;
 
 /** The workspace modules, plus the root's own screens that load a module's code. */

@@ -8,14 +8,14 @@ vi.mock('../../core/api', async (importOriginal) => ({
 vi.mock('../../sell/offline/offlineSync', () => ({ syncOfflineSales: vi.fn(async () => ({})) }));
 vi.mock('../../sell/offline/offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../sell/offline/offlineStore')>()),
-  loadOfflineBootstrap: vi.fn(),
+  loadOfflineReference: vi.fn(),
   resetInterruptedOfflineSales: vi.fn(async () => {}),
   clearOfflineSession: vi.fn(async () => {}),
 }));
 vi.mock('../../core/realtime/socketClient', () => ({ loadSocketClient: () => new Promise(() => {}) }));
 
 import { apiRequest } from '../../core/api';
-import { loadOfflineBootstrap } from '../../sell/offline/offlineStore';
+import { loadOfflineReference } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
@@ -49,7 +49,7 @@ function renderRoot(path = '/sell') {
 }
 
 beforeEach(() => {
-  vi.mocked(loadOfflineBootstrap).mockRejectedValue(new Error('Offline POS is unavailable until products are downloaded while online.'));
+  vi.mocked(loadOfflineReference).mockRejectedValue(new Error('Offline POS is unavailable until products are downloaded while online.'));
 });
 afterEach(() => {
   request.mockReset();
@@ -65,7 +65,7 @@ describe('app root', () => {
     moduleRoots.sell = lazy(async () => ({ default: SessionProbe }));
     try {
       answer({ '/auth/me': unreachable() });
-      vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+      vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
       renderRoot('/sell');
       expect(await screen.findByText('Golden Lotus offline configured', {}, { timeout: 5000 })).toBeInTheDocument();
       const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
@@ -78,7 +78,7 @@ describe('app root', () => {
 
   it('starts offline on /sell from a prepared offline session, without a configuration read', async () => {
     answer({ '/auth/me': unreachable() });
-    vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+    vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
     renderRoot('/products');
     await screen.findByRole('button', { name: 'Open app menu' });
     expect(window.location.pathname).toBe('/sell');
@@ -89,7 +89,7 @@ describe('app root', () => {
 
   it('leaves offline mode on the online event with 8-second reads, then syncs', async () => {
     answer({ '/auth/me': unreachable() });
-    vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+    vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
     renderRoot('/sell');
     await screen.findByRole('button', { name: 'Open app menu' });
     answer({ '/auth/me': owner, '/app-config': { language: 'en' } });
@@ -112,7 +112,7 @@ describe('app root', () => {
     const waiting = await queueTestSale({ user_id: 1, business_id: 10 });
     await queueTestSale({ user_id: 2, business_id: 10 });
     answer({ '/auth/me': unreachable() });
-    vi.mocked(loadOfflineBootstrap).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+    vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
     renderRoot('/sell');
     await screen.findByRole('button', { name: 'Open app menu' });
     answer({ '/auth/me': Object.assign(new Error('Unauthenticated.'), { status: 401 }) });

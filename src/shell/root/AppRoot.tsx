@@ -88,7 +88,7 @@ export function AppRoot() {
     void decideStartup<RootSession, AppConfig>({
       readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
       loadOfflineSession: async () => {
-        const bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+        const bootstrap = await (await offlineServices()).loadOfflineReference();
         if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
         return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
       },
@@ -122,6 +122,8 @@ export function AppRoot() {
       setChecking(false);
     });
     return () => controller.abort();
+    // The start-up decision runs once, when the app starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // ---- configuration and its language ----
@@ -140,7 +142,7 @@ export function AppRoot() {
     const startEpoch = epoch.current;
     let bootstrap;
     try {
-      bootstrap = await (await offlineServices()).loadOfflineBootstrap();
+      bootstrap = await (await offlineServices()).loadOfflineReference();
     } catch {
       return;
     }

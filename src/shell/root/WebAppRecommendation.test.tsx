@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { WebAppRecommendation } from './WebAppRecommendation';
-import { webAppUrl } from './webAppRecommendation';
+import { webAppUrl } from './webAppRecommendationRules';
 
 function largeScreen(matches: boolean) {
   window.matchMedia = vi.fn().mockReturnValue({ matches, addEventListener: vi.fn(), removeEventListener: vi.fn() }) as never;

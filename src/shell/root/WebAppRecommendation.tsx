@@ -6,7 +6,7 @@ import { deploymentSettings } from '../../core/config';
 import { isNativeShell } from '../../core/device/nativeShell';
 import { useLanguage } from '../../core/i18n';
 import { Button, Sheet } from '../../core/ui';
-import { largeScreenQuery, readDismissed, webAppUrl, writeDismissed } from './webAppRecommendation';
+import { largeScreenQuery, readDismissed, webAppUrl, writeDismissed } from './webAppRecommendationRules';
 
 const texts = {
   en: {

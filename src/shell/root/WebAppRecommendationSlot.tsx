@@ -1,7 +1,7 @@
 // The place of the large-screen suggestion: its code loads only once the screen is large (now or
 // after a resize), so a phone never fetches it.
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { largeScreenQuery } from './webAppRecommendation';
+import { largeScreenQuery } from './webAppRecommendationRules';
 
 const WebAppRecommendation = lazy(() => import('./WebAppRecommendation').then((module) => ({ default: module.WebAppRecommendation })));
 

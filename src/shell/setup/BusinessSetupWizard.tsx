@@ -82,6 +82,8 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   useEffect(() => {
     flags.current.mounted = true;
     return () => {
+      // `flags` holds the wizard's own state, not a rendered node.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
       flags.current.mounted = false;
     };
   }, []);
@@ -185,6 +187,8 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     }
     headingRef.current?.focus({ preventScroll: true });
     window.scrollTo?.(0, 0);
+    // Only whether progress is known matters here, not the progress itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownStep, onSetupPath, loaded, Boolean(state?.progress)]);
 
   const animateToSetupStep = useCallback(

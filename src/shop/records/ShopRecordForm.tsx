@@ -43,6 +43,8 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
   const kind = shopRecordKinds[section];
   const editing = id !== undefined;
   const resource = useShopRecordResource(section);
+  // A new list on each render is fine: the form is filled once, from the first list that arrives (`filled`).
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   const records = resource.data ? (resource.data.items ?? []) : null;
   const [values, setValues] = useState<ShopRecordValues | null>(() => (editing ? null : { ...kind.blank }));
   const [missing, setMissing] = useState(false);

@@ -22,7 +22,7 @@ import {
   type PickerProduct,
   type PickerState,
 } from './flashSalePicker';
-import { toPromotionDateTime } from './promotionForm';
+import { toPromotionDateTime } from './promotionFormRules';
 import { englishCount } from '../../../core/i18n';
 
 export const FLASH_SALE_PICKER_ID = 'shop-flash-sale-picker';

@@ -27,7 +27,7 @@ import {
   promotionTimeError,
   type FlashSaleItem,
   type PromotionFormValues,
-} from './promotionForm';
+} from './promotionFormRules';
 import { promotionStatus, type Promotion, type PromotionType } from './promotions';
 import './promotions.css';
 import { englishCount } from '../../../core/i18n';

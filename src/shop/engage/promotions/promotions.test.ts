@@ -10,7 +10,7 @@ import {
   promotionUsedText,
   type Promotion,
 } from './promotions';
-import { buildPromotionPayload, DISCOUNT_ABOVE_PRICE, discountAbovePriceErrors, itemsFromPicked, pickedPrice, promotionDefaults, promotionTimeError, toPromotionDateTime, type FlashSaleItem } from './promotionForm';
+import { buildPromotionPayload, DISCOUNT_ABOVE_PRICE, discountAbovePriceErrors, itemsFromPicked, pickedPrice, promotionDefaults, promotionTimeError, toPromotionDateTime, type FlashSaleItem } from './promotionFormRules';
 import {
   clearPicks,
   pickerStart,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { priceRulesByType } from '../core/prices';
-import { buildProductSave, formFromProduct, newProductForm, stepOfErrors, type ProductFormState } from './productForm';
+import { buildProductSave, formFromProduct, newProductForm, stepOfErrors, type ProductFormState } from './productFormRules';
 import type { Product } from './productTypes';
 
 const rules = priceRulesByType({
