@@ -25,25 +25,10 @@ for (const [index, group] of crawlGroups(6).entries()) {
 }
 }
 
-// The lists when the server fails: the screens' own error texts are Burmese too.
-const failing = ['/products', '/purchases', '/sales', '/customers', '/suppliers', '/expenses', '/shop/orders', '/shop/customers', '/shop/promotions'];
-
-test('the lists that fail to load say so in Burmese', async ({ page, standin }) => {
-  test.setTimeout(90_000);
-  await crawlAsOwner(page, standin, { language: 'my', width: 360 });
-  const found: string[] = [];
-  const data = userTexts(standin.server.state());
-  for (const path of failing) {
-    await standin.force({ path: path.replace(/^\/shop\//, '/shop-admin/'), method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
-    await page.goto(path);
-    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error')).first()).toBeVisible();
-    for (const text of await latinLeft(page, data)) found.push(`${path} (failed): ${text}`);
-  }
-  expect(found).toEqual([]);
-});
-
-// A record that fails to load: the detail and edit screens say so in Burmese.
-const failingRecords: readonly [route: string, api: string][] = [
+// The lists and records when the server fails: the screens' own error texts are Burmese too.
+const failing: readonly [route: string, api: string][] = [
+  ...['/products', '/purchases', '/sales', '/customers', '/suppliers', '/expenses'].map((path): [string, string] => [path, path]),
+  ...['orders', 'customers', 'promotions'].map((list): [string, string] => [`/shop/${list}`, `/shop-admin/${list}`]),
   ['/products/1/edit', '/products/1'],
   ['/purchases/1', '/purchases/1'],
   ['/sales/1', '/sales/1'],
@@ -53,12 +38,12 @@ const failingRecords: readonly [route: string, api: string][] = [
   ['/shop/orders/1002', '/shop-admin/orders/1002'],
 ];
 
-test('the records that fail to load say so in Burmese', async ({ page, standin }) => {
-  test.setTimeout(90_000);
+test('the lists and records that fail to load say so in Burmese', async ({ page, standin }) => {
+  test.setTimeout(120_000);
   await crawlAsOwner(page, standin, { language: 'my', width: 360 });
   const found: string[] = [];
   const data = userTexts(standin.server.state());
-  for (const [route, api] of failingRecords) {
+  for (const [route, api] of failing) {
     await standin.force({ path: api, method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
     await page.goto(route);
     await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error, .shop-order-unavailable')).first(), route).toBeVisible();
