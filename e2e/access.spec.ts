@@ -221,3 +221,20 @@ test('in Burmese the access forms and the denied screen leave no English outside
   await expect(page.locator('.access-denied')).toBeVisible();
   expect(await englishLeft(page, undefined, names)).toEqual([]);
 });
+
+test('an owner whose role the server writes "Owner" is the owner on every screen', async ({ page, request, standin }) => {
+  await page.route('**/public/api/auth/me', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    await route.fulfill({ response, json: { ...body, user: { ...body.user, role: 'Owner' } } });
+  });
+  await openAccess(page, request, standin.url);
+  await expect(page.getByText('Only the shop owner can manage access.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Actions for role Cashier' })).toBeVisible();
+  await page.goto('/settings');
+  for (const ownerSection of ['Business', 'Data tools', 'Security']) {
+    await expect(page.getByRole('button', { name: `Open ${ownerSection}`, exact: true })).toBeVisible();
+  }
+  await page.goto('/shop');
+  await expect(page.getByText('Business logo', { exact: true })).toBeVisible();
+});

@@ -94,3 +94,21 @@ test('the alerts read in Burmese, leaving only names and messages as sent', asyn
   expect(english(texts)).toEqual([]);
   expect(names.flatMap(english)).toEqual([]);
 });
+
+test('alerts that arrive together stack, so each can be read and dismissed', async ({ page, request, standin }) => {
+  await openWorkspace(page, request, standin.url, standin);
+  await control(page, 'activity', { title: 'Payment proof submitted', message: 'Order ORD-88', order_id: 88 });
+  await control(page, 'order', { customer_name: 'Ko Ko', reference: 'ORD-4', total: 500, currency: 'Ks' });
+  const activity = page.getByRole('status').filter({ hasText: 'Payment proof submitted' });
+  const order = page.getByRole('status').filter({ hasText: 'Ko Ko' });
+  await expect(activity).toBeVisible();
+  await expect(order).toBeVisible();
+  const [first, second] = [(await activity.boundingBox())!, (await order.boundingBox())!];
+  expect(first.y + first.height <= second.y || second.y + second.height <= first.y).toBe(true);
+  // a click lands only on what is on top at that point: each dismiss button is reachable
+  await activity.getByRole('button').last().click();
+  await expect(activity).toHaveCount(0);
+  await expect(order).toBeVisible();
+  await order.getByRole('button').last().click();
+  await expect(order).toHaveCount(0);
+});

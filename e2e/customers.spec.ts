@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
+import { pullDown } from './touch';
 import { englishLeft } from './support/englishLeft';
 
 async function openCustomers(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, path = '/customers') {
@@ -89,6 +90,8 @@ test('the customer form refuses a blank name, creates with the e-mail lower-case
   await expect(page.getByText('15 characters')).toBeVisible();
   await page.getByRole('button', { name: 'Save customer' }).click();
   await expect(page).toHaveURL(/\/customers\/\d+$/);
+  // the notice comes along to the page the form moved to
+  await expect(page.getByText('Customer created.')).toBeVisible();
   const saved = standin.server.state().customers.at(-1) as unknown as Record<string, unknown>;
   expect(saved).toMatchObject({ name: 'North Side Market', phone: '', email: 'owner@example.com', address: '12 Bogyoke Road', note: '' });
 
@@ -98,6 +101,7 @@ test('the customer form refuses a blank name, creates with the e-mail lower-case
   await page.getByLabel('Phone number').fill('09 111 222 333');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page).toHaveURL(new RegExp(`/customers/${saved.id}$`));
+  await expect(page.getByText('Customer updated.')).toBeVisible();
   expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
 });
 
@@ -153,6 +157,7 @@ test('a payment refuses 2500.5, is recorded and edited, and the balance follows'
   await page.getByLabel('Note (optional)').fill('March settlement');
   await page.getByRole('button', { name: 'Record payment' }).click();
   await expect(page).toHaveURL(/\/customers\/91$/);
+  await expect(page.getByText('Payment saved.')).toBeVisible();
   const posted = standin.requests('/customers/91/payments').find((entry) => entry.method === 'POST')!;
   expect(posted.body).toEqual({ direction: 'customer_to_shop', payment_method: 'KBZPay', amount: 2500, note: 'March settlement' });
   expect(state.customers.find((customer) => customer.id === 91)!.balance).toBe(2500);
@@ -266,4 +271,33 @@ test('the detail in Burmese leaves no English outside what people typed', async 
   await page.locator('.mobile-sheet .customer-action.is-danger').click();
   await expect(page.locator('.mobile-delete-confirmation')).toBeVisible();
   expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
+});
+
+test.describe('on a touch phone', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a pull on the payment form and on the customer form re-reads the balance, keeping what was typed', async ({ page, request, standin }) => {
+    const state = standin.server.state();
+    state.customers.push({ id: 93, name: 'Tin Tin', phone: '', balance: 5000 });
+    await openCustomers(page, request, standin.url, '/customers/93/payments/new');
+    await expect(page.locator('.payment-balance')).toContainText('5,000 Ks');
+    await page.getByLabel('Amount', { exact: true }).fill('1000');
+    // the balance moves elsewhere (another phone took a payment)
+    state.customers.find((customer) => customer.id === 93)!.balance = 3000;
+    const reads = standin.requests('/customers/93/detail').length;
+    await pullDown(page, { x: 200, y: 300 }, 200);
+    await expect.poll(() => standin.requests('/customers/93/detail').length).toBeGreaterThan(reads);
+    await expect(page.locator('.payment-balance')).toContainText('3,000 Ks');
+    await expect(page.getByLabel('Amount', { exact: true })).toHaveValue('1000');
+
+    await page.goto('/customers/93/edit');
+    await page.getByLabel('Phone number').fill('09 777');
+    await page.getByLabel('Phone number').blur();
+    const editReads = standin.requests('/customers/93/detail').length;
+    // from the form's heading, not from a field (a touch on a field never starts a pull)
+    const heading = (await page.getByRole('heading', { name: 'Customer information' }).boundingBox())!;
+    await pullDown(page, { x: heading.x + 10, y: heading.y + heading.height / 2 }, 200);
+    await expect.poll(() => standin.requests('/customers/93/detail').length).toBeGreaterThan(editReads);
+    await expect(page.getByLabel('Phone number')).toHaveValue('09 777');
+  });
 });

@@ -4,6 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
 import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
+import { englishLeft } from './support/englishLeft';
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open app menu' }).click();
@@ -50,21 +51,26 @@ test('every button of the app bar and the drawer looks like the kit icon button'
     const landmark = path === '/sell' ? 'Open cart' : 'Back to customers';
     // the page's own header, once its screen has loaded and placed it in the bar
     await expect(page.locator('.mobile-app-bar').getByRole('button', { name: landmark })).toBeVisible();
-    const expected = await menuLook();
-    const buttons = await kitLook(page, '.mobile-app-bar button');
-    expect(buttons.map((button) => button.name)).toContain(landmark);
-    // every button is a kit control; the icon-only ones all look like the menu button
-    for (const button of buttons) {
-      expect(button).toMatchObject({ name: button.name, kit: true, big: true });
-      if (button.icon) expect(button.look).toBe(expected);
-    }
-    expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
+    // read again until the bar holds still: a button moved while it is read has no style
+    await expect(async () => {
+      const expected = await menuLook();
+      const buttons = await kitLook(page, '.mobile-app-bar button');
+      expect(buttons.map((button) => button.name)).toContain(landmark);
+      // every button is a kit control; the icon-only ones all look like the menu button
+      for (const button of buttons) {
+        expect(button).toMatchObject({ name: button.name, kit: true, big: true });
+        if (button.icon) expect(button.look).toBe(expected);
+      }
+      expect(buttons.filter((button) => button.icon).length).toBeGreaterThanOrEqual(2);
+    }).toPass();
   }
   const expected = await menuLook();
   await openDrawer(page);
-  expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
-    { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
-  ]);
+  await expect(async () => {
+    expect(await kitLook(page, '#mobile-app-drawer .ui-icon-button')).toEqual([
+      { name: 'Close navigation', look: expected, kit: true, icon: true, big: true },
+    ]);
+  }).toPass();
 });
 
 test('the drawer rows, the auth links and the remember-me box are at least 44 px each way', async ({ page, request, standin }) => {
@@ -175,5 +181,17 @@ test.describe('the suggestion with a configured address', () => {
     await sheet.getByRole('button', { name: 'Open web app' }).click();
     await expect(sheet).toHaveCount(0);
     expect(await page.evaluate(() => (window as { openedWebApp?: string }).openedWebApp)).toBe('https://web.tavro.example/');
+  });
+
+  test('in Burmese its close buttons read Burmese too', async ({ page, baseURL }) => {
+    await page.addInitScript(() => localStorage.setItem('tavro.language', 'my'));
+    await page.goto(await serveTestPage(page, baseURL!, files));
+    const sheet = page.getByRole('dialog', { name: 'မျက်နှာပြင်ကြီးအတွက် TAVRO ကို သုံးမလား။' });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'အကြံပြုချက်ကို ပိတ်မည်' })).toBeVisible();
+    await expect(page.locator('.mobile-sheet-backdrop')).toHaveAttribute('aria-label', 'အကြံပြုချက်ကို ပိတ်မည်');
+    expect(await englishLeft(page, 'body')).toEqual([]);
+    await sheet.getByRole('button', { name: 'အကြံပြုချက်ကို ပိတ်မည်' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -55,19 +55,24 @@ test('a cancelled zone edit is gone on return, and a zone deleted meanwhile is u
   await expect(page.getByRole('textbox', { name: /^Option name/ })).toHaveCount(0);
 });
 
-test('a cover chosen and left behind is not waiting on return', async ({ page, request, standin }) => {
-  await startSignedIn(page, request, standin.url);
-  await page.goto('/shop/cover');
-  await page.getByLabel(/cover.*file/i).setInputFiles({ name: 'street.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByText('street.png')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Save changes' })).toBeEnabled();
-  await page.goBack();
-  await expect(page).toHaveURL(/\/shop$/);
-  await page.goForward();
-  await expect(page).toHaveURL(/\/shop\/cover$/);
-  await expect(page.getByRole('button', { name: 'Save changes' })).toBeDisabled();
-  await expect(page.getByText('street.png')).toHaveCount(0);
-});
+for (const { path, file } of [
+  { path: '/shop/cover', file: /cover.*file/i },
+  { path: '/shop/logo', file: /logo.*file/i },
+]) {
+  test(`${path}: a picture chosen and left behind is not waiting on return`, async ({ page, request, standin }) => {
+    await startSignedIn(page, request, standin.url);
+    await page.goto(path);
+    await page.getByLabel(file).setInputFiles({ name: 'street.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByText('street.png')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save changes' })).toBeEnabled();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/shop$/);
+    await page.goForward();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(page.getByRole('button', { name: 'Save changes' })).toBeDisabled();
+    await expect(page.getByText('street.png')).toHaveCount(0);
+  });
+}
 
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true });

@@ -121,6 +121,8 @@ test('a local receipt previews in a sandboxed frame and prints in a print window
   await expect(frame).toHaveAttribute('sandbox', '');
   await expect(frame.contentFrame().locator('.receipt-document')).toContainText('OFF-000001');
   await expect(frame.contentFrame().locator('.receipt-document')).toContainText('2,400 Ks');
+  // in the receipt font from the first preview on (its four faces are in the document)
+  expect((await frame.getAttribute('srcdoc'))!.match(/@font-face\{font-family:TAVROReceipt;/g)).toHaveLength(4);
   const popup = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'Print receipt' }).click();
   const printed = await popup;

@@ -27,6 +27,16 @@ test('a file with an invalid row is reviewed on the device and cannot be uploade
   expect(standin.requests().filter((entry) => entry.path === '/product-imports' && entry.method === 'POST')).toHaveLength(0);
 });
 
+test('the review reads each row\'s prices, and 0 for a file without a price column', async ({ page, request, standin }) => {
+  await openImport(page, request, standin);
+  const card = (name: string) => page.locator('.import-row').filter({ hasText: name });
+  await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock,Retail', 'Priced Tea,PRC-1,100,5,150']));
+  await expect(card('Priced Tea').locator('small').last()).toHaveText('retail: 150');
+  await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock', 'Plain Tea,PLN-1,100,5']));
+  await expect(card('Plain Tea')).toBeVisible();
+  await expect(card('Plain Tea').locator('small').last()).toHaveText('0');
+});
+
 test('a valid file uploads and runs to "Import complete.", waiting out a 429 and resuming after a pause', async ({ page, request, standin }) => {
   await openImport(page, request, standin);
   const rows = [1, 2, 3, 4, 5].map((n) => `Imported Item ${n},IMP-${n},100,${n},150`);

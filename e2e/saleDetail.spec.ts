@@ -121,6 +121,8 @@ test('edit a quantity and a price type, refuse unpaid credit without a customer,
   expect(Object.keys(put.body as object)).toEqual(['items', 'discount', 'payment_type', 'payment_method', 'paid_amount', 'customer_id', 'admin_pin']);
   expect(put.body).toMatchObject({ admin_pin: '1234', customer_id: 1, paid_amount: 1000, payment_type: 'credit', payment_method: 'Cash' });
   await expect(page).toHaveURL(new RegExp(`/sales/${sale.id}$`));
+  // the edit's notice comes along to the page it moved back to
+  await expect(page.getByText(/^Sale \S+ updated\.$/)).toBeVisible();
   const detail = page.locator('.sale-detail:visible');
   await expect(detail.getByText('Ma Hla')).toBeVisible();
   await expect(detail.getByText('Part paid')).toBeVisible();

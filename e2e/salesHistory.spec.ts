@@ -162,7 +162,12 @@ test('the sales history in Burmese leaves no English outside what people typed',
   await page.getByRole('button', { name: `အရောင်း ${sale.receipt_no} ၏ လုပ်ဆောင်ချက်များ` }).click();
   expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
   await page.getByRole('button', { name: 'အရောင်း ဖျက်မည်' }).click();
-  await expect(page.getByRole('dialog', { name: 'အရောင်းကို ဖျက်မလား။' })).toBeVisible();
+  const deleting = page.getByRole('dialog', { name: 'အရောင်းကို ဖျက်မလား။' });
+  await expect(deleting).toBeVisible();
   expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
   await page.screenshot({ path: 'test-results/sales-delete-my.png' });
+  // a refusal reads in Burmese inside the sheet
+  await deleting.locator('button[type=submit]').click();
+  await expect(deleting.getByRole('alert')).toHaveText('အက်ဒမင် PIN လိုအပ်ပါသည်။');
+  expect(await englishLeft(page, '.mobile-sheet')).toEqual([]);
 });

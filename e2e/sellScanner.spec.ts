@@ -59,6 +59,6 @@ test('"Barcode not found" goes once a later code finds its product', async ({ pa
   await expect(notFound).toBeVisible();
   await search.fill('8850999320014');
   await search.press('Enter');
-  await expect(summaryBar(page)).toContainText('1 units · 1 lines');
+  await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   await expect(notFound).toHaveCount(0);
 });

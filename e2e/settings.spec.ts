@@ -154,6 +154,8 @@ test('a footer edit sends one preview 300 ms later into the sandboxed frame; the
   const frame = page.getByTitle('Receipt preview document');
   await expect(frame).toHaveAttribute('sandbox', '');
   await expect(page.frameLocator('iframe[title="Receipt preview document"]').locator('.receipt-footer')).toHaveText('Please come again');
+  // the first preview of the session already shows the receipt font (its four faces are in the document)
+  expect((await frame.getAttribute('srcdoc'))!.match(/@font-face\{font-family:TAVROReceipt;/g)).toHaveLength(4);
   const before = standin.requests('/settings/receipt-preview').length;
 
   await page.getByLabel('Footer').press('End');

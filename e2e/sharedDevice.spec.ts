@@ -92,6 +92,27 @@ test('two businesses one after the other: sign-out asks first, the next owner se
   expect(standin.requests(syncPath)).toHaveLength(1);
 });
 
+test('signing out online with a sale not sent: "Sync now" sends it, then signs out', async ({ page, request, standin }) => {
+  test.setTimeout(60_000);
+  await openSell(page, request, standin.url);
+  await sellOffline(page, standin);
+  // Back online, the automatic send is refused once for a passing reason: the sale still waits.
+  await standin.force({ path: syncPath, method: 'POST', status: 400, body: { message: 'Try again shortly.' }, times: 1 });
+  await standin.setUnreachable(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
+  await expect(page.locator('.retail-offline-strip')).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => standin.requests(syncPath).length, { timeout: 15_000 }).toBe(1);
+  expect(offlineSalesOf(standin.server.state())).toHaveLength(0);
+
+  await openDrawerAndSignOut(page);
+  const prompt = page.getByRole('dialog', { name: 'Sign out' });
+  await expect(prompt).toContainText('1 sale is not sent yet.');
+  await prompt.getByRole('button', { name: 'Sync now' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  expect(offlineSalesOf(standin.server.state())).toHaveLength(1);
+  expect(standin.requests('/auth/logout')).toHaveLength(1);
+});
+
 async function signInWithFormAs(page: Page, account: { email: string; password: string }) {
   await page.getByLabel('Email address').fill(account.email);
   await page.getByLabel('Password', { exact: true }).fill(account.password);

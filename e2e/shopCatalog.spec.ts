@@ -58,7 +58,7 @@ test('"Publish all filtered" waits for the typed search and sends the query with
   const sheet = page.getByRole('dialog', { name: 'Publish all filtered products' });
   await expect(sheet.getByText('2 matching products')).toBeVisible();
   await expect(sheet.getByText('zinc', { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: 'Publish all', exact: true }).click();
+  await sheet.getByRole('button', { name: 'Publish 2 products', exact: true }).click();
   const sent = await standin.waitForRequest(bulkPut);
   expect(sent.body).toEqual({ published: true });
   expect(sent.query).toBe('?q=zinc&category=&stock_status=all&publication_status=all&price_status=all&sort=name_asc');
@@ -111,4 +111,26 @@ test('the catalog reads in Burmese, product data aside', async ({ page, request,
   await page.goto('/shop/catalog/2160/edit');
   await expect(page.locator('.publication-editor')).toBeVisible();
   expect(await englishLeft(page, undefined, names)).toEqual([]);
+});
+
+test('the bulk bar stays out of the rows, and "Publish all filtered" names the count before it runs', async ({ page, request, standin }) => {
+  await openCatalog(page, request, standin.url);
+  const publishAll = page.getByRole('button', { name: 'Publish all filtered', exact: true });
+  await expect(publishAll).toBeEnabled();
+  // scrolled down the list, every row's button is the one a tap at its centre reaches
+  await page.evaluate(() => window.scrollTo(0, 2000));
+  const covered = await page.locator('.publication-open').evaluateAll((rows) =>
+    rows
+      .map((row) => ({ row, box: row.getBoundingClientRect() }))
+      .filter(({ box }) => box.top >= 0 && box.bottom <= window.innerHeight - 64)
+      .filter(({ row, box }) => !row.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)))
+      .map(({ row }) => row.getAttribute('aria-label')),
+  );
+  expect(covered).toEqual([]);
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await publishAll.click();
+  const sheet = page.getByRole('dialog', { name: 'Publish all filtered products' });
+  await expect(sheet.getByRole('button', { name: /^Publish [\d,]+ products$/ })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  expect(standin.requests().filter(bulkPut)).toEqual([]);
 });

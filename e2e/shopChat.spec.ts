@@ -1,7 +1,7 @@
 // The shop chat as staff use it: the inbox, a conversation with a stand-in customer, Telegram
 // deliveries, the AI take-over, polling while realtime is refused, read-only staff and Burmese.
 import type { APIRequestContext } from '@playwright/test';
-import { STOREFRONT_THREAD, TELEGRAM_THREAD } from '../standin/routes/shopChat';
+import { chatStore, STOREFRONT_THREAD, TELEGRAM_THREAD } from '../standin/routes/shopChat';
 import { DEMO_SHOP_STAFF } from '../standin/state';
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
@@ -272,4 +272,14 @@ test('a live inbox never polls; kept hidden it refreshes once on its return', as
   await expect(page.getByRole('button', { name: /Ma Hnin Wai/ })).toContainText('Anyone?');
   await page.clock.runFor(1_000);
   expect(reads()).toBe(3);
+});
+
+test('a conversation whose id the server writes in capitals opens like any other', async ({ page, request, standin }) => {
+  const upper = TELEGRAM_THREAD.toUpperCase();
+  chatStore(standin.server.state()).threads.find((thread) => thread.uuid === TELEGRAM_THREAD)!.uuid = upper;
+  await openChat(page, request, standin.url);
+  await page.getByRole('button', { name: /Ko Thant Zin/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/shop/chat/${upper}$`));
+  await expect(page.getByRole('log', { name: 'Conversation messages' })).toContainText('Is the rice still the same price?');
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeVisible();
 });

@@ -6,7 +6,8 @@ import { englishLeft } from './support/englishLeft';
 import { DEMO_OWNER, DEMO_SHOP_STAFF } from '../standin/state';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-const FORMATS = ['PNG', 'JPG', 'WebP', 'POS'];
+// file formats and size units stay as written
+const FORMATS = ['PNG', 'JPG', 'WebP', 'POS', 'MB', 'KB'];
 
 const drawerLogo = async (page: Page) => {
   await page.getByRole('button', { name: 'Open app menu' }).first().click();

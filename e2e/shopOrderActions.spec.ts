@@ -130,7 +130,10 @@ test('a failed reread still closes the sheet as saved, with "Unable to refresh" 
 
 test('the action route of an unpaid order refuses "completed" and "Back to order" returns', async ({ page, request, standin }) => {
   await open(page, request, standin.url, '/shop/orders/1003');
+  // the first action that moves the order on stays the primary one while it waits for the payment
   await expect(page.getByRole('button', { name: 'Complete order' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Complete order' })).toHaveClass(/ui-button--primary/);
+  await expect(page.locator('.shop-order-actions .ui-button--primary')).toHaveCount(1);
   await page.goto('/shop/orders/1003/action/completed');
   await expect(sheet(page).getByRole('heading', { name: 'Complete order' })).toBeVisible();
   await expect(sheet(page).getByText('This action is unavailable for this order or your permissions.')).toBeVisible();

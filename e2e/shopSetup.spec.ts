@@ -6,8 +6,8 @@ import { englishLeft } from './support/englishLeft';
 import { DEMO_SETUP_OWNER } from '../standin/state';
 import { shopSetupWizardTexts as shopSetupWizardMessages } from '../src/shop/setup/shopSetupTexts';
 
-// the image formats' names, and the language switch's own "EN" / "English"
-const FORMATS = ['JPEG', 'PNG', 'WebP', 'English', 'EN'];
+// the image formats' names and size units, and the language switch's own "EN" / "English"
+const FORMATS = ['JPEG', 'PNG', 'WebP', 'English', 'EN', 'MB', 'KB'];
 
 const progressBodies = (standin: { requests: (path?: string) => { method: string; body: unknown }[] }) =>
   standin.requests('/shop-admin/setup').filter((entry) => entry.method === 'PUT').map((entry) => entry.body);

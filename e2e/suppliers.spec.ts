@@ -25,6 +25,8 @@ test('a new supplier from the purchase wizard lands on its own detail', async ({
   await page.getByRole('textbox', { name: 'Contact person' }).fill('Ko Min');
   await page.getByRole('button', { name: 'Save supplier' }).click();
   await expect(page).toHaveURL(/\/suppliers\/4$/);
+  // the form's notice comes along to the page it moved to
+  await expect(page.getByText('Supplier created.')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Shwe Taung Wholesale' })).toBeVisible();
   const profile = page.getByRole('region', { name: 'Supplier profile' });
   await expect(profile).toContainText('Ko Min');
@@ -116,6 +118,7 @@ test('"Pay" records 12.5 as 13, the movement is listed and deleted, and the thre
   await page.getByLabel('Note (optional)').fill('Part of INV-1001');
   await page.getByRole('button', { name: 'Record payment' }).click();
   await expect(page).toHaveURL(/\/suppliers\/1$/);
+  await expect(page.getByText('Supplier movement recorded.')).toBeVisible();
   const posted = standin.requests('/suppliers/1/payments')[0];
   expect(Object.entries(posted.body as object)).toEqual([
     ['supplier_id', 1],
@@ -183,6 +186,7 @@ test('a movement is edited under its own supplier and refused under another', as
   await page.getByLabel('Amount', { exact: true }).fill('5000');
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page).toHaveURL(/\/suppliers\/3$/);
+  await expect(page.getByText('Supplier movement updated.')).toBeVisible();
   // -20,000 without the old payment is 0; a refund of 5,000 makes it 5,000 owed.
   expect(standin.server.state().suppliers.find((supplier) => supplier.id === 3)!.balance).toBe(5000);
   await expect(page.locator('.supplier-account .supplier-balance-block')).toContainText('5,000 Ks');

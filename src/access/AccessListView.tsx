@@ -15,6 +15,7 @@ import type { AccessListKind } from './accessRoutes';
 import type { AccessNavigate } from './AccessScreen';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
+import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
@@ -36,7 +37,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
   const [deleteTarget, setDeleteTarget] = useState<Target | null>(null);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
-  const isOwner = session?.user?.role === 'owner';
+  const ownerSignedIn = isOwner(session);
   const list = tab === 'roles' ? roles : staff;
 
   const runExport = () => exportCsv({ path: '/staff', filename: exportFileName('staff-accounts'), columns: staffExportColumns });
@@ -97,7 +98,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
         )}
       </div>
       <div className="access-cards">
-        {isOwner && <OwnerCard tab={tab} session={session} />}
+        {ownerSignedIn && <OwnerCard tab={tab} session={session} />}
         <FirstPageState area="access" list={list} label={tab === 'roles' ? 'Loading roles' : 'Loading staff'} failure="" />
         {tab === 'roles'
           ? roles.items.map((role) => <RoleCard key={role.id} role={role} modules={modules} onActions={() => setActionTarget({ kind: 'roles', row: role })} />)

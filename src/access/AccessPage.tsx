@@ -6,6 +6,7 @@ import { accessMessages, accessPatterns } from './accessMessages';
 import { AccessScreen, type AccessNavigate } from './AccessScreen';
 import { PermissionDeniedScreen } from './PermissionDeniedScreen';
 import './access.css';
+import { isOwner } from '../core/permissions';
 
 export interface AccessPageProps {
   pathname?: string;
@@ -18,7 +19,7 @@ export interface AccessPageProps {
 const stay: AccessNavigate = () => undefined;
 
 export function AccessPage({ pathname = '/access', onNavigate = stay, session, denied = false, fallbackPath = '/settings' }: AccessPageProps) {
-  const turnedAway = denied || (session ? session.user?.role !== 'owner' : false);
+  const turnedAway = denied || (session ? !isOwner(session) : false);
   return (
     <Localizer messages={accessMessages} patterns={accessPatterns}>
       {turnedAway ? (

@@ -3,6 +3,8 @@
 import { useState } from 'react';
 import { useAccountSave } from './useAccountSave';
 import { apiRequest } from '../core/api';
+import { useDataRefresh } from '../core/dataRefresh';
+import { handOverNotice } from '../core/noticeHandOver';
 import type { NoticeMessage } from '../core/ui';
 import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -19,7 +21,7 @@ function formValues(customer: Customer): CustomerFormValues {
   return { name: text(customer.name), phone: text(customer.phone), email: text(customer.email), address: text(customer.address), note: text(customer.note) };
 }
 
-function CustomerFormView({ customerId, initial, onNavigate, setNotice }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
+function CustomerFormView({ customerId, initial, onNavigate }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
   const editing = customerId !== null;
   const [form, setForm] = useState<CustomerFormValues>(initial);
   const { errors, setErrors, saving, save: saveRecord } = useAccountSave<CustomerFormErrors>();
@@ -36,9 +38,10 @@ function CustomerFormView({ customerId, initial, onNavigate, setNotice }: Custom
           body: JSON.stringify(body),
         }),
       (answer) => {
-        setNotice({ type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
+        const target = `/customers/${answer?.id ?? customerId}`;
+        handOverNotice(target, { type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
         if (!editing) setForm(emptyCustomerForm());
-        onNavigate(`/customers/${answer?.id ?? customerId}`, { replace: true });
+        onNavigate(target, { replace: true });
       },
     );
   };
@@ -68,6 +71,8 @@ export function NewCustomerPage(props: CustomerFormPageProps) {
 
 export function EditCustomerPage({ customerId, ...props }: CustomerFormPageProps & { customerId: number }) {
   const state = useCustomerDetail(customerId);
+  // a pull or a change elsewhere re-reads the customer quietly: the form being edited stays
+  useDataRefresh(() => state.reload(true));
   return (
     <CustomerAccountState state={state} backToDirectory={false} customerId={customerId} onNavigate={props.onNavigate}>
       {(detail) => <CustomerFormView key={customerId} {...props} customerId={customerId} initial={formValues(detail.customer)} />}

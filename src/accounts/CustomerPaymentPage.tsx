@@ -1,8 +1,10 @@
 // The new and edit payment pages of a customer: the detail, the settings (for the methods) and,
 // when editing, the payment are read side by side before the form shows.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
+import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
+import { useDataRefresh } from '../core/dataRefresh';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
@@ -26,7 +28,7 @@ export interface CustomerPaymentPageProps {
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
-export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigate, setNotice }: CustomerPaymentPageProps) {
+export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigate }: CustomerPaymentPageProps) {
   const [detail, setDetail] = useState<CustomerDetail | null>(null);
   const [settings, setSettings] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(true);
@@ -69,6 +71,16 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
     return () => controller.abort();
   }, [customerId, paymentId]);
 
+  // a pull or a change elsewhere re-reads the balance the form shows; the typed payment stays
+  const rereadBalance = useCallback(async () => {
+    try {
+      setDetail(await apiRequest<CustomerDetail>(`/customers/${customerId}/detail`));
+    } catch {
+      // the balance read before stays shown
+    }
+  }, [customerId]);
+  useDataRefresh(rereadBalance);
+
   const leave = (options: { back?: boolean; replace?: boolean }) => onNavigate(`/customers/${customerId}`, options);
 
   const save = async () => {
@@ -88,7 +100,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
       } else {
         await apiRequest(`/customers/${customerId}/payments`, { method: 'POST', body: JSON.stringify(body) });
       }
-      setNotice({ type: 'success', text: editing ? 'Payment updated.' : 'Payment saved.' });
+      handOverNotice(`/customers/${customerId}`, { type: 'success', text: editing ? 'Payment updated.' : 'Payment saved.' });
       if (!editing) setForm(emptyCustomerPayment());
       leave({ replace: true });
     } catch (failure) {

@@ -2,6 +2,7 @@
 // payment form, in the business currency. Each visited path keeps its own screen and notice.
 import { useState } from 'react';
 import { Localizer } from '../core/i18n';
+import { useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
 import type { RootSession } from '../shell/root/session';
 import { CustomerDetailPage } from './CustomerDetailPage';
@@ -22,6 +23,8 @@ export function CustomersModule({ pathname, onNavigate, session }: CustomersModu
   const [ownPath, setOwnPath] = useState('/customers');
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const path = pathname ?? ownPath;
+  // a form that saved and moved here hands its notice over to this page
+  useHandedOverNotice(path, setNotice);
   const navigate = (target: string, options?: { back?: boolean; replace?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
   const route = parseCustomerRoute(path);
   const currency = session?.business?.currency?.trim() || 'Ks';

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAccountSave } from './useAccountSave';
 import { apiRequest } from '../core/api';
+import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import type { NoticeMessage } from '../core/ui';
@@ -25,7 +26,7 @@ export async function loadSupplierForEdit(id: number, signal?: AbortSignal): Pro
   return supplier;
 }
 
-export function SupplierFormPage({ supplierId, onNavigate, setNotice }: SupplierFormPageProps) {
+export function SupplierFormPage({ supplierId, onNavigate }: SupplierFormPageProps) {
   const editing = supplierId !== null;
   const [values, setValues] = useState<SupplierFormValues>(emptySupplierForm);
   const { errors, setErrors, saving, inFlight, save: saveRecord } = useAccountSave<SupplierFormErrors>();
@@ -76,8 +77,9 @@ export function SupplierFormPage({ supplierId, onNavigate, setNotice }: Supplier
         }),
       (answer) => {
         if (!updating) setValues(emptySupplierForm());
-        setNotice({ type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
-        onNavigate(`/suppliers/${answer?.id ?? heldId}`, { replace: true });
+        const target = `/suppliers/${answer?.id ?? heldId}`;
+        handOverNotice(target, { type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
+        onNavigate(target, { replace: true });
       },
     );
   };

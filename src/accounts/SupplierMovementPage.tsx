@@ -2,6 +2,7 @@
 // this supplier's) loaded first, then the shared account payment form in its supplier kind.
 import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '../core/api';
+import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import type { NoticeMessage } from '../core/ui';
@@ -74,7 +75,7 @@ export function SupplierMovementPage({ supplierId, paymentId, onNavigate, setNot
       () => apiRequest(editing ? `/supplier-payments/${paymentId}` : `/suppliers/${supplierId}/payments`, { method: editing ? 'PUT' : 'POST', body: JSON.stringify(body) }),
       () => {
         if (!editing) setForm(emptySupplierMovement());
-        setNotice({ type: 'success', text: editing ? 'Supplier movement updated.' : 'Supplier movement recorded.' });
+        handOverNotice(`/suppliers/${supplierId}`, { type: 'success', text: editing ? 'Supplier movement updated.' : 'Supplier movement recorded.' });
         leave({ replace: true });
       },
     );

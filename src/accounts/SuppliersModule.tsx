@@ -2,6 +2,7 @@
 // movement pages, in the business currency. Each visited path keeps its own screen and notice.
 import { useState, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
+import { useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
 import type { RootSession } from '../shell/root/session';
 import { SupplierDetailPage } from './SupplierDetailPage';
@@ -24,6 +25,8 @@ export function SuppliersModule({ pathname, onNavigate, session }: SuppliersModu
   const [ownPath, setOwnPath] = useState('/suppliers');
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const path = pathname ?? ownPath;
+  // a form that saved and moved here hands its notice over to this page
+  useHandedOverNotice(path, setNotice);
   const navigate = (target: string, options?: { back?: boolean; replace?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
   const route = parseSupplierRoute(path);
   const currency = session?.business?.currency?.trim() || 'Ks';

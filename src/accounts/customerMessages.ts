@@ -113,7 +113,7 @@ export const customerMessages: MessageTable = mergeMessages(commonMessages, {
   'Payment records': 'ငွေပေးချေမှု မှတ်တမ်းများ',
   'Customer history actions': 'ဖောက်သည် မှတ်တမ်း လုပ်ဆောင်ချက်များ',
   'Search customer sales': 'ဖောက်သည်၏ အရောင်းများ ရှာရန်',
-  'Search sales (invoice no. or method)': 'အရောင်း ရှာရန် (ဘောက်ချာ နံပါတ် သို့မဟုတ် နည်းလမ်း)',
+  'Search sales (invoice no. or method)': 'ဘောက်ချာ နံပါတ်၊ ငွေပေးချေနည်းဖြင့် ရှာပါ',
   From: 'မှ',
   To: 'အထိ',
   Total: 'စုစုပေါင်း',

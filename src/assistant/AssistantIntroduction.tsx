@@ -1,6 +1,7 @@
 // The card of an empty conversation: who the assistant is and what it can do for this role. It
 // carries its Burmese texts itself and is left alone by the page's translation.
 import { BarChart3, Bot, ClipboardCheck, Compass, FileImage, LifeBuoy, type LucideIcon } from 'lucide-react';
+import { isOwnerRole } from '../core/permissions';
 
 interface Row {
   icon: LucideIcon;
@@ -84,7 +85,7 @@ export interface AssistantIntroductionProps {
 
 export function AssistantIntroduction({ name, language, role }: AssistantIntroductionProps) {
   const my = language === 'my' ? 1 : 0;
-  const owner = role === 'owner';
+  const owner = isOwnerRole(role);
   const footer = footers[owner ? 'owner' : 'staff'];
   const shown = rows.filter((row) => owner || !row.ownerOnly);
   return (

@@ -45,13 +45,22 @@ export interface WallClock {
   second: number;
 }
 
+// The clocks read last, by zone and moment: a long conversation or list writes the same moments
+// again each time its rows are drawn, and taking a moment apart in a zone costs more than the rest
+// of writing it. Bounded, so a long session keeps no more than a few thousand.
+const clocks = new Map<string, Readonly<WallClock>>();
+const CLOCKS_KEPT = 4000;
+
 /** The calendar date and 24-hour clock of a moment in a zone. */
 export function wallClock(moment: Date, zone: string): WallClock {
+  const key = `${zone}|${moment.getTime()}`;
+  const known = clocks.get(key);
+  if (known) return { ...known };
   const parts: Record<string, number> = {};
   for (const part of wallClockFormatter(zone).formatToParts(moment)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
-  return {
+  const clock = {
     year: parts.year,
     month: parts.month,
     day: parts.day,
@@ -59,6 +68,9 @@ export function wallClock(moment: Date, zone: string): WallClock {
     minute: parts.minute,
     second: parts.second,
   };
+  if (clocks.size >= CLOCKS_KEPT) clocks.clear();
+  clocks.set(key, clock);
+  return { ...clock };
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serverMoment } from './businessTime';
-import { hasPermission } from './permissions';
+import { hasPermission, isOwnerRole } from './permissions';
 
 describe('serverMoment', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('hasPermission', () => {
     [{ user: { role: 'staff' } }, 'shop', false],
   ])('%j holds %s: %s', (session, key, expected) => {
     expect(hasPermission(session, key)).toBe(expected);
+  });
+});
+
+describe('isOwnerRole', () => {
+  it.each([
+    ['owner', true],
+    ['Owner', true],
+    ['OWNER', true],
+    ['staff', false],
+    ['owner ', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('%j is the owner: %s', (role, expected) => {
+    expect(isOwnerRole(role)).toBe(expected);
   });
 });

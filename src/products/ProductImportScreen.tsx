@@ -109,7 +109,9 @@ export function ImportReviewPanel({ review }: { review: ImportReview }) {
                 <small>
                   Cost: <Figure value={row.cost} /> · Stock: <Figure value={row.stock} />
                 </small>
+                {/* a file without a price column reads 0 for the prices */}
                 <small>
+                  {row.prices.length === 0 && <span data-no-localize="">0</span>}
                   {row.prices.map((price, at) => (
                     <span key={at}>
                       {at > 0 ? ', ' : ''}

@@ -190,7 +190,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Custom sticker sheet': 'စိတ်ကြိုက် စတစ်ကာ စာရွက်',
   'Custom thermal roll': 'စိတ်ကြိုက် အပူစက္ကူလိပ်',
   'Search barcode products': 'ဘားကုဒ်ပါ ကုန်ပစ္စည်း ရှာရန်',
-  'Search name, SKU or barcode': 'အမည်၊ SKU သို့မဟုတ် ဘားကုဒ်ဖြင့် ရှာပါ',
+  'Search name, SKU or barcode': 'အမည်၊ SKU၊ ဘားကုဒ်ဖြင့် ရှာပါ',
   'Clear barcode search': 'ဘားကုဒ် ရှာထားသည်ကို ရှင်းမည်',
   'Barcode product category': 'ဘားကုဒ်ပါ ကုန်ပစ္စည်း အမျိုးအစား',
   'Select all loaded barcode products': 'ပြထားသော ဘားကုဒ်ပါ ကုန်ပစ္စည်း အားလုံးကို ရွေးမည်',

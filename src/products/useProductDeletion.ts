@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
+import { useMounted } from '../core/useMounted';
 import type { EndlessList } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
 import { bulkDeleteOutcome, toggleChosen, toggleLoaded, type BulkDeleteAnswer } from './productSelection';
@@ -33,8 +34,7 @@ export function useProductDeletion({ list, context, setNotice, reloadReference, 
   const [deleteNotice, setDeleteNotice] = useState<NoticeMessage | null>(null);
   const inFlight = useRef(false);
   const currentContext = useRef(context);
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
+  const mounted = useMounted();
 
   useEffect(() => {
     currentContext.current = context;
@@ -86,7 +86,7 @@ export function useProductDeletion({ list, context, setNotice, reloadReference, 
       inFlight.current = false;
       setBulkBusy(false);
     }
-  }, [reviewRows, list, onDeleted, reloadReference, setNotice]);
+  }, [reviewRows, list, onDeleted, reloadReference, setNotice, mounted]);
 
   const confirmSingle = useCallback(async () => {
     const product = toDelete;

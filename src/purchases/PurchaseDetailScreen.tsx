@@ -13,7 +13,7 @@ import { PurchasePageHeader } from './PurchasePageHeader';
 import { purchasePrintText } from './purchasePrint';
 import { formatPurchaseShortDate, purchaseNumber, type Purchase } from './purchaseRecords';
 import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
-import { handOverNotice } from './noticeHandOver';
+import { handOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { readPurchaseWithProducts } from './PurchaseWizardScreen';
 import type { PurchaseNavigateOptions } from './PurchasesScreen';

@@ -25,7 +25,7 @@ import {
   type PaymentErrors,
   type PurchaseStep,
 } from './purchaseSave';
-import { handOverNotice } from './noticeHandOver';
+import { handOverNotice } from '../core/noticeHandOver';
 import { PurchaseCostWarningReview, PurchaseCostWarningSheet } from './PurchaseCostWarning';
 import { PurchaseLoadingPage } from './PurchaseLoadingPage';
 import { PurchasePageHeader } from './PurchasePageHeader';

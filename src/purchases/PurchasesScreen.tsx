@@ -7,9 +7,10 @@ import { parsePurchaseRoute } from './purchaseForm';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';
 import { PurchaseHistory } from './PurchaseHistory';
 import { PurchaseWizardScreen } from './PurchaseWizardScreen';
-import { useHandedOverNotice } from './noticeHandOver';
+import { useHandedOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { usePurchaseSettings } from './usePurchaseSettings';
+import { isOwner } from '../core/permissions';
 
 export interface PurchaseNavigateOptions {
   back?: boolean;
@@ -25,7 +26,7 @@ export interface PurchasesScreenProps {
 
 /** The links to the supplier screens: the owner, or a role whose pages include suppliers. */
 export function canOpenSuppliers(session: RootSession | null | undefined): boolean {
-  if (String(session?.user?.role ?? '').toLowerCase() === 'owner') return true;
+  if (isOwner(session)) return true;
   return Array.isArray(session?.permissions) && session.permissions.includes('suppliers');
 }
 

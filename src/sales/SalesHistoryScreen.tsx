@@ -3,7 +3,8 @@
 import { LoaderCircle } from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
-import type { NoticeMessage } from '../core/ui';
+import { handOverNotice, useHandedOverNotice } from '../core/noticeHandOver';
+import { Notice, type NoticeMessage } from '../core/ui';
 import type { RootSession } from '../shell/root/session';
 import { SaleDetailScreen } from './SaleDetailScreen';
 import { SaleEditScreen } from './SaleEditScreen';
@@ -35,6 +36,9 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
   }, []);
   const refresh = useCallback(() => Promise.all([listReload.current?.(), reloadSettings()]), [reloadSettings]);
   useDataRefresh(refresh);
+  // the sale edit saves and moves back to the page it came from (the list or the sale's detail):
+  // its notice is handed over to whichever of them is shown next
+  useHandedOverNotice(route.kind === 'list' || route.kind === 'detail' ? '/sales' : '', setNotice);
 
   if (route.kind === 'list' || route.tab !== 'sales' || route.id === undefined) {
     return (
@@ -50,7 +54,12 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
     );
   }
   if (route.kind === 'detail') {
-    return <SaleDetailScreen id={route.id} settings={settings} onNavigate={onNavigate} currency={currency} registerReload={registerReload} />;
+    return (
+      <>
+        <Notice notice={notice} onClose={() => setNotice(null)} />
+        <SaleDetailScreen id={route.id} settings={settings} onNavigate={onNavigate} currency={currency} registerReload={registerReload} />
+      </>
+    );
   }
   if (!loaded) {
     return (
@@ -69,7 +78,7 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
       settings={settings}
       onNavigate={onNavigate}
       currency={currency}
-      onSaved={(sale) => setNotice({ type: 'success', text: `Sale ${sale?.receipt_no ?? ''} updated.` })}
+      onSaved={(sale) => handOverNotice('/sales', { type: 'success', text: `Sale ${sale?.receipt_no ?? ''} updated.` })}
     />
   );
 }

@@ -12,6 +12,7 @@ import { settingsFullPages } from './settingsPages';
 import { parseSettingsRoute } from './settingsRoutes';
 import { SettingsSectionPage } from './SettingsSectionPage';
 import { settingsSections, visibleSettingsSections } from './settingsSections';
+import { isOwnerRole } from '../core/permissions';
 
 export interface SettingsScreenProps {
   pathname?: string;
@@ -31,7 +32,7 @@ export function SettingsScreen({ pathname = '/settings', onNavigate = stayPut, o
 
   if (state.firstLoad) return <SettingsLoadingPage />;
   const visible = visibleSettingsSections(settingsSections, state.role);
-  if (state.role !== 'owner' && route.section !== 'overview' && !visible.some((row) => row.id === route.section)) {
+  if (!isOwnerRole(state.role) && route.section !== 'overview' && !visible.some((row) => row.id === route.section)) {
     return <SettingsOwnerOnlyPage onBack={toMenu} />;
   }
   if (route.section === 'overview') return <SettingsMenu controller={controller} onAssistantBack={onAssistantBack} />;

@@ -3,6 +3,7 @@ import { apiRequest } from '../core/api';
 import { isNativeAndroid, printerPlugin } from '../core/device/printPlugin';
 import { withoutDevicePrinterSettings, withPrinterDefaults } from '../core/device/printConfig';
 import { normalizeBusinessSettings, settingsFromAnswer, type BusinessSettings } from './settingsModel';
+import { isOwnerRole } from '../core/permissions';
 
 export interface SettingsAccount {
   name: string;
@@ -46,7 +47,7 @@ export async function loadSettings(signal?: AbortSignal): Promise<LoadedSettings
   const session = await apiRequest<{ user?: Record<string, unknown> } | null>('/auth/me', { signal });
   const user = session?.user ?? {};
   const role = textOf(user.role);
-  const owner = role === 'owner';
+  const owner = isOwnerRole(role);
   const [answer, priceTypeList, dataStatus, devicePaper] = await Promise.all([
     apiRequest<unknown>('/settings', { signal }),
     owner ? apiRequest<unknown>('/price-types', { signal }) : Promise.resolve(null),

@@ -28,7 +28,8 @@ describe('parseSettingsRoute', () => {
 describe('visibleSettingsSections', () => {
   it.each([
     ['owner', 12],
-    ['Owner', 5],
+    ['Owner', 12],
+    ['OWNER', 12],
     ['staff', 5],
     ['', 5],
   ])('gives the role %j %i sections', (role, count) => {

@@ -14,6 +14,7 @@ import {
   Store,
   Tags,
 } from 'lucide-react';
+import { isOwnerRole } from '../core/permissions';
 
 export type SettingsSectionId =
   | 'account'
@@ -65,9 +66,9 @@ export const settingsMenuGroups: readonly SettingsMenuGroup[] = [
 
 export const staffSettingsSections: readonly SettingsSectionId[] = ['account', 'receipt', 'printer', 'barcode', 'about'];
 
-/** Every section for the role exactly "owner"; the staff sections, in table order, for any other. */
+/** Every section for the owner; the staff sections, in table order, for any other role. */
 export function visibleSettingsSections(sections: readonly SettingsSectionRow[], role: string): SettingsSectionRow[] {
-  if (role === 'owner') return [...sections];
+  if (isOwnerRole(role)) return [...sections];
   return sections.filter((row) => staffSettingsSections.includes(row.id));
 }
 

@@ -51,7 +51,7 @@ describe('the settings load', () => {
   });
 
   it('reads no owner data for staff, and a failed read leaves the defaults with the message', async () => {
-    serve({ 'GET /auth/me': { user: { role: 'Owner' } }, 'GET /settings': new Error('Server down') });
+    serve({ 'GET /auth/me': { user: { role: 'cashier' } }, 'GET /settings': new Error('Server down') });
     const { store } = await loadedStore();
     expect(apiRequest.mock.calls.map(([path]) => path)).toEqual(['/auth/me', '/settings']);
     expect(store.getState()).toMatchObject({ role: '', notice: { type: 'error', text: 'Server down' } });

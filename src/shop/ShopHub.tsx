@@ -1,6 +1,6 @@
 // The My Shop overview: the business's identity, then the sections the user may open, by group.
 import { Lock, ChevronRight, Image, MapPin, MessageCircle, Store } from 'lucide-react';
-import { hasPermission } from '../core/permissions';
+import { hasPermission, isOwner } from '../core/permissions';
 import { ShopHeader } from './ShopHeader';
 import { shopHubGroups, shopSectionIcons, shopSections } from './shopSections';
 import { ShopSectionEntry } from './ShopSectionEntry';
@@ -14,7 +14,7 @@ export interface ShopHubProps {
 }
 
 export function ShopHub({ session, onNavigate }: ShopHubProps) {
-  const isOwner = String(session.user?.role ?? '').toLowerCase() === 'owner';
+  const ownerSignedIn = isOwner(session);
   const visible = shopSections.filter((section) => hasPermission(session, section.permission));
   const canManage = hasPermission(session, 'ecommerce_settings');
   const businessName = session.business?.name || '';
@@ -42,7 +42,7 @@ export function ShopHub({ session, onNavigate }: ShopHubProps) {
       )}
       {shopHubGroups.map((group) => {
         const sections = visible.filter((section) => group.sections.includes(section.id));
-        const ownerExtras = isOwner && group.title === 'Configuration';
+        const ownerExtras = ownerSignedIn && group.title === 'Configuration';
         if (!sections.length && !ownerExtras) return null;
         return (
           <section key={group.title} className="shop-hub-group" aria-labelledby={`shop-group-${group.title}`}>
@@ -84,7 +84,7 @@ export function ShopHub({ session, onNavigate }: ShopHubProps) {
           </section>
         );
       })}
-      {!isOwner && !visible.length ? (
+      {!ownerSignedIn && !visible.length ? (
         <div role="status" className="shop-unavailable-card">
           <Lock size={20} aria-hidden="true" />
           <p>{SHOP_UNAVAILABLE}</p>

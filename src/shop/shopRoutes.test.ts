@@ -14,7 +14,7 @@ describe('the My Shop router', () => {
     ['/shop/sales-ai', owner, 'salesAi', {}],
     ['/shop/sales-ai/configure', settingsStaff, 'fallback', {}],
     [`/shop/chat/${uuid}`, ordersStaff, 'conversation', { uuid }],
-    [`/shop/chat/${uuid.toUpperCase()}`, owner, 'fallback', {}],
+    [`/shop/chat/${uuid.toUpperCase()}`, owner, 'conversation', { uuid: uuid.toUpperCase() }],
     [`/shop/chat/${uuid.slice(1)}`, owner, 'fallback', {}],
     ['/shop/customers/a%20b', ordersStaff, 'customerDetail', { customerKey: 'a b' }],
     ['/shop/customers/a%20b/action/credit', ordersStaff, 'customerAction', { customerKey: 'a b', action: 'credit' }],

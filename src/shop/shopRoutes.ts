@@ -1,7 +1,7 @@
 // The My Shop router's table: each /shop path to one page behind its permission key. Paths are
 // matched whole, in order; a rule whose key the user lacks falls through to the later ones and so,
 // in the end, to the fallback.
-import { hasPermission, type PermissionSession } from '../core/permissions';
+import { hasPermission, isOwner, type PermissionSession } from '../core/permissions';
 
 export type ShopPageName =
   | 'location'
@@ -48,7 +48,7 @@ interface Rule {
 
 const N = '(\\d+)';
 const SEGMENT = '([^/]+)';
-const UUID = '([0-9a-f-]{36})';
+const UUID = '([0-9a-fA-F-]{36})';
 
 /** A decoded path segment, or null when it is not valid URL encoding. */
 function decoded(segment: string): string | null {
@@ -122,7 +122,7 @@ const rules: Rule[] = [
 
 function holds(session: PermissionSession | null | undefined, key: Key): boolean {
   if (key === null) return true;
-  if (key === 'owner') return String(session?.user?.role ?? '').toLowerCase() === 'owner';
+  if (key === 'owner') return isOwner(session);
   return hasPermission(session, key);
 }
 

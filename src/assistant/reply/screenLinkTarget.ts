@@ -1,5 +1,6 @@
 // How a reply's link target is shown: a screen button, an outside link, or plain text.
 import type { ScreenLink } from '../../shell/modules/assistantScreenLink';
+import { isOwnerRole } from '../../core/permissions';
 
 export type LinkShape = { kind: 'screen'; key: string } | { kind: 'external'; href: string } | { kind: 'text' };
 
@@ -19,7 +20,7 @@ export function linkShape(href: unknown, rules: LinkRules): LinkShape {
   if (screen) {
     const key = screen[1];
     const row = Object.prototype.hasOwnProperty.call(rules.links, key) ? rules.links[key] : undefined;
-    const allowed = row && rules.screens.includes(row.module) && (!row.owner_only || rules.role === 'owner') && rules.canOpen;
+    const allowed = row && rules.screens.includes(row.module) && (!row.owner_only || isOwnerRole(rules.role)) && rules.canOpen;
     return allowed ? { kind: 'screen', key } : { kind: 'text' };
   }
   if (outsideScheme.test(target)) return { kind: 'external', href: target };

@@ -60,23 +60,36 @@ export function ProductPhotoField({
   const storedShown = !photoFile && !removed && Boolean(photoUrl);
   const hasPhoto = Boolean(photoFile) || storedShown;
 
+  // Each picture and each close starts a new attempt: a compression that ends after the cropper
+  // was closed (or another picture chosen) is dropped, not applied.
+  const attempt = useRef(0);
+
   const openChooser = () => chooser.current?.click();
+  const closeCrop = () => {
+    attempt.current += 1;
+    setCompressing(false);
+    setPicture(null);
+  };
   const startCrop = (file: File) => {
+    attempt.current += 1;
+    setCompressing(false);
     setOwnError('');
     setZoom(1);
     setPicture(file);
   };
   const applyCrop = async () => {
     if (!picture) return;
+    const mine = ++attempt.current;
     setCompressing(true);
     try {
       const prepared = await compressProductPhoto(picture, { zoom, x: 0, y: 0 });
+      if (mine !== attempt.current) return;
       onChange(prepared);
       setPicture(null);
     } catch (failure) {
-      setOwnError(failure instanceof Error ? failure.message : String(failure));
+      if (mine === attempt.current) setOwnError(failure instanceof Error ? failure.message : String(failure));
     } finally {
-      setCompressing(false);
+      if (mine === attempt.current) setCompressing(false);
     }
   };
 
@@ -204,7 +217,7 @@ export function ProductPhotoField({
           onZoom={setZoom}
           busy={compressing}
           error={ownError}
-          onClose={() => setPicture(null)}
+          onClose={closeCrop}
           onUse={() => void applyCrop()}
         />
       )}

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PRINT_STATUS_EVENT } from './printStatus';
 import { openPrintWindow, printPreparedDocument, printReceipt, submitPrint } from './printService';
 import { loadReceiptFontFaces } from './receiptFont';
+import { buildReceiptDocument } from './receiptDocument';
+import { RECEIPT_FONT_STACK } from './receiptStylesheet';
 import { receiptPrintOptions } from './receiptLayout';
 
 const shell = vi.hoisted(() => ({
@@ -182,8 +184,13 @@ describe('submitPrint', () => {
 
     it('adds the font before the first closing head tag only, in any letter case', async () => {
       const html = await sent('<html><HEAD><title>t</title></HEAD><body>x</head></body></html>');
-      const style = `<style>${faces}\nbody{font-family:TAVROReceipt,sans-serif}</style>`;
+      const style = `<style>${faces}\nbody{font-family:${RECEIPT_FONT_STACK}}</style>`;
       expect(html).toBe(`<html><HEAD><title>t</title>${style}</HEAD><body>x</head></body></html>`);
+    });
+
+    it('gives the faces to a receipt built before they were loaded', async () => {
+      const html = await sent(buildReceiptDocument({ text: 'ငွေသား', autoPrint: false }, ''));
+      expect(html.match(/@font-face\{font-family:TAVROReceipt;/g)).toHaveLength(4);
     });
 
     it('sends a document without a head unchanged', async () => {

@@ -1,5 +1,6 @@
 // The receipt font, loaded on first print. Its data (about 120 kB) stays out of the screens' code
 // until something is printed; once loaded, every document built afterwards embeds it.
+import { RECEIPT_FONT_STACK } from './receiptStylesheet';
 
 let faces = '';
 let loading: Promise<string> | null = null;
@@ -25,5 +26,5 @@ export function loadReceiptFontFaces(): Promise<string> {
 
 /** The style element that gives a document without the receipt font its faces and body font. */
 export function receiptFontStyleElement(fontFaces: string): string {
-  return `<style>${fontFaces}\nbody{font-family:TAVROReceipt,sans-serif}</style>`;
+  return fontFaces ? `<style>${fontFaces}\nbody{font-family:${RECEIPT_FONT_STACK}}</style>` : '';
 }

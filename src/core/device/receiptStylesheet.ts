@@ -3,7 +3,9 @@
 import type { ReceiptLayout } from './receiptLayout';
 import { cssNumber as n } from './receiptPaper';
 
-export const RECEIPT_FONT_STACK = 'TAVROReceipt,"Noto Sans Myanmar","Myanmar Text",Pyidaungsu,Arial,sans-serif';
+/** The fonts of the device that a receipt falls back to. */
+const SYSTEM_FONT_STACK = '"Noto Sans Myanmar","Myanmar Text",Pyidaungsu,Arial,sans-serif';
+export const RECEIPT_FONT_STACK = `TAVROReceipt,${SYSTEM_FONT_STACK}`;
 
 function pageAndFont(layout: ReceiptLayout, fontFaces: string): string[] {
   const top = layout.documentPaper ? 12 : 3;
@@ -14,8 +16,9 @@ function pageAndFont(layout: ReceiptLayout, fontFaces: string): string[] {
   return [
     '*,*::before,*::after{box-sizing:border-box}',
     'html,body{margin:0;padding:0;color:#000;background:#fff}',
-    ...(fontFaces ? [fontFaces] : []),
-    `body{font-family:${RECEIPT_FONT_STACK}}`,
+    // The receipt font is named only beside its faces: the print service takes "font-family:TAVROReceipt"
+    // as the sign that a document carries them, and adds them to a document without it.
+    ...(fontFaces ? [fontFaces, `body{font-family:${RECEIPT_FONT_STACK}}`] : [`body{font-family:${SYSTEM_FONT_STACK}}`]),
     `.receipt-shell{width:${n(layout.paperWidth)}mm;max-width:100%;padding:${top}mm ${n(layout.marginRight)}mm ${bottom}mm ${n(layout.marginLeft)}mm}`,
     `.receipt-document,.receipt-shell>.receipt{width:100%;${bodyWidth};font-size:${n(layout.bodyFontSize)}pt;line-height:${n(layout.lineHeight)};overflow-wrap:anywhere}`,
   ];

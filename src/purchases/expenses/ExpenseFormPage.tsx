@@ -15,7 +15,7 @@ import {
 import { Button, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { fieldErrorMessages } from '../../core/fieldErrors';
-import { handOverNotice } from '../noticeHandOver';
+import { handOverNotice } from '../../core/noticeHandOver';
 import { ExpenseForm, expenseFormId } from './ExpenseForm';
 import type { Expense } from './expenseRecords';
 

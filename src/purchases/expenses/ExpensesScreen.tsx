@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { expensePaymentMethods, parseExpenseRoute } from '../../core/expenseHelpers';
 import type { NoticeMessage } from '../../core/ui';
-import { useHandedOverNotice } from '../noticeHandOver';
+import { useHandedOverNotice } from '../../core/noticeHandOver';
 import type { PinSettings } from '../useAdminPinDelete';
 import { ExpenseFormPage } from './ExpenseFormPage';
 import { ExpenseList } from './ExpenseList';

@@ -6,6 +6,7 @@ import { ArrowLeft, LoaderCircle, RefreshCw, ReceiptText, Wifi, WifiOff } from '
 import { businessTimeZone } from '../../core/businessTime';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { buildReceiptDocument } from '../../core/device/receiptDocument';
+import { loadReceiptFontFaces } from '../../core/device/receiptFont';
 import { receiptPrintOptions } from '../../core/device/receiptLayout';
 import { printReceiptWhenLoaded } from '../../core/device/printService';
 import { useEndlessList } from '../../core/pagedList';
@@ -191,8 +192,8 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
   const openPreview = async (sale: OfflineSale) => {
     setPreparingId(sale.id);
     try {
-      const request = await receiptRequest(sale);
-      setPreview({ sale, receipt: request.title, document: buildReceiptDocument({ ...request, autoPrint: false }) });
+      const [request, fontFaces] = await Promise.all([receiptRequest(sale), loadReceiptFontFaces()]);
+      setPreview({ sale, receipt: request.title, document: buildReceiptDocument({ ...request, autoPrint: false }, fontFaces) });
     } catch (error) {
       setNotice({ type: 'error', text: offlineFailureText(error, language) });
     } finally {

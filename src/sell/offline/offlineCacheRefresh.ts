@@ -9,6 +9,7 @@ import {
   type OfflineSessionLike,
   type OfflineStatus,
 } from './offlineStore';
+import { isOwnerRole } from '../../core/permissions';
 import { requestPersistentStorage } from './offlineDatabase';
 
 const pageSize = 500;
@@ -48,7 +49,7 @@ export function offlinePermissions(session: OfflineSessionLike | null | undefine
   const configList = (appConfig as { permissions?: unknown } | null | undefined)?.permissions;
   const list = Array.isArray(configList) ? configList : Array.isArray(session?.permissions) ? session.permissions : [];
   const role = (session?.user as { role?: unknown } | null | undefined)?.role;
-  return role === 'owner' && !list.includes('sell') ? [...list, 'sell'] : [...list];
+  return isOwnerRole(role) && !list.includes('sell') ? [...list, 'sell'] : [...list];
 }
 
 export async function refreshOfflineCache(

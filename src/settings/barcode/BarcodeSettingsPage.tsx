@@ -10,6 +10,7 @@ import { SettingsPageHeader } from '../SettingsPageHeader';
 import { SettingsField, SettingsSection, SettingsToggle } from '../widgets';
 import { barcodeLabelSummary } from './barcodeLabelSummary';
 import { BarcodeLabelPreview } from './BarcodeLabelPreview';
+import { isOwnerRole } from '../../core/permissions';
 
 type SizeField = readonly [key: string, label: string, min: number, max: number];
 
@@ -47,7 +48,7 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
   const format = textOf(settings.barcode_label_format);
   const summary = barcodeLabelSummary(settings);
   // staff may look at the sticker settings, but only the owner saves them
-  const readOnly = state.role !== 'owner';
+  const readOnly = !isOwnerRole(state.role);
   const onSize = (key: string) => (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
     editSettings(format === 'custom_roll' && ROLL_PAGE_KEY[key] ? { [key]: value, [ROLL_PAGE_KEY[key]]: value } : { [key]: value });

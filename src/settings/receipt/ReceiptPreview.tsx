@@ -1,5 +1,6 @@
 // The server's receipt for the unsaved settings, in a frame that may run nothing.
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { loadedReceiptFontFaces, loadReceiptFontFaces } from '../../core/device/receiptFont';
 import type { BusinessSettings } from '../settingsModel';
 import type { ReceiptPreviewAnswer } from '../settingsStore';
 import { receiptPreviewDocument } from './receiptPreviewDocument';
@@ -10,8 +11,28 @@ export interface ReceiptPreviewProps {
   preparing: boolean;
 }
 
+/** The receipt font's faces once their load has settled (empty when it failed), null before. */
+function useReceiptFontFaces(): string | null {
+  const [faces, setFaces] = useState<string | null>(() => loadedReceiptFontFaces() || null);
+  useEffect(() => {
+    if (faces !== null) return;
+    let current = true;
+    void loadReceiptFontFaces().then((loaded) => current && setFaces(loaded));
+    return () => {
+      current = false;
+    };
+  }, [faces]);
+  return faces;
+}
+
 export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewProps) {
-  const documentHtml = useMemo(() => (preview ? receiptPreviewDocument(preview, settings) : ''), [preview, settings]);
+  // the preview shows the receipt in the receipt font, as it prints: it waits for the font's faces
+  const fontFaces = useReceiptFontFaces();
+  const shown = fontFaces === null ? null : preview;
+  const documentHtml = useMemo(
+    () => (shown ? receiptPreviewDocument(shown, settings, fontFaces ?? '') : ''),
+    [shown, settings, fontFaces],
+  );
   // Each document gets a frame of its own: a frame given a new document adds an entry to the page's
   // history, and the next step back would then only turn the frame back (the page would stay put).
   const frame = useRef({ html: '', key: 0 });
@@ -23,7 +44,7 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
         <h3>Receipt preview</h3>
         {preparing ? <small>Preparing…</small> : <small data-no-localize="">{paper}</small>}
       </div>
-      {preview ? (
+      {shown ? (
         <iframe key={frame.current.key} className="settings-receipt-frame" title="Receipt preview document" sandbox="" srcDoc={documentHtml} />
       ) : (
         <p className="settings-receipt-frame settings-receipt-waiting" role="status">

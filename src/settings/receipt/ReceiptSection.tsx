@@ -11,6 +11,7 @@ import { SettingsFormActions } from '../SettingsFormActions';
 import { printTestReceipt } from './printTestReceipt';
 import { ReceiptPreview } from './ReceiptPreview';
 import { useReceiptPreview } from './useReceiptPreview';
+import { isOwnerRole } from '../../core/permissions';
 
 const PAPERS: SettingsOption[] = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'].map((value) => ({ value, label: value.toUpperCase(), asData: true }));
 const ALIGNMENTS: SettingsOption[] = [
@@ -37,7 +38,7 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
   const { state, editSettings, onNavigate } = controller;
   const { settings } = state;
   // staff may look at the receipt settings and print a test, but only the owner saves them
-  const readOnly = state.role !== 'owner';
+  const readOnly = !isOwnerRole(state.role);
   useReceiptPreview(controller);
   const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
 

@@ -17,7 +17,8 @@ function previewStyle(paperWidth: number): string {
   );
 }
 
-export function receiptPreviewDocument(answer: ReceiptPreviewAnswer, settings: BusinessSettings): string {
+/** The preview document; `fontFaces` are the receipt font's faces (loaded before the preview is built). */
+export function receiptPreviewDocument(answer: ReceiptPreviewAnswer, settings: BusinessSettings, fontFaces?: string): string {
   const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout as never }, settings);
   const layout = resolveReceiptLayout(options.layout, options.paperSize);
   const documentHtml = buildReceiptDocument({
@@ -26,7 +27,7 @@ export function receiptPreviewDocument(answer: ReceiptPreviewAnswer, settings: B
     paperSize: options.paperSize,
     layout: options.layout,
     autoPrint: false,
-  });
+  }, fontFaces);
   const at = documentHtml.search(/<\/head>/i);
   return at < 0 ? documentHtml : documentHtml.slice(0, at) + previewStyle(layout.paperWidth) + documentHtml.slice(at);
 }

@@ -1,4 +1,4 @@
-// The pop-up of an alert feed, placed above every screen at the end of the document body: one body
+// The pop-up of an alert feed, placed above every screen in the alert stack at the end of the document body: one body
 // button that opens what the alert is about, and a dismiss button. It sits outside every screen's
 // translation boundary, so callers hand it texts already in the user's language.
 import { createPortal } from 'react-dom';
@@ -22,6 +22,21 @@ export interface AlertPopupProps {
   onMouseLeave?: MouseEventHandler;
   onFocus?: FocusEventHandler;
   onBlur?: FocusEventHandler;
+}
+
+const STACK_CLASS = 'alert-popup-stack';
+
+/**
+ * The one place at the end of the document body where every alert pop-up goes: the activity,
+ * order and chat alerts stack there one above the other, so each can be read and dismissed.
+ */
+function alertStack(): HTMLElement {
+  const found = document.body.querySelector<HTMLElement>(`:scope > .${STACK_CLASS}`);
+  if (found) return found;
+  const stack = document.createElement('div');
+  stack.className = STACK_CLASS;
+  document.body.appendChild(stack);
+  return stack;
 }
 
 export function AlertPopup(props: AlertPopupProps) {
@@ -57,6 +72,6 @@ export function AlertPopup(props: AlertPopupProps) {
         <X aria-hidden="true" size={18} />
       </IconButton>
     </div>,
-    document.body,
+    alertStack(),
   );
 }

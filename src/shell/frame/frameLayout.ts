@@ -1,5 +1,5 @@
 // Derived marks of the frame: setup and conversation modes, and the layout classes of its outer element.
-const uuidSegment = /^\/shop\/chat\/[0-9a-f-]{36}$/;
+const uuidSegment = /^\/shop\/chat\/[0-9a-fA-F-]{36}$/;
 
 export function isSetupMode(activeModuleId: string | undefined, path: string): boolean {
   return activeModuleId === 'setup' || path === '/shop/setup' || path.startsWith('/shop/setup/');

@@ -1,6 +1,9 @@
 // Which module a path makes active, when the path is sent elsewhere, which screen is mounted for
 // it, and under which key the retained views keep that screen.
 import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../navigation';
+import { isOwner } from '../../core/permissions';
+
+export { isOwner };
 
 export const setupModule: WorkspaceModule = { id: 'setup', path: '/setup/business', label: 'Business setup', description: '' };
 export const assistantModule: WorkspaceModule = {
@@ -18,10 +21,6 @@ interface SessionLike {
 interface ConfigLike {
   enabled_modules?: string[] | null;
   permissions?: string[] | null;
-}
-
-export function isOwner(session: SessionLike | null | undefined): boolean {
-  return String(session?.user?.role ?? '').toLowerCase() === 'owner';
 }
 
 /** The configuration's permission list when present (an empty list counts), else the session's. */

@@ -2,6 +2,7 @@
 // assistant), the drawer groups, and the rules that decide which modules a user sees.
 import { navigationTables } from './navigationTables';
 import type { NavigationTextKey } from './navigationTexts';
+import { isOwnerRole } from '../../core/permissions';
 
 export type ModuleId =
   | 'shop'
@@ -63,7 +64,7 @@ export function filterVisibleModules(
   // The server may send null (or nothing) for a list: that is no list, as an empty one is.
   const listed = (ids: readonly string[] | null | undefined) => (Array.isArray(ids) && ids.length > 0 ? ids : undefined);
   const enabled = new Set(listed(enabledModules) ?? allModuleIds);
-  const granted = new Set(listed(permissions) ?? (String(role ?? '').toLowerCase() === 'owner' ? allModuleIds : []));
+  const granted = new Set(listed(permissions) ?? (isOwnerRole(role) ? allModuleIds : []));
   return workspaceModules.filter(
     (module) =>
       module.id === 'settings' || (granted.has(module.id) && (module.id === 'access' || enabled.has(module.id))),

@@ -33,6 +33,7 @@ import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { useOfflineReconnect } from './useOfflineReconnect';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
+import { isOwner } from '../../core/permissions';
 
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (below) so that it is at hand when the connection is not.
@@ -300,7 +301,7 @@ export function AppRoot() {
 
   const handleAuthenticated = useCallback((answer: AuthSession) => {
     const fresh = answer as RootSession;
-    const newOwner = String(fresh?.user?.role ?? '') === 'owner' && state.current.authPage === 'signup';
+    const newOwner = isOwner(fresh) && state.current.authPage === 'signup';
     epoch.current += 1;
     resetHistoryRoot();
     replaceAppPath(newOwner ? '/setup/business' : '/products');
@@ -403,7 +404,7 @@ export function AppRoot() {
               navigateBack,
             }}
           >
-            {!offlineMode && workspace.session.user?.role === 'owner' ? (
+            {!offlineMode && isOwner(workspace.session) ? (
               <ScreenErrorBoundary quiet>
                 <Suspense fallback={null}>
                   <OwnerActivityAlert

@@ -14,12 +14,14 @@ const texts = {
     body: 'The web app gives you more room for tables and tools on this large screen.',
     stay: 'Stay here',
     open: 'Open web app',
+    close: 'Close suggestion',
   },
   my: {
     title: 'မျက်နှာပြင်ကြီးအတွက် TAVRO ကို သုံးမလား။',
     body: 'ဤမျက်နှာပြင်ကြီးပေါ်တွင် ဇယားများနှင့် ကိရိယာများအတွက် ဝဘ်အက်ပ်က နေရာ ပိုပေးပါသည်။',
     stay: 'ဤနေရာတွင် ဆက်နေမည်',
     open: 'ဝဘ်အက်ပ် ဖွင့်မည်',
+    close: 'အကြံပြုချက်ကို ပိတ်မည်',
   },
 };
 
@@ -96,6 +98,7 @@ export function WebAppRecommendation({ onSwitch, baseUrl = deploymentSettings.we
     <Sheet
       open={open}
       title={words.title}
+      closeLabel={words.close}
       onClose={dismiss}
       footer={
         <>

@@ -32,6 +32,7 @@ import {
 } from './setupModel';
 import './setup.css';
 import { cleanLineText } from '../../core/lineText';
+import { isOwner } from '../../core/permissions';
 
 type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
 
@@ -52,7 +53,7 @@ const reducedMotion = () => typeof window.matchMedia === 'function' && window.ma
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
   const request = (props.apiRequest ?? defaultApiRequest) as Request;
-  const enabled = String(session.user?.role ?? '').toLowerCase() === 'owner' && !offlineMode;
+  const enabled = isOwner(session) && !offlineMode;
   const businessId = session.business?.id ?? (session.user as { business_id?: number } | undefined)?.business_id;
   const userId = session.user?.id;
 

@@ -26,9 +26,10 @@ function titleOf(action: BulkPublicationAction): string {
   return action.ids ? `${verb} selected products` : `${verb} all filtered products`;
 }
 
+/** A change of every filtered product names how many it changes (there may be thousands). */
 function confirmLabel(action: BulkPublicationAction): string {
   const verb = action.published ? 'Publish' : 'Unpublish';
-  return action.ids ? `${verb} selected` : `${verb} all`;
+  return action.ids ? `${verb} selected` : `${verb} ${action.count} product${action.count === 1 ? '' : 's'}`;
 }
 
 export function BulkPublicationSheet({ action, busy, error, onClose, onConfirm }: BulkPublicationSheetProps) {

@@ -182,6 +182,20 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
             </Button>
           ) : null}
         </div>
+        <div className="publication-bulk-bar">
+          <div className="publication-bulk-text">
+            <strong>{hasSelection ? englishCount(selected.length, 'selected product', 'selected products') : englishCount(list.total ?? 0, 'matching product', 'matching products')}</strong>
+            <small>{hasSelection ? 'Only selected products, including selections in other filters' : 'All filtered results, including unloaded products'}</small>
+          </div>
+          <div className="publication-bulk-buttons">
+            <Button variant="secondary" disabled={disabled} onClick={() => startBulk(false)}>
+              {hasSelection ? 'Unpublish selected' : 'Unpublish all filtered'}
+            </Button>
+            <Button variant="primary" disabled={disabled} onClick={() => startBulk(true)}>
+              {hasSelection ? 'Publish selected' : 'Publish all filtered'}
+            </Button>
+          </div>
+        </div>
         {list.initialLoading ? (
           <ShopLoading label="Loading products..." variant="list" />
         ) : list.error && rows.length === 0 ? (
@@ -203,20 +217,6 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
           <WindowedBlocks className="publication-list" items={rows} renderItem={renderRow} />
         )}
         {rows.length ? <EndlessListFooter list={list} count={rows.length} noun="products" /> : null}
-        <div className="publication-bulk-bar">
-          <div className="publication-bulk-text">
-            <strong>{hasSelection ? englishCount(selected.length, 'selected product', 'selected products') : englishCount(list.total ?? 0, 'matching product', 'matching products')}</strong>
-            <small>{hasSelection ? 'Only selected products, including selections in other filters' : 'All filtered results, including unloaded products'}</small>
-          </div>
-          <div className="publication-bulk-buttons">
-            <Button variant="secondary" disabled={disabled} onClick={() => startBulk(false)}>
-              {hasSelection ? 'Unpublish selected' : 'Unpublish all filtered'}
-            </Button>
-            <Button variant="primary" disabled={disabled} onClick={() => startBulk(true)}>
-              {hasSelection ? 'Publish selected' : 'Publish all filtered'}
-            </Button>
-          </div>
-        </div>
       </div>
       <BulkPublicationSheet
         action={action}

@@ -53,8 +53,6 @@ export const catalogMessages: MessageTable = {
     'ကိုက်ညီသော ကုန်ပစ္စည်း အားလုံးအပေါ် သက်ရောက်ပါသည်။ ရှိပြီးသား အော်ဒါများတွင် ကုန်ပစ္စည်း အချက်အလက် မူလအတိုင်း ရှိနေပါမည်။',
   'Selection is retained across searches and filters.': 'ရှာဖွေမှုနှင့် စစ်ထုတ်မှု ပြောင်းသော်လည်း ရွေးထားမှုကို ဆက်ထားပါသည်။',
   'All products': 'ကုန်ပစ္စည်း အားလုံး',
-  'Publish all': 'အားလုံးကို ဆိုင်တွင် တင်မည်',
-  'Unpublish all': 'အားလုံးကို ဆိုင်မှ ဖြုတ်မည်',
   'Edit publication': 'ဆိုင်တွင် တင်ခြင်း ပြင်ရန်',
   'Stock:': 'လက်ကျန် -',
   'Inventory and prices are managed in Products. Online prices follow the shop price type.':
@@ -81,4 +79,6 @@ export const catalogMessages: MessageTable = {
 export const catalogPatterns: PatternTable = [
   [/^Select (.+)$/, (name) => `${name} ကို ရွေးမည်`],
   [/^Edit publication for (.+)$/, (name) => `${name} ၏ ဆိုင်တွင် တင်ခြင်းကို ပြင်မည်`],
+  [/^Publish (\d+) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုးကို ဆိုင်တွင် တင်မည်`],
+  [/^Unpublish (\d+) products?$/, (count) => `ကုန်ပစ္စည်း ${count} မျိုးကို ဆိုင်မှ ဖြုတ်မည်`],
 ];

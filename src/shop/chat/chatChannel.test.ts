@@ -156,6 +156,22 @@ describe('connectChatChannel without a live server', () => {
     handle.close();
   });
 
+  it('a realtime client that fails to load leaves the screen refreshing its messages, and a closed screen hears nothing', async () => {
+    const statuses: string[] = [];
+    const failedLoad = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+    const handle = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) }, { loadIo: failedLoad });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(statuses).toEqual(['Refreshing messages']);
+    handle.typing(true);
+    handle.close();
+
+    const closedStatuses: string[] = [];
+    const closed = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: (text) => closedStatuses.push(text) }, { loadIo: failedLoad });
+    closed.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(closedStatuses).toEqual([]);
+  });
+
   it('after failed attempts in a row the next comes 30, 60, 120, 240 and 300 s later', async () => {
     const statuses: string[] = [];
     const handle = connectChatChannel(

@@ -138,6 +138,9 @@ export function connectChatChannel(
     reconnector = createSocketReconnector(created, () => !closed);
     listen(created);
     stopObserving = observeVisibility(reportActivity);
+  }, () => {
+    // without the client (its chunk could not be fetched) the screen keeps polling
+    if (!closed) handlers.status('Refreshing messages');
   });
 
   return {

@@ -7,6 +7,7 @@ import { failureMessage } from '../../core/apiError';
 import { useLocalizedText } from '../../core/i18n';
 import { ShopErrorNotice } from './ShopErrorNotice';
 import { ShopLoading } from './ShopLoading';
+import './shopKit.css';
 
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 

@@ -19,6 +19,7 @@ import {
 } from './deviceLocation';
 import './shopLocation.css';
 import { useLanguage } from '../../core/i18n';
+import { isOwner } from '../../core/permissions';
 
 export const SHOP_LOCATION_PATH = '/shop-admin/owner-location';
 
@@ -46,7 +47,7 @@ function failureOf(error: unknown): ShownFailure {
 function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationState; onSaved: (state: ShopLocationState) => void }) {
   const { language } = useLanguage();
   const { session, state, required = false } = props;
-  const isOwner = String(session.user?.role ?? '').toLowerCase() === 'owner';
+  const ownerSignedIn = isOwner(session);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<ShownFailure | null>(null);
   const [saved, setSaved] = useState(false);
@@ -54,7 +55,7 @@ function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationStat
   const denied = failure?.kind === 'denied';
 
   const save = async () => {
-    if (lock.current || !isOwner) return;
+    if (lock.current || !ownerSignedIn) return;
     lock.current = true;
     setBusy(true);
     setFailure((shown) => (shown?.kind === 'denied' ? shown : null));
@@ -132,7 +133,7 @@ function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationStat
             {failure.message}
           </p>
         ) : null}
-        {isOwner ? (
+        {ownerSignedIn ? (
           <div className="shop-location-actions">
             <Button variant="primary" disabled={busy} onClick={() => void save()}>
               {busy ? (

@@ -127,7 +127,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
   }
 
   const actions = order ? allowedOrderActions(order, session) : [];
-  const primary = actions.find((action) => !NOT_FORWARD.includes(action.key) && !action.disabled)?.key;
+  const primary = actions.find((action) => !NOT_FORWARD.includes(action.key))?.key;
   const items = (Array.isArray(order?.items) ? order?.items : []) as OrderItem[];
   const units = items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
   const buyer = String(order?.customer_name ?? '').trim();

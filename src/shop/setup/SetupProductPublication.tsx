@@ -1,9 +1,10 @@
 // The setup's product step: publish or unpublish products one by one, or every product that
 // matches the search. Each change saves at once; the wizard is told while one runs.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { useMounted } from '../../core/useMounted';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { Button, Checkbox, EndlessListFooter, FirstPageState, Input, useDebouncedValue } from '../../core/ui';
 import { ShopField, formatShopMoney } from '../kit';
@@ -44,13 +45,7 @@ export function SetupProductPublication({ disabled, onBusyChange, revision }: Se
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const lock = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const list = useEndlessList<SetupPublication>({
     queryKey: [applied, revision],
     loadPage: ({ limit, offset, signal }) => apiRequest<ListPage<SetupPublication>>(setupPublicationsPath(applied, limit, offset), { signal }),

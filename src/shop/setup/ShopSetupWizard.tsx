@@ -43,6 +43,7 @@ import {
 import { SetupDetailsStep, SetupPaymentsStep, SetupReviewStep, SetupSalesAiStep, type SetupFieldErrors } from './ShopSetupSteps';
 import { SetupProductPublication } from './SetupProductPublication';
 import './shopSetup.css';
+import { isOwner } from '../../core/permissions';
 
 const LOCATION_PATH = '/shop-admin/owner-location';
 const SETTINGS_PATH = '/shop-admin/settings';
@@ -57,7 +58,6 @@ export interface ShopSetupWizardProps {
   offlineMode?: boolean;
 }
 
-const isOwner = (session: ShopSession | null) => String(session?.user?.role ?? '').toLowerCase() === 'owner';
 
 export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled = true, offlineMode = false }: ShopSetupWizardProps) {
   const active = enabled && !offlineMode && isOwner(session);

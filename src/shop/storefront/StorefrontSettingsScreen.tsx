@@ -24,6 +24,7 @@ import {
   type StorefrontSettings,
 } from './storefrontSettings';
 import './storefront.css';
+import { isOwner } from '../../core/permissions';
 
 export const STOREFRONT_SETTINGS_PATH = '/shop-admin/settings';
 
@@ -39,7 +40,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
   const savingRef = useRef(false);
   const [formError, setFormError] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
-  const isOwner = String(session.user?.role ?? '').toLowerCase() === 'owner';
+  const ownerSignedIn = isOwner(session);
 
   useEffect(() => {
     if (resource.data && !form) setForm(storefrontFormFrom(resource.data));
@@ -83,7 +84,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
     setSaving(true);
     try {
       const fresh = await apiRequest<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
-      const body = buildStorefrontBody(fresh, form, isOwner);
+      const body = buildStorefrontBody(fresh, form, ownerSignedIn);
       await apiRequest(STOREFRONT_SETTINGS_PATH, { method: 'PUT', body: JSON.stringify(body) });
       onNavigate('/shop', { replace: true });
     } catch (failure) {
@@ -132,29 +133,29 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
                     <Input
                       required
                       maxLength={255}
-                      disabled={!isOwner}
+                      disabled={!ownerSignedIn}
                       name="display_name"
                       value={values.display_name ?? ''}
                       onChange={(event) => setValue('display_name', event.target.value)}
                     />
                   </FormField>
                   <FormField id="storefront-phone" label="Phone" error={errors.phone}>
-                    <Input type="tel" maxLength={255} disabled={!isOwner} name="phone" value={values.phone ?? ''} onChange={(event) => setValue('phone', event.target.value)} />
+                    <Input type="tel" maxLength={255} disabled={!ownerSignedIn} name="phone" value={values.phone ?? ''} onChange={(event) => setValue('phone', event.target.value)} />
                   </FormField>
                   <FormField id="storefront-address" label="Address" error={errors.address}>
-                    <Input maxLength={255} disabled={!isOwner} name="address" value={values.address ?? ''} onChange={(event) => setValue('address', event.target.value)} />
+                    <Input maxLength={255} disabled={!ownerSignedIn} name="address" value={values.address ?? ''} onChange={(event) => setValue('address', event.target.value)} />
                   </FormField>
                   <FormField id="storefront-currency" label="Currency" error={errors.currency}>
                     <Input
                       required
                       maxLength={20}
-                      disabled={!isOwner}
+                      disabled={!ownerSignedIn}
                       name="currency"
                       value={values.currency ?? ''}
                       onChange={(event) => setValue('currency', event.target.value)}
                     />
                   </FormField>
-                  {!isOwner ? <p className="ui-hint">Only the owner can change shared business details.</p> : null}
+                  {!ownerSignedIn ? <p className="ui-hint">Only the owner can change shared business details.</p> : null}
                 </details>
               </StorefrontSection>
 
