@@ -1,4 +1,5 @@
-import { test, expect, type Page } from './fixtures';
+import { test, expect } from './fixtures';
+import { signUpNewOwner as signUp } from './session';
 
 // A 1x1 PNG.
 const PNG = Buffer.from(
@@ -6,16 +7,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function signUp(page: Page, email = 'new-owner@demo.shop') {
-  await page.goto('/signup');
-  await page.getByLabel('Business name').fill('Shwe Shop');
-  await page.getByLabel('Owner name').fill('Ma Shwe');
-  await page.getByLabel('Email address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill('demo-pass-9');
-  await page.getByLabel('Confirm password', { exact: true }).fill('demo-pass-9');
-  await page.getByRole('button', { name: 'Create account' }).click();
-  await expect(page).toHaveURL(/\/setup\/business$/);
-}
 
 test('a new owner goes from an empty business to one that can sell', async ({ page, standin }) => {
   await signUp(page);

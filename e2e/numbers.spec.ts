@@ -2,7 +2,7 @@
 // refused under its field with nothing sent, and amounts and quantities have an upper bound.
 import { test, expect } from './fixtures';
 import { openSell, summaryBar, tile } from './sell';
-import { startSignedIn } from './session';
+import { signUpNewOwner, startSignedIn } from './session';
 
 async function toCart(page: import('@playwright/test').Page) {
   await summaryBar(page).getByRole('button', { name: 'View cart' }).click();
@@ -173,6 +173,95 @@ test('the shop report writes its amounts in whole Ks, like every other screen', 
   const tiles = page.locator('.shop-report-tiles');
   await expect(tiles).toContainText('Ks');
   await expect(tiles).not.toContainText('MMK');
-  expect(await tiles.textContent()).not.toMatch(/\d\.\d+ Ks/);
+  await expect(tiles).not.toHaveText(/\d\.\d+ Ks/);
   await expect(page.getByText('Completed sales (Ks)')).toBeVisible();
 });
+
+test('admin PINs: a letter is refused under the field and nothing is sent; a PIN typed in Myanmar digits deletes the sale and sets the new PIN', async ({ page, request, standin }) => {
+  const state = standin.server.state();
+  state.settings.admin_pin_set = '1';
+  const sale = state.sales[state.sales.length - 1];
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/sales');
+  await page.getByRole('button', { name: `Actions for sale ${sale.receipt_no}` }).click();
+  await page.getByRole('button', { name: 'Delete sale' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Delete sale?' });
+  const pin = sheet.getByLabel('Admin PIN');
+  await pin.fill('12a4');
+  await expect(sheet.getByRole('alert')).toHaveText('Enter digits only.');
+  await sheet.getByRole('button', { name: 'Delete transaction' }).click();
+  await expect(pin).toHaveValue('12a4');
+  expect(standin.requests(`/sales/${sale.id}`).filter((entry) => entry.method === 'DELETE')).toHaveLength(0);
+  await pin.fill('');
+  await pin.pressSequentially('၁၂၃၄');
+  await expect(pin).toHaveValue('1234');
+  await sheet.getByRole('button', { name: 'Delete transaction' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Transaction deleted and balances recalculated.' })).toBeVisible();
+  expect(standin.requests(`/sales/${sale.id}`).find((entry) => entry.method === 'DELETE')!.body).toEqual({ admin_pin: '1234' });
+
+  await page.goto('/settings/security');
+  const fresh = page.getByLabel('New admin PIN');
+  await fresh.fill('48.6');
+  await expect(page.getByRole('alert')).toHaveText('Enter digits only.');
+  await page.getByRole('button', { name: 'Save security' }).click();
+  await expect(fresh).toHaveValue('48.6');
+  expect(standin.requests('/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await fresh.fill('');
+  await fresh.pressSequentially('၀၄၈၂၆');
+  await page.getByRole('button', { name: 'Save security' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Settings saved.' })).toBeVisible();
+  expect(state.adminPin).toBe('04826');
+});
+
+test('a receipt margin and a Telegram limit typed as 1e3 are refused under their fields and nothing is sent; Myanmar digits save', async ({ page, request, standin }) => {
+  await startSignedIn(page, request, standin.url);
+  await page.goto('/settings/receipt');
+  const margin = page.getByLabel('Left margin');
+  await margin.fill('1e3');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter digits and one decimal point only.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save receipt' }).click();
+  await expect(margin).toHaveValue('1e3');
+  expect(standin.requests('/settings').filter((entry) => entry.method === 'PUT')).toHaveLength(0);
+  await margin.fill('');
+  await margin.pressSequentially('၄.၅');
+  await expect(margin).toHaveValue('4.5');
+  await page.getByRole('button', { name: 'Save receipt' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Settings saved.' })).toBeVisible();
+  expect(standin.requests('/settings').find((entry) => entry.method === 'PUT')!.body).toMatchObject({ receipt_margin_left: 4.5 });
+
+  await page.goto('/shop/sales-ai/telegram');
+  const daily = page.getByLabel('Daily Telegram AI requests');
+  await daily.fill('1e3');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter digits only.' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save Telegram settings' }).click();
+  await expect(daily).toHaveValue('1e3');
+  const puts = () => standin.requests('/shop-admin/sales-ai/telegram').filter((entry) => entry.method === 'PUT');
+  expect(puts()).toHaveLength(0);
+  await daily.fill('');
+  await daily.pressSequentially('၈၀၀');
+  await page.getByRole('button', { name: 'Save Telegram settings' }).click();
+  await expect(page.getByText('Telegram settings saved.')).toBeVisible();
+  expect(puts()[0].body).toMatchObject({ daily_limit: 800 });
+});
+
+test("a new owner's first selling price typed as 1.5k is refused under its field; one typed in Myanmar digits with commas is saved", async ({ page, standin }) => {
+  await signUpNewOwner(page, 'price-owner@demo.shop');
+  await page.getByRole('button', { name: 'Save & continue' }).click();
+  await expect(page).toHaveURL(/\/setup\/payments$/);
+  await page.getByRole('button', { name: 'Save & continue' }).click();
+  await expect(page).toHaveURL(/\/setup\/product$/);
+  await page.getByLabel('Product name').fill('Drinking water');
+  const price = page.getByLabel(/Selling price per/);
+  await price.fill('1.5k');
+  await page.getByRole('button', { name: 'Save product & finish' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter digits only.' })).toBeVisible();
+  await expect(price).toHaveValue('1.5k');
+  expect(standin.requests('/business-setup/product')).toHaveLength(0);
+  await price.fill('');
+  await price.pressSequentially('၁,၅၀၀');
+  await expect(price).toHaveValue('1,500');
+  await page.getByRole('button', { name: 'Save product & finish' }).click();
+  await expect(page.getByRole('heading', { name: 'Your business is ready' })).toBeVisible();
+  expect(standin.requests('/business-setup/product')[0].body).toMatchObject({ price: 1500, prices: [{ name: 'Retail', price: 1500, is_manual: true }] });
+});
+

@@ -52,7 +52,10 @@ test('create a product in three steps with a photo, a carton of 12 and a manual 
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Selling prices are per Bottle.')).toBeVisible();
+  // a letter is refused with its reason, never stripped
   await page.getByLabel('Retail price', { exact: true }).fill('1,5x00');
+  await expect(page.getByRole('alert').filter({ hasText: 'Enter digits and one decimal point only.' })).toBeVisible();
+  await page.getByLabel('Retail price', { exact: true }).fill('1500');
   await expect(page.getByLabel('Retail price', { exact: true })).toHaveValue('1,500');
   await page.getByLabel('Wholesale pricing mode').selectOption('automatic');
   await expect(page.getByLabel('Wholesale price', { exact: true })).toHaveValue('1,100');

@@ -194,7 +194,8 @@ test('on the sale edit a mended discount loses its message, and a wrong PIN is s
   await discount.fill('-5');
   await page.getByLabel('Admin PIN').fill('9999');
   await page.getByRole('button', { name: 'Save changes' }).click();
-  const negative = page.getByText('The discount cannot be negative.');
+  // the discount field reads its text under the number rule: a minus sign is refused under it
+  const negative = page.getByText('Enter 0 or more, without a minus sign.');
   await expect(negative).toBeVisible();
   await discount.fill('0');
   await expect(negative).toHaveCount(0);

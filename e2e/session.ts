@@ -1,5 +1,5 @@
 // Signing in through the stand-in before the app loads, so a test can start inside the workspace.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { DEMO_OWNER, DEMO_STAFF } from '../standin/state';
 
 export const demoAccounts = { owner: DEMO_OWNER, staff: DEMO_STAFF };
@@ -40,4 +40,16 @@ export async function openSignedInAs(page: Page, account: { email: string; passw
     }
   }, token);
   await page.goto(path);
+}
+
+/** A new owner signs up through the form and lands on the business setup's first step. */
+export async function signUpNewOwner(page: Page, email = 'new-owner@demo.shop') {
+  await page.goto('/signup');
+  await page.getByLabel('Business name').fill('Shwe Shop');
+  await page.getByLabel('Owner name').fill('Ma Shwe');
+  await page.getByLabel('Email address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('demo-pass-9');
+  await page.getByLabel('Confirm password', { exact: true }).fill('demo-pass-9');
+  await page.getByRole('button', { name: 'Create account' }).click();
+  await expect(page).toHaveURL(/\/setup\/business$/);
 }

@@ -2,10 +2,11 @@
 // admin authorizes it asks through `registerAdminAuthorizationPrompt`; this sheet puts the ask to
 // the user and answers with the PIN (or the owner password) exactly as typed, or with null. The
 // typed secret lives only in this component's state until it is answered, then it is cleared.
+import { pinRule, readNumber } from './numberText';
 import { useCallback, useEffect, useRef, useState, type FormEvent } from 'react';
 import { registerAdminAuthorizationPrompt, type AdminAuthorizationAnswer, type AdminAuthorizationRequest } from './adminAuthorization';
 import { useLanguage } from './i18n';
-import { Button, Checkbox, FormField, Input, Sheet } from './ui';
+import { Button, Checkbox, FormField, Input, NumberInput, Sheet } from './ui';
 import { adminAuthorizationText, adminAuthorizationMessage } from './adminAuthorizationTexts';
 import './AdminAuthorizationDialog.css';
 
@@ -63,7 +64,8 @@ export function AdminAuthorizationDialog() {
   }, [answer]);
 
   const t = (english: string) => adminAuthorizationText(english, language);
-  const usable = value.trim() !== '';
+  // a PIN is digits only (its field says why another text is refused); the owner password is any text
+  const usable = value.trim() !== '' && (ownerMode || readNumber(value, pinRule).ok);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!usable) return;
@@ -83,16 +85,11 @@ export function AdminAuthorizationDialog() {
     >
       <form noValidate className="mobile-admin-authorization" onSubmit={submit}>
         <FormField label={fieldLabel}>
-          <Input
-            key={ownerMode ? 'password' : 'pin'}
-            type="password"
-            name={ownerMode ? 'owner_password' : 'authorization_pin'}
-            inputMode={ownerMode ? 'text' : 'numeric'}
-            autoComplete="off"
-            autoFocus
-            value={value}
-            onChange={(event) => setValue(event.target.value)}
-          />
+          {ownerMode ? (
+            <Input key="password" type="password" name="owner_password" inputMode="text" autoComplete="off" autoFocus value={value} onChange={(event) => setValue(event.target.value)} />
+          ) : (
+            <NumberInput key="pin" type="password" rule={pinRule} name="authorization_pin" autoComplete="off" autoFocus value={value} onValueChange={setValue} />
+          )}
         </FormField>
         {request?.allowOwnerRecovery && (
           <label className="mobile-admin-authorization-recovery">

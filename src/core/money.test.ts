@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
+import { codeCurrencyLabel, formatCompactNumber, formatMoney, formatQuantity, toNumber } from './money';
 import { formatStock, hasPurchaseUnit, stockStatus, stockStatusLabel, stockUnitName } from './stock';
 import {
   automaticPrice,
@@ -241,4 +241,17 @@ describe('formatCompactNumber', () => {
   ])('%d in %s is %s', (value, language, text) => {
     expect(formatCompactNumber(value, language)).toBe(text);
   });
+});
+
+describe('codeCurrencyLabel', () => {
+  it.each<[unknown, string | null | undefined, string]>([
+    ['MMK', 'Ks', 'Ks'],
+    [' mmk ', 'Ks', 'Ks'],
+    ['MMK', 'MMK', 'Ks'],
+    ['MMK', undefined, 'Ks'],
+    ['MMK', ' K ', 'K'],
+    ['USD', 'Ks', 'USD'],
+    ['', 'K', 'K'],
+    [null, undefined, 'Ks'],
+  ])('the code %j of a business labelled %j reads %j', (code, business, label) => expect(codeCurrencyLabel(code, business)).toBe(label));
 });

@@ -13,11 +13,21 @@ const grouping = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0, nu
 
 /**
  * The one label of the business currency: the label as the business wrote it; none or a blank one,
- * and the kyat's code MMK that some answers carry, read "Ks", so one amount never shows two labels.
+ * and the kyat's code MMK, read "Ks", so one amount never shows two labels.
  */
 export function currencyLabel(currency?: string | null): string {
   const label = typeof currency === 'string' ? currency.trim() : '';
   return !label || label.toUpperCase() === 'MMK' ? 'Ks' : label;
+}
+
+/**
+ * The label of money an answer gives in a currency code: the kyat's code MMK is the business's own
+ * label (a shop report in MMK reads "19,333 Ks" like every other screen), as is an answer without a
+ * code; another code stays as it is.
+ */
+export function codeCurrencyLabel(code: unknown, businessCurrency?: string | null): string {
+  const text = typeof code === 'string' ? code.trim() : '';
+  return !text || text.toUpperCase() === 'MMK' ? currencyLabel(businessCurrency) : text;
 }
 
 /** The amount rounded half upwards to whole units (2.5 → 3, -2.5 → -2), grouped, without a label. */

@@ -7,6 +7,7 @@ import {
   numberOf,
   numberProblemOf,
   numberProblemText,
+  pinRule,
   quantityRule,
   readNumber,
   westernDigits,
@@ -41,6 +42,8 @@ describe('readNumber', () => {
     ['the largest amount', '999,999,999,999', money, MAX_AMOUNT, '999999999999'],
     ['the largest quantity', '1000000', quantity, MAX_QUANTITY, '1000000'],
     ['within a signed range', '-5', { min: -10 }, -5, '-5'],
+    ['a PIN keeps its leading zeros', '0042', pinRule, 42, '0042'],
+    ['a PIN in Myanmar digits', '၁၂၃၄', pinRule, 1234, '1234'],
   ])('%s: %j reads %j', (_, typed, rule, value, text) => {
     const reading = readNumber(typed, rule);
     expect(reading).toEqual({ ok: true, value, text });
@@ -76,6 +79,10 @@ describe('readNumber', () => {
     ['a quantity of 99,999,999,999', '99999999999', quantity, { code: 'above', max: MAX_QUANTITY, measure: 'quantity' }],
     ['below the smallest', '0', { min: 1 }, { code: 'below', min: 1 }],
     ['below a signed range', '-11', { min: -10 }, { code: 'below', min: -10 }],
+    ['a letter in a PIN', '12a4', pinRule, { code: 'characters', decimals: false }],
+    ['a point in a PIN', '12.5', pinRule, { code: 'characters', decimals: false }],
+    ['a minus in a PIN', '-1234', pinRule, { code: 'characters', decimals: false }],
+    ['a comma in a PIN', '1,234', pinRule, { code: 'characters', decimals: false }],
   ])('%s: %j is refused', (_, typed, rule, problem) => {
     expect(readNumber(typed, rule)).toEqual({ ok: false, problem });
   });

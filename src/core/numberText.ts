@@ -18,6 +18,8 @@ export interface NumberRule {
   grouping?: boolean;
   /** What the number counts, for the message when it is too large. */
   measure?: 'amount' | 'quantity';
+  /** Only the digits themselves are taken (a PIN or a code: no point, sign or comma). */
+  digitsOnly?: boolean;
 }
 
 /** Whole amounts of money (expenses, payments, discounts, prices). */
@@ -26,6 +28,12 @@ export const amountRule: NumberRule = Object.freeze({ max: MAX_AMOUNT, grouping:
 export const roundedAmountRule: NumberRule = Object.freeze({ ...amountRule, decimals: Infinity });
 /** Quantities and stock: up to three decimals. */
 export const quantityRule: NumberRule = Object.freeze({ decimals: 3, max: MAX_QUANTITY, measure: 'quantity' });
+/** A product's cost: any decimals (it is kept as typed), no grouping commas. */
+export const costRule: NumberRule = Object.freeze({ decimals: Infinity, max: MAX_AMOUNT, measure: 'amount' });
+/** Stock units in one purchase pack. */
+export const conversionFactorRule: NumberRule = Object.freeze({ decimals: 3, max: MAX_QUANTITY });
+/** A PIN: digits only, leading zeros kept (its text is what is sent). */
+export const pinRule: NumberRule = Object.freeze({ digitsOnly: true });
 /** Whole counts (copies, limits, a port). */
 export const countRule: NumberRule = Object.freeze({});
 
@@ -57,6 +65,7 @@ const groupedWhole = /^\d{1,3}(,\d{3})+$/;
 export function readNumber(typed: unknown, rule: NumberRule = countRule): NumberReading {
   const text = westernDigits(typed == null ? '' : String(typed)).trim();
   if (text === '') return { ok: true, value: null, text: '' };
+  if (rule.digitsOnly && !/^\d+$/.test(text)) return { ok: false, problem: { code: 'characters', decimals: false } };
   const decimals = rule.decimals ?? 0;
   const min = rule.min ?? 0;
   let unsigned = text;

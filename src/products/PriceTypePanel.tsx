@@ -1,6 +1,7 @@
 // The price of one price type in the form: typed by hand, or computed from the cost by its rule.
 import { automaticPrice, ruleFor, type PriceRules, type ProductPriceRow } from '../core/prices';
 import { Select } from '../core/ui';
+import { roundedAmountRule } from '../core/numberText';
 import { UnitNumberField } from './UnitNumberField';
 import { useLanguage } from '../core/i18n';
 import { unitNameText } from '../core/stock';
@@ -67,7 +68,7 @@ export function PriceTypePanel({ row, index, cost, rules, editing, saving, curre
             label={editing ? `Price (${currency})` : priceLabel}
             aria-label={priceLabel}
             formatted
-            inputMode="numeric"
+            rule={roundedAmountRule}
             disabled={saving}
             value={row.price}
             unit={unitText}

@@ -6,6 +6,7 @@ import { ProductPhotoField } from '../core/device/ProductPhotoField';
 import type { FieldErrors } from '../core/fieldErrors';
 import type { PriceRules } from '../core/prices';
 import { stockUnitName } from '../core/stock';
+import { quantityRule } from '../core/numberText';
 import { Button, IconButton, Input, Textarea, classNames } from '../core/ui';
 import { LabelWrappedField } from './LabelWrappedField';
 import { MarketplaceCategorySelect } from './MarketplaceCategorySelect';
@@ -170,9 +171,7 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
             <section className="product-form-panel">
               <UnitNumberField
                 label={`Low-stock threshold (${unit})`}
-                inputMode="decimal"
-                step={0.001}
-                min={0}
+                rule={quantityRule}
                 unit={<span data-no-localize="">{unit}</span>}
                 value={form.low_stock_threshold}
                 error={errors.low_stock_threshold}

@@ -1,8 +1,9 @@
 // The stock page: add to or take from one product's stock with a reason, and its movement history.
-import type { FormEvent, ReactNode } from 'react';
+import { useEffect, useState, type FormEvent, type ReactNode } from 'react';
 import { ArrowDownCircle, ArrowUpCircle, LoaderCircle, Minus, Plus } from 'lucide-react';
 import type { EndlessList } from '../core/pagedList';
 import { formatQuantity } from '../core/money';
+import { quantityRule } from '../core/numberText';
 import { stockUnitName } from '../core/stock';
 import { useLanguage } from '../core/i18n';
 import { Button, Input, classNames } from '../core/ui';
@@ -61,6 +62,12 @@ export function StockAdjustmentScreen({ product, currency, quantity, setQuantity
   const unit = stockUnitName(product);
   const removing = isRemoving(quantity);
   const check = checkAdjustment(product.stock, quantity);
+  // the field keeps what was typed (a refused text too); a new direction or a reset shows the amount again
+  const [typed, setTyped] = useState(() => shownQuantity(quantity));
+  useEffect(() => {
+    if (typedQuantity(typed, removing) !== quantity) setTyped(shownQuantity(quantity));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [quantity, removing]);
   const total = list.total;
   return (
     <>
@@ -88,13 +95,14 @@ export function StockAdjustmentScreen({ product, currency, quantity, setQuantity
           <UnitNumberField
             label="Quantity"
             aria-label={`Adjustment quantity (${unit})`}
-            inputMode="decimal"
-            step={0.001}
-            min={0}
             disabled={saving}
             unit={<span data-no-localize="">{unit}</span>}
-            value={shownQuantity(quantity)}
-            onChange={(typed) => setQuantity(typedQuantity(typed, removing))}
+            rule={quantityRule}
+            value={typed}
+            onChange={(text) => {
+              setTyped(text);
+              setQuantity(typedQuantity(text, removing));
+            }}
           />
           {showsResult(quantity) && (
             <p className={classNames('stock-result', !check.valid && 'is-invalid')} role="status" aria-invalid={!check.valid || undefined}>

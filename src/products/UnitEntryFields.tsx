@@ -1,9 +1,9 @@
 // The unit names with the conversion factor, and stock and cost entered per stock or purchase unit.
-import { useId, type ReactElement, type ReactNode } from 'react';
-import { cloneElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { formatQuantity, toNumber } from '../core/money';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
-import { Checkbox, Field, Input, Select } from '../core/ui';
+import { Checkbox, FormField, Input, NumberInput, Select } from '../core/ui';
+import { conversionFactorRule, costRule, quantityRule } from '../core/numberText';
 import type { FieldErrors } from '../core/fieldErrors';
 import { applyUnitEntry, type UnitEntryValues } from './unitEntry';
 
@@ -18,22 +18,10 @@ interface UnitEntryFieldProps {
 
 /** One control with its label, its hint and its error tied to it. */
 export function UnitEntryField({ label, hint, error, children }: UnitEntryFieldProps) {
-  const id = useId();
   return (
-    <Field className="product-unit-entry-field field">
-      <label className="ui-label" htmlFor={id}>
-        {label}
-      </label>
-      {cloneElement(children, { id, 'aria-describedby': `${id}-help`, 'aria-invalid': error ? true : undefined })}
-      <small className="ui-hint" id={`${id}-help`}>
-        {hint}
-        {error && (
-          <span className="mobile-field-error" role="alert">
-            {error}
-          </span>
-        )}
-      </small>
-    </Field>
+    <FormField label={label} hint={hint} error={error} className="product-unit-entry-field field">
+      {children}
+    </FormField>
   );
 }
 
@@ -93,15 +81,11 @@ export function UnitSetupFields<V extends UnitEntryValues>({ form, setForm, edit
             hint="Enter the number of stock units in one purchase pack."
             error={errors.purchase_conversion_factor}
           >
-            <Input
-              type="number"
+            <NumberInput
               required
-              min={1.001}
-              max={1000000}
-              step={0.001}
-              inputMode="decimal"
+              rule={conversionFactorRule}
               value={textOf(form.purchase_conversion_factor)}
-              onChange={(event) => patch({ purchase_conversion_factor: event.target.value } as Partial<V>)}
+              onValueChange={(text) => patch({ purchase_conversion_factor: text } as Partial<V>)}
             />
           </UnitEntryField>
         </>
@@ -157,13 +141,10 @@ export function StockCostFields<V extends UnitEntryValues>({
           </UnitEntryField>
         )}
         <UnitEntryField label={label} hint={hint} error={errors[kind]}>
-          <Input
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step={kind === 'stock' ? 'any' : 1}
+          <NumberInput
+            rule={kind === 'stock' ? quantityRule : costRule}
             value={textOf(entry ?? form[kind])}
-            onChange={(event) => setForm((previous) => applyUnitEntry(previous, { [entryKeyName]: event.target.value } as Partial<V>))}
+            onValueChange={(text) => setForm((previous) => applyUnitEntry(previous, { [entryKeyName]: text } as Partial<V>))}
           />
         </UnitEntryField>
       </div>

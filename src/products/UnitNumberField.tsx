@@ -1,7 +1,8 @@
-// A labelled number field with its unit beside the value; formatted mode shows and accepts whole,
-// non-negative numbers with digit grouping.
+// A labelled number field with its unit beside the value. An editable field reads its text under its
+// number rule (the kit's number field); formatted mode groups the whole part with commas.
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { Field, Input, InputGroup } from '../core/ui';
+import type { NumberRule } from '../core/numberText';
+import { FormField, Input, InputGroup, NumberInput } from '../core/ui';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -12,13 +13,12 @@ export function formatWholeNumber(value: unknown): string {
   return Number.isFinite(number) ? grouping.format(Math.round(number)) : '';
 }
 
-/** Only the digits of what was typed. */
-export const digitsOnly = (typed: string) => typed.replace(/\D+/g, '');
-
-export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'prefix'> {
+export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'prefix' | 'type'> {
   label: ReactNode;
   value: unknown;
   onChange?: (value: string) => void;
+  /** How an editable field's text is read; a read-only field shows its value as it is. */
+  rule?: NumberRule;
   unit?: ReactNode;
   prefix?: ReactNode;
   hint?: ReactNode;
@@ -26,30 +26,20 @@ export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInput
   formatted?: boolean;
 }
 
-export function UnitNumberField({ label, value, onChange, unit, prefix, hint, error, formatted = false, ...input }: UnitNumberFieldProps) {
-  const shown = formatted ? formatWholeNumber(value) : value == null ? '' : String(value);
+export function UnitNumberField({ label, value, onChange, rule, unit, prefix, hint, error, formatted = false, ...input }: UnitNumberFieldProps) {
   const ariaLabel = input['aria-label'] ?? (typeof label === 'string' ? label : undefined);
+  const text = value == null ? '' : String(value);
   return (
-    <Field as="label" className="mobile-field product-unit-field">
-      <span className="ui-label">{label}</span>
+    <FormField label={label} hint={hint} error={error} className="product-unit-field">
       <InputGroup className="product-unit-input">
         {prefix != null && <span className="product-unit-prefix" data-no-localize="">{prefix}</span>}
-        <Input
-          type={formatted ? 'text' : 'number'}
-          {...input}
-          aria-label={ariaLabel}
-          aria-invalid={error ? true : input['aria-invalid']}
-          value={shown}
-          onChange={(event) => onChange?.(formatted ? digitsOnly(event.target.value) : event.target.value)}
-        />
+        {rule && !input.readOnly ? (
+          <NumberInput {...input} rule={rule} groupDigits={formatted} aria-label={ariaLabel} value={text} onValueChange={onChange} />
+        ) : (
+          <Input {...input} type="text" readOnly aria-label={ariaLabel} value={formatted ? formatWholeNumber(value) : text} />
+        )}
         {unit != null && <span className="product-unit-suffix">{unit}</span>}
       </InputGroup>
-      {hint != null && hint !== '' && <small className="ui-hint">{hint}</small>}
-      {error != null && error !== '' && (
-        <small className="mobile-field-error" role="alert">
-          {error}
-        </small>
-      )}
-    </Field>
+    </FormField>
   );
 }

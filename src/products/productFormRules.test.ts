@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { priceRulesByType } from '../core/prices';
-import { buildProductSave, formFromProduct, newProductForm, stepOfErrors, type ProductFormState } from './productFormRules';
+import { buildProductSave, formFromProduct, newProductForm, productNumberErrors, stepOfErrors, type ProductFormState } from './productFormRules';
 import type { Product } from './productTypes';
 
 const rules = priceRulesByType({
@@ -93,7 +93,7 @@ describe('the save checks', () => {
   it.each([
     ['a name of spaces', { name: '   ' }, { name: 'Product name is required.' }],
     ['no price row left', { prices: [{ id: 'x', name: ' ', price: 5, is_manual: true }] }, { general: 'Add at least one valid price type.' }],
-    ['a negative stock', { stock: -1 }, { general: 'Cost, stock, and low-stock alert must be zero or positive.' }],
+    ['a negative stock', { stock: -1 }, { stock: 'Enter 0 or more, without a minus sign.' }],
     ['the switch on without a unit', { _buy_different: true, purchase_unit: ' ' }, { purchase_unit: 'Enter a purchase unit or turn off Buy in a different unit.' }],
     ['a factor of 1', { purchase_unit: 'Carton', purchase_conversion_factor: 1 }, { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' }],
     ['the same unit twice', { base_unit: 'Box', purchase_unit: 'box', purchase_conversion_factor: 6 }, { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' }],
@@ -112,5 +112,24 @@ describe('the step of the first errored field', () => {
     [{}, null],
   ])('%o is on step %s', (errors, step) => {
     expect(stepOfErrors(errors)).toBe(step);
+  });
+});
+
+describe('typed numbers of the product form', () => {
+  it('refuses a stock, cost, threshold, factor or price the number rule refuses, each at its field', () => {
+    const form = { ...newProductForm(['Retail'], {}), name: 'Tea' };
+    expect(productNumberErrors({ ...form, stock: '12.5', cost: '700.25', low_stock_threshold: '၅' })).toEqual({});
+    const errors = productNumberErrors({
+      ...form,
+      _stock_entry: '-3',
+      cost: '1e3',
+      low_stock_threshold: '2000000',
+      _buy_different: true,
+      purchase_conversion_factor: '1,000',
+      prices: form.prices.map((row) => ({ ...row, price: '99999999999999999' })),
+    });
+    expect(Object.keys(errors).sort()).toEqual(['cost', 'low_stock_threshold', 'prices.0.price', 'purchase_conversion_factor', 'stock']);
+    expect(errors.stock).toBe('Enter 0 or more, without a minus sign.');
+    expect('errors' in buildProductSave({ ...form, stock: '1e3' }, false, {})).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 // The product form's values, the step each field lives on, and the save's checks and request body.
 import { toNumber } from '../core/money';
+import { conversionFactorRule, costRule, numberProblemOf, quantityRule, roundedAmountRule, type NumberRule } from '../core/numberText';
 import {
   automaticPrice,
   emptyProductForm,
@@ -91,9 +92,32 @@ export function savedPrices(form: ProductFormState, rules: PriceRules): ProductP
 export type ProductSave = { errors: FieldErrors } | { body: Record<string, unknown> };
 
 /** The checks of the save and, when they pass, its body with the keys in the server's order. */
+/**
+ * The fields whose typed text the number rule refuses, each with its reason (its field shows the
+ * same reason in the user's language); nothing is saved while one remains.
+ */
+export function productNumberErrors(form: ProductFormState): Record<string, string> {
+  const typed = (entry: unknown, stored: unknown) => (entry !== undefined ? entry : stored);
+  const checks: Array<[string, unknown, NumberRule]> = [
+    ['stock', typed(form._stock_entry, form.stock), quantityRule],
+    ['cost', typed(form._cost_entry, form.cost), costRule],
+    ['low_stock_threshold', form.low_stock_threshold, quantityRule],
+    ...(form._buy_different ? [['purchase_conversion_factor', form.purchase_conversion_factor, conversionFactorRule] as [string, unknown, NumberRule]] : []),
+    ...form.prices.map((row, index) => [`prices.${index}.price`, row.price, roundedAmountRule] as [string, unknown, NumberRule]),
+  ];
+  const errors: Record<string, string> = {};
+  for (const [field, value, rule] of checks) {
+    const problem = numberProblemOf(value, rule, 'en');
+    if (problem) errors[field] = problem;
+  }
+  return errors;
+}
+
 export function buildProductSave(form: ProductFormState, editing: boolean, rules: PriceRules): ProductSave {
   const name = cleanLineText(form.name);
   if (!name) return { errors: { name: 'Product name is required.' } };
+  const numberErrors = productNumberErrors(form);
+  if (Object.keys(numberErrors).length) return { errors: numberErrors };
   const prices = savedPrices(form, rules);
   const base = prices.find((row) => row.name === 'Retail') ?? prices[0];
   const purchaseUnit = cleanLineText(form.purchase_unit);

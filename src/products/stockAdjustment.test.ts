@@ -18,10 +18,14 @@ describe('the direction and the quantity text', () => {
   it.each([
     ['5', true, '-5'],
     ['5', false, '5'],
-    ['-5', false, '5'],
     ['', true, '-'],
     ['', false, ''],
     ['0.25', false, '0.25'],
+    ['၃', true, '-3'],
+    // refused texts give no number and keep the direction
+    ['-5', false, '?'],
+    ['1e3', true, '-?'],
+    ['2000000', false, '?'],
   ])('typing %j while removing=%s gives %j', (typed, removing, text) => {
     expect(typedQuantity(typed, removing)).toBe(text);
   });

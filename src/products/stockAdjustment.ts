@@ -1,11 +1,15 @@
 // The stock page's quantity text (it carries the direction), its checks and its request.
 import { cleanLineText } from '../core/lineText';
 import { toNumber } from '../core/money';
+import { quantityRule, readNumber } from '../core/numberText';
 
-/** "" (adding, nothing entered), "-" (removing, nothing entered) or the signed number as text. */
+/**
+ * "" (adding, nothing entered), "-" (removing, nothing entered), the signed number as text, or "?"
+ * and "-?" while the typed text is refused (no number, the direction kept).
+ */
 export type QuantityText = string;
 
-export const isRemoving = (text: QuantityText) => text === '-' || toNumber(text, 0) < 0;
+export const isRemoving = (text: QuantityText) => text.startsWith('-') || toNumber(text, 0) < 0;
 
 /** The entered number: 0 for nothing entered, not-a-number for a lone "-" or other text. */
 export function enteredNumber(text: QuantityText): number {
@@ -39,16 +43,20 @@ export function shownQuantity(text: QuantityText): string {
   return String(magnitude(text));
 }
 
-/** A typed quantity takes the sign of the current direction; a typed minus does not change it. */
+/**
+ * A typed quantity takes the sign of the current direction; the field reads it under the quantity
+ * rule, so a typed minus, an exponent or a quantity above 1,000,000 is refused (its field says why).
+ */
 export function typedQuantity(typed: string, removing: boolean): QuantityText {
-  if (typed.trim() === '') return removing ? '-' : '';
-  const amount = Math.abs(toNumber(typed.replace('-', ''), 0));
-  return String(removing ? -amount : amount);
+  const reading = readNumber(typed, quantityRule);
+  if (!reading.ok) return removing ? '-?' : '?';
+  if (reading.value === null) return removing ? '-' : '';
+  return String(removing ? -reading.value : reading.value);
 }
 
 /** Whether the result line shows: not for "-", nor for nothing or zero entered. */
 export function showsResult(text: QuantityText): boolean {
-  if (text === '-') return false;
+  if (text === '-' || text.endsWith('?')) return false;
   return enteredNumber(text) !== 0;
 }
 

@@ -87,7 +87,8 @@ describe('a message goes when its field changes', () => {
     const { hook } = setup();
     act(() => hook.result.current.editForm((form) => ({ ...form, name: 'Soda', low_stock_threshold: -3 })));
     await submit(hook);
-    expect(hook.result.current.errors.general).toBe('Cost, stock, and low-stock alert must be zero or positive.');
+    // the number rule refuses the minus sign under its own field
+    expect(hook.result.current.errors.low_stock_threshold).toBe('Enter 0 or more, without a minus sign.');
     act(() => hook.result.current.editForm((form) => ({ ...form, low_stock_threshold: 3 })));
     expect(hook.result.current.errors).toEqual({});
     expect(request).not.toHaveBeenCalled();

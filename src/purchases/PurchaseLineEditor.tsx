@@ -1,10 +1,11 @@
 // One purchase line in its buying unit: unit, paid and free quantities, cost, and what the shop
 // receives. Free units are typed and shown in stock units and stored per buying unit.
+import { quantityRule } from '../core/numberText';
 import { Box } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
-import { FormField, Input, Select } from '../core/ui';
+import { FormField, NumberInput, Select } from '../core/ui';
 import { pluralUnitName, pricesBelowPurchaseCost, purchaseUnitOptions, type PurchaseFormLine } from './purchaseForm';
 import { lineUnitProduct } from './purchaseLines';
 import { PurchaseNumberField } from './PurchaseNumberField';
@@ -45,7 +46,7 @@ interface QuantityInputProps {
 function QuantityInput({ label, min, value, unit, onChange }: QuantityInputProps) {
   return (
     <span className="purchase-unit-field">
-      <Input type="number" inputMode="decimal" min={min} step={0.001} aria-label={label} value={value} onChange={(event) => onChange(event.target.value)} />
+      <NumberInput rule={{ ...quantityRule, min }} aria-label={label} value={value} onValueChange={onChange} />
       <span className="purchase-unit-suffix" data-no-localize="">
         {unit}
       </span>

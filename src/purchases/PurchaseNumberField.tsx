@@ -1,27 +1,24 @@
-// A whole-amount field with digit grouping: it shows "12,500" and passes on the digits only.
-import { Input, type InputProps } from '../core/ui/controls';
+// A whole-amount field with digit grouping: it shows "12,500" and passes on the text as typed (the
+// kit's number field reads it and says why a text is refused).
+import { amountRule } from '../core/numberText';
+import { NumberInput, type NumberInputProps } from '../core/ui';
 
-export interface PurchaseNumberFieldProps extends Omit<InputProps, 'value' | 'onChange'> {
+export interface PurchaseNumberFieldProps extends Omit<NumberInputProps, 'value' | 'onValueChange' | 'rule'> {
   value: unknown;
-  onChange: (digits: string) => void;
+  onChange: (typed: string) => void;
   unit?: string;
 }
 
-export function groupedDigits(value: unknown): string {
-  const digits = value === null || value === undefined ? '' : String(value).replace(/\D/g, '');
-  return digits ? Number(digits).toLocaleString('en-US') : '';
-}
-
-/** A typed or stored amount as the field shows it; a stored number is shown whole. */
-export function amountText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value).toLocaleString('en-US') : '';
-  return groupedDigits(value);
+/** A stored number is shown whole; typed text as it is. */
+function fieldText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(Math.round(value)) : '';
+  return value === null || value === undefined ? '' : String(value);
 }
 
 export function PurchaseNumberField({ value, onChange, unit, className, ...rest }: PurchaseNumberFieldProps) {
   return (
     <span className={`purchase-unit-field${className ? ` ${className}` : ''}`}>
-      <Input {...rest} type="text" inputMode="numeric" value={amountText(value)} onChange={(event) => onChange(event.target.value.replace(/\D/g, ''))} />
+      <NumberInput {...rest} rule={amountRule} groupDigits value={fieldText(value)} onValueChange={onChange} />
       {unit && (
         <span className="purchase-unit-suffix" data-no-localize="">
           {unit}

@@ -35,6 +35,10 @@ describe('purchase line operations', () => {
     [[{ unit_cost: -1 }], 'second'],
     [[{ quantity: 'abc' }], 'second'],
     [[{ quantity: '1.5', foc_quantity: '', unit_cost: '' }], ''],
+    [[{ quantity: '၂', unit_cost: '1500' }], ''],
+    [[{ quantity: '1e3' }], 'second'],
+    [[{ quantity: '2000000' }], 'second'],
+    [[{ unit_cost: '99999999999999999' }], 'second'],
   ])('line check %#', (changes, expected) => {
     const base = togglePurchaseProduct([], boxed)[0];
     const lines = (changes as object[]).map((change) => ({ ...base, ...change }));

@@ -1,5 +1,6 @@
 // Adding, changing and checking the lines of a purchase. A line is found by its key: the product
 // id and the buying unit, joined by a colon.
+import { amountRule, numberOf, quantityRule, type NumberRule } from '../core/numberText';
 import { toNumber } from '../core/money';
 import {
   buildPurchaseLine,
@@ -62,17 +63,18 @@ export function lineUnitProduct(line: PurchaseFormLine): PurchaseProduct {
   return { id: Number(line.product_id), name: line.product_name, base_unit: line.unit_name };
 }
 
-const strictNumber = (value: unknown): number => {
+/** A line's number: 0 when empty, not-a-number when the number rule refuses its text. */
+const strictNumber = (value: unknown, rule: NumberRule): number => {
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
-  return typeof value === 'number' ? value : Number(String(value).trim());
+  return typeof value === 'number' ? value : (numberOf(value, rule) ?? Number.NaN);
 };
 
 export function validatePurchaseLines(lines: readonly PurchaseFormLine[]): string {
   if (!lines.length) return 'Add at least one product item.';
   const invalid = lines.some((line) => {
-    const q = strictNumber(line.quantity);
-    const f = strictNumber(line.foc_quantity);
-    const c = strictNumber(line.unit_cost);
+    const q = strictNumber(line.quantity, quantityRule);
+    const f = strictNumber(line.foc_quantity, quantityRule);
+    const c = strictNumber(line.unit_cost, amountRule);
     return ![q, f, c].every(Number.isFinite) || q <= 0 || f < 0 || c < 0;
   });
   return invalid ? 'Each item needs quantity greater than zero and unit cost zero or greater.' : '';

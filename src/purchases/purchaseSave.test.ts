@@ -30,6 +30,8 @@ describe('purchase payment check', () => {
     ['above the total', 1000, '1001', 3, { paid_amount: 'Paid amount must be between zero and the purchase total.' }],
     ['negative', 1000, -1, 3, { paid_amount: 'Paid amount must be between zero and the purchase total.' }],
     ['not a number', 1000, 'abc', 3, { paid_amount: 'Paid amount must be between zero and the purchase total.' }],
+    ['an exponent', 1000, '1e3', 3, { paid_amount: 'Paid amount must be between zero and the purchase total.' }],
+    ['Myanmar digits', 1000, '၁၀၀၀', null, {}],
     // The amount is checked as it is sent: 499.5 goes out as 500, above the total of 499.5 ...
     ['a half that rounds above the total', 499.5, 499.5, 3, { paid_amount: 'Paid amount must be between zero and the purchase total.' }],
     // ... and 499.4 of 499.5 goes out as 499, a credit that needs a saved supplier.

@@ -1,5 +1,6 @@
 // The wizard's rules: the step checks, the payment check, the request body, the form of an edited
 // purchase or of an assistant draft, and the draft marks on the history entry.
+import { amountRule, numberOf } from '../core/numberText';
 import { toNumber } from '../core/money';
 import type { Supplier } from '../accounts/supplierRecords';
 import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
@@ -19,7 +20,7 @@ const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 function paidValue(raw: PurchaseForm['paid_amount']): number {
   if (raw === null || raw === undefined || (typeof raw === 'string' && raw.trim() === '')) return 0;
-  return typeof raw === 'number' ? raw : Number(String(raw).trim());
+  return typeof raw === 'number' ? raw : (numberOf(raw, amountRule) ?? Number.NaN);
 }
 
 /** The paid amount exactly as the request carries it. */

@@ -5,7 +5,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
-import { DeleteConfirmation, FormField, Input, type NoticeMessage } from '../core/ui';
+import { pinRule, readNumber } from '../core/numberText';
+import { DeleteConfirmation, FormField, NumberInput, type NoticeMessage } from '../core/ui';
 
 export type PinSettings = Record<string, unknown>;
 
@@ -49,6 +50,7 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
 
   const confirm = async () => {
     if (target === null || busy.current) return;
+    if (pinRequired && !readNumber(pin, pinRule).ok) return; // its field says why
     if (pinRequired && !pin.trim()) {
       setRefusal({ pin: 'Admin PIN is required.' });
       return;
@@ -84,15 +86,15 @@ export function useAdminPinDelete<T>(options: AdminPinDeleteOptions<T>) {
     >
       {pinRequired && (
         <FormField label="Admin PIN" error={refusal.pin}>
-          <Input
+          <NumberInput
             type="password"
-            inputMode="numeric"
+            rule={pinRule}
             autoComplete="off"
             autoFocus
             placeholder="Enter admin PIN"
             value={pin}
-            onChange={(event) => {
-              setPin(event.target.value);
+            onValueChange={(text) => {
+              setPin(text);
               setRefusal({});
             }}
           />

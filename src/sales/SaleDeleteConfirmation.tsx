@@ -1,7 +1,8 @@
 // The delete confirmation of a sale, with the admin PIN field when the business has a PIN.
 import type { DeleteRefusal } from '../core/deleteRefusal';
 import { formatMoney } from '../core/money';
-import { DeleteConfirmation, FormField, Input } from '../core/ui';
+import { pinRule } from '../core/numberText';
+import { DeleteConfirmation, FormField, NumberInput } from '../core/ui';
 import { saleName } from './salePayment';
 import type { Sale } from './saleTypes';
 
@@ -34,14 +35,7 @@ export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, refus
     >
       {pinRequired ? (
         <FormField label="Admin PIN" error={refusal.pin}>
-          <Input
-            type="password"
-            inputMode="numeric"
-            autoComplete="off"
-            value={pin}
-            disabled={busy}
-            onChange={(event) => onPinChange(event.target.value)}
-          />
+          <NumberInput type="password" rule={pinRule} autoComplete="off" value={pin} disabled={busy} onValueChange={onPinChange} />
         </FormField>
       ) : null}
     </DeleteConfirmation>

@@ -4,13 +4,15 @@ import { useState } from 'react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
-import { Button, FormField, IconButton, Input, Select } from '../core/ui';
+import { Button, FormField, IconButton, NumberInput, Select } from '../core/ui';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
 import type { SaleEditFormProps } from './SaleEditForm';
-import { acceptsQuantityText, settleQuantity, stepQuantity, type SaleEditLine } from './saleEditModel';
+import type { SaleEditLine } from './saleEditModel';
+import { settledQuantity, steppedQuantity } from '../sell/quantityInput';
+import { quantityRule, roundedAmountRule } from '../core/numberText';
 import { SaleEditProductPicker } from './SaleEditProductPicker';
 
-function QuantityField({ label, name, value, kind, stepLabels, onChange }: {
+function QuantityField({ label, name, value, kind, stepLabels, onChange: change }: {
   label: string;
   name: string;
   value: number | string;
@@ -18,22 +20,23 @@ function QuantityField({ label, name, value, kind, stepLabels, onChange }: {
   stepLabels: [string, string];
   onChange: (value: number | string) => void;
 }) {
+  const onChange = (next: number | string | null) => {
+    if (next !== null) change(next);
+  };
   return (
     <FormField label={label}>
       <div className="sale-edit-stepper">
-        <IconButton variant="secondary" aria-label={`${stepLabels[0]} ${name}`} onClick={() => onChange(stepQuantity(value, -1))}>
+        <IconButton variant="secondary" aria-label={`${stepLabels[0]} ${name}`} onClick={() => onChange(steppedQuantity(value, -1))}>
           <Minus aria-hidden="true" size={16} />
         </IconButton>
-        <Input
-          inputMode="decimal"
+        <NumberInput
+          rule={quantityRule}
           aria-label={kind === 'quantity' ? `${name} quantity` : `${name} FOC quantity`}
-          value={String(value)}
-          onChange={(event) => {
-            if (acceptsQuantityText(event.target.value)) onChange(event.target.value);
-          }}
-          onBlur={(event) => onChange(settleQuantity(event.target.value, kind))}
+          value={value}
+          onValueChange={onChange}
+          onBlur={() => onChange(settledQuantity(value))}
         />
-        <IconButton variant="secondary" aria-label={`${stepLabels[1]} ${name}`} onClick={() => onChange(stepQuantity(value, 1))}>
+        <IconButton variant="secondary" aria-label={`${stepLabels[1]} ${name}`} onClick={() => onChange(steppedQuantity(value, 1))}>
           <Plus aria-hidden="true" size={16} />
         </IconButton>
       </div>
@@ -77,13 +80,11 @@ function LineCard({ line, index, props }: { line: SaleEditLine; index: number; p
           </FormField>
         ) : null}
         <FormField label={`Price (${currency})`}>
-          <Input
-            type="number"
-            min={0}
-            inputMode="decimal"
+          <NumberInput
+            rule={roundedAmountRule}
             aria-label={`${name} unit price`}
-            value={String(line.unit_price)}
-            onChange={(event) => actions.patchLine(index, { unit_price: event.target.value })}
+            value={line.unit_price as string | number}
+            onValueChange={(unit_price) => actions.patchLine(index, { unit_price })}
           />
         </FormField>
         <QuantityField label="Sold quantity" name={name} value={line.quantity} kind="quantity" stepLabels={['Decrease', 'Increase']} onChange={(quantity) => actions.patchLine(index, { quantity })} />

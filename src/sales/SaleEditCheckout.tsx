@@ -1,10 +1,12 @@
 // Step 2 of the sale edit: customer, order summary, payment and the admin PIN.
+import { pinRule } from '../core/numberText';
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
 import { customerInitials } from '../accounts/customerRecords';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney } from '../core/money';
-import { Button, FormField, Input, Notice, Select, Sheet } from '../core/ui';
+import { Button, FormField, NumberInput, Notice, Select, Sheet } from '../core/ui';
+import { discountRule, paidAmountRule } from '../sell/saleRequest';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
 import { SaleEditCustomerPicker } from './SaleEditCustomerPicker';
 import type { SaleEditFormProps } from './SaleEditForm';
@@ -50,7 +52,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
         <FormField label="Discount" error={errors.discount}>
-          <Input type="number" min={0} inputMode="numeric" value={String(draft.discount)} onChange={(event) => actions.patch({ discount: event.target.value })} />
+          <NumberInput rule={discountRule} value={draft.discount as string | number} onValueChange={(discount) => actions.patch({ discount })} />
         </FormField>
         <p className="sale-edit-row sale-edit-total">
           <span>Total</span>
@@ -61,7 +63,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <h2>Payment</h2>
         <FormField label="Amount paid now">
           <div className="sale-edit-paid">
-            <Input type="number" min={0} inputMode="numeric" value={String(draft.paid_amount)} onChange={(event) => actions.patch({ paid_amount: event.target.value })} />
+            <NumberInput rule={paidAmountRule} value={draft.paid_amount as string | number} onValueChange={(paid_amount) => actions.patch({ paid_amount })} />
             <span data-no-localize="">{currency}</span>
             <Button variant="secondary" onClick={() => actions.patch({ paid_amount: totals.total })}>
               Pay full
@@ -93,7 +95,7 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <section className="sale-edit-section">
           <h2>Authorization</h2>
           <FormField label="Admin PIN" error={errors.admin_pin}>
-            <Input type="password" inputMode="numeric" autoComplete="off" value={draft.admin_pin} onChange={(event) => actions.patch({ admin_pin: event.target.value })} />
+            <NumberInput type="password" rule={pinRule} autoComplete="off" value={draft.admin_pin} onValueChange={(admin_pin) => actions.patch({ admin_pin })} />
           </FormField>
         </section>
       ) : null}

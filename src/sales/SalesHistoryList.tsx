@@ -8,6 +8,7 @@ import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
+import { pinRule, readNumber } from '../core/numberText';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
@@ -158,6 +159,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   };
   const confirmDelete = async () => {
     if (!pending || deleting) return;
+    if (pending.pinRequired && !readNumber(pin, pinRule).ok) return; // its field says why
     if (pending.pinRequired && !pin.trim()) {
       setRefusal({ pin: pinRequiredMessage });
       return;

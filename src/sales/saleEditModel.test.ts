@@ -2,14 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApiError } from '../core/apiError';
 import { computeSaleTotals } from '../core/saleRules';
 import {
-  acceptsQuantityText,
   checkSaleEdit,
   checkSaleLines,
   repricedUnitPrice,
   saleEditDraftFromSale,
   saleUpdateBody,
   saleUpdateErrors,
-  settleQuantity,
   type SaleEditDraft,
   type SaleEditLine,
 } from './saleEditModel';
@@ -110,26 +108,13 @@ describe('saleUpdateErrors', () => {
 
 describe('quantity fields', () => {
   it.each([
-    ['', true],
-    ['12', true],
-    ['.5', true],
-    ['5.', true],
-    ['1.125', true],
-    ['1.1255', false],
-    ['1.2.3', false],
-    ['-1', false],
     ['1e3', false],
-  ])('typing %j is taken: %s', (text, taken) => {
-    expect(acceptsQuantityText(text)).toBe(taken);
-  });
-
-  it.each([
-    ['.', 'quantity', 1],
-    ['.', 'foc', 0],
-    ['', 'quantity', 0],
-    ['2.5', 'foc', 2.5],
-  ] as const)('leaving %j (%s) settles to %d', (text, kind, value) => {
-    expect(settleQuantity(text, kind)).toBe(value);
+    ['-1', false],
+    ['2000000', false],
+    ['၂', true],
+    ['2.5', true],
+  ])('a line typed %j passes the line check: %s', (quantity, passes) => {
+    expect(checkSaleLines([line({ quantity })]) === null).toBe(passes);
   });
 });
 

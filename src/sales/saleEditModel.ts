@@ -1,6 +1,8 @@
 // The sale edit's form model: the draft made from a saved sale, the checks in their order, the
 // request body and the server's refusals mapped back to the form. Prices, totals and the body
 // follow the core's sale rules, as the counter's checkout does.
+import { numberProblemText, pinRule, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
+import { discountRule, paidAmountRule } from '../sell/saleRequest';
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { buildSaleRequest, discountProblem, usablePriceForType, type PriceSource, type SaleTotals } from '../core/saleRules';
@@ -75,27 +77,16 @@ export function saleUpdateBody(draft: SaleEditDraft, methods: readonly string[],
   return body;
 }
 
-/** A quantity as it may be typed: digits with at most one point and three decimals, or nothing. */
-export function acceptsQuantityText(text: string): boolean {
-  return /^\d*\.?\d{0,3}$/.test(text);
-}
-
-/** The number a quantity field settles to when it is left. */
-export function settleQuantity(text: unknown, kind: 'quantity' | 'foc'): number {
-  if (text === '' || text === null || text === undefined) return 0;
-  const value = Number(text);
-  if (Number.isFinite(value) && value >= 0) return value;
-  return kind === 'quantity' ? 1 : 0;
-}
-
-export function stepQuantity(value: unknown, step: 1 | -1): number {
-  return Math.max(0, toNumber(value) + step);
-}
+/** A line's typed number under its rule: 0 when empty, not-a-number when refused. */
+const lineNumber = (value: unknown, rule: NumberRule) => {
+  const reading = readNumber(value, rule);
+  return reading.ok ? (reading.value ?? 0) : Number.NaN;
+};
 
 function badLine(line: SaleEditLine): boolean {
-  const sold = toNumber(line.quantity, Number.NaN);
-  const foc = toNumber(line.foc_quantity, Number.NaN);
-  const price = toNumber(line.unit_price, Number.NaN);
+  const sold = lineNumber(line.quantity, quantityRule);
+  const foc = lineNumber(line.foc_quantity, quantityRule);
+  const price = lineNumber(line.unit_price, roundedAmountRule);
   return !(sold >= 0) || !(foc >= 0) || !(sold + foc > 0) || !(price >= 0);
 }
 
@@ -128,12 +119,20 @@ export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequi
   if (lines) return lines;
   const discount = discountProblem(draft.discount, totals.subtotal);
   if (discount) return { field: 'discount', ...discountBlocks[discount] };
+  // any other text the number rule refuses (1e3, a misplaced comma) is never read as a number
+  const discountTyped = readNumber(draft.discount, discountRule);
+  if (!discountTyped.ok) return { field: 'discount', message: numberProblemText(discountTyped.problem, 'en'), reason: 'Discount is not a number.' };
+  if (!readNumber(draft.paid_amount, paidAmountRule).ok) {
+    return { field: 'general', message: 'Correct the paid amount.', reason: 'Paid amount is not a number.' };
+  }
   if (totals.unpaid > 0 && (draft.customer_id === '' || draft.customer_id === null || draft.customer_id === undefined)) {
     return { field: 'customer_id', message: 'A customer is required for unpaid credit.', reason: 'Unpaid credit requires a customer.' };
   }
   if (pinRequired && !draft.admin_pin.trim()) {
     return { field: 'admin_pin', message: 'Enter the admin PIN to update this sale.', reason: 'Admin PIN is required but empty.' };
   }
+  const pinTyped = readNumber(draft.admin_pin, pinRule);
+  if (pinRequired && !pinTyped.ok) return { field: 'admin_pin', message: numberProblemText(pinTyped.problem, 'en'), reason: 'Admin PIN is not digits.' };
   return null;
 }
 

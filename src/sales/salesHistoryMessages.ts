@@ -111,6 +111,7 @@ const salesOwnMessages: MessageTable = {
   'Updating price…': 'ဈေးနှုန်း ပြောင်းနေသည်…',
   'Sale must contain at least one product.': 'အရောင်းတွင် ကုန်ပစ္စည်း အနည်းဆုံး တစ်မျိုး ပါရပါမည်။',
   'Check item quantities and prices.': 'ပစ္စည်းများ၏ အရေအတွက်နှင့် ဈေးနှုန်းများကို စစ်ဆေးပါ။',
+  'Correct the paid amount.': 'ပေးချေငွေကို ပြင်ပါ။',
   Receipt: 'ဘောက်ချာ',
   Change: 'ပြန်အမ်းငွေ',
   Authorization: 'ခွင့်ပြုချက်',

@@ -9,8 +9,11 @@ export type SettingsNavigate = (path: string, options?: { back?: boolean; replac
 export interface SettingsController extends SettingsStore {
   state: SettingsState;
   onNavigate: SettingsNavigate;
-  /** The shared save: sends every key, shows "Settings saved." and goes back to the menu. */
-  save: (event?: FormEvent, overrides?: BusinessSettings) => Promise<boolean>;
+  /**
+   * The shared save: sends every key, shows "Settings saved." and goes back to the menu. With
+   * `readable` false (a number of the page is refused, and its field says why) nothing is sent.
+   */
+  save: (event?: FormEvent, overrides?: BusinessSettings, readable?: boolean) => Promise<boolean>;
 }
 
 export function useSettingsController(onNavigate: SettingsNavigate): SettingsController {
@@ -19,11 +22,16 @@ export function useSettingsController(onNavigate: SettingsNavigate): SettingsCon
   const { setLanguage } = useLanguage();
   useEffect(() => store.attach(), [store]);
   const save = useCallback(
-    (event?: FormEvent, overrides?: BusinessSettings) =>
-      store.saveBusinessSettings(event, overrides, {
+    async (event?: FormEvent, overrides?: BusinessSettings, readable = true) => {
+      if (!readable) {
+        event?.preventDefault();
+        return false;
+      }
+      return store.saveBusinessSettings(event, overrides, {
         setLanguage,
         onSaved: () => onNavigate('/settings', { replace: true }),
-      }),
+      });
+    },
     [store, setLanguage, onNavigate],
   );
   return useMemo(() => ({ ...store, state, onNavigate, save }), [store, state, onNavigate, save]);

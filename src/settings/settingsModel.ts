@@ -1,6 +1,7 @@
 // The business settings record: its defaults, the body every save, preview and test print sends,
 // and how a server answer becomes the screen's copy.
 import { cleanLineText } from '../core/lineText';
+import { readNumber, type NumberRule } from '../core/numberText';
 
 export type BusinessSettings = Record<string, unknown>;
 
@@ -58,6 +59,19 @@ export function defaultBusinessSettings(): BusinessSettings {
  * A flag is on for true, 1, "1" and "true" in any case (the server stores some flags as "true");
  * anything else is off.
  */
+/** A size or spacing field of its page: the key, the label, and the smallest and largest value taken. */
+export type SettingsSizeField = readonly [key: string, label: string, min: number, max: number, ...rest: unknown[]];
+
+/** How a size or spacing is typed (millimetres, points, a line factor): up to two decimals within its range. */
+export function settingsSizeRule(min: number, max: number): NumberRule {
+  return { decimals: 2, min, max };
+}
+
+/** Whether every size of a page reads under its range; a refused one says why under its field. */
+export function settingsSizesRead(settings: BusinessSettings, fields: readonly SettingsSizeField[]): boolean {
+  return fields.every(([key, , min, max]) => readNumber(settings[key], settingsSizeRule(min, max)).ok);
+}
+
 export function isSettingsFlagOn(value: unknown): boolean {
   if (value === true || value === 1) return true;
   if (typeof value !== 'string') return false;

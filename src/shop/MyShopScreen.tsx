@@ -179,7 +179,7 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
     case 'report':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <ShopReportScreen onNavigate={props.onNavigate} />
+          <ShopReportScreen onNavigate={props.onNavigate} businessCurrency={props.session?.business?.currency} />
         </Suspense>
       );
     case 'reviews':

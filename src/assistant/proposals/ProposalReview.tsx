@@ -1,8 +1,9 @@
 // The review of one proposal: what would change, record by record, then the checks the server asks
 // for, the consent naming the number of changes, and the confirmation or cancellation.
+import { pinRule } from '../../core/numberText';
 import { useId } from 'react';
 import { globalMessages, messageFor, useLanguage, englishCount } from '../../core/i18n';
-import { Button, Checkbox, Input } from '../../core/ui';
+import { Button, Checkbox, NumberInput } from '../../core/ui';
 import type { BusinessChangeProposal } from './proposalRecords';
 import { changeCount, consentEnabled, fieldRows, hasUnsavedEdits, reviewHeading } from './proposalText';
 import { ProposalLineItemsTable } from './ProposalLineItemsTable';
@@ -150,16 +151,16 @@ export function ProposalReview(props: ProposalReviewProps) {
           {proposal.requires_pin ? (
             <div className="ui-field">
               <label htmlFor={pinId}>Admin PIN</label>
-              <Input
+              <NumberInput
                 id={pinId}
                 type="password"
-                inputMode="numeric"
+                rule={pinRule}
                 autoComplete="off"
                 maxLength={64}
                 disabled={busy}
                 aria-describedby={pinNoteId}
                 value={checks.pin}
-                onChange={(event) => props.onChecks({ ...checks, pin: event.target.value })}
+                onValueChange={(pin) => props.onChecks({ ...checks, pin })}
               />
               <small id={pinNoteId} className="ai-review-note">
                 Enter your PIN only here. It is never sent to the AI or saved in chat.

@@ -1,6 +1,7 @@
 // The words and values of a proposal: operation labels, field labels, values, counts, the field
 // rows of a preview item and the rules the review's consent follows.
 import type { BusinessChangeProposal, ProposalPreviewItem } from './proposalRecords';
+import { pinRule, readNumber } from '../../core/numberText';
 
 export const assistantOperationLabels: Readonly<Record<string, string>> = Object.freeze({
   manage_sales_ai_telegram_settings: 'Sales AI Telegram settings',
@@ -138,7 +139,7 @@ export interface ConsentInputs {
 /** Whether the consent may be ticked: every page read and every check the server asks answered. */
 export function consentEnabled({ proposal, busy, unsavedEdits, pin, paymentVerified, goodsVerified }: ConsentInputs): boolean {
   if (busy || unsavedEdits || proposal.preview?.has_more) return false;
-  if (proposal.requires_pin && pin === '') return false;
+  if (proposal.requires_pin && (pin === '' || !readNumber(pin, pinRule).ok)) return false;
   if (proposal.requires_payment_verification && !paymentVerified) return false;
   if (proposal.requires_goods_verification && !goodsVerified) return false;
   return true;

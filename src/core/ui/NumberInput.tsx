@@ -15,6 +15,8 @@ export interface NumberInputProps extends Omit<InputProps, 'type' | 'value' | 'o
   onValueChange?: (text: string) => void;
   /** Shows the whole part with a comma before every group of three digits; typed commas are dropped. */
   groupDigits?: boolean;
+  /** "password" hides what is typed (a PIN). */
+  type?: 'text' | 'password';
 }
 
 /** The whole part of a typed number with a comma before every group of three digits. */
@@ -24,7 +26,7 @@ export function groupedDigits(text: string): string {
   return [groupedWhole, ...rest].join('.');
 }
 
-export function NumberInput({ rule, value, onValueChange, groupDigits, ref, ...rest }: NumberInputProps) {
+export function NumberInput({ rule, value, onValueChange, groupDigits, type = 'text', ref, ...rest }: NumberInputProps) {
   const { language } = useLanguage();
   const field = useContext(FieldContext);
   const report = field?.reportProblem;
@@ -57,7 +59,7 @@ export function NumberInput({ rule, value, onValueChange, groupDigits, ref, ...r
       <Input
         {...rest}
         ref={setRefs}
-        type="text"
+        type={type}
         inputMode={rest.inputMode ?? ((rule.decimals ?? 0) > 0 ? 'decimal' : 'numeric')}
         autoComplete={rest.autoComplete ?? 'off'}
         value={groupDigits ? groupedDigits(text) : text}

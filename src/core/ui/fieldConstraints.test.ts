@@ -21,6 +21,12 @@ describe('fieldConstraintErrors', () => {
     expect(errors).toEqual({ title: 'This field is required.', code: 'Capitals only.', email: 'Enter a valid email address.' });
   });
 
+  it('names a field that refuses its own text with its reason', () => {
+    const element = form('<input name="amount" value="1e3">');
+    (element.elements.namedItem('amount') as HTMLInputElement).setCustomValidity('Enter digits only.');
+    expect(fieldConstraintErrors(element)).toEqual({ amount: 'Enter digits only.' });
+  });
+
   it('gives nothing for a form whose fields all hold', () => {
     expect(fieldConstraintErrors(form('<input name="a" required value="x"><select name="b"><option>1</option></select>'))).toEqual({});
   });

@@ -7,6 +7,7 @@ type Control = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 export function constraintMessage(control: Control): string {
   const validity = control.validity;
   if (validity.valid) return '';
+  if (validity.customError) return control.validationMessage; // the field's own reading (a refused number) says why
   if (validity.valueMissing) return 'This field is required.';
   if (validity.badInput) return 'Enter a valid number.';
   if (validity.typeMismatch) return control.type === 'email' ? 'Enter a valid email address.' : 'Enter a valid web address.';

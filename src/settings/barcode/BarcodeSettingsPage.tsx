@@ -1,18 +1,17 @@
 // The barcode page: the sticker stock loaded in the printer, its sizes for a custom stock, what a
 // sticker shows, and a live sticker.
-import type { ChangeEvent } from 'react';
 import { barcodeLabelFormats, type BarcodeLabelFormatId } from '../../core/device/barcodeLabels';
-import { Form, Input, Notice, Select } from '../../core/ui';
+import { Form, Notice, NumberInput, Select } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
-import { isSettingsFlagOn } from '../settingsModel';
+import { isSettingsFlagOn, settingsSizeRule, settingsSizesRead, type SettingsSizeField } from '../settingsModel';
 import { SettingsPageHeader } from '../SettingsPageHeader';
 import { SettingsField, SettingsSection, SettingsToggle } from '../widgets';
 import { barcodeLabelSummary } from './barcodeLabelSummary';
 import { BarcodeLabelPreview } from './BarcodeLabelPreview';
 import { isOwnerRole } from '../../core/permissions';
 
-type SizeField = readonly [key: string, label: string, min: number, max: number];
+type SizeField = SettingsSizeField;
 
 const SHEET_PAGE: SizeField[] = [
   ['barcode_page_width_mm', 'Paper width (mm)', 20, 400],
@@ -49,15 +48,14 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
   const summary = barcodeLabelSummary(settings);
   // staff may look at the sticker settings, but only the owner saves them
   const readOnly = !isOwnerRole(state.role);
-  const onSize = (key: string) => (event: ChangeEvent<HTMLInputElement>) => {
-    const value = event.target.value;
+  const onSize = (key: string) => (value: string) => {
     editSettings(format === 'custom_roll' && ROLL_PAGE_KEY[key] ? { [key]: value, [ROLL_PAGE_KEY[key]]: value } : { [key]: value });
   };
   return (
     <div className="settings-page">
       <SettingsPageHeader title="Barcode" copy="Sticker paper and label content" onBack={() => onNavigate('/settings')} />
       <Notice notice={state.notice} onClose={() => setNotice(null)} />
-      <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event)}>
+      <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, sizeFieldsFor(format)))}>
         <fieldset className="settings-fieldset" disabled={readOnly}>
           <SettingsSection title="Label format" description="Choose the physical sticker stock loaded in the printer.">
             <SettingsField label="Sticker paper format" error={state.fieldErrors.barcode_label_format}>
@@ -73,7 +71,7 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
               <div className="settings-number-grid">
                 {sizeFieldsFor(format).map(([key, label, min, max]) => (
                   <SettingsField key={key} label={label} error={state.fieldErrors[key]}>
-                    <Input type="number" inputMode="decimal" min={min} max={max} step={0.1} value={textOf(settings[key])} onChange={onSize(key)} />
+                    <NumberInput rule={settingsSizeRule(min, max)} value={textOf(settings[key])} onValueChange={onSize(key)} />
                   </SettingsField>
                 ))}
               </div>

@@ -1,5 +1,6 @@
 // Resetting the business: the operational data is cleared (the server keeps a safety backup first)
 // behind the typed word RESET, the admin PIN when the business has one, and a last confirmation.
+import { pinRule, readNumber } from '../../core/numberText';
 import { useState, type FormEvent } from 'react';
 import { AlertTriangle, ShieldCheck, Trash2 } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -32,6 +33,8 @@ export function ResetBusinessPage({ controller }: SettingsPageProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     setErrors({});
+    // a refused PIN says why under its field; the last confirmation waits until it reads
+    if (!readNumber(pin, pinRule).ok) return;
     if (confirmation === RESET_WORD) setSheetOpen(true);
     else setErrors({ confirmation: 'Type RESET exactly.' });
   };
@@ -102,7 +105,7 @@ export function ResetBusinessPage({ controller }: SettingsPageProps) {
           </SettingsField>
           {String(state.settings.admin_pin_set ?? '') === '1' ? (
             <SettingsField label="Admin PIN" error={errors.admin_pin}>
-              <AdminPinField value={pin} onChange={(event) => setPin(event.target.value)} />
+              <AdminPinField value={pin} onValueChange={setPin} />
             </SettingsField>
           ) : null}
         </SettingsSection>

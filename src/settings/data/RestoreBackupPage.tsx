@@ -1,5 +1,6 @@
 // Restoring a backup file: it replaces the business's operational data, behind the typed word
 // RESTORE and, when the business has one, the admin PIN.
+import { pinRule, readNumber } from '../../core/numberText';
 import { useState, type FormEvent } from 'react';
 import { AlertTriangle, Upload } from 'lucide-react';
 import { apiRequest } from '../../core/api';
@@ -44,7 +45,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    if (busy || !readNumber(values.pin, pinRule).ok) return;
     const refused = restoreCheck(values);
     setErrors(refused);
     if (Object.keys(refused).length) return;
@@ -106,7 +107,7 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
         </SettingsField>
         {String(state.settings.admin_pin_set ?? '') === '1' ? (
           <SettingsField label="Admin PIN" error={errors.admin_pin}>
-            <AdminPinField value={values.pin} onChange={(event) => setValues((current) => ({ ...current, pin: event.target.value }))} />
+            <AdminPinField value={values.pin} onValueChange={(pin) => setValues((current) => ({ ...current, pin }))} />
           </SettingsField>
         ) : null}
         {errors.general ? (

@@ -8,7 +8,8 @@ import { validatePrinterConfig, withPrinterDefaults, defaultPrinterConfig, type 
 import { printerPlugin } from '../../core/device/printPlugin';
 import { printReceipt } from '../../core/device/printService';
 import { errorMessage } from '../../core/fieldErrors';
-import { Button, Input, Notice, Select, whenNearViewport, type NoticeMessage } from '../../core/ui';
+import { countRule } from '../../core/numberText';
+import { Button, Input, Notice, NumberInput, Select, whenNearViewport, type NoticeMessage } from '../../core/ui';
 import { SettingsChoiceList, SettingsField, SettingsSection, SettingsToggle, type SettingsOption } from '../widgets';
 import { editPrinterForm, nativeTestReceiptText, printerConfigToSend, type PrinterForm } from './devicePrinterConfig';
 import { DevicePrinterHeader, type DevicePrinterScreenProps } from './DevicePrinterHeader';
@@ -193,7 +194,7 @@ export function NativePrinterPage({ onNavigate }: DevicePrinterScreenProps) {
                     <Input id="printer-host" inputMode="url" autoComplete="off" data-no-localize="" value={form.host} onChange={(event) => edit('host', event.target.value)} />
                   </SettingsField>
                   <SettingsField label="Port" error={errors.port}>
-                    <Input id="printer-port" type="number" inputMode="numeric" value={String(form.port)} onChange={(event) => edit('port', event.target.value)} />
+                    <NumberInput id="printer-port" rule={countRule} value={form.port} onValueChange={(text) => edit('port', text)} />
                   </SettingsField>
                   <p className="settings-hint">
                     Usually port 9100. Use a trusted local network. For an emulator on a PC, enter the PC’s LAN IP, not 127.0.0.1. The destination must support ESC/POS.
@@ -247,7 +248,7 @@ export function NativePrinterPage({ onNavigate }: DevicePrinterScreenProps) {
               {form.connection !== 'system' ? (
                 <>
                   <SettingsField label="Copies" error={errors.copies}>
-                    <Input id="printer-copies" type="number" inputMode="numeric" min={1} max={10} value={String(form.copies)} onChange={(event) => edit('copies', event.target.value)} />
+                    <NumberInput id="printer-copies" rule={countRule} value={form.copies} onValueChange={(text) => edit('copies', text)} />
                   </SettingsField>
                   <SettingsToggle label="Cut paper automatically" checked={Boolean(form.cut)} onChange={(event) => edit('cut', event.target.checked)} />
                   <p className="settings-hint">Enable cutting only if the printer has a cutter. Myanmar text is rendered as an image.</p>

@@ -15,12 +15,16 @@ describe('the device printer form', () => {
     const sent = printerConfigToSend({ ...defaultPrinterConfig(), connection: 'tcp', host: ' 192.168.1.20 ', port: '9100', copies: '2' });
     expect(sent).toMatchObject({ host: '192.168.1.20', port: 9100, copies: 2 });
     expect(validatePrinterConfig(sent)).toEqual({});
+    expect(printerConfigToSend({ ...defaultPrinterConfig(), port: '၉၁၀၀', copies: '၃' })).toMatchObject({ port: 9100, copies: 3 });
   });
 
   it.each([
     ['an empty port under system', { port: '' }, { port: 'Port must be 1–65535.' }],
     ['port 0', { port: 0 }, { port: 'Port must be 1–65535.' }],
     ['port 65536', { port: 65536 }, { port: 'Port must be 1–65535.' }],
+    ['a port typed as 1e3', { port: '1e3' }, { port: 'Port must be 1–65535.' }],
+    ['a port typed with a comma', { port: '9,100' }, { port: 'Port must be 1–65535.' }],
+    ['copies typed as 2.0', { copies: '2.0' }, { copies: 'Copies must be 1–10.' }],
     ['a web address as host', { connection: 'tcp', host: 'http://printer.local' }, { host: 'Enter an IP address or hostname, without a URL or path.' }],
     ['a host with a path', { connection: 'tcp', host: 'printer/queue' }, { host: 'Enter an IP address or hostname, without a URL or path.' }],
     ['a lower-case Bluetooth address', { connection: 'bluetooth', address: 'aa:bb:cc:dd:ee:ff' }, { address: 'Select a paired printer.' }],

@@ -2,6 +2,7 @@
 // and the test receipts.
 import type { DevicePrinterConfig } from '../../core/device/printConfig';
 import type { PairedPrinter } from '../../core/device/printPlugin';
+import { countRule, numberOf } from '../../core/numberText';
 
 /** The form's copy: port and copies are kept as typed until they are sent. */
 export type PrinterForm = Omit<DevicePrinterConfig, 'port' | 'copies'> & { port: number | string; copies: number | string };
@@ -15,9 +16,12 @@ export function editPrinterForm<K extends keyof PrinterForm>(form: PrinterForm, 
   return next;
 }
 
+/** A typed count as a number; an empty or refused text (1e3, 9,100) is no number, which the checks refuse. */
+const typedCount = (value: unknown) => numberOf(value, countRule) ?? Number.NaN;
+
 /** What the plugin receives: the host trimmed, port and copies as numbers, the rest as it is. */
 export function printerConfigToSend(form: PrinterForm): DevicePrinterConfig {
-  return { ...form, host: String(form.host ?? '').trim(), port: Number(form.port), copies: Number(form.copies) };
+  return { ...form, host: String(form.host ?? '').trim(), port: typedCount(form.port), copies: typedCount(form.copies) };
 }
 
 /** The listed printers after a page: one entry per address, an address already listed keeps its place and takes the newer entry. */

@@ -3,9 +3,9 @@
 import type { ChangeEvent } from 'react';
 import { Printer } from 'lucide-react';
 import { isNativeAndroid } from '../../core/device/printPlugin';
-import { Button, Form, Input, Textarea } from '../../core/ui';
+import { Button, Form, Input, NumberInput, Textarea } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
-import { isSettingsFlagOn } from '../settingsModel';
+import { isSettingsFlagOn, settingsSizeRule, settingsSizesRead, type SettingsSizeField } from '../settingsModel';
 import { SettingsField, SettingsSection, SettingsSegments, SettingsToggle, type SettingsOption } from '../widgets';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { printTestReceipt } from './printTestReceipt';
@@ -24,13 +24,13 @@ const FLAGS = [
   ['receipt_show_payment_method', 'Show payment method'],
   ['receipt_show_price_type', 'Show price type'],
 ] as const;
-const NUMBERS = [
-  ['receipt_margin_left', 'Left margin', 0, 30, 0.5],
-  ['receipt_margin_right', 'Right margin', 0, 30, 0.5],
-  ['receipt_line_height', 'Line spacing', 1, 2.2, 0.05],
-  ['receipt_header_font_size', 'Header size', 7, 24, 0.5],
-  ['receipt_body_font_size', 'Body size', 6, 18, 0.1],
-] as const;
+const NUMBERS: readonly SettingsSizeField[] = [
+  ['receipt_margin_left', 'Left margin', 0, 30],
+  ['receipt_margin_right', 'Right margin', 0, 30],
+  ['receipt_line_height', 'Line spacing', 1, 2.2],
+  ['receipt_header_font_size', 'Header size', 7, 24],
+  ['receipt_body_font_size', 'Body size', 6, 18],
+];
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -43,7 +43,7 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
   const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
 
   return (
-    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event)}>
+    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, NUMBERS))}>
       <SettingsSection title="Receipt layout">
         <p className="settings-hint">Printer connection and device paper are configured separately.</p>
         <Button variant="secondary" onClick={() => onNavigate('/settings/printer')}>
@@ -85,9 +85,9 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
             onChange={(value) => editSettings({ receipt_header_alignment: value })}
           />
           <div className="settings-number-grid">
-            {NUMBERS.map(([key, label, min, max, step]) => (
+            {NUMBERS.map(([key, label, min, max]) => (
               <SettingsField key={key} label={label}>
-                <Input type="number" inputMode="decimal" min={min} max={max} step={step} value={textOf(settings[key])} onChange={onText(key)} />
+                <NumberInput rule={settingsSizeRule(min, max)} value={textOf(settings[key])} onValueChange={(text) => editSettings({ [key]: text })} />
               </SettingsField>
             ))}
           </div>

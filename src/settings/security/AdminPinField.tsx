@@ -1,11 +1,13 @@
 // The one input for an admin PIN (the security page's new PIN, the restore and reset PINs): a
-// password field with the numeric keyboard that no password manager fills or saves. Never
+// hidden digits field with the numeric keyboard that no password manager fills or saves. Never
 // "current-password": that would fill the sign-in password into the PIN and offer to store the
-// PIN as the login password.
-import { PasswordField, type PasswordFieldProps } from '../widgets/PasswordField';
+// PIN as the login password. Myanmar digits read as the same digits; anything else is refused.
+import { pinRule } from '../../core/numberText';
+import { NumberInput, type NumberInputProps } from '../../core/ui';
+import { SecretToggle } from '../widgets/PasswordField';
 
-export type AdminPinFieldProps = Omit<PasswordFieldProps, 'inputMode' | 'autoComplete'>;
+export type AdminPinFieldProps = Omit<NumberInputProps, 'rule' | 'type' | 'inputMode' | 'autoComplete'>;
 
 export function AdminPinField(props: AdminPinFieldProps) {
-  return <PasswordField {...props} inputMode="numeric" autoComplete="off" />;
+  return <SecretToggle input={(type) => <NumberInput {...props} rule={pinRule} type={type} inputMode="numeric" autoComplete="off" />} />;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Input } from '../../core/ui';
 import { AdminPinField } from '../security/AdminPinField';
@@ -74,12 +75,32 @@ describe('settings widgets', () => {
   it('never lets a password manager fill an admin PIN', () => {
     render(
       <SettingsField label="New admin PIN">
-        <AdminPinField value="" onChange={() => {}} />
+        <AdminPinField value="" onValueChange={() => {}} />
       </SettingsField>,
     );
     const pin = screen.getByLabelText('New admin PIN');
     expect(pin).toHaveAttribute('autocomplete', 'off');
     expect(pin).toHaveAttribute('inputmode', 'numeric');
     expect(pin).toHaveAttribute('type', 'password');
+  });
+
+  it('reads a PIN typed in Myanmar digits as the same digits and refuses a letter under its field', () => {
+    function Pin() {
+      const [pin, setPin] = useState('');
+      return (
+        <SettingsField label="New admin PIN">
+          <AdminPinField value={pin} onValueChange={setPin} />
+        </SettingsField>
+      );
+    }
+    render(<Pin />);
+    const pin = screen.getByLabelText('New admin PIN');
+    fireEvent.change(pin, { target: { value: '၁၂၃၄' } });
+    expect(pin).toHaveValue('1234');
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.change(pin, { target: { value: '12a4' } });
+    expect(pin).toHaveValue('12a4');
+    expect(screen.getByRole('alert')).toHaveTextContent('Enter digits only.');
+    expect(pin).toHaveAttribute('aria-invalid', 'true');
   });
 });

@@ -4,6 +4,7 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { KeyRound } from 'lucide-react';
 import { apiRequest } from '../../core/api';
+import { westernDigits } from '../../core/numberText';
 import { Button, Form } from '../../core/ui';
 import { AuthFormError } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
@@ -46,7 +47,8 @@ export function PasswordResetForm({ onBack }: PasswordResetFormProps) {
   }, [countdown]);
 
   const change = (field: keyof ResetValues) => (event: { target: { value: string } }) => {
-    const value = event.target.value;
+    // the emailed code may be typed in Myanmar digits: the same digits are sent
+    const value = field === 'code' ? westernDigits(event.target.value) : event.target.value;
     setValues((current) => ({ ...current, [field]: value }));
     // a field's message goes as soon as the field changes
     setFieldErrors((current) => withoutFields(current, [field]));

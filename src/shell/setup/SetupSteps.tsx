@@ -2,7 +2,8 @@
 import { useRef } from 'react';
 import { Banknote, Building2, CircleCheck, ImagePlus, Landmark, Smartphone, Trash2 } from 'lucide-react';
 import { stockUnitName } from '../../core/stock';
-import { Button, Checkbox, FormField, IconButton, Input, Select, Textarea } from '../../core/ui';
+import { amountRule } from '../../core/numberText';
+import { Button, Checkbox, FormField, IconButton, Input, NumberInput, Select, Textarea } from '../../core/ui';
 import { StockCostFields, UnitSetupFields } from '../../products/UnitEntryFields';
 import type { SetupScreenProps } from './SetupScreen';
 import { setupPaymentChoices } from './setupModel';
@@ -138,16 +139,7 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
           />
         </FormField>
         <FormField label={`Selling price per ${stockUnitName(product)} (${basics.currency})`} error={fieldErrors.price}>
-          <Input
-            name="price"
-            required
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step={1}
-            value={String(product.price)}
-            onChange={(event) => setProduct((current) => ({ ...current, price: event.target.value }))}
-          />
+          <NumberInput name="price" required rule={amountRule} value={product.price} onValueChange={(price) => setProduct((current) => ({ ...current, price }))} />
         </FormField>
       </div>
       <div className="setup-card">

@@ -61,6 +61,13 @@ describe('the first product', () => {
     });
   });
 
+  it.each([
+    ['1,500', 1500],
+    ['၂,၅၀၀', 2500],
+  ])('sends the price typed as %j as %j', (typed, price) => {
+    expect(setupProductBody({ ...emptySetupProduct(), name: 'Water', price: typed })).toMatchObject({ price, prices: [{ price }] });
+  });
+
   it('keeps a purchase unit with its factor, stock and cost per stock unit', () => {
     const body = setupProductBody({
       ...emptySetupProduct(),

@@ -1,6 +1,7 @@
 // The business setup's plain rules: its steps and paths, the payment list, the first product's
 // request body, the logo check, the session merge and the per-session deferral flag.
 import { toNumber } from '../../core/money';
+import { amountRule, numberOf } from '../../core/numberText';
 import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { stockUnitName } from '../../core/stock';
 import { cleanLineText } from '../../core/lineText';
@@ -103,7 +104,7 @@ export function setupPaymentList(chosen: readonly string[], otherText: string): 
 }
 
 export function setupProductBody(product: SetupProduct) {
-  const price = toNumber(product.price);
+  const price = numberOf(product.price, amountRule) ?? 0;
   const purchase = String(product.purchase_unit ?? '').trim();
   const factor = String(product.purchase_conversion_factor ?? '').trim();
   return {

@@ -5,20 +5,23 @@ import { withoutFields } from '../../core/fieldErrors';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { Form, Input, Select } from '../../core/ui';
+import { countRule } from '../../core/numberText';
+import { Form, Input, NumberInput, Select } from '../../core/ui';
 import { ShopErrorNotice, ShopField, ShopLoading } from '../kit';
 import { SalesAiCheck } from './SalesAiCheck';
 import { SalesAiFormActions } from './SalesAiFormActions';
 import { SalesAiTelegramHeader } from './SalesAiTelegramHeader';
 import { useSalesAiAction } from './useSalesAiAction';
 import {
-  groupLimitValue,
+  limitsRead,
   salesAiTelegramApiPath,
   telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupStatuses,
   type TelegramGroup,
   type TelegramGroupStatus,
+  typedLimit,
+  type TypedLimit,
 } from './telegramModel';
 
 export interface TelegramGroupFormProps {
@@ -28,9 +31,9 @@ export interface TelegramGroupFormProps {
   onBack: () => void;
 }
 
-/** A limit input bound to the record's number: an emptied input stores (and shows) 0. */
-function LimitInput({ name, value, onChange }: { name: string; value: number; onChange: (value: number) => void }) {
-  return <Input name={name} type="number" inputMode="numeric" required value={String(value)} onChange={(event) => onChange(groupLimitValue(event.target.value))} />;
+/** A limit input bound to the record's number: an emptied input stores (and shows) 0; a refused text stays as typed. */
+function LimitInput({ name, value, onChange }: { name: string; value: TypedLimit; onChange: (value: TypedLimit) => void }) {
+  return <NumberInput name={name} required rule={countRule} value={value} onValueChange={(text) => onChange(typedLimit(text))} />;
 }
 
 export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupFormProps) {
@@ -66,7 +69,7 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!record) return;
+    if (!record || !limitsRead([[record.daily_limit, countRule], [record.per_user_limit, countRule]])) return;
     setRefused({});
     void run(async () => {
       const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });

@@ -2,13 +2,11 @@
 // connection test and webhook registration.
 import { useState, type FormEvent } from 'react';
 import { withoutFields } from '../../core/fieldErrors';
-import { Button, Form, Input } from '../../core/ui';
+import { Button, Form, Input, NumberInput } from '../../core/ui';
 import { ShopBusy, ShopField } from '../kit';
 import { SalesAiCheck } from './SalesAiCheck';
-import { telegramActionsDisabled } from './telegramModel';
+import { botDailyLimitRule, botUserLimitRule, limitsRead, telegramActionsDisabled, typedLimit } from './telegramModel';
 import type { TelegramSettingsState } from './useTelegramSettings';
-
-const numberOrZero = (value: string) => (value.trim() === '' ? 0 : Number(value));
 
 export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState }) {
   const { held, busy } = telegram;
@@ -21,6 +19,8 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     setRefused({});
+    // a refused limit says why under its field and is never sent
+    if (!limitsRead([[form.daily_limit, botDailyLimitRule], [form.per_user_limit, botUserLimitRule]])) return;
     void telegram.save();
   };
   return (
@@ -50,32 +50,26 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
             onChange={(groups_enabled) => telegram.editForm({ groups_enabled })}
           />
           <ShopField name="daily_limit" label="Daily Telegram AI requests" errors={fieldErrors}>
-            <Input
-              type="number"
-              inputMode="numeric"
+            <NumberInput
               name="daily_limit"
               required
-              min={1}
-              max={10000}
-              value={String(form.daily_limit ?? '')}
-              onChange={(event) => {
+              rule={botDailyLimitRule}
+              value={form.daily_limit}
+              onValueChange={(text) => {
                 edited('daily_limit');
-                telegram.editForm({ daily_limit: numberOrZero(event.target.value) });
+                telegram.editForm({ daily_limit: typedLimit(text) });
               }}
             />
           </ShopField>
           <ShopField name="per_user_limit" label="Daily AI requests per Telegram user" errors={fieldErrors}>
-            <Input
-              type="number"
-              inputMode="numeric"
+            <NumberInput
               name="per_user_limit"
               required
-              min={1}
-              max={500}
-              value={String(form.per_user_limit ?? '')}
-              onChange={(event) => {
+              rule={botUserLimitRule}
+              value={form.per_user_limit}
+              onValueChange={(text) => {
                 edited('per_user_limit');
-                telegram.editForm({ per_user_limit: numberOrZero(event.target.value) });
+                telegram.editForm({ per_user_limit: typedLimit(text) });
               }}
             />
           </ShopField>

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { shopAreaMessages } from '../shopAreaTables';
 import { salesAiMessages } from './salesAiMessages';
 import {
-  groupLimitValue,
+  botDailyLimitRule,
+  botUserLimitRule,
   hasUnsavedTelegramChanges,
+  limitsRead,
   mergeTelegramPush,
   mergeTelegramRead,
   pickTelegramSettings,
@@ -11,6 +13,8 @@ import {
   telegramGroupBody,
   telegramGroupDefaults,
   telegramGroupsPath,
+  typedLimit,
+  type TypedLimit,
   telegramGroupTarget,
   telegramSaveBody,
   type SalesAiTelegramSettings,
@@ -118,7 +122,22 @@ describe('groups', () => {
     ['  ', 0],
     ['15', 15],
     ['0', 0],
-  ])('reads the limit input "%s" as %s', (input, value) => expect(groupLimitValue(input)).toBe(value));
+    ['၂၅', 25],
+    ['1e3', '1e3'],
+    ['2.5', '2.5'],
+    ['-5', '-5'],
+  ])('keeps the limit input "%s" as %j', (input, value) => expect(typedLimit(input)).toBe(value));
+
+  it.each<[TypedLimit, TypedLimit, boolean]>([
+    [100, 20, true],
+    [10_000, 500, true],
+    [0, 20, false],
+    [10_001, 20, false],
+    [100, 501, false],
+    ['1e3', 20, false],
+  ])('the bot limits %j and %j read: %s', (daily, perUser, reads) =>
+    expect(limitsRead([[daily, botDailyLimitRule], [perUser, botUserLimitRule]])).toBe(reads),
+  );
 
   it('starts a new group pending with limits 100 and 20', () => {
     expect(telegramGroupDefaults).toMatchObject({ version: 0, status: 'pending', daily_limit: 100, per_user_limit: 20, reply_mentions: true });

@@ -1,6 +1,7 @@
 // The shop's Telegram bot settings and groups: the editable part of the settings, unsaved-change
 // detection, how pushed and re-read copies meet the form, and the request bodies.
 import { cleanLineText, withCleanLines } from '../../core/lineText';
+import { countRule, readNumber, type NumberRule } from '../../core/numberText';
 
 export const salesAiTelegramApiPath = '/shop-admin/sales-ai/telegram';
 export const salesAiTelegramRoute = '/shop/sales-ai/telegram';
@@ -19,7 +20,14 @@ export interface SalesAiTelegramSettings {
   registered_at?: string | null;
 }
 
-export type TelegramFormValues = Pick<SalesAiTelegramSettings, 'version' | 'enabled' | 'groups_enabled' | 'daily_limit' | 'per_user_limit'>;
+/** A limit of the form: its number, or the typed text while its field refuses it (see `typedLimit`). */
+export type TypedLimit = number | string;
+
+export type TelegramFormValues = Pick<SalesAiTelegramSettings, 'version' | 'enabled' | 'groups_enabled'> & { daily_limit: TypedLimit; per_user_limit: TypedLimit };
+
+/** The bot's daily requests, and those of one Telegram user. */
+export const botDailyLimitRule: NumberRule = Object.freeze({ min: 1, max: 10_000 });
+export const botUserLimitRule: NumberRule = Object.freeze({ min: 1, max: 500 });
 
 const editableKeys = ['version', 'enabled', 'groups_enabled', 'daily_limit', 'per_user_limit'] as const;
 
@@ -34,8 +42,8 @@ export interface TelegramGroup {
   is_member?: boolean;
   reply_mentions: boolean;
   reply_to_bot: boolean;
-  daily_limit: number;
-  per_user_limit: number;
+  daily_limit: TypedLimit;
+  per_user_limit: TypedLimit;
 }
 
 export const telegramGroupDefaults: Readonly<TelegramGroup> = Object.freeze({
@@ -118,10 +126,18 @@ export function telegramActionsDisabled(state: { busy: boolean; unsaved: boolean
   return state.busy || state.unsaved || !state.server?.token_configured;
 }
 
-/** A limit input as a number: empty (or unreadable) gives 0, left for the server to refuse. */
-export function groupLimitValue(input: string): number {
-  const number = Number(input);
-  return input.trim() === '' || !Number.isFinite(number) ? 0 : number;
+/**
+ * A limit input as the form keeps it: the number of a whole count (an emptied input gives 0, left
+ * for the server to judge); any other text (1e3, 2.5, letters) stays as typed, and its field says why.
+ */
+export function typedLimit(input: string): TypedLimit {
+  const reading = readNumber(input, countRule);
+  return reading.ok ? (reading.value ?? 0) : input;
+}
+
+/** Whether each limit reads under its rule; a refused one is never sent. */
+export function limitsRead(limits: ReadonlyArray<readonly [TypedLimit, NumberRule]>): boolean {
+  return limits.every(([limit, rule]) => typeof limit === 'number' && readNumber(limit, rule).ok);
 }
 
 /** A page of the group list, searched with the text exactly as typed. */

@@ -26,10 +26,12 @@ export function metricValue(metric: ReportMetric, value: unknown, currency: stri
 export interface MetricTileProps {
   metric: ReportMetric;
   report: ShopReport;
+  /** The label its money is written with. */
+  currency: string;
   onInfo: (metric: ReportMetric) => void;
 }
 
-export function ShopReportMetricTile({ metric, report, onInfo }: MetricTileProps) {
+export function ShopReportMetricTile({ metric, report, currency, onInfo }: MetricTileProps) {
   const rate = metric.kind === 'rate';
   const comparison = comparePeriods(report.summary?.[metric.key], report.previous?.[metric.key], rate);
   const tone = tileTone(metric.key, comparison.change);
@@ -42,7 +44,7 @@ export function ShopReportMetricTile({ metric, report, onInfo }: MetricTileProps
           <Info aria-hidden="true" size={16} />
         </IconButton>
       </div>
-      <strong data-no-localize="">{metricValue(metric, report.summary?.[metric.key], report.currency)}</strong>
+      <strong data-no-localize="">{metricValue(metric, report.summary?.[metric.key], currency)}</strong>
       <small className={`shop-report-change is-${tone}`} title={comparison.text}>
         {change !== null && change < 0 && <TrendingDown aria-hidden="true" size={14} />}
         {change !== null && change > 0 && <TrendingUp aria-hidden="true" size={14} />}

@@ -5,8 +5,8 @@ import { CalendarDays, Users } from 'lucide-react';
 import { useApiResource } from '../../../core/apiResource';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
+import { codeCurrencyLabel } from '../../../core/money';
 import { FilterToggle, Notice, Select, type NoticeMessage } from '../../../core/ui';
-import { currencyLabel } from '../../../core/money';
 import { formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
 import {
@@ -48,7 +48,8 @@ function newScope(report: ShopReport | null, filters: ShopReportFilters): boolea
 
 type CardName = 'buyers' | 'outcomes' | 'origins' | 'segments' | 'payments' | 'fulfillment' | 'followUp';
 
-export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate }) {
+/** `businessCurrency` is the business's label, which a report in the kyat's code MMK is written with. */
+export function ShopReportScreen({ onNavigate, businessCurrency }: { onNavigate: ReportNavigate; businessCurrency?: string | null }) {
   const [applied, setApplied] = useState<ShopReportFilters>(shopReportFilterDefaults);
   const [pending, setPending] = useState<ShopReportFilters>(shopReportFilterDefaults);
   const [preset, setPreset] = useState<ReportPreset>('custom');
@@ -115,7 +116,7 @@ export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate })
           label: info.label,
           explanation: info.explanation ?? '',
           comparison: comparePeriods(report.summary?.[info.key], report.previous?.[info.key], info.kind === 'rate').text,
-          previous: metricValue(info, report.previous?.[info.key], report.currency),
+          previous: metricValue(info, report.previous?.[info.key], codeCurrencyLabel(report.currency, businessCurrency)),
           previousFrom: String(report.previous_from ?? ''),
           previousTo: String(report.previous_to ?? ''),
         }
@@ -199,7 +200,7 @@ export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate })
                 </p>
               </div>
             ) : null}
-            <ReportBody report={report} timeZone={timeZone} cards={cards} scrollTo={scrollTo} onInfo={setInfo} onNavigate={onNavigate} />
+            <ReportBody report={report} currency={codeCurrencyLabel(report.currency, businessCurrency)} timeZone={timeZone} cards={cards} scrollTo={scrollTo} onInfo={setInfo} onNavigate={onNavigate} />
           </div>
         </>
       )}
@@ -211,6 +212,8 @@ export function ShopReportScreen({ onNavigate }: { onNavigate: ReportNavigate })
 
 interface ReportBodyProps {
   report: ShopReport;
+  /** The label its money is written with. */
+  currency: string;
   timeZone: string;
   cards: Record<CardName, RefObject<HTMLElement | null>>;
   scrollTo: (name: CardName) => void;
@@ -218,10 +221,9 @@ interface ReportBodyProps {
   onNavigate: ReportNavigate;
 }
 
-function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: ReportBodyProps) {
+function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNavigate }: ReportBodyProps) {
   const summary = report.summary ?? {};
   const previous = report.previous ?? {};
-  const currency = report.currency;
   const money = (value: unknown) => formatShopMoney(value, currency);
   const orders = formatReportNumber(summary.orders);
   const ordersText = englishCount(Number(summary.orders), 'order', 'orders', orders);
@@ -246,7 +248,7 @@ function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: R
         <h2>Overview</h2>
         <div className="shop-report-tiles">
           {shopReportOverviewMetrics.map((metric) => (
-            <ShopReportMetricTile key={metric.key} metric={metric} report={report} onInfo={onInfo} />
+            <ShopReportMetricTile key={metric.key} metric={metric} report={report} currency={currency} onInfo={onInfo} />
           ))}
         </div>
         <p className="shop-report-note">{`Compared with ${formatReportPeriod(report.previous_from, report.previous_to)}`}</p>
@@ -288,7 +290,7 @@ function ReportBody({ report, timeZone, cards, scrollTo, onInfo, onNavigate }: R
         </ul>
       </section>
       <p className="shop-report-note">Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.</p>
-      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currencyLabel(currency)} / ${ordersText}`}</p>
+      <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currency} / ${ordersText}`}</p>
       <h2 className="shop-report-heading">Breakdowns</h2>
       <ShopReportBreakdownCard title="Order outcomes" subtitle={ordersText} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
       <ShopReportBreakdownCard title="Order origins" subtitle={ordersText} lines={orderLines(report.origins)} cardRef={cards.origins} />

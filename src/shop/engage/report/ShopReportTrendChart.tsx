@@ -2,7 +2,6 @@
 import { memo, useMemo, useState } from 'react';
 import { BarChart3, Table2 } from 'lucide-react';
 import { Button } from '../../../core/ui';
-import { currencyLabel } from '../../../core/money';
 import { formatShopMoney } from '../../kit';
 import { CHART_HEIGHT, CHART_WIDTH, reportChartGeometry } from './reportChart';
 import { formatReportNumber, type ReportTrendPoint } from './reportRecords';
@@ -28,7 +27,7 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
         </Button>
       </div>
       <div className="shop-report-legend">
-        <span className="is-sales">{`Completed sales (${currencyLabel(currency)})`}</span>
+        <span className="is-sales">{`Completed sales (${currency})`}</span>
         <span className="is-orders">Completed orders (right axis)</span>
       </div>
       {trend.length === 0 ? (
