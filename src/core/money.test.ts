@@ -23,8 +23,15 @@ describe('toNumber', () => {
     ['', 0],
     [Infinity, 0],
     [true, 0],
+    [false, 0],
+    [undefined, 0],
+    ['  ', 0],
+    ['1e3', 1000],
+    [-4, -4],
+    [Number.NaN, 0],
   ])('%j gives %j', (value, expected) => expect(toNumber(value)).toBe(expected));
-  it('uses the fallback', () => expect(toNumber('x', 7)).toBe(7));
+  it.each([['x'], [null], [undefined], [''], [false], [Number.NaN], ['Infinity']])('gives the fallback for %j', (value) => expect(toNumber(value, 7)).toBe(7));
+  it('keeps a 0 it can read rather than the fallback', () => expect(toNumber('0', 7)).toBe(0));
 });
 
 describe('formatMoney', () => {
@@ -238,6 +245,16 @@ describe('formatCompactNumber', () => {
     [250_000, 'my', '2.5 သိန်း'],
     [2_000_000, 'my', '2 သန်း'],
     [950, 'my', '950'],
+    [1_000, 'my', '1 ထောင်'],
+    [99_999, 'my', '100 ထောင်'],
+    [100_000, 'my', '1 သိန်း'],
+    [1_000_000, 'my', '1 သန်း'],
+    [-250_000, 'my', '-2.5 သိန်း'],
+    [1_234.5, 'my', '1.2 ထောင်'],
+    [999.96, 'my', '1,000'],
+    [1_500_000, 'en', '1.5M'],
+    [Number.NaN, 'my', ''],
+    [Number.POSITIVE_INFINITY, 'en', ''],
   ])('%d in %s is %s', (value, language, text) => {
     expect(formatCompactNumber(value, language)).toBe(text);
   });

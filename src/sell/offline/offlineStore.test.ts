@@ -18,6 +18,11 @@ import {
   cacheNotReadyMessage,
   bookedOtherwise,
   markOfflineSaleSynced,
+  claimPendingOfflineSale,
+  updateOfflineSale,
+  returnOfflineSaleToPending,
+  announceServerUnavailable,
+  offlineDetectedEvent,
 } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
@@ -161,6 +166,96 @@ describe('offline store', () => {
     [{ status: 401 }, false],
   ])('isServerUnavailable(%o) is %s', (error, expected) => {
     expect(isServerUnavailable(error)).toBe(expected);
+  });
+});
+
+describe('changes of a queued sale', () => {
+  it.each([
+    ['pending', { status: 'syncing', attempt_count: 3, error_message: '' }],
+    ['failed', null],
+    ['syncing', null],
+    ['synced', null],
+  ] as const)('claims a %s sale for sending only while it is pending', async (status, claimed) => {
+    const sale = await queueTestSale({ status, attempt_count: 2, error_message: 'timed out' });
+    const result = await claimPendingOfflineSale(sale.id);
+    if (claimed) expect(result).toMatchObject(claimed);
+    else expect(result).toBeNull();
+    expect(await getOfflineSale(sale.id)).toMatchObject(claimed ?? { status, attempt_count: 2, error_message: 'timed out' });
+  });
+
+  it('changes nothing for a change that gives no patch or a sale that is not there, and keeps the id', async () => {
+    const sale = await queueTestSale({ updated_at: '2020-01-01T00:00:00.000Z' });
+    expect(await updateOfflineSale(sale.id, () => null)).toBeNull();
+    expect((await getOfflineSale(sale.id))?.updated_at).toBe('2020-01-01T00:00:00.000Z');
+    expect(await updateOfflineSale(999, { status: 'failed' })).toBeNull();
+    expect(await getOfflineSale(999)).toBeNull();
+    const changed = await updateOfflineSale(String(sale.id), { id: 77, error_message: 'x' } as never);
+    expect(changed).toMatchObject({ id: sale.id, error_message: 'x' });
+    expect(changed?.updated_at).not.toBe('2020-01-01T00:00:00.000Z');
+  });
+
+  it('gives a sale back to the queue with its message cut to 1,000 characters', async () => {
+    const sale = await queueTestSale({ status: 'syncing' });
+    await returnOfflineSaleToPending(sale.id, 'y'.repeat(1200));
+    expect(await getOfflineSale(sale.id)).toMatchObject({ status: 'pending', error_message: 'y'.repeat(1000) });
+    const failed = await queueTestSale({ status: 'failed', error_message: 'refused' });
+    await retryOfflineSale(failed.id);
+    expect(await getOfflineSale(failed.id)).toMatchObject({ status: 'pending', error_message: '' });
+  });
+
+  it('returns only the given business’s syncing sales to pending', async () => {
+    const mine = await queueTestSale({ status: 'syncing', business_id: 8 });
+    const other = await queueTestSale({ status: 'syncing', business_id: 7 });
+    await resetSyncingOfflineSales(8);
+    expect((await getOfflineSale(mine.id))?.status).toBe('pending');
+    expect((await getOfflineSale(other.id))?.status).toBe('syncing');
+  });
+
+  it('pages the list oldest first when asked, filtered by status', async () => {
+    for (const status of ['pending', 'failed', 'pending', 'pending', 'synced'] as const) await queueTestSale({ status });
+    expect(await listOfflineSales({ statuses: ['pending'], ascending: true, limit: 2, offset: 1 })).toMatchObject({
+      items: [{ id: 3 }, { id: 4 }],
+      total: 3,
+    });
+    expect((await listOfflineSales({ statuses: ['pending', 'failed'], limit: 2 })).items.map((sale) => sale.id)).toEqual([4, 3]);
+  });
+
+  it('names the business of the waiting sales and the time of the last product download', async () => {
+    await writeOfflineCache(session, {}, products);
+    await queueTestSale({ status: 'synced', business_id: 6 });
+    await queueTestSale({ status: 'failed', business_id: 5 });
+    expect((await readOfflineStatus()).queue_business_id).toBeNull();
+    await queueTestSale({ status: 'syncing', business_id: 8 });
+    const status = await readOfflineStatus();
+    expect(status).toMatchObject({ queue_business_id: 8, pending_count: 1, failed_count: 1 });
+    expect(Date.parse(String(status.last_product_sync))).not.toBeNaN();
+  });
+
+  it('writes no cache for a page that is no longer current', async () => {
+    expect(await writeOfflineCache(session, {}, products, {}, [], () => false)).toBeNull();
+    expect((await readOfflineStatus()).product_count).toBe(0);
+  });
+
+  it.each([
+    [{ user: { id: 1, business_id: '' }, permissions: ['sell'] }],
+    [{ user: { id: null }, business: { id: 8 }, permissions: ['sell'] }],
+    [{ user: { id: 'x' }, business: { id: 8 }, permissions: ['sell'] }],
+  ])('refuses a session without a user or business (%j)', async (badSession) => {
+    await expect(writeOfflineCache(badSession, {}, products)).rejects.toThrow('A valid online session is required to prepare offline sales.');
+  });
+
+  it('refuses a product cache that is no list', async () => {
+    await expect(writeOfflineCache(session, {}, { items: products })).rejects.toThrow('The offline product cache is invalid.');
+  });
+
+  it('announces a server that cannot be reached with its message', () => {
+    const heard: unknown[] = [];
+    const listen = (event: Event) => heard.push((event as CustomEvent).detail);
+    window.addEventListener(offlineDetectedEvent, listen);
+    announceServerUnavailable(new Error('Request timed out.'));
+    announceServerUnavailable(null);
+    window.removeEventListener(offlineDetectedEvent, listen);
+    expect(heard).toEqual([{ message: 'Request timed out.' }, { message: 'Server unavailable' }]);
   });
 });
 

@@ -310,14 +310,6 @@ export async function updateOfflineSale(
   });
 }
 
-export function markOfflineSaleSyncing(id: number | string) {
-  return updateOfflineSale(id, (sale) => ({
-    status: 'syncing',
-    attempt_count: (Number(sale.attempt_count) || 0) + 1,
-    error_message: '',
-  }));
-}
-
 /**
  * Claims a sale for sending: it becomes `syncing` only when it is still `pending` at that moment
  * (checked and written in one transaction); otherwise nothing changes and the result is null.

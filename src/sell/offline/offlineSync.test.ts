@@ -7,7 +7,7 @@ import {
   returnOfflineSaleToPending,
   type OfflineSale,
 } from './offlineStore';
-import { syncOfflineSales } from './offlineSync';
+import { isSyncRejection, offlineSyncLockName, resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { bumpAuthGeneration } from '../../core/authGeneration';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
 
@@ -243,5 +243,115 @@ describe('offline sale sync and the session that sends it', () => {
     } finally {
       names.forEach((name) => window.removeEventListener(name, listen));
     }
+  });
+});
+
+describe('the run’s names, joins and refusals', () => {
+  beforeEach(async () => (await import('../../core/api')).setApiIdentity('business:1:10', false));
+
+  it.each([
+    [null, 'tavro.offline-sync.v1:any'],
+    [undefined, 'tavro.offline-sync.v1:any'],
+    ['', 'tavro.offline-sync.v1:any'],
+    ['10', 'tavro.offline-sync.v1:10'],
+    [7, 'tavro.offline-sync.v1:7'],
+  ])('names the lock of business %j %s', (businessId, name) => {
+    expect(offlineSyncLockName(businessId)).toBe(name);
+  });
+
+  it.each([
+    [{ status: 404 }, true],
+    [{ status: '409' }, true],
+    [{ status: 422 }, true],
+    [{ status: 400 }, false],
+    [{ status: 500 }, false],
+    [{}, false],
+    [null, false],
+  ])('a refusal for good: %j is %s', (error, rejection) => {
+    expect(isSyncRejection(error)).toBe(rejection);
+  });
+
+  it('joins an equal run asked for while it goes, and runs one of another user, mode or sender after it', async () => {
+    await queueTestSale({ user_id: 1 });
+    const sendSale = vi.fn(async (sale: OfflineSale) => ({ id: sale.id }));
+    const first = syncOfflineSales({ businessId: 10, userId: 1, sendSale });
+    expect(syncOfflineSales({ businessId: 10, userId: 1, sendSale })).toBe(first);
+    const others = [
+      syncOfflineSales({ businessId: 11, userId: 1, sendSale }),
+      syncOfflineSales({ businessId: 10, userId: 2, sendSale }),
+      syncOfflineSales({ businessId: 10, userId: 1, interactive: true, sendSale }),
+      syncOfflineSales({ businessId: 10, userId: 1 }),
+    ];
+    others.forEach((other) => expect(other).not.toBe(first));
+    expect(new Set(others).size).toBe(others.length);
+    expect(await first).toMatchObject({ synced: 1 });
+    await Promise.allSettled(others);
+    expect(sendSale).toHaveBeenCalledTimes(1);
+    // Once a run has ended, the next call starts a new one.
+    expect(syncOfflineSales({ businessId: 10, userId: 1, sendSale })).not.toBe(first);
+  });
+
+  it('with no business or user given (or blank ones), sends every pending sale of the device', async () => {
+    const a = await queueTestSale({ user_id: 1, business_id: 10 });
+    const b = await queueTestSale({ user_id: 2, business_id: 11 });
+    const sendSale = vi.fn(async (sale: OfflineSale) => ({ id: sale.id }));
+    expect(await syncOfflineSales({ businessId: '', userId: '', sendSale })).toMatchObject({ synced: 2, blocked: false });
+    expect(sendSale.mock.calls.map(([sale]) => sale.id)).toEqual([a.id, b.id]);
+  });
+
+  it('reports each stored outcome as it goes, with the message of a refusal that is not an Error', async () => {
+    const [a, b] = [await queueTestSale(), await queueTestSale()];
+    const seen: Array<[object, number]> = [];
+    const sendSale = vi.fn(async (sale: OfflineSale) => {
+      if (sale.id === b.id) throw { status: 409, message: 'This sale key was already used for a different sale.' };
+      return { id: 100 };
+    });
+    await syncOfflineSales({ businessId: 10, sendSale, onProgress: (result, sale) => seen.push([result, sale.id]) });
+    expect(seen).toEqual([
+      [{ processed: 1, synced: 1, failed: 0, interrupted: false, blocked: false }, a.id],
+      [{ processed: 2, synced: 1, failed: 1, interrupted: false, blocked: false }, b.id],
+    ]);
+    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'failed', error_message: 'This sale key was already used for a different sale.' });
+  });
+
+  it('asks for the exclusive lock, and runs without one where the platform has no working lock manager', async () => {
+    await queueTestSale();
+    const request = vi.fn(async (_name: string, _options: unknown, callback: () => Promise<unknown>) => callback());
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    try {
+      await syncOfflineSales({ businessId: 10, sendSale: async (sale) => ({ id: sale.id }) });
+      expect(request).toHaveBeenCalledWith('tavro.offline-sync.v1:10', { mode: 'exclusive' }, expect.any(Function));
+      Object.defineProperty(navigator, 'locks', { value: { request: 'not a function' }, configurable: true });
+      await queueTestSale();
+      expect(await syncOfflineSales({ businessId: 10, sendSale: async (sale) => ({ id: sale.id }) })).toMatchObject({ synced: 1 });
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+  });
+
+  it('at start-up returns the sales left syncing to pending under both locks of their business, in exclusive mode', async () => {
+    const stuck = await queueTestSale({ status: 'syncing', business_id: 10 });
+    const failed = await queueTestSale({ status: 'failed', business_id: 12 });
+    const asked: Array<[string, unknown]> = [];
+    const request = vi.fn(async (name: string, options: unknown, callback: () => Promise<unknown>) => {
+      asked.push([name, options]);
+      return callback();
+    });
+    Object.defineProperty(navigator, 'locks', { value: { request }, configurable: true });
+    try {
+      await resetInterruptedOfflineSales();
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+    expect(asked).toEqual([
+      ['tavro.offline-sync.v1:10', { mode: 'exclusive' }],
+      ['tavro.offline-sync.v1:any', { mode: 'exclusive' }],
+    ]);
+    expect((await getOfflineSale(stuck.id))?.status).toBe('pending');
+    expect((await getOfflineSale(failed.id))?.status).toBe('failed');
+    // Without a lock manager every syncing sale goes back at once.
+    const again = await queueTestSale({ status: 'syncing', business_id: 13 });
+    await resetInterruptedOfflineSales();
+    expect((await getOfflineSale(again.id))?.status).toBe('pending');
   });
 });

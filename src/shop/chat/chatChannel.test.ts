@@ -8,6 +8,9 @@ import { resetPageState, setDocumentHidden } from '../../test/pageControls';
 import { connectChatChannel, type ChatChannelHandlers, type ChatSocketConnect } from './chatChannel';
 import { threadChannelName, type ShopChatConfig } from './chatTypes';
 
+// These tests talk to a real Socket.IO server: a busy machine may take longer than waitFor's one second.
+const settles = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000 });
+
 describe('connectChatChannel against the stand-in', () => {
   let standin: Standin;
   let token = '';
@@ -63,23 +66,23 @@ describe('connectChatChannel against the stand-in', () => {
 
   it('connects with a token for the conversation channel, hears "chat.changed" and only the customer typing of its own conversation', async () => {
     const { handle, statuses, changes, typing } = start(threadChannelName(STOREFRONT_THREAD));
-    await vi.waitFor(() => expect(statuses).toContain('Live'));
+    await settles(() => expect(statuses).toContain('Live'));
     expect(changes).toHaveBeenCalledTimes(1);
     await control('customer-message', { uuid: STOREFRONT_THREAD, body: 'Hello?' });
-    await vi.waitFor(() => expect(changes).toHaveBeenCalledTimes(2));
+    await settles(() => expect(changes).toHaveBeenCalledTimes(2));
     standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: TELEGRAM_THREAD, sender: 'customer', typing: true });
     standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: STOREFRONT_THREAD, sender: 'owner', typing: true });
     standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: STOREFRONT_THREAD, sender: 'customer', typing: 'yes' });
     await control('typing', { uuid: STOREFRONT_THREAD, typing: true });
-    await vi.waitFor(() => expect(typing).toHaveBeenCalledWith(true));
+    await settles(() => expect(typing).toHaveBeenCalledWith(true));
     expect(typing).toHaveBeenCalledTimes(1);
     handle.close();
   });
 
   it('reports activity once per change and throttles typing true to one a second', async () => {
     const { handle, statuses } = start(config.channel ?? '');
-    await vi.waitFor(() => expect(statuses).toContain('Live'));
-    await vi.waitFor(() => expect(received).toEqual([['chat.activity', true]]));
+    await settles(() => expect(statuses).toContain('Live'));
+    await settles(() => expect(received).toEqual([['chat.activity', true]]));
     handle.typing(true);
     handle.typing(true);
     handle.typing(true);
@@ -87,7 +90,7 @@ describe('connectChatChannel against the stand-in', () => {
     setDocumentHidden(true);
     setDocumentHidden(true);
     setDocumentHidden(false);
-    await vi.waitFor(() =>
+    await settles(() =>
       expect(received).toEqual([
         ['chat.activity', true],
         ['chat.typing', true],
@@ -108,14 +111,14 @@ describe('connectChatChannel against the stand-in', () => {
       { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) },
       { loadIo, request: async () => ({ token: '' }) },
     );
-    await vi.waitFor(() => expect(statuses).toEqual(['Refreshing messages']));
+    await settles(() => expect(statuses).toEqual(['Refreshing messages']));
     handle.close();
   });
 
   it('the stand-in refuses handshakes while its switch is on', async () => {
     await control('refuse-handshakes', { on: true });
     const { handle, statuses, changes } = start(threadChannelName(TELEGRAM_THREAD));
-    await vi.waitFor(() => expect(statuses).toEqual(['Refreshing messages']));
+    await settles(() => expect(statuses).toEqual(['Refreshing messages']));
     expect(changes).not.toHaveBeenCalled();
     handle.close();
     await control('refuse-handshakes', { on: false });
