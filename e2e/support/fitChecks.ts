@@ -146,6 +146,15 @@ export async function fitProblems(page: Page, options: FitOptions = {}): Promise
           }
           break;
         }
+        // text of the app bar stays inside the bar (a header's second line below it is lost)
+        const bar = parent.closest('.mobile-app-bar');
+        if (bar && !reported.has(bar)) {
+          const edge = bar.getBoundingClientRect();
+          if (whole.bottom > edge.bottom + 1 || whole.top < edge.top - 1) {
+            reported.add(bar);
+            found.push(`overflow: ${name(parent)} stands outside the app bar`);
+          }
+        }
         if (!inScroller && (whole.right > viewportWidth + 1 || whole.left < -1) && !reported.has(parent)) {
           reported.add(parent);
           found.push(`overflow: ${name(parent)} runs off the screen (${Math.round(whole.left)}..${Math.round(whole.right)})`);
