@@ -25,19 +25,58 @@ for (const [index, group] of crawlGroups(6).entries()) {
 }
 }
 
-// The lists when the server fails: the screens' own error texts are Burmese too.
-const failing = ['/products', '/purchases', '/sales', '/customers', '/suppliers', '/expenses', '/shop/orders', '/shop/customers', '/shop/promotions'];
+// The lists and records when the server fails: the screens' own error texts are Burmese too.
+const failing: readonly [route: string, api: string][] = [
+  ...['/products', '/purchases', '/sales', '/customers', '/suppliers', '/expenses'].map((path): [string, string] => [path, path]),
+  ...['orders', 'customers', 'promotions'].map((list): [string, string] => [`/shop/${list}`, `/shop-admin/${list}`]),
+  ['/products/1/edit', '/products/1'],
+  ['/purchases/1', '/purchases/1'],
+  ['/sales/1', '/sales/1'],
+  ['/suppliers/3', '/suppliers/3'],
+  ['/customers/1', '/customers/1/detail'],
+  ['/expenses/1/edit', '/expenses/1'],
+  ['/shop/orders/1002', '/shop-admin/orders/1002'],
+];
 
-test('the lists that fail to load say so in Burmese', async ({ page, standin }) => {
-  test.setTimeout(90_000);
+test('the lists and records that fail to load say so in Burmese', async ({ page, standin }) => {
+  test.setTimeout(120_000);
   await crawlAsOwner(page, standin, { language: 'my', width: 360 });
   const found: string[] = [];
   const data = userTexts(standin.server.state());
-  for (const path of failing) {
-    await standin.force({ path: path.replace(/^\/shop\//, '/shop-admin/'), method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
-    await page.goto(path);
-    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error')).first()).toBeVisible();
-    for (const text of await latinLeft(page, data)) found.push(`${path} (failed): ${text}`);
+  for (const [route, api] of failing) {
+    await standin.force({ path: api, method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
+    await page.goto(route);
+    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error, .shop-order-unavailable')).first(), route).toBeVisible();
+    for (const text of await latinLeft(page, data)) found.push(`${route} (failed): ${text}`);
+  }
+  expect(found).toEqual([]);
+});
+
+// A form saved empty: every field's refusal reads in Burmese.
+const emptyForms = [
+  '/suppliers/new',
+  '/customers/new',
+  '/expenses/new',
+  '/suppliers/3/payments/new',
+  '/customers/1/payments/new',
+  '/access/roles/new',
+  '/access/staff/new',
+  '/settings/prices/new',
+  '/shop/promotions/new/coupon',
+  '/shop/contacts/new',
+  '/shop/delivery/new',
+];
+
+test('the forms saved empty refuse in Burmese', async ({ page, standin }) => {
+  test.setTimeout(120_000);
+  await crawlAsOwner(page, standin, { language: 'my', width: 360 });
+  const found: string[] = [];
+  const data = userTexts(standin.server.state());
+  for (const route of emptyForms) {
+    await visitRoute(page, { path: route, module: 'forms' });
+    await page.locator('button[type="submit"]:visible').first().click({ timeout: 7_000 });
+    await expect(page.locator('[aria-invalid="true"], .mobile-field-error, [role="alert"]').first(), route).toBeVisible();
+    for (const text of await latinLeft(page, data)) found.push(`${route} (saved empty): ${text}`);
   }
   expect(found).toEqual([]);
 });

@@ -4,7 +4,7 @@
 // shows an English month or AM/PM in Burmese.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, type StandinClient } from './fixtures';
-import { crawlAsOwner, settled } from './support/routeCrawl';
+import { closeSheet, crawlAsOwner, crawlGroups, openSheet, settled, visitRoute } from './support/routeCrawl';
 import { summaryBar, tile } from './sell';
 import { signInThroughApi } from './session';
 import { translateSellMessage } from '../src/sell/sellMessages';
@@ -15,44 +15,47 @@ import { DEMO_CONVERSATION_ID } from '../standin/routes/assistantActions';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 import { waitForOfflineCache } from './support/offlineDevice';
 import { catchPrintWindows } from './deviceHarness';
+import { shownDay, type ShownLanguage } from './support/businessDate';
 
 test.use({ timezoneId: 'UTC' });
 
 /** The known moment: 30 Dec 18:22 on the phone's clock (UTC), 31 Dec 00:52 in the shop. */
 const SALE_AT = '2026-12-30T18:22:00Z';
 
-type Language = 'en' | 'my';
-
-const MONTHS: Record<Language, string[]> = {
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-  my: ['ဇန်နဝါရီ', 'ဖေဖော်ဝါရီ', 'မတ်', 'ဧပြီ', 'မေ', 'ဇွန်', 'ဇူလိုင်', 'ဩဂုတ်', 'စက်တင်ဘာ', 'အောက်တိုဘာ', 'နိုဝင်ဘာ', 'ဒီဇင်ဘာ'],
-};
+type Language = ShownLanguage;
 
 /** A stored wall time of the stand-in (Asia/Yangon, the business zone too) in the app's one form. */
 function shown(wall: string, language: Language): { date: string; time: string; dateTime: string } {
-  const [, year, month, day, hour, minute] = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(wall)!;
-  const date = `${Number(day)} ${MONTHS[language][Number(month) - 1]} ${year}`;
+  const [, day, hour, minute] = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})/.exec(wall)!;
+  const date = shownDay(day, language);
   const time = `${hour}:${minute}`;
   return { date, time, dateTime: `${date}, ${time}` };
 }
 
-const ENGLISH_MONTH = /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Sept|Oct|Nov|Dec)[a-z]*\b/;
-const OTHER_FORMS = [/\b\d{1,2}\/\d{1,2}\/\d{2,4}\b/, /\b(?:AM|PM|am|pm)\b/, /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2},/, /\b0\d (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/];
+const MONTH_WORD = '(?:Jan(?:uary)?|Feb(?:ruary)?|Mar(?:ch)?|Apr(?:il)?|May|June?|July?|Aug(?:ust)?|Sept?(?:ember)?|Oct(?:ober)?|Nov(?:ember)?|Dec(?:ember)?)';
+/** An English month name in a date (beside a day or a year), not a word of the shop's own data such as "December meter". */
+const ENGLISH_MONTH = new RegExp(`\\b${MONTH_WORD}\\.? ?\\d|\\d ${MONTH_WORD}\\b`);
+const OTHER_FORMS = [/\b\d{4}-\d{2}-\d{2}\b/, /\b\d{1,2}\/\d{1,2}\/\d{2,4}\b/, /\b(?:AM|PM|am|pm)\b/, /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2},/, /\b0\d (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/];
 
 /** What the page writes (texts, titles and accessible names), for the checks of the forms. */
 async function pageText(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const main = document.querySelector('main') ?? document.body;
-    const attributes = Array.from(main.querySelectorAll('[title],[aria-label]')).map((element) => `${element.getAttribute('title') ?? ''} ${element.getAttribute('aria-label') ?? ''}`);
-    return `${(main as HTMLElement).innerText}\n${attributes.join('\n')}`;
+    const attributes = Array.from(document.body.querySelectorAll('[title],[aria-label]')).map((element) => `${element.getAttribute('title') ?? ''} ${element.getAttribute('aria-label') ?? ''}`);
+    return `${document.body.innerText}\n${attributes.join('\n')}`;
   });
+}
+
+/** The text around the first match of a form, or '' when the text has none. */
+function around(text: string, form: RegExp): string {
+  const found = form.exec(text);
+  return found ? text.slice(Math.max(0, found.index - 40), found.index + found[0].length + 40) : '';
 }
 
 /** No date in another form; in Burmese no English month name either. */
 async function expectOneForm(page: Page, language: Language, where: string) {
   const text = await pageText(page);
-  for (const form of OTHER_FORMS) expect(text, `${where}: ${form}`).not.toMatch(form);
-  if (language === 'my') expect(text, `${where}: an English month`).not.toMatch(ENGLISH_MONTH);
+  for (const form of OTHER_FORMS) expect(around(text, form), `${where}: ${form}`).toBe('');
+  if (language === 'my') expect(around(text, ENGLISH_MONTH), `${where}: an English month`).toBe('');
 }
 
 async function setClock(request: APIRequestContext, standin: StandinClient, at: string | null) {
@@ -191,6 +194,26 @@ for (const language of ['en', 'my'] as const) {
         return offlineSalesOf(standin.server.state()).length;
       }, { timeout: 15_000 }).toBe(1);
       expect(offlineSalesOf(standin.server.state())[0].created_at).toMatch(/^2026-12-31 00:52:\d{2}$/);
+    });
+  });
+}
+
+// Every screen of the app and the sheets it opens, on the UTC phone: whatever dates they show are in
+// the one form, and in Burmese with Burmese month names.
+for (const language of ['en', 'my'] as const) {
+  crawlGroups(8).forEach((routes, index) => {
+    test(`every screen writes its dates the one way in ${language === 'en' ? 'English' : 'Burmese'} (${index + 1})`, async ({ page, standin }) => {
+      test.slow();
+      await crawlAsOwner(page, standin, { language, width: 390 });
+      for (const route of routes) {
+        await visitRoute(page, route);
+        await expectOneForm(page, language, route.path);
+        for (const sheet of route.sheets ?? []) {
+          await openSheet(page, sheet);
+          await expectOneForm(page, language, `${route.path}, ${sheet.name}`);
+          await closeSheet(page);
+        }
+      }
     });
   });
 }

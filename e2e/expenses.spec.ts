@@ -11,9 +11,9 @@ async function open(page: Page, request: Parameters<typeof startSignedIn>[1], ur
 
 const cards = (page: Page) => page.locator('.expense-card');
 
-// A phone in the shop's own zone: the form dates a new expense by the phone's calendar day and the
-// list's "today" is the business day, which differ for hours each day on a phone set to UTC.
-test.use({ timezoneId: 'Asia/Yangon' });
+// A phone in UTC and the shop in Yangon: the form dates a new expense by the business day, the
+// day the list's "today" counts, at any hour.
+test.use({ timezoneId: 'UTC' });
 
 test('an expense is created (an empty title refused), edited and deleted under the admin PIN, with the summary following', async ({ page, request, standin }) => {
   standin.server.state().settings.admin_pin_set = '1';

@@ -51,6 +51,8 @@ async function crawl(page: import('@playwright/test').Page, routes: CrawlRoute[]
 for (const language of ['en', 'my'] as CrawlLanguage[]) {
   crawlGroups(GROUP_SIZE).forEach((routes, index) => {
     test(`fit ${language} ${index + 1}: ${routes[0].path} … ${routes[routes.length - 1].path}`, async ({ page, standin }) => {
+      // several full page loads in one test
+      test.slow();
       await crawlAsOwner(page, standin, { language, width: WIDTHS[0] });
       expect(await crawl(page, routes)).toEqual([]);
     });

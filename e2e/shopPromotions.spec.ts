@@ -18,6 +18,7 @@ test('a coupon typed in lower case is sent in upper case, running through its la
   await page.getByLabel('Promotion name').fill('Summer');
   await page.getByLabel('Coupon code').pressSequentially('summer-10');
   await expect(page.getByLabel('Coupon code')).toHaveValue('SUMMER-10');
+  await expect(page.getByText('A start date begins at 00:00 and an end date runs through 23:59.')).toBeVisible();
   await page.getByLabel('Starts at (optional)').fill('2027-03-01');
   await page.getByLabel('Ends at (optional)').fill('2027-02-28');
   await page.getByRole('button', { name: 'Save coupon' }).click();

@@ -4,7 +4,7 @@ import { startSignedIn } from './session';
 import { englishLeft } from './support/englishLeft';
 import { storageTime } from '../standin/seed/catalog';
 import type { StandinState } from '../standin/state';
-import { businessDay } from './support/businessDate';
+import { businessDay, shownDay } from './support/businessDate';
 
 async function openTransactions(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, path = '/transactions') {
   await page.goto('/');
@@ -54,7 +54,7 @@ test('"Last 7 days" and the amount sort narrow the customer payments, with the s
   const today = { end: businessDay(), start: businessDay(-6) };
   expect([...sent.keys()]).toEqual(['status', 'with_total', 'limit', 'offset', 'sort', 'start', 'end']);
   expect(Object.fromEntries(sent)).toMatchObject({ sort: 'amount_desc', start: today.start, end: today.end });
-  await expect(page.getByRole('button', { name: `${today.start} – ${today.end}` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `${shownDay(today.start)} – ${shownDay(today.end)}` })).toBeVisible();
   const summary = page.getByRole('group', { name: 'Matching payment summary' });
   await expect(summary).toContainText('5,500 Ks');
   await expect(summary).toContainText('2 payments');

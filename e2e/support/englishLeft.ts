@@ -2,9 +2,10 @@
 // user data ([data-no-localize]), ignoring the names and codes that stay as written everywhere.
 // By default it reads the page's own header in the app bar and the module content; the frame's own
 // controls (its app-bar buttons, the drawer, the pull-to-refresh region) are the frame's to test.
+// File sizes read in KB and MB in both languages.
 import type { Page } from '@playwright/test';
 
-export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KB', 'MB', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
 /**

@@ -1,8 +1,8 @@
 // What does not fit a phone, read from the laid-out page: sideways scroll, a control another box
 // covers at its centre (after scrolling it into view as a user would), a clipped title, a line
 // broken inside a word (inside a Burmese syllable cluster or between the syllables of one Burmese
-// word, or between two letters of a Latin word), a placeholder cut short, and text that overflows
-// its box.
+// word, between two letters of a Latin word, or a record number at its hyphen), a placeholder cut
+// short, text that overflows its box, and an icon squeezed to a fraction of its size.
 import type { Page } from '@playwright/test';
 
 export interface FitOptions {
@@ -146,6 +146,15 @@ export async function fitProblems(page: Page, options: FitOptions = {}): Promise
           }
           break;
         }
+        // text of the app bar stays inside the bar (a header's second line below it is lost)
+        const bar = parent.closest('.mobile-app-bar');
+        if (bar && !reported.has(bar)) {
+          const edge = bar.getBoundingClientRect();
+          if (whole.bottom > edge.bottom + 1 || whole.top < edge.top - 1) {
+            reported.add(bar);
+            found.push(`overflow: ${name(parent)} stands outside the app bar`);
+          }
+        }
         if (!inScroller && (whole.right > viewportWidth + 1 || whole.left < -1) && !reported.has(parent)) {
           reported.add(parent);
           found.push(`overflow: ${name(parent)} runs off the screen (${Math.round(whole.left)}..${Math.round(whole.right)})`);
@@ -175,7 +184,9 @@ export async function fitProblems(page: Page, options: FitOptions = {}): Promise
             // an address or a link breaks where it must
             const token = text.slice(0, at).split(/\s/).pop()! + after.split(/\s/)[0];
             const inLatinWord = /[A-Za-z]/.test(a) && /[A-Za-z]/.test(b) && !/[/@]/.test(token);
-            if (joined && (inMyanmarWord || inLatinWord)) {
+            // a record number ("ORD-1002") reads as one word
+            const inRecordNumber = a === '-' && /^[A-Z]{2,}-\d+$/.test(token.replace(/[.,;:)]+$/, ''));
+            if ((joined && (inMyanmarWord || inLatinWord)) || inRecordNumber) {
               found.push(`broken word: ${name(parent)} breaks "${text.slice(Math.max(0, at - 8), at)}|${text.slice(at, at + 8)}"`);
               break;
             }
@@ -183,6 +194,17 @@ export async function fitProblems(page: Page, options: FitOptions = {}): Promise
           lastTop = rect.top;
           lastHeight = rect.height;
         }
+      }
+    }
+
+    // 6. Icons squeezed by their row to a fraction of their size (dots instead of pictures).
+    for (const root of roots) {
+      for (const icon of Array.from(root.querySelectorAll('svg[width]'))) {
+        const size = Number(icon.getAttribute('width'));
+        if (!Number.isFinite(size) || size < 12 || !icon.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = icon.getBoundingClientRect();
+        if (box.height < 1) continue;
+        if (box.width < size * 0.6) found.push(`squeezed icon: ${name(icon.parentElement ?? icon)} draws a ${size} px icon ${Math.round(box.width)} px wide`);
       }
     }
     return found;

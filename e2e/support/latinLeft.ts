@@ -11,7 +11,7 @@ import { KEPT } from './englishLeft';
 // time-zone names.
 export const KEPT_LATIN = [
   ...KEPT,
-  ...['KB', 'MB', 'px', 'JPEG', 'JPG', 'PNG', 'WebP', 'UTF-8', 'EN', 'English', 'GPS', 'RESET', 'RESTORE', '.tavro-backup'],
+  ...['px', 'JPEG', 'JPG', 'PNG', 'WebP', 'UTF-8', 'EN', 'English', 'GPS', 'RESET', 'RESTORE', '.tavro-backup'],
   ...['BotFather', 'Facebook', 'Viber', 'Messenger', 'TikTok', 'Instagram', 'WhatsApp', 'Google', 'Maps'],
 ];
 

@@ -167,9 +167,11 @@ const LOADING = '[aria-busy="true"], [class*="skeleton"], [class*="-loading"], .
 
 /** Waits until the page shows what it shows once loaded, and its fonts are in. */
 export async function settled(page: Page, ready?: string): Promise<void> {
-  await expect(page.locator('.mobile-app-bar')).toBeVisible();
-  await expect(page.locator('.app-bar-page-content, .mobile-app-bar h1').first()).toBeVisible();
-  if (ready) await expect(page.locator(ready).first()).toBeVisible();
+  // a full page load fetches the app's code again: on a busy machine that takes longer than a tap
+  const load = { timeout: 20_000 };
+  await expect(page.locator('.mobile-app-bar')).toBeVisible(load);
+  await expect(page.locator('.app-bar-page-content, .mobile-app-bar h1').first()).toBeVisible(load);
+  if (ready) await expect(page.locator(ready).first()).toBeVisible(load);
   await expect(page.locator(`main :is(${LOADING}), .mobile-app-bar :is(${LOADING})`).filter({ visible: true })).toHaveCount(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

@@ -13,7 +13,7 @@ import {
   type SupplierDetailAnswer,
 } from './supplierDetail';
 import { foreignMovementMessage, movementAmountError, movementFormFromRecord, supplierMovementPayload, emptySupplierMovement } from './supplierMovements';
-import { parseSupplierRoute, supplierExportPath, supplierFilterCount, supplierListPath } from './supplierRoutes';
+import { parseSupplierRoute, supplierExportColumns, supplierExportPath, supplierFilterCount, supplierListPath } from './supplierRoutes';
 
 const query = (path: string) => [...new URL(path, 'http://x').searchParams.entries()];
 
@@ -52,6 +52,17 @@ describe('supplier routes', () => {
     [{ account_status: 'credit', sort: 'name_desc' }, 2],
   ] as const)('filter %o counts %i', (filter, count) => {
     expect(supplierFilterCount(filter)).toBe(count);
+  });
+
+  it.each([
+    ['2026-12-30T18:22:00Z', '2026-12-31 00:52:00'],
+    ['2026-12-31 00:52:00', '2026-12-31 00:52:00'],
+    ['2026-12-31', '2026-12-31'],
+    ['not a date', 'not a date'],
+    [null, ''],
+  ])('exports the last purchase %s as %s, a business-zone ISO text', (lastPurchase, written) => {
+    const column = supplierExportColumns.find((each) => each.label === 'Last Purchase')!;
+    expect(column.value({ id: 1, name: 'Supplier', last_purchase: lastPurchase })).toBe(written);
   });
 });
 

@@ -1,6 +1,6 @@
 // The suppliers module's routes and the directory's query: the list pages, the export, the count
 // of applied filters and the exported columns.
-import type { CsvColumn } from '../core/device/csvExport';
+import { exportDateTime, type CsvColumn } from '../core/device/csvExport';
 import type { Supplier } from './supplierRecords';
 
 export type SupplierRouteKind = 'list' | 'new' | 'edit' | 'detail' | 'payment-new' | 'payment-edit';
@@ -72,6 +72,6 @@ export const supplierExportColumns: CsvColumn<Supplier>[] = [
   { label: 'Address', value: (row) => text(row.address) },
   { label: 'Purchases', value: (row) => numberOrZero(row.purchase_count) },
   { label: 'Balance', value: (row) => numberOrZero(row.balance) },
-  { label: 'Last Purchase', value: (row) => text(row.last_purchase) },
+  { label: 'Last Purchase', value: (row) => exportDateTime(row.last_purchase) },
   { label: 'Note', value: (row) => text(row.note) },
 ];

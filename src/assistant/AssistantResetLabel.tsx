@@ -1,14 +1,15 @@
 // When the weekly quota starts again, always in Asia/Yangon.
 import type { WeeklyUsage } from './assistantRecords';
-import { formatWeeklyReset, RESET_TIME_ZONE } from './assistantTime';
-import { formatDateText } from '../core/i18n';
+import { formatWeeklyReset, readServerTime, RESET_TIME_ZONE } from './assistantTime';
+import { wallClock } from '../core/businessTime';
+import { formatWeekday, monthName } from '../core/dateFormat';
 
-/** "ဇန်နဝါရီ 4 ရက် (တနင်္လာ) တွင် ပြန်စပါမည်": month, day and weekday in Burmese order. */
+/** "ဇန်နဝါရီ 4 ရက် (တနင်္လာ) တွင် ပြန်စပါမည်": month, day and weekday in Burmese order; an unreadable time as it came. */
 export function burmeseResetText(resetsAt: string): string {
-  const time = new Date(resetsAt);
-  const part = (options: Intl.DateTimeFormatOptions) => formatDateText(time, 'my', { timeZone: RESET_TIME_ZONE, ...options });
-  const day = new Intl.DateTimeFormat('en-US', { timeZone: RESET_TIME_ZONE, day: 'numeric' }).format(time);
-  return `${part({ month: 'long' })} ${day} ရက် (${part({ weekday: 'long' })}) တွင် ပြန်စပါမည်`;
+  const time = readServerTime(resetsAt);
+  if (!time) return resetsAt;
+  const clock = wallClock(time, RESET_TIME_ZONE);
+  return `${monthName(clock.month, 'my')} ${clock.day} ရက် (${formatWeekday(time, 'my', RESET_TIME_ZONE)}) တွင် ပြန်စပါမည်`;
 }
 
 export interface AssistantResetLabelProps {

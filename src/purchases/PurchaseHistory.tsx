@@ -9,7 +9,7 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
+import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
 import { PurchaseCard } from './PurchaseCard';
@@ -20,7 +20,6 @@ import {
   purchaseFilterCount,
   purchaseListPath,
   purchasePageSize,
-  purchasePeriodLabel,
   type Purchase,
 } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
@@ -119,8 +118,8 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <section className="purchase-summary" aria-label="Purchase summary">
         <div className="purchase-summary-period">
-          <span data-no-localize={applied.date_from || applied.date_to ? '' : undefined}>
-            {purchasePeriodLabel(applied.date_from, applied.date_to, language)}
+          <span>
+            <DayRangeText start={applied.date_from} end={applied.date_to} openStart="Any date" />
           </span>
           <Button variant="plain" onClick={() => setDrawerOpen(true)} aria-controls={purchaseFiltersId}>
             Change period

@@ -9,7 +9,6 @@ import {
   purchaseListPath,
   purchaseNumber,
   purchasePaymentStatus,
-  purchasePeriodLabel,
   purchasePresetRange,
   type Purchase,
 } from './purchaseRecords';
@@ -34,17 +33,6 @@ describe('purchase history rules', () => {
     expect(purchasePresetRange('today', now)).toEqual({ date_from: '2026-01-15', date_to: '2026-01-15' });
     expect(purchasePresetRange('month', now)).toEqual({ date_from: '2026-01-01', date_to: '2026-01-15' });
     expect(purchasePresetRange('custom', now)).toEqual({ date_from: '', date_to: '' });
-  });
-
-  it.each([
-    ['2026-01-05', '2026-01-05', '5 Jan 2026'],
-    ['2026-01-05', '2026-01-20', '5 Jan 2026 – 20 Jan 2026'],
-    ['2025-12-30', '2026-01-02', '30 Dec 2025 – 2 Jan 2026'],
-    ['2026-01-05', '', '5 Jan 2026 - Today'],
-    ['', '2026-01-05', 'Any date - 5 Jan 2026'],
-    ['', '', 'All dates'],
-  ])('period %s to %s reads %s', (from, to, label) => {
-    expect(purchasePeriodLabel(from, to)).toBe(label);
   });
 
   it('counts the drawer filters, not the search', () => {

@@ -2,7 +2,7 @@
 import { toNumber } from '../core/money';
 import { formatLocalDate, type PurchaseFilters, type PurchaseProduct } from './purchaseForm';
 import { businessCalendarDay } from '../core/businessTime';
-import { formatDate, formatDayRange } from '../core/dateFormat';
+import { formatDate } from '../core/dateFormat';
 
 export interface PurchaseItem {
   id?: number;
@@ -96,13 +96,6 @@ export function purchaseFilterCount(filters: PurchaseFilters): number {
 /** "5 Jan 2026" of a YYYY-MM-DD text, in the interface language. */
 export function formatPurchaseDay(key: string, language = 'en'): string {
   return formatDate(key.slice(0, 10), language);
-}
-
-/** The summary's period: "5 Jan 2026 – 12 Jan 2026", else "From - To", else "All dates". */
-export function purchasePeriodLabel(from: string, to: string, language = 'en'): string {
-  if (from && to) return formatDayRange(from, to, language);
-  if (!from && !to) return 'All dates';
-  return `${from ? formatPurchaseDay(from, language) : 'Any date'} - ${to ? formatPurchaseDay(to, language) : 'Today'}`;
 }
 
 /** The card's date: the purchase date, else the creation day; an unreadable value as it came. */

@@ -3,9 +3,9 @@ import { CalendarDays } from 'lucide-react';
 import { useEffect, useState, type FormEvent } from 'react';
 import { presetDateRange } from '../core/businessTime';
 import { useLanguage } from '../core/i18n';
-import { Button, FilterActions, FilterDrawer, FormField, Input, Select } from '../core/ui';
+import { Button, DayRangeText, FilterActions, FilterDrawer, FormField, Input, Select } from '../core/ui';
 import { translatePriceOrPaymentName } from '../sell/sellMessages';
-import { formatTransactionDate, type TransactionFilter } from './transactions';
+import type { TransactionFilter } from './transactions';
 
 export const salesFilterDrawerId = 'sales-history-filters';
 
@@ -39,10 +39,6 @@ export function SalesFilterSheet({ open, onClose, draft, error, onChange, method
   useEffect(() => {
     if (custom) setExpanded(true);
   }, [custom]);
-  const summary =
-    draft.start || draft.end
-      ? `${draft.start ? formatTransactionDate(draft.start, false, language) : 'Beginning'} – ${draft.end ? formatTransactionDate(draft.end, false, language) : 'Today'}`
-      : '';
   return (
     <FilterDrawer open={open} id={salesFilterDrawerId} onClose={onClose} onSubmit={onApply}>
       <section className="sale-filter-section" aria-labelledby="sales-filter-date">
@@ -65,7 +61,7 @@ export function SalesFilterSheet({ open, onClose, draft, error, onChange, method
         >
           <summary>
             <CalendarDays aria-hidden="true" size={18} />
-            {summary ? <span data-no-localize="">{summary}</span> : <span>All dates</span>}
+            <DayRangeText start={draft.start} end={draft.end} />
           </summary>
           <div className="sale-filter-dates">
             <FormField label="From">

@@ -10,7 +10,7 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
 import { pinRule, readNumber } from '../core/numberText';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
+import { Button, DayRangeText, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleActionsSheet } from './SaleActionsSheet';
 import { SaleDeleteConfirmation } from './SaleDeleteConfirmation';
@@ -214,15 +214,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
         onReset={reset}
       />
       <p className="sale-period-line">
-        {applied.start || applied.end ? (
-          <>
-            {applied.start ? <span data-no-localize="">{applied.start}</span> : <span>Beginning</span>}
-            {' - '}
-            {applied.end ? <span data-no-localize="">{applied.end}</span> : <span>Today</span>}
-          </>
-        ) : (
-          <span>All dates</span>
-        )}
+        <DayRangeText start={applied.start} end={applied.end} />
         {' / '}
         <span>{englishCount(count, 'sale', 'sales', String(count))}</span>
       </p>

@@ -48,7 +48,7 @@ export function SaleCustomerPicker({ selected, onSelect, onCreate, confirm = fal
       {onCreate && (
         <Button variant="secondary" aria-pressed={confirm ? newPending : undefined} onClick={() => (confirm ? setNewPending(true) : onCreate())}>
           <UserPlus aria-hidden="true" size={18} />
-          {t('newCustomer', 'New customer')}
+          {t('addNewCustomer', 'New customer')}
         </Button>
       )}
       {(confirm || selected) && (

@@ -29,8 +29,8 @@ describe('sell message lookup', () => {
     // the 178 ids of the screens' texts, the four sort and scanner texts, the three FOC checkout texts
     // the local-receipt warning, the checkout's three checks of typed numbers, the sale rules'
     // refusals, the lost-sales warning, the outcome of a sale sent without answer and the customer
-    // list's end line for one customer
-    expect(Object.keys(sellMessageCatalog)).toHaveLength(204);
+    // list's end line for one customer and the picker's button to add one
+    expect(Object.keys(sellMessageCatalog)).toHaveLength(205);
     const allowed = new Set('amount code count error failed items lines name names pending priceType receipt stock total units'.split(' '));
     for (const text of Object.values(sellMessageCatalog)) {
       for (const [, word] of text.matchAll(/\{(\w+)\}/g)) expect(allowed).toContain(word);

@@ -37,6 +37,17 @@ const sale = (uuid: string, extra: Record<string, unknown> = {}) => ({
 const sync = (body: unknown, token: string) => post('/public/api/sales/offline-sync', body, token);
 
 describe('POST /sales/offline-sync', () => {
+  it('books the sale at the moment the device made it, as a wall time of the storage zone', async () => {
+    const token = await signIn(DEMO_OWNER);
+    // 03:00 UTC is 09:30 in Yangon
+    expect(await (await sync(sale('u-at'), token)).json()).toMatchObject({ created_at: '2026-12-30 09:30:00' });
+    // without a readable time it is booked when it arrives
+    const before = Date.now();
+    const late = await (await sync(sale('u-late', { offline_created_at: 'soon' }), token)).json();
+    const booked = Date.parse(`${late.created_at.replace(' ', 'T')}+06:30`);
+    expect(booked).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+  });
+
   it('answers a repeated offline_sale_uuid with the sale saved the first time, and saves it once', async () => {
     const token = await signIn(DEMO_OWNER);
     const first = await sync(sale('u-1'), token);

@@ -4,7 +4,6 @@ export * from './language';
 export * from './Localizer';
 export * from './merge';
 export { formatAiQuotaLabel } from './quota';
-export { formatDateText } from './dateText';
 export { globalMessages } from './globalMessages';
 export { globalPatterns } from './globalPatterns';
 export { commonMessages } from './commonMessages';

@@ -14,6 +14,7 @@ export { Badge, type BadgeTone } from './Badge';
 export { SearchField, useDebouncedValue } from './SearchField';
 export { Notice, type NoticeMessage } from './Notice';
 export { FilterToggle } from './FilterToggle';
+export { DayRangeText, type DayRangeTextProps } from './DayRangeText';
 export { FilterDrawer, FilterActions, FilterDrawerButton, FilterDrawerCloseContext } from './FilterDrawer';
 export { Form, hasErrors, revealFirstError, type FormProps } from './Form';
 export { constraintMessage, fieldConstraintErrors } from './fieldConstraints';

@@ -18,6 +18,8 @@ import { fieldErrorMessages } from '../../core/fieldErrors';
 import { handOverNotice } from '../../core/noticeHandOver';
 import { ExpenseForm, expenseFormId } from './ExpenseForm';
 import type { Expense } from './expenseRecords';
+import { useLanguage } from '../../core/i18n';
+import { formatDate } from '../../core/dateFormat';
 
 export interface ExpenseFormPageProps {
   expenseId: number | null;
@@ -57,6 +59,7 @@ function formOf(expense: Partial<Expense>): ExpenseFormValues {
 }
 
 export function ExpenseFormPage({ expenseId, currency, methods, categories, notice, setNotice, onRefreshSettings, onNavigate }: ExpenseFormPageProps) {
+  const { language } = useLanguage();
   const editing = expenseId !== null;
   const [form, setForm] = useState<ExpenseFormValues>(() => emptyExpenseForm());
   const [errors, setErrors] = useState<ExpenseFieldErrors>({});
@@ -171,7 +174,7 @@ export function ExpenseFormPage({ expenseId, currency, methods, categories, noti
         <div className="purchase-panel expense-identity">
           <small>Expense ID</small>
           <strong data-no-localize="">{`#${expenseId}`}</strong>
-          <span data-no-localize="">{form.expense_date}</span>
+          <span data-no-localize="">{formatDate(form.expense_date, language)}</span>
         </div>
       )}
       <Notice notice={notice} onClose={() => setNotice(null)} />

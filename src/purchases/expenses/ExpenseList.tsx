@@ -5,7 +5,7 @@ import { Building2, CalendarDays, Car, MoreVertical, Pencil, Plus, Receipt, Tag,
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { exportCsv, exportFileName, type CsvColumn } from '../../core/device/csvExport';
+import { type CsvColumn, exportCsv, exportDateTime, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import {
   defaultExpenseFilters,
@@ -18,12 +18,13 @@ import {
 } from '../../core/expenseHelpers';
 import { formatMoney } from '../../core/money';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
 import type { Expense } from './expenseRecords';
-import { englishCount } from '../../core/i18n';
+import { englishCount, useLanguage } from '../../core/i18n';
+import { formatDate } from '../../core/dateFormat';
 
 export interface ExpenseListProps {
   currency: string;
@@ -38,7 +39,7 @@ export interface ExpenseListProps {
 }
 
 export const expenseExportColumns: CsvColumn<Expense>[] = [
-  { label: 'Date', value: (row) => row.expense_date },
+  { label: 'Date', value: (row) => exportDateTime(row.expense_date) },
   { label: 'Title', value: (row) => row.title },
   { label: 'Category', value: (row) => row.category || '' },
   { label: 'Payment Method', value: (row) => row.payment_method || '' },
@@ -63,6 +64,7 @@ function CategoryIcon({ category }: { category?: string | null }) {
 }
 
 export function ExpenseList({ currency, methods, categories, addCategories, settings, loadSettings, notice, setNotice, onNavigate }: ExpenseListProps) {
+  const { language } = useLanguage();
   const [draft, setDraft] = useState<ExpenseFilters>(() => defaultExpenseFilters());
   const [applied, setApplied] = useState<ExpenseFilters>(() => draft);
   const [summary, setSummary] = useState<ExpenseSummary>(emptyExpenseSummary);
@@ -168,9 +170,8 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
         <AppBarActions />
       </AppBarContent>
       <div className="expense-period">
-        <span data-no-localize={applied.date_from ? '' : undefined}>
-          {applied.date_from || 'All dates'}
-          {applied.date_to && applied.date_to !== applied.date_from ? ` - ${applied.date_to}` : ''}
+        <span>
+          <DayRangeText start={applied.date_from} end={applied.date_to} />
         </span>
         <span className="purchase-muted">
           <CalendarDays aria-hidden="true" size={16} />
@@ -233,7 +234,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
               </span>
               <div className="purchase-card-body">
                 <span className="purchase-card-meta" data-no-localize="">
-                  {expense.expense_date}
+                  {formatDate(expense.expense_date, language)}
                 </span>
                 <strong data-no-localize="">{expense.title}</strong>
                 <span className="purchase-card-meta">

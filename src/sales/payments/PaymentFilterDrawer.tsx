@@ -1,7 +1,7 @@
 // The filter drawer of a payment tab: the date presets with their ranges, the dates, the method,
 // the direction and the sort.
 import type { FormEvent } from 'react';
-import { ChoiceGroup, FilterActions, FilterDrawer, FormField, Input, Radio, Select } from '../../core/ui';
+import { ChoiceGroup, DayRangeText, FilterActions, FilterDrawer, FormField, Input, Radio, Select } from '../../core/ui';
 import type { TransactionFilter } from '../transactions';
 import { paymentDatePresets, paymentDirections, paymentPresetRange } from './paymentHistory';
 
@@ -48,7 +48,11 @@ export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods,
               <Radio name={`${name}preset`} value={preset} checked={draft.preset === preset} onChange={() => onChange({ ...draft, preset, ...paymentPresetRange(preset, now) })} />
               <span>
                 {label}
-                {range && <small data-no-localize="">{`${range.start} – ${range.end}`}</small>}
+                {range && (
+                  <small>
+                    <DayRangeText start={range.start} end={range.end} />
+                  </small>
+                )}
               </span>
             </label>
           );

@@ -8,7 +8,7 @@ import { exportCsv, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { formatMoney } from '../../core/money';
 import { useEndlessList } from '../../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActionsPortal } from '../../core/ui/pageChrome';
 import { formatTransactionDate, transactionListPath, transactionPageSize, type TransactionFilter } from '../transactions';
 import { PaymentFilterDrawer } from './PaymentFilterDrawer';
@@ -21,7 +21,6 @@ import {
   paymentExportPath,
   paymentFilterCount,
   paymentRangeError,
-  paymentRangeLabel,
   shownPaymentSummary,
   type PaymentListSummary,
   type PaymentRecord,
@@ -143,7 +142,9 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
       />
       <button type="button" className="payment-range-button" onClick={openDrawer}>
         <CalendarDays aria-hidden="true" size={18} />
-        <span data-no-localize={applied.start || applied.end ? '' : undefined}>{paymentRangeLabel(applied)}</span>
+        <span>
+          <DayRangeText start={applied.start} end={applied.end} none="All time" />
+        </span>
         <ChevronDown aria-hidden="true" size={16} />
       </button>
       <PaymentSummaryCards summary={shown.summary} supplier={supplier} currency={currency} loaded={shown.loaded} busy={list.initialLoading} />

@@ -9,7 +9,6 @@ import {
   paymentFilterCount,
   paymentPresetRange,
   paymentRangeError,
-  paymentRangeLabel,
   shownPaymentSummary,
 } from './paymentHistory';
 import { transactionListPath } from '../transactions';
@@ -44,15 +43,6 @@ describe('payment filter', () => {
     [{ preset: 'today', payment_method: 'Cash', direction: 'customer_to_shop', sort: 'oldest' }, 4],
   ])('%o counts %i active filters', (changes, count) => {
     expect(paymentFilterCount({ ...defaultPaymentFilter(), ...changes })).toBe(count);
-  });
-
-  it.each([
-    ['', '', 'All time'],
-    ['2026-01-01', '', '2026-01-01 – Today'],
-    ['', '2026-01-31', 'Beginning – 2026-01-31'],
-    ['2026-01-01', '2026-01-31', '2026-01-01 – 2026-01-31'],
-  ])('range %s..%s reads %s', (start, end, label) => {
-    expect(paymentRangeLabel({ start, end })).toBe(label);
   });
 
   it('refuses From after To and accepts the same day', () => {

@@ -77,12 +77,6 @@ export function paymentFilterCount(filter: TransactionFilter): number {
   return [filter.preset !== 'all', Boolean(filter.payment_method), filter.direction !== 'all', (filter.sort ?? 'newest') !== 'newest'].filter(Boolean).length;
 }
 
-/** "2026-01-01 – 2026-01-31", a missing side as Beginning or Today; "All time" without dates. */
-export function paymentRangeLabel(filter: Pick<TransactionFilter, 'start' | 'end'>): string {
-  if (!filter.start && !filter.end) return 'All time';
-  return `${filter.start || 'Beginning'} – ${filter.end || 'Today'}`;
-}
-
 export const fromAfterToMessage = 'From date cannot be later than To date.';
 
 export function paymentRangeError(filter: Pick<TransactionFilter, 'start' | 'end'>): string {

@@ -15,7 +15,7 @@ import {
   validateProductSalesFilters,
   type ProductSalesFilters,
 } from '../../core/reportFilters';
-import { Button, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
+import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import type { RootSession } from '../../shell/root/session';
 import { CategoryOptions } from '../CategoryOptions';
@@ -210,7 +210,7 @@ export function ProductSalesReportScreen({ session, onBack }: ProductSalesReport
           <ReportMetric label="Sales amount" value={formatMoney(summary.total, currency)} />
           <ReportMetric label="Units sold" value={formatQuantity(summary.quantity)} />
           <ReportMetric label="Free units" value={formatQuantity(summary.foc_quantity)} />
-          <p className="report-help report-head-period">{head.all_time ? <span>All time</span> : <span data-no-localize="">{`${head.start ?? ''} — ${head.end ?? ''}`}</span>}</p>
+          <p className="report-help report-head-period">{head.all_time ? <span>All time</span> : <DayRangeText start={head.start} end={head.end} />}</p>
         </section>
       ) : null}
       {list.initialLoading && rows.length === 0 ? (

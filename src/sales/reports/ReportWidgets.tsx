@@ -4,7 +4,7 @@ import { CreditCard } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useLanguage, englishCount } from '../../core/i18n';
 import { formatMoney, formatQuantity, toNumber } from '../../core/money';
-import { ChoiceGroup, FormField, Input, Radio, classNames } from '../../core/ui';
+import { ChoiceGroup, DayRangeText, FormField, Input, Radio, classNames } from '../../core/ui';
 import { translatePriceOrPaymentName } from '../../sell/sellMessages';
 
 export function ReportMetric({ label, value }: { label: string; value: string }) {
@@ -74,7 +74,9 @@ export function DateRangeChoices({ legend = 'Date range', options, value, onChan
           <Radio name={legend} value={option.value} checked={value === option.value} onChange={() => onChange(option.value)} />
           <span>{option.label}</span>
           {option.start && option.end ? (
-            <small aria-hidden="true" data-no-localize="">{`${option.start} – ${option.end}`}</small>
+            <small aria-hidden="true">
+              <DayRangeText start={option.start} end={option.end} />
+            </small>
           ) : null}
         </label>
       ))}

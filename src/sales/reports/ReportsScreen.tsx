@@ -264,7 +264,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
           <section className="report-section" id="report-balances">
             <h2 className="report-balances-title">
               <span>Current balances</span>
-              <span data-no-localize="">{` · ${stock.as_of ?? accounts.as_of ?? ''}`}</span>
+              <span data-no-localize="">{` · ${formatDateTime(stock.as_of ?? accounts.as_of ?? '', language)}`}</span>
             </h2>
             <p className="report-stock-value">
               <span>Current inventory value</span>

@@ -70,7 +70,8 @@ describe('the signed-out screens in Burmese', () => {
 
   it('the second reset step shows no English', async () => {
     const { container } = renderPage('forgot-password');
-    fireEvent.change(screen.getByLabelText('အီးမေးလ် လိပ်စာ'), { target: { value: 'owner@demo.shop' } });
+    // the reset form is a chunk of its own, loaded when the page opens
+    fireEvent.change(await screen.findByLabelText('အီးမေးလ် လိပ်စာ'), { target: { value: 'owner@demo.shop' } });
     api.apiRequest.mockResolvedValueOnce({});
     await act(async () => {
       fireEvent.submit(container.querySelector('form')!);

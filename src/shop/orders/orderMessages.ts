@@ -65,7 +65,7 @@ export const orderMessages: MessageTable = {
   'Accept order': 'အော်ဒါ လက်ခံမည်',
   'Start packing': 'ထုပ်ပိုးမည်',
   'Dispatch order': 'အော်ဒါ ပို့မည်',
-  'Complete order': 'အော်ဒါ ပြီးဆုံးမည်',
+  'Complete order': 'အော်ဒါ အပြီးသတ်မည်',
   'Cancel order': 'အော်ဒါ ပယ်ဖျက်မည်',
   'Record failed delivery': 'ပို့ဆောင်မှု မအောင်မြင်ကြောင်း မှတ်မည်',
   'Reopen for payment review': 'ငွေပေးချေမှု စစ်ရန် ပြန်ဖွင့်မည်',

@@ -24,7 +24,7 @@ export const shopSetupWizardTexts: MessageTable = {
   Retry: 'ထပ်ကြိုးစားမည်',
   'Try again': 'ထပ်ကြိုးစားမည်',
   'Loading…': 'ဖွင့်နေသည်…',
-  Complete: 'ပြီးဆုံးမည်',
+  Complete: 'အပြီးသတ်မည်',
   Cancel: 'နောက်မှ လုပ်မည်',
   'Saving…': 'သိမ်းနေသည်…',
   'Save shop setup': 'ဆိုင် သတ်မှတ်ချက်များကို သိမ်းမည်',

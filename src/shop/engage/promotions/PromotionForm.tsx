@@ -267,7 +267,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
             <span data-no-localize="">{zone}</span>
             <span>. Empty dates have no time restriction.</span>
           </p>
-          <p className="ui-hint">Selected dates use 00:00:00.</p>
+          <p className="ui-hint">A start date begins at 00:00 and an end date runs through 23:59.</p>
         </PromotionFormSection>
         {flash ? (
           <PromotionFormSection title="Products">

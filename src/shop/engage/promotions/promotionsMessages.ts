@@ -72,7 +72,7 @@ export const promotionsMessages: MessageTable = {
   'Ends at (optional)': 'ပြီးဆုံးချိန် (မဖြည့်လည်းရ)',
   'Business timezone:': 'လုပ်ငန်း အချိန်ဇုန် -',
   '. Empty dates have no time restriction.': '။ ရက်စွဲ အလွတ်ဆိုလျှင် အချိန် ကန့်သတ်ချက် မရှိပါ။',
-  'Selected dates use 00:00:00.': 'ရွေးထားသော ရက်စွဲများသည် 00:00:00 ကို သုံးပါသည်။',
+  'A start date begins at 00:00 and an end date runs through 23:59.': 'စတင်ရက်သည် 00:00 မှ စပြီး ပြီးဆုံးရက်သည် 23:59 အထိ ဖြစ်ပါသည်။',
   'Change product': 'ကုန်ပစ္စည်း ပြောင်းမည်',
   'Choose products': 'ကုန်ပစ္စည်း ရွေးမည်',
   'Quantity limit (optional)': 'အရေအတွက် ကန့်သတ်ချက် (မဖြည့်လည်းရ)',

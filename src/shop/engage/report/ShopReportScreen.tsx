@@ -12,6 +12,7 @@ import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
 import {
   comparePeriods,
   formatReportNumber,
+  formatReportDate,
   formatReportPeriod,
   reportNumber,
   shopReportExtraMetrics,
@@ -304,7 +305,7 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNav
         lines={(report.segments ?? []).map((entry) => ({ name: String(entry.name ?? ''), value: formatReportNumber(entry.buyers), detail: `Historical spend: ${money(entry.spend)}` }))}
         cardRef={cards.segments}
       >
-        <p className="shop-report-note">{`History through ${report.date_to}. Loyal: 3+ purchases. Repeat: 2. Inactive repeat: 2+ purchases, none in the last 60 days.`}</p>
+        <p className="shop-report-note">{`History through ${formatReportDate(report.date_to)}. Loyal: 3+ purchases. Repeat: 2. Inactive repeat: 2+ purchases, none in the last 60 days.`}</p>
       </ShopReportBreakdownCard>
       <ShopReportFollowUp
         buyers={followUp}

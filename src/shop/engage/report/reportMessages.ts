@@ -107,8 +107,8 @@ export const shopReportPatterns: PatternTable = [
   [/^(\d[\d,]*) purchases? \/ (.+)$/, (count, spend) => `ဝယ်ယူမှု ${count} ကြိမ် / ${spend}`],
   [/^Historical spend: (.+)$/, (spend) => `ယခင် ဝယ်ယူငွေ - ${spend}`],
   [
-    /^History through (\d{4}-\d{2}-\d{2})\. Loyal: 3\+ purchases\. Repeat: 2\. Inactive repeat: 2\+ purchases, none in the last 60 days\.$/,
-    (date) => `${date} အထိ မှတ်တမ်း။ အမြဲဝယ်သူ - 3 ကြိမ်နှင့်အထက်။ ထပ်ဝယ်သူ - 2 ကြိမ်။ မဝယ်တော့သော ထပ်ဝယ်သူ - 2 ကြိမ်နှင့်အထက် ဝယ်ခဲ့ပြီး နောက်ဆုံး 60 ရက်အတွင်း မဝယ်ပါ။`,
+    new RegExp(`^History through (${DATE})\\. Loyal: 3\\+ purchases\\. Repeat: 2\\. Inactive repeat: 2\\+ purchases, none in the last 60 days\\.$`),
+    (date) => `${burmeseReportDates(date)} အထိ မှတ်တမ်း။ အမြဲဝယ်သူ - 3 ကြိမ်နှင့်အထက်။ ထပ်ဝယ်သူ - 2 ကြိမ်။ မဝယ်တော့သော ထပ်ဝယ်သူ - 2 ကြိမ်နှင့်အထက် ဝယ်ခဲ့ပြီး နောက်ဆုံး 60 ရက်အတွင်း မဝယ်ပါ။`,
   ],
   [/^Exported (\d[\d,]*) matching records?\.$/, (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခု ထုတ်ပြီးပါပြီ။`],
 ];
