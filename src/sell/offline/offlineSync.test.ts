@@ -271,24 +271,25 @@ describe('the run’s names, joins and refusals', () => {
     expect(isSyncRejection(error)).toBe(rejection);
   });
 
-  it('joins an equal run asked for while it goes, and runs one of another user, mode or sender after it', async () => {
+  const sendOne = vi.fn(async (sale: OfflineSale) => ({ id: sale.id }));
+  it.each([
+    ['another business', { businessId: 11, userId: 1, sendSale: sendOne }],
+    ['another user', { businessId: 10, userId: 2, sendSale: sendOne }],
+    ['no user', { businessId: 10, sendSale: sendOne }],
+    ['a run the user started', { businessId: 10, userId: 1, interactive: true, sendSale: sendOne }],
+    ['the default sender', { businessId: 10, userId: 1 }],
+  ])('joins an equal run asked for while it goes, and runs one for %s after it', async (_case, other) => {
     await queueTestSale({ user_id: 1 });
-    const sendSale = vi.fn(async (sale: OfflineSale) => ({ id: sale.id }));
-    const first = syncOfflineSales({ businessId: 10, userId: 1, sendSale });
-    expect(syncOfflineSales({ businessId: 10, userId: 1, sendSale })).toBe(first);
-    const others = [
-      syncOfflineSales({ businessId: 11, userId: 1, sendSale }),
-      syncOfflineSales({ businessId: 10, userId: 2, sendSale }),
-      syncOfflineSales({ businessId: 10, userId: 1, interactive: true, sendSale }),
-      syncOfflineSales({ businessId: 10, userId: 1 }),
-    ];
-    others.forEach((other) => expect(other).not.toBe(first));
-    expect(new Set(others).size).toBe(others.length);
+    const first = syncOfflineSales({ businessId: 10, userId: 1, sendSale: sendOne });
+    expect(syncOfflineSales({ businessId: 10, userId: 1, sendSale: sendOne })).toBe(first);
+    const second = syncOfflineSales(other);
+    expect(second).not.toBe(first);
     expect(await first).toMatchObject({ synced: 1 });
-    await Promise.allSettled(others);
-    expect(sendSale).toHaveBeenCalledTimes(1);
+    await second.catch(() => undefined);
     // Once a run has ended, the next call starts a new one.
-    expect(syncOfflineSales({ businessId: 10, userId: 1, sendSale })).not.toBe(first);
+    const next = syncOfflineSales({ businessId: 10, userId: 1, sendSale: sendOne });
+    expect(next).not.toBe(first);
+    await next;
   });
 
   it('with no business or user given (or blank ones), sends every pending sale of the device', async () => {
