@@ -158,6 +158,13 @@ describe('OfflineSalesScreen', () => {
     await waitFor(() => expect(tile('pending')).toHaveTextContent('2'));
   });
 
+  it('one sale reads its end text in the singular', async () => {
+    await queue(1);
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(await screen.findByText('The 1 offline invoice is shown.')).toBeInTheDocument();
+  });
+
   it('oldest first reloads from the first page; 45 sales show 20, 40, 45 and the end text', async () => {
     await queue(45);
     show();

@@ -329,7 +329,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
               loadingMore: t('loadingMoreOfflineInvoices', 'Loading more invoices…'),
               retry: t('tryAgain', 'Try again'),
               loadMore: t('loadMore', 'Load more'),
-              end: t('offlineInvoicesEnd', `All ${list.items.length} offline invoices are shown.`, { count: list.items.length }),
+              end: t('offlineInvoicesEnd', list.items.length === 1 ? 'The 1 offline invoice is shown.' : `All ${list.items.length} offline invoices are shown.`, { count: list.items.length }),
             }}
           />
         </>
