@@ -69,7 +69,7 @@ async function main() {
       '--disable-quic',
     ],
   });
-  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+  let browser: Awaited<ReturnType<typeof puppeteer.connect>> | null = null;
   try {
     const flags = { port: chrome.port, output: 'json' as const, logLevel: 'error' as const, onlyCategories: ['performance'] };
     const login: Figures[] = [];
@@ -80,6 +80,8 @@ async function main() {
     }
 
     // Signed in: the token is in the page's storage, the cache is empty as after a fresh start.
+    // Connected only now: the runs above close the targets an earlier connection knew.
+    browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
     const workspace: Figures[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       standin.controls.reset();
@@ -108,7 +110,7 @@ async function main() {
     console.log(`  /login: performance ${first.performance}, LCP ${(first.lcpMs / 1000).toFixed(2)} s (aim: performance >= 98, LCP <= 1.5 s): ${goals ? 'met' : 'not met'}`);
     console.log(`  workspace after sign-in: performance ${signedIn.performance} (aim >= 95): ${signedIn.performance >= 95 ? 'met' : 'not met'}`);
   } finally {
-    await browser.disconnect();
+    await browser?.disconnect();
     await chrome.kill();
     await standin.close();
   }

@@ -35,7 +35,7 @@ const cases: ListCase[] = [
   {
     name: 'supplier directory',
     path: '/suppliers',
-    row: '.customer-card',
+    row: '.supplier-card',
     prepare: (standin) => fill(standin.state().suppliers, ROWS, (seed, n) => ({ name: `${seed.name} ${n}` })),
   },
   {
