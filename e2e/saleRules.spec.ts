@@ -2,6 +2,7 @@
 // discount typed wrong is refused, going offline rewrites nothing, and a sale whose answer was lost
 // is settled as it was sent before the cart may change.
 import { test, expect, type Page } from './fixtures';
+import type { APIRequestContext } from '@playwright/test';
 import { openSell, summaryBar, tile } from './sell';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 import type { StandinClient } from './fixtures';
@@ -36,6 +37,20 @@ async function goOffline(page: Page, standin: StandinClient) {
   await page.goto('/sell');
   await page.getByLabel('Search sale products').fill('cola');
   await expect(page.getByText('Offline mode · Offline cache ready')).toBeVisible();
+}
+
+/** A 1,000 Ks sale to the first customer with 400 paid, on a till whose offline cache is ready. */
+async function startPartPaidSale(page: Page, request: APIRequestContext, standin: StandinClient) {
+  await openSell(page, request, standin.url);
+  await expect(page.getByText('Online · Offline cache ready')).toBeVisible({ timeout: 15_000 });
+  const customer = standin.server.state().customers[0];
+  await tile(page, 'Coca-Cola 330ml').click();
+  await toCheckout(page);
+  await page.getByRole('button', { name: 'Change' }).click();
+  await page.getByRole('dialog', { name: 'Choose customer' }).getByRole('button', { name: new RegExp(customer.name) }).click();
+  await page.getByRole('button', { name: 'Confirm selection' }).click();
+  await page.getByLabel('Paid amount').fill('400');
+  return customer;
 }
 
 test('three half units at 333 show line totals that add up to the subtotal the server books', async ({ page, request, standin }) => {
@@ -118,15 +133,7 @@ test('a discount above the subtotal, negative or not whole gets a field message 
 });
 
 test('going offline rewrites nothing the cashier entered: a part-paid sale to a customer needs a connection', async ({ page, request, standin }) => {
-  await openSell(page, request, standin.url);
-  await expect(page.getByText('Online · Offline cache ready')).toBeVisible({ timeout: 15_000 });
-  const customer = standin.server.state().customers[0];
-  await tile(page, 'Coca-Cola 330ml').click();
-  await toCheckout(page);
-  await page.getByRole('button', { name: 'Change' }).click();
-  await page.getByRole('dialog', { name: 'Choose customer' }).getByRole('button', { name: new RegExp(customer.name) }).click();
-  await page.getByRole('button', { name: 'Confirm selection' }).click();
-  await page.getByLabel('Paid amount').fill('400');
+  const customer = await startPartPaidSale(page, request, standin);
   await page.getByRole('radio', { name: 'KBZPay' }).check();
   await goOffline(page, standin);
   await toCheckout(page);
@@ -145,15 +152,7 @@ test('going offline rewrites nothing the cashier entered: a part-paid sale to a 
 });
 
 test('a part-paid credit sale whose post fails at Pay stays as entered offline and waits for the connection', async ({ page, request, standin }) => {
-  await openSell(page, request, standin.url);
-  await expect(page.getByText('Online · Offline cache ready')).toBeVisible({ timeout: 15_000 });
-  const customer = standin.server.state().customers[0];
-  await tile(page, 'Coca-Cola 330ml').click();
-  await toCheckout(page);
-  await page.getByRole('button', { name: 'Change' }).click();
-  await page.getByRole('dialog', { name: 'Choose customer' }).getByRole('button', { name: new RegExp(customer.name) }).click();
-  await page.getByRole('button', { name: 'Confirm selection' }).click();
-  await page.getByLabel('Paid amount').fill('400');
+  const customer = await startPartPaidSale(page, request, standin);
   await standin.setUnreachable(true);
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
   await expect(page.getByText('Offline · fully paid sale')).toBeVisible();
