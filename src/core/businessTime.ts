@@ -79,7 +79,8 @@ function keyOf(clock: Pick<WallClock, 'year' | 'month' | 'day'>): DateKey {
   return `${pad(clock.year, 4)}-${pad(clock.month)}-${pad(clock.day)}`;
 }
 
-function isKnownZone(zone: string): boolean {
+/** Whether the platform knows a time zone (an unknown zone throws in Intl); a known zone's formatter is kept. */
+export function isKnownTimeZone(zone: string): boolean {
   try {
     wallClockFormatter(zone);
     return true;
@@ -102,8 +103,8 @@ export function applySessionTimeZones(session: unknown): void {
   const record = session as { business?: { timezone?: unknown } | null; storage_timezone?: unknown };
   const business = zoneText(record.business && typeof record.business === 'object' ? record.business.timezone : '');
   const storage = zoneText(record.storage_timezone);
-  if (business && isKnownZone(business)) businessZone = business;
-  if (storage && isKnownZone(storage)) storageZone = storage;
+  if (business && isKnownTimeZone(business)) businessZone = business;
+  if (storage && isKnownTimeZone(storage)) storageZone = storage;
 }
 
 export function businessTimeZone(): string {

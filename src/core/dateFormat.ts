@@ -12,10 +12,9 @@
 // between zones. An empty value gives the empty text; a text that names no moment is returned as
 // it is, so the user still sees what the server sent.
 import { useMemo } from 'react';
-import { businessTimeZone, parseServerDateTime, wallClock, type WallClock } from './businessTime';
+import { businessTimeZone, isKnownTimeZone, parseServerDateTime, wallClock, type WallClock } from './businessTime';
 import { burmeseMonthNames, burmeseWeekdayNames, englishMonthNames, englishWeekdayNames } from './i18n/dateText';
 import { useLanguage } from './i18n/language';
-import { isKnownTimeZone } from './timeZoneCheck';
 
 export type DateValue = Date | string | number | null | undefined;
 

@@ -1,5 +1,5 @@
 // Date-range presets, counted on the calendar date of "today" in the shop's zone.
-import { isKnownTimeZone } from '../../core/timeZoneCheck';
+import { isKnownTimeZone } from '../../core/businessTime';
 export type DatePreset = 'today' | 'yesterday' | 'last7' | 'last30' | 'thisweek' | 'thismonth' | 'lastmonth' | 'thisyear';
 
 export const datePresetOptions: ReadonlyArray<{ value: DatePreset | ''; label: string }> = [
