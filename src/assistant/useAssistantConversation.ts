@@ -5,10 +5,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RequestOptions } from '../core/api';
 import { errorStatus, failureMessage } from '../core/apiError';
+import { isRecord } from '../core/records/isRecord';
 import { randomUuid } from '../core/uuid';
 import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
 import {
-  isRecord,
   isUsable,
   mergeById,
   mergeMessages,
