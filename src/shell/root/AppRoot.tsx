@@ -21,7 +21,7 @@ import {
 import { useConfigLanguage } from './useConfigLanguage';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { loadSignedInWorkspace, preloadWorkspace, useRootSession } from './useRootSession';
-import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
+import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { isOwner } from '../../core/permissions';
 
 const OwnerActivityAlert = lazy(() =>

@@ -8,9 +8,9 @@ import { invalidateCachedResources } from '../../core/dataChange';
 import { isSessionRejected } from '../../core/sessionExpiry';
 import { offlineDetectedEvent, offlineServices } from '../../sell/offline';
 import { currentAppPath, replaceAppPath } from '../navigation';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../../core/session/appConfig';
 import { sessionBusinessId } from './identity';
-import { isSessionRecord, type RootSession } from './session';
+import { isSessionRecord, type RootSession } from '../../core/session/session';
 import { useOfflineReconnect } from './useOfflineReconnect';
 
 const leaveTimeoutMs = 8000;
