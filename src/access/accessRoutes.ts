@@ -1,5 +1,8 @@
-// The routes of the access area and the list paths its two lists read.
-export type AccessRouteKind = 'list' | 'role-form' | 'staff-form' | 'password';
+// The routes of the access area (read from its route table) and the list paths its two lists read.
+import { matchRoute } from '../core/navigation/moduleManifest';
+import { accessRoutes, type AccessPageKind } from './routes';
+
+export type AccessRouteKind = 'list' | AccessPageKind;
 
 export interface AccessRoute {
   kind: AccessRouteKind;
@@ -11,20 +14,10 @@ export type AccessListKind = 'roles' | 'staff';
 /** Rows a page of both lists. */
 export const accessPageSize = 20;
 
-const routePatterns: Array<[RegExp, AccessRouteKind]> = [
-  [/^\/access\/roles\/new$/, 'role-form'],
-  [/^\/access\/staff\/new$/, 'staff-form'],
-  [/^\/access\/roles\/(\d+)\/edit$/, 'role-form'],
-  [/^\/access\/staff\/(\d+)\/edit$/, 'staff-form'],
-  [/^\/access\/staff\/(\d+)\/password$/, 'password'],
-];
-
 export function parseAccessRoute(path: string): AccessRoute {
-  for (const [pattern, kind] of routePatterns) {
-    const match = pattern.exec(path);
-    if (match) return { kind, id: match[1] === undefined ? null : Number(match[1]) };
-  }
-  return { kind: 'list', id: null };
+  const found = matchRoute(accessRoutes, path);
+  if (!found?.row.kind) return { kind: 'list', id: null };
+  return { kind: found.row.kind, id: found.groups[0] === undefined ? null : Number(found.groups[0]) };
 }
 
 export function accessListPath(kind: AccessListKind, limit: number, offset: number): string {

@@ -2,8 +2,9 @@
 // of applied filters.
 import type { CsvColumn } from '../core/device/csvExport';
 import type { Customer } from '../core/records/customer';
+import { accountPage, customerRoutes, type AccountPageKind } from './routes';
 
-export type CustomerRouteKind = 'new' | 'payment-edit' | 'payment-new' | 'edit' | 'detail' | 'list';
+export type CustomerRouteKind = AccountPageKind | 'list';
 
 export interface CustomerRoute {
   kind: CustomerRouteKind;
@@ -13,20 +14,9 @@ export interface CustomerRoute {
 
 export const customerPageSize = 20;
 
-const patterns: Array<[RegExp, CustomerRouteKind]> = [
-  [/^\/customers\/(\d+)\/payments\/(\d+)\/edit$/, 'payment-edit'],
-  [/^\/customers\/(\d+)\/payments\/new$/, 'payment-new'],
-  [/^\/customers\/(\d+)\/edit$/, 'edit'],
-  [/^\/customers\/(\d+)$/, 'detail'],
-];
-
 export function parseCustomerRoute(path: string): CustomerRoute {
-  if (path === '/customers/new') return { kind: 'new', customerId: null, paymentId: null };
-  for (const [pattern, kind] of patterns) {
-    const found = pattern.exec(path);
-    if (found) return { kind, customerId: Number(found[1]), paymentId: found[2] ? Number(found[2]) : null };
-  }
-  return { kind: 'list', customerId: null, paymentId: null };
+  const { kind, accountId, paymentId } = accountPage(customerRoutes, path);
+  return { kind, customerId: accountId, paymentId };
 }
 
 export type AccountStatusFilter = 'all' | 'receivable' | 'payable' | 'settled';

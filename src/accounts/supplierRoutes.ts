@@ -2,8 +2,9 @@
 // of applied filters and the exported columns.
 import { exportDateTime, type CsvColumn } from '../core/device/csvExport';
 import type { Supplier } from '../core/records/supplier';
+import { accountPage, supplierRoutes, type AccountPageKind } from './routes';
 
-export type SupplierRouteKind = 'list' | 'new' | 'edit' | 'detail' | 'payment-new' | 'payment-edit';
+export type SupplierRouteKind = 'list' | AccountPageKind;
 
 export interface SupplierRoute {
   kind: SupplierRouteKind;
@@ -13,20 +14,9 @@ export interface SupplierRoute {
 
 export const supplierPageSize = 20;
 
-const patterns: Array<[RegExp, SupplierRouteKind]> = [
-  [/^\/suppliers\/(\d+)\/payments\/(\d+)\/edit$/, 'payment-edit'],
-  [/^\/suppliers\/(\d+)\/payments\/new$/, 'payment-new'],
-  [/^\/suppliers\/(\d+)\/edit$/, 'edit'],
-  [/^\/suppliers\/(\d+)$/, 'detail'],
-];
-
 export function parseSupplierRoute(path: string): SupplierRoute {
-  if (path === '/suppliers/new') return { kind: 'new', supplierId: null, paymentId: null };
-  for (const [pattern, kind] of patterns) {
-    const found = pattern.exec(path);
-    if (found) return { kind, supplierId: Number(found[1]), paymentId: found[2] ? Number(found[2]) : null };
-  }
-  return { kind: 'list', supplierId: null, paymentId: null };
+  const { kind, accountId, paymentId } = accountPage(supplierRoutes, path);
+  return { kind, supplierId: accountId, paymentId };
 }
 
 export type SupplierAccountStatus = 'all' | 'payable' | 'credit' | 'settled';

@@ -1,22 +1,18 @@
-// The paths of the products module.
+// The paths of the products module, read from its route table.
+import { matchRoute } from '../core/navigation/moduleManifest';
+import { productRoutes, type ProductPageKind } from './routes';
 
-export type ProductRouteKind = 'list' | 'new' | 'edit' | 'stock';
+export type ProductRouteKind = 'list' | ProductPageKind;
 
 export interface ProductRoute {
   kind: ProductRouteKind;
   productId: number | null;
 }
 
-const editPath = /^\/products\/(\d+)\/edit$/;
-const stockPath = /^\/products\/(\d+)\/stock$/;
-
 export function parseProductRoute(path: string): ProductRoute {
-  if (path === '/products/new') return { kind: 'new', productId: null };
-  const edit = editPath.exec(path);
-  if (edit) return { kind: 'edit', productId: Number(edit[1]) };
-  const stock = stockPath.exec(path);
-  if (stock) return { kind: 'stock', productId: Number(stock[1]) };
-  return { kind: 'list', productId: null };
+  const found = matchRoute(productRoutes, path);
+  if (!found?.row.kind) return { kind: 'list', productId: null };
+  return { kind: found.row.kind, productId: found.groups[0] === undefined ? null : Number(found.groups[0]) };
 }
 
 /** Whether the path belongs to the import screen. */

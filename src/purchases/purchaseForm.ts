@@ -8,6 +8,8 @@ import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { dateKeyInTimeZone } from '../core/businessTime';
 import type { Supplier } from '../core/records/supplier';
 import type { PurchaseProduct } from '../core/records/purchase';
+import { matchRoute } from '../core/navigation/moduleManifest';
+import { purchaseRoutes } from './routes';
 
 /** A number, or the text the user typed. */
 export type TypedNumber = number | string;
@@ -87,13 +89,18 @@ export function defaultPurchaseFilters(): PurchaseFilters {
 }
 
 export function parsePurchaseRoute(path: string | null | undefined): PurchaseRoute {
-  const value = path ?? '';
-  if (value === '/purchases/new') return { kind: 'new', purchaseId: null };
-  const edit = /^\/purchases\/(\d+)\/edit$/.exec(value);
-  if (edit) return { kind: 'edit', purchaseId: Number(edit[1]) };
-  const detail = /^\/purchases\/(\d+)$/.exec(value);
-  if (detail) return { kind: 'detail', purchaseId: Number(detail[1]) };
-  return { kind: 'list', purchaseId: null };
+  const found = matchRoute(purchaseRoutes, path ?? '');
+  const id = Number(found?.groups[0]);
+  switch (found?.row.kind) {
+    case 'new':
+      return { kind: 'new', purchaseId: null };
+    case 'edit':
+      return { kind: 'edit', purchaseId: id };
+    case 'detail':
+      return { kind: 'detail', purchaseId: id };
+    default:
+      return { kind: 'list', purchaseId: null };
+  }
 }
 
 export function validateDateRange(from: string, to: string): string {

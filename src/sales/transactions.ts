@@ -2,6 +2,8 @@
 // totals of loaded rows, the filter record and the date text of these screens.
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import { toNumber } from '../core/money';
+import { matchRoute } from '../core/navigation/moduleManifest';
+import { salesRoutes, transactionsRoutes } from './routes';
 
 export interface TransactionFilter {
   preset: string;
@@ -46,17 +48,11 @@ export function defaultTransactionFilter(_now: Date = new Date()): TransactionFi
   };
 }
 
-const saleEdit = /^\/sales\/(\d+)\/edit$/;
-const saleDetail = /^\/sales\/(\d+)$/;
-const paymentEdit = /^\/transactions\/(payments|supplier-payments)\/(\d+)\/edit$/;
-
 export function parseTransactionRoute(path: string): TransactionRoute {
-  let found = saleEdit.exec(path);
-  if (found) return { kind: 'edit', tab: 'sales', id: Number(found[1]) };
-  found = saleDetail.exec(path);
-  if (found) return { kind: 'detail', tab: 'sales', id: Number(found[1]) };
-  found = paymentEdit.exec(path);
-  if (found) return { kind: 'edit', tab: found[1] as 'payments' | 'supplier-payments', id: Number(found[2]) };
+  const sale = matchRoute(salesRoutes, path);
+  if (sale?.row.kind) return { kind: sale.row.kind, tab: 'sales', id: Number(sale.groups[0]) };
+  const payment = matchRoute(transactionsRoutes, path);
+  if (payment?.row.kind) return { kind: 'edit', tab: payment.row.kind, id: Number(payment.groups[0]) };
   return { kind: 'list' };
 }
 

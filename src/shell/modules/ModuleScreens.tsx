@@ -11,7 +11,8 @@ import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/W
 import { openAssistantScreenLink, type ScreenLink } from '../../core/navigation/assistantScreenLink';
 import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
 import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
-import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
+import { isOwner, setupModule } from './moduleMounting';
+import { retainedViewKeyFor, screenFor, type ScreenChoice } from './screenChoice';
 
 export interface ModuleScreensProps {
   path: string;

@@ -3,10 +3,9 @@ import {
   accessDeniedFor,
   activeModuleFor,
   defaultRedirectFor,
-  retainedViewKeyFor,
-  screenFor,
   visibleModulesFor,
 } from './moduleMounting';
+import { retainedViewKeyFor, screenFor } from './screenChoice';
 import { openAssistantScreenLink } from '../../core/navigation/assistantScreenLink';
 import { workspaceModules } from '../navigation';
 

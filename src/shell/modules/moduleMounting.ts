@@ -1,5 +1,5 @@
-// Which module a path makes active, when the path is sent elsewhere, which screen is mounted for
-// it, and under which key the retained views keep that screen.
+// Which module a path makes active, who may see the access screens, and when the path is sent
+// elsewhere (the default module).
 import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../navigation';
 import { isOwner } from '../../core/permissions';
 
@@ -90,33 +90,4 @@ export function defaultRedirectFor(state: {
 }): string | null {
   if (!state.hasSession || !state.configLoaded || state.active || state.denied || !state.visible.length) return null;
   return defaultModuleOf(state.visible)?.path ?? null;
-}
-
-export function retainedViewKeyFor(active: WorkspaceModule | null, path: string, search: string): string {
-  if (active?.id === 'sell') return 'sell';
-  if (path === '/reports/product-sales') return `${path}${search}`;
-  return path;
-}
-
-export type ScreenChoice =
-  | { kind: 'setup' }
-  | { kind: 'assistantReport'; requestId: string }
-  | { kind: 'assistant' }
-  | { kind: 'productSalesReport' }
-  | { kind: 'shopSetup' }
-  | { kind: 'access' }
-  | { kind: 'module'; module: WorkspaceModule }
-  | { kind: 'noAccess' };
-
-/** The screen table: the first matching row wins. */
-export function screenFor(active: WorkspaceModule | null, path: string, denied: boolean): ScreenChoice {
-  if (active?.id === 'setup') return { kind: 'setup' };
-  if (active?.id === 'assistant') {
-    return path === '/assistant' ? { kind: 'assistant' } : { kind: 'assistantReport', requestId: path.split('/').pop() ?? '' };
-  }
-  if (active?.id === 'shop' && (path === '/shop/setup' || path.startsWith('/shop/setup/'))) return { kind: 'shopSetup' };
-  if (active?.id === 'reports' && path === '/reports/product-sales') return { kind: 'productSalesReport' };
-  if (active?.id === 'access' || denied) return { kind: 'access' };
-  if (active) return { kind: 'module', module: active };
-  return { kind: 'noAccess' };
 }

@@ -1,7 +1,6 @@
 // The shell's navigation: modules and visibility, routes, history and the back button.
 export {
   workspaceModules,
-  navigationGroups,
   filterVisibleModules,
   findModuleForPath,
   pickDefaultModule,
@@ -9,9 +8,9 @@ export {
   navigationText,
   localizeRoleName,
   type ModuleId,
-  type NavigationGroup,
   type WorkspaceModule,
 } from './workspaceModules';
+export { navigationGroups, type NavigationGroup } from './navigationGroups';
 export { normalizeLanguage, languageStorageKey } from '../../core/i18n';
 export { moduleLabelsMy, navigationTextsMy, type NavigationTextKey } from './navigationTexts';
 export { moduleIcons, moduleIcon, shopSectionIcons, type ShopSectionId } from './moduleIcons';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { resolveRoute } from './routes';
+import { matchRoute } from '../../core/navigation/moduleManifest';
+import { resolveRoute, workspaceRoutes } from './routes';
 
 describe('resolveRoute', () => {
   it.each<[string, string, string | undefined]>([
@@ -44,5 +45,26 @@ describe('resolveRoute', () => {
   it('uses the fallback title and treats a missing path as empty', () => {
     expect(resolveRoute('/nowhere', 'Sell')).toEqual({ title: 'Sell' });
     expect(resolveRoute(undefined)).toEqual({ title: 'Workspace' });
+  });
+
+  it('reaches every row of the table by some path', () => {
+    const paths = [
+      '/shop/setup', '/shop/setup/payments', '/shop/setup/products', '/shop/setup/sales-ai', '/shop/setup/review',
+      '/shop/setup/complete', '/shop/promotions/new/coupon', '/shop/promotions', '/shop/reviews/4/edit', '/shop/reviews',
+      '/shop/report', '/shop/chat/c-1', '/shop/chat', '/shop/customers/abc/action/block', '/shop/customers/abc',
+      '/shop/customers', '/shop/logo', '/shop/methods/new', '/shop/catalog/3/edit', '/shop/catalog',
+      '/shop/orders/9/action/cancel', '/shop/orders/9/requests/3/review', '/shop/orders/9', '/shop/orders', '/shop/location',
+      '/setup/business', '/setup/payments', '/setup/product', '/setup/complete', '/reports/product-sales',
+      '/products/new', '/products/1/edit', '/products/1/stock', '/purchases/new', '/purchases/1/edit', '/purchases/1',
+      '/sales/1/edit', '/sales/1', '/suppliers/new', '/suppliers/1/edit', '/suppliers/1/payments/new',
+      '/suppliers/1/payments/2/edit', '/suppliers/1', '/customers/new', '/customers/1/edit', '/customers/1/payments/new',
+      '/customers/1/payments/2/edit', '/customers/1', '/expenses/new', '/expenses/1/edit', '/transactions/payments/1/edit',
+      '/transactions/supplier-payments/1/edit', '/settings/prices/new', '/settings/prices/retail/edit',
+      '/settings/data/restore', '/settings/data/reset', '/settings/data', '/access/roles/new', '/access/roles/1/edit',
+      '/access/staff/new', '/access/staff/1/edit', '/access/staff/1/password', '/sell/cart', '/sell/checkout',
+      '/sell/customer/new', '/sell/offline-sales',
+    ];
+    const reached = new Set(paths.map((path) => matchRoute(workspaceRoutes, path)?.row));
+    expect(workspaceRoutes.filter((row) => !reached.has(row)).map((row) => row.pattern.source)).toEqual([]);
   });
 });

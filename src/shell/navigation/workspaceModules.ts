@@ -1,5 +1,5 @@
 // The workspace modules: the table every part of the shell reads (drawer, bottom bar, root,
-// assistant), the drawer groups, and the rules that decide which modules a user sees.
+// assistant) and the rules that decide which modules a user sees.
 import { navigationTables } from './navigationTables';
 import type { NavigationTextKey } from './navigationTexts';
 import { isOwnerRole } from '../../core/permissions';
@@ -38,19 +38,6 @@ export const workspaceModules: readonly WorkspaceModule[] = [
   { id: 'reports', label: 'Reports', path: '/reports', description: 'Business performance' },
   { id: 'access', label: 'Access', path: '/access', description: 'Staff and permissions' },
   { id: 'settings', label: 'Settings', path: '/settings', description: 'Workspace preferences' },
-];
-
-export interface NavigationGroup {
-  id: 'operations' | 'contacts' | 'finance' | 'administration';
-  label: string;
-  modules: readonly ModuleId[];
-}
-
-export const navigationGroups: readonly NavigationGroup[] = [
-  { id: 'operations', label: 'Operations', modules: ['sell', 'products', 'purchases', 'sales', 'shop'] },
-  { id: 'contacts', label: 'Contacts', modules: ['suppliers', 'customers'] },
-  { id: 'finance', label: 'Finance', modules: ['expenses', 'transactions', 'reports'] },
-  { id: 'administration', label: 'Administration', modules: ['access', 'settings'] },
 ];
 
 const allModuleIds = workspaceModules.map((module) => module.id);

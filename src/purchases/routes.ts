@@ -1,0 +1,16 @@
+// The route tables of the purchases and the expenses: the title and the parent of every path below
+// each module's first page. The purchases read their own paths from the same rows.
+import { routeRow } from '../core/navigation/moduleManifest';
+
+export type PurchasePageKind = 'new' | 'edit' | 'detail';
+
+export const purchaseRoutes = [
+  routeRow<PurchasePageKind>('/purchases/new', 'New purchase', '/purchases', 'new'),
+  routeRow<PurchasePageKind>('/purchases/(\\d+)/edit', 'Edit purchase', '/purchases', 'edit'),
+  routeRow<PurchasePageKind>('/purchases/(\\d+)', 'Purchase detail', '/purchases', 'detail'),
+];
+
+export const expenseRoutes = [
+  routeRow('/expenses/new', 'New expense', '/expenses'),
+  routeRow('/expenses/\\d+/edit', 'Edit expense', '/expenses'),
+];
