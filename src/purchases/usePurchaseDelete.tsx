@@ -3,11 +3,12 @@
 import { formatMoney } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
 import type { Purchase } from './purchaseRecords';
-import { useAdminPinDelete, type PinSettings } from './useAdminPinDelete';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import { useAdminPinDelete } from './useAdminPinDelete';
 
 export interface PurchaseDeleteOptions {
-  settings: { current: PinSettings };
-  loadSettings: () => Promise<PinSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   currency: string;
   /** The detail page and the history word the consequence differently. */
   onDetail: boolean;

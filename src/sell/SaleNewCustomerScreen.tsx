@@ -10,13 +10,14 @@ import { Button, FormField, Input, Notice, Textarea } from '../core/ui';
 import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
-import type { SellNavigate, SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { SellNavigate, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
-  settings: SellSettings;
+  settings: BusinessSettings;
   setDraft: (update: Updater<SaleDraft>) => void;
   onNavigate: SellNavigate;
 }
