@@ -2,9 +2,9 @@
 // stock the purchase received.
 import { formatMoney } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
-import type { Purchase } from './purchaseRecords';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { useAdminPinDelete } from './useAdminPinDelete';
+import type { Purchase } from '../core/records/purchase';
 
 export interface PurchaseDeleteOptions {
   settings: { current: BusinessSettings };

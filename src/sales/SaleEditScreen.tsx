@@ -28,7 +28,7 @@ import { SalesPageHeader } from './SalesPageHeader';
 import type { NavigateTo } from './SalesHistoryScreen';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { adminPinRequired } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleEditScreenProps {
   id: number;

@@ -23,7 +23,7 @@ import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import type { BusinessSettings } from '../../core/records/businessSettings';
 import { useAdminPinDelete } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
-import type { Expense } from './expenseRecords';
+import type { Expense } from '../../core/records/expense';
 import { englishCount, useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
-import type { RootSession } from '../../shell/root/session';
+import type { RootSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
 import { PaymentEditScreen } from './PaymentEditScreen';
 import { PaymentHistoryList } from './PaymentHistoryList';
