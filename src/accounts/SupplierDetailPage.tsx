@@ -18,7 +18,7 @@ import {
   useDebouncedValue,
   type NoticeMessage,
 } from '../core/ui';
-import type { Purchase } from '../purchases/purchaseRecords';
+import type { Purchase } from '../purchases';
 import { AccountActions, AccountDetailScaffold, AccountLedger, AccountProfile, MovementActionsSheet } from './AccountDetailScaffold';
 import { SupplierAvatar } from './SupplierAvatar';
 import { SupplierBalanceBlock } from './SupplierBalanceBlock';

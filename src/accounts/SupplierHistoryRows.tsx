@@ -1,7 +1,7 @@
 // One purchase and one account movement as the supplier detail lists them.
 import { ChevronRight } from 'lucide-react';
 import { classNames } from '../core/ui';
-import type { Purchase } from '../purchases/purchaseRecords';
+import type { Purchase } from '../purchases';
 import { supplierPurchasePaid, supplierPurchaseState, supplierPurchaseTitle, type SupplierPayment } from './supplierDetail';
 import { useSupplierMoney } from './supplierMoney';
 import { formatSupplierDate } from './supplierRecords';

@@ -4,8 +4,8 @@
 import { apiRequest } from '../core/api';
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases/purchaseExport';
-import { purchasePaymentMethods, type Purchase } from '../purchases/purchaseRecords';
+import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases';
+import { purchasePaymentMethods, type Purchase } from '../purchases';
 import type { Supplier } from './supplierRecords';
 import { exportDateTime } from '../core/device/csvExport';
 

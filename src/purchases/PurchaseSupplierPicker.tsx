@@ -5,7 +5,7 @@ import { ChevronRight, LoaderCircle, Truck, UserPlus } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FormField, Input, Radio, SearchField, Sheet, useDebouncedValue } from '../core/ui';
-import { lastAddressLine, type Supplier } from '../accounts/supplierRecords';
+import { lastAddressLine, type Supplier } from '../accounts';
 
 export interface PurchaseSupplierPickerProps {
   value: string;

@@ -8,7 +8,7 @@ import { useDataRefresh } from '../core/dataRefresh';
 import { formatMoney } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, Notice, useDebouncedValue, type NoticeMessage } from '../core/ui';
-import { mergeSupplierDetail, type Supplier } from '../accounts/supplierRecords';
+import { mergeSupplierDetail, type Supplier } from '../accounts';
 import { emptyPurchaseForm, pricesBelowPurchaseCost, sumPurchaseLines, type PurchaseForm, type PurchaseProduct } from './purchaseForm';
 import { changePurchaseItemUnit, removePurchaseItem, selectedProductIds, togglePurchaseProduct, updatePurchaseItem, validatePurchaseLines } from './purchaseLines';
 import { type Purchase } from './purchaseRecords';

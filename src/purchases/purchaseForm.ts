@@ -5,7 +5,7 @@ import { formatQuantity, toNumber } from '../core/money';
 import { localDateKey } from '../core/reportFilters';
 import { sortedProductPrices } from '../core/prices';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
-import type { Supplier } from '../accounts/supplierRecords';
+import type { Supplier } from '../accounts';
 import { dateKeyInTimeZone } from '../core/businessTime';
 
 export interface PurchaseProduct {

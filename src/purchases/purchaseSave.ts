@@ -2,7 +2,7 @@
 // purchase or of an assistant draft, and the draft marks on the history entry.
 import { amountRule, numberOf } from '../core/numberText';
 import { toNumber } from '../core/money';
-import type { Supplier } from '../accounts/supplierRecords';
+import type { Supplier } from '../accounts';
 import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
 import { purchaseNumber, type Purchase } from './purchaseRecords';
 import { cleanLineText } from '../core/lineText';

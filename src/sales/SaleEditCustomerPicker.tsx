@@ -6,7 +6,7 @@ import { apiRequest } from '../core/api';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, SearchField, useDebouncedValue } from '../core/ui';
 import { PickerList } from './PickerList';
-import type { Customer } from '../accounts/customerRecords';
+import type { Customer } from '../accounts';
 import type { SelectedCustomer } from './saleEditModel';
 
 export interface SaleEditCustomerPickerProps {

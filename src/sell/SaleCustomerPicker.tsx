@@ -2,7 +2,7 @@
 // customer; in confirm mode taps only mark a choice until "Confirm selection".
 import { useEffect, useState } from 'react';
 import { UserPlus } from 'lucide-react';
-import type { Customer } from '../accounts/customerRecords';
+import type { Customer } from '../accounts';
 import { apiRequest } from '../core/api';
 import { useEndlessList } from '../core/pagedList';
 import { Button, EndlessListFooter, SearchField, classNames } from '../core/ui';
