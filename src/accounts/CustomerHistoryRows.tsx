@@ -8,13 +8,14 @@ import { customerDirectionLabel } from './customerPayments';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import type { CustomerPayment } from '../core/records/payment';
+import { saleLines } from '../core/records/sale';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSale; currency: string; onOpen: () => void }) {
   const { language } = useLanguage();
   const state = saleCreditState(sale);
-  const items = sale.items ?? [];
+  const items = saleLines(sale);
   return (
     <article className="customer-history-card">
       <button type="button" className="customer-history-head" aria-label={`View sale ${sale.receipt_no || sale.id}`} onClick={onOpen}>

@@ -7,7 +7,7 @@ import { toNumber } from '../core/money';
 import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases/purchaseExport';
 import { purchasePaymentMethods } from '../purchases/purchaseRecords';
 import { exportDateTime } from '../core/device/csvExport';
-import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
+import { mergeSupplierDetail, type SupplierDetailAnswer } from '../core/records/supplier';
 import type { SupplierMovementDirection, SupplierPayment } from '../core/records/payment';
 import type { Purchase } from '../core/records/purchase';
 
@@ -68,7 +68,7 @@ export function historyRangeError(filter: SupplierHistoryFilter): string {
 
 /** The page's view of one history answer: the merged record, the statistics, the rows, the total. */
 export function readSupplierDetail(answer: SupplierDetailAnswer | null | undefined) {
-  const record = answer?.supplier ? ({ ...answer.supplier, ...(answer.summary ?? {}) } as Supplier) : null;
+  const record = answer?.supplier ? mergeSupplierDetail(answer) : null;
   const total = toNumber(answer?.total, 0);
   const stats = answer?.filtered_stats
     ? { purchase_count: toNumber(answer.filtered_stats.purchase_count, total), total_purchase: toNumber(answer.filtered_stats.total_purchase, 0) }

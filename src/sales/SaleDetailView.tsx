@@ -7,7 +7,7 @@ import { Badge, Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { salePaymentState, saleName } from './salePayment';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { Sale, SaleItem } from '../core/records/sale';
+import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
 
@@ -45,7 +45,7 @@ const tone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as co
 export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEdit }: SaleDetailViewProps) {
   const { language } = useLanguage();
   const state = salePaymentState(sale);
-  const items = sale.items ?? [];
+  const items = saleLines(sale);
   const dated = formatTransactionDate(sale.created_at, true, language);
   const comma = dated.indexOf(',');
   const time = comma >= 0 ? dated.slice(comma + 1).trim() : '';

@@ -4,7 +4,7 @@ import { formatMoney } from '../core/money';
 import { Button, Sheet } from '../core/ui';
 import { saleName } from './salePayment';
 import type { BusinessSettings } from './salesSettings';
-import type { Sale } from '../core/records/sale';
+import { saleLines, type Sale } from '../core/records/sale';
 
 export interface SalePrintFailureSheetProps {
   open: boolean;
@@ -49,7 +49,7 @@ export function SalePrintFailureSheet({ open, error, sale, settings, currency, p
           <strong data-no-localize="">{String(settings.shop_name || 'TAVRO')}</strong>
           <span data-no-localize="">{name}</span>
           <ul>
-            {(sale.items ?? []).slice(0, 4).map((item, index) => (
+            {saleLines(sale).slice(0, 4).map((item, index) => (
               <li key={item.id ?? index} data-no-localize="">
                 <span>{item.product_name}</span>
                 <span>{String(item.quantity ?? '')}</span>

@@ -55,3 +55,8 @@ export interface Purchase {
   items?: PurchaseItem[] | null;
   [field: string]: unknown;
 }
+
+/** The purchase's lines: none when the answer carries no list of them. */
+export function purchaseLines(purchase: Pick<Purchase, 'items'> | null | undefined): PurchaseItem[] {
+  return Array.isArray(purchase?.items) ? purchase.items : [];
+}

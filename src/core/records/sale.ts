@@ -35,3 +35,8 @@ export interface Sale {
   reference_no?: string | null;
   items?: SaleItem[] | null;
 }
+
+/** The sale's lines: none when the answer carries no list of them. */
+export function saleLines(sale: Pick<Sale, 'items'> | null | undefined): SaleItem[] {
+  return Array.isArray(sale?.items) ? sale.items : [];
+}
