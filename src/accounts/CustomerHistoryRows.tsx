@@ -3,12 +3,12 @@ import { Package } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, toNumber } from '../core/money';
 import { formatCustomerDate } from './customerRecords';
-import { saleCreditState, salePaid, type CustomerSale } from './customerHistory';
+import { saleCreditState, type CustomerSale } from './customerHistory';
 import { customerDirectionLabel } from './customerPayments';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import type { CustomerPayment } from '../core/records/payment';
-import { saleLines } from '../core/records/sale';
+import { saleLines, salePaidAmount } from '../core/records/sale';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
@@ -56,7 +56,7 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
         </div>
         <div>
           <dt>Paid</dt>
-          <dd data-no-localize="">{formatMoney(salePaid(sale), currency)}</dd>
+          <dd data-no-localize="">{formatMoney(salePaidAmount(sale), currency)}</dd>
         </div>
         <div>
           <dt>Due</dt>

@@ -5,7 +5,8 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { Badge, Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
-import { salePaymentState, saleName } from './salePayment';
+import { saleName } from './salePayment';
+import { paymentState } from '../core/records/settlement';
 import { SalesPageHeader } from './SalesPageHeader';
 import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
@@ -44,7 +45,7 @@ const tone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as co
 
 export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEdit }: SaleDetailViewProps) {
   const { language } = useLanguage();
-  const state = salePaymentState(sale);
+  const state = paymentState(sale);
   const items = saleLines(sale);
   const dated = formatTransactionDate(sale.created_at, true, language);
   const comma = dated.indexOf(',');

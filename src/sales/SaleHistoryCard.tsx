@@ -3,7 +3,8 @@ import { MoreVertical } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Badge, IconButton } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
-import { salePaymentState, saleName } from './salePayment';
+import { saleName } from './salePayment';
+import { paymentState } from '../core/records/settlement';
 import type { Sale } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
@@ -21,7 +22,7 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
   const { language } = useLanguage();
   const name = saleName(row);
   const label = row.receipt_no ? String(row.receipt_no) : String(row.id);
-  const state = salePaymentState(row);
+  const state = paymentState(row);
   const hasCount = row.item_count !== undefined && row.item_count !== null;
   const countLine = [hasCount ? englishCount(Number(row.item_count), 'item', 'items', String(row.item_count)) : '', row.reference_no ? String(row.reference_no) : ''];
   return (

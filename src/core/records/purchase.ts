@@ -1,5 +1,6 @@
 // A purchase and its lines as the server sends them (`GET /purchases`, `GET /purchases/{id}`, a
 // supplier's history), with the product a line or the purchase form's product search carries.
+import { paidAtRecord } from './settlement';
 
 export interface PurchaseProduct {
   id: number;
@@ -59,4 +60,9 @@ export interface Purchase {
 /** The purchase's lines: none when the answer carries no list of them. */
 export function purchaseLines(purchase: Pick<Purchase, 'items'> | null | undefined): PurchaseItem[] {
   return Array.isArray(purchase?.items) ? purchase.items : [];
+}
+
+/** What was paid at the purchase: its paid amount, else the total less the credit part. */
+export function purchasePaidAmount(purchase: Pick<Purchase, 'paid_amount' | 'total_cost' | 'credit_amount'>): number {
+  return paidAtRecord(purchase.paid_amount, purchase.total_cost, purchase.credit_amount);
 }
