@@ -10,14 +10,15 @@ import { Button, FormField, Input, Notice, Textarea } from '../core/ui';
 import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
-import type { SellNavigate, SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { SellNavigate, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
 import type { Customer } from '../core/records/customer';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
-  settings: SellSettings;
+  settings: BusinessSettings;
   setDraft: (update: Updater<SaleDraft>) => void;
   onNavigate: SellNavigate;
 }

@@ -7,7 +7,7 @@ import { currentApiIdentity } from '../core/api';
 import { errorMessage, fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
 import { loadSettings, putBusinessSettings, withDevicePaper, type LoadedSettings, type SettingsAccount } from './settingsLoad';
-import { defaultBusinessSettings, type BusinessSettings } from './settingsModel';
+import { defaultBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export interface ReceiptPreviewAnswer {
   html?: string | null;

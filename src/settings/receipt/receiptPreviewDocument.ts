@@ -3,7 +3,7 @@
 import { buildReceiptDocument } from '../../core/device/receiptDocument';
 import { receiptPrintOptions, resolveReceiptLayout } from '../../core/device/receiptLayout';
 import { cssNumber } from '../../core/device/receiptPaper';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import type { ReceiptPreviewAnswer } from '../settingsStore';
 
 function previewStyle(paperWidth: number): string {
