@@ -28,20 +28,19 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
       {items.length > 0 && (
         <ul className="customer-sale-items">
           {items.map((item, index) => {
-            const quantity = item.quantity as string | number | undefined;
-            const lineTotal = item.line_total ?? toNumber(quantity, 0) * toNumber(item.unit_price, 0);
+            const lineTotal = item.line_total ?? toNumber(item.quantity, 0) * toNumber(item.unit_price, 0);
             return (
-              <li key={String(item.id ?? index)}>
+              <li key={item.id ?? index}>
                 {item.photo_url ? (
-                  <AuthenticatedImage path={String(item.photo_url)} className="customer-sale-photo" />
+                  <AuthenticatedImage path={item.photo_url} className="customer-sale-photo" />
                 ) : (
                   <span className="customer-sale-photo" aria-hidden="true">
                     <Package size={18} />
                   </span>
                 )}
                 <span className="customer-sale-item-text" data-no-localize="">
-                  <strong>{String(item.product_name ?? '')}</strong>
-                  <small>{`${String(item.unit_name || item.price_type || '')} · ${String(quantity ?? '')} × ${grouping.format(toNumber(item.unit_price, 0))}`}</small>
+                  <strong>{item.product_name ?? ''}</strong>
+                  <small>{`${item.unit_name || item.price_type || ''} · ${item.quantity ?? ''} × ${grouping.format(toNumber(item.unit_price, 0))}`}</small>
                 </span>
                 <span data-no-localize="">{formatMoney(lineTotal, currency)}</span>
               </li>
@@ -69,7 +68,7 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
 
 export function CustomerPaymentRow({ payment, currency, onActions }: { payment: CustomerPayment; currency: string; onActions: () => void }) {
   const { language } = useLanguage();
-  const time = payment.created_at ? formatTime(String(payment.created_at), language) : '';
+  const time = payment.created_at ? formatTime(payment.created_at, language) : '';
   const payout = payment.direction === 'shop_to_customer';
   return (
     <article className={`customer-payment-row${payout ? ' is-payout' : ''}`}>

@@ -5,7 +5,7 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { Badge, Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
-import { saleName } from './salePayment';
+import { saleName } from './saleName';
 import { paymentState } from '../core/records/settlement';
 import { SalesPageHeader } from './SalesPageHeader';
 import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
@@ -84,7 +84,7 @@ export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEd
           <BuiltInName name={sale.payment_method || 'Cash'} />
         </Fact>
         <Fact icon={<Hash aria-hidden="true" size={18} />} label="Sale ID">
-          <span data-no-localize="">{sale.receipt_no ? String(sale.receipt_no) : `#${sale.id}`}</span>
+          <span data-no-localize="">{sale.receipt_no || `#${sale.id}`}</span>
         </Fact>
       </section>
       <section className="sale-lines">
