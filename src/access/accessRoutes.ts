@@ -1,5 +1,5 @@
 // The routes of the access area (read from its route table) and the list paths its two lists read.
-import { matchRoute } from '../core/navigation/moduleManifest';
+import { matchRoute } from '../core/navigation/routeTable';
 import { accessRoutes, type AccessPageKind } from './routes';
 
 export type AccessRouteKind = 'list' | AccessPageKind;

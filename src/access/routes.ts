@@ -1,6 +1,6 @@
 // The access module's route table: the title and the parent of every path below "/access". The
 // module reads its own paths from the same rows (see accessRoutes.ts).
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export type AccessPageKind = 'role-form' | 'staff-form' | 'password';
 

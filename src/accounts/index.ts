@@ -2,3 +2,5 @@
 export { customerInitials, customerPayload, emptyCustomerForm, type CustomerFormValues } from './customerRecords';
 export { lastAddressLine } from './supplierRecords';
 export { useDeleteRequest } from './useDeleteRequest';
+// The frame's bar and back stack read the module's route table.
+export { customerRoutes, supplierRoutes } from './routes';

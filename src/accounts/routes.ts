@@ -1,7 +1,7 @@
 // The route tables of the supplier and customer accounts: the title and the parent of every path
 // below "/suppliers" and "/customers". An account's pages below its detail page lead back to that
 // detail page. Both modules read their own paths from the same rows.
-import { matchRoute, routeRow, type RouteRow } from '../core/navigation/moduleManifest';
+import { matchRoute, routeRow, type RouteRow } from '../core/navigation/routeTable';
 
 export type AccountPageKind = 'new' | 'edit' | 'payment-new' | 'payment-edit' | 'detail';
 

@@ -1,3 +1,5 @@
 // What other modules use of the products: the unit and stock fields of a new product, with their texts.
 export { StockCostFields, UnitSetupFields } from './UnitEntryFields';
 export { unitEntryMessages, unitEntryPatterns } from './unitEntryMessages';
+// The frame's bar and back stack read the module's route table.
+export { productRoutes } from './routes';

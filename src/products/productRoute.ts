@@ -1,5 +1,5 @@
 // The paths of the products module, read from its route table.
-import { matchRoute } from '../core/navigation/moduleManifest';
+import { matchRoute } from '../core/navigation/routeTable';
 import { productRoutes, type ProductPageKind } from './routes';
 
 export type ProductRouteKind = 'list' | ProductPageKind;

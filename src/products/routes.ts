@@ -1,6 +1,6 @@
 // The products module's route table: the title and the parent of every path below "/products".
 // The module reads its own paths from the same rows (see productRoute.ts).
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export type ProductPageKind = 'new' | 'edit' | 'stock';
 

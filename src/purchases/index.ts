@@ -1,3 +1,5 @@
 // What other modules use of the purchases: their payment methods and their export.
 export { purchasePaymentMethods } from './purchaseRecords';
 export { loadPurchaseItemRows, purchaseExportColumns, type PurchaseExportRow, type PurchaseLoader } from './purchaseExport';
+// The frame's bar and back stack read the module's route table.
+export { expenseRoutes, purchaseRoutes } from './routes';

@@ -8,7 +8,7 @@ import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { dateKeyInTimeZone } from '../core/businessTime';
 import type { Supplier } from '../core/records/supplier';
 import type { PurchaseProduct } from '../core/records/purchase';
-import { matchRoute } from '../core/navigation/moduleManifest';
+import { matchRoute } from '../core/navigation/routeTable';
 import { purchaseRoutes } from './routes';
 
 /** A number, or the text the user typed. */

@@ -1,6 +1,6 @@
 // The route tables of the purchases and the expenses: the title and the parent of every path below
 // each module's first page. The purchases read their own paths from the same rows.
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export type PurchasePageKind = 'new' | 'edit' | 'detail';
 

@@ -1,7 +1,7 @@
 // The route tables of the sales history, the transactions and the reports: the title and the
 // parent of every path below each module's first page. The sales history reads its own paths from
 // the same rows.
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export type SaleRouteKind = 'edit' | 'detail';
 

@@ -2,7 +2,7 @@
 // totals of loaded rows, the filter record and the date text of these screens.
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import { toNumber } from '../core/money';
-import { matchRoute } from '../core/navigation/moduleManifest';
+import { matchRoute } from '../core/navigation/routeTable';
 import { salesRoutes, transactionsRoutes } from './routes';
 import type { AccountPayment } from '../core/records/payment';
 import type { Sale } from '../core/records/sale';

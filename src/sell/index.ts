@@ -3,3 +3,5 @@
 export { translatePriceOrPaymentName } from './sellMessages';
 export { settledQuantity, steppedQuantity } from './quantityInput';
 export { discountRule, paidAmountRule } from './saleRequest';
+// The frame's bar and back stack read the module's route table.
+export { sellRoutes } from './routes';

@@ -1,5 +1,5 @@
 // The sell module's route table: the title and the parent of every path below "/sell".
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export const sellRoutes = [
   routeRow('/sell/cart', 'Cart', '/sell'),

@@ -1,6 +1,6 @@
 // The settings module's route table: the title and the parent of every path below "/settings"; a
 // page one word below "/settings" is titled by that word.
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 function capitalized(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -1,5 +1,5 @@
 // The business setup wizard's steps: each step's title and the step before it.
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 export const setupRoutes = [
   routeRow('/setup/business', 'Business setup', undefined),

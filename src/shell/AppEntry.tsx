@@ -9,20 +9,13 @@ import { lazy, Suspense } from 'react';
 
 export const accountDeletionPath = '/account-deletion';
 
-// The public page is rare: its screen and the module table that names it load only on its path.
+// The public page is rare: its screen loads only on its path.
 const AccountDeletionPage = lazy(() =>
-  Promise.all([import('./modules/moduleRoots'), import('../core/ui/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => {
-    const Screen = moduleRoots.accountDeletion;
-    return {
-      default: function AccountDeletionPage() {
-        return Screen ? (
-          <Screen />
-        ) : (
-          <ModulePlaceholder module={{ id: 'account-deletion', label: 'Account deletion', path: accountDeletionPath, description: '' }} />
-        );
-      },
-    };
-  }),
+  import('../settings/module').then(({ AccountDeletionRoot }) => ({
+    default: function AccountDeletionPage() {
+      return <AccountDeletionRoot />;
+    },
+  })),
 );
 
 export function AppEntry({ path }: { path: string }) {

@@ -1,6 +1,6 @@
 // The My Shop area's route table: the title and the parent of every path below "/shop" (the shop
 // setup wizard's steps included), for the frame's bar and the back stack of a deep link.
-import { routeRow } from '../core/navigation/moduleManifest';
+import { routeRow } from '../core/navigation/routeTable';
 
 const N = '(\\d+)';
 const S = '([^/]+)';

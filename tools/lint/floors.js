@@ -24,9 +24,6 @@ const moduleIds = new Set(
     .map((entry) => entry.name),
 );
 
-/** Shell files still reaching into modules until the modules declare their roots themselves. */
-const shellReachesInside = new Set(['shell/modules/moduleRoots.ts']);
-
 /** Module files still taking a window event's name from the shell until the event table holds them all. */
 const eventNamesFromShell = new Set([
   'assistant/useAssistantConfig.ts',
@@ -71,7 +68,7 @@ export function crossing(file, target, typeOnly = false) {
     if (moduleIds.has(to.floor) && !names(to.relative, modulePublicFaces(to.floor))) return 'innerFile';
   }
   if (from.floor === 'shell' && moduleIds.has(to.floor) && !names(to.relative, shellFaces(to.floor))) {
-    return shellReachesInside.has(from.relative) ? null : 'shellInside';
+    return 'shellInside';
   }
   return null;
 }

@@ -1,57 +1,88 @@
-// How a module declares itself to the workspace: its id, its first path, its route table (the title
-// and the parent of every path below the first page) and its lazily loaded root. The workspace
-// frame builds its route table, its titles and the mounted screens from these declarations; a
-// module reads its own paths from the same rows.
-import type { ComponentType, LazyExoticComponent, ReactNode } from 'react';
+// How a module declares itself to the workspace, once, in its module.ts: its id, its first path,
+// its route table and its screens, each a root loaded on first use in a chunk of its own. The
+// workspace mounts the screens from these declarations and knows no module by name.
+import { createElement, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import type { RootSession } from '../session/session';
+import type { Navigate } from './navigate';
+import type { RouteRow } from './routeTable';
 
-/** The capture groups of a matched path, without the groups that took no part in the match. */
-export type RouteGroups = readonly string[];
-
-export interface RouteRow<Kind extends string = string> {
-  /** Matches the whole path. */
-  pattern: RegExp;
-  title: string | ((groups: RouteGroups) => string);
-  /** The parent path: where the back button leads and what a deep link's back stack holds. */
-  backPath: string | ((groups: RouteGroups) => string) | undefined;
-  /** The page the module opens for the path, for the module's own route parsing. */
-  kind?: Kind;
+/** What the workspace knows when it mounts a module's screen. */
+export interface ModuleMountInput {
+  /** The in-app path and its query. */
+  path: string;
+  search: string;
+  session: RootSession;
+  offlineMode: boolean;
+  navigate: Navigate;
+  /** Go back to the path, or to where the user came from. */
+  navigateBack: (path: string) => void;
+  /** The id of the active module, when there is one. */
+  activeId: string | null;
+  /** The ids of the modules the user sees, in the drawer's table order. */
+  visibleModuleIds: readonly string[];
+  /** The first page of the user's default module, when there is one. */
+  defaultPath: string | undefined;
+  /** The path is one the user may not open: the screen says so. */
+  denied: boolean;
 }
 
-/** A row of a route table; `source` is a regular expression that must match the whole path. */
-export function routeRow<Kind extends string = string>(
-  source: string,
-  title: RouteRow['title'],
-  backPath: RouteRow['backPath'],
-  kind?: Kind,
-): RouteRow<Kind> {
-  return { pattern: new RegExp(`^(?:${source})$`), title, backPath, kind };
-}
-
-export interface RouteMatch<Kind extends string = string> {
-  row: RouteRow<Kind>;
-  groups: RouteGroups;
-}
-
-/** The first row whose pattern matches the path. */
-export function matchRoute<Kind extends string>(rows: readonly RouteRow<Kind>[], path: string): RouteMatch<Kind> | undefined {
-  for (const row of rows) {
-    const found = row.pattern.exec(path);
-    if (found) return { row, groups: found.slice(1).filter((group): group is string => group !== undefined) };
-  }
-  return undefined;
-}
-
-/** A module root loaded on first use, with its own inputs. */
+/** A module root, loaded on first use. */
 export type ModuleRoot<Props> = LazyExoticComponent<ComponentType<Props>>;
 
-/**
- * A module's declaration. `Input` is what the workspace hands every module when it mounts one
- * (the in-app path, the navigation and the like); `screen` turns it into the module's own screen,
- * or into nothing when the module has no screen for that path.
- */
-export interface ModuleManifest<Input> {
+/** Builds a screen's element; `navigate` is the one the screen's useNavigate() returns. */
+export type ScreenRender = (input: ModuleMountInput, navigate: Navigate) => ReactElement;
+
+export interface ModuleScreen {
+  /** The paths the screen takes; without it, every path of the module the screens before left. */
+  takes?: (path: string) => boolean;
+  /** Nothing to mount for these paths: a companion shows itself there. */
+  render: ScreenRender | null;
+  /** The key the retained views keep the screen under; the path when not given. */
+  viewKey?: (path: string, search: string) => string;
+  /** The navigate the screen is given; the workspace's when not given. */
+  navigate?: (input: ModuleMountInput) => Navigate;
+}
+
+/** A screen mounted beside the retained views for the whole session: a setup wizard. */
+export interface ModuleCompanion {
+  /** Names the companion's error boundary. */
+  name: string;
+  render: ScreenRender;
+  /** Whether the current page is the companion's (its data refreshes then). */
+  active: (input: ModuleMountInput) => boolean;
+  /** Loaded from the start, or on the first visit to the module's area. */
+  loads: 'at-start' | 'on-first-visit';
+}
+
+export interface ModuleManifest {
   id: string;
+  /** The module's first page; the module's area is this path and every path below it. */
   path: string;
   routes: readonly RouteRow[];
-  screen: (input: Input) => ReactNode;
+  /** The first screen that takes the path is mounted. */
+  screens: readonly ModuleScreen[];
+  companions?: readonly ModuleCompanion[];
+}
+
+/** A root with the props it is given; the element knows its props' type, the manifest need not. */
+export function rootScreen<Props extends object>(
+  root: ModuleRoot<Props>,
+  props: (input: ModuleMountInput, navigate: Navigate) => Props,
+): ScreenRender {
+  return (input, navigate) => createElement(root, props(input, navigate));
+}
+
+/** What most roots are given: the path, the navigate and the session. */
+export function pageProps(input: ModuleMountInput, navigate: Navigate) {
+  return { pathname: input.path, onNavigate: navigate, session: input.session };
+}
+
+/** Whether the path is the area's first path or lies below it. */
+export function isInArea(area: string, path: string): boolean {
+  return path === area || path.startsWith(`${area}/`);
+}
+
+/** The screen of the manifest that takes the path. */
+export function screenOf(manifest: ModuleManifest, path: string): ModuleScreen | undefined {
+  return manifest.screens.find((screen) => !screen.takes || screen.takes(path));
 }

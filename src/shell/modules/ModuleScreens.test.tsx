@@ -1,13 +1,20 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazy } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ModuleScreens, type ModuleScreensProps } from './ModuleScreens';
-import { moduleRoots } from './moduleRoots';
 import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
 import { useNavigate } from '../../core/navigation/navigate';
 import { accessDeniedFor, activeModuleFor, defaultModuleOf, visibleModulesFor } from './moduleMounting';
 
 vi.mock('../../sell/offline/OfflineCacheKeeper', () => ({ OfflineCacheKeeper: () => null }));
+vi.mock('../../setup/BusinessSetupWizard', () => ({ BusinessSetupWizard: () => null }));
+// The roots under test show the props they are given; the products module declares no screen.
+vi.mock('../../sell/SellModule', () => ({ SellModule: Probe }));
+vi.mock('../../settings/SettingsModule', () => ({ SettingsModule: Probe }));
+vi.mock('../../assistant/AssistantScreen', () => ({ AssistantScreen: Probe }));
+vi.mock('./moduleManifests', async (importOriginal) => {
+  const { moduleManifests } = await importOriginal<typeof import('./moduleManifests')>();
+  return { moduleManifests: moduleManifests.map((manifest) => (manifest.id === 'products' ? { ...manifest, screens: [] } : manifest)) };
+});
 
 const owner = { user: { id: 1, role: 'owner', business_id: 10 }, business: { id: 10 }, permissions: [] as string[] };
 
@@ -25,7 +32,6 @@ function Probe(props: Record<string, unknown>) {
     </div>
   );
 }
-const probeRoot = lazy(async () => ({ default: Probe }));
 
 function renderScreens(path: string, offlineMode = false) {
   const visible = visibleModulesFor(owner, {}, offlineMode);
@@ -49,19 +55,13 @@ function renderScreens(path: string, offlineMode = false) {
   return props;
 }
 
-afterEach(() => {
-  for (const key of Object.keys(moduleRoots)) delete moduleRoots[key as keyof typeof moduleRoots];
-});
-
 describe('module screens', () => {
-  it('mounts the placeholder for a module without a root', () => {
-    delete moduleRoots.products;
+  it('mounts the placeholder for a module without a screen for the path', () => {
     renderScreens('/products');
     expect(screen.getByRole('heading', { name: 'Products' })).toBeInTheDocument();
   });
 
   it('gives the sell root its path and the offline mode', async () => {
-    moduleRoots.sell = probeRoot;
     renderScreens('/sell/cart', true);
     expect(await screen.findByText(/"pathname":"\/sell\/cart","offlineMode":true/)).toBeInTheDocument();
   });
@@ -69,7 +69,6 @@ describe('module screens', () => {
   it.each(['to settings', 'to settings through the hook'])(
     'sends the offline printer screen back to /sell instead of the settings hub (%s)',
     async (control) => {
-      moduleRoots.settings = probeRoot;
       const props = renderScreens('/settings/printer', true);
       fireEvent.click(await screen.findByRole('button', { name: control }));
       expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
@@ -77,14 +76,12 @@ describe('module screens', () => {
   );
 
   it('hands the root the shell navigate through the hook', async () => {
-    moduleRoots.sell = probeRoot;
     const props = renderScreens('/sell');
     fireEvent.click(await screen.findByRole('button', { name: 'to settings through the hook' }));
     expect(props.navigatePath).toHaveBeenCalledWith('/settings');
   });
 
   it('gives the assistant the visible modules in table order', async () => {
-    moduleRoots.assistant = probeRoot;
     renderScreens('/assistant');
     expect(await screen.findByText(/"screens":\["shop","sell","products"/)).toBeInTheDocument();
   });

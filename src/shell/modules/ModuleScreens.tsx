@@ -1,19 +1,19 @@
-// What the root mounts inside the workspace frame: the setup wizards, the offline cache keeper and
-// the retained view of the one screen for the active module.
+// What the root mounts inside the workspace frame: the modules' companions (the setup wizards),
+// the offline cache keeper and the retained view of the one screen for the active module, all
+// from the modules' declarations.
 import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 import { FormRoute, ScreenErrorBoundary } from '../../core/ui';
 import { loadOfflineCacheKeeper } from '../../sell/offline';
 const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => ({ default: module.OfflineCacheKeeper })));
-import { backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
+import type { WorkspaceModule } from '../navigation';
 import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
-import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
-import { openAssistantScreenLink, type ScreenLink } from '../../core/navigation/assistantScreenLink';
-import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
-import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
-import { isOwner, setupModule } from './moduleMounting';
-import { retainedViewKeyFor, screenFor, type ScreenChoice } from './screenChoice';
+import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
+import { NavigationProvider, type Navigate } from '../../core/navigation/navigate';
+import { isInArea, type ModuleMountInput, type ScreenRender } from '../../core/navigation/moduleManifest';
+import { moduleManifests } from './moduleManifests';
+import { retainedViewKeyFor, screenFor } from './screenChoice';
 
 export interface ModuleScreensProps {
   path: string;
@@ -24,152 +24,62 @@ export interface ModuleScreensProps {
   defaultModule: WorkspaceModule | null;
   navigatePath: Navigate;
   navigateBack: (path: string) => void;
-  /** The assistant's screen links, once the assistant module provides them. */
-  screenLinks?: Readonly<Record<string, ScreenLink>>;
 }
 
 /** A module root in its own chunk, given the navigate its screens read with useNavigate(). */
-function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: ReactNode, navigate: Navigate): ReactNode {
-  const Root = moduleRoots[id];
-  if (!Root) return placeholder;
+function mount(render: ScreenRender, input: ModuleMountInput, navigate: Navigate): ReactNode {
   return (
     <NavigationProvider value={navigate}>
-      <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>
-        <Root {...props} />
-      </Suspense>
+      <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>{render(input, navigate)}</Suspense>
     </NavigationProvider>
   );
 }
 
-function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession): ReactNode {
-  const { session, offlineMode } = workspace;
-  const { path, navigatePath, navigateBack, visible, defaultModule } = props;
-  const defaultPath = defaultModule?.path;
-  switch (choice.kind) {
-    case 'setup':
-    case 'shopSetup':
-      return null; // the wizards above show themselves
-    case 'assistantReport':
-      return mount(
-        'assistantReport',
-        { requestId: choice.requestId, onBack: () => navigateBack('/assistant') },
-        <ModulePlaceholder module={props.active} />,
-        navigatePath,
-      );
-    case 'assistant':
-      return mount(
-        'assistant',
-        {
-          session,
-          screens: visible.map((module) => module.id),
-          onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
-            openAssistantScreenLink(key, options, {
-              links: props.screenLinks ?? moduleScreenLinks,
-              isOwner: isOwner(session),
-              visibleModuleIds: visible.map((module) => module.id),
-              navigatePath: (target) => navigatePath(target),
-            }),
-          onOpenReport: (id: string | number) => navigatePath(`/assistant/error-reports/${id}`),
-          onBack: () => navigateBack(defaultPath ?? '/sell'),
-        },
-        <ModulePlaceholder module={props.active} />,
-        navigatePath,
-      );
-    case 'productSalesReport':
-      return mount('productSalesReport', { session, onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />, navigatePath);
-    case 'access': {
-      const fallbackPath = defaultPath ?? '/settings';
-      return mount(
-        'access',
-        { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
-        <ModulePlaceholder module={props.active} />,
-        navigatePath,
-      );
-    }
-    case 'noAccess':
-      return <ModulePlaceholder />;
-    case 'module':
-      break;
-  }
-  const module = choice.module;
-  const placeholder = <ModulePlaceholder module={module} />;
-  const common = { pathname: path, onNavigate: navigatePath, session };
-  switch (module.id) {
-    case 'sell':
-      return mount('sell', { ...common, offlineMode }, placeholder, navigatePath);
-    case 'expenses':
-      return mount('expenses', { pathname: path, onNavigate: navigatePath }, placeholder, navigatePath);
-    case 'reports':
-      return mount('reports', { session, onNavigate: navigatePath }, placeholder, navigatePath);
-    case 'settings': {
-      const fromAssistant =
-        readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
-      const onNavigate: Navigate = (target: string, options?: NavigateOptions) =>
-        navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
-      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
-    }
-    case 'shop':
-    case 'products':
-    case 'purchases':
-    case 'sales':
-    case 'suppliers':
-    case 'customers':
-    case 'transactions':
-      return mount(module.id, common, placeholder, navigatePath);
-    default:
-      return placeholder;
-  }
+function moduleScreen(input: ModuleMountInput, active: WorkspaceModule | null, choice: ReturnType<typeof screenFor>): ReactNode {
+  if (!choice.screen) return <ModulePlaceholder module={active} />;
+  if (!choice.screen.render) return null; // a companion shows itself on these paths
+  return mount(choice.screen.render, input, choice.screen.navigate?.(input) ?? input.navigate);
+}
+
+/** The areas visited so far: a companion that loads on the first visit mounts from then on. */
+function useVisitedAreas(path: string): ReadonlySet<string> {
+  const [visited, setVisited] = useState<ReadonlySet<string>>(() => new Set());
+  const entered = moduleManifests.find(
+    (manifest) => manifest.companions?.some((companion) => companion.loads === 'on-first-visit') && isInArea(manifest.path, path),
+  );
+  if (entered && !visited.has(entered.path)) setVisited(new Set([...visited, entered.path]));
+  return visited;
 }
 
 export function ModuleScreens(props: ModuleScreensProps) {
   const { session, appConfig, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
   const { path, active } = props;
+  const visited = useVisitedAreas(path);
+  const input: ModuleMountInput = {
+    path,
+    search: props.search,
+    session,
+    offlineMode,
+    navigate: props.navigatePath,
+    navigateBack: props.navigateBack,
+    activeId: active?.id ?? null,
+    visibleModuleIds: props.visible.map((module) => module.id),
+    defaultPath: props.defaultModule?.path,
+    denied: props.denied,
+  };
   const choice = screenFor(active, path, props.denied);
-  const setupActive = active?.id === setupModule.id;
-  // The shop setup wizard acts only in the shop area: its code loads on the first visit there.
-  const [shopVisited, setShopVisited] = useState(false);
-  if (!shopVisited && (path === '/shop' || path.startsWith('/shop/'))) setShopVisited(true);
   return (
     <>
       <PagePathContext.Provider value={path}>
-        <PageActiveContext.Provider value={setupActive}>
-          <ScreenErrorBoundary key={`setup:${identityScope}`}>
-            {moduleRoots.businessSetup
-              ? mount(
-                  'businessSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    fallbackPath: props.defaultModule?.path ?? '/sell',
-                    offlineMode,
-                  },
-                  null,
-                  props.navigatePath,
-                )
-              : setupActive && <ModulePlaceholder module={setupModule} />}
-          </ScreenErrorBoundary>
-        </PageActiveContext.Provider>
-        <PageActiveContext.Provider value={path === '/shop/setup' || path.startsWith('/shop/setup/')}>
-          <ScreenErrorBoundary key={`shop-setup:${identityScope}`}>
-            {shopVisited
-              ? mount(
-                  'shopSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    enabled: props.visible.some((module) => module.id === 'shop'),
-                    offlineMode,
-                  },
-                  null,
-                  props.navigatePath,
-                )
-              : null}
-          </ScreenErrorBoundary>
-        </PageActiveContext.Provider>
+        {moduleManifests.flatMap((manifest) =>
+          (manifest.companions ?? []).map((companion) => (
+            <PageActiveContext.Provider key={companion.name} value={companion.active(input)}>
+              <ScreenErrorBoundary key={`${companion.name}:${identityScope}`}>
+                {companion.loads === 'at-start' || visited.has(manifest.path) ? mount(companion.render, input, props.navigatePath) : null}
+              </ScreenErrorBoundary>
+            </PageActiveContext.Provider>
+          )),
+        )}
       </PagePathContext.Provider>
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
       <ScreenErrorBoundary quiet>
@@ -178,8 +88,11 @@ export function ModuleScreens(props: ModuleScreensProps) {
         </Suspense>
       </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>
-        <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>
+        <RetainedViews
+          key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`}
+          activeKey={retainedViewKeyFor(choice, path, props.search)}
+        >
+          <FormRoute path={path}>{moduleScreen(input, active, choice)}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>

@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  accessDeniedFor,
-  activeModuleFor,
-  defaultRedirectFor,
-  visibleModulesFor,
-} from './moduleMounting';
+import { accessDeniedFor, activeModuleFor, defaultRedirectFor, visibleModulesFor } from './moduleMounting';
 import { retainedViewKeyFor, screenFor } from './screenChoice';
 import { openAssistantScreenLink } from '../../core/navigation/assistantScreenLink';
 import { workspaceModules } from '../navigation';
@@ -62,7 +57,15 @@ describe('default-module redirects', () => {
   });
 
   it('sends nowhere while the configuration is loading or nothing is visible', () => {
-    expect(defaultRedirectFor({ hasSession: true, configLoaded: false, active: null, denied: false, visible: visibleModulesFor(owner, {}, false) })).toBeNull();
+    expect(
+      defaultRedirectFor({
+        hasSession: true,
+        configLoaded: false,
+        active: null,
+        denied: false,
+        visible: visibleModulesFor(owner, {}, false),
+      }),
+    ).toBeNull();
     expect(defaultRedirectFor({ hasSession: true, configLoaded: true, active: null, denied: false, visible: [] })).toBeNull();
   });
 });
@@ -73,29 +76,42 @@ describe('access and screens', () => {
     const active = activeModuleFor('/access/roles/new', visible, staff, false);
     expect(active?.id).toBe('access');
     expect(accessDeniedFor('/access/roles/new', staff, active)).toBe(true);
-    expect(screenFor(active, '/access/roles/new', true)).toEqual({ kind: 'access' });
+    expect(screenFor(active, '/access/roles/new', true).manifest?.id).toBe('access');
     const ownerVisible = visibleModulesFor(owner, { permissions: ['sell'] }, false);
     expect(accessDeniedFor('/access', owner, activeModuleFor('/access', ownerVisible, owner, false))).toBe(true);
-    expect(screenFor(null, '/access', true)).toEqual({ kind: 'access' });
+    expect(screenFor(null, '/access', true).manifest?.id).toBe('access');
   });
 
   it.each([
-    ['/assistant', { kind: 'assistant' }],
-    ['/assistant/error-reports/42', { kind: 'assistantReport', requestId: '42' }],
-    ['/reports/product-sales', { kind: 'productSalesReport' }],
-    ['/shop/setup/payments', { kind: 'shopSetup' }],
-    ['/setup/business', { kind: 'setup' }],
-  ])('%s mounts %j', (path, expected) => {
+    ['/assistant', 'assistant', 0],
+    ['/assistant/error-reports/42', 'assistant', 1],
+    ['/reports/product-sales', 'reports', 0],
+    ['/reports', 'reports', 1],
+    ['/shop/setup/payments', 'shop', 0],
+    ['/shop/orders', 'shop', 1],
+    ['/setup/business', 'setup', 0],
+  ] as const)('%s mounts screen %s of the %s module', (path, id, index) => {
     const visible = visibleModulesFor(owner, {}, false);
-    expect(screenFor(activeModuleFor(path, visible, owner, false), path, false)).toEqual(expected);
+    const choice = screenFor(activeModuleFor(path, visible, owner, false), path, false);
+    expect(choice.manifest?.id).toBe(id);
+    expect(choice.screen).toBe(choice.manifest?.screens[index]);
+  });
+
+  it('leaves the wizards to show themselves on their paths', () => {
+    const visible = visibleModulesFor(owner, {}, false);
+    for (const path of ['/setup/business', '/shop/setup/payments']) {
+      expect(screenFor(activeModuleFor(path, visible, owner, false), path, false).screen?.render).toBeNull();
+    }
   });
 
   it('keeps one retained view for all sell paths and one per product-sales query', () => {
-    const sell = { id: 'sell', label: 'Sell', path: '/sell', description: '' };
-    const reports = { id: 'reports', label: 'Reports', path: '/reports', description: '' };
-    expect(retainedViewKeyFor(sell, '/sell/cart', '')).toBe('sell');
-    expect(retainedViewKeyFor(reports, '/reports/product-sales', '?preset=today')).toBe('/reports/product-sales?preset=today');
-    expect(retainedViewKeyFor(reports, '/reports', '?x=1')).toBe('/reports');
+    const key = (path: string, search: string) => {
+      const visible = visibleModulesFor(owner, {}, false);
+      return retainedViewKeyFor(screenFor(activeModuleFor(path, visible, owner, false), path, false), path, search);
+    };
+    expect(key('/sell/cart', '')).toBe('sell');
+    expect(key('/reports/product-sales', '?preset=today')).toBe('/reports/product-sales?preset=today');
+    expect(key('/reports', '?x=1')).toBe('/reports');
   });
 });
 

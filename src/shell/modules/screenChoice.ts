@@ -1,32 +1,30 @@
-// Which screen the workspace mounts for the active module and the path, and under which key the
-// retained views keep it. Only the mounted screens read these, so they load with them.
+// Which module's screen the workspace mounts for the active module and the path, and under which
+// key the retained views keep it. A path the user may not open is shown by the module whose area
+// it lies in, which says so.
+import { isInArea, screenOf, type ModuleManifest, type ModuleScreen } from '../../core/navigation/moduleManifest';
 import type { WorkspaceModule } from '../navigation';
+import { moduleManifests } from './moduleManifests';
 
-export function retainedViewKeyFor(active: WorkspaceModule | null, path: string, search: string): string {
-  if (active?.id === 'sell') return 'sell';
-  if (path === '/reports/product-sales') return `${path}${search}`;
-  return path;
+export interface ScreenChoice {
+  manifest: ModuleManifest | null;
+  /** Null when the module has no screen for the path. */
+  screen: ModuleScreen | null;
 }
 
-export type ScreenChoice =
-  | { kind: 'setup' }
-  | { kind: 'assistantReport'; requestId: string }
-  | { kind: 'assistant' }
-  | { kind: 'productSalesReport' }
-  | { kind: 'shopSetup' }
-  | { kind: 'access' }
-  | { kind: 'module'; module: WorkspaceModule }
-  | { kind: 'noAccess' };
+export function screenFor(
+  active: WorkspaceModule | null,
+  path: string,
+  denied: boolean,
+  manifests: readonly ModuleManifest[] = moduleManifests,
+): ScreenChoice {
+  const manifest = active
+    ? manifests.find((candidate) => candidate.id === active.id)
+    : denied
+      ? manifests.find((candidate) => isInArea(candidate.path, path))
+      : undefined;
+  return { manifest: manifest ?? null, screen: (manifest && screenOf(manifest, path)) ?? null };
+}
 
-/** The screen table: the first matching row wins. */
-export function screenFor(active: WorkspaceModule | null, path: string, denied: boolean): ScreenChoice {
-  if (active?.id === 'setup') return { kind: 'setup' };
-  if (active?.id === 'assistant') {
-    return path === '/assistant' ? { kind: 'assistant' } : { kind: 'assistantReport', requestId: path.split('/').pop() ?? '' };
-  }
-  if (active?.id === 'shop' && (path === '/shop/setup' || path.startsWith('/shop/setup/'))) return { kind: 'shopSetup' };
-  if (active?.id === 'reports' && path === '/reports/product-sales') return { kind: 'productSalesReport' };
-  if (active?.id === 'access' || denied) return { kind: 'access' };
-  if (active) return { kind: 'module', module: active };
-  return { kind: 'noAccess' };
+export function retainedViewKeyFor(choice: ScreenChoice, path: string, search: string): string {
+  return choice.screen?.viewKey?.(path, search) ?? path;
 }

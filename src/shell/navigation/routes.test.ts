@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { matchRoute } from '../../core/navigation/moduleManifest';
+import { matchRoute } from '../../core/navigation/routeTable';
 import { resolveRoute, workspaceRoutes } from './routes';
 
 describe('resolveRoute', () => {

@@ -1,18 +1,20 @@
 // The route table: the title and the parent of every in-app path below a module's first page.
 // The frame's fallback bar shows the title and aims its back button at the parent; the history
-// walks the parents to rebuild the back stack of a deep link. Each module declares its own rows
-// (its routes.ts, named by its manifest); no two modules' rows match the same path, so their order
-// here changes nothing.
-import { matchRoute, type RouteRow } from '../../core/navigation/moduleManifest';
-import { shopRoutes } from '../../shop/routes';
-import { setupRoutes } from '../../setup/routes';
-import { reportsRoutes, salesRoutes, transactionsRoutes } from '../../sales/routes';
-import { productRoutes } from '../../products/routes';
-import { expenseRoutes, purchaseRoutes } from '../../purchases/routes';
-import { customerRoutes, supplierRoutes } from '../../accounts/routes';
-import { settingsRoutes } from '../../settings/routes';
-import { accessRoutes } from '../../access/routes';
-import { sellRoutes } from '../../sell/routes';
+// walks the parents to rebuild the back stack of a deep link, from the first page on. The rows
+// are the ones each module's manifest (its module.ts) declares; the manifests name the screens'
+// chunks and load with the signed-in workspace, so this table joins the route tables from the
+// modules' faces instead, and a test holds both to the same rows. No two modules' rows match the
+// same path, so their order here changes nothing.
+import { matchRoute, type RouteRow } from '../../core/navigation/routeTable';
+import { shopRoutes } from '../../shop';
+import { setupRoutes } from '../../setup';
+import { reportsRoutes, salesRoutes, transactionsRoutes } from '../../sales';
+import { productRoutes } from '../../products';
+import { expenseRoutes, purchaseRoutes } from '../../purchases';
+import { customerRoutes, supplierRoutes } from '../../accounts';
+import { settingsRoutes } from '../../settings';
+import { accessRoutes } from '../../access';
+import { sellRoutes } from '../../sell';
 
 export interface RouteInfo {
   title: string;

@@ -13,20 +13,24 @@ vi.mock('../../sell/offline/offlineStore', async (importOriginal) => ({
   clearOfflineSession: vi.fn(async () => {}),
 }));
 vi.mock('../../core/realtime/socketClient', () => ({ loadSocketClient: () => new Promise(() => {}) }));
+// The point of sale shows what it reads of the workspace session.
+vi.mock('../../sell/SellModule', () => ({ SellModule: SessionProbe }));
 
 import { apiRequest } from '../../core/api';
 import { loadOfflineReference } from '../../sell/offline/offlineStore';
 import { syncOfflineSales } from '../../sell/offline/offlineSync';
 import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
-import { lazy } from 'react';
-import { moduleRoots } from '../modules/moduleRoots';
 import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { announceSessionUpdated, announceShopLogoUpdated } from '../../core/session/sessionEvents';
 import { freshOfflineDatabase, queueTestSale } from '../../sell/offline/testDatabase';
 import { getOfflineSale } from '../../sell/offline/offlineStore';
 
-const owner = { user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] };
+const owner = {
+  user: { id: 1, name: 'Daw Aye', role: 'owner', business_id: 10 },
+  business: { id: 10, name: 'Golden Lotus' },
+  permissions: [],
+};
 const request = vi.mocked(apiRequest);
 const unreachable = () => Object.assign(new Error('Network failure'), { status: undefined });
 
@@ -37,6 +41,11 @@ function answer(routes: Record<string, unknown>) {
     if (value === undefined) throw Object.assign(new Error('Not found'), { status: 404 });
     return value as never;
   });
+}
+
+function SessionProbe() {
+  const { session, offlineMode, configLoaded } = useWorkspaceSession();
+  return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
 }
 
 function renderRoot(path = '/sell') {
@@ -58,22 +67,13 @@ afterEach(() => {
 
 describe('app root', () => {
   it('gives every screen of the workspace the session, and each change of it', async () => {
-    function SessionProbe() {
-      const { session, offlineMode, configLoaded } = useWorkspaceSession();
-      return <p>{`${session.business?.name} ${offlineMode ? 'offline' : 'online'} ${configLoaded ? 'configured' : ''}`}</p>;
-    }
-    moduleRoots.sell = lazy(async () => ({ default: SessionProbe }));
-    try {
-      answer({ '/auth/me': unreachable() });
-      vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
-      renderRoot('/sell');
-      expect(await screen.findByText('Golden Lotus offline configured', {}, { timeout: 5000 })).toBeInTheDocument();
-      const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
-      act(() => announceSessionUpdated(renamed));
-      expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
-    } finally {
-      delete moduleRoots.sell;
-    }
+    answer({ '/auth/me': unreachable() });
+    vi.mocked(loadOfflineReference).mockResolvedValue({ session: { ...owner, permissions: ['sell'] }, app_config: {} } as never);
+    renderRoot('/sell');
+    expect(await screen.findByText('Golden Lotus offline configured', {}, { timeout: 5000 })).toBeInTheDocument();
+    const renamed = { ...owner, permissions: ['sell'], business: { id: 10, name: 'Golden Lotus Store' } };
+    act(() => announceSessionUpdated(renamed));
+    expect(screen.getByText('Golden Lotus Store offline configured')).toBeInTheDocument();
   });
 
   it('starts offline on /sell from a prepared offline session, without a configuration read', async () => {

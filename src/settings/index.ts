@@ -1,0 +1,2 @@
+// What the frame uses of the settings: their route table.
+export { settingsRoutes } from './routes';
