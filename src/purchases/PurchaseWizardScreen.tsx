@@ -33,7 +33,7 @@ import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizard
 import type { PurchaseNavigateOptions } from './PurchasesScreen';
 import type { Supplier } from '../core/records/supplier';
 import { mergeSupplierDetail } from '../core/records/supplier';
-import type { Purchase, PurchaseProduct } from '../core/records/purchase';
+import { purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
 import { readProduct, readProductPage } from '../core/records/product';
 
 export interface PurchaseWizardScreenProps {
@@ -56,7 +56,7 @@ export async function fetchLineProduct(id: number, signal?: AbortSignal): Promis
 /** A purchase with the product of each line (none where the read failed). */
 export async function readPurchaseWithProducts(id: number, signal?: AbortSignal): Promise<{ purchase: Purchase; products: Map<number, PurchaseProduct> }> {
   const purchase = await apiRequest<Purchase>(`/purchases/${id}`, { signal });
-  const ids = [...new Set((purchase.items ?? []).map((item) => Number(item.product_id)))];
+  const ids = [...new Set(purchaseLines(purchase).map((item) => Number(item.product_id)))];
   const found = await Promise.all(ids.map((productId) => fetchLineProduct(productId, signal)));
   const products = new Map<number, PurchaseProduct>();
   found.forEach((product, index) => product && products.set(ids[index], product));
