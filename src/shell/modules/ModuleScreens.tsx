@@ -104,7 +104,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
         readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
       const onNavigate: Navigate = (target: string, options?: NavigateOptions) =>
         navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
-      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
+      return mount('settings', { pathname: path, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
     case 'products':
