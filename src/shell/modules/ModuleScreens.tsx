@@ -107,6 +107,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
       return mount('settings', { pathname: path, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
+      return mount('shop', { pathname: path }, placeholder, navigatePath);
     case 'products':
     case 'purchases':
     case 'sales':
@@ -154,14 +155,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {shopVisited
               ? mount(
                   'shopSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    enabled: props.visible.some((module) => module.id === 'shop'),
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, enabled: props.visible.some((module) => module.id === 'shop') },
                   null,
                   props.navigatePath,
                 )

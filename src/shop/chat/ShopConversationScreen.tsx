@@ -9,12 +9,12 @@ import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, usePageActive } from '../../core/ui';
 import { randomUuid } from '../../core/uuid';
 import { hasPermission, SHOP_TIME_ZONE, ShopBusy, ShopErrorNotice, ShopLoading, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { connectChatChannel, type ChatChannelHandle, type ChatConnectionStatus } from './chatChannel';
 import { ChatComposer } from './ChatComposer';
 import { ChatMessageItems } from './ChatMessageItems';
@@ -36,8 +36,6 @@ import './chat.css';
 
 export interface ShopConversationScreenProps {
   uuid: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
 const TYPING_SHOWN_MS = 6_000;
@@ -45,7 +43,9 @@ const TYPING_IDLE_MS = 3_000;
 
 export function ShopConversationScreen(props: ShopConversationScreenProps) {
   const config = useApiResource<ShopChatConfig>('/shop-admin/chat/config');
-  const { uuid, session, onNavigate } = props;
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
+  const { uuid } = props;
   return (
     <div className="shop-mobile-conversation" data-disable-swipe-refresh="">
       <ShopResource resource={config}>
@@ -63,7 +63,7 @@ export function ShopConversationScreen(props: ShopConversationScreenProps) {
               aiBusy={false}
               aiDisabled
               onToggleAi={() => undefined}
-              onBack={() => onNavigate('/shop/chat', { back: true })}
+              onBack={() => navigate('/shop/chat', { back: true })}
               onViewCustomer={() => undefined}
             />
             <p className="chat-unavailable">Chat is currently unavailable.</p>
@@ -78,7 +78,9 @@ function announceHandling(uuid: string, thread: ShopChatThread | undefined | nul
   if (thread?.sales_ai) window.dispatchEvent(new CustomEvent(SHOP_CHAT_HANDLING_EVENT, { detail: { ...thread, uuid } }));
 }
 
-function Conversation({ uuid, session, onNavigate, config }: ShopConversationScreenProps & { config: ShopChatConfig }) {
+function Conversation({ uuid, config }: ShopConversationScreenProps & { config: ShopChatConfig }) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const zone = session.business?.timezone || SHOP_TIME_ZONE;
   const { language } = useLanguage();
   const locale = chatLocale(language);
@@ -323,8 +325,8 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
         aiBusy={aiBusy}
         aiDisabled={aiBusy || sending}
         onToggleAi={() => void toggleChatAiMode()}
-        onBack={() => onNavigate('/shop/chat', { back: true })}
-        onViewCustomer={(key) => onNavigate(`/shop/customers/${encodeURIComponent(key)}`)}
+        onBack={() => navigate('/shop/chat', { back: true })}
+        onViewCustomer={(key) => navigate(`/shop/customers/${encodeURIComponent(key)}`)}
       />
       <div ref={listRef} className="chat-message-list" role="log" aria-label="Conversation messages" onScroll={onScroll}>
         <div ref={sentinel} className="chat-top-sentinel" />

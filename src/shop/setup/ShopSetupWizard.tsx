@@ -9,6 +9,7 @@ import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '..
 import { useDataRefresh } from '../../core/dataRefresh';
 import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
 import { withCleanLines } from '../../core/lineText';
+import { useNavigate } from '../../core/navigation';
 import { Localizer, useLanguage } from '../../core/i18n';
 import { Button, Form, IconButton } from '../../core/ui';
 import { AppBarContent } from '../../core/ui/pageChrome';
@@ -20,7 +21,6 @@ import { announceShopLogoUpdated } from '../../core/session';
 import { ShopLoading } from '../kit';
 import { SHOP_LOCATION_UPDATED_EVENT } from '../location/deviceLocation';
 import { salesAiApiPath, type SalesAiAnswer, type SalesAiSettings } from '../salesAi/salesAiModel';
-import type { ShopSession } from '../shopSession';
 import { shopSetupMessages } from '../shopSetupMessages';
 import {
   buildSetupSettingsBody,
@@ -44,22 +44,22 @@ import { SetupDetailsStep, SetupPaymentsStep, SetupReviewStep, SetupSalesAiStep,
 import { SetupProductPublication } from './SetupProductPublication';
 import './shopSetup.css';
 import { isOwner } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 
 const LOCATION_PATH = '/shop-admin/owner-location';
 const SETTINGS_PATH = '/shop-admin/settings';
 const SALES_AI_STALE = 'Sales AI changed elsewhere. Reload its latest settings before saving again.';
 
 export interface ShopSetupWizardProps {
-  session: ShopSession | null;
   pathname: string;
-  onNavigate: (path: string, options?: { replace?: boolean; back?: boolean; reset?: boolean }) => void;
   onBack?: (path: string) => void;
   enabled?: boolean;
-  offlineMode?: boolean;
 }
 
 
-export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled = true, offlineMode = false }: ShopSetupWizardProps) {
+export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupWizardProps) {
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigate = useNavigate();
   const active = enabled && !offlineMode && isOwner(session);
   const setupPath = isShopSetupPath(pathname);
   const businessId = String(session?.business?.id ?? session?.user?.business_id ?? '');
@@ -87,8 +87,8 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   const entry = useRef<SetupEntry | null>(null);
   const pathRef = useRef(pathname);
   pathRef.current = pathname;
-  const navigate = useRef(onNavigate);
-  navigate.current = onNavigate;
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
   const heading = useRef<HTMLHeadingElement>(null);
   const busy = saving || productBusy;
 
@@ -103,10 +103,10 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     setLocation(state);
     const redirect = shopSetupLocationRedirect(state, pathRef.current, completedRef.current);
     if (redirect.kind === 'clearReadMark') readStarted.current = false;
-    else if (redirect.kind === 'replace') navigate.current(redirect.path, { replace: true });
+    else if (redirect.kind === 'replace') navigateRef.current(redirect.path, { replace: true });
     else if (redirect.kind === 'open') {
       entry.current = { path: pathRef.current, index: readHistoryIndex() };
-      navigate.current(redirect.path);
+      navigateRef.current(redirect.path);
     }
   }, []);
 
@@ -129,11 +129,11 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   useEffect(() => {
     const redirect = shopSetupPathRedirect(active, pathname);
     if (redirect.kind === 'replace') {
-      onNavigate(redirect.path, { replace: true });
+      navigate(redirect.path, { replace: true });
       return;
     }
     if (active && (pathname === '/shop' || pathname.startsWith('/shop/')) && !readStarted.current) void readLocation();
-  }, [active, pathname, onNavigate, readLocation]);
+  }, [active, pathname, navigate, readLocation]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -206,14 +206,14 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     if (busy || inFlight.current || !working) return;
     setError('');
     setFieldErrors({});
-    onNavigate(shopSetupStepPaths[target - 1]);
+    navigate(shopSetupStepPaths[target - 1]);
   };
 
   const close = () => {
     if (busy || inFlight.current) return;
     const target = shopSetupClose(entry.current, readHistoryIndex());
     if ('go' in target) window.history.go(target.go);
-    else onNavigate(target.replace, { replace: true });
+    else navigate(target.replace, { replace: true });
   };
 
   const back = () => {
@@ -256,7 +256,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
         completedRef.current = true;
         setCompleted(true);
       }
-      if (pathRef.current === remembered) onNavigate(shopSetupStepPaths[step]);
+      if (pathRef.current === remembered) navigate(shopSetupStepPaths[step]);
     } catch (failure) {
       if (!mounted.current) return;
       setError(failureMessage(failure, 'Request failed.'));
@@ -264,7 +264,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
       setFieldErrors(errors);
       if (step === 4 && (failure as { status?: number })?.status === 409) setSalesAiError(SALES_AI_STALE);
       const target = shopSetupErrorStep(Object.keys(errors), step, pathRef.current === remembered);
-      if (target) onNavigate(shopSetupStepPaths[target - 1]);
+      if (target) navigate(shopSetupStepPaths[target - 1]);
     } finally {
       inFlight.current = false;
       if (mounted.current) setSaving(false);
@@ -371,7 +371,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
             <div className="shop-setup-complete">
               <CircleCheck size={40} aria-hidden="true" />
               <strong>Setup complete</strong>
-              <Button variant="primary" onClick={() => onNavigate('/shop', { replace: true, reset: true })}>
+              <Button variant="primary" onClick={() => navigate('/shop', { replace: true, reset: true })}>
                 Complete
               </Button>
             </div>
