@@ -136,14 +136,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {moduleRoots.businessSetup
               ? mount(
                   'businessSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    fallbackPath: props.defaultModule?.path ?? '/sell',
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, fallbackPath: props.defaultModule?.path ?? '/sell' },
                   null,
                   props.navigatePath,
                 )
