@@ -1,7 +1,7 @@
 // A new customer made in the middle of a sale: saved, put on the draft, and the form emptied, so a
 // second save never makes the same customer twice.
 import { useRef, useState, type FormEvent } from 'react';
-import { customerPayload, emptyCustomerForm, type CustomerFormValues } from '../accounts/customerRecords';
+import { customerPayload, emptyCustomerForm, type CustomerFormValues } from '../accounts';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { fieldErrorMessages } from '../core/fieldErrors';

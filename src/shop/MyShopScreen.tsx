@@ -6,7 +6,7 @@ import { Localizer } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
 import { useWorkspaceSession } from '../core/session';
 import { ShopLoading } from './kit';
-import { ModulePlaceholder } from '../shell/navigation';
+import { ModulePlaceholder } from '../core/ui';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';
