@@ -23,9 +23,8 @@ export const settingsModule: ModuleManifest = {
   routes: settingsRoutes,
   screens: [
     {
-      render: rootScreen(SettingsRoot, (input, navigate) => ({
+      render: rootScreen(SettingsRoot, (input) => ({
         pathname: input.path,
-        onNavigate: navigate,
         onAssistantBack: readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => input.navigateBack('/assistant') : undefined,
       })),
       navigate: settingsNavigate,

@@ -3,11 +3,12 @@
 // setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type FormEvent, type SetStateAction } from 'react';
 import { apiRequest as defaultApiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
 import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Localizer } from '../core/i18n';
-import { readHistoryIndex } from '../core/navigation';
-import { announceSessionUpdated, announceShopLogoUpdated } from '../core/session';
+import { readHistoryIndex, useNavigate } from '../core/navigation';
+import { announceSessionUpdated, announceShopLogoUpdated, useWorkspaceSession } from '../core/session';
 import { SetupReminder } from './SetupReminder';
 import { SetupScreen } from './SetupScreen';
 import { businessSetupMessages, businessSetupPatterns } from './setupMessages';
@@ -31,22 +32,20 @@ import { cleanLineText } from '../core/lineText';
 import { isOwner } from '../core/permissions';
 
 export interface BusinessSetupWizardProps {
-  session: { user?: { id?: number; role?: string } | null; business?: { id?: number; [field: string]: unknown } | null; [field: string]: unknown };
   pathname: string;
-  onNavigate: (path: string, options?: { replace?: boolean }) => void;
   onBack: (path: string) => void;
   fallbackPath?: string;
-  offlineMode?: boolean;
   brandName?: string;
   apiRequest?: SetupRequest;
 }
 
 const isSetupPath = (path: string) => path === '/setup' || path.startsWith('/setup/');
-const failureText = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
-  const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
+  const { pathname, onBack, fallbackPath = '/sell', brandName = 'TAVRO' } = props;
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigate = useNavigate();
   const request = (props.apiRequest ?? defaultApiRequest) as SetupRequest;
   // The request function is fixed for the wizard's life.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -96,7 +95,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       },
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
+        dispatch({ type: 'loadFailed', message: failureMessage(error, 'Request failed.') });
       },
     );
     return () => controller.abort();
@@ -109,7 +108,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (!flags.current.mounted) return;
       dispatch({ type: 'loaded', setup: answer ?? {} });
     } catch (error) {
-      if (flags.current.mounted) dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
+      if (flags.current.mounted) dispatch({ type: 'loadFailed', message: failureMessage(error, 'Request failed.') });
     }
   }, [enabled, api]);
   useDataRefresh(enabled && isSetupPath(pathname) ? reload : undefined, { dataPath: '/setup/new' });
@@ -122,7 +121,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     if (onSetupPath) {
       flags.current.autoOpenDecided = true;
       const corrected = correctedSetupPath(pathname, state, flags.current.completedHere, fallbackPath);
-      if (corrected && corrected !== pathname) onNavigate(corrected, { replace: true });
+      if (corrected && corrected !== pathname) navigate(corrected, { replace: true });
       return;
     }
     if (flags.current.autoOpenDecided) return;
@@ -135,9 +134,9 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     }
     if (state.progress?.status === 'pending' && !deferred) {
       returnPoint.current = { path: pathname, index: readHistoryIndex() };
-      onNavigate(setupStepPaths[savedSetupStep(state) - 1]);
+      navigate(setupStepPaths[savedSetupStep(state) - 1]);
     }
-  }, [enabled, loaded, loadError, state, pathname, onSetupPath, fallbackPath, onNavigate, businessId, userId]);
+  }, [enabled, loaded, loadError, state, pathname, onSetupPath, fallbackPath, navigate, businessId, userId]);
 
   const step = setupStepOf(pathname);
   const shownStep = onSetupPath && loaded && state?.progress ? step : 0;
@@ -186,9 +185,9 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         dispatch({ type: 'leaving', leaving: false });
       }
       if (back) onBack(path);
-      else onNavigate(path);
+      else navigate(path);
     },
-    [onBack, onNavigate],
+    [onBack, navigate],
   );
 
   const submit = async (event: FormEvent) => {
@@ -222,7 +221,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (latest.current.pathname === startedOn) void animateToSetupStep(setupStepPaths[Math.min(step, 3)], false);
     } catch (error) {
       if (!flags.current.mounted) return;
-      dispatch({ type: 'saveFailed', message: failureText(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
+      dispatch({ type: 'saveFailed', message: failureMessage(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
     } finally {
       flags.current.inFlight = false;
       if (flags.current.mounted) dispatch({ type: 'saving', saving: false });
@@ -271,12 +270,12 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       window.history.go(point.index - index);
       return;
     }
-    onNavigate(target ?? point?.path ?? fallbackPath, { replace: true });
+    navigate(target ?? point?.path ?? fallbackPath, { replace: true });
   };
 
   const resume = () => {
     returnPoint.current = { path: pathname, index: readHistoryIndex() };
-    onNavigate(setupStepPaths[Math.min(3, savedSetupStep(state)) - 1]);
+    navigate(setupStepPaths[Math.min(3, savedSetupStep(state)) - 1]);
   };
 
   if (!enabled) return null;

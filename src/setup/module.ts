@@ -16,13 +16,10 @@ export const setupModule: ModuleManifest = {
       name: 'setup',
       loads: 'at-start',
       active: (input) => input.activeId === 'setup',
-      render: rootScreen(BusinessSetupRoot, (input, navigate) => ({
-        session: input.session,
+      render: rootScreen(BusinessSetupRoot, (input) => ({
         pathname: input.path,
-        onNavigate: navigate,
         onBack: input.navigateBack,
         fallbackPath: input.defaultPath ?? '/sell',
-        offlineMode: input.offlineMode,
       })),
     },
   ],

@@ -1,7 +1,7 @@
 // My Shop as the workspace mounts it: the shop's screens, and its setup wizard beside them, which
 // shows itself on the setup paths. The wizard's code loads on the first visit to the shop area.
 import { lazy } from 'react';
-import { isInArea, pageProps, rootScreen, type ModuleManifest } from '../core/navigation/moduleManifest';
+import { isInArea, rootScreen, type ModuleManifest } from '../core/navigation/moduleManifest';
 import { shopRoutes } from './routes';
 
 const MyShopRoot = lazy(() => import('./MyShopScreen').then((m) => ({ default: m.MyShopScreen })));
@@ -13,19 +13,16 @@ export const shopModule: ModuleManifest = {
   id: 'shop',
   path: '/shop',
   routes: shopRoutes,
-  screens: [{ takes: (path) => isInArea(setupArea, path), render: null }, { render: rootScreen(MyShopRoot, pageProps) }],
+  screens: [{ takes: (path) => isInArea(setupArea, path), render: null }, { render: rootScreen(MyShopRoot, (input) => ({ pathname: input.path })) }],
   companions: [
     {
       name: 'shop-setup',
       loads: 'on-first-visit',
       active: (input) => isInArea(setupArea, input.path),
-      render: rootScreen(ShopSetupRoot, (input, navigate) => ({
-        session: input.session,
+      render: rootScreen(ShopSetupRoot, (input) => ({
         pathname: input.path,
-        onNavigate: navigate,
         onBack: input.navigateBack,
         enabled: input.visibleModuleIds.includes('shop'),
-        offlineMode: input.offlineMode,
       })),
     },
   ],

@@ -67,7 +67,7 @@ export interface ModuleManifest {
 /** A root with the props it is given; the element knows its props' type, the manifest need not. */
 export function rootScreen<Props extends object>(
   root: ModuleRoot<Props>,
-  props: (input: ModuleMountInput, navigate: Navigate) => Props,
+  props: (input: ModuleMountInput, navigate: Navigate) => NoInfer<Props>,
 ): ScreenRender {
   return (input, navigate) => createElement(root, props(input, navigate));
 }
