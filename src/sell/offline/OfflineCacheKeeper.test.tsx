@@ -9,7 +9,10 @@ vi.mock('./offlineStore', async (importOriginal) => ({
 }));
 import { apiRequest } from '../../core/api';
 import { clearOfflineSession, writeOfflineCache } from './offlineStore';
-import { OfflineCacheKeeper, offlineCacheDirtyEvent } from './OfflineCacheKeeper';
+import { appEventName } from '../../core/events';
+import { OfflineCacheKeeper, offlineCacheDirtyKey } from './OfflineCacheKeeper';
+
+const offlineCacheDirtyEvent = (userId: unknown, businessId: unknown) => appEventName(offlineCacheDirtyKey(userId, businessId));
 
 const request = vi.mocked(apiRequest);
 const session = { user: { id: 2, business_id: 10 }, business: { id: 10 }, permissions: ['sell'] };

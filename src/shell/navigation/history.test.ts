@@ -4,7 +4,6 @@ import {
   canGoBack,
   dispatchHardwareBack,
   ensureHistoryIndex,
-  hardwareBackEvent,
   isSubPath,
   readHistoryIndex,
   resetHistoryRoot,
@@ -12,6 +11,9 @@ import {
   stripBasePath,
   withBasePath,
 } from './history';
+import { appEventName } from '../../core/events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 afterEach(() => window.history.replaceState(null, '', '/'));
 

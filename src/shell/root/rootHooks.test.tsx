@@ -5,8 +5,11 @@ vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
 import { apiRequest } from '../../core/api';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
-import { assistantDeliveryChangedEvent, receiveResourceBatch } from './useRealtimeWiring';
-import { dataChangedEvent } from '../../core/dataChange';
+import { receiveResourceBatch } from './useRealtimeWiring';
+import { appEventName } from '../../core/events';
+
+const assistantDeliveryChangedEvent = appEventName('assistant-delivery-changed');
+const dataChangedEvent = appEventName('mobile-data-changed');
 
 const request = vi.mocked(apiRequest);
 

@@ -8,8 +8,8 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { emitAppEvent } from '../../core/events';
 import { useLanguage } from '../../core/i18n';
-import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
 import { Button, usePageActive } from '../../core/ui';
 import { randomUuid } from '../../core/uuid';
 import { hasPermission, SHOP_TIME_ZONE, ShopBusy, ShopErrorNotice, ShopLoading, ShopResource } from '../kit';
@@ -23,7 +23,6 @@ import { chatImageError, draftFor, type ChatDraft } from './chatRules';
 import { chatLocale } from './chatTime';
 import {
   isTelegramThread,
-  SHOP_CHAT_HANDLING_EVENT,
   threadChannelName,
   type ChatProduct,
   type ShopChatConfig,
@@ -75,7 +74,7 @@ export function ShopConversationScreen(props: ShopConversationScreenProps) {
 }
 
 function announceHandling(uuid: string, thread: ShopChatThread | undefined | null) {
-  if (thread?.sales_ai) window.dispatchEvent(new CustomEvent(SHOP_CHAT_HANDLING_EVENT, { detail: { ...thread, uuid } }));
+  if (thread?.sales_ai) emitAppEvent('shop-chat-handling', { ...thread, uuid });
 }
 
 function Conversation({ uuid, session, onNavigate, config }: ShopConversationScreenProps & { config: ShopChatConfig }) {
@@ -124,7 +123,7 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
       status: (next) => {
         setStatus(next);
         setLive(next === 'Live');
-        window.dispatchEvent(new Event(SOCKET_STATE_EVENT));
+        emitAppEvent('socket-state');
       },
       typing: showTyping,
       listenWhileHidden: true,

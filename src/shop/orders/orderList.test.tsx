@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, renderHook, screen } from '@testing-library/react';
-import { shopOrderChangedEvent } from '../../core/apiResource';
 import {
   activeOrderFilterCount,
   buyerInitials,
@@ -12,6 +11,9 @@ import {
 import { ShopOrderCard } from './ShopOrderCard';
 import { useOrderChangeReload } from './OnlineOrdersScreen';
 import { orderSlipDocument } from './orderSlip';
+import { appEventName } from '../../core/events';
+
+const shopOrderChangedEvent = appEventName('shop-order-changed');
 
 describe('the order list', () => {
   it('builds the query in its key order, keeping empty keys and encoding every value', () => {

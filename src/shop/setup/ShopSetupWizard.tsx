@@ -7,6 +7,7 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { onAppEvent } from '../../core/events';
 import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
 import { withCleanLines } from '../../core/lineText';
 import { Localizer, useLanguage } from '../../core/i18n';
@@ -18,7 +19,6 @@ import { readHistoryIndex } from '../../shell/navigation';
 import { RetainedViews } from '../../shell/RetainedViews';
 import { announceShopLogoUpdated } from '../../shell/root/sessionEvents';
 import { ShopLoading } from '../kit';
-import { SHOP_LOCATION_UPDATED_EVENT } from '../location/deviceLocation';
 import { salesAiApiPath, type SalesAiAnswer, type SalesAiSettings } from '../salesAi/salesAiModel';
 import type { ShopSession } from '../shopSession';
 import { shopSetupMessages } from '../shopSetupMessages';
@@ -137,15 +137,14 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
 
   useEffect(() => {
     if (!active) return undefined;
-    const onLocation = (event: Event) => {
-      const detail = (event as CustomEvent<(ShopSetupLocation & { businessId?: unknown }) | null>).detail;
+    const onLocation = (location: unknown) => {
+      const detail = location as (ShopSetupLocation & { businessId?: unknown }) | undefined;
       if (!detail || String(detail.businessId ?? '') !== businessId) return;
       readSequence.current += 1; // a read still in flight no longer counts
       readStarted.current = true;
       applyLocation(detail);
     };
-    window.addEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
-    return () => window.removeEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
+    return onAppEvent('shop-location-updated', onLocation);
   }, [active, businessId, applyLocation]);
 
   const loadSettings = useCallback(async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { resetPageState, setDocumentHidden } from '../../../test/pageControls';
 import type { ChannelSocketOptions } from '../../realtime/resourceChannel';
+import { appEventName } from '../../events';
 
 const sockets: FakeSocket[] = [];
 vi.mock('../../realtime/socketClient', () => ({
@@ -126,7 +127,7 @@ describe('startPlatformBranding', () => {
     await fetched(2);
     window.dispatchEvent(new Event('online'));
     await fetched(3);
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     await fetched(4);
     setDocumentHidden(true);
     window.dispatchEvent(new Event('focus'));
@@ -135,7 +136,7 @@ describe('startPlatformBranding', () => {
     await fetched(5);
     expect(brandingFetches()).toBe(5);
     dispose();
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     expect(brandingFetches()).toBe(5);
   });
 
@@ -143,9 +144,9 @@ describe('startPlatformBranding', () => {
     const pending: Array<(response: Response) => void> = [];
     answers['/branding'] = () => new Promise((resolve) => pending.push(resolve));
     const dispose = branding.startPlatformBranding(BASE);
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     window.dispatchEvent(new Event('focus'));
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     expect(brandingFetches()).toBe(1);
     pending[0](json({ theme_version: 1, primary_color: '#1d4ed8' }));
     await vi.waitFor(() => expect(brandingFetches()).toBe(2));
