@@ -8,7 +8,7 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { AccessHeader } from './AccessHeader';
 import { nameInitials, rolePills, type AccessModule, type AccessRole, type StaffMember } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';

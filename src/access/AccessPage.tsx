@@ -1,7 +1,7 @@
 // The access module root: only the owner manages roles and staff; anyone else meets the denied
 // screen before anything of the access screens is mounted, so nothing is requested.
 import { Localizer } from '../core/i18n';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { accessMessages, accessPatterns } from './accessMessages';
 import { AccessScreen, type AccessNavigate } from './AccessScreen';
 import { PermissionDeniedScreen } from './PermissionDeniedScreen';

@@ -5,7 +5,7 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { AccessListView } from './AccessListView';
 import { defaultAccessModules, nextModuleList, type AccessModule, type AccessRole, type RolesPage, type StaffMember } from './accessRecords';
 import { accessListPath, accessPageSize, parseAccessRoute, type AccessListKind } from './accessRoutes';

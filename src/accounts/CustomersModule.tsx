@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Localizer } from '../core/i18n';
 import { useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { CustomerDetailPage } from './CustomerDetailPage';
 import { CustomerDirectory } from './CustomerDirectory';
 import { EditCustomerPage, NewCustomerPage } from './CustomerFormPage';

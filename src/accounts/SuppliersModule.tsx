@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { SupplierDetailPage } from './SupplierDetailPage';
 import { SupplierDirectory } from './SupplierDirectory';
 import { SupplierFormPage } from './SupplierFormPage';

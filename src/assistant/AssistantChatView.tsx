@@ -6,7 +6,7 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useLanguage } from '../core/i18n';
 import { Button, IconButton, usePageActive } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { AssistantComposer } from './AssistantComposer';
 import { AssistantHeader } from './AssistantHeader';
 import { AssistantHistoryDrawer } from './AssistantHistoryDrawer';

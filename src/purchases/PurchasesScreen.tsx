@@ -1,7 +1,7 @@
 // The purchases module's screen: parses its path and shows the history, the wizard or a purchase.
 // The workspace keeps one instance per visited path, so each route keeps its own state.
 import { useCallback, useState } from 'react';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import type { NoticeMessage } from '../core/ui';
 import { parsePurchaseRoute } from './purchaseForm';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
 import { handOverNotice, useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import { SaleDetailScreen } from './SaleDetailScreen';
 import { SaleEditScreen } from './SaleEditScreen';
 import { SalesHistoryList } from './SalesHistoryList';

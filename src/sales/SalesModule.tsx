@@ -2,7 +2,7 @@
 // payment history is a chunk of its own, loaded when the transactions module first shows.
 import { lazy, Suspense } from 'react';
 import { Localizer } from '../core/i18n';
-import type { RootSession } from '../shell/root/session';
+import type { RootSession } from '../core/session';
 import './sales.css';
 import { transactionsModuleMessages, transactionsModulePatterns } from './salesHistoryMessages';
 import { SalesHistoryScreen, type NavigateTo } from './SalesHistoryScreen';

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
-import type { RootSession } from '../../shell/root/session';
+import type { RootSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
 import { PaymentEditScreen } from './PaymentEditScreen';
 import { PaymentHistoryList } from './PaymentHistoryList';

@@ -17,7 +17,7 @@ import {
 } from '../../core/reportFilters';
 import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import type { RootSession } from '../../shell/root/session';
+import type { RootSession } from '../../core/session';
 import { CategoryOptions } from '../CategoryOptions';
 import { DateRangeChoices, ReportDateField, ReportMetric } from './ReportWidgets';
 

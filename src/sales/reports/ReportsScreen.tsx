@@ -10,7 +10,7 @@ import { formatMoney, formatQuantity, toNumber } from '../../core/money';
 import { netMarginPercent, todayReportPeriod, withReportPeriod, type ReportPeriod } from '../../core/reportFilters';
 import { Button, FilterToggle, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import type { RootSession } from '../../shell/root/session';
+import type { RootSession } from '../../core/session';
 import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
 import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText, type ReportSummary } from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';

@@ -13,8 +13,8 @@ import { visibleModulesFor } from '../modules/moduleMounting';
 import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
 import type { ReactNode } from 'react';
-import type { RootSession } from '../root/session';
-import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
+import type { RootSession } from '../../core/session/session';
+import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
 import { appEventName } from '../../core/events';
 
 const hardwareBackEvent = appEventName('hardware-back');

@@ -6,9 +6,9 @@ import { apiRequest } from '../../core/api';
 import { announceResourceChanges } from '../../core/dataChange';
 import { emitAppEvent } from '../../core/events';
 import { loadResourceChannel } from '../../core/realtime/loadResourceChannel';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../../core/session/appConfig';
 import { planRealtimeBatch } from './realtimeBatch';
-import { isSessionRecord, type RootSession } from './session';
+import { isSessionRecord, type RootSession } from '../../core/session/session';
 
 export interface RealtimeHandlers {
   onSession: (session: RootSession) => void;

@@ -6,6 +6,7 @@ import { loadResourceChannel } from '../../realtime/loadResourceChannel';
 import { isDocumentVisible } from '../../realtime/pageState';
 import { setStatusBarStyle, type StatusBarStyle } from '../../device/statusBar';
 import { emitAppEvent, onAppEvent } from '../../events';
+import { isRecord } from '../../records/isRecord';
 import { isHexColor } from './colors';
 import { DEFAULT_PRIMARY_COLOR } from './palettes';
 import { applyTheme } from './theme';
@@ -40,8 +41,9 @@ function versionOf(record: PlatformBranding): number {
   return Number.isFinite(version) ? version : 0;
 }
 
-function isRecord(value: unknown): value is PlatformBranding {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+/** A record read as branding: every field is optional and each is checked where it is applied. */
+function isBranding(value: unknown): value is PlatformBranding {
+  return isRecord(value);
 }
 
 function textOf(value: unknown): string {
@@ -79,7 +81,7 @@ function applyTouchIcons(record: PlatformBranding) {
 }
 
 export function applyPlatformBranding(record?: PlatformBranding | null): void {
-  const next: PlatformBranding = isRecord(record) ? record : {};
+  const next: PlatformBranding = isBranding(record) ? record : {};
   const version = versionOf(next);
   if (version !== 0 && versionOf(currentBranding) > version) return;
   currentBranding = next;
@@ -139,7 +141,7 @@ function readStoredBranding(key: string): PlatformBranding | null {
   try {
     const stored = localStorage.getItem(key);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
-    return isRecord(parsed) ? parsed : null;
+    return isBranding(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -172,7 +174,7 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
       const response = await fetch(`${trimBase(apiBase)}/branding`, PLAIN_REQUEST);
       if (response.ok) {
         const record: unknown = await response.json();
-        if (!disposed && isRecord(record)) applyPlatformBranding(record);
+        if (!disposed && isBranding(record)) applyPlatformBranding(record);
       }
     } catch {
       // unreachable or not JSON: the next trigger fetches again
