@@ -29,7 +29,6 @@ import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
-import { sessionUpdatedEvent, shopLogoUpdatedEvent } from '../../core/session/sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { useOfflineReconnect } from './useOfflineReconnect';
 import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
@@ -235,22 +234,21 @@ export function AppRoot() {
   useEffect(() => {
     const onOffline = () => void enterOfflineMode();
     const onSessionExpired = () => expireSession.current();
-    const onSessionUpdated = (event: Event) => {
-      const detail = (event as CustomEvent).detail;
+    const onSessionUpdated = (detail: unknown) => {
       if (isSessionRecord(detail)) setSession(detail);
     };
-    const onLogo = (event: Event) => setAppConfig((config) => withLogo(config, (event as CustomEvent).detail));
+    const onLogo = (logo: unknown) => setAppConfig((config) => withLogo(config, logo));
     const stopOfflineDetected = onAppEvent('mobile-offline-detected', onOffline);
     window.addEventListener('offline', onOffline);
     const stopSessionExpired = onAppEvent('session-expired', onSessionExpired);
-    window.addEventListener(sessionUpdatedEvent, onSessionUpdated);
-    window.addEventListener(shopLogoUpdatedEvent, onLogo);
+    const stopSessionUpdates = onAppEvent('session-updated', onSessionUpdated);
+    const stopLogoUpdates = onAppEvent('shop-logo-updated', onLogo);
     return () => {
       stopOfflineDetected();
       window.removeEventListener('offline', onOffline);
       stopSessionExpired();
-      window.removeEventListener(sessionUpdatedEvent, onSessionUpdated);
-      window.removeEventListener(shopLogoUpdatedEvent, onLogo);
+      stopSessionUpdates();
+      stopLogoUpdates();
     };
   }, [enterOfflineMode]);
 
