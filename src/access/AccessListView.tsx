@@ -10,13 +10,14 @@ import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
 import type { RootSession } from '../core/session';
 import { AccessHeader } from './AccessHeader';
-import { nameInitials, rolePills, type AccessModule, type AccessRole, type StaffMember } from './accessRecords';
+import { nameInitials, rolePills } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
 import type { AccessNavigate } from './AccessScreen';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
 import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
+import type { AccessRole, StaffMember, AccessModule } from '../core/records/access';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
 

@@ -4,11 +4,12 @@ import { apiRequest } from '../core/api';
 import { Button, Input, Notice } from '../core/ui';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
-import { togglePermission, type AccessModule, type AccessRole } from './accessRecords';
+import { togglePermission } from './accessRecords';
 import type { AccessNavigate } from './AccessScreen';
 import { PagePermissionGroups } from './PagePermissionGroups';
 import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { AccessRole, AccessModule } from '../core/records/access';
 
 export interface RoleFormProps {
   id: number | null;

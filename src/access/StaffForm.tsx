@@ -7,7 +7,6 @@ import { Button, IconButton, Input, InputGroup, Notice, Select, Switch } from '.
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
-import type { AccessRole, StaffMember } from './accessRecords';
 import type { AccessNavigate } from './AccessScreen';
 import {
   adoptGivenRoles,
@@ -22,6 +21,7 @@ import {
   type StaffFormValues,
 } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { AccessRole, StaffMember } from '../core/records/access';
 
 export interface StaffFormProps {
   id: number | null;

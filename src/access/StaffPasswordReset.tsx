@@ -4,11 +4,12 @@ import { apiRequest } from '../core/api';
 import { Button, Notice } from '../core/ui';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
-import { nameInitials, type StaffMember } from './accessRecords';
+import { nameInitials } from './accessRecords';
 import { RoleName } from './RoleName';
 import type { AccessNavigate } from './AccessScreen';
 import { checkPasswords, type StaffFormErrors } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { StaffMember } from '../core/records/access';
 
 export interface StaffPasswordResetProps {
   id: number;

@@ -8,8 +8,9 @@ import { handOverNotice } from '../core/noticeHandOver';
 import type { NoticeMessage } from '../core/ui';
 import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
-import { customerPayload, emptyCustomerForm, type Customer, type CustomerFormValues } from './customerRecords';
+import { customerPayload, emptyCustomerForm, type CustomerFormValues } from './customerRecords';
 import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerFormPageProps {
   onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;

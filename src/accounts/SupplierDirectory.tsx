@@ -32,7 +32,6 @@ import { SupplierDeleteConfirmation } from './SupplierDeleteConfirmation';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { SupplierToolbar } from './SupplierToolbar';
 import { useDraftFilter } from './useDraftFilter';
-import type { Supplier } from './supplierRecords';
 import {
   defaultSupplierFilter,
   supplierExportColumns,
@@ -45,6 +44,7 @@ import {
   type SupplierSort,
 } from './supplierRoutes';
 import { englishCount } from '../core/i18n';
+import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierDirectoryProps {
   onNavigate: (path: string, options?: { replace?: boolean; back?: boolean }) => void;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { Button } from '../core/ui';
-import type { Customer } from './customerRecords';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerDetail {
   customer: Customer;

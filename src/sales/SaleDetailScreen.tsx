@@ -11,7 +11,7 @@ import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { NavigateTo } from './SalesHistoryScreen';
 import type { BusinessSettings } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleDetailScreenProps {
   id: number;

@@ -27,7 +27,7 @@ import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateT
 import { SalesPageHeader } from './SalesPageHeader';
 import type { NavigateTo } from './SalesHistoryScreen';
 import { adminPinRequired, type BusinessSettings } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleEditScreenProps {
   id: number;
