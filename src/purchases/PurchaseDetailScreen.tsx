@@ -17,7 +17,7 @@ import { handOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { readPurchaseWithProducts } from './PurchaseWizardScreen';
 import type { PurchaseNavigateOptions } from './PurchasesScreen';
-import type { PurchaseSettings } from './usePurchaseSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import type { Purchase } from '../core/records/purchase';
@@ -27,8 +27,8 @@ export interface PurchaseDetailScreenProps {
   currency: string;
   canOpenSuppliers: boolean;
   navigate: (path: string, options?: PurchaseNavigateOptions) => void;
-  settings: { current: PurchaseSettings };
-  loadSettings: () => Promise<PurchaseSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   onRefreshSettings: () => unknown;
 }
 

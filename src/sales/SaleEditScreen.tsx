@@ -26,7 +26,8 @@ import {
 import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { NavigateTo } from './SalesHistoryScreen';
-import { adminPinRequired, type BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import { adminPinRequired } from './salesSettings';
 import type { Sale } from '../core/records/sale';
 
 export interface SaleEditScreenProps {

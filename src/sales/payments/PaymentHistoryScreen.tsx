@@ -2,6 +2,7 @@
 // or, on an edit path, the payment edit.
 import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
+import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
 import type { RootSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
@@ -20,9 +21,9 @@ const noNavigation = () => undefined;
 
 export function PaymentHistoryScreen({ pathname = '/transactions', onNavigate = noNavigation, session }: PaymentHistoryScreenProps) {
   const route = parseTransactionRoute(pathname);
-  const settings = useApiResource<Record<string, unknown>>('/settings');
+  const settings = useApiResource<unknown>('/settings');
   const currency = session?.business?.currency?.trim() || 'Ks';
-  const loaded = settings.data ?? {};
+  const loaded = readBusinessSettings(settings.data);
   if (route.kind === 'edit' && (route.tab === 'payments' || route.tab === 'supplier-payments') && route.id !== undefined) {
     return <PaymentEditScreen id={route.id} supplier={route.tab === 'supplier-payments'} onNavigate={onNavigate} settings={loaded} currency={currency} />;
   }
@@ -31,7 +32,7 @@ export function PaymentHistoryScreen({ pathname = '/transactions', onNavigate = 
 
 interface TransactionsPageProps {
   onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
-  settings: Record<string, unknown>;
+  settings: BusinessSettings;
   settingsError: string;
   retrySettings: () => unknown;
   currency: string;
