@@ -105,9 +105,10 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
         readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
       const onNavigate: Navigate = (target: string, options?: NavigateOptions) =>
         navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
-      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
+      return mount('settings', { pathname: path, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
+      return mount('shop', { pathname: path }, placeholder, navigatePath);
     case 'products':
     case 'purchases':
     case 'sales':
@@ -136,14 +137,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {moduleRoots.businessSetup
               ? mount(
                   'businessSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    fallbackPath: props.defaultModule?.path ?? '/sell',
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, fallbackPath: props.defaultModule?.path ?? '/sell' },
                   null,
                   props.navigatePath,
                 )
@@ -155,14 +149,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {shopVisited
               ? mount(
                   'shopSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    enabled: props.visible.some((module) => module.id === 'shop'),
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, enabled: props.visible.some((module) => module.id === 'shop') },
                   null,
                   props.navigatePath,
                 )

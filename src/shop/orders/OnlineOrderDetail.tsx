@@ -19,10 +19,10 @@ import {
 import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
 import { onAppEvent } from '../../core/events';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, IconButton, Sheet } from '../../core/ui';
 import { ShopResource, formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { OrderHistory, OrderItems, OrderLinkedSale, OrderPayment, OrderRequests, type OrderItem } from './OrderDetailSections';
 import { buyerInitials, orderReference } from './orderList';
 import { OrderContextLink, OrderPanel } from './OrderPanels';
@@ -54,8 +54,6 @@ const NOT_FORWARD = ['cancelled', 'return_pending', 'confirm', 'reject', 'refund
 
 export interface OnlineOrderDetailProps {
   id: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
   /** An action whose sheet is open when the screen opens (the order action route). */
   initialAction?: OrderActionKey;
   onModalClose?: (result: { saved: boolean }) => void;
@@ -74,8 +72,10 @@ export function useOwnerActivityReload(id: string, reload: () => unknown) {
   }, [id]);
 }
 
-export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onModalClose }: OnlineOrderDetailProps) {
+export function OnlineOrderDetail({ id, initialAction, onModalClose }: OnlineOrderDetailProps) {
   const { language } = useLanguage();
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<ShopOrder>(`/shop-admin/orders/${id}`);
   useOwnerActivityReload(id, () => resource.reload());
   const timezone = session.business?.timezone || undefined;
@@ -85,7 +85,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
   const [printing, setPrinting] = useState(false);
   const [printError, setPrintError] = useState('');
   const order = resource.data;
-  const back = () => onNavigate('/shop/orders', { back: true });
+  const back = () => navigate('/shop/orders', { back: true });
 
   const print = async () => {
     if (printing || !order) return;
@@ -131,7 +131,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
   const units = items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
   const buyer = String(order?.customer_name ?? '').trim();
   const FulfilmentIcon = order?.fulfillment === 'delivery' ? Truck : Store;
-  const sectionProps = order ? { order, session, timezone, onNavigate: (path: string) => onNavigate(path) } : null;
+  const sectionProps = order ? { order, timezone } : null;
 
   return (
     <>
@@ -182,7 +182,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
                 <OrderContextLink
                   label="View customer"
                   disabled={!order.customer_key}
-                  onClick={() => onNavigate(`/shop/customers/${encodeURIComponent(String(order.customer_key))}`)}
+                  onClick={() => navigate(`/shop/customers/${encodeURIComponent(String(order.customer_key))}`)}
                 >
                   <span className="shop-order-avatar" aria-hidden="true" data-no-localize="">
                     {buyer ? buyerInitials(buyer) : <UserRound size={18} />}
@@ -229,7 +229,6 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
             <OrderActionSheet
               actionKey={openAction}
               order={order}
-              session={session}
               onClose={() => {
                 setOpenAction(null);
                 onModalClose?.({ saved: false });
