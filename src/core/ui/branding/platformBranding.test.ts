@@ -3,6 +3,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { resetPageState, setDocumentHidden } from '../../../test/pageControls';
 import type { ChannelSocketOptions } from '../../realtime/resourceChannel';
 import { appEventName } from '../../events';
+import { installFakeServer, jsonResponse, type FakeCall } from '../../../test/fakeNetwork';
 
 const sockets: FakeSocket[] = [];
 vi.mock('../../realtime/socketClient', () => ({
@@ -21,10 +22,10 @@ const KEY = `tavro.platform-branding:${BASE}`;
 type Module = typeof import('./platformBranding');
 let branding: Module;
 let answers: Record<string, () => Response | Promise<Response>>;
-let fetchMock: ReturnType<typeof vi.fn>;
+let calls: FakeCall[];
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-const fetchedPaths = () => fetchMock.mock.calls.map(([url]) => String(url).replace(BASE, ''));
+const json = (body: unknown, status = 200) => jsonResponse(body, { status });
+const fetchedPaths = () => calls.map((call) => call.path);
 const rootStyle = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 function setHead() {
@@ -47,12 +48,7 @@ beforeEach(async () => {
     '/branding': () => Promise.reject(new TypeError('Failed to fetch')),
     '/branding/realtime/config': () => json({ realtime_enabled: false }),
   };
-  fetchMock = vi.fn(async (url: string) => {
-    const path = String(url).replace(BASE, '').split('?')[0];
-    const answer = answers[path];
-    return answer ? answer() : json({ message: 'Not Found' }, 404);
-  });
-  vi.stubGlobal('fetch', fetchMock);
+  calls = installFakeServer(answers);
   branding = await import('./platformBranding');
 });
 
@@ -76,7 +72,7 @@ function answerColoursInTurn() {
 describe('startPlatformBranding', () => {
   it('first start with the server unreachable: applies and stores the default, keeps the page icons', async () => {
     const dispose = branding.startPlatformBranding(BASE);
-    await fetchMock.mock.results[0].value.catch(() => undefined);
+    await vi.mocked(fetch).mock.results[0].value.catch(() => undefined);
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ primary_color: '#0e684e', theme_mode: 'light' });
     expect(document.documentElement.dataset.theme).toBe('light');
     expect(rootStyle('--theme-primary')).toBe('#0e684e');
@@ -105,7 +101,7 @@ describe('startPlatformBranding', () => {
     resolveFetch(json({ theme_version: 4, primary_color: '#D62828', theme_mode: 'light' }));
     await vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe('#d62828'));
     expect(document.documentElement.dataset.theme).toBe('light');
-    const [url, init] = fetchMock.mock.calls[0];
+    const [{ url, init }] = calls;
     expect(url).toBe(`${BASE}/branding`);
     expect(init).toEqual({ cache: 'no-store', headers: { Accept: 'application/json' } });
     dispose();
@@ -246,7 +242,7 @@ describe('brandingChannelRequest', () => {
       headers: { Accept: 'application/json' },
       timeoutMs: 10_000,
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     apiRequest.mockResolvedValueOnce({ ok: false, body: '' });
     await expect(request('/branding/realtime/config')).rejects.toThrow('Branding connection unavailable.');
   });
