@@ -8,11 +8,11 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../shell/root/session';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession, type RootSession } from '../core/session';
 import { AccessHeader } from './AccessHeader';
 import { nameInitials, rolePills, type AccessModule, type AccessRole, type StaffMember } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
-import type { AccessNavigate } from './AccessScreen';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
 import { isOwner } from '../core/permissions';
@@ -26,13 +26,13 @@ export interface AccessListViewProps {
   modules: readonly AccessModule[];
   roles: EndlessList<AccessRole>;
   staff: EndlessList<StaffMember>;
-  session?: RootSession | null;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
-  onNavigate: AccessNavigate;
 }
 
-export function AccessListView({ tab, onTab, modules, roles, staff, session, notice, setNotice, onNavigate }: AccessListViewProps) {
+export function AccessListView({ tab, onTab, modules, roles, staff, notice, setNotice }: AccessListViewProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const [actionTarget, setActionTarget] = useState<Target | null>(null);
   const [deleteTarget, setDeleteTarget] = useState<Target | null>(null);
   const [deleting, setDeleting] = useState(false);
@@ -68,11 +68,11 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
         <ExportCsvButton compact onExport={runExport} onNotice={setNotice} />
       </AccessHeader>
       {tab === 'roles' ? (
-        <FloatingActionButton label="New role" onClick={() => onNavigate('/access/roles/new')}>
+        <FloatingActionButton label="New role" onClick={() => navigate('/access/roles/new')}>
           <Plus aria-hidden="true" size={24} />
         </FloatingActionButton>
       ) : (
-        <FloatingActionButton label="New staff" disabled={roles.items.length === 0} onClick={() => onNavigate('/access/staff/new')}>
+        <FloatingActionButton label="New staff" disabled={roles.items.length === 0} onClick={() => navigate('/access/staff/new')}>
           <Plus aria-hidden="true" size={24} />
         </FloatingActionButton>
       )}
@@ -119,7 +119,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description={actionTarget.kind === 'roles' ? 'Update role access' : 'Update staff information and role'}
-              onClick={() => act(() => onNavigate(`/access/${actionTarget.kind}/${actionTarget.row.id}/edit`))}
+              onClick={() => act(() => navigate(`/access/${actionTarget.kind}/${actionTarget.row.id}/edit`))}
             />
             {actionTarget.kind === 'staff' && (
               <ActionSheetEntry
@@ -127,7 +127,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
                 icon={<KeyRound aria-hidden="true" size={20} />}
                 title="Reset password"
                 description="Set a new password for this login"
-                onClick={() => act(() => onNavigate(`/access/staff/${actionTarget.row.id}/password`))}
+                onClick={() => act(() => navigate(`/access/staff/${actionTarget.row.id}/password`))}
               />
             )}
             <ActionSheetEntry

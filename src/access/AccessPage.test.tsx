@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { apiRequest } from '../core/api';
 import { createApiError } from '../core/apiError';
+import { renderWithNavigation } from '../test/appContext';
 import { AccessPage } from './AccessPage';
 
 vi.mock('../core/api', () => ({ apiRequest: vi.fn() }));
@@ -18,7 +19,7 @@ describe('the access entry', () => {
     ['a denied owner path', owner, true],
   ])('turns %s away before any request', async (_name, session, denied) => {
     const navigate = vi.fn();
-    render(<AccessPage pathname="/access" session={session} denied={denied} fallbackPath="/sell" onNavigate={navigate} />);
+    renderWithNavigation(<AccessPage pathname="/access" denied={denied} fallbackPath="/sell" />, { session, navigate });
     expect(screen.getByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     screen.getAllByRole('button', { name: 'Back to authorized workspace' })[1].click();
     expect(navigate).toHaveBeenCalledWith('/sell', { replace: true });
@@ -29,7 +30,7 @@ describe('the access entry', () => {
     request.mockImplementation((path = '') =>
       path.startsWith('/staff') ? Promise.reject(createApiError('This action is unauthorized.', { status: 403 })) : Promise.resolve({ items: [{ id: 1, name: 'Cashier', permissions: ['sell'] }], total: 30 }),
     );
-    render(<AccessPage pathname="/access" session={owner} fallbackPath="/sell" />);
+    renderWithNavigation(<AccessPage pathname="/access" fallbackPath="/sell" />, { session: owner });
     expect(await screen.findByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     const calls = request.mock.calls.length;
     expect(request.mock.calls.map(([path]) => path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
@@ -45,7 +46,7 @@ describe('the access entry', () => {
           : { items: [], total: 0 },
       ),
     );
-    render(<AccessPage pathname="/access" session={owner} />);
+    renderWithNavigation(<AccessPage pathname="/access" />, { session: owner });
     await waitFor(() => expect(screen.getByText('2 staff / 2 pages')).toBeTruthy());
     expect(screen.getByText('Full access to all features')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Actions for role Cashier' })).toBeTruthy();

@@ -1,11 +1,11 @@
 // A new role or an existing one: its name and the pages it may open.
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
+import { useNavigate } from '../core/navigation';
 import { Button, Input, Notice } from '../core/ui';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { togglePermission, type AccessModule, type AccessRole } from './accessRecords';
-import type { AccessNavigate } from './AccessScreen';
 import { PagePermissionGroups } from './PagePermissionGroups';
 import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
@@ -13,11 +13,11 @@ import { useAccessSave, useRecordRead } from './useAccessForm';
 export interface RoleFormProps {
   id: number | null;
   modules: readonly AccessModule[];
-  onNavigate: AccessNavigate;
   onSaved: () => unknown;
 }
 
-export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
+export function RoleForm({ id, modules, onSaved }: RoleFormProps) {
+  const navigate = useNavigate();
   const [name, setName] = useState('');
   const [permissions, setPermissions] = useState<string[]>([]);
   const { errors, setErrors, saving, save, failRead, dismissGeneral } = useAccessSave<RoleFormErrors>(roleFormFields);
@@ -30,7 +30,7 @@ export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
     failRead,
   );
 
-  const back = () => onNavigate('/access', { back: true });
+  const back = () => navigate('/access', { back: true });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -44,7 +44,7 @@ export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
           setPermissions([]);
         }
         await onSaved();
-        onNavigate('/access', { replace: true });
+        navigate('/access', { replace: true });
       },
     );
   };
