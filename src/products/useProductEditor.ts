@@ -6,7 +6,8 @@ import { fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fie
 import { mergeFreshForm } from './freshForm';
 import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productFormRules';
 import type { ProductReference } from './productReference';
-import type { Navigate, Product } from './productTypes';
+import type { Navigate } from '../core/navigation';
+import type { Product } from './productTypes';
 import type { SaveGuard } from './useSaveGuard';
 
 interface EditorInputs {
