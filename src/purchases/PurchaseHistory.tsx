@@ -23,12 +23,12 @@ import {
   type Purchase,
 } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
+import { useNavigate } from '../core/navigation';
 
 type PurchasePage = ListPage<Purchase> & { current_payable_total?: unknown };
 
 export interface PurchaseHistoryProps {
   currency: string;
-  onNavigate: (path: string) => void;
   onRefreshSettings: () => unknown;
   /** Starts the deletion of a purchase; its confirmation is rendered by the caller as `deleteSheet`. */
   onDelete?: (purchase: Purchase, reload: () => unknown) => void;
@@ -43,7 +43,8 @@ function distinctNames(...lists: Array<ReadonlyArray<string | null | undefined>>
   return [...seen];
 }
 
-export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDelete, deleteSheet, notice, setNotice }: PurchaseHistoryProps) {
+export function PurchaseHistory({ currency, onRefreshSettings, onDelete, deleteSheet, notice, setNotice }: PurchaseHistoryProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const [edited, setEdited] = useState<PurchaseFilters>(defaultPurchaseFilters);
   const [applied, setApplied] = useState<PurchaseFilters>(defaultPurchaseFilters);
@@ -178,7 +179,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
               purchase={purchase}
               currency={currency}
               language={language}
-              onOpen={() => onNavigate(`/purchases/${purchase.id}`)}
+              onOpen={() => navigate(`/purchases/${purchase.id}`)}
               onActions={() => setActionTarget(purchase)}
             />
           ))}
@@ -204,13 +205,13 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open purchase information"
-              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}`))}
+              onClick={() => act(() => navigate(`/purchases/${actionTarget.id}`))}
             />
             <ActionSheetEntry area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update purchase items"
-              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}/edit`))}
+              onClick={() => act(() => navigate(`/purchases/${actionTarget.id}/edit`))}
             />
             {onDelete && (
               <ActionSheetEntry area="purchase"
@@ -225,7 +226,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
         )}
       </Sheet>
       {deleteSheet}
-      <FloatingActionButton label="New purchase" onClick={() => onNavigate('/purchases/new')}>
+      <FloatingActionButton label="New purchase" onClick={() => navigate('/purchases/new')}>
         <Plus aria-hidden="true" size={24} />
       </FloatingActionButton>
     </section>
