@@ -25,19 +25,19 @@ import {
 } from './saleEditModel';
 import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { NavigateTo } from './SalesHistoryScreen';
 import { adminPinRequired, type BusinessSettings } from './salesSettings';
 import type { Sale } from './saleTypes';
+import { useNavigate } from '../core/navigation';
 
 export interface SaleEditScreenProps {
   id: number;
   settings: BusinessSettings;
-  onNavigate: NavigateTo;
   onSaved: (sale: Sale) => void;
   currency?: string;
 }
 
-export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = 'Ks' }: SaleEditScreenProps) {
+export function SaleEditScreen({ id, settings, onSaved, currency = 'Ks' }: SaleEditScreenProps) {
+  const navigate = useNavigate();
   const active = usePageActive();
   const [draft, setDraft] = useState<SaleEditDraft | null>(null);
   const [customer, setCustomer] = useState<SelectedCustomer | null>(null);
@@ -179,7 +179,7 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
       patch({ admin_pin: '' });
       traceSaleUpdate('update succeeded', saved);
       onSaved(saved);
-      onNavigate('/sales');
+      navigate('/sales');
     } catch (failure) {
       traceSaleUpdate('update failed', describeTraceError(failure));
       setErrors(saleUpdateErrors(failure));
@@ -189,7 +189,7 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
     }
   };
 
-  const back = () => onNavigate('/sales', { back: true });
+  const back = () => navigate('/sales', { back: true });
   if (!draft) {
     return (
       <div className="sale-page">

@@ -28,11 +28,11 @@ import {
 import { PaymentDeleteDialog, PaymentListBody } from './PaymentParts';
 import { PaymentRow, PaymentSummaryCards } from './PaymentRows';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 
 export interface PaymentHistoryListProps {
   supplier: boolean;
   active: boolean;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   settings: Record<string, unknown>;
   currency: string;
   exportSlot: RefObject<HTMLSpanElement | null>;
@@ -40,7 +40,8 @@ export interface PaymentHistoryListProps {
 
 type Page = { items?: PaymentRecord[]; total?: number; summary?: PaymentListSummary | null };
 
-export function PaymentHistoryList({ supplier, active, onNavigate, settings, currency, exportSlot }: PaymentHistoryListProps) {
+export function PaymentHistoryList({ supplier, active, settings, currency, exportSlot }: PaymentHistoryListProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const tab = supplier ? 'supplierPayments' : 'payments';
   const kind = supplier ? 'supplier' : 'customer';
@@ -176,7 +177,7 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
               label={supplier ? 'Edit supplier payment' : 'Edit customer payment'}
               onClick={() => {
                 setActions(null);
-                onNavigate(editPath(actions));
+                navigate(editPath(actions));
               }}
             />
             <ActionSheetEntry
@@ -211,7 +212,7 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
               variant="primary"
               onClick={() => {
                 setDetail(null);
-                onNavigate(editPath(detail));
+                navigate(editPath(detail));
               }}
             >
               Edit payment

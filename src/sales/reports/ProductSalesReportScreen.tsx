@@ -17,12 +17,11 @@ import {
 } from '../../core/reportFilters';
 import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import type { RootSession } from '../../shell/root/session';
 import { CategoryOptions } from '../CategoryOptions';
 import { DateRangeChoices, ReportDateField, ReportMetric } from './ReportWidgets';
+import { useWorkspaceSession } from '../../core/session';
 
 export interface ProductSalesReportScreenProps {
-  session: RootSession;
   onBack: () => void;
 }
 
@@ -73,7 +72,8 @@ export function activeProductSalesFilterCount(applied: ProductSalesFilters, init
   return Number(Boolean(applied.category)) + Number(applied.sort !== 'amount_desc') + Number(periodChanged);
 }
 
-export function ProductSalesReportScreen({ session, onBack }: ProductSalesReportScreenProps) {
+export function ProductSalesReportScreen({ onBack }: ProductSalesReportScreenProps) {
+  const { session } = useWorkspaceSession();
   const currency = session.business?.currency?.trim() || 'Ks';
   const [initial] = useState(() => initialProductSalesFilters(window.location.search));
   const [applied, setApplied] = useState<ProductSalesFilters>(initial);
