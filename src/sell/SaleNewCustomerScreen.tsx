@@ -10,20 +10,21 @@ import { Button, FormField, Input, Notice, Textarea } from '../core/ui';
 import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
-import type { SellNavigate, SellSettings, Updater } from './sellTypes';
+import type { SellSettings, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
   settings: SellSettings;
   setDraft: (update: Updater<SaleDraft>) => void;
-  onNavigate: SellNavigate;
 }
 
 type Field = keyof CustomerFormValues;
 
-export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }: SaleNewCustomerScreenProps) {
+export function SaleNewCustomerScreen({ draft, settings, setDraft }: SaleNewCustomerScreenProps) {
+  const navigate = useNavigate();
   const { t } = useSellText();
   const [form, setForm] = useState<CustomerFormValues>(emptyCustomerForm);
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -33,7 +34,7 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }:
   const currency = String(settings.currency || '') || 'Ks';
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
   const units = formatQuantity(soldUnits(draft.cart));
-  const back = () => onNavigate('/sell/checkout', { replace: true, back: true });
+  const back = () => navigate('/sell/checkout', { replace: true, back: true });
 
   const focusFirstInvalid = () =>
     requestAnimationFrame(() => {
@@ -90,7 +91,7 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }:
 
   return (
     <section className="retail-new-customer">
-      <SaleHeader cart={draft.cart} onNavigate={onNavigate} isCheckout title={t('newCustomer', 'New customer')} backPath="/sell/checkout" showCart />
+      <SaleHeader cart={draft.cart} isCheckout title={t('newCustomer', 'New customer')} backPath="/sell/checkout" showCart />
       <div className="retail-panel">
         <strong>{t('returningToCheckout', 'Returning to checkout')}</strong>
         <p>

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LanguageProvider } from '../../core/i18n';
+import { renderWithNavigation } from '../../test/appContext';
 import { installFakeFetch, jsonResponse } from '../../test/fakeNetwork';
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
 import { OfflineSalesScreen } from './OfflineSalesScreen';
@@ -34,10 +35,11 @@ async function queue(count: number, fields: Partial<OfflineSale> = {}) {
 function show(props: { offlineMode?: boolean; language?: 'en' | 'my' } = {}) {
   localStorage.setItem('tavro.language', props.language ?? 'en');
   const onNavigate = vi.fn();
-  render(
+  renderWithNavigation(
     <LanguageProvider>
-      <OfflineSalesScreen offlineMode={props.offlineMode ?? false} session={session} onNavigate={onNavigate} />
+      <OfflineSalesScreen offlineMode={props.offlineMode ?? false} />
     </LanguageProvider>,
+    { session, navigate: onNavigate },
   );
   return { onNavigate };
 }
