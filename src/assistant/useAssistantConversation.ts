@@ -1,31 +1,40 @@
-// The assistant screen's conversation controller: the configuration, the current conversation
-// remembered on the device, the message pages, the saved conversations, the composer's draft and
-// file, the idempotent send with its `client_id`, the recovery after a failed send and the
-// delivery watcher of the pending reply.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RequestOptions } from '../core/api';
+// The assistant screen's conversation controller: the current conversation remembered on the
+// device, its message pages, the idempotent send with its `client_id`, the recovery after a failed
+// send and the delivery watcher of the pending reply. The configuration, the composer, the
+// proposed changes and the saved conversations each keep their own state in a hook beside it.
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { errorStatus, failureMessage } from '../core/apiError';
+import { useMounted } from '../core/useMounted';
+import { useStableObject } from '../core/useStableObject';
 import { randomUuid } from '../core/uuid';
-import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
 import {
   isRecord,
   isUsable,
-  mergeById,
   mergeMessages,
   messagesOf,
   pendingClientId,
   type AssistantConfig,
-  type AssistantConversation,
   type AssistantMessage,
   type AssistantMessagePage,
-  type WeeklyUsage,
 } from './assistantRecords';
 import { failedReplyText } from './assistantPersona';
-import { isAssistantImageFile } from './assistantAttachments';
-import { emptyProposalPage, proposalPageOf, type BusinessChangeProposal, type ProposalPage } from './proposals/proposalRecords';
+import { emptyProposalPage, proposalPageOf } from './proposals/proposalRecords';
 import { deliveryPath, watchAssistantDelivery, type DeliveryUpdate } from './watchAssistantDelivery';
+import {
+  localAttachment,
+  messageBody,
+  pagePath,
+  readRemembered,
+  remember,
+  SEND_TIMEOUT_MS,
+  type AssistantApi,
+} from './assistantConversationRequests';
+import { useAssistantConfig } from './useAssistantConfig';
+import { useAssistantComposer, type AssistantComposer } from './useAssistantComposer';
+import { useConversationThreads, type ConversationThreads } from './useConversationThreads';
+import { useProposalActions, type ProposalActions } from './useProposalActions';
 
-export type AssistantApi = (path: string, options?: RequestOptions) => Promise<unknown>;
+export { conversationStorageKey, messageBody, SEND_TIMEOUT_MS, type AssistantApi } from './assistantConversationRequests';
 
 export interface AssistantConversationOptions {
   api: AssistantApi;
@@ -49,57 +58,35 @@ interface SendRecord {
   conversation: string;
 }
 
-export const SEND_TIMEOUT_MS = 30000;
-const PAGE_SIZE = 30;
-const THREAD_PAGE_SIZE = 20;
-
-export function conversationStorageKey(scope: string): string {
-  return `tavro.ai.conversation:${scope}`;
+/** The conversation itself: its messages, the send and what the screen shows while it runs. */
+export interface ConversationMessages {
+  config: AssistantConfig | null;
+  conversation: string;
+  items: AssistantMessage[];
+  /** The user's message being sent, shown until the answer arrives. */
+  outgoing: AssistantMessage | null;
+  loading: boolean;
+  error: string;
+  failedReply: FailedReply | null;
+  /** The cursor of the older messages, or null when there are none. */
+  older: string | number | null;
+  olderBusy: boolean;
+  sending: boolean;
+  /** A send, a pending reply or a proposal being answered. */
+  busy: boolean;
+  /** A send or a pending reply. */
+  replyBusy: boolean;
+  usable: boolean;
+  setError: Dispatch<SetStateAction<string>>;
+  /** Sends the draft, or again a failed message; true when the server took it. */
+  send: (retried?: AssistantMessage) => Promise<boolean>;
+  loadOlder: () => Promise<void>;
+  refresh: () => Promise<void>;
+  choose: (id: string) => void;
+  startNew: () => void;
 }
 
-function readRemembered(scope: string): string {
-  try {
-    return globalThis.localStorage?.getItem(conversationStorageKey(scope)) ?? '';
-  } catch {
-    return '';
-  }
-}
-
-function remember(scope: string, id: string): void {
-  try {
-    if (id) globalThis.localStorage?.setItem(conversationStorageKey(scope), id);
-    else globalThis.localStorage?.removeItem(conversationStorageKey(scope));
-  } catch {
-    // a store that cannot be written simply does not remember
-  }
-}
-
-function usageOf(answer: unknown): WeeklyUsage | null {
-  return isRecord(answer) && isRecord(answer.weekly_usage) ? (answer.weekly_usage as WeeklyUsage) : null;
-}
-
-function pagePath(conversation: string, before?: string | number | null): string {
-  const base = `/ai-assistant/conversations/${encodeURIComponent(conversation)}/messages?limit=${PAGE_SIZE}`;
-  return before === undefined || before === null ? base : `${base}&before=${encodeURIComponent(String(before))}`;
-}
-
-/** The message request body: JSON, or a multipart form with the file first. */
-export function messageBody(record: { body: string; client_id: string; file: File | null }, language: string, app: string): string | FormData {
-  if (!record.file) return JSON.stringify({ body: record.body, client_id: record.client_id, language, app });
-  const form = new FormData();
-  form.append(isAssistantImageFile(record.file) ? 'image' : 'csv', record.file, record.file.name);
-  form.append('body', record.body);
-  form.append('client_id', record.client_id);
-  form.append('language', language);
-  form.append('app', app);
-  return form;
-}
-
-function localAttachment(file: File | null, retried?: AssistantMessage) {
-  if (retried) return retried.attachment ?? null;
-  if (!file) return null;
-  return { name: file.name, type: isAssistantImageFile(file) ? 'image' : 'csv', size: file.size, file };
-}
+export type AssistantConversationController = ConversationMessages & AssistantComposer & ProposalActions & ConversationThreads;
 
 export function useAssistantConversation({
   api,
@@ -108,45 +95,32 @@ export function useAssistantConversation({
   language = 'en',
   active = true,
   watch = watchAssistantDelivery,
-}: AssistantConversationOptions) {
-  const [config, setConfig] = useState<AssistantConfig | null>(null);
+}: AssistantConversationOptions): AssistantConversationController {
+  const mounted = useMounted();
+  const started = useRef(false);
+  const { config, latest: latestConfig, applyUsage, readConfig } = useAssistantConfig(api, mounted, started);
+  const { composer, latest: latestComposer } = useAssistantComposer();
+  const { setDraft, setFile } = composer;
+  const { controls: proposals, setActions, actionBusy, actionBusyNow } = useProposalActions();
+  const threads = useConversationThreads(api, mounted);
+
   const [conversation, setConversationState] = useState(() => readRemembered(scope));
   const [items, setItems] = useState<AssistantMessage[]>([]);
   const [older, setOlder] = useState<string | number | null>(null);
-  const [actions, setActions] = useState<ProposalPage>(emptyProposalPage);
-  const [draft, setDraftState] = useState('');
-  const [file, setFileState] = useState<File | null>(null);
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
   const [olderBusy, setOlderBusy] = useState(false);
-  const [actionBusy, setActionBusyState] = useState(false);
   const [error, setError] = useState('');
   const [failedReply, setFailedReply] = useState<FailedReply | null>(null);
   const [outgoing, setOutgoing] = useState<AssistantMessage | null>(null);
-  const [threads, setThreads] = useState<AssistantConversation[]>([]);
-  const [moreThreads, setMoreThreads] = useState(false);
-  const [historyBusy, setHistoryBusy] = useState(false);
-  const [historyError, setHistoryError] = useState('');
 
-  const mounted = useRef(true);
-  const started = useRef(false);
   const conversationGeneration = useRef(0);
-  const configGeneration = useRef(0);
   const sendRecord = useRef<SendRecord | null>(null);
   const sendLock = useRef(false);
   const olderLock = useRef(false);
-  const listLock = useRef(false);
-  const threadOffset = useRef(0);
   // The latest values, for the callbacks that must not wait for a render.
-  const latest = useRef({ config, conversation, items, older, draft, file, actionBusy, language, api, scope, app });
-  latest.current = { config, conversation, items, older, draft, file, actionBusy, language, api, scope, app };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useRef({ conversation, items, older, language, api, scope, app });
+  latest.current = { conversation, items, older, language, api, scope, app };
 
   const setConversation = useCallback((id: string) => {
     latest.current.conversation = id;
@@ -154,34 +128,11 @@ export function useAssistantConversation({
     remember(latest.current.scope, id);
   }, []);
 
-  const setDraft = useCallback((value: string) => {
-    latest.current.draft = value;
-    setDraftState(value);
-  }, []);
-
-  const setFile = useCallback((value: File | null) => {
-    latest.current.file = value;
-    setFileState(value);
-  }, []);
-
-  const applyUsage = useCallback((answer: unknown) => {
-    const usage = usageOf(answer);
-    if (!usage) return;
-    configGeneration.current += 1;
-    setConfig((held) => (held ? { ...held, weekly_usage: usage } : held));
-  }, []);
-
   const forgetConversation = useCallback(() => {
     setConversation('');
     setItems([]);
     setOlder(null);
   }, [setConversation]);
-
-  const readConfig = useCallback(async () => {
-    const generation = ++configGeneration.current;
-    const answer = await latest.current.api('/ai-assistant/config');
-    if (mounted.current && generation === configGeneration.current) setConfig(isRecord(answer) ? (answer as AssistantConfig) : {});
-  }, []);
 
   const firstPage = useCallback(
     async (id: string): Promise<AssistantMessagePage | null> => {
@@ -209,7 +160,7 @@ export function useAssistantConversation({
         if (mounted.current) setLoading(false);
       }
     },
-    [applyUsage, forgetConversation],
+    [applyUsage, forgetConversation, mounted, setActions],
   );
 
   const refresh = useCallback(async () => {
@@ -224,7 +175,7 @@ export function useAssistantConversation({
     if (mounted.current) setLoading(false);
     const id = latest.current.conversation;
     if (id && mounted.current && generation === conversationGeneration.current) await firstPage(id);
-  }, [firstPage, readConfig]);
+  }, [firstPage, mounted, readConfig]);
 
   // The first load runs the first time the screen is shown.
   useEffect(() => {
@@ -232,21 +183,6 @@ export function useAssistantConversation({
     started.current = true;
     void refresh();
   }, [active, refresh]);
-
-  // Once started, every announcement of the assistant re-reads the configuration (the quota).
-  useEffect(() => {
-    const onChanged = () => {
-      if (!started.current) return;
-      latest.current
-        .api('/ai-assistant/config')
-        .then((answer) => {
-          if (mounted.current && isRecord(answer)) setConfig(answer as AssistantConfig);
-        })
-        .catch(() => undefined);
-    };
-    window.addEventListener(assistantDeliveryChangedEvent, onChanged);
-    return () => window.removeEventListener(assistantDeliveryChangedEvent, onChanged);
-  }, []);
 
   const loadOlder = useCallback(async () => {
     const { older: cursor, conversation: id } = latest.current;
@@ -271,7 +207,7 @@ export function useAssistantConversation({
       olderLock.current = false;
       if (mounted.current) setOlderBusy(false);
     }
-  }, [applyUsage, forgetConversation]);
+  }, [applyUsage, forgetConversation, mounted]);
 
   const choose = useCallback(
     (id: string) => {
@@ -288,7 +224,7 @@ export function useAssistantConversation({
       sendRecord.current = null;
       void firstPage(id);
     },
-    [firstPage, setConversation, setDraft, setFile],
+    [firstPage, setActions, setConversation, setDraft, setFile],
   );
 
   const startNew = useCallback(() => {
@@ -304,14 +240,15 @@ export function useAssistantConversation({
     setError('');
     setFailedReply(null);
     sendRecord.current = null;
-  }, [setConversation, setDraft, setFile]);
+  }, [setActions, setConversation, setDraft, setFile]);
 
   const send = useCallback(
     async (retried?: AssistantMessage): Promise<boolean> => {
       const now = latest.current;
-      if (sendLock.current || pendingClientId(now.items) || now.actionBusy || !isUsable(now.config)) return false;
-      const body = retried ? String(retried.body ?? '') : now.draft.trim();
-      const chosenFile = retried ? null : now.file;
+      const { draft, file } = latestComposer.current;
+      if (sendLock.current || pendingClientId(now.items) || actionBusyNow.current || !isUsable(latestConfig.current.config)) return false;
+      const body = retried ? String(retried.body ?? '') : draft.trim();
+      const chosenFile = retried ? null : file;
       if (!body && !chosenFile && !(retried && retried.attachment)) return false;
       if (retried && !retried.client_id) return false;
       if (!retried && sendRecord.current && (sendRecord.current.body !== body || sendRecord.current.file !== chosenFile)) {
@@ -394,45 +331,8 @@ export function useAssistantConversation({
         }
       }
     },
-    [applyUsage, firstPage, setConversation, setDraft, setFile],
+    [actionBusyNow, applyUsage, firstPage, latestComposer, latestConfig, mounted, setActions, setConversation, setDraft, setFile],
   );
-
-  const history = useCallback(async (reset = true) => {
-    if (listLock.current) return;
-    listLock.current = true;
-    setHistoryBusy(true);
-    setHistoryError('');
-    const offset = reset ? 0 : threadOffset.current;
-    try {
-      const page = await latest.current.api(`/ai-assistant/conversations?limit=${THREAD_PAGE_SIZE}&offset=${offset}`);
-      if (!mounted.current) return;
-      const record = (isRecord(page) ? page : {}) as { items?: unknown; has_more?: unknown };
-      const received = (Array.isArray(record.items) ? record.items : []).filter(
-        (item): item is AssistantConversation => isRecord(item) && typeof item.id === 'string',
-      );
-      setThreads((current) => (reset ? received : mergeById(current, received)));
-      threadOffset.current = offset + received.length;
-      setMoreThreads(record.has_more === true);
-    } catch (failure) {
-      if (mounted.current) setHistoryError(failureMessage(failure, 'Request failed.'));
-    } finally {
-      listLock.current = false;
-      if (mounted.current) setHistoryBusy(false);
-    }
-  }, []);
-
-  const updateAction = useCallback((proposal: BusinessChangeProposal) => {
-    setActions((page) => ({ ...page, items: page.items.map((item) => (String(item.id) === String(proposal.id) ? proposal : item)) }));
-  }, []);
-
-  const appendActions = useCallback((page: ProposalPage) => {
-    setActions((held) => ({ items: mergeById(held.items, page.items ?? []), has_more: page.has_more === true, next_offset: page.next_offset ?? null }));
-  }, []);
-
-  const setActionBusy = useCallback((busy: boolean) => {
-    latest.current.actionBusy = busy;
-    setActionBusyState(busy);
-  }, []);
 
   // The delivery watcher of the pending reply, while shown and not sending.
   const pendingId = pendingClientId(items);
@@ -464,7 +364,7 @@ export function useAssistantConversation({
           sendRecord.current = null;
           // The message a failed send had put back did reach the server: the composer lets it go,
           // unless the user has typed something new since.
-          const { draft: heldDraft, file: heldFile } = latest.current;
+          const { draft: heldDraft, file: heldFile } = latestComposer.current;
           if (heldDraft.trim() === record.body && heldFile === record.file) {
             setDraft('');
             setFile(null);
@@ -472,85 +372,36 @@ export function useAssistantConversation({
         }
       }
       if (receipt.status === 'failed') {
-        const text = failedReplyText(latest.current.language, latest.current.config);
+        const text = failedReplyText(latest.current.language, latestConfig.current.config);
         setError(text);
         setFailedReply({ client_id: pendingId, error: text });
       }
     };
     return watch(latest.current.api, deliveryPath(conversation, pendingId), latest.current.scope, onUpdate);
-  }, [active, sending, conversation, pendingId, watch, applyUsage, forgetConversation, setDraft, setFile]);
+  }, [active, sending, conversation, pendingId, watch, applyUsage, forgetConversation, latestComposer, latestConfig, mounted, setActions, setDraft, setFile]);
 
-  const busy = sending || actionBusy || Boolean(pendingId);
-  const replyBusy = sending || Boolean(pendingId);
-
-  return useMemo(
-    () => ({
-      config,
-      conversation,
-      items,
-      outgoing,
-      draft,
-      file,
-      loading,
-      error,
-      failedReply,
-      actions,
-      older,
-      olderBusy,
-      threads,
-      historyBusy,
-      historyError,
-      moreThreads,
-      sending,
-      busy,
-      replyBusy,
-      usable: isUsable(config),
-      setDraft,
-      setFile,
-      setError,
-      send,
-      loadOlder,
-      refresh,
-      choose,
-      startNew,
-      history,
-      updateAction,
-      appendActions,
-      setActionBusy,
-    }),
-    [
-      config,
-      conversation,
-      items,
-      outgoing,
-      draft,
-      file,
-      loading,
-      error,
-      failedReply,
-      actions,
-      older,
-      olderBusy,
-      threads,
-      historyBusy,
-      historyError,
-      moreThreads,
-      sending,
-      busy,
-      replyBusy,
-      setDraft,
-      setFile,
-      send,
-      loadOlder,
-      refresh,
-      choose,
-      startNew,
-      history,
-      updateAction,
-      appendActions,
-      setActionBusy,
-    ],
-  );
+  return useStableObject<AssistantConversationController>({
+    config,
+    conversation,
+    items,
+    outgoing,
+    loading,
+    error,
+    failedReply,
+    older,
+    olderBusy,
+    sending,
+    busy: sending || actionBusy || Boolean(pendingId),
+    replyBusy: sending || Boolean(pendingId),
+    usable: isUsable(config),
+    setError,
+    send,
+    loadOlder,
+    refresh,
+    choose,
+    startNew,
+    ...composer,
+    ...proposals,
+    ...threads,
+  });
 }
-
-export type AssistantConversationController = ReturnType<typeof useAssistantConversation>;

@@ -3,7 +3,7 @@
 // the sell screens' catalogue keyed by the English text each screen passes with its message id.
 import { commonMessages, globalMessages, type MessageTable } from '../../core/i18n';
 import { authMessages } from '../auth/authMessages';
-import { businessSetupDictionary, businessSetupMessages } from '../setup/setupMessages';
+import { businessSetupDictionary, businessSetupMessages } from '../../setup/setupMessages';
 import { routeTitleMessages } from '../navigation/routeTitles';
 import { productMessages, productOwnMessages } from '../../products/productMessages';
 import { unitEntryMessages } from '../../products/unitEntryMessages';

@@ -21,7 +21,7 @@ export type ModuleRootId =
 
 export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
-  businessSetup: lazy(() => import('../setup/BusinessSetupWizard').then((m) => ({ default: m.BusinessSetupWizard }))),
+  businessSetup: lazy(() => import('../../setup/BusinessSetupWizard').then((m) => ({ default: m.BusinessSetupWizard }))),
   shopSetup: lazy(() => import('../../shop/setup/ShopSetupWizard').then((m) => ({ default: m.ShopSetupWizard }))),
   products: lazy(() => import('../../products/ProductsModule').then((m) => ({ default: m.ProductsModule }))),
   shop: lazy(() => import('../../shop/MyShopScreen').then((m) => ({ default: m.MyShopScreen }))),

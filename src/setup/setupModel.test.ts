@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pictureFile, renamedTextFile } from '../../test/imageFiles';
+import { pictureFile, renamedTextFile } from '../test/imageFiles';
 import {
   correctedSetupPath,
   emptySetupProduct,

@@ -2,12 +2,12 @@
 // "ready" page, with the progress kept on the server. It opens itself once after start-up while the
 // setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
-import { apiRequest as defaultApiRequest } from '../../core/api';
-import { announceResourceChanges } from '../../core/dataChange';
-import { useDataRefresh } from '../../core/dataRefresh';
-import { Localizer } from '../../core/i18n';
-import { readHistoryIndex } from '../navigation';
-import { announceSessionUpdated, announceShopLogoUpdated } from '../root/sessionEvents';
+import { apiRequest as defaultApiRequest } from '../core/api';
+import { announceResourceChanges } from '../core/dataChange';
+import { useDataRefresh } from '../core/dataRefresh';
+import { Localizer } from '../core/i18n';
+import { readHistoryIndex } from '../shell/navigation';
+import { announceSessionUpdated, announceShopLogoUpdated } from '../shell/root/sessionEvents';
 import { SetupReminder } from './SetupReminder';
 import { SetupScreen } from './SetupScreen';
 import { businessSetupMessages, businessSetupPatterns } from './setupMessages';
@@ -31,8 +31,8 @@ import {
   type SetupProduct,
 } from './setupModel';
 import './setup.css';
-import { cleanLineText } from '../../core/lineText';
-import { isOwner } from '../../core/permissions';
+import { cleanLineText } from '../core/lineText';
+import { isOwner } from '../core/permissions';
 
 type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
 

@@ -1,5 +1,5 @@
 import { ArrowRight, X } from 'lucide-react';
-import { Button, IconButton } from '../../core/ui';
+import { Button, IconButton } from '../core/ui';
 
 export function SetupReminder({ onResume, onHide }: { onResume: () => void; onHide: () => void }) {
   return (

@@ -1,10 +1,10 @@
 // The forms of the three setup slides.
 import { useRef } from 'react';
 import { Banknote, Building2, CircleCheck, ImagePlus, Landmark, Smartphone, Trash2 } from 'lucide-react';
-import { stockUnitName } from '../../core/stock';
-import { amountRule } from '../../core/numberText';
-import { Button, Checkbox, FormField, IconButton, Input, NumberInput, Select, Textarea } from '../../core/ui';
-import { StockCostFields, UnitSetupFields } from '../../products/UnitEntryFields';
+import { stockUnitName } from '../core/stock';
+import { amountRule } from '../core/numberText';
+import { Button, Checkbox, FormField, IconButton, Input, NumberInput, Select, Textarea } from '../core/ui';
+import { StockCostFields, UnitSetupFields } from '../products/UnitEntryFields';
 import type { SetupScreenProps } from './SetupScreen';
 import { setupPaymentChoices } from './setupModel';
 

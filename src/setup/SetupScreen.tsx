@@ -2,11 +2,11 @@
 // "ready" page, or the card shown while the saved setup loads or fails to).
 import type { Dispatch, FormEvent, RefObject, SetStateAction } from 'react';
 import { ArrowLeft, Check, CircleCheck, X } from 'lucide-react';
-import { Button, Form, IconButton } from '../../core/ui';
-import { useLanguage } from '../../core/i18n';
-import { AppBarContent } from '../../core/ui/pageChrome';
-import { BrandedImage } from '../../core/ui/branding';
-import { LanguageToggle } from '../LanguageToggle';
+import { Button, Form, IconButton } from '../core/ui';
+import { useLanguage } from '../core/i18n';
+import { AppBarContent } from '../core/ui/pageChrome';
+import { BrandedImage } from '../core/ui/branding';
+import { LanguageToggle } from '../shell/LanguageToggle';
 import { SetupBasicsStep, SetupPaymentsStep, SetupProductStep } from './SetupSteps';
 import { setupProgressLabels, setupStepPaths, savedSetupStep, type BusinessSetupState, type SetupBasics, type SetupProduct } from './setupModel';
 

@@ -1,10 +1,10 @@
 // The business setup's plain rules: its steps and paths, the payment list, the first product's
 // request body, the logo check, the session merge and the per-session deferral flag.
-import { toNumber } from '../../core/money';
-import { amountRule, numberOf } from '../../core/numberText';
-import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
-import { stockUnitName } from '../../core/stock';
-import { cleanLineText } from '../../core/lineText';
+import { toNumber } from '../core/money';
+import { amountRule, numberOf } from '../core/numberText';
+import { isAcceptedImage, LOGO_IMAGE_MAX_BYTES } from '../core/device/imageFile';
+import { stockUnitName } from '../core/stock';
+import { cleanLineText } from '../core/lineText';
 
 export const setupStepPaths = ['/setup/business', '/setup/payments', '/setup/product', '/setup/complete'] as const;
 export const setupProgressLabels = ['Business basics', 'Payments', 'Add a product'] as const;
