@@ -164,12 +164,12 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
           language={language}
           role={role}
           screens={screens}
-          onNavigate={openScreen}
+          onOpenScreen={openScreen}
           busy={busy}
           usable={controller.usable}
           onRetry={retry}
         />
-        <AssistantConversationExtras controller={controller} api={api} language={language} onNavigate={openLink} onOpenReport={openReport} />
+        <AssistantConversationExtras controller={controller} api={api} language={language} onOpenScreen={openLink} onOpenReport={openReport} />
       </div>
       <div className="ai-under-list">
         {controller.replyBusy ? (
