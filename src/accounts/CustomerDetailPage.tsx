@@ -1,7 +1,7 @@
 // One customer's page: the contact data, the account summary, the credit sales and payments with
 // their date range and exports, the payment actions and the printed statement.
 import { useCallback, useState } from 'react';
-import { FileDown, Pencil, Printer, Trash2 } from 'lucide-react';
+import { FileDown, Printer } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
@@ -14,22 +14,18 @@ import { useEndlessList } from '../core/pagedList';
 import {
   Button,
   DeleteConfirmation,
-  EndlessListFooter,
   FilterActions,
   FilterDrawer,
-  ActionSheetEntry,
   FilterToggle,
-  FirstPageState,
-  firstPagePending,
   FormField,
   IconButton,
   Input,
-  Notice,
   SearchField,
   Sheet,
   useDebouncedValue,
   type NoticeMessage,
 } from '../core/ui';
+import { AccountActions, AccountDetailScaffold, AccountLedger, AccountProfile, MovementActionsSheet } from './AccountDetailScaffold';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerPaymentRow, CustomerSaleCard } from './CustomerHistoryRows';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -183,96 +179,101 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
   const received = payments.filter((payment) => payment.direction !== 'shop_to_customer').reduce((sum, payment) => sum + toNumber(payment.amount, 0), 0);
 
   return (
-    <section className="customer-page customer-detail">
-      <CustomerPageHeader
-        title={customer.name}
-        onBack={() => onNavigate('/customers', { back: true })}
-        actions={
-          <>
-            <IconButton variant="ghost" aria-label="Statement" title="Print statement" busy={printing} onClick={() => void printStatement()}>
-              <Printer aria-hidden="true" size={20} />
-            </IconButton>
-            <IconButton
-              variant="ghost"
-              aria-label="Export CSV"
-              title="Export CSV"
-              onClick={() => {
-                setExportError('');
-                setExportOpen(true);
-              }}
-            >
-              <FileDown aria-hidden="true" size={20} />
-            </IconButton>
-          </>
-        }
-      />
-      <Notice notice={notice} onClose={() => setNotice(null)} />
-      <section className="customer-form-panel customer-profile" aria-label="Customer profile">
-        <span className="customer-avatar" aria-hidden="true" data-no-localize="">
-          {customerInitials(customer.name)}
-        </span>
-        <div>
-          <strong data-no-localize="">{customer.name}</strong>
-          {customer.phone ? <span data-no-localize="">{customer.phone}</span> : <span>No phone number</span>}
-          {customer.email ? <span data-no-localize="">{customer.email}</span> : null}
-          {customer.address ? (
-            <span>
-              <span className="ui-visually-hidden">Address </span>
-              <span data-no-localize="">{customer.address}</span>
-            </span>
-          ) : null}
-          {customer.note ? (
-            <span>
-              <small>Note</small> <span data-no-localize="">{customer.note}</span>
-            </span>
-          ) : null}
-        </div>
-      </section>
-      <section className="customer-form-panel customer-account" aria-label="Customer account">
-        <div className={`customer-account-balance is-${balance.key}`}>
-          <small>{customerBalanceLabels.summary[balance.key]}</small>
-          <strong data-no-localize="">{formatMoney(balance.amount, currency)}</strong>
-        </div>
-        <dl className="customer-account-figures">
-          <div>
-            <dt>Total sales</dt>
-            <dd data-no-localize="">{formatMoney(summary.total_sales, currency)}</dd>
-          </div>
-          <div>
-            <dt>Total paid</dt>
-            <dd data-no-localize="">{formatMoney(totalPaid(summary), currency)}</dd>
-          </div>
-          {payouts > 0 && (
-            <div>
-              <dt>Shop payouts</dt>
-              <dd data-no-localize="">{formatMoney(payouts, currency)}</dd>
+    <AccountDetailScaffold
+      className="customer-page customer-detail"
+      header={
+        <CustomerPageHeader
+          title={customer.name}
+          onBack={() => onNavigate('/customers', { back: true })}
+          actions={
+            <>
+              <IconButton variant="ghost" aria-label="Statement" title="Print statement" busy={printing} onClick={() => void printStatement()}>
+                <Printer aria-hidden="true" size={20} />
+              </IconButton>
+              <IconButton
+                variant="ghost"
+                aria-label="Export CSV"
+                title="Export CSV"
+                onClick={() => {
+                  setExportError('');
+                  setExportOpen(true);
+                }}
+              >
+                <FileDown aria-hidden="true" size={20} />
+              </IconButton>
+            </>
+          }
+        />
+      }
+      notice={notice}
+      setNotice={setNotice}
+      account={
+        <>
+          <AccountProfile
+            label="Customer profile"
+            avatar={
+              <span className="customer-avatar" aria-hidden="true" data-no-localize="">
+                {customerInitials(customer.name)}
+              </span>
+            }
+            name={customer.name}
+          >
+            {customer.phone ? <span data-no-localize="">{customer.phone}</span> : <span>No phone number</span>}
+            {customer.email ? <span data-no-localize="">{customer.email}</span> : null}
+            {customer.address ? (
+              <span>
+                <span className="ui-visually-hidden">Address </span>
+                <span data-no-localize="">{customer.address}</span>
+              </span>
+            ) : null}
+            {customer.note ? (
+              <span>
+                <small>Note</small> <span data-no-localize="">{customer.note}</span>
+              </span>
+            ) : null}
+          </AccountProfile>
+          <section className="customer-form-panel customer-account" aria-label="Customer account">
+            <div className={`customer-account-balance is-${balance.key}`}>
+              <small>{customerBalanceLabels.summary[balance.key]}</small>
+              <strong data-no-localize="">{formatMoney(balance.amount, currency)}</strong>
             </div>
-          )}
-        </dl>
-        <div className="customer-account-actions">
-          <Button variant="primary" aria-label="New payment" title="Add payment" onClick={() => onNavigate(`/customers/${customerId}/payments/new`)}>
-            Payment
-          </Button>
-          <Button variant="secondary" aria-label="Edit customer" onClick={() => onNavigate(`/customers/${customerId}/edit`)}>
-            <Pencil aria-hidden="true" size={16} /> Edit
-          </Button>
-          <Button variant="danger" aria-label="Delete customer" onClick={() => setCustomerDelete(true)}>
-            <Trash2 aria-hidden="true" size={16} /> Delete
-          </Button>
-        </div>
-      </section>
-      <nav className="customer-tabs" aria-label="Customer detail sections">
-        {(
-          [
-            ['sales', 'Credit sales'],
-            ['payments', 'Payment records'],
-          ] as const
-        ).map(([key, label]) => (
-          <button key={key} type="button" aria-current={tab === key ? 'page' : undefined} className={tab === key ? 'is-selected' : ''} onClick={() => setTab(key)}>
-            {label}
-          </button>
-        ))}
-      </nav>
+            <dl className="customer-account-figures">
+              <div>
+                <dt>Total sales</dt>
+                <dd data-no-localize="">{formatMoney(summary.total_sales, currency)}</dd>
+              </div>
+              <div>
+                <dt>Total paid</dt>
+                <dd data-no-localize="">{formatMoney(totalPaid(summary), currency)}</dd>
+              </div>
+              {payouts > 0 && (
+                <div>
+                  <dt>Shop payouts</dt>
+                  <dd data-no-localize="">{formatMoney(payouts, currency)}</dd>
+                </div>
+              )}
+            </dl>
+            <AccountActions
+              pay={{ text: 'Payment', label: 'New payment', title: 'Add payment' }}
+              editLabel="Edit customer"
+              deleteLabel="Delete customer"
+              onPay={() => onNavigate(`/customers/${customerId}/payments/new`)}
+              onEdit={() => onNavigate(`/customers/${customerId}/edit`)}
+              onDelete={() => setCustomerDelete(true)}
+            />
+          </section>
+        </>
+      }
+      tabs={{
+        label: 'Customer detail sections',
+        tabs: [
+          ['sales', 'Credit sales'],
+          ['payments', 'Payment records'],
+        ],
+        current: tab,
+        onSelect: setTab,
+      }}
+    >
       <div className="customer-toolbar" role="group" aria-label="Customer history actions">
         {tab === 'sales' && (
           <SearchField
@@ -321,25 +322,28 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
           </>
         )}
       </p>
-      <FirstPageState area="customer" list={list} label="Loading" failure="Cannot load account history." />
-      {firstPagePending(list) ? null : !list.items.length ? (
-        <div className="customer-empty">
-          <h3>{tab === 'sales' ? 'No credit sales' : 'No payments'}</h3>
-          <p>{tab === 'sales' ? 'No credit sales match the selected date range.' : 'No payments match the selected date range.'}</p>
-          {tab === 'payments' && (
-            <Button variant="primary" onClick={() => onNavigate(`/customers/${customerId}/payments/new`)}>
-              New payment
-            </Button>
-          )}
-        </div>
-      ) : (
-        <div className="customer-cards">
-          {tab === 'sales'
-            ? sales.map((sale) => <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => onNavigate(`/sales/${sale.id}`)} />)
-            : payments.map((payment) => <CustomerPaymentRow key={payment.id} payment={payment} currency={currency} onActions={() => setPaymentTarget(payment)} />)}
-          <EndlessListFooter list={list} count={list.items.length} noun={tab === 'sales' ? 'sales' : 'payments'} />
-        </div>
-      )}
+      <AccountLedger
+        list={list}
+        area="customer"
+        loadingLabel="Loading"
+        failure="Cannot load account history."
+        noun={tab === 'sales' ? 'sales' : 'payments'}
+        empty={
+          <>
+            <h3>{tab === 'sales' ? 'No credit sales' : 'No payments'}</h3>
+            <p>{tab === 'sales' ? 'No credit sales match the selected date range.' : 'No payments match the selected date range.'}</p>
+            {tab === 'payments' && (
+              <Button variant="primary" onClick={() => onNavigate(`/customers/${customerId}/payments/new`)}>
+                New payment
+              </Button>
+            )}
+          </>
+        }
+      >
+        {tab === 'sales'
+          ? sales.map((sale) => <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => onNavigate(`/sales/${sale.id}`)} />)
+          : payments.map((payment) => <CustomerPaymentRow key={payment.id} payment={payment} currency={currency} onActions={() => setPaymentTarget(payment)} />)}
+      </AccountLedger>
       <Sheet
         open={exportOpen}
         title="Export customer data"
@@ -364,39 +368,17 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
           </Button>
         </div>
       </Sheet>
-      <Sheet
-        open={paymentTarget !== null}
+      <MovementActionsSheet
+        target={paymentTarget}
         title="Payment actions"
-        description={paymentTarget ? <span data-no-localize="">{`${formatMoney(paymentTarget.amount, currency)} · ${paymentTarget.payment_method || 'Cash'}`}</span> : ''}
+        describe={(payment) => <span data-no-localize="">{`${formatMoney(payment.amount, currency)} · ${payment.payment_method || 'Cash'}`}</span>}
+        edit={{ title: 'Edit payment', description: 'Update amount, method, direction or note' }}
+        remove={{ title: 'Delete payment', description: 'Remove record and recalculate the balance' }}
+        labels={(payment) => ({ edit: `Edit payment ${payment.id}`, remove: `Delete payment ${payment.id}` })}
         onClose={() => setPaymentTarget(null)}
-        className="mobile-sheet--action-menu"
-      >
-        {paymentTarget && (
-          <div className="customer-action-list">
-            <ActionSheetEntry area="customer"
-              icon={<Pencil aria-hidden="true" size={20} />}
-              title="Edit payment"
-              description="Update amount, method, direction or note"
-              label={`Edit payment ${paymentTarget.id}`}
-              onClick={() => {
-                setPaymentTarget(null);
-                onNavigate(`/customers/${customerId}/payments/${paymentTarget.id}/edit`);
-              }}
-            />
-            <ActionSheetEntry area="customer"
-              icon={<Trash2 aria-hidden="true" size={20} />}
-              title="Delete payment"
-              description="Remove record and recalculate the balance"
-              label={`Delete payment ${paymentTarget.id}`}
-              danger
-              onClick={() => {
-                setPaymentTarget(null);
-                setPaymentDelete(paymentTarget);
-              }}
-            />
-          </div>
-        )}
-      </Sheet>
+        onEdit={(payment) => onNavigate(`/customers/${customerId}/payments/${payment.id}/edit`)}
+        onDelete={setPaymentDelete}
+      />
       <DeleteConfirmation
         open={paymentDelete !== null}
         title="Delete payment?"
@@ -417,6 +399,6 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
           onNavigate('/customers', { replace: true });
         }}
       />
-    </section>
+    </AccountDetailScaffold>
   );
 }

@@ -2,28 +2,24 @@
 // (searched at each keystroke, filtered by date) and the payment records (searched after a pause,
 // filtered by direction and method), the movement actions and the three exports.
 import { useCallback, useState, type FormEvent } from 'react';
-import { FileDown, MapPin, Pencil, Phone, StickyNote, Trash2, User } from 'lucide-react';
+import { FileDown, MapPin, Phone, StickyNote, User } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useEndlessList } from '../core/pagedList';
 import {
-  ActionSheetEntry,
   Button,
   EndlessListFooter,
   FilterActions,
   FilterDrawer,
-  FirstPageState,
-  firstPagePending,
   FormField,
   IconButton,
   Input,
-  Notice,
   Select,
-  Sheet,
   useDebouncedValue,
   type NoticeMessage,
 } from '../core/ui';
 import type { Purchase } from '../purchases/purchaseRecords';
+import { AccountActions, AccountDetailScaffold, AccountLedger, AccountProfile, MovementActionsSheet } from './AccountDetailScaffold';
 import { SupplierAvatar } from './SupplierAvatar';
 import { SupplierBalanceBlock } from './SupplierBalanceBlock';
 import { SupplierDeleteConfirmation } from './SupplierDeleteConfirmation';
@@ -133,25 +129,27 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
   const tabLabel = (label: string, total: number | null) => (total === null ? label : `${label} (${total})`);
 
   return (
-    <section className="supplier-page supplier-detail">
-      <SupplierPageHeader
-        title={title}
-        onBack={() => onNavigate('/suppliers', { back: true })}
-        actions={
-          supplier ? (
-            <IconButton variant="ghost" className="supplier-export-button" aria-label="Export CSV" title="Export CSV" onClick={() => setExportOpen(true)}>
-              <FileDown aria-hidden="true" size={20} />
-            </IconButton>
-          ) : null
-        }
-      />
-      <Notice notice={notice} onClose={() => setNotice(null)} />
-      {supplier && (
-        <>
-          <section className="customer-form-panel customer-profile" aria-label="Supplier profile">
-            <SupplierAvatar name={supplier.name} />
-            <div>
-              <strong data-no-localize="">{supplier.name}</strong>
+    <AccountDetailScaffold
+      className="supplier-page supplier-detail"
+      header={
+        <SupplierPageHeader
+          title={title}
+          onBack={() => onNavigate('/suppliers', { back: true })}
+          actions={
+            supplier ? (
+              <IconButton variant="ghost" className="supplier-export-button" aria-label="Export CSV" title="Export CSV" onClick={() => setExportOpen(true)}>
+                <FileDown aria-hidden="true" size={20} />
+              </IconButton>
+            ) : null
+          }
+        />
+      }
+      notice={notice}
+      setNotice={setNotice}
+      account={
+        supplier && (
+          <>
+            <AccountProfile label="Supplier profile" avatar={<SupplierAvatar name={supplier.name} />} name={supplier.name}>
               {supplier.contact_person ? (
                 <span>
                   <User aria-hidden="true" size={14} /> <span data-no-localize="">{supplier.contact_person}</span>
@@ -170,61 +168,56 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
                   <StickyNote aria-hidden="true" size={14} /> <small>Note</small> <span data-no-localize="">{supplier.note}</span>
                 </span>
               ) : null}
-            </div>
-          </section>
-          <section className="customer-form-panel supplier-account" aria-label="Supplier account">
-            <SupplierBalanceBlock balance={supplier.balance} />
-            <div className="customer-account-actions">
-              <Button variant="primary" onClick={() => onNavigate(`/suppliers/${supplierId}/payments/new`)}>
-                Pay
-              </Button>
-              <Button variant="secondary" aria-label="Edit supplier" onClick={() => onNavigate(`/suppliers/${supplierId}/edit`)}>
-                <Pencil aria-hidden="true" size={16} /> Edit
-              </Button>
-              <Button variant="danger" aria-label="Delete supplier" onClick={() => setSupplierDelete(true)}>
-                <Trash2 aria-hidden="true" size={16} /> Delete
-              </Button>
-            </div>
-            <details className="supplier-account-summary">
-              <summary>Account summary</summary>
-              <dl className="customer-account-figures">
-                <div>
-                  <dt>Total purchases</dt>
-                  <dd data-no-localize="">{money(supplier.total_purchase ?? 0)}</dd>
-                </div>
-                <div>
-                  <dt>Last purchase</dt>
-                  {supplier.last_purchase ? <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase, language)}</dd> : <dd>No purchases</dd>}
-                </div>
-                <div>
-                  <dt>Credit purchases</dt>
-                  <dd data-no-localize="">{money(supplier.credit_purchase_total ?? 0)}</dd>
-                </div>
-                <div>
-                  <dt>Paid to supplier</dt>
-                  <dd data-no-localize="">{money(supplier.paid_total ?? 0)}</dd>
-                </div>
-                <div>
-                  <dt>Supplier refunds</dt>
-                  <dd data-no-localize="">{money(supplier.refund_total ?? 0)}</dd>
-                </div>
-              </dl>
-            </details>
-          </section>
-        </>
-      )}
-      <nav className="customer-tabs" aria-label="Supplier detail sections">
-        {(
-          [
-            ['overview', tabLabel('Purchases', purchases.total)],
-            ['payments', tabLabel('Payment records', records.total)],
-          ] as const
-        ).map(([key, label]) => (
-          <button key={key} type="button" aria-current={tab === key ? 'page' : undefined} className={tab === key ? 'is-selected' : ''} onClick={() => setTab(key)}>
-            {label}
-          </button>
-        ))}
-      </nav>
+            </AccountProfile>
+            <section className="customer-form-panel supplier-account" aria-label="Supplier account">
+              <SupplierBalanceBlock balance={supplier.balance} />
+              <AccountActions
+                pay={{ text: 'Pay' }}
+                editLabel="Edit supplier"
+                deleteLabel="Delete supplier"
+                onPay={() => onNavigate(`/suppliers/${supplierId}/payments/new`)}
+                onEdit={() => onNavigate(`/suppliers/${supplierId}/edit`)}
+                onDelete={() => setSupplierDelete(true)}
+              />
+              <details className="supplier-account-summary">
+                <summary>Account summary</summary>
+                <dl className="customer-account-figures">
+                  <div>
+                    <dt>Total purchases</dt>
+                    <dd data-no-localize="">{money(supplier.total_purchase ?? 0)}</dd>
+                  </div>
+                  <div>
+                    <dt>Last purchase</dt>
+                    {supplier.last_purchase ? <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase, language)}</dd> : <dd>No purchases</dd>}
+                  </div>
+                  <div>
+                    <dt>Credit purchases</dt>
+                    <dd data-no-localize="">{money(supplier.credit_purchase_total ?? 0)}</dd>
+                  </div>
+                  <div>
+                    <dt>Paid to supplier</dt>
+                    <dd data-no-localize="">{money(supplier.paid_total ?? 0)}</dd>
+                  </div>
+                  <div>
+                    <dt>Supplier refunds</dt>
+                    <dd data-no-localize="">{money(supplier.refund_total ?? 0)}</dd>
+                  </div>
+                </dl>
+              </details>
+            </section>
+          </>
+        )
+      }
+      tabs={{
+        label: 'Supplier detail sections',
+        tabs: [
+          ['overview', tabLabel('Purchases', purchases.total)],
+          ['payments', tabLabel('Payment records', records.total)],
+        ],
+        current: tab,
+        onSelect: setTab,
+      }}
+    >
       <div className="supplier-tab-panel" hidden={tab !== 'overview'}>
         <SupplierToolbar
           label="Search supplier purchase history"
@@ -261,20 +254,23 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
           {' · '}
           <span>Purchase value</span> <span data-no-localize="">{money(stats.total_purchase)}</span>
         </p>
-        <FirstPageState area="supplier-list" list={purchases} label="Loading purchases" failure="Cannot load supplier." />
-        {firstPagePending(purchases) ? null : purchases.items.length ? (
-          <div className="customer-cards">
-            {purchases.items.map((purchase) => (
-              <SupplierPurchaseCard key={purchase.id} purchase={purchase} onOpen={() => onNavigate(`/purchases/${purchase.id}`)} />
-            ))}
-            <EndlessListFooter list={purchases} count={purchases.items.length} noun="purchases" />
-          </div>
-        ) : (
-          <div className="customer-empty">
-            <h2 className="supplier-empty-title">No purchase history</h2>
-            <p>This supplier has no purchases matching the current filters.</p>
-          </div>
-        )}
+        <AccountLedger
+          list={purchases}
+          area="supplier-list"
+          loadingLabel="Loading purchases"
+          failure="Cannot load supplier."
+          noun="purchases"
+          empty={
+            <>
+              <h2 className="supplier-empty-title">No purchase history</h2>
+              <p>This supplier has no purchases matching the current filters.</p>
+            </>
+          }
+        >
+          {purchases.items.map((purchase) => (
+            <SupplierPurchaseCard key={purchase.id} purchase={purchase} onOpen={() => onNavigate(`/purchases/${purchase.id}`)} />
+          ))}
+        </AccountLedger>
       </div>
       <div className="supplier-tab-panel" hidden={tab !== 'payments'}>
         <SupplierToolbar
@@ -334,39 +330,16 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
           </div>
         )}
       </div>
-      <Sheet
-        open={movementTarget !== null}
+      <MovementActionsSheet
+        target={movementTarget}
         title="Account movement"
-        description={movementTarget ? <span data-no-localize="">{money(movementTarget.amount ?? 0)}</span> : ''}
+        describe={(movement) => <span data-no-localize="">{money(movement.amount ?? 0)}</span>}
+        edit={{ title: 'Edit movement', description: 'Change the amount, direction, method or note' }}
+        remove={{ title: 'Delete movement', description: 'Remove the record and recalculate the balance' }}
         onClose={() => setMovementTarget(null)}
-        className="mobile-sheet--action-menu"
-      >
-        {movementTarget && (
-          <div className="customer-action-list">
-            <ActionSheetEntry
-              area="customer"
-              icon={<Pencil aria-hidden="true" size={20} />}
-              title="Edit movement"
-              description="Change the amount, direction, method or note"
-              onClick={() => {
-                setMovementTarget(null);
-                onNavigate(`/suppliers/${supplierId}/payments/${movementTarget.id}/edit`);
-              }}
-            />
-            <ActionSheetEntry
-              area="customer"
-              icon={<Trash2 aria-hidden="true" size={20} />}
-              title="Delete movement"
-              description="Remove the record and recalculate the balance"
-              danger
-              onClick={() => {
-                setMovementTarget(null);
-                setMovementDelete(movementTarget);
-              }}
-            />
-          </div>
-        )}
-      </Sheet>
+        onEdit={(movement) => onNavigate(`/suppliers/${supplierId}/payments/${movement.id}/edit`)}
+        onDelete={setMovementDelete}
+      />
       <SupplierMovementDelete
         target={movementDelete}
         onClose={() => setMovementDelete(null)}
@@ -386,6 +359,6 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
         }}
       />
       <SupplierExportSheet open={exportOpen} supplier={supplier} historyFilter={history} paymentFilter={paymentQuery} onClose={() => setExportOpen(false)} setNotice={setNotice} />
-    </section>
+    </AccountDetailScaffold>
   );
 }

@@ -2,7 +2,8 @@
 // the device per user and business, the message page paths, the message body (JSON, or a form with
 // the chosen file) and the local copy of a file shown while it is sent.
 import type { RequestOptions } from '../core/api';
-import { isRecord, type AssistantMessage, type WeeklyUsage } from './assistantRecords';
+import { isRecord } from '../core/records/isRecord';
+import type { AssistantMessage, WeeklyUsage } from './assistantRecords';
 import { isAssistantImageFile } from './assistantAttachments';
 
 export type AssistantApi = (path: string, options?: RequestOptions) => Promise<unknown>;

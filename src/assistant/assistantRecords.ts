@@ -1,5 +1,6 @@
 // The assistant's records as the server sends them, and the small readers that keep the screen
 // safe from answers of an unexpected shape.
+import { isRecord } from '../core/records/isRecord';
 import type { ErrorReportRequest } from './errorReports/errorReportRecords';
 import type { ProposalPage } from './proposals/proposalRecords';
 
@@ -67,10 +68,6 @@ export interface DeliveryReceipt {
 export interface ConversationListPage {
   items?: AssistantConversation[];
   has_more?: boolean;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The message records of an answer's `items`; anything else is left out. */

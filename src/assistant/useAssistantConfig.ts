@@ -2,7 +2,8 @@
 // announcement of the assistant; a page or an answer that carries the weekly usage updates it.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
-import { isRecord, type AssistantConfig } from './assistantRecords';
+import { isRecord } from '../core/records/isRecord';
+import type { AssistantConfig } from './assistantRecords';
 import { usageOf, type AssistantApi } from './assistantConversationRequests';
 
 export function useAssistantConfig(api: AssistantApi, mounted: RefObject<boolean>, started: RefObject<boolean>) {

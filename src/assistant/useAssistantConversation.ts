@@ -4,11 +4,11 @@
 // proposed changes and the saved conversations each keep their own state in a hook beside it.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { errorStatus, failureMessage } from '../core/apiError';
+import { isRecord } from '../core/records/isRecord';
 import { useMounted } from '../core/useMounted';
 import { useStableObject } from '../core/useStableObject';
 import { randomUuid } from '../core/uuid';
 import {
-  isRecord,
   isUsable,
   mergeMessages,
   messagesOf,

@@ -1,7 +1,8 @@
 // The saved conversations of the history drawer: pages of them, merged by id.
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { failureMessage } from '../core/apiError';
-import { isRecord, mergeById, type AssistantConversation } from './assistantRecords';
+import { isRecord } from '../core/records/isRecord';
+import { mergeById, type AssistantConversation } from './assistantRecords';
 import { THREAD_PAGE_SIZE, type AssistantApi } from './assistantConversationRequests';
 
 export interface ConversationThreads {

@@ -4,7 +4,8 @@
 // The typed secret travels only in that body: it is never logged or put into a message, and the
 // caller's own body (a queued sale's payload) is never changed. A prompt the user does not answer
 // ends the request with a failure of its own (`isAdminAuthorizationNotGiven`).
-import { createApiError, isRecord, type ApiError } from './apiError';
+import { createApiError, type ApiError } from './apiError';
+import { isRecord } from './records/isRecord';
 
 export interface AdminAuthorizationRequest {
   message: string;

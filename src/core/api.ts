@@ -7,7 +7,6 @@ import { requestWithAdminAuthorization } from './adminAuthorization';
 import {
   createApiError,
   downloadErrorMessage,
-  isRecord,
   requestErrorMessage,
   type ApiError,
   type ErrorBody,
@@ -24,6 +23,7 @@ import {
   requestGuards,
   resetRequestGuards,
 } from './requestGuards';
+import { isRecord } from './records/isRecord';
 import { responseCache } from './responseCache';
 
 export { ACCESS_TOKEN_KEY, clearAccessToken };

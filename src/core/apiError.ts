@@ -1,4 +1,5 @@
 // The one error shape of the API client, and the rules that turn a failed answer into it.
+import { isRecord } from './records/isRecord';
 
 /** What a 429 answer tells about the limit that was hit. */
 export interface RateLimitInfo {
@@ -20,10 +21,6 @@ export interface ApiError extends Error {
 }
 
 export type ErrorBody = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

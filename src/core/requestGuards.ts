@@ -1,6 +1,7 @@
 // Request guards: background request classes with their pauses (shared between open instances on
 // the cooldown channel), the joining of identical background reads, and the database breaker.
-import { createApiError, isRecord, type ApiError, type RateLimitInfo } from './apiError';
+import { createApiError, type ApiError, type RateLimitInfo } from './apiError';
+import { isRecord } from './records/isRecord';
 import { pathWithoutQuery } from './paths';
 import { responseCache } from './responseCache';
 

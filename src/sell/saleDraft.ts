@@ -1,6 +1,7 @@
 // The sale being rung up: one draft per user and business in this open instance's per-session
 // store, read back (and repaired) on every mount of the sell module.
 import type { Customer } from '../accounts/customerRecords';
+import { isRecord } from '../core/records/isRecord';
 import type { SaleRequest } from '../core/saleRules';
 import type { CartLine } from './cartLines';
 
@@ -40,9 +41,6 @@ export function saleDraftKey(session: SessionIds | null | undefined): string {
   if (!session) return saleDraftStorageKey;
   return `${saleDraftStorageKey}:${idText(session.user?.id)}:${idText(session.business?.id)}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 function keptLine(line: unknown): line is CartLine {
   if (!isRecord(line)) return false;

@@ -5,6 +5,7 @@ import { failureMessage } from '../core/apiError';
 import { printReceiptWhenLoaded } from '../core/device/printService';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
 import { fieldErrorMessages } from '../core/fieldErrors';
+import { isRecord } from '../core/records/isRecord';
 import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaymentMethod, type SaleRequest } from '../core/saleRules';
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
 import { newSaleUuid, queueOfflineSale, queueSentSale } from './offline/offlineQueue';
@@ -39,7 +40,6 @@ export type SubmitOutcome =
       refused?: boolean;
     };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The draft with its sale key, drawn at its first submit and kept until the sale succeeds. */
 export function withSaleKey(draft: SaleDraft): SaleDraft {

@@ -1,6 +1,7 @@
 // The price type list answer as the rows the page shows, and what the page may do with a row.
 import { toNumber } from '../../core/money';
 import { englishCount } from '../../core/i18n';
+import { isRecord } from '../../core/records/isRecord';
 
 export interface PriceTypeRow {
   name: string;
@@ -11,9 +12,6 @@ export interface PriceTypeRow {
   minimum_profit: number;
   apply_to_existing: boolean;
 }
-
-type Record_ = Record<string, unknown>;
-const isRecord = (value: unknown): value is Record_ => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 export function priceTypeRows(answer: unknown): PriceTypeRow[] {
   if (!isRecord(answer) || !Array.isArray(answer.items)) return [];

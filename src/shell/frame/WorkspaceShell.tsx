@@ -18,7 +18,7 @@ import { frameClassName, isSetupMode } from './frameLayout';
 import { OrderAttentionContext } from './orderAttention';
 import { PrintStatusNotice } from './PrintStatusNotice';
 import { SignOutPrompt, type SignOutPromptState } from './SignOutPrompt';
-import { offlineServices } from '../root/offlineServices';
+import { offlineServices } from '../../sell/offline';
 import { sessionBusinessId } from '../root/identity';
 import { useLanguage } from '../../core/i18n';
 import { frameText } from './frameTexts';

@@ -3,9 +3,8 @@
 import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 import { FormRoute, ScreenErrorBoundary } from '../../core/ui';
-const OfflineCacheKeeper = lazy(() =>
-  import('../../sell/offline/OfflineCacheKeeper').then((module) => ({ default: module.OfflineCacheKeeper })),
-);
+import { loadOfflineCacheKeeper } from '../../sell/offline';
+const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => ({ default: module.OfflineCacheKeeper })));
 import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
 import { RetainedViews } from '../RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSessionContext';

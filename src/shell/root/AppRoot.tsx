@@ -8,8 +8,7 @@ import { applySessionTimeZones } from '../../core/businessTime';
 import { invalidateCachedResources } from '../../core/dataChange';
 import { isSessionRejected, sessionExpiredEvent } from '../../core/sessionExpiry';
 import { ScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
-import { offlineDetectedEvent } from '../../sell/offline/offlineSignals';
-import { offlineServices } from './offlineServices';
+import { loadOfflineUnavailableScreen, offlineDetectedEvent, offlineServices } from '../../sell/offline';
 import { LocalizedAuthPage } from '../auth/AuthPage';
 import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
 import { authPageForPath, authPathForPage, signInAgainText, type AuthPageName, type AuthSession } from '../auth/authPages';
@@ -35,12 +34,11 @@ import { useOfflineReconnect } from './useOfflineReconnect';
 import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
 import { isOwner } from '../../core/permissions';
 
-// Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
-// fetched at every start (below) so that it is at hand when the connection is not.
-const loadOfflineUnavailableScreen = () => import('./OfflineUnavailableScreen');
 const OwnerActivityAlert = lazy(() =>
   import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })),
 );
+// Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
+// fetched at every start (below) so that it is at hand when the connection is not.
 const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );

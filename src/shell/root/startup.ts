@@ -1,6 +1,6 @@
 // The start-up decision of the app root: what one session read (and, when the server cannot be
 // reached, the offline session prepared on this device) means for what the user sees.
-import { isServerUnavailable } from '../../sell/offline/offlineSignals';
+import { isServerUnavailable } from '../../sell/offline';
 import { isSessionRejected } from '../../core/sessionExpiry';
 
 import { authPaths } from '../auth/authPages';

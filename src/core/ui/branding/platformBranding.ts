@@ -5,6 +5,7 @@ import type { ChannelRequest } from '../../realtime/resourceChannel';
 import { loadResourceChannel } from '../../realtime/loadResourceChannel';
 import { isDocumentVisible } from '../../realtime/pageState';
 import { setStatusBarStyle, type StatusBarStyle } from '../../device/statusBar';
+import { isRecord } from '../../records/isRecord';
 import { isHexColor } from './colors';
 import { DEFAULT_PRIMARY_COLOR } from './palettes';
 import { applyTheme } from './theme';
@@ -41,8 +42,9 @@ function versionOf(record: PlatformBranding): number {
   return Number.isFinite(version) ? version : 0;
 }
 
-function isRecord(value: unknown): value is PlatformBranding {
-  return Boolean(value) && typeof value === 'object' && !Array.isArray(value);
+/** A record read as branding: every field is optional and each is checked where it is applied. */
+function isBranding(value: unknown): value is PlatformBranding {
+  return isRecord(value);
 }
 
 function textOf(value: unknown): string {
@@ -80,7 +82,7 @@ function applyTouchIcons(record: PlatformBranding) {
 }
 
 export function applyPlatformBranding(record?: PlatformBranding | null): void {
-  const next: PlatformBranding = isRecord(record) ? record : {};
+  const next: PlatformBranding = isBranding(record) ? record : {};
   const version = versionOf(next);
   if (version !== 0 && versionOf(currentBranding) > version) return;
   currentBranding = next;
@@ -140,7 +142,7 @@ function readStoredBranding(key: string): PlatformBranding | null {
   try {
     const stored = localStorage.getItem(key);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
-    return isRecord(parsed) ? parsed : null;
+    return isBranding(parsed) ? parsed : null;
   } catch {
     return null;
   }
@@ -173,7 +175,7 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
       const response = await fetch(`${trimBase(apiBase)}/branding`, PLAIN_REQUEST);
       if (response.ok) {
         const record: unknown = await response.json();
-        if (!disposed && isRecord(record)) applyPlatformBranding(record);
+        if (!disposed && isBranding(record)) applyPlatformBranding(record);
       }
     } catch {
       // unreachable or not JSON: the next trigger fetches again

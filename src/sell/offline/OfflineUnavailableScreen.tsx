@@ -1,6 +1,6 @@
 // Shown when the server cannot be reached at start and this device holds no offline session.
 import { ArrowLeft, RefreshCw, WifiOff } from 'lucide-react';
-import { translateSellMessage } from '../../sell/sellMessages';
+import { translateSellMessage } from '../sellMessages';
 import { useLanguage } from '../../core/i18n';
 import { Button, IconButton } from '../../core/ui';
 

@@ -1,43 +1,43 @@
 // The translation tables each screen family reads, for the checks of one Burmese term per idea:
 // a boundary's merged table together with the tables merged into it and the global fallback, and
 // the sell screens' catalogue keyed by the English text each screen passes with its message id.
-import { commonMessages, globalMessages, type MessageTable } from '../../core/i18n';
-import { authMessages } from '../auth/authMessages';
-import { businessSetupDictionary, businessSetupMessages } from '../../setup/setupMessages';
-import { routeTitleMessages } from '../navigation/routeTitles';
-import { productMessages, productOwnMessages } from '../../products/productMessages';
-import { unitEntryMessages } from '../../products/unitEntryMessages';
-import { productSalesMessages, reportMessages, reportsModuleMessages } from '../../sales/reports/reportMessages';
-import { salesHistoryMessages, transactionsModuleMessages } from '../../sales/salesHistoryMessages';
-import { paymentHistoryMessages } from '../../sales/payments/paymentHistoryMessages';
-import { purchaseMessages } from '../../purchases/purchaseMessages';
-import { expenseMessages } from '../../purchases/expenses/expenseMessages';
-import { supplierMessages } from '../../accounts/supplierMessages';
-import { customerMessages } from '../../accounts/customerMessages';
-import { settingsMessages } from '../../settings/settingsMessages';
-import { identityMessages } from '../../settings/identityMessages';
-import { accessMessages, accessOwnMessages } from '../../access/accessMessages';
-import { assistantMessages } from '../../assistant/assistantMessages';
-import { shopSetupMessages } from '../../shop/shopSetupMessages';
-import { shopAreaMessages } from '../../shop/shopAreaTables';
-import { shopMessages, shopMoreMessages, shopSetupWizardMessages, storefrontMessages } from '../../shop/shopMessages';
-import { orderMessages } from '../../shop/orders/orderMessages';
-import { orderActionMessages } from '../../shop/orders/orderActionMessages';
-import { shopImageMessages } from '../../shop/images/shopImageMessages';
-import { recordMessages } from '../../shop/records/recordMessages';
-import { fulfillmentMessages } from '../../shop/storefront/storefrontMessages';
-import { catalogMessages } from '../../shop/catalog/catalogMessages';
-import { salesAiMessages } from '../../shop/salesAi/salesAiMessages';
-import { chatMessages } from '../../shop/chat/chatMessages';
-import { shopCustomerMessages } from '../../shop/customers/customerMessages';
-import { promotionsMessages, reviewsMessages, shopReportMessages } from '../../shop/engage/engageMessages';
-import { sellMessageCatalog } from '../../sell/sellMessageCatalog';
+import { commonMessages, globalMessages, type MessageTable } from '../core/i18n';
+import { authMessages } from '../shell/auth/authMessages';
+import { businessSetupDictionary, businessSetupMessages } from '../setup/setupMessages';
+import { routeTitleMessages } from '../shell/navigation/routeTitles';
+import { productMessages, productOwnMessages } from '../products/productMessages';
+import { unitEntryMessages } from '../products/unitEntryMessages';
+import { productSalesMessages, reportMessages, reportsModuleMessages } from '../sales/reports/reportMessages';
+import { salesHistoryMessages, transactionsModuleMessages } from '../sales/salesHistoryMessages';
+import { paymentHistoryMessages } from '../sales/payments/paymentHistoryMessages';
+import { purchaseMessages } from '../purchases/purchaseMessages';
+import { expenseMessages } from '../purchases/expenses/expenseMessages';
+import { supplierMessages } from '../accounts/supplierMessages';
+import { customerMessages } from '../accounts/customerMessages';
+import { settingsMessages } from '../settings/settingsMessages';
+import { identityMessages } from '../settings/identityMessages';
+import { accessMessages, accessOwnMessages } from '../access/accessMessages';
+import { assistantMessages } from '../assistant/assistantMessages';
+import { shopSetupMessages } from '../shop/shopSetupMessages';
+import { shopAreaMessages } from '../shop/shopAreaTables';
+import { shopMessages, shopMoreMessages, shopSetupWizardMessages, storefrontMessages } from '../shop/shopMessages';
+import { orderMessages } from '../shop/orders/orderMessages';
+import { orderActionMessages } from '../shop/orders/orderActionMessages';
+import { shopImageMessages } from '../shop/images/shopImageMessages';
+import { recordMessages } from '../shop/records/recordMessages';
+import { fulfillmentMessages } from '../shop/storefront/storefrontMessages';
+import { catalogMessages } from '../shop/catalog/catalogMessages';
+import { salesAiMessages } from '../shop/salesAi/salesAiMessages';
+import { chatMessages } from '../shop/chat/chatMessages';
+import { shopCustomerMessages } from '../shop/customers/customerMessages';
+import { promotionsMessages, reviewsMessages, shopReportMessages } from '../shop/engage/engageMessages';
+import { sellMessageCatalog } from '../sell/sellMessageCatalog';
 
 export type NamedTables = Readonly<Record<string, MessageTable>>;
 
 // The sell and offline-sales screens ask for a text by id with its English beside it:
 // t('id', 'English') or text('id', 'English').
-const sellSources = import.meta.glob(['../../sell/**/*.tsx', '../../sell/**/*.ts', '../root/OfflineUnavailableScreen.tsx', '!**/*.test.*'], {
+const sellSources = import.meta.glob(['../sell/**/*.tsx', '../sell/**/*.ts', '!**/*.test.*'], {
   query: '?raw',
   import: 'default',
   eager: true,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import glossary from '../../core/i18n/GLOSSARY.md?raw';
+import glossary from '../core/i18n/GLOSSARY.md?raw';
 import { forbiddenUses, glossaryTerms, screenTables, termConflicts } from './screenTables';
 
 // Every source file that writes Burmese: the tables and the components that carry both texts.
-const sources = import.meta.glob(['../../**/*.ts', '../../**/*.tsx', '!../../**/*.test.*', '!../../test/**'], {
+const sources = import.meta.glob(['../**/*.ts', '../**/*.tsx', '!../**/*.test.*', '!../test/**'], {
   query: '?raw',
   import: 'default',
   eager: true,
