@@ -8,8 +8,6 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
-import { useNavigate } from '../core/navigation';
-import { useWorkspaceSession, type RootSession } from '../core/session';
 import { AccessHeader } from './AccessHeader';
 import { nameInitials, rolePills, type AccessModule, type AccessRole, type StaffMember } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
@@ -17,6 +15,8 @@ import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
 import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession, type RootSession } from '../core/session';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
 

@@ -1,13 +1,13 @@
 // The access module root: only the owner manages roles and staff; anyone else meets the denied
 // screen before anything of the access screens is mounted, so nothing is requested.
 import { Localizer } from '../core/i18n';
-import { useNavigate } from '../core/navigation';
-import { useWorkspaceSession } from '../core/session';
 import { accessMessages, accessPatterns } from './accessMessages';
 import { AccessScreen } from './AccessScreen';
 import { PermissionDeniedScreen } from './PermissionDeniedScreen';
 import './access.css';
 import { isOwner } from '../core/permissions';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 
 export interface AccessPageProps {
   pathname?: string;

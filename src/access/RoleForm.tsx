@@ -1,8 +1,8 @@
 // A new role or an existing one: its name and the pages it may open.
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
-import { useNavigate } from '../core/navigation';
 import { Button, Input, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { togglePermission, type AccessModule, type AccessRole } from './accessRecords';

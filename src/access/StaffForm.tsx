@@ -2,9 +2,9 @@
 import { useEffect, useState, type FormEvent } from 'react';
 import { ChevronRight, KeyRound, ShieldCheck, X } from 'lucide-react';
 import { apiRequest } from '../core/api';
-import { useNavigate } from '../core/navigation';
 import type { ListPage } from '../core/pagedList';
 import { Button, IconButton, Input, InputGroup, Notice, Select, Switch } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';

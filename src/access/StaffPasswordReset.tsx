@@ -1,8 +1,8 @@
 // A new password for one staff login; the fields wait until the login has been read.
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
-import { useNavigate } from '../core/navigation';
 import { Button, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
 import { nameInitials, type StaffMember } from './accessRecords';

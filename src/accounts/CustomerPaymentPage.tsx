@@ -7,6 +7,7 @@ import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
 import {
@@ -24,11 +25,11 @@ export interface CustomerPaymentPageProps {
   customerId: number;
   paymentId: number | null;
   currency: string;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
-export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigate }: CustomerPaymentPageProps) {
+export function CustomerPaymentPage({ customerId, paymentId, currency }: CustomerPaymentPageProps) {
+  const navigate = useNavigate();
   const [detail, setDetail] = useState<CustomerDetail | null>(null);
   const [settings, setSettings] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(true);
@@ -81,7 +82,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
   }, [customerId]);
   useDataRefresh(rereadBalance);
 
-  const leave = (options: { back?: boolean; replace?: boolean }) => onNavigate(`/customers/${customerId}`, options);
+  const leave = (options: { back?: boolean; replace?: boolean }) => navigate(`/customers/${customerId}`, options);
 
   const save = async () => {
     if (inFlight.current) return;
@@ -114,7 +115,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
 
   const state = { detail: detail && Number(detail.customer?.id) === customerId ? detail : null, loading, error };
   return (
-    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId} onNavigate={onNavigate}>
+    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId}>
       {(held) => (
         <section className="customer-page">
           <CustomerPageHeader title={paymentId === null ? 'New payment' : 'Edit payment'} onBack={() => leave({ back: true })} />

@@ -10,6 +10,7 @@ import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
 import { PurchaseCard } from './PurchaseCard';
@@ -23,7 +24,6 @@ import {
   type Purchase,
 } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
-import { useNavigate } from '../core/navigation';
 
 type PurchasePage = ListPage<Purchase> & { current_payable_total?: unknown };
 

@@ -26,13 +26,13 @@ import {
   type PurchaseStep,
 } from './purchaseSave';
 import { handOverNotice } from '../core/noticeHandOver';
+import { useNavigate } from '../core/navigation';
 import { PurchaseCostWarningReview, PurchaseCostWarningSheet } from './PurchaseCostWarning';
 import { PurchaseLoadingPage } from './PurchaseLoadingPage';
 import { PurchasePageHeader } from './PurchasePageHeader';
 import { PurchaseSupplierPicker } from './PurchaseSupplierPicker';
 import { PurchaseWizardProgress } from './PurchaseWizardProgress';
 import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizardSteps';
-import { useNavigate } from '../core/navigation';
 
 export interface PurchaseWizardScreenProps {
   purchaseId: number | null;

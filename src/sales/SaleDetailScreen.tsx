@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useApiResource } from '../core/apiResource';
 import { failureMessage } from '../core/apiError';
 import { Button, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { SaleDetailView } from './SaleDetailView';
 import { SalePrintFailureSheet } from './SalePrintFailureSheet';
 import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { BusinessSettings } from './salesSettings';
 import type { Sale } from './saleTypes';
-import { useNavigate } from '../core/navigation';
 
 export interface SaleDetailScreenProps {
   id: number;

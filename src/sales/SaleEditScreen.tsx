@@ -8,6 +8,7 @@ import { withoutFields } from '../core/fieldErrors';
 import { normalizePriceTypes } from '../core/prices';
 import { computeSaleTotals } from '../core/saleRules';
 import { Notice, usePageActive, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleEditForm, type SaleEditActions } from './SaleEditForm';
 import {
@@ -27,7 +28,6 @@ import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateT
 import { SalesPageHeader } from './SalesPageHeader';
 import { adminPinRequired, type BusinessSettings } from './salesSettings';
 import type { Sale } from './saleTypes';
-import { useNavigate } from '../core/navigation';
 
 export interface SaleEditScreenProps {
   id: number;

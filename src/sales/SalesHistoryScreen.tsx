@@ -5,14 +5,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
 import { handOverNotice, useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import { SaleDetailScreen } from './SaleDetailScreen';
 import { SaleEditScreen } from './SaleEditScreen';
 import { SalesHistoryList } from './SalesHistoryList';
 import { SalesPageHeader } from './SalesPageHeader';
 import { useSalesSettings } from './salesSettings';
 import { parseTransactionRoute } from './transactions';
-import { useNavigate } from '../core/navigation';
-import { useWorkspaceSession } from '../core/session';
 
 export interface SalesHistoryScreenProps {
   pathname: string;

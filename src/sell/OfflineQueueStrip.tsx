@@ -1,9 +1,9 @@
 // The strip of the grid while offline or while offline sales wait to be sent.
 import { CloudOff } from 'lucide-react';
 import { Button } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
-import { useNavigate } from '../core/navigation';
 
 export function OfflineQueueStrip({ offlineMode, status }: { offlineMode: boolean; status: SellOfflineStatus }) {
   const navigate = useNavigate();

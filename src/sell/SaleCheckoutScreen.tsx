@@ -21,9 +21,9 @@ import type { SellSettings, Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
-import { settledNotice } from './useSentSale';
 import { useNavigate } from '../core/navigation';
 import { useWorkspaceSession } from '../core/session';
+import { settledNotice } from './useSentSale';
 
 export interface SaleCheckoutScreenProps {
   draft: SaleDraft;

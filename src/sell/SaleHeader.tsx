@@ -8,9 +8,9 @@ import { AppNavigationContext } from '../core/ui/pageChrome/AppNavigationContext
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatQuantity } from '../core/money';
 import { soldUnits } from '../core/saleRules';
+import { useNavigate } from '../core/navigation';
 import type { CartLine } from './cartLines';
 import { useSellText } from './useSellText';
-import { useNavigate } from '../core/navigation';
 
 export interface SaleHeaderProps {
   cart: CartLine[];

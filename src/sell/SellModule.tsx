@@ -19,11 +19,11 @@ import { SentSaleBanner } from './SentSaleBanner';
 import { useSentSale } from './useSentSale';
 import { useSellText } from './useSellText';
 import { formatMoney } from '../core/money';
+import { useWorkspaceSession } from '../core/session';
 import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type Updater } from './sellTypes';
 import './sell.css';
-import { useWorkspaceSession } from '../core/session';
 
 export type SellViewKey = 'offline-sales' | 'cart' | 'checkout' | 'new-customer' | 'products';
 

@@ -3,12 +3,12 @@
 import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
+import { useWorkspaceSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
 import { PaymentEditScreen } from './PaymentEditScreen';
 import { PaymentHistoryList } from './PaymentHistoryList';
 import { PaymentPageHeader } from './PaymentParts';
 import './payments.css';
-import { useWorkspaceSession } from '../../core/session';
 
 export interface PaymentHistoryScreenProps {
   pathname?: string;

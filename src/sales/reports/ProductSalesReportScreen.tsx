@@ -17,9 +17,9 @@ import {
 } from '../../core/reportFilters';
 import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
+import { useWorkspaceSession } from '../../core/session';
 import { CategoryOptions } from '../CategoryOptions';
 import { DateRangeChoices, ReportDateField, ReportMetric } from './ReportWidgets';
-import { useWorkspaceSession } from '../../core/session';
 
 export interface ProductSalesReportScreenProps {
   onBack: () => void;
