@@ -4,7 +4,7 @@ import { apiBaseUrl } from './core/config';
 import { whenLanguageReady } from './core/i18n/language';
 import { startPlatformBranding } from './core/ui/branding/platformBranding';
 import { AppEntry } from './shell/AppEntry';
-import { currentAppPath } from './shell/navigation/history';
+import { currentAppPath } from './core/navigation/history';
 import { registerServiceWorker } from './shell/registerServiceWorker';
 import './shell/shell.css';
 

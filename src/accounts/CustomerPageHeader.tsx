@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ArrowLeft, Plus } from 'lucide-react';
 import { FloatingActionButton, IconButton } from '../core/ui';
 import { AppBarActions, AppBarContent } from '../core/ui/pageChrome';
-import { backTargetPath } from '../shell/navigation';
+import { backTargetPath } from '../core/navigation';
 
 export interface CustomerPageHeaderProps {
   title: string;

@@ -1,6 +1,6 @@
 // The screens an assistant reply may open with a "#tavro-screen=<key>" link. Kept apart from the
 // assistant screen's own code: the workspace's opener reads it without loading the assistant.
-import type { ScreenLink } from '../shell/modules/assistantScreenLink';
+import type { ScreenLink } from '../core/navigation';
 
 export const assistantScreenLinks: Readonly<Record<string, ScreenLink>> = Object.freeze({
   settings: { module: 'settings', label: 'Open Settings', mobile_path: '/settings' },

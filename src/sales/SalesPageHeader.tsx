@@ -3,7 +3,7 @@ import { ArrowLeft, MoreVertical, Printer } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { IconButton } from '../core/ui';
 import { AppBarActions, AppBarContent } from '../core/ui/pageChrome';
-import { backTargetPath } from '../shell/navigation';
+import { backTargetPath } from '../core/navigation';
 
 export interface SalesPageHeaderProps {
   title: string;

@@ -7,7 +7,7 @@ import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Localizer } from '../core/i18n';
 import { readHistoryIndex } from '../shell/navigation';
-import { announceSessionUpdated, announceShopLogoUpdated } from '../shell/root/sessionEvents';
+import { announceSessionUpdated, announceShopLogoUpdated } from '../core/session';
 import { SetupReminder } from './SetupReminder';
 import { SetupScreen } from './SetupScreen';
 import { businessSetupMessages, businessSetupPatterns } from './setupMessages';

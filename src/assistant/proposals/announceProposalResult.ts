@@ -2,7 +2,7 @@
 // Telegram settings, the Sales AI settings, the language, the changed modules, and a fresh session
 // when business settings changed.
 import { dataChangedEvent } from '../../core/dataChange';
-import { sessionUpdatedEvent } from '../../shell/root/sessionEvents';
+import { sessionUpdatedEvent } from '../../core/session';
 import type { ProposalResult } from './proposalRecords';
 
 export const salesAiUpdatedEvent = 'tavro:sales-ai-updated';

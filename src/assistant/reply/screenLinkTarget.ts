@@ -1,5 +1,5 @@
 // How a reply's link target is shown: a screen button, an outside link, or plain text.
-import type { ScreenLink } from '../../shell/modules/assistantScreenLink';
+import type { ScreenLink } from '../../core/navigation';
 import { isOwnerRole } from '../../core/permissions';
 
 export type LinkShape = { kind: 'screen'; key: string } | { kind: 'external'; href: string } | { kind: 'text' };

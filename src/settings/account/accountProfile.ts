@@ -1,7 +1,7 @@
 // The profile save: name, e-mail and, when typed, a new password, always with the current password.
 import { apiRequest } from '../../core/api';
 import { placeFieldErrors, type FieldErrors } from '../../core/fieldErrors';
-import { announceSessionUpdated } from '../../shell/root/sessionEvents';
+import { announceSessionUpdated } from '../../core/session';
 import { cleanLineText } from '../../core/lineText';
 
 export interface AccountForm {

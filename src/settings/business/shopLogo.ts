@@ -2,7 +2,7 @@
 // the app root is told the new logo so the workspace shows it at once.
 import { apiRequest } from '../../core/api';
 import { checkImageFile } from '../../core/device/imageFile';
-import { announceShopLogoUpdated } from '../../shell/root/sessionEvents';
+import { announceShopLogoUpdated } from '../../core/session';
 import { settingsFromAnswer, type BusinessSettings } from '../settingsModel';
 
 export const LOGO_RULE = { types: ['image/jpeg', 'image/png', 'image/webp'], maxBytes: 524_288 } as const;

@@ -8,7 +8,7 @@ import { SwipeRefreshContext } from '../../core/dataRefresh';
 import { useLanguage } from '../../core/i18n';
 import { errorMessage, fieldErrorMessages } from '../../core/fieldErrors';
 import { Button, Select, usePageActive } from '../../core/ui';
-import { announceSessionUpdated } from '../../shell/root/sessionEvents';
+import { announceSessionUpdated } from '../../core/session';
 import { SettingsField, SettingsSection } from '../widgets';
 import { DEFAULT_TIME_ZONE, timeZoneChoices, timeZonePreview } from './timeZoneChoices';
 

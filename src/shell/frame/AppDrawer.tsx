@@ -11,7 +11,7 @@ import { keepTabInside } from '../../core/ui/focus';
 import { localizeModule, localizeRoleName, moduleIcon, navigationGroups, navigationText, type WorkspaceModule } from '../navigation';
 
 import { useLanguage } from '../../core/i18n';
-import type { RootSession } from '../root/session';
+import type { RootSession } from '../../core/session/session';
 import { nameInitials } from './accountRow';
 import { DrawerLanguageRow } from './DrawerLanguageRow';
 import { frameText } from './frameTexts';

@@ -14,8 +14,8 @@ import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
 import { hardwareBackEvent } from '../../core/ui';
 import type { ReactNode } from 'react';
-import type { RootSession } from '../root/session';
-import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
+import type { RootSession } from '../../core/session/session';
+import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
 
 const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };

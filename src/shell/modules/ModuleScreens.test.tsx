@@ -3,7 +3,8 @@ import { lazy } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ModuleScreens, type ModuleScreensProps } from './ModuleScreens';
 import { moduleRoots } from './moduleRoots';
-import { WorkspaceSessionContext } from '../root/WorkspaceSessionContext';
+import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
+import { useNavigate } from '../../core/navigation/navigate';
 import { accessDeniedFor, activeModuleFor, defaultModuleOf, visibleModulesFor } from './moduleMounting';
 
 vi.mock('../../sell/offline/OfflineCacheKeeper', () => ({ OfflineCacheKeeper: () => null }));
@@ -11,11 +12,15 @@ vi.mock('../../sell/offline/OfflineCacheKeeper', () => ({ OfflineCacheKeeper: ()
 const owner = { user: { id: 1, role: 'owner', business_id: 10 }, business: { id: 10 }, permissions: [] as string[] };
 
 function Probe(props: Record<string, unknown>) {
+  const navigate = useNavigate();
   return (
     <div>
       <p>probe {JSON.stringify({ ...props, session: undefined, onNavigate: undefined, onBack: undefined })}</p>
       <button type="button" onClick={() => (props.onNavigate as (path: string) => void)('/settings')}>
         to settings
+      </button>
+      <button type="button" onClick={() => navigate('/settings')}>
+        to settings through the hook
       </button>
     </div>
   );
@@ -61,11 +66,21 @@ describe('module screens', () => {
     expect(await screen.findByText(/"pathname":"\/sell\/cart","offlineMode":true/)).toBeInTheDocument();
   });
 
-  it('sends the offline printer screen back to /sell instead of the settings hub', async () => {
-    moduleRoots.settings = probeRoot;
-    const props = renderScreens('/settings/printer', true);
-    fireEvent.click(await screen.findByRole('button', { name: 'to settings' }));
-    expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
+  it.each(['to settings', 'to settings through the hook'])(
+    'sends the offline printer screen back to /sell instead of the settings hub (%s)',
+    async (control) => {
+      moduleRoots.settings = probeRoot;
+      const props = renderScreens('/settings/printer', true);
+      fireEvent.click(await screen.findByRole('button', { name: control }));
+      expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
+    },
+  );
+
+  it('hands the root the shell navigate through the hook', async () => {
+    moduleRoots.sell = probeRoot;
+    const props = renderScreens('/sell');
+    fireEvent.click(await screen.findByRole('button', { name: 'to settings through the hook' }));
+    expect(props.navigatePath).toHaveBeenCalledWith('/settings');
   });
 
   it('gives the assistant the visible modules in table order', async () => {

@@ -7,16 +7,11 @@ import { loadOfflineCacheKeeper } from '../../sell/offline';
 const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => ({ default: module.OfflineCacheKeeper })));
 import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
 import { RetainedViews } from '../RetainedViews';
-import { useWorkspaceSession, type WorkspaceSession } from '../root/WorkspaceSessionContext';
-import { openAssistantScreenLink, type ScreenLink } from './assistantScreenLink';
+import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
+import { openAssistantScreenLink, type ScreenLink } from '../../core/navigation/assistantScreenLink';
+import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
 import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
-
-export interface NavigateOptions {
-  back?: boolean;
-  replace?: boolean;
-  reset?: boolean;
-}
 
 export interface ModuleScreensProps {
   path: string;
@@ -25,19 +20,22 @@ export interface ModuleScreensProps {
   active: WorkspaceModule | null;
   denied: boolean;
   defaultModule: WorkspaceModule | null;
-  navigatePath: (path: string, options?: NavigateOptions) => void;
+  navigatePath: Navigate;
   navigateBack: (path: string) => void;
   /** The assistant's screen links, once the assistant module provides them. */
   screenLinks?: Readonly<Record<string, ScreenLink>>;
 }
 
-function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: ReactNode): ReactNode {
+/** A module root in its own chunk, given the navigate its screens read with useNavigate(). */
+function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: ReactNode, navigate: Navigate): ReactNode {
   const Root = moduleRoots[id];
   if (!Root) return placeholder;
   return (
-    <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>
-      <Root {...props} />
-    </Suspense>
+    <NavigationProvider value={navigate}>
+      <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>
+        <Root {...props} />
+      </Suspense>
+    </NavigationProvider>
   );
 }
 
@@ -54,6 +52,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
         'assistantReport',
         { requestId: choice.requestId, onBack: () => navigateBack('/assistant') },
         <ModulePlaceholder module={props.active} />,
+        navigatePath,
       );
     case 'assistant':
       return mount(
@@ -72,15 +71,17 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
           onBack: () => navigateBack(defaultPath ?? '/sell'),
         },
         <ModulePlaceholder module={props.active} />,
+        navigatePath,
       );
     case 'productSalesReport':
-      return mount('productSalesReport', { session, onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />);
+      return mount('productSalesReport', { session, onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />, navigatePath);
     case 'access': {
       const fallbackPath = defaultPath ?? '/settings';
       return mount(
         'access',
         { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
         <ModulePlaceholder module={props.active} />,
+        navigatePath,
       );
     }
     case 'noAccess':
@@ -93,17 +94,17 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
   const common = { pathname: path, onNavigate: navigatePath, session };
   switch (module.id) {
     case 'sell':
-      return mount('sell', { ...common, offlineMode }, placeholder);
+      return mount('sell', { ...common, offlineMode }, placeholder, navigatePath);
     case 'expenses':
-      return mount('expenses', { pathname: path, onNavigate: navigatePath }, placeholder);
+      return mount('expenses', { pathname: path, onNavigate: navigatePath }, placeholder, navigatePath);
     case 'reports':
-      return mount('reports', { session, onNavigate: navigatePath }, placeholder);
+      return mount('reports', { session, onNavigate: navigatePath }, placeholder, navigatePath);
     case 'settings': {
       const fromAssistant =
         readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
-      const onNavigate = (target: string, options?: NavigateOptions) =>
+      const onNavigate: Navigate = (target: string, options?: NavigateOptions) =>
         navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
-      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder);
+      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
     case 'products':
@@ -112,7 +113,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
     case 'suppliers':
     case 'customers':
     case 'transactions':
-      return mount(module.id, common, placeholder);
+      return mount(module.id, common, placeholder, navigatePath);
     default:
       return placeholder;
   }
@@ -143,6 +144,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                     offlineMode,
                   },
                   null,
+                  props.navigatePath,
                 )
               : setupActive && <ModulePlaceholder module={setupModule} />}
           </ScreenErrorBoundary>
@@ -161,6 +163,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                     offlineMode,
                   },
                   null,
+                  props.navigatePath,
                 )
               : null}
           </ScreenErrorBoundary>

@@ -7,7 +7,7 @@ import {
   screenFor,
   visibleModulesFor,
 } from './moduleMounting';
-import { openAssistantScreenLink } from './assistantScreenLink';
+import { openAssistantScreenLink } from '../../core/navigation/assistantScreenLink';
 import { workspaceModules } from '../navigation';
 
 const owner: { user: { role: string }; permissions: string[] } = { user: { role: 'owner' }, permissions: [] };

@@ -3,7 +3,7 @@
 //   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ModuleId } from '../navigation';
-import type { ScreenLink } from './assistantScreenLink';
+import type { ScreenLink } from '../../core/navigation/assistantScreenLink';
 import { assistantScreenLinks } from '../../assistant/assistantScreenLinks';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.

@@ -17,5 +17,5 @@ export { moduleLabelsMy, navigationTextsMy, type NavigationTextKey } from './nav
 export { moduleIcons, moduleIcon, shopSectionIcons, type ShopSectionId } from './moduleIcons';
 export { ModulePlaceholder } from './ModulePlaceholder';
 export { workspaceRoutes, resolveRoute, type RouteInfo } from './routes';
-export * from './history';
+export * from '../../core/navigation/history';
 export { useAppHistory, navigatePathWith, type AppHistory, type AppHistoryOptions, type NavigateOptions } from './useAppHistory';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backTargetPath, hardwareBackEvent, readHistoryIndex, resetHistoryRoot } from './history';
+import { backTargetPath, hardwareBackEvent, readHistoryIndex, resetHistoryRoot } from '../../core/navigation/history';
 import { useAppHistory, type AppHistoryOptions } from './useAppHistory';
 
 const shell = vi.hoisted(() => ({

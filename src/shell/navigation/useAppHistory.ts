@@ -14,11 +14,12 @@ import {
   nextPageHistoryState,
   readHistoryIndex,
   rootHistoryState,
-  rootStackParents,
   withBasePath,
   type HistoryEntryState,
   type HistorySnapshot,
-} from './history';
+} from '../../core/navigation/history';
+import type { NavigateOptions } from '../../core/navigation/navigate';
+import { rootStackParents } from './rootStack';
 import { resolveRoute } from './routes';
 
 export interface AppHistoryOptions {
@@ -31,11 +32,7 @@ export interface AppHistoryOptions {
   onPathChange: (path: string) => void;
 }
 
-export interface NavigateOptions {
-  back?: boolean;
-  replace?: boolean;
-  reset?: boolean;
-}
+export type { NavigateOptions };
 
 export interface AppHistory {
   navigate: (path: string, replace?: boolean) => void;

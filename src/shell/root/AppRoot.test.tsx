@@ -21,8 +21,8 @@ import { LanguageProvider } from '../../core/i18n';
 import { AppRoot } from './AppRoot';
 import { lazy } from 'react';
 import { moduleRoots } from '../modules/moduleRoots';
-import { useWorkspaceSession } from './WorkspaceSessionContext';
-import { announceSessionUpdated, announceShopLogoUpdated } from './sessionEvents';
+import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
+import { announceSessionUpdated, announceShopLogoUpdated } from '../../core/session/sessionEvents';
 import { freshOfflineDatabase, queueTestSale } from '../../sell/offline/testDatabase';
 import { getOfflineSale } from '../../sell/offline/offlineStore';
 

@@ -21,17 +21,17 @@ import {
   defaultRedirectFor,
   visibleModulesFor,
 } from '../modules/moduleMounting';
-import { withLogo, type AppConfig } from './appConfig';
+import { withLogo, type AppConfig } from '../../core/session/appConfig';
 import { identityScopeOf, sessionBusinessId } from './identity';
-import { isSessionRecord, type RootSession } from './session';
+import { isSessionRecord, type RootSession } from '../../core/session/session';
 import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useConfigLanguage } from './useConfigLanguage';
 import { useRealtimeWiring } from './useRealtimeWiring';
-import { sessionUpdatedEvent, shopLogoUpdatedEvent } from './sessionEvents';
+import { sessionUpdatedEvent, shopLogoUpdatedEvent } from '../../core/session/sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { useOfflineReconnect } from './useOfflineReconnect';
-import { WorkspaceSessionContext, type WorkspaceSession } from './WorkspaceSessionContext';
+import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { isOwner } from '../../core/permissions';
 
 const OwnerActivityAlert = lazy(() =>

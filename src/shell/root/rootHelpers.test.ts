@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { planRealtimeBatch } from './realtimeBatch';
-import { logoOf, withLogo } from './appConfig';
+import { logoOf, withLogo } from '../../core/session/appConfig';
 import { removeSaleDrafts } from './saleDrafts';
 import { identityScopeOf } from './identity';
 

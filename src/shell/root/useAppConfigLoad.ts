@@ -2,7 +2,7 @@
 // offline mode, whose previous read is then cancelled and its answer dropped.
 import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../../core/session/appConfig';
 
 export function useAppConfigLoad(
   identityScope: string | null,

@@ -5,9 +5,9 @@ import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
 import { announceResourceChanges } from '../../core/dataChange';
 import { loadResourceChannel } from '../../core/realtime/loadResourceChannel';
-import type { AppConfig } from './appConfig';
+import type { AppConfig } from '../../core/session/appConfig';
 import { planRealtimeBatch } from './realtimeBatch';
-import { isSessionRecord, type RootSession } from './session';
+import { isSessionRecord, type RootSession } from '../../core/session/session';
 
 export const assistantDeliveryChangedEvent = 'tavro:assistant-delivery-changed';
 

@@ -10,7 +10,7 @@ import { fieldErrorMessages } from '../../core/fieldErrors';
 import { useApiResource } from '../../core/apiResource';
 import { Button, DeleteConfirmation, IconButton } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import { announceShopLogoUpdated } from '../../shell/root/sessionEvents';
+import { announceShopLogoUpdated } from '../../core/session';
 import { ShopBusy, ShopResource } from '../kit';
 import type { ShopNavigate } from '../MyShopScreen';
 import type { StorefrontSettings } from '../storefront/storefrontSettings';

@@ -8,7 +8,6 @@ import {
   isSubPath,
   readHistoryIndex,
   resetHistoryRoot,
-  rootStackParents,
   stripBasePath,
   withBasePath,
 } from './history';
@@ -37,16 +36,6 @@ describe('paths', () => {
   ])('without a base path, %s is %s both ways', (path, expected) => {
     expect(stripBasePath(path)).toBe(expected);
     expect(withBasePath(path)).toBe(expected);
-  });
-
-  it.each<[string, string, string[]]>([
-    ['/customers/5/edit', '/sell', ['/customers', '/customers/5']],
-    ['/sell/customer/new', '/sell', ['/sell/cart', '/sell/checkout']],
-    ['/settings/data/reset', '/settings', ['/settings/data']],
-    ['/products', '/sell', []],
-    ['/setup/complete', '/sell', ['/setup/business', '/setup/payments', '/setup/product']],
-  ])('the parents of %s below %s', (path, root, expected) => {
-    expect(rootStackParents(path, root)).toEqual(expected);
   });
 });
 

@@ -1,7 +1,6 @@
 // The marks the app writes into each history entry, and the small operations on them. Every write
 // copies the current entry's state first, so marks of other parts travel along.
-import { hardwareBackEvent } from '../../core/ui';
-import { resolveRoute } from './routes';
+import { hardwareBackEvent } from '../ui';
 
 export const historyIndexKey = 'tavroHistoryIndex';
 export const rootEntryKey = 'tavroRootEntry';
@@ -149,22 +148,4 @@ export function dispatchHardwareBack(): boolean {
 
 export function historySnapshot(): HistorySnapshot {
   return { path: currentAppPath(), url: window.location.href, state: entryState(), index: readHistoryIndex() };
-}
-
-/**
- * The parents of a deep path up to the root, nearest to the root first ("/customers",
- * "/customers/5" for "/customers/5/edit").
- */
-export function rootStackParents(path: string, rootPath: string): string[] {
-  const seen = new Set([path, rootPath]);
-  const parents: string[] = [];
-  let current = path;
-  for (;;) {
-    const parent = resolveRoute(current).backPath;
-    if (!parent || seen.has(parent)) break;
-    parents.unshift(parent);
-    seen.add(parent);
-    current = parent;
-  }
-  return parents;
 }
