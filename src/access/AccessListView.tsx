@@ -9,7 +9,7 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
 import { AccessHeader } from './AccessHeader';
-import { nameInitials, rolePills, type AccessModule, type AccessRole, type StaffMember } from './accessRecords';
+import { nameInitials, rolePills } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
@@ -17,6 +17,7 @@ import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
 import { useWorkspaceSession, type RootSession } from '../core/session';
+import type { AccessRole, StaffMember, AccessModule } from '../core/records/access';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
 

@@ -7,12 +7,13 @@ import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { AccessListView } from './AccessListView';
-import { defaultAccessModules, nextModuleList, type AccessModule, type AccessRole, type RolesPage, type StaffMember } from './accessRecords';
+import { defaultAccessModules, nextModuleList } from './accessRecords';
 import { accessListPath, accessPageSize, parseAccessRoute, type AccessListKind } from './accessRoutes';
 import { PermissionDeniedScreen } from './PermissionDeniedScreen';
 import { RoleForm } from './RoleForm';
 import { StaffForm } from './StaffForm';
 import { StaffPasswordReset } from './StaffPasswordReset';
+import type { AccessRole, StaffMember, AccessModule, RolesPage } from '../core/records/access';
 
 export interface AccessScreenProps {
   pathname: string;

@@ -1,7 +1,8 @@
 // The page checkboxes of the role form, grouped, with the fixed Administration panel after them.
 import { Briefcase, Store, Users, Wallet, Settings2, type LucideIcon } from 'lucide-react';
 import { Checkbox } from '../core/ui';
-import { groupPermissionModules, type AccessModule } from './accessRecords';
+import { groupPermissionModules } from './accessRecords';
+import type { AccessModule } from '../core/records/access';
 
 const groupIcons: Record<string, LucideIcon> = {
   Operations: Briefcase,

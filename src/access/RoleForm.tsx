@@ -5,10 +5,11 @@ import { Button, Input, Notice } from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
-import { togglePermission, type AccessModule, type AccessRole } from './accessRecords';
+import { togglePermission } from './accessRecords';
 import { PagePermissionGroups } from './PagePermissionGroups';
 import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { AccessRole, AccessModule } from '../core/records/access';
 
 export interface RoleFormProps {
   id: number | null;

@@ -8,7 +8,6 @@ import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
-import type { AccessRole, StaffMember } from './accessRecords';
 import {
   adoptGivenRoles,
   checkStaff,
@@ -22,6 +21,7 @@ import {
   type StaffFormValues,
 } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { AccessRole, StaffMember } from '../core/records/access';
 
 export interface StaffFormProps {
   id: number | null;

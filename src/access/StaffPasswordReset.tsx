@@ -5,10 +5,11 @@ import { Button, Notice } from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
-import { nameInitials, type StaffMember } from './accessRecords';
+import { nameInitials } from './accessRecords';
 import { RoleName } from './RoleName';
 import { checkPasswords, type StaffFormErrors } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
+import type { StaffMember } from '../core/records/access';
 
 export interface StaffPasswordResetProps {
   id: number;

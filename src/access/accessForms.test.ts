@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AccessRole } from './accessRecords';
 import { checkRole, roleBody } from './roleFormRules';
 import { adoptGivenRoles, checkStaff, defaultRoleChoice, emptyStaffForm, roleChoices, staffBody, staffFormFrom, type StaffFormValues } from './staffFormRules';
+import type { AccessRole } from '../core/records/access';
 
 describe('saving a role', () => {
   it.each([

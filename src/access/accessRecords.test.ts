@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { defaultAccessModules, groupPermissionModules, nameInitials, nextModuleList, rolePills, togglePermission, type AccessModule } from './accessRecords';
+import { defaultAccessModules, groupPermissionModules, nameInitials, nextModuleList, rolePills, togglePermission } from './accessRecords';
 import { accessListPath, parseAccessRoute } from './accessRoutes';
+import type { AccessModule } from '../core/records/access';
 
 describe('access routes', () => {
   it.each([

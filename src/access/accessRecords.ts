@@ -1,37 +1,11 @@
-// The records of the access area: roles with their page permissions, staff logins, and the list
-// of pages a role may be allowed with its grouping into the permission groups.
+// The rules of the access area over its records: the list of pages a role may be allowed with its
+// grouping into the permission groups, a role card's pills, and a staff login's role name.
 import { wordInitials } from '../core/initials';
-
-export interface AccessRole {
-  id: number;
-  name: string;
-  permissions?: string[] | null;
-  staff_count?: number | null;
-}
-
-export interface StaffMember {
-  id: number;
-  name: string;
-  email: string;
-  is_active: boolean;
-  access_role_id?: number | null;
-  access_role?: { id?: number; name?: string | null } | null;
-}
-
-export interface AccessModule {
-  id: string;
-  label: string;
-}
+import type { AccessModule, RolesPage, StaffMember } from '../core/records/access';
 
 export interface PermissionGroup {
   label: string;
   modules: AccessModule[];
-}
-
-export interface RolesPage {
-  items?: AccessRole[] | null;
-  total?: number | null;
-  modules?: AccessModule[] | null;
 }
 
 const defaultModuleIds = ['sell', 'products', 'purchases', 'sales', 'suppliers', 'customers', 'expenses', 'transactions', 'reports'];

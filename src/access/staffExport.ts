@@ -1,6 +1,7 @@
 // The staff list export: one line per login with its role and status.
 import type { CsvColumn } from '../core/device/csvExport';
-import { staffRoleName, type StaffMember } from './accessRecords';
+import { staffRoleName } from './accessRecords';
+import type { StaffMember } from '../core/records/access';
 
 export const staffExportColumns: CsvColumn<StaffMember>[] = [
   { label: 'Name', value: (staff) => staff.name },

@@ -1,6 +1,6 @@
 // The staff form's rules: the role choices, the checks in their order, and the bodies it sends.
-import type { AccessRole, StaffMember } from './accessRecords';
 import { cleanLineText } from '../core/lineText';
+import type { AccessRole, StaffMember } from '../core/records/access';
 
 export const minimumPasswordLength = 8;
 

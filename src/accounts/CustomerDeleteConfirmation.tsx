@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { DeleteConfirmation, type NoticeMessage } from '../core/ui';
-import type { Customer } from './customerRecords';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerDeleteConfirmationProps {
   customer: Customer | null;

@@ -38,13 +38,13 @@ import {
   type CustomerHistoryTab,
   type CustomerSale,
 } from './customerHistory';
-import type { CustomerPayment } from './customerPayments';
 import { customerBalanceLabels, customerBalanceState, customerInitials } from './customerRecords';
 import { customerPageSize } from './customerRoutes';
 import { buildCustomerStatement, customerStatementPath, type CustomerStatement } from './customerStatement';
 import { CustomerAccountState, useCustomerDetail, type CustomerDetail } from './useCustomerDetail';
 import { useLanguage } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
+import type { CustomerPayment } from '../core/records/payment';
 
 export interface CustomerDetailPageProps {
   customerId: number;

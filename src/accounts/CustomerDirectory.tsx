@@ -12,7 +12,7 @@ import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageSta
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerFilterDrawer, customerFiltersId } from './CustomerFilterDrawer';
 import { CustomerPageHeader } from './CustomerPageHeader';
-import { customerBalanceLabels, customerBalanceState, customerInitials, type Customer } from './customerRecords';
+import { customerBalanceLabels, customerBalanceState, customerInitials } from './customerRecords';
 import {
   customerExportColumns,
   customerExportPath,
@@ -24,6 +24,7 @@ import {
 } from './customerRoutes';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerDirectoryProps {
   currency: string;

@@ -9,8 +9,9 @@ import type { NoticeMessage } from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
-import { customerPayload, emptyCustomerForm, type Customer, type CustomerFormValues } from './customerRecords';
+import { customerPayload, emptyCustomerForm, type CustomerFormValues } from './customerRecords';
 import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerFormPageProps {
   setNotice: (notice: NoticeMessage | null) => void;

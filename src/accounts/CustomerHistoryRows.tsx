@@ -4,9 +4,10 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, toNumber } from '../core/money';
 import { formatCustomerDate } from './customerRecords';
 import { saleCreditState, salePaid, type CustomerSale } from './customerHistory';
-import { customerDirectionLabel, type CustomerPayment } from './customerPayments';
+import { customerDirectionLabel } from './customerPayments';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
+import type { CustomerPayment } from '../core/records/payment';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 

@@ -16,10 +16,10 @@ import {
   emptyCustomerPayment,
   paymentAmountError,
   paymentFormFromRecord,
-  type CustomerPayment,
   type CustomerPaymentFormValues,
 } from './customerPayments';
 import { CustomerAccountState, type CustomerDetail } from './useCustomerDetail';
+import type { CustomerPayment } from '../core/records/payment';
 
 export interface CustomerPaymentPageProps {
   customerId: number;

@@ -1,8 +1,8 @@
 // The confirmation of a supplier's deletion, from the directory or the detail. A failure stays
 // inside the open confirmation.
 import { DeleteConfirmation, type NoticeMessage } from '../core/ui';
-import type { Supplier } from './supplierRecords';
 import { useDeleteRequest } from './useDeleteRequest';
+import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierDeleteConfirmationProps {
   supplier: Supplier | null;

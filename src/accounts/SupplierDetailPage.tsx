@@ -18,7 +18,6 @@ import {
   useDebouncedValue,
   type NoticeMessage,
 } from '../core/ui';
-import type { Purchase } from '../purchases/purchaseRecords';
 import { AccountActions, AccountDetailScaffold, AccountLedger, AccountProfile, MovementActionsSheet } from './AccountDetailScaffold';
 import { SupplierAvatar } from './SupplierAvatar';
 import { SupplierBalanceBlock } from './SupplierBalanceBlock';
@@ -33,9 +32,7 @@ import {
   supplierDetailPath,
   supplierFixedPaymentMethods,
   supplierPaymentsPath,
-  type SupplierDetailAnswer,
   type SupplierHistoryFilter,
-  type SupplierPayment,
   type SupplierPaymentFilter,
 } from './supplierDetail';
 import { SupplierExportSheet } from './SupplierExportSheet';
@@ -45,10 +42,13 @@ import { useSupplierMoney } from './supplierMoney';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { SupplierToolbar } from './SupplierToolbar';
 import { useDraftFilter } from './useDraftFilter';
-import { formatSupplierDate, type Supplier } from './supplierRecords';
+import { formatSupplierDate } from './supplierRecords';
 import { supplierPageSize } from './supplierRoutes';
 import { useLanguage } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
+import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
+import type { Purchase } from '../core/records/purchase';
+import type { SupplierPayment } from '../core/records/payment';
 
 export interface SupplierDetailPageProps {
   supplierId: number;

@@ -32,7 +32,6 @@ import { SupplierDeleteConfirmation } from './SupplierDeleteConfirmation';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { SupplierToolbar } from './SupplierToolbar';
 import { useDraftFilter } from './useDraftFilter';
-import type { Supplier } from './supplierRecords';
 import {
   defaultSupplierFilter,
   supplierExportColumns,
@@ -46,6 +45,7 @@ import {
 } from './supplierRoutes';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
+import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierDirectoryProps {
   notice: NoticeMessage | null;

@@ -18,7 +18,7 @@ import {
   type SupplierPaymentFilter,
   type SupplierStatement,
 } from './supplierDetail';
-import type { Supplier } from './supplierRecords';
+import type { Supplier } from '../core/records/supplier';
 
 export type SupplierExportKind = 'statement' | 'purchases' | 'payments';
 

@@ -11,7 +11,9 @@ import { useNavigate } from '../core/navigation';
 import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
 import { SupplierLoadState } from './SupplierLoadState';
 import { SupplierPageHeader } from './SupplierPageHeader';
-import { emptySupplierForm, mergeSupplierDetail, supplierFormValues, supplierPayload, type Supplier, type SupplierFormValues } from './supplierRecords';
+import { emptySupplierForm, supplierFormValues, supplierPayload, type SupplierFormValues } from './supplierRecords';
+import type { Supplier } from '../core/records/supplier';
+import { mergeSupplierDetail } from '../core/records/supplier';
 
 export interface SupplierFormPageProps {
   /** The supplier of an edit page; none on the new page. */

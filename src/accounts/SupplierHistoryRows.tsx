@@ -1,11 +1,12 @@
 // One purchase and one account movement as the supplier detail lists them.
 import { ChevronRight } from 'lucide-react';
 import { classNames } from '../core/ui';
-import type { Purchase } from '../purchases/purchaseRecords';
-import { supplierPurchasePaid, supplierPurchaseState, supplierPurchaseTitle, type SupplierPayment } from './supplierDetail';
+import { supplierPurchasePaid, supplierPurchaseState, supplierPurchaseTitle } from './supplierDetail';
 import { useSupplierMoney } from './supplierMoney';
 import { formatSupplierDate } from './supplierRecords';
 import { useLanguage } from '../core/i18n';
+import type { Purchase } from '../core/records/purchase';
+import type { SupplierPayment } from '../core/records/payment';
 
 export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase; onOpen: () => void }) {
   const { language } = useLanguage();

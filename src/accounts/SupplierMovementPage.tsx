@@ -15,7 +15,7 @@ import { SupplierMovementDelete, type MovementDeleteTarget } from './SupplierMov
 import { SupplierLoadState } from './SupplierLoadState';
 import { SupplierPageHeader } from './SupplierPageHeader';
 import { useAccountSave } from './useAccountSave';
-import type { Supplier } from './supplierRecords';
+import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierMovementPageProps {
   supplierId: number;

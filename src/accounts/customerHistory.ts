@@ -2,8 +2,10 @@
 // "Total paid" and the exported columns.
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import { customerDirectionLabel, type CustomerPayment } from './customerPayments';
+import { customerDirectionLabel } from './customerPayments';
 import { exportDateTime } from '../core/device/csvExport';
+import type { CustomerPayment } from '../core/records/payment';
+import type { Sale } from '../core/records/sale';
 
 export type CustomerHistoryTab = 'sales' | 'payments';
 
@@ -15,18 +17,11 @@ export interface CustomerHistoryRange {
 
 export const emptyHistoryRange = (): CustomerHistoryRange => ({ start: '', end: '', q: '' });
 
-export interface CustomerSale {
-  id: number;
-  receipt_no?: string | null;
-  created_at?: string | null;
-  total?: unknown;
-  paid_amount?: unknown;
-  credit_amount?: unknown;
-  payment_type?: string | null;
-  payment_method?: string | null;
-  status?: string | null;
-  items?: Array<Record<string, unknown>> | null;
-}
+/** A sale of the customer's history (`GET /customers/{id}/sales`, with its lines). */
+export type CustomerSale = Pick<
+  Sale,
+  'id' | 'receipt_no' | 'created_at' | 'total' | 'paid_amount' | 'credit_amount' | 'payment_type' | 'payment_method' | 'status' | 'items'
+>;
 
 /** The tab's list path; without paging (the export) when limit is omitted. */
 export function customerHistoryPath(customerId: number, tab: CustomerHistoryTab, range: CustomerHistoryRange, limit?: number, offset = 0): string {

@@ -2,23 +2,7 @@
 // methods the form offers.
 import { amountRule, numberOf } from '../core/numberText';
 import { paymentMethodNames } from '../core/paymentMethods';
-
-export type PaymentDirection = 'customer_to_shop' | 'shop_to_customer' | 'shop_to_supplier' | 'supplier_to_shop';
-
-export interface CustomerPayment {
-  id: number;
-  customer_id: number;
-  customer_name?: string;
-  direction?: PaymentDirection | string | null;
-  amount: number | string;
-  payment_method?: string | null;
-  reference_no?: string | null;
-  note?: string | null;
-  status?: string | null;
-  created_at?: string | null;
-  created_by_name?: string | null;
-  balance?: number | string | null;
-}
+import type { CustomerPayment } from '../core/records/payment';
 
 export interface CustomerPaymentFormValues {
   id?: number;

@@ -1,30 +1,11 @@
-// Customer accounts: the record the server keeps, the form values and request body of a customer,
-// and the balance state every screen words in its own place.
+// Customer accounts: the form values and request body of a customer, and the balance state every
+// screen words in its own place.
 import { toNumber } from '../core/money';
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import { cleanLineText } from '../core/lineText';
-
-export interface Customer {
-  id: number;
-  name: string;
-  phone?: string | null;
-  email?: string | null;
-  address?: string | null;
-  note?: string | null;
-  /** Whole units: above 0 the customer owes the shop, below 0 the shop owes the customer. */
-  balance?: number | string | null;
-  [key: string]: unknown;
-}
+import type { CustomerPayload } from '../core/records/customer';
 
 export interface CustomerFormValues {
-  name: string;
-  phone: string;
-  email: string;
-  address: string;
-  note: string;
-}
-
-export interface CustomerPayload {
   name: string;
   phone: string;
   email: string;

@@ -1,7 +1,7 @@
 // The customers module's routes and the directory's query: list pages, the export and the count
 // of applied filters.
 import type { CsvColumn } from '../core/device/csvExport';
-import type { Customer } from './customerRecords';
+import type { Customer } from '../core/records/customer';
 
 export type CustomerRouteKind = 'new' | 'payment-edit' | 'payment-new' | 'edit' | 'detail' | 'list';
 

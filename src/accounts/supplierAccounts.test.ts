@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Purchase } from '../purchases/purchaseRecords';
 import {
   exportSupplierPurchases,
   historyRangeError,
@@ -10,10 +9,11 @@ import {
   supplierPurchasePaid,
   supplierPurchaseState,
   supplierStatementRows,
-  type SupplierDetailAnswer,
 } from './supplierDetail';
 import { foreignMovementMessage, movementAmountError, movementFormFromRecord, supplierMovementPayload, emptySupplierMovement } from './supplierMovements';
 import { parseSupplierRoute, supplierExportColumns, supplierExportPath, supplierFilterCount, supplierListPath } from './supplierRoutes';
+import type { Purchase } from '../core/records/purchase';
+import type { SupplierDetailAnswer } from '../core/records/supplier';
 
 const query = (path: string) => [...new URL(path, 'http://x').searchParams.entries()];
 

@@ -5,25 +5,11 @@ import { apiRequest } from '../core/api';
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
 import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases/purchaseExport';
-import { purchasePaymentMethods, type Purchase } from '../purchases/purchaseRecords';
-import type { Supplier } from './supplierRecords';
+import { purchasePaymentMethods } from '../purchases/purchaseRecords';
 import { exportDateTime } from '../core/device/csvExport';
-
-export type SupplierMovementDirection = 'shop_to_supplier' | 'supplier_to_shop';
-
-export interface SupplierPayment {
-  id: number;
-  supplier_id?: number | string | null;
-  supplier_name?: string | null;
-  direction?: SupplierMovementDirection | string | null;
-  amount?: number | string | null;
-  payment_method?: string | null;
-  reference_no?: string | null;
-  note?: string | null;
-  created_at?: string | null;
-  status?: string | null;
-  balance?: number | string | null;
-}
+import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
+import type { SupplierMovementDirection, SupplierPayment } from '../core/records/payment';
+import type { Purchase } from '../core/records/purchase';
 
 export interface SupplierHistoryFilter {
   q: string;
@@ -42,14 +28,6 @@ export const emptySupplierPaymentFilter = (): SupplierPaymentFilter => ({ direct
 
 /** The methods of a supplier movement, whatever the business's own payment-method setting. */
 export const supplierFixedPaymentMethods: readonly string[] = purchasePaymentMethods;
-
-export interface SupplierDetailAnswer {
-  supplier?: Supplier;
-  summary?: Partial<Supplier>;
-  purchases?: Purchase[];
-  total?: number | string | null;
-  filtered_stats?: { purchase_count?: unknown; total_purchase?: unknown } | null;
-}
 
 /** One page of the purchase history: `limit`, `offset`, then the search and the dates when set. */
 export function supplierDetailPath(supplierId: number, filter: SupplierHistoryFilter, limit: number, offset: number): string {

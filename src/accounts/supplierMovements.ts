@@ -3,8 +3,9 @@
 import { numberOf, roundedAmountRule } from '../core/numberText';
 import { apiRequest } from '../core/api';
 import type { CustomerPaymentFormValues } from './customerPayments';
-import type { SupplierMovementDirection, SupplierPayment } from './supplierDetail';
-import { mergeSupplierDetail, type Supplier } from './supplierRecords';
+import type { Supplier } from '../core/records/supplier';
+import { mergeSupplierDetail } from '../core/records/supplier';
+import type { SupplierPayment, SupplierMovementDirection } from '../core/records/payment';
 
 export interface SupplierMovementFormValues extends CustomerPaymentFormValues {
   direction: SupplierMovementDirection | string;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatMoney } from '../core/money';
-import { formatSupplierDate, lastAddressLine, mergeSupplierDetail, supplierBalanceState, supplierInitials, supplierPayload } from './supplierRecords';
+import { formatSupplierDate, lastAddressLine, supplierBalanceState, supplierInitials, supplierPayload } from './supplierRecords';
+import { mergeSupplierDetail } from '../core/records/supplier';
 
 describe('supplier records', () => {
   it.each([

@@ -1,25 +1,9 @@
-// Supplier records as the server sends them, the form body, and the balance states: above 0 the
+// Suppliers: the form values and body, and the balance states: above 0 the
 // shop owes the supplier, below 0 the supplier owes the shop.
 import { customerBalanceState, type BalanceState, type CustomerBalanceKey } from './customerRecords';
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import { cleanLineText } from '../core/lineText';
-
-export interface Supplier {
-  id: number;
-  name: string;
-  phone?: string | null;
-  contact_person?: string | null;
-  address?: string | null;
-  note?: string | null;
-  balance?: number | string | null;
-  purchase_count?: number | null;
-  last_purchase?: string | null;
-  total_purchase?: number | string | null;
-  credit_purchase_total?: number | string | null;
-  paid_total?: number | string | null;
-  refund_total?: number | string | null;
-  [field: string]: unknown;
-}
+import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierFormValues {
   name: string;
@@ -78,17 +62,6 @@ export function supplierBalanceState(balance: unknown): SupplierBalanceState {
   const state = customerBalanceState(balance);
   const key = supplierKeys[state.key];
   return { key, amount: state.amount, label: supplierLabels[key], className: `is-${key}` };
-}
-
-/** The detail answer's `supplier` record with its `summary` laid over it; a bare record as it is. */
-export function mergeSupplierDetail(answer: unknown): Supplier | null {
-  if (!answer || typeof answer !== 'object') return null;
-  const record = answer as { supplier?: unknown; summary?: unknown };
-  if (record.supplier && typeof record.supplier === 'object') {
-    const summary = record.summary && typeof record.summary === 'object' ? record.summary : {};
-    return { ...(record.supplier as Supplier), ...(summary as object) };
-  }
-  return answer as Supplier;
 }
 
 /** "12 Jan 2026" (with the time "12 Jan 2026, 14:07") in the business time zone; "-" for none; an unreadable text as it came. */

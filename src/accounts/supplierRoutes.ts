@@ -1,7 +1,7 @@
 // The suppliers module's routes and the directory's query: the list pages, the export, the count
 // of applied filters and the exported columns.
 import { exportDateTime, type CsvColumn } from '../core/device/csvExport';
-import type { Supplier } from './supplierRecords';
+import type { Supplier } from '../core/records/supplier';
 
 export type SupplierRouteKind = 'list' | 'new' | 'edit' | 'detail' | 'payment-new' | 'payment-edit';
 

@@ -5,7 +5,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { Button } from '../core/ui';
 import { useNavigate } from '../core/navigation';
-import type { Customer } from './customerRecords';
+import type { Customer } from '../core/records/customer';
 
 export interface CustomerDetail {
   customer: Customer;

@@ -2,7 +2,8 @@
 import { MoreVertical } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Badge, IconButton, type BadgeTone } from '../core/ui';
-import { purchaseCardDate, purchaseNumber, purchasePaymentStatus, type Purchase, type PurchasePaymentStatus } from './purchaseRecords';
+import { purchaseCardDate, purchaseNumber, purchasePaymentStatus, type PurchasePaymentStatus } from './purchaseRecords';
+import type { Purchase } from '../core/records/purchase';
 
 const badgeTones: Record<PurchasePaymentStatus, BadgeTone> = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' };
 

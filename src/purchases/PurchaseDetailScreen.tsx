@@ -11,7 +11,7 @@ import { PurchaseStatusBadge } from './PurchaseCard';
 import { PurchaseLoadingPage } from './PurchaseLoadingPage';
 import { PurchasePageHeader } from './PurchasePageHeader';
 import { purchasePrintText } from './purchasePrint';
-import { formatPurchaseShortDate, purchaseNumber, type Purchase } from './purchaseRecords';
+import { formatPurchaseShortDate, purchaseNumber } from './purchaseRecords';
 import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { handOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
@@ -20,6 +20,7 @@ import type { PurchaseSettings } from './usePurchaseSettings';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import { useNavigate } from '../core/navigation';
+import type { Purchase } from '../core/records/purchase';
 
 export interface PurchaseDetailScreenProps {
   purchaseId: number;

@@ -21,9 +21,9 @@ import {
   purchaseFilterCount,
   purchaseListPath,
   purchasePageSize,
-  type Purchase,
 } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
+import type { Purchase } from '../core/records/purchase';
 
 type PurchasePage = ListPage<Purchase> & { current_payable_total?: unknown };
 

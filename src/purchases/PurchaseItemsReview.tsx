@@ -4,7 +4,8 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
 import { useLanguage, englishCount } from '../core/i18n';
-import { pluralUnitName, type PurchaseProduct } from './purchaseForm';
+import { pluralUnitName } from './purchaseForm';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 export interface ReviewLine {
   product_name?: string | null;

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PurchaseLineEditor } from './PurchaseLineEditor';
 import { changePurchaseItemUnit, purchaseLineKey, togglePurchaseProduct, updatePurchaseItem } from './purchaseLines';
-import type { PurchaseFormLine, PurchaseProduct } from './purchaseForm';
+import type { PurchaseFormLine } from './purchaseForm';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 const soap: PurchaseProduct = {
   id: 7,

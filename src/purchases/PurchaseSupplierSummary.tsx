@@ -1,9 +1,9 @@
 // The supplier block of the wizard's product and review steps and of the purchase detail.
 import { ChevronRight, Truck } from 'lucide-react';
 import { Button } from '../core/ui';
-import type { Supplier } from '../accounts/supplierRecords';
 import { formatPurchaseShortDate } from './purchaseRecords';
 import { useLanguage } from '../core/i18n';
+import type { Supplier } from '../core/records/supplier';
 
 export interface PurchaseSupplierSummaryProps {
   name: string;

@@ -8,10 +8,8 @@ import { useDataRefresh } from '../core/dataRefresh';
 import { formatMoney } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, Notice, useDebouncedValue, type NoticeMessage } from '../core/ui';
-import { mergeSupplierDetail, type Supplier } from '../accounts/supplierRecords';
-import { emptyPurchaseForm, pricesBelowPurchaseCost, sumPurchaseLines, type PurchaseForm, type PurchaseProduct } from './purchaseForm';
+import { emptyPurchaseForm, pricesBelowPurchaseCost, sumPurchaseLines, type PurchaseForm } from './purchaseForm';
 import { changePurchaseItemUnit, removePurchaseItem, selectedProductIds, togglePurchaseProduct, updatePurchaseItem, validatePurchaseLines } from './purchaseLines';
-import { type Purchase } from './purchaseRecords';
 import {
   basicStepError,
   checkPurchasePayment,
@@ -33,6 +31,9 @@ import { PurchasePageHeader } from './PurchasePageHeader';
 import { PurchaseSupplierPicker } from './PurchaseSupplierPicker';
 import { PurchaseWizardProgress } from './PurchaseWizardProgress';
 import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizardSteps';
+import type { Supplier } from '../core/records/supplier';
+import { mergeSupplierDetail } from '../core/records/supplier';
+import type { Purchase, PurchaseProduct } from '../core/records/purchase';
 
 export interface PurchaseWizardScreenProps {
   purchaseId: number | null;

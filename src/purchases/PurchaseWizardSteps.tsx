@@ -7,7 +7,7 @@ import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import type { EndlessList } from '../core/pagedList';
 import { stockUnitName } from '../core/stock';
 import { Button, FilterDrawer, FilterToggle, FormField, IconButton, Input, SearchField, Select, Textarea, classNames } from '../core/ui';
-import { type PurchaseForm, type PurchaseFormLine, type PurchaseLineSums, type PurchaseProduct } from './purchaseForm';
+import { type PurchaseForm, type PurchaseFormLine, type PurchaseLineSums } from './purchaseForm';
 import { PurchaseDateInput } from './PurchaseDateInput';
 import { purchaseLineKey } from './purchaseLines';
 import { PurchaseLineEditor } from './PurchaseLineEditor';
@@ -17,6 +17,7 @@ import { PurchaseItemsReview } from './PurchaseItemsReview';
 import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { purchaseCredit, type PaymentErrors } from './purchaseSave';
 import { englishCount } from '../core/i18n';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 type SetForm = (update: (form: PurchaseForm) => PurchaseForm) => void;
 

@@ -3,7 +3,7 @@
 import { apiRequest } from '../core/api';
 import { toNumber } from '../core/money';
 import { type CsvColumn, exportDateTime, fetchAllPages } from '../core/device/csvExport';
-import type { Purchase, PurchaseItem } from './purchaseRecords';
+import type { Purchase, PurchaseItem } from '../core/records/purchase';
 
 export interface PurchaseExportRow {
   purchase: Purchase;

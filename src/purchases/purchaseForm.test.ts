@@ -10,8 +10,8 @@ import {
   sumPurchaseLines,
   updatePurchaseLine,
   validateDateRange,
-  type PurchaseProduct,
 } from './purchaseForm';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 const carton: PurchaseProduct = {
   id: 5,

@@ -5,25 +5,9 @@ import { formatQuantity, toNumber } from '../core/money';
 import { localDateKey } from '../core/reportFilters';
 import { sortedProductPrices } from '../core/prices';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
-import type { Supplier } from '../accounts/supplierRecords';
 import { dateKeyInTimeZone } from '../core/businessTime';
-
-export interface PurchaseProduct {
-  id: number;
-  name?: string;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  purchase_unit?: string | null;
-  purchase_conversion_factor?: number | string | null;
-  price?: number | string | null;
-  prices?: Array<{ name?: string; price?: number | string; is_manual?: unknown }> | null;
-  cost?: number | string | null;
-  stock?: number | string | null;
-  photo_url?: string | null;
-  [field: string]: unknown;
-}
+import type { Supplier } from '../core/records/supplier';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 /** A number, or the text the user typed. */
 export type TypedNumber = number | string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { changePurchaseItemUnit, purchaseLineKey, togglePurchaseProduct, updatePurchaseItem, validatePurchaseLines } from './purchaseLines';
-import type { PurchaseProduct } from './purchaseForm';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 const boxed: PurchaseProduct = { id: 7, name: 'Soap', base_unit: 'Piece', purchase_unit: 'box', purchase_conversion_factor: 6, cost: 150 };
 const plain: PurchaseProduct = { id: 8, name: 'Salt', base_unit: 'Bag', cost: 1200.4 };

@@ -8,8 +8,8 @@ import {
   purchaseUnitOptions,
   updatePurchaseLine,
   type PurchaseFormLine,
-  type PurchaseProduct,
 } from './purchaseForm';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 export function purchaseLineKey(line: Pick<PurchaseFormLine, 'product_id' | 'unit_name'>): string {
   return `${line.product_id}:${line.unit_name}`;

@@ -1,7 +1,7 @@
 // The printed purchase: a short text on the receipt paper.
 import { formatDateTime } from '../core/dateFormat';
 import { formatMoney } from '../core/money';
-import type { Purchase } from './purchaseRecords';
+import type { Purchase } from '../core/records/purchase';
 
 export function purchasePrintText(purchase: Purchase, currency: string): string {
   const plain = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));

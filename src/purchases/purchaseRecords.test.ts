@@ -10,8 +10,8 @@ import {
   purchaseNumber,
   purchasePaymentStatus,
   purchasePresetRange,
-  type Purchase,
 } from './purchaseRecords';
+import type { Purchase } from '../core/records/purchase';
 
 const filters = (changes: Partial<PurchaseFilters>): PurchaseFilters => ({ ...defaultPurchaseFilters(), ...changes });
 

@@ -1,46 +1,9 @@
-// Purchases as the server sends them, and the small rules every purchase view shares.
+// The small rules every purchase view shares.
 import { toNumber } from '../core/money';
-import { formatLocalDate, type PurchaseFilters, type PurchaseProduct } from './purchaseForm';
+import { formatLocalDate, type PurchaseFilters } from './purchaseForm';
 import { businessCalendarDay } from '../core/businessTime';
 import { formatDate } from '../core/dateFormat';
-
-export interface PurchaseItem {
-  id?: number;
-  product_id?: number;
-  product_name?: string | null;
-  unit_name?: string | null;
-  conversion_factor?: number | string | null;
-  quantity?: number | string | null;
-  foc_quantity?: number | string | null;
-  base_quantity?: number | string | null;
-  base_foc_quantity?: number | string | null;
-  unit_cost?: number | string | null;
-  effective_unit_cost?: number | string | null;
-  line_total?: number | string | null;
-  base_unit?: string | null;
-  product?: PurchaseProduct | null;
-  [field: string]: unknown;
-}
-
-export interface Purchase {
-  id: number;
-  supplier_id?: number | null;
-  supplier_name?: string | null;
-  reference_no?: string | null;
-  purchase_date?: string | null;
-  expected_delivery?: string | null;
-  created_at?: string | null;
-  payment_method?: string | null;
-  total_cost?: number | string | null;
-  paid_amount?: number | string | null;
-  credit_amount?: number | string | null;
-  discount?: number | string | null;
-  note?: string | null;
-  status?: string | null;
-  reference?: string | null;
-  items?: PurchaseItem[] | null;
-  [field: string]: unknown;
-}
+import type { Purchase } from '../core/records/purchase';
 
 export const purchasePaymentMethods = ['Cash', 'Banking Pay', 'Wallet Pay', 'KPay', 'Wave Pay'] as const;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPurchaseLine, emptyPurchaseForm, updatePurchaseLine, type PurchaseForm, type PurchaseProduct } from './purchaseForm';
+import { buildPurchaseLine, emptyPurchaseForm, updatePurchaseLine, type PurchaseForm } from './purchaseForm';
 import {
   basicStepError,
   checkPurchasePayment,
@@ -14,6 +14,7 @@ import {
   stepNames,
   wizardTitle,
 } from './purchaseSave';
+import type { PurchaseProduct } from '../core/records/purchase';
 
 const tea: PurchaseProduct = { id: 1, name: 'Green Tea', base_unit: 'Bottle', purchase_unit: 'Box', purchase_conversion_factor: 12, cost: 800 };
 

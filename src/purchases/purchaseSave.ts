@@ -2,11 +2,12 @@
 // purchase or of an assistant draft, and the draft marks on the history entry.
 import { amountRule, numberOf } from '../core/numberText';
 import { toNumber } from '../core/money';
-import type { Supplier } from '../accounts/supplierRecords';
-import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine, type PurchaseProduct } from './purchaseForm';
-import { purchaseNumber, type Purchase } from './purchaseRecords';
+import { buildPurchaseLine, emptyPurchaseForm, sumPurchaseLines, type PurchaseForm, type PurchaseFormLine } from './purchaseForm';
+import { purchaseNumber } from './purchaseRecords';
 import { cleanLineText } from '../core/lineText';
 import { englishCount } from '../core/i18n';
+import type { Supplier } from '../core/records/supplier';
+import type { Purchase, PurchaseProduct } from '../core/records/purchase';
 
 export type PurchaseStep = 1 | 2 | 3 | 4;
 

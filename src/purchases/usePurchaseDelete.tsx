@@ -2,8 +2,8 @@
 // stock the purchase received.
 import { formatMoney } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
-import type { Purchase } from './purchaseRecords';
 import { useAdminPinDelete, type PinSettings } from './useAdminPinDelete';
+import type { Purchase } from '../core/records/purchase';
 
 export interface PurchaseDeleteOptions {
   settings: { current: PinSettings };

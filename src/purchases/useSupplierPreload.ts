@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { mergeByKey } from '../core/pagedList';
-import type { Supplier } from '../accounts/supplierRecords';
+import type { Supplier } from '../core/records/supplier';
 
 const PAGE = 100;
 

@@ -2,7 +2,7 @@
 import { Eye, Pencil, Printer, Trash2 } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { Button, Sheet } from '../core/ui';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleActionsSheetProps {
   sale: Sale | null;

@@ -4,7 +4,7 @@ import { formatMoney } from '../core/money';
 import { pinRule } from '../core/numberText';
 import { DeleteConfirmation, FormField, NumberInput } from '../core/ui';
 import { saleName } from './salePayment';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleDeleteConfirmationProps {
   sale: Sale | null;

@@ -11,7 +11,7 @@ import { SalePrintFailureSheet } from './SalePrintFailureSheet';
 import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
 import { SalesPageHeader } from './SalesPageHeader';
 import type { BusinessSettings } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleDetailScreenProps {
   id: number;

@@ -7,7 +7,7 @@ import { Badge, Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { salePaymentState, saleName } from './salePayment';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { Sale, SaleItem } from './saleTypes';
+import type { Sale, SaleItem } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
 

@@ -6,8 +6,8 @@ import { apiRequest } from '../core/api';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, SearchField, useDebouncedValue } from '../core/ui';
 import { PickerList } from './PickerList';
-import type { Customer } from '../accounts/customerRecords';
 import type { SelectedCustomer } from './saleEditModel';
+import type { Customer } from '../core/records/customer';
 
 export interface SaleEditCustomerPickerProps {
   selected: SelectedCustomer | null;

@@ -27,7 +27,7 @@ import {
 import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 import { SalesPageHeader } from './SalesPageHeader';
 import { adminPinRequired, type BusinessSettings } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SaleEditScreenProps {
   id: number;

@@ -4,7 +4,7 @@ import { formatMoney } from '../core/money';
 import { Badge, IconButton } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { salePaymentState, saleName } from './salePayment';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
 

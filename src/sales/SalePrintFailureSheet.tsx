@@ -4,7 +4,7 @@ import { formatMoney } from '../core/money';
 import { Button, Sheet } from '../core/ui';
 import { saleName } from './salePayment';
 import type { BusinessSettings } from './salesSettings';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 
 export interface SalePrintFailureSheetProps {
   open: boolean;

@@ -17,7 +17,7 @@ import { SaleDeleteConfirmation } from './SaleDeleteConfirmation';
 import { deletePinRequired, deleteSale, pinRequiredMessage } from './saleDelete';
 import { SaleHistoryCard } from './SaleHistoryCard';
 import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 import { traceSaleUpdate } from './saleUpdateTrace';
 import { salesFilterDrawerId, SalesFilterSheet } from './SalesFilterSheet';
 import { SalesPageHeader } from './SalesPageHeader';

@@ -6,7 +6,7 @@ import { discountRule, paidAmountRule } from '../sell/saleRequest';
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { buildSaleRequest, discountProblem, usablePriceForType, type PriceSource, type SaleTotals } from '../core/saleRules';
-import type { Sale, SaleItem } from './saleTypes';
+import type { Sale, SaleItem } from '../core/records/sale';
 
 export interface SaleEditLine extends SaleItem {
   product_id: number;

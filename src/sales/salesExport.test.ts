@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { buildCsv } from '../core/device/csvExport';
 import { expandSaleRows, saleExportColumns, saleExportPath } from './salesExport';
-import type { Sale } from './saleTypes';
+import type { Sale } from '../core/records/sale';
 import { defaultTransactionFilter } from './transactions';
 
 const line = (name: string, quantity: number, foc = 0) => ({ product_name: name, product_id: 1, price_type: 'Retail', quantity, foc_quantity: foc, unit_price: 100, unit_cost: 60, line_total: quantity * 100 });

@@ -2,7 +2,7 @@
 import { apiRequest } from '../core/api';
 import { type CsvColumn, type CsvValue, exportDateTime, fetchAllPages } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import type { Sale, SaleItem } from './saleTypes';
+import type { Sale, SaleItem } from '../core/records/sale';
 import { transactionListPath, type TransactionFilter } from './transactions';
 
 export interface SaleExportRow {

@@ -16,7 +16,6 @@ import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft'
 import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
 import { checkDiscount, checkSale, discountRule, paidAmountRule } from './saleRequest';
 import { translatePriceOrPaymentName } from './sellMessages';
-import type { SellSession } from './SellModule';
 import type { SellSettings, Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';

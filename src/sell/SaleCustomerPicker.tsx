@@ -2,12 +2,12 @@
 // customer; in confirm mode taps only mark a choice until "Confirm selection".
 import { useEffect, useState } from 'react';
 import { UserPlus } from 'lucide-react';
-import type { Customer } from '../accounts/customerRecords';
 import { apiRequest } from '../core/api';
 import { useEndlessList } from '../core/pagedList';
 import { Button, EndlessListFooter, SearchField, classNames } from '../core/ui';
 import { sellPageSize } from './saleDraft';
 import { useSellText } from './useSellText';
+import type { Customer } from '../core/records/customer';
 
 export interface SaleCustomerPickerProps {
   selected: Customer | null;

@@ -1,7 +1,7 @@
 // A new customer made in the middle of a sale: saved, put on the draft, and the form emptied, so a
 // second save never makes the same customer twice.
 import { useRef, useState, type FormEvent } from 'react';
-import { customerPayload, emptyCustomerForm, type Customer, type CustomerFormValues } from '../accounts/customerRecords';
+import { customerPayload, emptyCustomerForm, type CustomerFormValues } from '../accounts/customerRecords';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { fieldErrorMessages } from '../core/fieldErrors';
@@ -14,6 +14,7 @@ import type { SellSettings, Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
+import type { Customer } from '../core/records/customer';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;

@@ -1,9 +1,9 @@
 // The sale being rung up: one draft per user and business in this open instance's per-session
 // store, read back (and repaired) on every mount of the sell module.
-import type { Customer } from '../accounts/customerRecords';
 import { isRecord } from '../core/records/isRecord';
 import type { SaleRequest } from '../core/saleRules';
 import type { CartLine } from './cartLines';
+import type { Customer } from '../core/records/customer';
 
 export interface SaleDraft {
   cart: CartLine[];

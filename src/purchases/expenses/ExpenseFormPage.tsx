@@ -17,7 +17,7 @@ import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { handOverNotice } from '../../core/noticeHandOver';
 import { ExpenseForm, expenseFormId } from './ExpenseForm';
-import type { Expense } from './expenseRecords';
+import type { Expense } from '../../core/records/expense';
 import { useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
 import { useNavigate } from '../../core/navigation';

@@ -22,7 +22,7 @@ import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
-import type { Expense } from './expenseRecords';
+import type { Expense } from '../../core/records/expense';
 import { englishCount, useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
 import { useNavigate } from '../../core/navigation';

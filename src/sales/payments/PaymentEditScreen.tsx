@@ -12,10 +12,11 @@ import { Button, ChoiceGroup, FormField, Input, NumberInput, Radio, Select, Text
 import { formatTransactionDate } from '../transactions';
 import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker';
 import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
-import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath, type PaymentRecord } from './paymentHistory';
+import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
 import { useLanguage } from '../../core/i18n';
 import { useNavigate } from '../../core/navigation';
+import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentEditScreenProps {
   id: number;
@@ -30,8 +31,8 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
   const navigate = useNavigate();
   const { language } = useLanguage();
   const path = paymentRecordPath(supplier, id);
-  const record = useApiResource<PaymentRecord>(path);
-  const [form, setForm] = useState<PaymentRecord | null>(null);
+  const record = useApiResource<AccountPayment>(path);
+  const [form, setForm] = useState<AccountPayment | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
   const [general, setGeneral] = useState('');
   const [saving, setSaving] = useState(false);
@@ -50,7 +51,7 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
   const back = () => {
     if (!inFlight.current) leave({ back: true });
   };
-  const change = (field: keyof PaymentRecord & string, value: unknown) => {
+  const change = (field: keyof AccountPayment & string, value: unknown) => {
     setForm((previous) => (previous ? { ...previous, [field]: value } : previous));
     setErrors((previous) => ({ ...previous, [field]: undefined }));
   };
@@ -72,7 +73,7 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
     inFlight.current = true;
     setSaving(true);
     try {
-      const answer = await apiRequest<PaymentRecord>(path, { method: 'PUT', body: JSON.stringify(paymentUpdateBody(supplier, form, shownMethod)) });
+      const answer = await apiRequest<AccountPayment>(path, { method: 'PUT', body: JSON.stringify(paymentUpdateBody(supplier, form, shownMethod)) });
       setForm((previous) => ({ ...(previous ?? form), ...(answer && typeof answer === 'object' ? answer : {}) }));
       leave({ replace: true });
     } catch (failure) {
@@ -86,7 +87,7 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
 
   const pick = (account: PickedAccount) => {
     setForm((previous) =>
-      previous ? { ...previous, [accountKey(supplier)]: account.id, [supplier ? 'supplier_name' : 'customer_name']: account.name ?? '', balance: (account.balance ?? 0) as PaymentRecord['balance'] } : previous,
+      previous ? { ...previous, [accountKey(supplier)]: account.id, [supplier ? 'supplier_name' : 'customer_name']: account.name ?? '', balance: (account.balance ?? 0) as AccountPayment['balance'] } : previous,
     );
     setPickerOpen(false);
   };

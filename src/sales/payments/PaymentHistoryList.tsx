@@ -23,12 +23,12 @@ import {
   paymentRangeError,
   shownPaymentSummary,
   type PaymentListSummary,
-  type PaymentRecord,
 } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListBody } from './PaymentParts';
 import { PaymentRow, PaymentSummaryCards } from './PaymentRows';
 import { useLanguage } from '../../core/i18n';
 import { useNavigate } from '../../core/navigation';
+import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentHistoryListProps {
   supplier: boolean;
@@ -38,7 +38,7 @@ export interface PaymentHistoryListProps {
   exportSlot: RefObject<HTMLSpanElement | null>;
 }
 
-type Page = { items?: PaymentRecord[]; total?: number; summary?: PaymentListSummary | null };
+type Page = { items?: AccountPayment[]; total?: number; summary?: PaymentListSummary | null };
 
 export function PaymentHistoryList({ supplier, active, settings, currency, exportSlot }: PaymentHistoryListProps) {
   const navigate = useNavigate();
@@ -54,9 +54,9 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
   const [drawerError, setDrawerError] = useState('');
   const [serverSummary, setServerSummary] = useState<PaymentListSummary | null>(null);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
-  const [detail, setDetail] = useState<PaymentRecord | null>(null);
-  const [actions, setActions] = useState<PaymentRecord | null>(null);
-  const [deleteTarget, setDeleteTarget] = useState<PaymentRecord | null>(null);
+  const [detail, setDetail] = useState<AccountPayment | null>(null);
+  const [actions, setActions] = useState<AccountPayment | null>(null);
+  const [deleteTarget, setDeleteTarget] = useState<AccountPayment | null>(null);
 
   const query = { ...applied, q };
   const loadPage = useCallback(
@@ -68,7 +68,7 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
     },
     [tab, applied, q],
   );
-  const list = useEndlessList<PaymentRecord>({ loadPage, queryKey: query, pageSize: transactionPageSize, enabled: true });
+  const list = useEndlessList<AccountPayment>({ loadPage, queryKey: query, pageSize: transactionPageSize, enabled: true });
   useDataRefresh(() => list.reload(), { dataPath: '/transactions' });
 
   useEffect(() => {
@@ -78,7 +78,7 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
     setDetail(null);
   }, [active]);
 
-  const editPath = (row: PaymentRecord) => `/transactions/${supplier ? 'supplier-payments' : 'payments'}/${row.id}/edit`;
+  const editPath = (row: AccountPayment) => `/transactions/${supplier ? 'supplier-payments' : 'payments'}/${row.id}/edit`;
   const openDrawer = () => {
     setDraft(applied);
     setDrawerError('');

@@ -5,7 +5,8 @@ import { ArrowLeft, Trash2 } from 'lucide-react';
 import { useDeleteRequest } from '../../accounts/useDeleteRequest';
 import { Button, DeleteConfirmation, IconButton, type FirstPageList } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import { paymentDirectionLabel, paymentRecordPath, type PaymentRecord } from './paymentHistory';
+import { paymentDirectionLabel, paymentRecordPath } from './paymentHistory';
+import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentPageHeaderProps {
   title: string;
@@ -51,7 +52,7 @@ export function PaymentListSkeleton() {
 }
 
 export interface PaymentDeleteDialogProps {
-  target: PaymentRecord | null;
+  target: AccountPayment | null;
   supplier: boolean;
   onClose: () => void;
   /** After a successful delete, once the dialog has closed. */

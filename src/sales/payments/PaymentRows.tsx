@@ -3,8 +3,9 @@ import { ArrowDownLeft, ArrowUpRight, MoreVertical } from 'lucide-react';
 import { formatMoney } from '../../core/money';
 import { classNames, IconButton } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
-import { accountInitials, accountName, isOutgoing, paymentCountLine, paymentDirectionLabel, type PaymentListSummary, type PaymentRecord } from './paymentHistory';
+import { accountInitials, accountName, isOutgoing, paymentCountLine, paymentDirectionLabel, type PaymentListSummary } from './paymentHistory';
 import { useLanguage } from '../../core/i18n';
+import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentSummaryCardsProps {
   summary: PaymentListSummary;
@@ -41,7 +42,7 @@ export function PaymentSummaryCards({ summary, supplier, currency, loaded, busy 
 }
 
 export interface PaymentRowProps {
-  row: PaymentRecord;
+  row: AccountPayment;
   supplier: boolean;
   currency: string;
   onOpen: () => void;

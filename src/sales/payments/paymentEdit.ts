@@ -3,7 +3,7 @@
 import { amountRule, numberOf, readNumber } from '../../core/numberText';
 import { toNumber } from '../../core/money';
 import { sellPaymentMethods } from '../paymentMethods';
-import type { PaymentRecord } from './paymentHistory';
+import type { AccountPayment } from '../../core/records/payment';
 
 export const wholeAmountMessage = 'Enter a whole amount greater than zero.';
 export const chooseAccountMessage = 'Choose an account.';
@@ -20,7 +20,7 @@ export function accountKey(supplier: boolean): 'supplier_id' | 'customer_id' {
 }
 
 /** The update body, keys in the server's order: the account, direction, amount, method, note. */
-export function paymentUpdateBody(supplier: boolean, form: PaymentRecord, method: string) {
+export function paymentUpdateBody(supplier: boolean, form: AccountPayment, method: string) {
   const key = accountKey(supplier);
   return {
     [key]: Number(form[key]),
@@ -31,7 +31,7 @@ export function paymentUpdateBody(supplier: boolean, form: PaymentRecord, method
   } as Record<string, unknown>;
 }
 
-export function hasAccount(supplier: boolean, form: PaymentRecord): boolean {
+export function hasAccount(supplier: boolean, form: AccountPayment): boolean {
   const id = Number(form[accountKey(supplier)]);
   return Number.isFinite(id) && id !== 0;
 }

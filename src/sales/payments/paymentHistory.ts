@@ -7,24 +7,9 @@ import { sellPaymentMethods } from '../paymentMethods';
 import { defaultTransactionFilter, summarizeTransactionRows, transactionListPath, type TransactionFilter } from '../transactions';
 import { businessCalendarDay } from '../../core/businessTime';
 import { exportDateTime } from '../../core/device/csvExport';
+import type { AccountPayment } from '../../core/records/payment';
 
 export type PaymentTab = 'payments' | 'supplierPayments';
-
-export interface PaymentRecord {
-  id: number;
-  customer_id?: number | string | null;
-  customer_name?: string | null;
-  supplier_id?: number | string | null;
-  supplier_name?: string | null;
-  direction?: string | null;
-  amount?: number | string | null;
-  payment_method?: string | null;
-  reference_no?: string | null;
-  note?: string | null;
-  created_at?: string | null;
-  balance?: number | string | null;
-  [field: string]: unknown;
-}
 
 export interface PaymentListSummary {
   incoming: number;
@@ -107,7 +92,7 @@ export function paymentRecordPath(supplier: boolean, id: number | string): strin
   return supplier ? `/supplier-payments/${id}` : `/customer-payments/${id}`;
 }
 
-export function accountName(supplier: boolean, row: PaymentRecord): string {
+export function accountName(supplier: boolean, row: AccountPayment): string {
   return String((supplier ? row.supplier_name : row.customer_name) ?? '').trim();
 }
 
@@ -121,7 +106,7 @@ export function accountInitials(name: string): string {
 export function shownPaymentSummary(
   server: Partial<PaymentListSummary> | null | undefined,
   tab: PaymentTab,
-  rows: readonly PaymentRecord[],
+  rows: readonly AccountPayment[],
 ): { summary: PaymentListSummary; loaded: boolean } {
   if (server && typeof server === 'object') {
     return {
@@ -145,7 +130,7 @@ export function paymentCountLine(count: number, loaded: boolean): string {
 }
 
 /** The business's methods without Credit, then those of loaded rows, then the applied one; each once. */
-export function offeredPaymentMethods(settings: Record<string, unknown> | null | undefined, rows: readonly PaymentRecord[], applied: string): string[] {
+export function offeredPaymentMethods(settings: Record<string, unknown> | null | undefined, rows: readonly AccountPayment[], applied: string): string[] {
   const names = [...sellPaymentMethods(settings), ...rows.map((row) => String(row.payment_method ?? '')), applied];
   const offered: string[] = [];
   for (const raw of names) {
@@ -157,7 +142,7 @@ export function offeredPaymentMethods(settings: Record<string, unknown> | null |
 
 const text = (value: unknown) => (value == null ? '' : String(value));
 
-export function paymentExportColumns(supplier: boolean): CsvColumn<PaymentRecord>[] {
+export function paymentExportColumns(supplier: boolean): CsvColumn<AccountPayment>[] {
   return [
     { label: 'Date', value: (row) => exportDateTime(row.created_at) },
     { label: supplier ? 'Supplier' : 'Customer', value: (row) => text(supplier ? row.supplier_name : row.customer_name) },

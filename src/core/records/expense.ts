@@ -1,4 +1,4 @@
-// An expense as the server sends it.
+// An expense as the server sends it (`GET /expenses`, `GET /expenses/{id}`).
 export interface Expense {
   id: number;
   expense_date: string;

@@ -1,4 +1,5 @@
-// The server's sale as every sales screen reads it. Amounts may come as numbers or number texts.
+// The server's sale and its lines, as the sales history, the sale's detail and edit, the receipts,
+// the till's answers and a customer's history read them. Amounts may come as numbers or number texts.
 export interface SaleItem {
   id?: number | string;
   product_id?: number | string;

@@ -1,0 +1,57 @@
+// A purchase and its lines as the server sends them (`GET /purchases`, `GET /purchases/{id}`, a
+// supplier's history), with the product a line or the purchase form's product search carries.
+
+export interface PurchaseProduct {
+  id: number;
+  name?: string;
+  sku?: string | null;
+  barcode?: string | null;
+  category?: string | null;
+  base_unit?: string | null;
+  purchase_unit?: string | null;
+  purchase_conversion_factor?: number | string | null;
+  price?: number | string | null;
+  prices?: Array<{ name?: string; price?: number | string; is_manual?: unknown }> | null;
+  cost?: number | string | null;
+  stock?: number | string | null;
+  photo_url?: string | null;
+  [field: string]: unknown;
+}
+
+export interface PurchaseItem {
+  id?: number;
+  product_id?: number;
+  product_name?: string | null;
+  unit_name?: string | null;
+  conversion_factor?: number | string | null;
+  quantity?: number | string | null;
+  foc_quantity?: number | string | null;
+  base_quantity?: number | string | null;
+  base_foc_quantity?: number | string | null;
+  unit_cost?: number | string | null;
+  effective_unit_cost?: number | string | null;
+  line_total?: number | string | null;
+  base_unit?: string | null;
+  product?: PurchaseProduct | null;
+  [field: string]: unknown;
+}
+
+export interface Purchase {
+  id: number;
+  supplier_id?: number | null;
+  supplier_name?: string | null;
+  reference_no?: string | null;
+  purchase_date?: string | null;
+  expected_delivery?: string | null;
+  created_at?: string | null;
+  payment_method?: string | null;
+  total_cost?: number | string | null;
+  paid_amount?: number | string | null;
+  credit_amount?: number | string | null;
+  discount?: number | string | null;
+  note?: string | null;
+  status?: string | null;
+  reference?: string | null;
+  items?: PurchaseItem[] | null;
+  [field: string]: unknown;
+}
