@@ -14,6 +14,9 @@ import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
 import { publicationEdgeProducts } from './seed/publicationProducts';
 import { STORAGE_ZONE, type StandinClock } from './clock';
+import type { Expense } from '../src/core/records/expense';
+import type { Purchase, PurchaseItem } from '../src/core/records/purchase';
+import type { Supplier } from '../src/core/records/supplier';
 
 export type { StandinCustomer, StandinProduct, StandinSale, StandinSaleItem } from './seed/catalog';
 
@@ -68,7 +71,7 @@ export interface StandinState {
   extra: Record<string, unknown>;
 }
 
-export interface StandinSupplier {
+export interface StandinSupplier extends Supplier {
   id: number;
   name: string;
   phone: string;
@@ -78,7 +81,7 @@ export interface StandinSupplier {
   balance: number;
 }
 
-export interface StandinPurchaseItem {
+export interface StandinPurchaseItem extends PurchaseItem {
   id: number;
   product_id: number;
   product_name: string;
@@ -94,7 +97,7 @@ export interface StandinPurchaseItem {
   base_unit: string;
 }
 
-export interface StandinPurchase {
+export interface StandinPurchase extends Purchase {
   id: number;
   supplier_id: number | null;
   supplier_name: string;
@@ -111,7 +114,7 @@ export interface StandinPurchase {
   items: StandinPurchaseItem[];
 }
 
-export interface StandinExpense {
+export interface StandinExpense extends Expense {
   id: number;
   expense_date: string;
   title: string;

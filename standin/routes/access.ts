@@ -5,8 +5,9 @@ import { fail, ok, validationError, type Router, type StandinRequest } from '../
 import type { StandinState, StandinUser } from '../state';
 import { requireOwner } from './auth';
 import { listPage } from './listPage';
+import type { AccessModule, AccessRole, StaffMember } from '../../src/core/records/access';
 
-export interface StandinRole {
+export interface StandinRole extends AccessRole {
   id: number;
   name: string;
   permissions: string[];
@@ -18,7 +19,7 @@ interface AccessStore {
 }
 
 /** The pages a role may be allowed, as this server lists them (with an entry the app does not know). */
-const ROLE_MODULES = [
+const ROLE_MODULES: AccessModule[] = [
   { id: 'sell', label: 'Sell' },
   { id: 'products', label: 'Products' },
   { id: 'purchases', label: 'Purchases' },
@@ -95,12 +96,12 @@ function staffOf(state: StandinState, owner: StandinUser): StandinUser[] {
   return state.users.filter((user) => user.role === 'staff' && user.business_id === owner.business_id);
 }
 
-function roleRow(state: StandinState, role: StandinRole) {
+function roleRow(state: StandinState, role: StandinRole): AccessRole & { staff_count: number } {
   const staffCount = state.users.filter((user) => user.role === 'staff' && user.access_role_id === role.id).length;
   return { id: role.id, name: role.name, permissions: [...role.permissions], staff_count: staffCount };
 }
 
-function staffRow(state: StandinState, user: StandinUser) {
+function staffRow(state: StandinState, user: StandinUser): StaffMember {
   const role = accessStore(state).roles.find((each) => each.id === user.access_role_id);
   return {
     id: user.id,

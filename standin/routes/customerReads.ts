@@ -8,15 +8,17 @@ import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { paymentListAnswer, type ListedPayment } from './paymentLists';
 import { standinNow } from '../clock';
+import type { CustomerPayment } from '../../src/core/records/payment';
 
 const TEXT_FIELDS = ['name', 'phone', 'email', 'address', 'note'] as const;
 const DIRECTIONS = ['customer_to_shop', 'shop_to_customer'] as const;
 
-export interface StandinCustomerPayment extends ListedPayment {
-  customer_id: number;
-  customer_name: string;
-  direction: (typeof DIRECTIONS)[number];
-}
+export type StandinCustomerPayment = ListedPayment &
+  CustomerPayment & {
+    customer_id: number;
+    customer_name: string;
+    direction: (typeof DIRECTIONS)[number];
+  };
 
 type CustomerRecord = StandinCustomer & { email?: string; address?: string; note?: string };
 

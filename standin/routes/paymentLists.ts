@@ -1,10 +1,11 @@
 // The payment lists of both account kinds (`/customer-payments`, `/supplier-payments`): search,
 // dates, direction, method, sort and the summary over every matching payment.
 import type { StandinRequest } from '../http';
+import type { AccountPayment } from '../../src/core/records/payment';
 import { listPage, matchesSearch } from './listPage';
 
 /** What every account payment holds beside its account. */
-export interface ListedPayment {
+export interface ListedPayment extends AccountPayment {
   id: number;
   direction: string;
   amount: number;

@@ -9,15 +9,18 @@ import { requireUser } from './auth';
 import { listPage, matchesSearch } from './listPage';
 import { inDayRange, paymentListAnswer, wholeAmount, type ListedPayment } from './paymentLists';
 import { standinNow } from '../clock';
+import type { SupplierPayment } from '../../src/core/records/payment';
+import type { SupplierDetailAnswer } from '../../src/core/records/supplier';
 
 const TEXT_FIELDS = ['name', 'phone', 'contact_person', 'address', 'note'] as const;
 const DIRECTIONS = ['shop_to_supplier', 'supplier_to_shop'] as const;
 
-export interface StandinSupplierPayment extends ListedPayment {
-  supplier_id: number;
-  supplier_name: string;
-  direction: (typeof DIRECTIONS)[number];
-}
+export type StandinSupplierPayment = ListedPayment &
+  SupplierPayment & {
+    supplier_id: number;
+    supplier_name: string;
+    direction: (typeof DIRECTIONS)[number];
+  };
 
 export function supplierPayments(state: StandinState): StandinSupplierPayment[] {
   const extra = state.extra as { supplierPayments?: StandinSupplierPayment[] };
@@ -134,7 +137,7 @@ export function registerSupplierRoutes(router: Router, state: StandinState): voi
       purchases: (Array.isArray(page) ? page : page.items).map((purchase) => ({ ...purchase, items: undefined })),
       total: matching.length,
       filtered_stats: { purchase_count: matching.length, total_purchase: sum(matching.map((purchase) => purchase.total_cost)) },
-    });
+    } satisfies SupplierDetailAnswer);
   });
 
   router.post('/suppliers', (req) => {

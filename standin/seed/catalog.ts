@@ -1,4 +1,6 @@
 import { storageTime } from '../clock';
+import type { Customer } from '../../src/core/records/customer';
+import type { Sale, SaleItem } from '../../src/core/records/sale';
 // Demo catalogue of the stand-in: products, customers and some 300 completed sales over the last
 // months, so the sales history and the reports have something to show. Deterministic for a given
 // day: the same seed numbers give the same sales, dated back from "now".
@@ -33,7 +35,7 @@ export interface StandinProduct {
   is_pending: boolean;
 }
 
-export interface StandinCustomer {
+export interface StandinCustomer extends Customer {
   id: number;
   name: string;
   phone: string;
@@ -41,7 +43,7 @@ export interface StandinCustomer {
   balance: number;
 }
 
-export interface StandinSaleItem {
+export interface StandinSaleItem extends SaleItem {
   id: number;
   product_id: number;
   product_name: string;
@@ -56,7 +58,7 @@ export interface StandinSaleItem {
   line_total: number;
 }
 
-export interface StandinSale {
+export interface StandinSale extends Sale {
   id: number;
   receipt_no: string;
   /** Wall time of the storage zone, "YYYY-MM-DD HH:MM:SS". */
