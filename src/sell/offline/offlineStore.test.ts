@@ -57,6 +57,17 @@ describe('offline store', () => {
     expect(bootstrap.categories).toEqual(['Drinks']);
   });
 
+  it('writes a large catalogue in one transaction: a product that cannot be stored leaves the last cache whole', async () => {
+    const many = Array.from({ length: 1200 }, (_, index) => ({ id: index + 1, name: `Product ${index + 1}` }));
+    await expect(writeOfflineCache(session, {}, many)).resolves.toMatchObject({ product_count: 1200 });
+    // the 1,100th product's id is no key: the write fails after several batches went in
+    const broken = many.map((product, index) => (index === 1099 ? { ...product, id: 'none' } : { ...product, name: `New ${product.id}` }));
+    await expect(writeOfflineCache(session, {}, broken)).rejects.toBeTruthy();
+    const kept = await readAllOfflineRecords('products');
+    expect(kept).toHaveLength(1200);
+    expect(kept.every((product) => String(product.name).startsWith('Product '))).toBe(true);
+  });
+
   it('at sign-out the business cache leaves the device and the queue stays', async () => {
     await writeOfflineCache(session, { language: 'my' }, products, { currency: 'Ks' }, ['Drinks']);
     const sale = await queueTestSale({ business_id: 8 });

@@ -111,6 +111,9 @@ export async function readOfflineMetadata<T = unknown>(key: string, fallback: T 
   return record?.value == null ? fallback : (record.value as T);
 }
 
+/** How many products one step of the cache write puts. */
+const cacheWriteBatch = 250;
+
 export async function writeOfflineCache(
   session: OfflineSessionLike,
   appConfig: OfflineAppConfig = {},
@@ -136,18 +139,42 @@ export async function writeOfflineCache(
     const tx = db.transaction(['metadata', 'products'], 'readwrite');
     const meta = tx.objectStore('metadata');
     const store = tx.objectStore('products');
-    await store.clear();
-    const syncedAt = nowIso();
-    await Promise.all([
-      meta.put({ key: 'session', value: session }),
-      meta.put({ key: 'app_config', value: appConfig ?? {} }),
-      meta.put({ key: 'settings', value: settings ?? {} }),
-      meta.put({ key: 'categories', value: categories ?? [] }),
-      meta.put({ key: 'last_product_sync', value: syncedAt }),
-      ...(products as Array<Record<string, unknown>>)
-        .filter((product) => product && product.is_active !== false)
-        .map((product) => store.put({ ...product, id: Number(product.id) })),
-    ]);
+    // Every request of the write is kept here until it is stored: a request that cannot be made
+    // (no key, a value that cannot be copied) throws at once without ending the transaction, so
+    // it is ended here, and what was put before it is not kept either.
+    const issued: Array<Promise<unknown>> = [];
+    const issue = (request: Promise<unknown>) => {
+      issued.push(request);
+      return request;
+    };
+    try {
+      await issue(store.clear());
+      const syncedAt = nowIso();
+      await Promise.all([
+        issue(meta.put({ key: 'session', value: session })),
+        issue(meta.put({ key: 'app_config', value: appConfig ?? {} })),
+        issue(meta.put({ key: 'settings', value: settings ?? {} })),
+        issue(meta.put({ key: 'categories', value: categories ?? [] })),
+        issue(meta.put({ key: 'last_product_sync', value: syncedAt })),
+      ]);
+      // A catalogue of thousands is written a batch at a time, each batch put once the last one is
+      // stored: the transaction stays open across them (all or nothing), and the screen is drawn
+      // between two batches instead of waiting for the whole catalogue.
+      const active = (products as Array<Record<string, unknown>>).filter((product) => product && product.is_active !== false);
+      for (let start = 0; start < active.length; start += cacheWriteBatch) {
+        issued.length = 0;
+        await Promise.all(active.slice(start, start + cacheWriteBatch).map((product) => issue(store.put({ ...product, id: Number(product.id) }))));
+      }
+    } catch (error) {
+      for (const request of issued) request.catch(() => undefined);
+      try {
+        tx.abort();
+      } catch {
+        // a request that failed in the database has ended the transaction already
+      }
+      await tx.done.catch(() => undefined);
+      throw error;
+    }
     await tx.done;
   });
   return readOfflineStatus();

@@ -1,18 +1,15 @@
 // The owner of everything that lasts as long as one signed-in identity: the session, the app
 // configuration, the offline mode and the in-app path. It decides between the session check, the
-// offline-unavailable screen, the signed-out pages and the workspace with one module.
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { apiRequest, clearAccessToken } from '../../core/api';
-import { readAccessToken } from '../../core/accessToken';
-import { applySessionTimeZones } from '../../core/businessTime';
-import { invalidateCachedResources } from '../../core/dataChange';
-import { isSessionRejected, sessionExpiredEvent } from '../../core/sessionExpiry';
+// offline-unavailable screen, the signed-out pages and the workspace with one module. The session
+// and the offline mode keep their state and rules in hooks of their own.
+import { Suspense, lazy, useCallback, useEffect, useMemo, useState } from 'react';
+import { apiRequest } from '../../core/api';
 import { ScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
-import { loadOfflineUnavailableScreen, offlineDetectedEvent, offlineServices } from '../../sell/offline';
+import { loadOfflineUnavailableScreen } from '../../sell/offline';
 import { LocalizedAuthPage } from '../auth/AuthPage';
 import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
-import { authPageForPath, authPathForPage, signInAgainText, type AuthPageName, type AuthSession } from '../auth/authPages';
-import { currentAppPath, ensureHistoryIndex, nextPageHistoryState, readHistoryIndex, replaceAppPath, resetHistoryRoot, useAppHistory } from '../navigation';
+import { authPageForPath, authPathForPage, type AuthPageName } from '../auth/authPages';
+import { currentAppPath, nextPageHistoryState, readHistoryIndex, replaceAppPath, useAppHistory } from '../navigation';
 import { useLanguage } from '../../core/i18n';
 import {
   accessDeniedFor,
@@ -21,16 +18,9 @@ import {
   defaultRedirectFor,
   visibleModulesFor,
 } from '../modules/moduleMounting';
-import { withLogo, type AppConfig } from '../../core/session/appConfig';
-import { identityScopeOf, sessionBusinessId } from './identity';
-import { isSessionRecord, type RootSession } from '../../core/session/session';
-import { decideStartup } from './startup';
-import { useAppConfigLoad } from './useAppConfigLoad';
 import { useConfigLanguage } from './useConfigLanguage';
-import { useRealtimeWiring } from './useRealtimeWiring';
-import { sessionUpdatedEvent, shopLogoUpdatedEvent } from '../../core/session/sessionEvents';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
-import { useOfflineReconnect } from './useOfflineReconnect';
+import { loadSignedInWorkspace, preloadWorkspace, useRootSession } from './useRootSession';
 import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { isOwner } from '../../core/permissions';
 
@@ -38,182 +28,22 @@ const OwnerActivityAlert = lazy(() =>
   import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })),
 );
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
-// fetched at every start (below) so that it is at hand when the connection is not.
+// fetched at every start (by the session's start-up) so that it is at hand when the connection is not.
 const OfflineUnavailableScreen = lazy(() =>
   loadOfflineUnavailableScreen().then((module) => ({ default: module.OfflineUnavailableScreen })),
 );
 
-// The workspace is loaded at once when a stored sign-in makes it likely, else on the first touch or
-// key press of the sign-in pages, so that it is at hand when the sign-in succeeds.
-const loadSignedInWorkspace = () => import('./SignedInWorkspace');
 const SignedInWorkspace = lazy(() => loadSignedInWorkspace().then((module) => ({ default: module.SignedInWorkspace })));
-
-function preloadWorkspace(): void {
-  loadSignedInWorkspace().catch(() => undefined);
-}
-
-const leaveTimeoutMs = 8000;
 
 export function AppRoot() {
   const { setLanguage, offerLanguage = setLanguage } = useLanguage();
-  const [session, setSession] = useState<RootSession | null>(null);
-  const [appConfig, setAppConfig] = useState<AppConfig | null>(null);
-  const [checking, setChecking] = useState(true);
-  const [configLoaded, setConfigLoaded] = useState(false);
-  const [offlineMode, setOfflineMode] = useState(false);
-  const [offlineUnavailable, setOfflineUnavailable] = useState(false);
   const [authPage, setAuthPage] = useState<AuthPageName>(() => authPageForPath(currentAppPath()));
   const [appPath, setAppPath] = useState(() => currentAppPath());
-  // Shown on the sign-in page when the server ended a session whose sales still wait to be sent.
-  const [signInNotice, setSignInNotice] = useState<string | null>(null);
 
-  const identityScope = identityScopeOf(session);
-  // Bumped whenever an identity starts or ends, so that reads started for the old one are dropped.
-  const epoch = useRef(0);
-  const state = useRef({ session, offlineMode, authPage });
-  state.current = { session, offlineMode, authPage };
-
-  // ---- start-up ----
-  useEffect(() => {
-    if (readAccessToken()) preloadWorkspace();
-    ensureHistoryIndex();
-    offlineServices()
-      .then((offline) => offline.resetInterruptedOfflineSales())
-      .catch(() => undefined);
-    loadOfflineUnavailableScreen().catch(() => undefined);
-    const controller = new AbortController();
-    const startEpoch = epoch.current;
-    const cancelled = () => controller.signal.aborted || epoch.current !== startEpoch;
-    void decideStartup<RootSession, AppConfig>({
-      readSession: () => apiRequest<RootSession>('/auth/me', { signal: controller.signal }),
-      loadOfflineSession: async () => {
-        const bootstrap = await (await offlineServices()).loadOfflineReference();
-        if (!isSessionRecord(bootstrap.session)) throw new Error('No offline session.');
-        return { session: bootstrap.session, appConfig: (bootstrap.app_config ?? {}) as AppConfig };
-      },
-      path: currentAppPath(),
-      isCancelled: cancelled,
-    }).then((outcome) => {
-      switch (outcome.kind) {
-        case 'cancelled':
-          return;
-        case 'online':
-          setSession(outcome.session);
-          setOfflineMode(false);
-          setOfflineUnavailable(false);
-          if (outcome.replaceUrl) replaceAppPath(outcome.replaceUrl);
-          break;
-        case 'offline':
-          applySessionTimeZones(outcome.session);
-          setSession(outcome.session);
-          setAppConfig(outcome.appConfig);
-          setConfigLoaded(true);
-          setOfflineMode(true);
-          replaceAppPath(outcome.replaceUrl);
-          setAppPath(outcome.replaceUrl);
-          break;
-        case 'signedOut':
-          if (outcome.offlineUnavailable) setOfflineUnavailable(true);
-          if (outcome.replaceUrl) replaceAppPath(outcome.replaceUrl);
-          if (outcome.sessionRejected) void noteEndedSession(startEpoch, null);
-          break;
-      }
-      setChecking(false);
-    });
-    return () => controller.abort();
-    // The start-up decision runs once, when the app starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // ---- configuration and its language ----
-  useAppConfigLoad(identityScope, offlineMode, {
-    onStart: () => setConfigLoaded(false),
-    onLoaded: (config) => {
-      setAppConfig(config);
-      setConfigLoaded(true);
-    },
-  });
+  const root = useRootSession(authPage, setAppPath, setAuthPage);
+  const { session, appConfig, checking, configLoaded, offlineMode, offlineUnavailable, signInNotice, identityScope, refresh } = root;
 
   useConfigLanguage(appConfig ? String(appConfig.language ?? '') : null, offerLanguage);
-
-  // ---- offline mode ----
-  const enterOfflineMode = useCallback(async () => {
-    const startEpoch = epoch.current;
-    let bootstrap;
-    try {
-      bootstrap = await (await offlineServices()).loadOfflineReference();
-    } catch {
-      return;
-    }
-    if (epoch.current !== startEpoch || !isSessionRecord(bootstrap.session)) return;
-    applySessionTimeZones(bootstrap.session);
-    setSession(bootstrap.session);
-    setAppConfig((bootstrap.app_config ?? {}) as AppConfig);
-    setConfigLoaded(true);
-    setOfflineMode(true);
-    if (!currentAppPath().startsWith('/sell')) {
-      replaceAppPath('/sell');
-      setAppPath('/sell');
-    }
-  }, []);
-
-  const leaving = useRef<Promise<AppConfig | null> | null>(null);
-  const leaveOfflineMode = useCallback((): Promise<AppConfig | null> => {
-    if (leaving.current) return leaving.current;
-    const startEpoch = epoch.current;
-    const attempt = (async () => {
-      let fresh: RootSession;
-      try {
-        fresh = await apiRequest<RootSession>('/auth/me', { timeoutMs: leaveTimeoutMs });
-      } catch (error) {
-        // The server answered and refused the session: that is no lost network.
-        if (isSessionRejected(error) && epoch.current === startEpoch) expireSession.current();
-        return null;
-      }
-      let config: AppConfig = {};
-      try {
-        config = (await apiRequest<AppConfig>('/app-config', { timeoutMs: leaveTimeoutMs })) ?? {};
-      } catch {
-        config = {};
-      }
-      if (epoch.current !== startEpoch || !isSessionRecord(fresh)) return null;
-      setSession(fresh);
-      setAppConfig(config);
-      setConfigLoaded(true);
-      setOfflineMode(false);
-      setOfflineUnavailable(false);
-      return config;
-    })().finally(() => {
-      leaving.current = null;
-    });
-    leaving.current = attempt;
-    return attempt;
-  }, []);
-
-  const refresh = useCallback(async () => {
-    invalidateCachedResources(['*']);
-    await leaveOfflineMode().catch(() => null);
-  }, [leaveOfflineMode]);
-
-  useOfflineReconnect(offlineMode, leaveOfflineMode);
-
-  // ---- automatic offline sale sync ----
-  useEffect(() => {
-    if (!session || !appConfig || !configLoaded || offlineMode) return;
-    const businessId = sessionBusinessId(session);
-    const userId = session.user?.id ?? null;
-    offlineServices()
-      .then((offline) => offline.syncOfflineSales({ businessId, userId }))
-      .catch(() => undefined);
-    // Runs when the identity, the offline mode or the loaded state change, not on every new record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [configLoaded, offlineMode, identityScope]);
-
-  // ---- realtime ----
-  useRealtimeWiring(identityScope, offlineMode, {
-    onSession: (fresh) => setSession(fresh),
-    onConfig: (config) => setAppConfig(config),
-  });
 
   useSaleDraftCleanup(identityScope);
 
@@ -230,39 +60,20 @@ export function AppRoot() {
     };
   }, [session]);
 
-  // ---- window events ----
-  useEffect(() => {
-    const onOffline = () => void enterOfflineMode();
-    const onSessionExpired = () => expireSession.current();
-    const onSessionUpdated = (event: Event) => {
-      const detail = (event as CustomEvent).detail;
-      if (isSessionRecord(detail)) setSession(detail);
-    };
-    const onLogo = (event: Event) => setAppConfig((config) => withLogo(config, (event as CustomEvent).detail));
-    window.addEventListener(offlineDetectedEvent, onOffline);
-    window.addEventListener('offline', onOffline);
-    window.addEventListener(sessionExpiredEvent, onSessionExpired);
-    window.addEventListener(sessionUpdatedEvent, onSessionUpdated);
-    window.addEventListener(shopLogoUpdatedEvent, onLogo);
-    return () => {
-      window.removeEventListener(offlineDetectedEvent, onOffline);
-      window.removeEventListener('offline', onOffline);
-      window.removeEventListener(sessionExpiredEvent, onSessionExpired);
-      window.removeEventListener(sessionUpdatedEvent, onSessionUpdated);
-      window.removeEventListener(shopLogoUpdatedEvent, onLogo);
-    };
-  }, [enterOfflineMode]);
-
   // ---- modules and history ----
   const visible = useMemo(() => visibleModulesFor(session, appConfig, offlineMode), [session, appConfig, offlineMode]);
   const defaultModule = defaultModuleOf(visible);
   const active = activeModuleFor(appPath, visible, session, offlineMode);
   const denied = accessDeniedFor(appPath, session, active);
 
-  const onPathChange = useCallback((path: string) => {
-    setAppPath(path);
-    if (!state.current.session) setAuthPage(authPageForPath(path));
-  }, []);
+  const { latest } = root;
+  const onPathChange = useCallback(
+    (path: string) => {
+      setAppPath(path);
+      if (!latest.current.session) setAuthPage(authPageForPath(path));
+    },
+    [latest],
+  );
   const { navigatePath, navigateBack, openModule } = useAppHistory({
     rootPath: session && configLoaded ? defaultModule?.path : undefined,
     identity: identityScope ?? undefined,
@@ -282,7 +93,7 @@ export function AppRoot() {
     setAppPath(redirect);
   }, [redirect]);
 
-  // ---- signing in and out ----
+  // ---- the signed-out pages ----
   const openAuthPage = useCallback((page: string, options: { back?: boolean } = {}) => {
     const path = authPathForPage(page);
     const entry = window.history.state as { tavroHistorySourcePath?: unknown } | null;
@@ -297,64 +108,6 @@ export function AppRoot() {
     window.scrollTo({ top: 0, behavior: 'smooth' });
   }, []);
 
-  const handleAuthenticated = useCallback((answer: AuthSession) => {
-    const fresh = answer as RootSession;
-    const newOwner = isOwner(fresh) && state.current.authPage === 'signup';
-    epoch.current += 1;
-    resetHistoryRoot();
-    replaceAppPath(newOwner ? '/setup/business' : '/products');
-    setAppConfig(null);
-    setConfigLoaded(false);
-    setOfflineMode(false);
-    setOfflineUnavailable(false);
-    setSignInNotice(null);
-    setSession(fresh);
-  }, []);
-
-  const handleLoggedOut = useCallback(() => {
-    epoch.current += 1;
-    clearAccessToken();
-    resetHistoryRoot();
-    // The business's cached data leaves the device; its unsent sales stay for its user.
-    offlineServices()
-      .then((offline) => offline.clearOfflineBusinessCache())
-      .catch(() => undefined);
-    replaceAppPath('/login');
-    setAppPath('/login');
-    setAuthPage('login');
-    setAppConfig(null);
-    setConfigLoaded(false);
-    setOfflineMode(false);
-    setOfflineUnavailable(false);
-    setSession(null);
-  }, []);
-
-  /**
-   * After the server refused a session: how many of its sales wait on this device goes onto the
-   * sign-in page (read before the cached session of a start-up goes), and the business's cached
-   * data leaves the device as at a sign-out.
-   */
-  const noteEndedSession = useCallback(async (endEpoch: number, ended: RootSession | null) => {
-    let waiting = 0;
-    try {
-      const offline = await offlineServices();
-      waiting = ended ? await offline.waitingSalesOf(ended) : await offline.waitingSalesOfCachedSession();
-      if (!ended) await offline.clearOfflineBusinessCache();
-    } catch {
-      waiting = 0;
-    }
-    if (waiting > 0 && epoch.current === endEpoch && !state.current.session) setSignInNotice(signInAgainText(waiting));
-  }, []);
-
-  // A 401 while signed in: the user signs in again; the queue stays and syncs after that sign-in.
-  const expireSession = useRef(() => {});
-  expireSession.current = () => {
-    const ended = state.current.session;
-    if (!ended) return;
-    handleLoggedOut();
-    void noteEndedSession(epoch.current, ended);
-  };
-
   const workspace = useMemo<WorkspaceSession | null>(
     () =>
       session && identityScope !== null ? { session, identityScope, appConfig, configLoaded, offlineMode } : null,
@@ -368,7 +121,7 @@ export function AppRoot() {
       <Suspense fallback={null}>
         <OfflineUnavailableScreen
           onBack={() => {
-            setOfflineUnavailable(false);
+            root.setOfflineUnavailable(false);
             openAuthPage('login', { back: true });
           }}
         />
@@ -388,7 +141,7 @@ export function AppRoot() {
               openModule,
               navigatePath,
               navigateBack,
-              onLoggedOut: handleLoggedOut,
+              onLoggedOut: root.signOut,
               onRefresh: refresh,
             }}
             screens={{
@@ -429,11 +182,11 @@ export function AppRoot() {
   return (
     <LocalizedAuthPage
       page={authPage}
-      onAuthenticated={handleAuthenticated}
+      onAuthenticated={root.signIn}
       onNavigate={openAuthPage}
       onBack={loginBack}
       notice={authPage === 'login' ? signInNotice : null}
-      onNoticeClose={() => setSignInNotice(null)}
+      onNoticeClose={() => root.setSignInNotice(null)}
     />
   );
 }
