@@ -16,7 +16,7 @@ import { staffExportColumns } from './staffExport';
 import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
-import { useWorkspaceSession, type RootSession } from '../core/session';
+import { useWorkspaceSession } from '../core/session';
 import type { AccessRole, StaffMember, AccessModule } from '../core/records/access';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
@@ -99,7 +99,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, notice, setN
         )}
       </div>
       <div className="access-cards">
-        {ownerSignedIn && <OwnerCard tab={tab} session={session} />}
+        {ownerSignedIn && <OwnerCard tab={tab} />}
         <FirstPageState area="access" list={list} label={tab === 'roles' ? 'Loading roles' : 'Loading staff'} failure="" />
         {tab === 'roles'
           ? roles.items.map((role) => <RoleCard key={role.id} role={role} modules={modules} onActions={() => setActionTarget({ kind: 'roles', row: role })} />)
@@ -157,7 +157,8 @@ export function AccessListView({ tab, onTab, modules, roles, staff, notice, setN
   );
 }
 
-function OwnerCard({ tab, session }: { tab: AccessListKind; session?: RootSession | null }) {
+function OwnerCard({ tab }: { tab: AccessListKind }) {
+  const { session } = useWorkspaceSession();
   if (tab === 'roles') {
     return (
       <article className="access-card is-owner">

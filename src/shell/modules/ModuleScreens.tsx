@@ -8,10 +8,9 @@ const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => 
 import { ModulePlaceholder, backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navigation';
 import { RetainedViews } from '../RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
-import { openAssistantScreenLink, type ScreenLink } from '../../core/navigation/assistantScreenLink';
 import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
-import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
-import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
+import { moduleRoots, type ModuleRootId } from './moduleRoots';
+import { retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
 
 export interface ModuleScreensProps {
   path: string;
@@ -22,8 +21,6 @@ export interface ModuleScreensProps {
   defaultModule: WorkspaceModule | null;
   navigatePath: Navigate;
   navigateBack: (path: string) => void;
-  /** The assistant's screen links, once the assistant module provides them. */
-  screenLinks?: Readonly<Record<string, ScreenLink>>;
 }
 
 /** A module root in its own chunk, given the navigate its screens read with useNavigate(). */
@@ -57,29 +54,17 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
     case 'assistant':
       return mount(
         'assistant',
-        {
-          session,
-          screens: visible.map((module) => module.id),
-          onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
-            openAssistantScreenLink(key, options, {
-              links: props.screenLinks ?? moduleScreenLinks,
-              isOwner: isOwner(session),
-              visibleModuleIds: visible.map((module) => module.id),
-              navigatePath: (target) => navigatePath(target),
-            }),
-          onOpenReport: (id: string | number) => navigatePath(`/assistant/error-reports/${id}`),
-          onBack: () => navigateBack(defaultPath ?? '/sell'),
-        },
+        { screens: visible.map((module) => module.id), onBack: () => navigateBack(defaultPath ?? '/sell') },
         <ModulePlaceholder module={props.active} />,
         navigatePath,
       );
     case 'productSalesReport':
-      return mount('productSalesReport', { session, onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />, navigatePath);
+      return mount('productSalesReport', { onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />, navigatePath);
     case 'access': {
       const fallbackPath = defaultPath ?? '/settings';
       return mount(
         'access',
-        { pathname: path, onNavigate: navigatePath, session, denied: props.denied, fallbackPath },
+        { pathname: path, denied: props.denied, fallbackPath },
         <ModulePlaceholder module={props.active} />,
         navigatePath,
       );
@@ -91,14 +76,11 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
   }
   const module = choice.module;
   const placeholder = <ModulePlaceholder module={module} />;
-  const common = { pathname: path, onNavigate: navigatePath, session };
   switch (module.id) {
     case 'sell':
-      return mount('sell', { ...common, offlineMode }, placeholder, navigatePath);
-    case 'expenses':
-      return mount('expenses', { pathname: path, onNavigate: navigatePath }, placeholder, navigatePath);
+      return mount('sell', { pathname: path, offlineMode }, placeholder, navigatePath);
     case 'reports':
-      return mount('reports', { session, onNavigate: navigatePath }, placeholder, navigatePath);
+      return mount('reports', {}, placeholder, navigatePath);
     case 'settings': {
       const fromAssistant =
         readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
@@ -107,20 +89,23 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
       return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
+      return mount('shop', { pathname: path, onNavigate: navigatePath, session }, placeholder, navigatePath);
+    case 'expenses':
     case 'products':
     case 'purchases':
     case 'sales':
     case 'suppliers':
     case 'customers':
     case 'transactions':
-      return mount(module.id, common, placeholder, navigatePath);
+      return mount(module.id, { pathname: path }, placeholder, navigatePath);
     default:
       return placeholder;
   }
 }
 
 export function ModuleScreens(props: ModuleScreensProps) {
-  const { session, appConfig, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const workspace = useWorkspaceSession();
+  const { session, configLoaded, offlineMode, identityScope } = workspace;
   const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
@@ -172,12 +157,12 @@ export function ModuleScreens(props: ModuleScreensProps) {
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
       <ScreenErrorBoundary quiet>
         <Suspense fallback={null}>
-          <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+          <OfflineCacheKeeper enabled={!offlineMode && configLoaded} />
         </Suspense>
       </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>
+          <FormRoute path={path}>{moduleScreen(choice, props, workspace)}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>

@@ -3,8 +3,6 @@
 //   sell: lazy(() => import('../../sell/SellModule').then((m) => ({ default: m.SellModule }))),
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { ModuleId } from '../navigation';
-import type { ScreenLink } from '../../core/navigation/assistantScreenLink';
-import { assistantScreenLinks } from '../../assistant/assistantScreenLinks';
 
 // Module roots take the inputs listed in `moduleRootInputs`; their props differ per module.
 type ModuleRoot = LazyExoticComponent<ComponentType<any>>;
@@ -39,6 +37,3 @@ export const moduleRoots: Partial<Record<ModuleRootId, ModuleRoot>> = {
   settings: lazy(() => import('../../settings/SettingsModule').then((m) => ({ default: m.SettingsModule }))),
   accountDeletion: lazy(() => import('../../settings/support/AccountDeletionScreen').then((m) => ({ default: m.AccountDeletionScreen }))),
 };
-
-/** The assistant's screen-link table: a small record outside the assistant chunk, read by the opener. */
-export const moduleScreenLinks: Readonly<Record<string, ScreenLink>> = assistantScreenLinks;
