@@ -18,12 +18,9 @@ import {
 import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useWorkspaceSession } from '../../core/session';
+import { useNavigate } from '../../core/navigation';
 import { CategoryOptions } from '../CategoryOptions';
 import { DateRangeChoices, ReportDateField, ReportMetric } from './ReportWidgets';
-
-export interface ProductSalesReportScreenProps {
-  onBack: () => void;
-}
 
 interface ProductSalesRow {
   id: number | string;
@@ -72,7 +69,9 @@ export function activeProductSalesFilterCount(applied: ProductSalesFilters, init
   return Number(Boolean(applied.category)) + Number(applied.sort !== 'amount_desc') + Number(periodChanged);
 }
 
-export function ProductSalesReportScreen({ onBack }: ProductSalesReportScreenProps) {
+export function ProductSalesReportScreen() {
+  const navigate = useNavigate();
+  const onBack = () => navigate('/reports', { back: true });
   const { session } = useWorkspaceSession();
   const currency = session.business?.currency?.trim() || 'Ks';
   const [initial] = useState(() => initialProductSalesFilters(window.location.search));

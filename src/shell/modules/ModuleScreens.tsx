@@ -47,7 +47,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
     case 'assistantReport':
       return mount(
         'assistantReport',
-        { requestId: choice.requestId, onBack: () => navigateBack('/assistant') },
+        { requestId: choice.requestId },
         <ModulePlaceholder module={props.active} />,
         navigatePath,
       );
@@ -59,7 +59,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
         navigatePath,
       );
     case 'productSalesReport':
-      return mount('productSalesReport', { onBack: () => navigateBack('/reports') }, <ModulePlaceholder module={props.active} />, navigatePath);
+      return mount('productSalesReport', {}, <ModulePlaceholder module={props.active} />, navigatePath);
     case 'access': {
       const fallbackPath = defaultPath ?? '/settings';
       return mount(
