@@ -1,5 +1,6 @@
 // Small request/response helpers and a path router for the stand-in API server.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzip } from 'node:zlib';
 
 export interface StandinRequest {
   method: string;
@@ -121,6 +122,9 @@ export function parseJson(buffer: Buffer, contentType: string | undefined): any 
   }
 }
 
+/** Answers from this many characters on are gzipped for a client that accepts it. */
+const gzipFrom = 1024;
+
 export function send(res: ServerResponse, reply: StandinReply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...(reply.headers ?? {}) };
@@ -134,8 +138,23 @@ export function send(res: ServerResponse, reply: StandinReply): void {
     res.end();
     return;
   }
+  const json = JSON.stringify(reply.body);
+  // A large answer goes gzipped to a client that accepts it, as an API host in front of the server sends it.
+  if (json.length >= gzipFrom && /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''))) {
+    // packed on the thread pool, so a long answer does not hold the other requests
+    gzip(json, (error, packed) => {
+      if (error) {
+        res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+        res.end(json);
+        return;
+      }
+      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', ...headers });
+      res.end(packed);
+    });
+    return;
+  }
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(JSON.stringify(reply.body));
+  res.end(json);
 }
 
 /** A multipart body read by Node's own form-data parser; null when the body is not multipart or unreadable. */

@@ -81,6 +81,16 @@ describe('session endpoints', () => {
     expect(await (await api('/settings', authed(token))).json()).toMatchObject({ currency: 'Ks', price_types: 'Retail,Wholesale' });
     expect((await api('/settings')).status).toBe(401);
   });
+
+  it('gzips a large answer for a client that accepts it, and only then', async () => {
+    const token = await signIn(DEMO_STAFF);
+    const large = await api('/products?limit=500', authed(token));
+    expect(large.headers.get('content-encoding')).toBe('gzip');
+    expect(((await large.json()) as { items: unknown[] }).items).toHaveLength(500);
+    expect((await api('/categories', authed(token))).headers.get('content-encoding')).toBeNull();
+    const plain = await api('/products?limit=500', { headers: { ...authed(token).headers, 'Accept-Encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+  });
 });
 
 describe('test controls', () => {

@@ -11,6 +11,7 @@ import { usesNativePrinter } from '../core/device/printPlugin';
 import { openPrintWindow, submitPrint } from '../core/device/printService';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
+import { readBusinessSettings } from '../core/records/businessSettings';
 import {
   Button,
   DeleteConfirmation,
@@ -145,10 +146,11 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
     }
     setPrinting(true);
     try {
-      const [statement, settings] = await Promise.all([
+      const [statement, answer] = await Promise.all([
         apiRequest<CustomerStatement>(customerStatementPath(customerId, applied)),
-        apiRequest<Record<string, unknown>>('/settings'),
+        apiRequest<unknown>('/settings'),
       ]);
+      const settings = readBusinessSettings(answer);
       const name = statement?.customer?.name || customer.name;
       const shown = await submitPrint({ title: `${name} statement`, documentHtml: buildCustomerStatement(statement ?? {}, settings, currency, language), kind: 'document', popup });
       if (!shown) setNotice({ type: 'error', text: popupMessage });

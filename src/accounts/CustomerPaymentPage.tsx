@@ -6,6 +6,7 @@ import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { fieldErrorMessages } from '../core/fieldErrors';
+import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 import type { NoticeMessage } from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
@@ -31,7 +32,7 @@ export interface CustomerPaymentPageProps {
 export function CustomerPaymentPage({ customerId, paymentId, currency }: CustomerPaymentPageProps) {
   const navigate = useNavigate();
   const [detail, setDetail] = useState<CustomerDetail | null>(null);
-  const [settings, setSettings] = useState<Record<string, unknown> | null>(null);
+  const [settings, setSettings] = useState<BusinessSettings | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
   const [form, setForm] = useState<CustomerPaymentFormValues>(emptyCustomerPayment);
@@ -51,7 +52,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency }: Custome
     }
     Promise.all([
       apiRequest<CustomerDetail>(`/customers/${customerId}/detail`, { signal }),
-      apiRequest<Record<string, unknown>>('/settings', { signal }),
+      apiRequest<unknown>('/settings', { signal }),
       paymentId === null ? Promise.resolve(null) : apiRequest<CustomerPayment>(`/customer-payments/${paymentId}`, { signal }),
     ])
       .then(([answer, read, payment]) => {
@@ -61,7 +62,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency }: Custome
           setErrors({});
         }
         setDetail(answer);
-        setSettings(read);
+        setSettings(readBusinessSettings(read));
       })
       .catch((failure) => {
         if (!signal.aborted) setError(failureMessage(failure, 'Cannot load this customer.'));

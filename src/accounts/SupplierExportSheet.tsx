@@ -7,7 +7,7 @@ import { failureMessage } from '../core/apiError';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { exportedNotice } from '../core/device/csvExportButton';
 import { ActionSheetEntry, Button, Sheet, type NoticeMessage } from '../core/ui';
-import { purchaseExportColumns } from '../purchases/purchaseExport';
+import { purchaseExportColumns } from '../purchases';
 import {
   exportSupplierPurchases,
   supplierPaymentColumns,

@@ -4,8 +4,7 @@
 import { apiRequest } from '../core/api';
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import { loadPurchaseItemRows, type PurchaseExportRow, type PurchaseLoader } from '../purchases/purchaseExport';
-import { purchasePaymentMethods } from '../purchases/purchaseRecords';
+import { loadPurchaseItemRows, purchasePaymentMethods, type PurchaseExportRow, type PurchaseLoader } from '../purchases';
 import { exportDateTime } from '../core/device/csvExport';
 import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
 import type { SupplierMovementDirection, SupplierPayment } from '../core/records/payment';

@@ -9,6 +9,7 @@ import { withAutoPrintScript } from '../core/device/receiptDocument';
 import { escapeHtml } from '../core/device/receiptPaper';
 import { localizeText, useLanguage } from '../core/i18n';
 import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
+import { readBusinessSettings } from '../core/records/businessSettings';
 import { useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { productMessages } from './productMessages';
 import { productPatterns } from './productPatterns';
@@ -85,7 +86,7 @@ export function useBarcodeDrawer(setNotice: (notice: NoticeMessage | null) => vo
       try {
         const title = localizeText('Barcode List', language, productMessages, productPatterns);
         const submitted = await printPreparedDocument({ title, popupName: windowName, popupFeatures: windowFeatures, kind: 'document' }, async () => {
-          const settings = { ...(await apiRequest<Record<string, unknown>>('/settings')) };
+          const settings = { ...readBusinessSettings(await apiRequest<unknown>('/settings')) };
           if (format) settings.barcode_label_format = format;
           const sheet = buildBarcodeLabelSheet(
             products.map((product) => ({ name: product.name, barcode: product.barcode })),

@@ -16,7 +16,7 @@ import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { handOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { readPurchaseWithProducts } from './PurchaseWizardScreen';
-import type { PurchaseSettings } from './usePurchaseSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import { useNavigate } from '../core/navigation';
@@ -26,8 +26,8 @@ export interface PurchaseDetailScreenProps {
   purchaseId: number;
   currency: string;
   canOpenSuppliers: boolean;
-  settings: { current: PurchaseSettings };
-  loadSettings: () => Promise<PurchaseSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   onRefreshSettings: () => unknown;
 }
 

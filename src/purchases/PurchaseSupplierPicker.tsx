@@ -5,7 +5,7 @@ import { ChevronRight, LoaderCircle, Truck, UserPlus } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { Button, EndlessListFooter, FormField, Input, Radio, SearchField, Sheet, useDebouncedValue } from '../core/ui';
-import { lastAddressLine } from '../accounts/supplierRecords';
+import { lastAddressLine } from '../accounts';
 import type { Supplier } from '../core/records/supplier';
 
 export interface PurchaseSupplierPickerProps {

@@ -6,13 +6,12 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { deleteRefusal, type DeleteRefusal } from '../core/deleteRefusal';
 import { pinRule, readNumber } from '../core/numberText';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import { DeleteConfirmation, FormField, NumberInput, type NoticeMessage } from '../core/ui';
 
-export type PinSettings = Record<string, unknown>;
-
 export interface AdminPinDeleteOptions<T> {
-  settings: { current: PinSettings };
-  loadSettings: () => Promise<PinSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   setNotice: (notice: NoticeMessage | null) => void;
   path: (target: T) => string;
   onDeleted: (target: T) => unknown;

@@ -2,12 +2,13 @@
 // stock the purchase received.
 import { formatMoney } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
-import { useAdminPinDelete, type PinSettings } from './useAdminPinDelete';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import { useAdminPinDelete } from './useAdminPinDelete';
 import type { Purchase } from '../core/records/purchase';
 
 export interface PurchaseDeleteOptions {
-  settings: { current: PinSettings };
-  loadSettings: () => Promise<PinSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   currency: string;
   /** The detail page and the history word the consequence differently. */
   onDetail: boolean;

@@ -1,14 +1,12 @@
 // The business settings the purchase screens keep: only the admin PIN flag is read.
 import { useCallback, useEffect, useRef } from 'react';
 import { apiRequest } from '../core/api';
-
-export type PurchaseSettings = Record<string, unknown>;
+import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export function usePurchaseSettings() {
-  const settings = useRef<PurchaseSettings>({});
-  const load = useCallback(async (signal?: AbortSignal): Promise<PurchaseSettings> => {
-    const answer = await apiRequest<PurchaseSettings | null>('/settings', { signal });
-    settings.current = answer && typeof answer === 'object' ? answer : {};
+  const settings = useRef<BusinessSettings>({});
+  const load = useCallback(async (signal?: AbortSignal): Promise<BusinessSettings> => {
+    settings.current = readBusinessSettings(await apiRequest<unknown>('/settings', { signal }));
     return settings.current;
   }, []);
   const refresh = useCallback(() => load().catch(() => undefined), [load]);

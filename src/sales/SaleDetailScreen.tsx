@@ -10,7 +10,7 @@ import { SaleDetailView } from './SaleDetailView';
 import { SalePrintFailureSheet } from './SalePrintFailureSheet';
 import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import type { Sale } from '../core/records/sale';
 
 export interface SaleDetailScreenProps {

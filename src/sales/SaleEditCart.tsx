@@ -5,10 +5,9 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { Button, FormField, IconButton, NumberInput, Select } from '../core/ui';
-import { translatePriceOrPaymentName } from '../sell/sellMessages';
+import { settledQuantity, steppedQuantity, translatePriceOrPaymentName } from '../sell';
 import type { SaleEditFormProps } from './SaleEditForm';
 import type { SaleEditLine } from './saleEditModel';
-import { settledQuantity, steppedQuantity } from '../sell/quantityInput';
 import { quantityRule, roundedAmountRule } from '../core/numberText';
 import { SaleEditProductPicker } from './SaleEditProductPicker';
 

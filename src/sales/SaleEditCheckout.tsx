@@ -2,12 +2,11 @@
 import { pinRule } from '../core/numberText';
 import { UserRound } from 'lucide-react';
 import { useState } from 'react';
-import { customerInitials } from '../accounts/customerRecords';
+import { customerInitials } from '../accounts';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney } from '../core/money';
 import { Button, FormField, NumberInput, Notice, Select, Sheet } from '../core/ui';
-import { discountRule, paidAmountRule } from '../sell/saleRequest';
-import { translatePriceOrPaymentName } from '../sell/sellMessages';
+import { discountRule, paidAmountRule, translatePriceOrPaymentName } from '../sell';
 import { SaleEditCustomerPicker } from './SaleEditCustomerPicker';
 import type { SaleEditFormProps } from './SaleEditForm';
 import { formatTransactionDate } from './transactions';

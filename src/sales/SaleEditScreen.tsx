@@ -26,7 +26,8 @@ import {
 } from './saleEditModel';
 import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 import { SalesPageHeader } from './SalesPageHeader';
-import { adminPinRequired, type BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import { adminPinRequired } from './salesSettings';
 import type { Sale } from '../core/records/sale';
 
 export interface SaleEditScreenProps {

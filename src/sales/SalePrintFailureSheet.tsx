@@ -3,7 +3,7 @@ import { AlertTriangle, ReceiptText } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Button, Sheet } from '../core/ui';
 import { saleName } from './salePayment';
-import type { BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import type { Sale } from '../core/records/sale';
 
 export interface SalePrintFailureSheetProps {

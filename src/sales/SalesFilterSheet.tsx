@@ -4,7 +4,7 @@ import { useEffect, useState, type FormEvent } from 'react';
 import { presetDateRange } from '../core/businessTime';
 import { useLanguage } from '../core/i18n';
 import { Button, DayRangeText, FilterActions, FilterDrawer, FormField, Input, Select } from '../core/ui';
-import { translatePriceOrPaymentName } from '../sell/sellMessages';
+import { translatePriceOrPaymentName } from '../sell';
 import type { TransactionFilter } from './transactions';
 
 export const salesFilterDrawerId = 'sales-history-filters';

@@ -22,7 +22,7 @@ import { traceSaleUpdate } from './saleUpdateTrace';
 import { salesFilterDrawerId, SalesFilterSheet } from './SalesFilterSheet';
 import { SalesPageHeader } from './SalesPageHeader';
 import { loadSaleItemRows, saleExportColumns, saleExportPath } from './salesExport';
-import type { BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import { TransactionListSkeleton } from './TransactionListSkeleton';
 import {
   defaultTransactionFilter,

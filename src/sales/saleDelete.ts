@@ -1,7 +1,8 @@
 // Deleting a sale: whether the admin PIN is asked, and the request that carries it.
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
-import { adminPinRequired, type BusinessSettings } from './salesSettings';
+import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
+import { adminPinRequired } from './salesSettings';
 
 export const pinRequiredMessage = 'Admin PIN is required.';
 
@@ -12,7 +13,7 @@ export const pinRequiredMessage = 'Admin PIN is required.';
 export async function deletePinRequired(settings: BusinessSettings, loaded: boolean): Promise<boolean> {
   if (loaded && Object.hasOwn(settings, 'admin_pin_set')) return adminPinRequired(settings);
   try {
-    return adminPinRequired(await apiRequest<BusinessSettings>('/settings'));
+    return adminPinRequired(readBusinessSettings(await apiRequest<unknown>('/settings')));
   } catch (failure) {
     throw new Error(`Cannot check Admin PIN protection. ${failureMessage(failure, 'Request failed.')}`);
   }

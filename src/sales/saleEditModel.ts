@@ -2,7 +2,7 @@
 // request body and the server's refusals mapped back to the form. Prices, totals and the body
 // follow the core's sale rules, as the counter's checkout does.
 import { numberProblemText, pinRule, quantityRule, readNumber, roundedAmountRule, type NumberRule } from '../core/numberText';
-import { discountRule, paidAmountRule } from '../sell/saleRequest';
+import { discountRule, paidAmountRule } from '../sell';
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { buildSaleRequest, discountProblem, usablePriceForType, type PriceSource, type SaleTotals } from '../core/saleRules';

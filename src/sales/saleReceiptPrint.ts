@@ -2,7 +2,7 @@
 import { apiRequest } from '../core/api';
 import { printReceiptWhenLoaded } from '../core/device/printService';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
-import type { BusinessSettings } from './salesSettings';
+import type { BusinessSettings } from '../core/records/businessSettings';
 
 export const popupBlockedMessage = 'Allow pop-ups to print the receipt.';
 

@@ -1,7 +1,7 @@
 // Translation tables of the sales and transactions modules: the sales history, sale detail and
 // sale edit texts laid over the common table, and their patterns (the plain counts such as
 // "3 items" or "20 transactions" are the common table's).
-import { translatePriceOrPaymentName } from '../sell/sellMessages';
+import { translatePriceOrPaymentName } from '../sell';
 import { paymentHistoryMessages, paymentHistoryPatterns } from './payments/paymentHistoryMessages';
 import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
 

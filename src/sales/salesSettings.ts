@@ -3,8 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
-
-export type BusinessSettings = Record<string, unknown>;
+import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export interface SalesSettings {
   settings: BusinessSettings;
@@ -33,11 +32,11 @@ export function useSalesSettings(): SalesSettings {
 
   useEffect(() => {
     const controller = new AbortController();
-    apiRequest<BusinessSettings>('/settings', { signal: controller.signal }).then(
+    apiRequest<unknown>('/settings', { signal: controller.signal }).then(
       (answer) => {
         if (controller.signal.aborted) return;
         loadedRef.current = true;
-        setState({ settings: answer ?? {}, loaded: true, error: '' });
+        setState({ settings: readBusinessSettings(answer), loaded: true, error: '' });
       },
       (failure) => {
         if (controller.signal.aborted) return;
@@ -50,9 +49,9 @@ export function useSalesSettings(): SalesSettings {
 
   const reload = useCallback(async () => {
     try {
-      const answer = await apiRequest<BusinessSettings>('/settings', { cache: 'reload' });
+      const answer = await apiRequest<unknown>('/settings', { cache: 'reload' });
       loadedRef.current = true;
-      setState((previous) => ({ ...previous, settings: answer ?? {}, loaded: true }));
+      setState((previous) => ({ ...previous, settings: readBusinessSettings(answer), loaded: true }));
     } catch {
       // a failed re-read keeps the record read before
     }

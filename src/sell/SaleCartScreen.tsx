@@ -13,7 +13,8 @@ import { computeSaleTotals, lineAmount, soldUnits } from '../core/saleRules';
 import type { CartLine } from './cartLines';
 import { steppedQuantity } from './quantityInput';
 import { translatePriceOrPaymentName } from './sellMessages';
-import type { SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
@@ -21,7 +22,7 @@ import { useNavigate } from '../core/navigation';
 export interface SaleCartScreenProps {
   cart: CartLine[];
   setCart: (update: Updater<CartLine[]>) => void;
-  settings: SellSettings;
+  settings: BusinessSettings;
   offlineMode: boolean;
 }
 

@@ -16,7 +16,8 @@ import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft'
 import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
 import { checkDiscount, checkSale, discountRule, paidAmountRule } from './saleRequest';
 import { translatePriceOrPaymentName } from './sellMessages';
-import type { SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
@@ -27,7 +28,7 @@ import { settledNotice } from './useSentSale';
 export interface SaleCheckoutScreenProps {
   draft: SaleDraft;
   setDraft: (update: Updater<SaleDraft>) => void;
-  settings: SellSettings;
+  settings: BusinessSettings;
   /** Whether the settings were read (until then the methods are the defaults). */
   settingsLoaded: boolean;
   /** Settles the draft's sale of unknown outcome (the module's one way to do it). */

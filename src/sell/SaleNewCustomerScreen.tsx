@@ -1,7 +1,7 @@
 // A new customer made in the middle of a sale: saved, put on the draft, and the form emptied, so a
 // second save never makes the same customer twice.
 import { useRef, useState, type FormEvent } from 'react';
-import { customerPayload, emptyCustomerForm, type CustomerFormValues } from '../accounts/customerRecords';
+import { customerPayload, emptyCustomerForm, type CustomerFormValues } from '../accounts';
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { fieldErrorMessages } from '../core/fieldErrors';
@@ -10,7 +10,8 @@ import { Button, FormField, Input, Notice, Textarea } from '../core/ui';
 import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
-import type { SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
 import { useNavigate } from '../core/navigation';
@@ -18,7 +19,7 @@ import type { Customer } from '../core/records/customer';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
-  settings: SellSettings;
+  settings: BusinessSettings;
   setDraft: (update: Updater<SaleDraft>) => void;
 }
 

@@ -17,7 +17,8 @@ import { SaleProductSkeleton } from './SaleProductSkeleton';
 import { SaleProductTile } from './SaleProductTile';
 import type { SaleDraft } from './saleDraft';
 import { translatePriceOrPaymentName } from './sellMessages';
-import type { SellSettings, Updater } from './sellTypes';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Updater } from './sellTypes';
 import { useSaleProductActions } from './useSaleProductActions';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
@@ -29,7 +30,7 @@ export interface SaleProductsScreenProps {
   setCart: (update: Updater<CartLine[]>) => void;
   setDraft: (update: Updater<SaleDraft>) => void;
   categories: readonly string[];
-  settings: SellSettings;
+  settings: BusinessSettings;
   products: EndlessList<SellProduct>;
   onSearchText: (text: string) => void;
   onCategory: (category: string) => void;

@@ -5,7 +5,7 @@ import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useEndlessList } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
-import { RetainedViews } from '../shell/RetainedViews';
+import { RetainedViews } from '../core/ui';
 import { OfflineSalesRoute } from './OfflineSalesRoute';
 import { SaleCartScreen } from './SaleCartScreen';
 import { SaleCheckoutScreen } from './SaleCheckoutScreen';

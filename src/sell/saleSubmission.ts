@@ -3,7 +3,7 @@
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { printReceiptWhenLoaded } from '../core/device/printService';
-import { receiptPrintOptions } from '../core/device/receiptLayout';
+import { receiptPrintOptions, type ReceiptLayoutSettings } from '../core/device/receiptLayout';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { isRecord } from '../core/records/isRecord';
 import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaymentMethod, type SaleRequest } from '../core/saleRules';
@@ -18,7 +18,7 @@ export interface SaleReceipt {
   html?: string;
   text?: string;
   paper_size?: string;
-  layout?: Record<string, unknown>;
+  layout?: ReceiptLayoutSettings;
   sale?: Record<string, unknown>;
   local_receipt_no?: string;
   receipt_pending?: boolean;
@@ -53,7 +53,7 @@ function businessOf(session: SellSession | null | undefined, cached: Record<stri
 async function offlineReceiptFor(sale: OfflineSale, session: SellSession | null | undefined): Promise<SaleReceipt> {
   const bootstrap = await loadOfflineReference();
   return {
-    ...buildOfflineReceipt(sale, bootstrap.settings, businessOf(session, bootstrap.session) as never),
+    ...buildOfflineReceipt(sale, bootstrap.settings, businessOf(session, bootstrap.session)),
     sale: sale as unknown as Record<string, unknown>,
     local_receipt_no: offlineReceiptNumber(sale),
   } as SaleReceipt;
@@ -203,8 +203,8 @@ export async function printSaleReceipt(
         title: receipt.local_receipt_no || String(receipt.sale?.receipt_no ?? '') || receiptTitle,
         html: receipt.html,
         text: receipt.text,
-        ...receiptPrintOptions(receipt as never, settings),
-      } as never;
+        ...receiptPrintOptions(receipt, settings),
+      };
     }, held?.paper_size ?? settings.receipt_paper_size);
     return { receipt, error: handed ? null : 'allowPopups' };
   } catch (error) {

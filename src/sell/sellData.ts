@@ -4,7 +4,7 @@ import { apiRequest } from '../core/api';
 import { announceServerUnavailable, isServerUnavailable, loadOfflineReference } from './offline/offlineStore';
 import { searchOfflineProducts } from './offline/offlineSearch';
 import type { SellProduct } from './cartLines';
-import type { SellSettings } from './sellTypes';
+import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export interface ProductQuery {
   q: string;
@@ -50,12 +50,12 @@ export function loadProductPage(query: ProductQuery, offlineMode: boolean, signa
 
 export interface ReferenceData {
   categories: string[];
-  settings: SellSettings;
+  settings: BusinessSettings;
 }
 
 async function offlineReference(): Promise<ReferenceData> {
   const bootstrap = await loadOfflineReference();
-  return { categories: bootstrap.categories ?? [], settings: (bootstrap.settings ?? {}) as SellSettings };
+  return { categories: bootstrap.categories ?? [], settings: readBusinessSettings(bootstrap.settings) };
 }
 
 export function loadReferenceData(offlineMode: boolean, signal?: AbortSignal, fresh = false): Promise<ReferenceData> {
@@ -70,7 +70,7 @@ export function loadReferenceData(offlineMode: boolean, signal?: AbortSignal, fr
       ]);
       return {
         categories: Array.isArray(categories) ? categories.map(String) : [],
-        settings: settings && typeof settings === 'object' ? (settings as SellSettings) : {},
+        settings: readBusinessSettings(settings),
       };
     },
     offlineReference,

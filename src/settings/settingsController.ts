@@ -1,7 +1,7 @@
 // What every settings page works with: the shared state, its actions and the navigation.
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { useLanguage } from '../core/i18n';
-import type { BusinessSettings } from './settingsModel';
+import type { BusinessSettings } from '../core/records/businessSettings';
 import { settingsStoreFor, type SettingsState, type SettingsStore } from './settingsStore';
 
 export type SettingsNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;

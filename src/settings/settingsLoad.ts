@@ -2,7 +2,8 @@
 import { apiRequest } from '../core/api';
 import { isNativeAndroid, printerPlugin } from '../core/device/printPlugin';
 import { withoutDevicePrinterSettings, withPrinterDefaults } from '../core/device/printConfig';
-import { normalizeBusinessSettings, settingsFromAnswer, type BusinessSettings } from './settingsModel';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import { normalizeBusinessSettings, settingsFromAnswer } from './settingsModel';
 import { isOwnerRole } from '../core/permissions';
 
 export interface SettingsAccount {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { defaultBusinessSettings, isSettingsFlagOn, normalizeBusinessSettings, settingsBodyKeys, settingsFromAnswer } from './settingsModel';
+import { defaultBusinessSettings } from '../core/records/businessSettings';
+import { isSettingsFlagOn, normalizeBusinessSettings, settingsBodyKeys, settingsFromAnswer } from './settingsModel';
 
 const normalized = (overrides: Record<string, unknown>) => normalizeBusinessSettings({}, overrides);
 

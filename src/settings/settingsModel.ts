@@ -2,8 +2,7 @@
 // and how a server answer becomes the screen's copy.
 import { cleanLineText } from '../core/lineText';
 import { readNumber, type NumberRule } from '../core/numberText';
-
-export type BusinessSettings = Record<string, unknown>;
+import { defaultBusinessSettings, readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 type Rule = 'trimmedName' | 'text' | 'line' | 'trimmedCurrency' | 'paymentMethods' | 'flag' | 'paper' | 'alignment' | 'number' | 'format' | 'language';
 
@@ -11,49 +10,43 @@ const RECEIPT_PAPERS = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'];
 const ALIGNMENTS = ['left', 'center', 'right'];
 const LABEL_FORMATS = ['sheet_a4_3x8', 'sheet_a4_4x10', 'roll_40x30', 'roll_50x30', 'roll_60x40', 'custom_sheet', 'custom_roll'];
 
-/** The keys a body carries, in order, each with its default and its rule. */
-const SENT_KEYS: ReadonlyArray<readonly [string, unknown, Rule]> = [
-  ['shop_name', 'TAVRO Shop', 'trimmedName'],
-  ['shop_title', '', 'line'],
-  ['shop_address', '', 'text'],
-  ['shop_phone', '', 'line'],
-  ['currency', 'Ks', 'trimmedCurrency'],
-  ['payment_methods', 'Cash,Wallet Pay,Banking Pay,KPay,Wave Pay,Credit', 'paymentMethods'],
-  ['receipt_footer', 'Thank you', 'text'],
-  ['receipt_show_customer', '1', 'flag'],
-  ['receipt_show_payment_method', '1', 'flag'],
-  ['receipt_show_price_type', '1', 'flag'],
-  ['receipt_paper_size', '80mm', 'paper'],
-  ['receipt_header_alignment', 'center', 'alignment'],
-  ['receipt_margin_left', 3, 'number'],
-  ['receipt_margin_right', 3, 'number'],
-  ['receipt_header_font_size', 11, 'number'],
-  ['receipt_body_font_size', 8.2, 'number'],
-  ['receipt_line_height', 1.45, 'number'],
-  ['printer_name', '', 'text'],
-  ['barcode_label_format', 'sheet_a4_3x8', 'format'],
-  ['barcode_page_width_mm', 210, 'number'],
-  ['barcode_page_height_mm', 297, 'number'],
-  ['barcode_label_width_mm', 63.5, 'number'],
-  ['barcode_label_height_mm', 33.9, 'number'],
-  ['barcode_margin_x_mm', 7.25, 'number'],
-  ['barcode_margin_y_mm', 12.9, 'number'],
-  ['barcode_gap_x_mm', 2.5, 'number'],
-  ['barcode_gap_y_mm', 0, 'number'],
-  ['barcode_show_name', '1', 'flag'],
-  ['barcode_show_value', '1', 'flag'],
-  ['language', 'en', 'language'],
-  ['admin_pin', '', 'text'],
+/** The keys a body carries, in order, each with its rule (a missing one takes the business default). */
+const SENT_KEYS: ReadonlyArray<readonly [keyof BusinessSettings & string, Rule]> = [
+  ['shop_name', 'trimmedName'],
+  ['shop_title', 'line'],
+  ['shop_address', 'text'],
+  ['shop_phone', 'line'],
+  ['currency', 'trimmedCurrency'],
+  ['payment_methods', 'paymentMethods'],
+  ['receipt_footer', 'text'],
+  ['receipt_show_customer', 'flag'],
+  ['receipt_show_payment_method', 'flag'],
+  ['receipt_show_price_type', 'flag'],
+  ['receipt_paper_size', 'paper'],
+  ['receipt_header_alignment', 'alignment'],
+  ['receipt_margin_left', 'number'],
+  ['receipt_margin_right', 'number'],
+  ['receipt_header_font_size', 'number'],
+  ['receipt_body_font_size', 'number'],
+  ['receipt_line_height', 'number'],
+  ['printer_name', 'text'],
+  ['barcode_label_format', 'format'],
+  ['barcode_page_width_mm', 'number'],
+  ['barcode_page_height_mm', 'number'],
+  ['barcode_label_width_mm', 'number'],
+  ['barcode_label_height_mm', 'number'],
+  ['barcode_margin_x_mm', 'number'],
+  ['barcode_margin_y_mm', 'number'],
+  ['barcode_gap_x_mm', 'number'],
+  ['barcode_gap_y_mm', 'number'],
+  ['barcode_show_name', 'flag'],
+  ['barcode_show_value', 'flag'],
+  ['language', 'language'],
+  ['admin_pin', 'text'],
 ];
 
 /** The 31 keys of a settings body, in the order they are sent. */
 export const settingsBodyKeys: readonly string[] = SENT_KEYS.map(([key]) => key);
-
-export function defaultBusinessSettings(): BusinessSettings {
-  const settings: BusinessSettings = Object.fromEntries(SENT_KEYS.map(([key, value]) => [key, value]));
-  settings.admin_pin_set = '0';
-  return settings;
-}
 
 /**
  * A flag is on for true, 1, "1" and "true" in any case (the server stores some flags as "true");
@@ -125,14 +118,14 @@ function normalizedValue(rule: Rule, value: unknown, fallback: unknown): unknown
  * overrides laid over one another, as exactly the 31 sent keys in their order, each by its rule.
  */
 export function normalizeBusinessSettings(settings: BusinessSettings, overrides: BusinessSettings = {}): BusinessSettings {
-  const merged: BusinessSettings = { ...defaultBusinessSettings(), ...settings, ...overrides };
+  const defaults = defaultBusinessSettings();
+  const merged: BusinessSettings = { ...defaults, ...settings, ...overrides };
   const body: BusinessSettings = {};
-  for (const [key, fallback, rule] of SENT_KEYS) body[key] = normalizedValue(rule, merged[key], fallback);
+  for (const [key, rule] of SENT_KEYS) body[key] = normalizedValue(rule, merged[key], defaults[key]);
   return body;
 }
 
 /** A settings answer as the screen keeps it: over the defaults, with the PIN field empty. */
 export function settingsFromAnswer(answer: unknown): BusinessSettings {
-  const record = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as BusinessSettings) : {};
-  return { ...defaultBusinessSettings(), ...record, admin_pin: '' };
+  return { ...readBusinessSettings(answer, { withDefaults: true }), admin_pin: '' };
 }

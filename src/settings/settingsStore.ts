@@ -6,14 +6,15 @@ import type { FormEvent } from 'react';
 import { currentApiIdentity } from '../core/api';
 import { errorMessage, fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fieldErrors';
 import type { NoticeMessage } from '../core/ui';
+import type { ReceiptLayoutSettings } from '../core/device/receiptLayout';
 import { loadSettings, putBusinessSettings, withDevicePaper, type LoadedSettings, type SettingsAccount } from './settingsLoad';
-import { defaultBusinessSettings, type BusinessSettings } from './settingsModel';
+import { defaultBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export interface ReceiptPreviewAnswer {
   html?: string | null;
   text?: string | null;
   paper_size?: string | null;
-  layout?: Record<string, unknown> | null;
+  layout?: ReceiptLayoutSettings | null;
 }
 
 export interface SettingsState {

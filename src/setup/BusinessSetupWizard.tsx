@@ -6,7 +6,7 @@ import { apiRequest as defaultApiRequest } from '../core/api';
 import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Localizer } from '../core/i18n';
-import { readHistoryIndex } from '../shell/navigation';
+import { readHistoryIndex } from '../core/navigation';
 import { announceSessionUpdated, announceShopLogoUpdated } from '../core/session';
 import { SetupReminder } from './SetupReminder';
 import { SetupScreen } from './SetupScreen';

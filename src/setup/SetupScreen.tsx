@@ -6,7 +6,7 @@ import { Button, Form, IconButton } from '../core/ui';
 import { useLanguage } from '../core/i18n';
 import { AppBarContent } from '../core/ui/pageChrome';
 import { BrandedImage } from '../core/ui/branding';
-import { LanguageToggle } from '../shell/LanguageToggle';
+import { LanguageToggle } from '../core/i18n/LanguageToggle';
 import { SetupBasicsStep, SetupPaymentsStep, SetupProductStep } from './SetupSteps';
 import { setupProgressLabels, setupStepPaths, savedSetupStep, type BusinessSetupState, type SetupBasics, type SetupProduct } from './setupModel';
 

@@ -4,7 +4,7 @@ import { Banknote, Building2, CircleCheck, ImagePlus, Landmark, Smartphone, Tras
 import { stockUnitName } from '../core/stock';
 import { amountRule } from '../core/numberText';
 import { Button, Checkbox, FormField, IconButton, Input, NumberInput, Select, Textarea } from '../core/ui';
-import { StockCostFields, UnitSetupFields } from '../products/UnitEntryFields';
+import { StockCostFields, UnitSetupFields } from '../products';
 import type { SetupScreenProps } from './SetupScreen';
 import { setupPaymentChoices } from './setupModel';
 

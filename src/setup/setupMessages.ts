@@ -1,6 +1,6 @@
 // Burmese of the business setup: its screens, the reminder and the server's setup messages.
 import type { MessageTable, PatternTable } from '../core/i18n';
-import { unitEntryMessages, unitEntryPatterns } from '../products/unitEntryMessages';
+import { unitEntryMessages, unitEntryPatterns } from '../products';
 
 export const businessSetupDictionary: MessageTable = Object.freeze({
   'Business setup': 'လုပ်ငန်း စတင်ပြင်ဆင်ခြင်း',

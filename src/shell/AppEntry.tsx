@@ -11,7 +11,7 @@ export const accountDeletionPath = '/account-deletion';
 
 // The public page is rare: its screen and the module table that names it load only on its path.
 const AccountDeletionPage = lazy(() =>
-  Promise.all([import('./modules/moduleRoots'), import('./navigation/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => {
+  Promise.all([import('./modules/moduleRoots'), import('../core/ui/ModulePlaceholder')]).then(([{ moduleRoots }, { ModulePlaceholder }]) => {
     const Screen = moduleRoots.accountDeletion;
     return {
       default: function AccountDeletionPage() {

@@ -4,7 +4,7 @@
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { ShopLoading } from './kit';
-import { ModulePlaceholder } from '../shell/navigation';
+import { ModulePlaceholder } from '../core/ui';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
 import { ShopCustomerDetailScreen } from './customers/ShopCustomerDetailScreen';
 import { ShopCustomersScreen } from './customers/ShopCustomersScreen';

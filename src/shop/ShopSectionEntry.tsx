@@ -1,5 +1,5 @@
 import { ChevronRight, type LucideIcon } from 'lucide-react';
-import { OrderAttentionBadge } from '../shell/frame/orderAttention';
+import { OrderAttentionBadge } from './orderAttention';
 
 export interface ShopSectionEntryProps {
   title: string;

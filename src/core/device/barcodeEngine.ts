@@ -1,7 +1,7 @@
 // The camera barcode engine (loaded lazily): a rear-camera video in the scanner's element, read ten
 // times a second by the web view's own BarcodeDetector when it has one, else by the ZXing
 // WebAssembly decoder, whose .wasm file is served from this app's own assets.
-import { BarcodeDetector as ZxingDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import { BarcodeDetector as ZxingDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill';
 import zxingWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url';
 import type { RunningScanner, ScannerSettings } from './barcodeScanner';
 
@@ -42,7 +42,7 @@ export async function createDetector(formats: readonly string[]): Promise<Detect
     if (usable.length) return new native({ formats: usable });
   }
   await prepareBundledDecoder();
-  return new ZxingDetector({ formats: [...formats] as never }) as unknown as Detector;
+  return new ZxingDetector({ formats: [...formats] as BarcodeFormat[] }) as unknown as Detector;
 }
 
 export async function startScanner(

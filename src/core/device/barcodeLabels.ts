@@ -1,4 +1,5 @@
 // Sticker formats and the business's label settings, resolved into one page layout.
+import { defaultBusinessSettings } from '../records/businessSettings';
 import { clampNumber } from './receiptPaper';
 
 export type BarcodeLabelMode = 'sheet' | 'roll';
@@ -77,19 +78,10 @@ export interface BarcodeLabelSettings {
   barcode_show_value: unknown;
 }
 
-export const defaultBarcodeLabelSettings: Readonly<BarcodeLabelSettings> = Object.freeze({
-  barcode_label_format: 'sheet_a4_3x8',
-  barcode_page_width_mm: 210,
-  barcode_page_height_mm: 297,
-  barcode_label_width_mm: 63.5,
-  barcode_label_height_mm: 33.9,
-  barcode_margin_x_mm: 7.25,
-  barcode_margin_y_mm: 12.9,
-  barcode_gap_x_mm: 2.5,
-  barcode_gap_y_mm: 0,
-  barcode_show_name: '1',
-  barcode_show_value: '1',
-});
+/** The sticker fields of a business that has saved none. */
+export const defaultBarcodeLabelSettings: Readonly<Partial<BarcodeLabelSettings>> = Object.freeze(
+  Object.fromEntries(Object.entries(defaultBusinessSettings()).filter(([key]) => key.startsWith('barcode_'))) as Partial<BarcodeLabelSettings>,
+);
 
 export interface BarcodeLabelLayout extends FixedSizes {
   format: BarcodeLabelFormatId;

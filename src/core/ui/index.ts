@@ -6,6 +6,8 @@ export { classNames, joinIdList } from './classNames';
 export { Button, IconButton, FloatingActionButton, type ButtonProps, type ButtonVariant } from './Button';
 export { FileButton, type FileButtonProps } from './FileButton';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
+export { RetainedViews } from './RetainedViews';
+export { ModulePlaceholder, type PlaceholderModule } from './ModulePlaceholder';
 export { Input, Checkbox, Radio, Switch, Select, Textarea, InputGroup, Field, ChoiceGroup } from './controls';
 export { FieldContext, useFieldControlProps, type FieldContextValue } from './fieldContext';
 export { FormField, LabeledField, type FormFieldProps } from './field';

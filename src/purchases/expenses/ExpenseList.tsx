@@ -20,7 +20,8 @@ import { formatMoney } from '../../core/money';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import { useAdminPinDelete, type PinSettings } from '../useAdminPinDelete';
+import type { BusinessSettings } from '../../core/records/businessSettings';
+import { useAdminPinDelete } from '../useAdminPinDelete';
 import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './ExpenseFilterDrawer';
 import type { Expense } from '../../core/records/expense';
 import { englishCount, useLanguage } from '../../core/i18n';
@@ -32,8 +33,8 @@ export interface ExpenseListProps {
   methods: readonly string[];
   categories: readonly string[];
   addCategories: (names: ReadonlyArray<unknown>) => void;
-  settings: { current: PinSettings };
-  loadSettings: () => Promise<PinSettings>;
+  settings: { current: BusinessSettings };
+  loadSettings: () => Promise<BusinessSettings>;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
 }

@@ -5,7 +5,7 @@ import { apiRequest } from '../../core/api';
 import { expensePaymentMethods, parseExpenseRoute } from '../../core/expenseHelpers';
 import type { NoticeMessage } from '../../core/ui';
 import { useHandedOverNotice } from '../../core/noticeHandOver';
-import type { PinSettings } from '../useAdminPinDelete';
+import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
 import { ExpenseFormPage } from './ExpenseFormPage';
 import { ExpenseList } from './ExpenseList';
 
@@ -15,15 +15,14 @@ export interface ExpensesScreenProps {
 
 export function ExpensesScreen({ pathname: path = '/expenses' }: ExpensesScreenProps) {
   const route = parseExpenseRoute(path);
-  const [settings, setSettings] = useState<PinSettings>({});
-  const settingsRef = useRef<PinSettings>({});
+  const [settings, setSettings] = useState<BusinessSettings>({});
+  const settingsRef = useRef<BusinessSettings>({});
   const [categories, setCategories] = useState<string[]>([]);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   useHandedOverNotice(route.kind === 'list' ? '/expenses' : '', useCallback((handed: NoticeMessage) => setNotice(handed), []));
 
   const loadSettings = useCallback(async (signal?: AbortSignal) => {
-    const answer = await apiRequest<PinSettings | null>('/settings', { signal });
-    const next = answer && typeof answer === 'object' ? answer : {};
+    const next = readBusinessSettings(await apiRequest<unknown>('/settings', { signal }));
     if (!signal?.aborted) {
       settingsRef.current = next;
       setSettings(next);

@@ -8,6 +8,7 @@ import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { formatMoney } from '../../core/money';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import { Button, ChoiceGroup, FormField, Input, NumberInput, Radio, Select, Textarea } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
 import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker';
@@ -21,7 +22,7 @@ import type { AccountPayment } from '../../core/records/payment';
 export interface PaymentEditScreenProps {
   id: number;
   supplier: boolean;
-  settings: Record<string, unknown>;
+  settings: BusinessSettings;
   currency: string;
 }
 

@@ -8,6 +8,7 @@ import { exportCsv, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { formatMoney } from '../../core/money';
 import { useEndlessList } from '../../core/pagedList';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
 import { AppBarActionsPortal } from '../../core/ui/pageChrome';
 import { formatTransactionDate, transactionListPath, transactionPageSize, type TransactionFilter } from '../transactions';
@@ -33,7 +34,7 @@ import type { AccountPayment } from '../../core/records/payment';
 export interface PaymentHistoryListProps {
   supplier: boolean;
   active: boolean;
-  settings: Record<string, unknown>;
+  settings: BusinessSettings;
   currency: string;
   exportSlot: RefObject<HTMLSpanElement | null>;
 }

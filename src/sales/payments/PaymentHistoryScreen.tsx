@@ -2,6 +2,7 @@
 // or, on an edit path, the payment edit.
 import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
+import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
 import { useWorkspaceSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
@@ -17,9 +18,9 @@ export interface PaymentHistoryScreenProps {
 export function PaymentHistoryScreen({ pathname = '/transactions' }: PaymentHistoryScreenProps) {
   const { session } = useWorkspaceSession();
   const route = parseTransactionRoute(pathname);
-  const settings = useApiResource<Record<string, unknown>>('/settings');
+  const settings = useApiResource<unknown>('/settings');
   const currency = session?.business?.currency?.trim() || 'Ks';
-  const loaded = settings.data ?? {};
+  const loaded = readBusinessSettings(settings.data);
   if (route.kind === 'edit' && (route.tab === 'payments' || route.tab === 'supplier-payments') && route.id !== undefined) {
     return <PaymentEditScreen id={route.id} supplier={route.tab === 'supplier-payments'} settings={loaded} currency={currency} />;
   }
@@ -27,7 +28,7 @@ export function PaymentHistoryScreen({ pathname = '/transactions' }: PaymentHist
 }
 
 interface TransactionsPageProps {
-  settings: Record<string, unknown>;
+  settings: BusinessSettings;
   settingsError: string;
   retrySettings: () => unknown;
   currency: string;

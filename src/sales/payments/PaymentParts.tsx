@@ -2,7 +2,7 @@
 // the delete dialog.
 import type { ReactNode, Ref } from 'react';
 import { ArrowLeft, Trash2 } from 'lucide-react';
-import { useDeleteRequest } from '../../accounts/useDeleteRequest';
+import { useDeleteRequest } from '../../accounts';
 import { Button, DeleteConfirmation, IconButton, type FirstPageList } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { paymentDirectionLabel, paymentRecordPath } from './paymentHistory';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useLanguage, englishCount } from '../../core/i18n';
 import { formatMoney, formatQuantity, toNumber } from '../../core/money';
 import { ChoiceGroup, DayRangeText, FormField, Input, Radio, classNames } from '../../core/ui';
-import { translatePriceOrPaymentName } from '../../sell/sellMessages';
+import { translatePriceOrPaymentName } from '../../sell';
 
 export function ReportMetric({ label, value }: { label: string; value: string }) {
   return (

@@ -10,6 +10,7 @@ import {
   type OfflineStatus,
 } from './offlineStore';
 import { isOwnerRole } from '../../core/permissions';
+import { readBusinessSettings } from '../../core/records/businessSettings';
 import { requestPersistentStorage } from './offlineDatabase';
 
 const pageSize = 500;
@@ -60,7 +61,7 @@ export async function refreshOfflineCache(
   if (!offlineStorageSupported()) return null;
   const [products, settings, categories] = await Promise.all([
     fetchAllProductsForCache(isCurrent),
-    apiRequest<Record<string, unknown>>('/settings', { timeoutMs: requestTimeoutMs, cache: 'reload' }),
+    apiRequest<unknown>('/settings', { timeoutMs: requestTimeoutMs, cache: 'reload' }),
     apiRequest<unknown>('/categories', { timeoutMs: requestTimeoutMs, cache: 'reload' }),
   ]);
   if (!isCurrent()) return null;
@@ -68,7 +69,7 @@ export async function refreshOfflineCache(
     { ...session, permissions: offlinePermissions(session, appConfig) },
     appConfig,
     products,
-    settings ?? {},
+    readBusinessSettings(settings),
     categoryNames(categories),
     isCurrent,
   );

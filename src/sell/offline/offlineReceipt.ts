@@ -15,10 +15,11 @@ export interface SaleReceipt {
   layout: ReceiptLayoutSettings;
 }
 
+/** The business as the session or the offline cache holds it; each value is read as text. */
 interface ReceiptBusiness {
-  name?: string | null;
-  currency?: string | null;
-  timezone?: string | null;
+  name?: unknown;
+  currency?: unknown;
+  timezone?: unknown;
 }
 
 /** "OFF-" and the local id padded to six digits (a longer id whole; none counts as 0). */

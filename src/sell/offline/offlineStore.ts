@@ -1,5 +1,6 @@
 // What offline selling keeps on the device: the cached session, configuration, settings, categories
 // and active products, and the queue of sales made offline, with the status summary of all of it.
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import {
   offlineSaleStatuses,
   offlineStorageSupported,
@@ -40,7 +41,7 @@ export interface OfflineStatus {
 
 /** What selling offline needs besides the products themselves. */
 export interface OfflineReference extends OfflineStatus {
-  settings: Record<string, unknown>;
+  settings: BusinessSettings;
   categories: string[];
 }
 
@@ -118,7 +119,7 @@ export async function writeOfflineCache(
   session: OfflineSessionLike,
   appConfig: OfflineAppConfig = {},
   products: unknown,
-  settings: Record<string, unknown> = {},
+  settings: BusinessSettings = {},
   categories: string[] = [],
   isCurrent: () => boolean = () => true,
 ): Promise<OfflineStatus | null> {
@@ -271,7 +272,7 @@ export async function loadOfflineReference(): Promise<OfflineReference> {
   const status = await readOfflineStatus();
   if (!status.cache_ready) throw new Error(cacheNotReadyMessage);
   const [settings, categories] = await Promise.all([
-    readOfflineMetadata<Record<string, unknown>>('settings'),
+    readOfflineMetadata<BusinessSettings>('settings'),
     readOfflineMetadata<string[]>('categories'),
   ]);
   return { ...status, settings: settings ?? {}, categories: categories ?? [] };

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { renderBarcodeSvg } from '../../core/device/barcode';
 import { resolveBarcodeLabelLayout } from '../../core/device/barcodeLabels';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import { previewStickerSize, stickerSizeText } from './barcodeLabelSummary';
 
 export const sampleLabelProduct = { name: 'Sample Product', barcode: '2008934580979' } as const;

@@ -1,6 +1,6 @@
 // What the barcode page says about the resolved sticker layout, and the preview sticker's size.
 import { resolveBarcodeLabelLayout, type BarcodeLabelLayout } from '../../core/device/barcodeLabels';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import { englishCount } from '../../core/i18n';
 
 const mm = (value: number) => String(Number(value.toFixed(2)));

@@ -6,7 +6,7 @@ import { Button, Form, Input, Textarea } from '../../core/ui';
 import type { SettingsPageProps } from '../settingsPages';
 import { SettingsFormActions } from '../SettingsFormActions';
 import { withDevicePaper } from '../settingsLoad';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import { SettingsField, SettingsSection } from '../widgets';
 import { removeShopLogo, shopLogoFileError, uploadShopLogo } from './shopLogo';
 

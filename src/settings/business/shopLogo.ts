@@ -3,7 +3,8 @@
 import { apiRequest } from '../../core/api';
 import { checkImageFile } from '../../core/device/imageFile';
 import { announceShopLogoUpdated } from '../../core/session';
-import { settingsFromAnswer, type BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
+import { settingsFromAnswer } from '../settingsModel';
 
 export const LOGO_RULE = { types: ['image/jpeg', 'image/png', 'image/webp'], maxBytes: 524_288 } as const;
 

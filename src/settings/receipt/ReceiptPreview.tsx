@@ -1,7 +1,7 @@
 // The server's receipt for the unsaved settings, in a frame that may run nothing.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { loadedReceiptFontFaces, loadReceiptFontFaces } from '../../core/device/receiptFont';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import type { ReceiptPreviewAnswer } from '../settingsStore';
 import { receiptPreviewDocument } from './receiptPreviewDocument';
 

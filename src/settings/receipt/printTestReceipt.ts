@@ -25,7 +25,7 @@ export async function printTestReceipt(controller: SettingsController): Promise<
           method: 'POST',
           body: JSON.stringify(normalizeBusinessSettings(settings)),
         })) ?? {};
-      const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout as never }, settings);
+      const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout }, settings);
       return {
         title: 'Test receipt',
         html: answer.html || answer.receipt_html || '',

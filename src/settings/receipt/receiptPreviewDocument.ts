@@ -3,7 +3,7 @@
 import { buildReceiptDocument } from '../../core/device/receiptDocument';
 import { receiptPrintOptions, resolveReceiptLayout } from '../../core/device/receiptLayout';
 import { cssNumber } from '../../core/device/receiptPaper';
-import type { BusinessSettings } from '../settingsModel';
+import type { BusinessSettings } from '../../core/records/businessSettings';
 import type { ReceiptPreviewAnswer } from '../settingsStore';
 
 function previewStyle(paperWidth: number): string {
@@ -19,7 +19,7 @@ function previewStyle(paperWidth: number): string {
 
 /** The preview document; `fontFaces` are the receipt font's faces (loaded before the preview is built). */
 export function receiptPreviewDocument(answer: ReceiptPreviewAnswer, settings: BusinessSettings, fontFaces?: string): string {
-  const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout as never }, settings);
+  const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout }, settings);
   const layout = resolveReceiptLayout(options.layout, options.paperSize);
   const documentHtml = buildReceiptDocument({
     html: answer.html ?? '',

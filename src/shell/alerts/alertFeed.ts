@@ -170,7 +170,7 @@ export function createAlertFeed(request: AlertRequest, spec: AlertFeedSpec): Ale
       auth: (callback) => void authorize(channel, callback),
     });
     socket = created;
-    reconnector = createSocketReconnector(created as never, () => !stopped);
+    reconnector = createSocketReconnector(created, () => !stopped);
     for (const name of spec.socketEvents) created.on(name, () => trigger());
     created.on('connect', () => {
       spec.onSocketConnect?.(created);

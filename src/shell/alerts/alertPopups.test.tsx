@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LanguageProvider } from '../../core/i18n';
 import { languageStorageKey } from '../../core/i18n/language';
-import { OrderAttentionBadge, OrderAttentionContext } from '../frame/orderAttention';
+import { OrderAttentionBadge, OrderAttentionContext } from '../../shop/orderAttention';
 import type { ChatAlertSnapshot } from './chatAlerts';
 import type { ActivityAlert } from './activityAlerts';
 import type { OrderAlertItem } from './orderAlerts';

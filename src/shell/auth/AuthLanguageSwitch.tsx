@@ -1,5 +1,5 @@
 import { useLanguage } from '../../core/i18n';
-import { LanguageToggle } from '../LanguageToggle';
+import { LanguageToggle } from '../../core/i18n/LanguageToggle';
 
 export function AuthLanguageSwitch() {
   const { language, setLanguage } = useLanguage();

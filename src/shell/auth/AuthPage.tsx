@@ -4,7 +4,7 @@
 import { lazy, Suspense } from 'react';
 import { Localizer } from '../../core/i18n';
 import { Notice } from '../../core/ui';
-import { RetainedViews } from '../RetainedViews';
+import { RetainedViews } from '../../core/ui/RetainedViews';
 import { AuthHero } from './AuthHero';
 import { AuthLanguageSwitch } from './AuthLanguageSwitch';
 import { authTables } from './authTables';

@@ -10,7 +10,7 @@ import { AuthFormError } from './AuthFormParts';
 import { AuthPasswordField } from './AuthPasswordField';
 import { AuthEmailField, AuthTextField } from './AuthTextField';
 import { errorMessage, fieldErrorLists, withoutFields } from '../../core/fieldErrors';
-import { useInFlight } from './useInFlight';
+import { useInFlight } from '../../core/useInFlight';
 
 export interface PasswordResetFormProps {
   onBack: () => void;

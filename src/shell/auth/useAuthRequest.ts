@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import type { AuthSession } from './authPages';
 import { errorMessage, fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import { useInFlight } from './useInFlight';
+import { useInFlight } from '../../core/useInFlight';
 
 export interface AuthRequestOptions {
   path: '/auth/login' | '/auth/register';

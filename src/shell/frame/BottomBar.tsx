@@ -3,7 +3,7 @@
 import { localizeModule, moduleIcon, navigationText, workspaceModules, type WorkspaceModule } from '../navigation';
 import { Button } from '../../core/ui';
 import { useLanguage } from '../../core/i18n';
-import { OrderAttentionBadge } from './orderAttention';
+import { OrderAttentionBadge } from '../../shop';
 import { frameText } from './frameTexts';
 
 // Each entry shows its module's own icon, the one the drawer shows for it.

@@ -1,5 +1,5 @@
 import { Languages } from 'lucide-react';
-import { LanguageToggle } from '../LanguageToggle';
+import { LanguageToggle } from '../../core/i18n/LanguageToggle';
 import { frameText } from './frameTexts';
 
 export function DrawerLanguageRow({ language, onChange }: { language: string; onChange: (language: string) => void }) {

@@ -15,7 +15,7 @@ import { AppDrawer } from './AppDrawer';
 import { BottomBar } from './BottomBar';
 import { FallbackHeader } from './FallbackHeader';
 import { frameClassName, isSetupMode } from './frameLayout';
-import { OrderAttentionContext } from './orderAttention';
+import { OrderAttentionContext } from '../../shop';
 import { PrintStatusNotice } from './PrintStatusNotice';
 import { SignOutPrompt, type SignOutPromptState } from './SignOutPrompt';
 import { offlineServices } from '../../sell/offline';

@@ -15,7 +15,6 @@ export {
 export { normalizeLanguage, languageStorageKey } from '../../core/i18n';
 export { moduleLabelsMy, navigationTextsMy, type NavigationTextKey } from './navigationTexts';
 export { moduleIcons, moduleIcon, shopSectionIcons, type ShopSectionId } from './moduleIcons';
-export { ModulePlaceholder } from './ModulePlaceholder';
 export { workspaceRoutes, resolveRoute, type RouteInfo } from './routes';
 export * from '../../core/navigation/history';
 export { useAppHistory, navigatePathWith, type AppHistory, type AppHistoryOptions, type NavigateOptions } from './useAppHistory';

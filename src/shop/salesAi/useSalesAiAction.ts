@@ -3,7 +3,7 @@
 import { useCallback, useState } from 'react';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import { useInFlight } from '../../shell/auth/useInFlight';
+import { useInFlight } from '../../core/useInFlight';
 
 export function useSalesAiAction() {
   const { busy, run: inFlight } = useInFlight();

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { StrictMode, useMemo, useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { RetainedViews } from '../../../shell/RetainedViews';
+import { RetainedViews } from '../RetainedViews';
 import { globalMessages, LanguageProvider, Localizer } from '../../i18n';
 import { AppBarActions, shopChatLabel } from './AppBarActions';
 import { AppBarContent } from './AppBarContent';

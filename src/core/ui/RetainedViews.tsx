@@ -2,8 +2,8 @@
 // gets its scroll positions and its focus back, so a list looks exactly as it was left. A view whose
 // screen fails to draw shows that alone (`ScreenErrorBoundary`).
 import { useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { PageActiveContext, PagePathContext } from '../core/dataRefresh';
-import { ScreenErrorBoundary } from '../core/ui';
+import { PageActiveContext, PagePathContext } from '../dataRefresh';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface RetainedViewsProps {
   activeKey: string;

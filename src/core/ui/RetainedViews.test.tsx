@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useContext, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { describe, expect, it, vi } from 'vitest';
-import { PageActiveContext, PagePathContext } from '../core/dataRefresh';
+import { PageActiveContext, PagePathContext } from '../dataRefresh';
 import { RetainedViews } from './RetainedViews';
 
 function Counter({ name }: { name: string }) {

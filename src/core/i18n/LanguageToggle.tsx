@@ -2,7 +2,7 @@
 // language, the current one pressed, so a screen reader tells which language is on. Each button is
 // named by what it shows, in its own language.
 import './LanguageToggle.css';
-import { Button, classNames } from '../core/ui';
+import { Button, classNames } from '../ui';
 
 export interface LanguageToggleProps {
   language: string;

@@ -1,11 +1,18 @@
 // What a module without a screen of its own shows, and the "No access" screen of an account
 // without modules.
 import { LayoutGrid } from 'lucide-react';
-import { coreTables, Localizer } from '../../core/i18n';
-import type { WorkspaceModule } from './workspaceModules';
+import { coreTables, Localizer } from '../i18n';
 import './ModulePlaceholder.css';
 
-export function ModulePlaceholder({ module }: { module?: WorkspaceModule | null }) {
+/** A workspace module as the placeholder sees it: only its label is shown. */
+export interface PlaceholderModule {
+  id?: string;
+  label: string;
+  path?: string;
+  description?: string;
+}
+
+export function ModulePlaceholder({ module }: { module?: PlaceholderModule | null }) {
   return (
     <Localizer messages={coreTables.current.commonMessages} patterns={coreTables.current.commonPatterns}>
       <section className="module-placeholder">

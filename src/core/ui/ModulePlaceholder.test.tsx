@@ -1,12 +1,11 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { commonMessages, LanguageProvider } from '../../core/i18n';
+import { commonMessages, LanguageProvider } from '../i18n';
 import { ModulePlaceholder } from './ModulePlaceholder';
-import { workspaceModules } from './workspaceModules';
 
 describe('ModulePlaceholder', () => {
   it('names a module without a screen', () => {
-    render(<ModulePlaceholder module={workspaceModules[2]} />);
+    render(<ModulePlaceholder module={{ label: 'Products' }} />);
     expect(screen.getByText('Mobile workspace')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Products' })).toBeInTheDocument();
     expect(screen.getByText('Products is connected to the navigation system and ready for its mobile-first screen.')).toBeInTheDocument();

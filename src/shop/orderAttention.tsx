@@ -1,7 +1,7 @@
 // The number of online orders that need attention, provided by the frame to the shop badges.
 import { createContext, useContext } from 'react';
-import { useLanguage } from '../../core/i18n';
-import { englishCount } from '../../core/i18n';
+import { useLanguage } from '../core/i18n';
+import { englishCount } from '../core/i18n';
 
 export const OrderAttentionContext = createContext(0);
 
