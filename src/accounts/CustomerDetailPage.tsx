@@ -122,11 +122,12 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
     setExporting(true);
     setExportError('');
     try {
-      const written = await exportCsv<HistoryRow>({
-        path: customerHistoryPath(customerId, kind, range),
-        filename: exportFileName(`customer-${customerId}-${kind === 'sales' ? 'credit-sales' : 'payments'}`),
-        columns: (kind === 'sales' ? customerSaleColumns : customerPaymentColumns) as never,
-      });
+      const path = customerHistoryPath(customerId, kind, range);
+      const filename = exportFileName(`customer-${customerId}-${kind === 'sales' ? 'credit-sales' : 'payments'}`);
+      const written =
+        kind === 'sales'
+          ? await exportCsv<CustomerSale>({ path, filename, columns: customerSaleColumns })
+          : await exportCsv<CustomerPayment>({ path, filename, columns: customerPaymentColumns });
       setExportOpen(false);
       setNotice({ type: 'success', text: exportedNotice(written) });
     } catch (error) {

@@ -3,18 +3,19 @@ import { Package } from 'lucide-react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, toNumber } from '../core/money';
 import { formatCustomerDate } from './customerRecords';
-import { saleCreditState, salePaid, type CustomerSale } from './customerHistory';
+import { saleCreditState, type CustomerSale } from './customerHistory';
 import { customerDirectionLabel } from './customerPayments';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import type { CustomerPayment } from '../core/records/payment';
+import { saleLines, salePaidAmount } from '../core/records/sale';
 
 const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSale; currency: string; onOpen: () => void }) {
   const { language } = useLanguage();
   const state = saleCreditState(sale);
-  const items = sale.items ?? [];
+  const items = saleLines(sale);
   return (
     <article className="customer-history-card">
       <button type="button" className="customer-history-head" aria-label={`View sale ${sale.receipt_no || sale.id}`} onClick={onOpen}>
@@ -27,20 +28,19 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
       {items.length > 0 && (
         <ul className="customer-sale-items">
           {items.map((item, index) => {
-            const quantity = item.quantity as string | number | undefined;
-            const lineTotal = item.line_total ?? toNumber(quantity, 0) * toNumber(item.unit_price, 0);
+            const lineTotal = item.line_total ?? toNumber(item.quantity, 0) * toNumber(item.unit_price, 0);
             return (
-              <li key={String(item.id ?? index)}>
+              <li key={item.id ?? index}>
                 {item.photo_url ? (
-                  <AuthenticatedImage path={String(item.photo_url)} className="customer-sale-photo" />
+                  <AuthenticatedImage path={item.photo_url} className="customer-sale-photo" />
                 ) : (
                   <span className="customer-sale-photo" aria-hidden="true">
                     <Package size={18} />
                   </span>
                 )}
                 <span className="customer-sale-item-text" data-no-localize="">
-                  <strong>{String(item.product_name ?? '')}</strong>
-                  <small>{`${String(item.unit_name || item.price_type || '')} · ${String(quantity ?? '')} × ${grouping.format(toNumber(item.unit_price, 0))}`}</small>
+                  <strong>{item.product_name ?? ''}</strong>
+                  <small>{`${item.unit_name || item.price_type || ''} · ${item.quantity ?? ''} × ${grouping.format(toNumber(item.unit_price, 0))}`}</small>
                 </span>
                 <span data-no-localize="">{formatMoney(lineTotal, currency)}</span>
               </li>
@@ -55,7 +55,7 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
         </div>
         <div>
           <dt>Paid</dt>
-          <dd data-no-localize="">{formatMoney(salePaid(sale), currency)}</dd>
+          <dd data-no-localize="">{formatMoney(salePaidAmount(sale), currency)}</dd>
         </div>
         <div>
           <dt>Due</dt>
@@ -68,7 +68,7 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
 
 export function CustomerPaymentRow({ payment, currency, onActions }: { payment: CustomerPayment; currency: string; onActions: () => void }) {
   const { language } = useLanguage();
-  const time = payment.created_at ? formatTime(String(payment.created_at), language) : '';
+  const time = payment.created_at ? formatTime(payment.created_at, language) : '';
   const payout = payment.direction === 'shop_to_customer';
   return (
     <article className={`customer-payment-row${payout ? ' is-payout' : ''}`}>

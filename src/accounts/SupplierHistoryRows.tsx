@@ -1,11 +1,11 @@
 // One purchase and one account movement as the supplier detail lists them.
 import { ChevronRight } from 'lucide-react';
 import { classNames } from '../core/ui';
-import { supplierPurchasePaid, supplierPurchaseState, supplierPurchaseTitle } from './supplierDetail';
+import { supplierPurchaseState, supplierPurchaseTitle } from './supplierDetail';
 import { useSupplierMoney } from './supplierMoney';
 import { formatSupplierDate } from './supplierRecords';
 import { useLanguage } from '../core/i18n';
-import type { Purchase } from '../core/records/purchase';
+import { purchasePaidAmount, type Purchase } from '../core/records/purchase';
 import type { SupplierPayment } from '../core/records/payment';
 
 export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase; onOpen: () => void }) {
@@ -30,7 +30,7 @@ export function SupplierPurchaseCard({ purchase, onOpen }: { purchase: Purchase;
         </div>
         <div>
           <dt>Paid amount</dt>
-          <dd data-no-localize="">{money(supplierPurchasePaid(purchase))}</dd>
+          <dd data-no-localize="">{money(purchasePaidAmount(purchase))}</dd>
         </div>
         <div>
           <dt>Balance</dt>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerHistoryPath, saleCreditState, salePaid, totalPaid } from './customerHistory';
+import { customerHistoryPath, saleCreditState, totalPaid } from './customerHistory';
 import { buildCustomerStatement, customerStatementPath, formatStatementMoney } from './customerStatement';
 
 describe('history paths', () => {
@@ -17,12 +17,11 @@ describe('history paths', () => {
 
 describe('sale state and totals', () => {
   it.each([
-    [{ id: 1, total: 500, credit_amount: 500 }, 'Unpaid', 0],
-    [{ id: 2, total: 500, credit_amount: 200 }, 'Partial payment', 300],
-    [{ id: 3, total: 500, credit_amount: 0, paid_amount: 500 }, 'Paid', 500],
-  ])('%j', (sale, state, paid) => {
+    [{ id: 1, total: 500, credit_amount: 500 }, 'Unpaid'],
+    [{ id: 2, total: 500, credit_amount: 200 }, 'Partial payment'],
+    [{ id: 3, total: 500, credit_amount: 0, paid_amount: 500 }, 'Paid'],
+  ])('%j', (sale, state) => {
     expect(saleCreditState(sale)).toBe(state);
-    expect(salePaid(sale)).toBe(paid);
   });
   it.each([
     [{ total_sales: 900, credit_total: 400, paid_total: 150 }, 650],

@@ -1,4 +1,4 @@
-// A customer's account history: the paths of the two tabs, the sale's payment state, the summary's
+// A customer's account history: the paths of the two tabs, the sale's credit state, the summary's
 // "Total paid" and the exported columns.
 import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
@@ -6,6 +6,7 @@ import { customerDirectionLabel } from './customerPayments';
 import { exportDateTime } from '../core/device/csvExport';
 import type { CustomerPayment } from '../core/records/payment';
 import type { Sale } from '../core/records/sale';
+import { owedShare, type OwedShare } from '../core/records/settlement';
 
 export type CustomerHistoryTab = 'sales' | 'payments';
 
@@ -41,14 +42,10 @@ export function customerHistoryPath(customerId: number, tab: CustomerHistoryTab,
   return `/customers/${customerId}/${tab}${text ? `?${text}` : ''}`;
 }
 
-export function saleCreditState(sale: CustomerSale): 'Paid' | 'Partial payment' | 'Unpaid' {
-  const credit = toNumber(sale.credit_amount, 0);
-  if (credit <= 0) return 'Paid';
-  return credit < toNumber(sale.total, 0) ? 'Partial payment' : 'Unpaid';
-}
+const creditStates = { none: 'Paid', part: 'Partial payment', all: 'Unpaid' } as const;
 
-export function salePaid(sale: CustomerSale): number {
-  return sale.paid_amount == null || sale.paid_amount === '' ? toNumber(sale.total, 0) - toNumber(sale.credit_amount, 0) : toNumber(sale.paid_amount, 0);
+export function saleCreditState(sale: CustomerSale): (typeof creditStates)[OwedShare] {
+  return creditStates[owedShare(sale.credit_amount, sale.total)];
 }
 
 /** What was paid at the sales plus the later payments; the payments alone without a sales total. */

@@ -4,11 +4,16 @@ import { escapeHtml } from '../core/device/receiptPaper';
 import { withAutoPrintScript } from '../core/device/receiptDocument';
 import { toNumber } from '../core/money';
 import { formatDate, formatDateTime } from '../core/dateFormat';
+import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Customer } from '../core/records/customer';
+import type { CustomerPayment } from '../core/records/payment';
+import type { Sale } from '../core/records/sale';
 
+/** The answer of a customer's statement: the customer, their credit sales and their payments. */
 export interface CustomerStatement {
-  customer?: { name?: string | null; phone?: string | null; address?: string | null };
-  sales?: Array<{ created_at?: unknown; receipt_no?: unknown; credit_amount?: unknown }>;
-  payments?: Array<{ created_at?: unknown; direction?: unknown; note?: unknown; amount?: unknown }>;
+  customer?: Partial<Pick<Customer, 'name' | 'phone' | 'address'>>;
+  sales?: Array<Pick<Sale, 'created_at' | 'receipt_no' | 'credit_amount'>>;
+  payments?: Array<Pick<CustomerPayment, 'created_at' | 'direction' | 'note' | 'amount'>>;
   summary?: { credit_total?: unknown; paid_total?: unknown; payout_total?: unknown; current_balance?: unknown; balance?: unknown };
   start?: string | null;
   end?: string | null;
@@ -44,20 +49,20 @@ th{background:#f2f2f2}.amount{text-align:right;white-space:nowrap}
 .totals{width:340px;margin:16px 0 0 auto}.totals div{display:flex;justify-content:space-between;padding:2px 0}
 .totals .balance{font-size:16px;font-weight:bold;border-top:1px solid #999;margin-top:4px;padding-top:6px}`;
 
-export function buildCustomerStatement(statement: CustomerStatement, settings: Record<string, unknown> | null, currency: string, language = 'en'): string {
+export function buildCustomerStatement(statement: CustomerStatement, settings: BusinessSettings | null, currency: string, language = 'en'): string {
   const money = (value: unknown) => escapeHtml(formatStatementMoney(value, currency));
   const customer = statement.customer ?? {};
   const summary = statement.summary ?? {};
   const sales = statement.sales ?? [];
   const payments = statement.payments ?? [];
   const saleRows = sales.length
-    ? sales.map((sale) => `<tr><td>${text(formatDateTime(String(sale.created_at ?? ''), language))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`).join('')
+    ? sales.map((sale) => `<tr><td>${text(formatDateTime(sale.created_at, language))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`).join('')
     : '<tr><td colspan="3">No credit sales.</td></tr>';
   const paymentRows = payments.length
     ? payments
         .map(
           (payment) =>
-            `<tr><td>${text(formatDateTime(String(payment.created_at ?? ''), language))}</td><td>${payment.direction === 'shop_to_customer' ? 'Shop payout' : 'Customer payment'}</td>` +
+            `<tr><td>${text(formatDateTime(payment.created_at, language))}</td><td>${payment.direction === 'shop_to_customer' ? 'Shop payout' : 'Customer payment'}</td>` +
             `<td>${text(payment.note, '-')}</td><td class="amount">${money(payment.amount)}</td></tr>`,
         )
         .join('')

@@ -6,7 +6,6 @@ import {
   readSupplierDetail,
   supplierDetailPath,
   supplierPaymentsPath,
-  supplierPurchasePaid,
   supplierPurchaseState,
   supplierStatementRows,
 } from './supplierDetail';
@@ -115,11 +114,6 @@ describe('supplier purchases and statements', () => {
     [{ credit_amount: 40, total_cost: 100 }, 'Partially paid', 'is-partial'],
   ])('purchase %o is %s', (figures, label, className) => {
     expect(supplierPurchaseState({ id: 1, ...figures })).toEqual({ label, className });
-  });
-
-  it('shows total minus credit as paid when the purchase has no paid amount', () => {
-    expect(supplierPurchasePaid({ id: 1, total_cost: 100, credit_amount: 30 })).toBe(70);
-    expect(supplierPurchasePaid({ id: 1, total_cost: 100, credit_amount: 30, paid_amount: 50 })).toBe(50);
   });
 
   it('lists every purchase (its credit part) before every payment (its direction code)', () => {

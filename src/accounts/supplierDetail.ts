@@ -6,9 +6,10 @@ import type { CsvColumn } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
 import { loadPurchaseItemRows, purchasePaymentMethods, type PurchaseExportRow, type PurchaseLoader } from '../purchases';
 import { exportDateTime } from '../core/device/csvExport';
-import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
+import { mergeSupplierDetail, type SupplierDetailAnswer } from '../core/records/supplier';
 import type { SupplierMovementDirection, SupplierPayment } from '../core/records/payment';
 import type { Purchase } from '../core/records/purchase';
+import { owedShare, type OwedShare } from '../core/records/settlement';
 
 export interface SupplierHistoryFilter {
   q: string;
@@ -67,7 +68,7 @@ export function historyRangeError(filter: SupplierHistoryFilter): string {
 
 /** The page's view of one history answer: the merged record, the statistics, the rows, the total. */
 export function readSupplierDetail(answer: SupplierDetailAnswer | null | undefined) {
-  const record = answer?.supplier ? ({ ...answer.supplier, ...(answer.summary ?? {}) } as Supplier) : null;
+  const record = answer?.supplier ? mergeSupplierDetail(answer) : null;
   const total = toNumber(answer?.total, 0);
   const stats = answer?.filtered_stats
     ? { purchase_count: toNumber(answer.filtered_stats.purchase_count, total), total_purchase: toNumber(answer.filtered_stats.total_purchase, 0) }
@@ -77,17 +78,14 @@ export function readSupplierDetail(answer: SupplierDetailAnswer | null | undefin
 
 export type PurchaseState = { label: 'Paid' | 'Partially paid' | 'Unpaid'; className: 'is-settled' | 'is-partial' };
 
-export function supplierPurchaseState(purchase: Purchase): PurchaseState {
-  const credit = toNumber(purchase.credit_amount, 0);
-  const total = toNumber(purchase.total_cost, 0);
-  if (credit <= 0) return { label: 'Paid', className: 'is-settled' };
-  return { label: credit < total ? 'Partially paid' : 'Unpaid', className: 'is-partial' };
-}
+const purchaseStates: Record<OwedShare, PurchaseState> = {
+  none: { label: 'Paid', className: 'is-settled' },
+  part: { label: 'Partially paid', className: 'is-partial' },
+  all: { label: 'Unpaid', className: 'is-partial' },
+};
 
-/** What was paid at the purchase: the server's figure, else the total less the credit part. */
-export function supplierPurchasePaid(purchase: Purchase): number {
-  if (purchase.paid_amount == null || purchase.paid_amount === '') return toNumber(purchase.total_cost, 0) - toNumber(purchase.credit_amount, 0);
-  return toNumber(purchase.paid_amount, 0);
+export function supplierPurchaseState(purchase: Purchase): PurchaseState {
+  return purchaseStates[owedShare(purchase.credit_amount, purchase.total_cost)];
 }
 
 export function supplierPurchaseTitle(purchase: Purchase): string {

@@ -2,13 +2,14 @@
 import { MoreVertical } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Badge, IconButton, type BadgeTone } from '../core/ui';
-import { purchaseCardDate, purchaseNumber, purchasePaymentStatus, type PurchasePaymentStatus } from './purchaseRecords';
+import { purchaseCardDate, purchaseNumber } from './purchaseRecords';
+import { paymentState, type PaymentState } from '../core/records/settlement';
 import type { Purchase } from '../core/records/purchase';
 
-const badgeTones: Record<PurchasePaymentStatus, BadgeTone> = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' };
+const badgeTones: Record<PaymentState, BadgeTone> = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' };
 
 export function PurchaseStatusBadge({ purchase }: { purchase: Purchase }) {
-  const status = purchasePaymentStatus(purchase);
+  const status = paymentState(purchase);
   return <Badge tone={badgeTones[status]}>{status}</Badge>;
 }
 

@@ -7,6 +7,7 @@ import { stockUnitName } from '../core/stock';
 import { Button, Sheet } from '../core/ui';
 import { pricesBelowPurchaseCost, purchasePaymentTotals, type PurchaseForm } from './purchaseForm';
 import { paidAmountToSend, purchaseCredit, reviewPriceHeading } from './purchaseSave';
+import { purchaseLineFactor, purchaseLineName } from '../core/records/purchase';
 
 export interface PurchaseCostWarningSheetProps {
   open: boolean;
@@ -55,8 +56,8 @@ export function PurchaseCostWarningSheet({ open, form, currency, saving, onEdit,
           {rows.map(({ line, entry }, index) => (
             <tr key={`${line.product_id}:${line.unit_name}:${entry.name}:${index}`}>
               <td>
-                {line.product?.photo_url && <AuthenticatedImage path={String(line.product.photo_url)} className="purchase-line-photo" />}
-                <strong data-no-localize="">{line.product_name || String(line.product?.name ?? '')}</strong>
+                {line.product?.photo_url && <AuthenticatedImage path={line.product.photo_url} className="purchase-line-photo" />}
+                <strong data-no-localize="">{purchaseLineName(line)}</strong>
                 <small>{entry.name}</small>
               </td>
               <td data-no-localize="">{formatMoney(entry.cost, currency)}</td>
@@ -85,7 +86,7 @@ export function PurchaseCostWarningReview({ form, currency, onEdit }: { form: Pu
         <ul className="purchase-warning-items">
           {form.items.map((line) => {
             const unit = stockUnitName(line.product ?? { base_unit: line.base_unit });
-            const factor = toNumber(line.conversion_factor) || 1;
+            const factor = purchaseLineFactor(line);
             return (
               <li key={`${line.product_id}:${line.unit_name}`}>
                 <span className="purchase-line-photo-fallback" aria-hidden="true">

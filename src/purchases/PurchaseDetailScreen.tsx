@@ -20,7 +20,7 @@ import type { BusinessSettings } from '../core/records/businessSettings';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
 import { useNavigate } from '../core/navigation';
-import type { Purchase } from '../core/records/purchase';
+import { purchaseLines, type Purchase } from '../core/records/purchase';
 
 export interface PurchaseDetailScreenProps {
   purchaseId: number;
@@ -45,7 +45,7 @@ export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, s
       try {
         const { purchase: record, products } = await readPurchaseWithProducts(purchaseId, signal);
         if (signal?.aborted) return;
-        setPurchase({ ...record, items: (record.items ?? []).map((item) => ({ ...item, product: products.get(Number(item.product_id)) ?? null })) });
+        setPurchase({ ...record, items: purchaseLines(record).map((item) => ({ ...item, product: products.get(Number(item.product_id)) ?? null })) });
         setLoadError('');
       } catch (error) {
         if (!signal?.aborted) setLoadError(failureMessage(error, 'Cannot load purchase.'));
@@ -110,7 +110,7 @@ export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, s
           <PurchaseStatusBadge purchase={purchase} />
         </dd>
       </dl>
-      <PurchaseItemsReview items={purchase.items ?? []} currency={currency} detail />
+      <PurchaseItemsReview items={purchaseLines(purchase)} currency={currency} detail />
       <section className="purchase-panel">
         <dl className="purchase-facts">
           <dt>Subtotal</dt>

@@ -5,22 +5,24 @@ import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { stockUnitName } from '../core/stock';
 import { useLanguage, englishCount } from '../core/i18n';
 import { pluralUnitName } from './purchaseForm';
-import type { PurchaseProduct } from '../core/records/purchase';
+import { purchaseLineFactor, purchaseLineName, purchaseLineStockUnits, type PurchaseItem } from '../core/records/purchase';
 
-export interface ReviewLine {
-  product_name?: string | null;
-  product?: PurchaseProduct | null;
-  unit_name?: string | null;
-  conversion_factor?: unknown;
-  quantity?: unknown;
-  foc_quantity?: unknown;
-  base_quantity?: unknown;
-  base_foc_quantity?: unknown;
-  unit_cost?: unknown;
-  effective_unit_cost?: unknown;
-  line_total?: unknown;
-  base_unit?: string | null;
-}
+/** What the list reads of a line: a saved purchase's line or a line of the form. */
+export type ReviewLine = Pick<
+  PurchaseItem,
+  | 'product_name'
+  | 'product'
+  | 'unit_name'
+  | 'conversion_factor'
+  | 'quantity'
+  | 'foc_quantity'
+  | 'base_quantity'
+  | 'base_foc_quantity'
+  | 'unit_cost'
+  | 'effective_unit_cost'
+  | 'line_total'
+  | 'base_unit'
+>;
 
 const wholeNumber = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
@@ -29,15 +31,13 @@ export function lineStockUnit(line: ReviewLine): string {
   return String(line.base_unit ?? '').trim() || 'Unit';
 }
 
-const factorOf = (line: ReviewLine) => toNumber(line.conversion_factor) || 1;
-
 function receivedStock(line: ReviewLine): number {
   if (line.base_quantity !== undefined && line.base_quantity !== null) return toNumber(line.base_quantity) + toNumber(line.base_foc_quantity);
-  return (toNumber(line.quantity) + toNumber(line.foc_quantity)) * factorOf(line);
+  return purchaseLineStockUnits(line);
 }
 
 function LineIcon({ line, unit }: { line: ReviewLine; unit: string }) {
-  if (line.product?.photo_url) return <AuthenticatedImage path={String(line.product.photo_url)} className="purchase-line-photo" />;
+  if (line.product?.photo_url) return <AuthenticatedImage path={line.product.photo_url} className="purchase-line-photo" />;
   return (
     <span className="purchase-line-photo-fallback" aria-hidden="true">
       {/bottle/i.test(unit) ? <Milk size={20} /> : <Box size={20} />}
@@ -52,10 +52,10 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
       <ul>
         {items.map((line, index) => {
           const unit = lineStockUnit(line);
-          const name = line.product_name || String(line.product?.name ?? '');
+          const name = purchaseLineName(line);
           if (detail) {
-            const paid = line.base_quantity != null ? toNumber(line.base_quantity) : toNumber(line.quantity) * factorOf(line);
-            const free = line.base_foc_quantity != null ? toNumber(line.base_foc_quantity) : toNumber(line.foc_quantity) * factorOf(line);
+            const paid = line.base_quantity != null ? toNumber(line.base_quantity) : toNumber(line.quantity) * purchaseLineFactor(line);
+            const free = line.base_foc_quantity != null ? toNumber(line.base_foc_quantity) : toNumber(line.foc_quantity) * purchaseLineFactor(line);
             return (
               <li key={index} className="purchase-review-line">
                 <LineIcon line={line} unit={unit} />

@@ -9,6 +9,7 @@ import { FormField, NumberInput, Select } from '../core/ui';
 import { pluralUnitName, pricesBelowPurchaseCost, purchaseUnitOptions, type PurchaseFormLine } from './purchaseForm';
 import { lineUnitProduct } from './purchaseLines';
 import { PurchaseNumberField } from './PurchaseNumberField';
+import { purchaseLineFactor, purchaseLineName, purchaseLineStockUnits } from '../core/records/purchase';
 
 export interface PurchaseLineEditorProps {
   item: PurchaseFormLine;
@@ -24,7 +25,7 @@ const twoDecimals = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 })
 /** The stored free quantity shown in stock units; an emptied field stays empty. */
 export function focInStockUnits(item: Pick<PurchaseFormLine, 'foc_quantity' | 'conversion_factor'>): string {
   if (item.foc_quantity === '') return '';
-  const factor = toNumber(item.conversion_factor) || 1;
+  const factor = purchaseLineFactor(item);
   return formatQuantity(toNumber(item.foc_quantity) * factor);
 }
 
@@ -58,15 +59,15 @@ export function PurchaseLineEditor({ item, currency, editing, onChange, onUnitCh
   const product = item.product ?? null;
   const units = purchaseUnitOptions(product ?? lineUnitProduct(item));
   const stockUnit = stockUnitName(product ?? { base_unit: item.base_unit ?? item.unit_name });
-  const factor = toNumber(item.conversion_factor) || 1;
-  const received = (toNumber(item.quantity) + toNumber(item.foc_quantity)) * factor;
+  const factor = purchaseLineFactor(item);
+  const received = purchaseLineStockUnits(item);
   const below = pricesBelowPurchaseCost(item);
-  const name = item.product_name || String(product?.name ?? '');
+  const name = purchaseLineName(item);
   return (
     <article className="purchase-line-editor">
       <header className="purchase-line-head">
         {product?.photo_url ? (
-          <AuthenticatedImage path={String(product.photo_url)} className="purchase-line-photo" />
+          <AuthenticatedImage path={product.photo_url} className="purchase-line-photo" />
         ) : (
           <span className="purchase-line-photo-fallback" aria-hidden="true">
             <Box size={20} />

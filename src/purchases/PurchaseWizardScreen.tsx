@@ -33,7 +33,7 @@ import { PurchaseWizardProgress } from './PurchaseWizardProgress';
 import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizardSteps';
 import type { Supplier } from '../core/records/supplier';
 import { mergeSupplierDetail } from '../core/records/supplier';
-import type { Purchase, PurchaseProduct } from '../core/records/purchase';
+import { purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
 
 export interface PurchaseWizardScreenProps {
   purchaseId: number | null;
@@ -56,7 +56,7 @@ export async function readProduct(id: number, signal?: AbortSignal): Promise<Pur
 /** A purchase with the product of each line (none where the read failed). */
 export async function readPurchaseWithProducts(id: number, signal?: AbortSignal): Promise<{ purchase: Purchase; products: Map<number, PurchaseProduct> }> {
   const purchase = await apiRequest<Purchase>(`/purchases/${id}`, { signal });
-  const ids = [...new Set((purchase.items ?? []).map((item) => Number(item.product_id)))];
+  const ids = [...new Set(purchaseLines(purchase).map((item) => Number(item.product_id)))];
   const found = await Promise.all(ids.map((productId) => readProduct(productId, signal)));
   const products = new Map<number, PurchaseProduct>();
   found.forEach((product, index) => product && products.set(ids[index], product));

@@ -17,7 +17,7 @@ import { PurchaseItemsReview } from './PurchaseItemsReview';
 import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { purchaseCredit, type PaymentErrors } from './purchaseSave';
 import { englishCount } from '../core/i18n';
-import type { PurchaseProduct } from '../core/records/purchase';
+import { purchaseLineStockUnits, type PurchaseProduct } from '../core/records/purchase';
 
 type SetForm = (update: (form: PurchaseForm) => PurchaseForm) => void;
 
@@ -381,11 +381,10 @@ export function ReviewStep({ form, setForm, editing, currency, paymentErrors, to
           <h3>Stock will increase</h3>
           <ul>
             {form.items.map((line) => {
-              const factor = toNumber(line.conversion_factor) || 1;
               const unit = stockUnitName(line.product ?? { base_unit: line.base_unit });
               return (
                 <li key={purchaseLineKey(line)} data-no-localize="">
-                  {`${line.product_name}: +${(toNumber(line.quantity) + toNumber(line.foc_quantity)) * factor} ${unit}`}
+                  {`${line.product_name}: +${purchaseLineStockUnits(line)} ${unit}`}
                 </li>
               );
             })}

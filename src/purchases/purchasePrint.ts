@@ -1,7 +1,7 @@
 // The printed purchase: a short text on the receipt paper.
 import { formatDateTime } from '../core/dateFormat';
 import { formatMoney } from '../core/money';
-import type { Purchase } from '../core/records/purchase';
+import { purchaseLines, type Purchase } from '../core/records/purchase';
 
 export function purchasePrintText(purchase: Purchase, currency: string): string {
   const plain = (value: unknown) => (value === null || value === undefined || value === '' ? '' : String(value));
@@ -9,7 +9,7 @@ export function purchasePrintText(purchase: Purchase, currency: string): string 
     `Purchase #${purchase.id}`,
     plain(purchase.supplier_name),
     formatDateTime(plain(purchase.created_at), 'en'),
-    ...(purchase.items ?? []).map(
+    ...purchaseLines(purchase).map(
       (item) =>
         `${plain(item.product_name)}: ${plain(item.quantity)} ${plain(item.unit_name)} + ${plain(item.foc_quantity) || 0} FOC - ${formatMoney(item.line_total, currency)}`,
     ),

@@ -8,7 +8,6 @@ import {
   purchaseFilterCount,
   purchaseListPath,
   purchaseNumber,
-  purchasePaymentStatus,
   purchasePresetRange,
 } from './purchaseRecords';
 import type { Purchase } from '../core/records/purchase';
@@ -38,15 +37,6 @@ describe('purchase history rules', () => {
   it('counts the drawer filters, not the search', () => {
     expect(purchaseFilterCount(filters({ q: 'rice' }))).toBe(0);
     expect(purchaseFilterCount(filters({ supplier: 'A', date_from: '2026-01-01', payment_status: 'unpaid' }))).toBe(3);
-  });
-
-  it.each([
-    [{ credit_amount: 0, paid_amount: 0 }, 'Paid'],
-    [{ credit_amount: 'x', paid_amount: 0 }, 'Paid'],
-    [{ credit_amount: 500, paid_amount: 0 }, 'Unpaid'],
-    [{ credit_amount: 500, paid_amount: 100 }, 'Part paid'],
-  ])('payment badge of %o is %s', (purchase, badge) => {
-    expect(purchasePaymentStatus(purchase)).toBe(badge);
   });
 
   it('numbers and dates the cards', () => {

@@ -1,5 +1,4 @@
 // The small rules every purchase view shares.
-import { toNumber } from '../core/money';
 import { formatLocalDate, type PurchaseFilters } from './purchaseForm';
 import { businessCalendarDay } from '../core/businessTime';
 import { formatDate } from '../core/dateFormat';
@@ -12,13 +11,6 @@ export const purchasePageSize = 20;
 /** "PUR0007": the id padded to at least four digits. */
 export function purchaseNumber(id: unknown): string {
   return `PUR${String(id ?? '').padStart(4, '0')}`;
-}
-
-export type PurchasePaymentStatus = 'Paid' | 'Part paid' | 'Unpaid';
-
-export function purchasePaymentStatus(purchase: Pick<Purchase, 'credit_amount' | 'paid_amount'>): PurchasePaymentStatus {
-  if (toNumber(purchase.credit_amount) === 0) return 'Paid';
-  return toNumber(purchase.paid_amount) !== 0 ? 'Part paid' : 'Unpaid';
 }
 
 /** The history page's query; `with_current_balance` is added by the first page's reader. */

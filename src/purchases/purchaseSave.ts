@@ -7,7 +7,7 @@ import { purchaseNumber } from './purchaseRecords';
 import { cleanLineText } from '../core/lineText';
 import { englishCount } from '../core/i18n';
 import type { Supplier } from '../core/records/supplier';
-import type { Purchase, PurchaseProduct } from '../core/records/purchase';
+import { purchaseLineFactor, purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
 
 export type PurchaseStep = 1 | 2 | 3 | 4;
 
@@ -91,8 +91,8 @@ export function formFromPurchase(
   products: ReadonlyMap<number, PurchaseProduct>,
   supplier: Supplier | null,
 ): PurchaseForm {
-  const items = (purchase.items ?? []).map((item): PurchaseFormLine => {
-    const factor = toNumber(item.conversion_factor) || 1;
+  const items = purchaseLines(purchase).map((item): PurchaseFormLine => {
+    const factor = purchaseLineFactor(item);
     const product = products.get(Number(item.product_id)) ?? null;
     const hasBaseFoc = item.base_foc_quantity !== undefined && item.base_foc_quantity !== null;
     return {

@@ -3,7 +3,7 @@ import type { DeleteRefusal } from '../core/deleteRefusal';
 import { formatMoney } from '../core/money';
 import { pinRule } from '../core/numberText';
 import { DeleteConfirmation, FormField, NumberInput } from '../core/ui';
-import { saleName } from './salePayment';
+import { saleName } from './saleName';
 import type { Sale } from '../core/records/sale';
 
 export interface SaleDeleteConfirmationProps {

@@ -5,9 +5,10 @@ import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
 import { Badge, Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
-import { salePaymentState, saleName } from './salePayment';
+import { saleName } from './saleName';
+import { paymentState } from '../core/records/settlement';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { Sale, SaleItem } from '../core/records/sale';
+import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
 
@@ -44,8 +45,8 @@ const tone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as co
 
 export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEdit }: SaleDetailViewProps) {
   const { language } = useLanguage();
-  const state = salePaymentState(sale);
-  const items = sale.items ?? [];
+  const state = paymentState(sale);
+  const items = saleLines(sale);
   const dated = formatTransactionDate(sale.created_at, true, language);
   const comma = dated.indexOf(',');
   const time = comma >= 0 ? dated.slice(comma + 1).trim() : '';
@@ -83,7 +84,7 @@ export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEd
           <BuiltInName name={sale.payment_method || 'Cash'} />
         </Fact>
         <Fact icon={<Hash aria-hidden="true" size={18} />} label="Sale ID">
-          <span data-no-localize="">{sale.receipt_no ? String(sale.receipt_no) : `#${sale.id}`}</span>
+          <span data-no-localize="">{sale.receipt_no || `#${sale.id}`}</span>
         </Fact>
       </section>
       <section className="sale-lines">

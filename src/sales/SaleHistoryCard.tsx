@@ -3,7 +3,8 @@ import { MoreVertical } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Badge, IconButton } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
-import { salePaymentState, saleName } from './salePayment';
+import { saleName } from './saleName';
+import { paymentState } from '../core/records/settlement';
 import type { Sale } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
@@ -20,10 +21,10 @@ const stateTone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } 
 export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistoryCardProps) {
   const { language } = useLanguage();
   const name = saleName(row);
-  const label = row.receipt_no ? String(row.receipt_no) : String(row.id);
-  const state = salePaymentState(row);
+  const label = row.receipt_no || String(row.id);
+  const state = paymentState(row);
   const hasCount = row.item_count !== undefined && row.item_count !== null;
-  const countLine = [hasCount ? englishCount(Number(row.item_count), 'item', 'items', String(row.item_count)) : '', row.reference_no ? String(row.reference_no) : ''];
+  const countLine = [hasCount ? englishCount(Number(row.item_count), 'item', 'items', String(row.item_count)) : '', row.reference_no || ''];
   return (
     <div className="sale-card" role="listitem">
       <button type="button" className="sale-card-main" aria-label={`View sale ${label}`} onClick={() => onOpen(row)}>

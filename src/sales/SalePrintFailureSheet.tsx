@@ -2,9 +2,9 @@
 import { AlertTriangle, ReceiptText } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Button, Sheet } from '../core/ui';
-import { saleName } from './salePayment';
+import { saleName } from './saleName';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { Sale } from '../core/records/sale';
+import { saleLines, type Sale } from '../core/records/sale';
 
 export interface SalePrintFailureSheetProps {
   open: boolean;
@@ -23,7 +23,7 @@ export function printFailureTitle(error: string): string {
 
 export function SalePrintFailureSheet({ open, error, sale, settings, currency, printing, onClose, onRetry }: SalePrintFailureSheetProps) {
   const paper = String(settings.receipt_paper_size || settings.printer_paper_size || '80mm');
-  const name = sale.receipt_no ? String(sale.receipt_no) : `#${sale.id}`;
+  const name = sale.receipt_no || `#${sale.id}`;
   return (
     <Sheet
       open={open}
@@ -49,10 +49,10 @@ export function SalePrintFailureSheet({ open, error, sale, settings, currency, p
           <strong data-no-localize="">{String(settings.shop_name || 'TAVRO')}</strong>
           <span data-no-localize="">{name}</span>
           <ul>
-            {(sale.items ?? []).slice(0, 4).map((item, index) => (
+            {saleLines(sale).slice(0, 4).map((item, index) => (
               <li key={item.id ?? index} data-no-localize="">
                 <span>{item.product_name}</span>
-                <span>{String(item.quantity ?? '')}</span>
+                <span>{item.quantity ?? ''}</span>
               </li>
             ))}
           </ul>

@@ -91,7 +91,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   }, [registerReload, reload]);
 
   const rows = list.items;
-  const summary = useMemo(() => summarizeTransactionRows('sales', rows as unknown as Record<string, unknown>[]), [rows]);
+  const summary = useMemo(() => summarizeTransactionRows('sales', rows), [rows]);
   const paidCount = rows.filter((row) => toNumber(row.paid_amount) > 0).length;
   const creditCount = rows.filter((row) => toNumber(row.credit_amount) > 0).length;
   const count = list.total ?? rows.length;

@@ -6,7 +6,7 @@ import { discountRule, paidAmountRule } from '../sell';
 import { toNumber } from '../core/money';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { buildSaleRequest, discountProblem, usablePriceForType, type PriceSource, type SaleTotals } from '../core/saleRules';
-import type { Sale, SaleItem } from '../core/records/sale';
+import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 
 export interface SaleEditLine extends SaleItem {
   product_id: number;
@@ -42,7 +42,7 @@ export function saleEditDraftFromSale(sale: Sale): SaleEditDraft {
     customer_id: sale.customer_id === null || sale.customer_id === undefined ? '' : sale.customer_id,
     payment_method: sale.payment_method || 'Cash',
     admin_pin: '',
-    items: (sale.items ?? []).map((item) => ({
+    items: saleLines(sale).map((item) => ({
       ...item,
       product_id: toNumber(item.product_id),
       price_type: item.price_type || 'Retail',

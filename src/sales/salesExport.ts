@@ -2,7 +2,7 @@
 import { apiRequest } from '../core/api';
 import { type CsvColumn, type CsvValue, exportDateTime, fetchAllPages } from '../core/device/csvExport';
 import { toNumber } from '../core/money';
-import type { Sale, SaleItem } from '../core/records/sale';
+import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 import { transactionListPath, type TransactionFilter } from './transactions';
 
 export interface SaleExportRow {
@@ -74,7 +74,7 @@ export async function expandSaleRows(sales: readonly Sale[], loader: SaleLoader 
   await Promise.all(Array.from({ length: Math.max(1, Math.min(concurrency, sales.length)) }, worker));
   const rows: SaleExportRow[] = [];
   for (const sale of full) {
-    const items = Array.isArray(sale.items) ? sale.items : [];
+    const items = saleLines(sale);
     if (!items.length) rows.push({ sale, item: null });
     for (const item of items) rows.push({ sale, item });
   }

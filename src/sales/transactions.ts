@@ -2,6 +2,8 @@
 // totals of loaded rows, the filter record and the date text of these screens.
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import { toNumber } from '../core/money';
+import type { AccountPayment } from '../core/records/payment';
+import type { Sale } from '../core/records/sale';
 
 export interface TransactionFilter {
   preset: string;
@@ -86,7 +88,8 @@ export function transactionListPath(tab: TransactionTab, filter: TransactionFilt
   return `${base}?${query.toString()}`;
 }
 
-type Row = Record<string, unknown>;
+/** A row of either list: a sale's amounts, or a payment's amount and direction. */
+type Row = Partial<Pick<Sale, 'total' | 'paid_amount' | 'credit_amount'> & Pick<AccountPayment, 'amount' | 'direction'>>;
 
 export function transactionRowAmount(tab: string, row: Row): number {
   if (tab === 'sales') return toNumber(row.total);

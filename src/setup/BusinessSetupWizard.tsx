@@ -1,7 +1,7 @@
 // The owner's first setup: business basics and logo, payment methods, the first product, and the
 // "ready" page, with the progress kept on the server. It opens itself once after start-up while the
 // setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type FormEvent, type SetStateAction } from 'react';
 import { apiRequest as defaultApiRequest } from '../core/api';
 import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
@@ -13,28 +13,22 @@ import { SetupScreen } from './SetupScreen';
 import { businessSetupMessages, businessSetupPatterns } from './setupMessages';
 import {
   correctedSetupPath,
-  defaultSetupBasics,
-  emptySetupProduct,
   isSetupStepPath,
   logoFileError,
   mergeSetupSession,
-  paymentFormOf,
   savedSetupStep,
   setupDeferralKey,
   setupFieldErrors,
   setupPaymentList,
-  setupProductBody,
   setupStepOf,
   setupStepPaths,
   type BusinessSetupState,
-  type SetupBasics,
-  type SetupProduct,
 } from './setupModel';
+import { businessSetupApi, type SetupRequest } from './businessSetupApi';
+import { businessSetupReducer, formEdit, initialBusinessSetupView, type SetupForms } from './businessSetupReducer';
 import './setup.css';
 import { cleanLineText } from '../core/lineText';
 import { isOwner } from '../core/permissions';
-
-type Request = (path: string, options?: { method?: string; body?: BodyInit; signal?: AbortSignal; timeoutMs?: number }) => Promise<any>;
 
 export interface BusinessSetupWizardProps {
   session: { user?: { id?: number; role?: string } | null; business?: { id?: number; [field: string]: unknown } | null; [field: string]: unknown };
@@ -44,34 +38,35 @@ export interface BusinessSetupWizardProps {
   fallbackPath?: string;
   offlineMode?: boolean;
   brandName?: string;
-  apiRequest?: Request;
+  apiRequest?: SetupRequest;
 }
 
 const isSetupPath = (path: string) => path === '/setup' || path.startsWith('/setup/');
+const failureText = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
   const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
-  const request = (props.apiRequest ?? defaultApiRequest) as Request;
+  const request = (props.apiRequest ?? defaultApiRequest) as SetupRequest;
+  // The request function is fixed for the wizard's life.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const api = useMemo(() => businessSetupApi(request), []);
   const enabled = isOwner(session) && !offlineMode;
   const businessId = session.business?.id ?? (session.user as { business_id?: number } | undefined)?.business_id;
   const userId = session.user?.id;
 
-  const [state, setState] = useState<BusinessSetupState | null>(null);
-  const [loaded, setLoaded] = useState(false);
-  const [loadError, setLoadError] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [leaving, setLeaving] = useState(false);
-  const [formError, setFormError] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<Record<string, string>>({});
-  const [logoError, setLogoError] = useState('');
-  const [reminderHidden, setReminderHidden] = useState(false);
-  const [basics, setBasics] = useState<SetupBasics>(defaultSetupBasics);
-  const [chosen, setChosen] = useState<string[]>(['Cash']);
-  const [otherMethods, setOtherMethods] = useState('');
-  const [product, setProduct] = useState<SetupProduct>(emptySetupProduct);
+  const [view, dispatch] = useReducer(businessSetupReducer, undefined, initialBusinessSetupView);
+  const { setup: state, loaded, loadError, saving, leaving, formError, fieldErrors, logoError, reminderHidden } = view;
+  const { basics, chosen, otherMethods, product } = view;
+  const edit = useMemo(() => {
+    const setter =
+      <Field extends keyof SetupForms>(field: Field) =>
+      (value: SetStateAction<SetupForms[Field]>) =>
+        dispatch(formEdit(field, value));
+    return { basics: setter('basics'), chosen: setter('chosen'), otherMethods: setter('otherMethods'), product: setter('product') };
+  }, []);
 
-  const flags = useRef({ filled: false, autoOpenDecided: false, inFlight: false, mounted: true, completedHere: false });
+  const flags = useRef({ autoOpenDecided: false, inFlight: false, mounted: true, completedHere: false });
   const returnPoint = useRef<{ path: string; index: number } | null>(null);
   const previousStep = useRef(0);
   const animation = useRef<{ generation: number; running: Animation | null }>({ generation: 0, running: null });
@@ -89,53 +84,34 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     };
   }, []);
 
-  const applyState = useCallback((next: BusinessSetupState) => {
-    setState(next);
-    if (flags.current.filled) return;
-    flags.current.filled = true;
-    setBasics({ ...defaultSetupBasics, ...(next.basics ?? {}) } as SetupBasics);
-    const form = paymentFormOf(next.payment_methods);
-    setChosen(form.chosen);
-    setOtherMethods(form.other);
-  }, []);
-
   // loading, and again for another business or user
   useEffect(() => {
     if (!enabled) return undefined;
     const controller = new AbortController();
-    setLoaded(false);
-    request('/business-setup', { signal: controller.signal }).then(
-      (answer: BusinessSetupState) => {
+    dispatch({ type: 'loadStarted' });
+    api.load(controller.signal).then(
+      (answer) => {
         if (controller.signal.aborted) return;
-        applyState(answer ?? {});
-        setLoadError('');
-        setLoaded(true);
+        dispatch({ type: 'loaded', setup: answer ?? {} });
       },
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        setLoadError(error instanceof Error && error.message ? error.message : 'Request failed.');
-        setLoaded(true);
+        dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
       },
     );
     return () => controller.abort();
-    // the request function is fixed for the wizard's life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, businessId, userId, applyState]);
+  }, [enabled, businessId, userId, api]);
 
   const reload = useCallback(async () => {
     if (flags.current.inFlight || !enabled) return;
     try {
-      const answer: BusinessSetupState = await request('/business-setup');
+      const answer = await api.load();
       if (!flags.current.mounted) return;
-      applyState(answer ?? {});
-      setLoadError('');
+      dispatch({ type: 'loaded', setup: answer ?? {} });
     } catch (error) {
-      if (flags.current.mounted) setLoadError(error instanceof Error && error.message ? error.message : 'Request failed.');
-    } finally {
-      if (flags.current.mounted) setLoaded(true);
+      if (flags.current.mounted) dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled, applyState]);
+  }, [enabled, api]);
   useDataRefresh(enabled && isSetupPath(pathname) ? reload : undefined, { dataPath: '/setup/new' });
 
   const onSetupPath = isSetupPath(pathname);
@@ -171,9 +147,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     if (!shownStep) return;
     animation.current.running?.cancel();
     animation.current.running = null;
-    setLeaving(false);
-    setFormError('');
-    setFieldErrors({});
+    dispatch({ type: 'stepEntered' });
     const back = shownStep < previousStep.current;
     previousStep.current = shownStep;
     const body = bodyRef.current;
@@ -198,7 +172,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       animation.current.running?.cancel();
       const body = bodyRef.current;
       if (body && typeof body.animate === 'function' && !reducedMotion()) {
-        setLeaving(true);
+        dispatch({ type: 'leaving', leaving: true });
         const running = body.animate(
           [
             { opacity: 1, transform: 'translateX(0)' },
@@ -209,7 +183,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         animation.current.running = running;
         await running.finished.catch(() => undefined);
         if (!flags.current.mounted || generation !== animation.current.generation) return;
-        setLeaving(false);
+        dispatch({ type: 'leaving', leaving: false });
       }
       if (back) onBack(path);
       else onNavigate(path);
@@ -221,32 +195,26 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     event.preventDefault();
     if (flags.current.inFlight || leaving || !state) return;
     flags.current.inFlight = true;
-    setSaving(true);
-    setFormError('');
-    setFieldErrors({});
+    dispatch({ type: 'saveStarted' });
     const startedOn = latest.current.pathname;
     try {
       let answer: BusinessSetupState;
-      const put = (body: Record<string, unknown>) => request('/business-setup', { method: 'PUT', body: JSON.stringify(body) });
       if (step === 3 && state.can_products && !state.progress?.product_id) {
-        const saved: BusinessSetupState = await request('/business-setup/product', {
-          method: 'POST',
-          body: JSON.stringify(setupProductBody(product)),
-        });
+        const saved = await api.addProduct(product);
         if (!flags.current.mounted) return;
-        setState(saved);
+        dispatch({ type: 'saved', setup: saved });
         announceResourceChanges(['products', 'categories', 'reports']);
-        answer = await put({ action: 'finish', product_choice: 'add' });
+        answer = await api.saveStep({ action: 'finish', product_choice: 'add' });
       } else if (step === 1) {
-        answer = await put({ action: 'basics', ...basics, name: cleanLineText(basics.name), phone: cleanLineText(basics.phone) });
+        answer = await api.saveStep({ action: 'basics', ...basics, name: cleanLineText(basics.name), phone: cleanLineText(basics.phone) });
       } else if (step === 2) {
-        answer = await put({ action: 'payments', payment_methods: setupPaymentList(chosen, otherMethods) });
+        answer = await api.saveStep({ action: 'payments', payment_methods: setupPaymentList(chosen, otherMethods) });
       } else {
-        answer = await put({ action: 'finish', product_choice: state.can_products ? 'add' : 'later' });
+        answer = await api.saveStep({ action: 'finish', product_choice: state.can_products ? 'add' : 'later' });
       }
       if (!flags.current.mounted) return;
       if (answer?.progress?.status === 'complete') flags.current.completedHere = true;
-      setState(answer);
+      dispatch({ type: 'saved', setup: answer });
       if (step === 1) {
         announceSessionUpdated(mergeSetupSession(latest.current.session, answer?.business));
       }
@@ -254,48 +222,39 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (latest.current.pathname === startedOn) void animateToSetupStep(setupStepPaths[Math.min(step, 3)], false);
     } catch (error) {
       if (!flags.current.mounted) return;
-      setFormError(error instanceof Error && error.message ? error.message : 'Unable to save setup. Try again.');
-      setFieldErrors(setupFieldErrors(error));
+      dispatch({ type: 'saveFailed', message: failureText(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
     } finally {
       flags.current.inFlight = false;
-      if (flags.current.mounted) setSaving(false);
+      if (flags.current.mounted) dispatch({ type: 'saving', saving: false });
     }
   };
 
   const changeLogo = async (file: File | null) => {
     if (flags.current.inFlight) return;
-    setLogoError('');
+    dispatch({ type: 'logoError', message: '' });
     flags.current.inFlight = true;
     if (file) {
       const refused = await logoFileError(file);
       if (refused) {
         flags.current.inFlight = false;
-        if (flags.current.mounted) setLogoError(refused);
+        if (flags.current.mounted) dispatch({ type: 'logoError', message: refused });
         return;
       }
     }
-    setSaving(true);
+    dispatch({ type: 'saving', saving: true });
     try {
-      let answer: { receipt_logo_data_url?: string | null };
-      if (file) {
-        const form = new FormData();
-        form.append('logo', file);
-        answer = await request('/settings/logo', { method: 'POST', body: form, timeoutMs: 30_000 });
-      } else {
-        answer = await request('/settings/logo', { method: 'DELETE', timeoutMs: 30_000 });
-      }
+      const logo = await api.changeLogo(file);
       if (!flags.current.mounted) return;
-      const logo = String(answer?.receipt_logo_data_url ?? '');
-      setState((current) => (current ? { ...current, receipt_logo_data_url: logo } : current));
+      dispatch({ type: 'logoSaved', logo });
       announceShopLogoUpdated(logo);
       announceResourceChanges(['settings']);
     } catch (error) {
       if (!flags.current.mounted) return;
       const field = setupFieldErrors(error).logo;
-      setLogoError(field || (error instanceof Error ? error.message : 'Request failed.'));
+      dispatch({ type: 'logoError', message: field || (error instanceof Error ? error.message : 'Request failed.') });
     } finally {
       flags.current.inFlight = false;
-      if (flags.current.mounted) setSaving(false);
+      if (flags.current.mounted) dispatch({ type: 'saving', saving: false });
     }
   };
 
@@ -325,7 +284,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     if (!loaded || loadError || state?.progress?.status !== 'pending' || reminderHidden) return null;
     return (
       <Localizer messages={businessSetupMessages} patterns={businessSetupPatterns}>
-        <SetupReminder onResume={resume} onHide={() => setReminderHidden(true)} />
+        <SetupReminder onResume={resume} onHide={() => dispatch({ type: 'reminderHidden' })} />
       </Localizer>
     );
   }
@@ -345,20 +304,17 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         fieldErrors={fieldErrors}
         logoError={logoError}
         basics={basics}
-        setBasics={setBasics}
+        setBasics={edit.basics}
         chosen={chosen}
-        setChosen={setChosen}
+        setChosen={edit.chosen}
         otherMethods={otherMethods}
-        setOtherMethods={setOtherMethods}
+        setOtherMethods={edit.otherMethods}
         product={product}
-        setProduct={setProduct}
+        setProduct={edit.product}
         bodyRef={bodyRef}
         headingRef={headingRef}
         onSubmit={(event) => void submit(event)}
-        onInvalidFields={(refused) => {
-          setFormError('');
-          setFieldErrors(refused);
-        }}
+        onInvalidFields={(refused) => dispatch({ type: 'invalidFields', fieldErrors: refused })}
         onLogo={(file) => void changeLogo(file)}
         onStep={(path, back) => void animateToSetupStep(path, back)}
         onLeave={leave}

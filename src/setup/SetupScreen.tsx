@@ -8,27 +8,22 @@ import { AppBarContent } from '../core/ui/pageChrome';
 import { BrandedImage } from '../core/ui/branding';
 import { LanguageToggle } from '../core/i18n/LanguageToggle';
 import { SetupBasicsStep, SetupPaymentsStep, SetupProductStep } from './SetupSteps';
+import type { BusinessSetupView } from './businessSetupReducer';
 import { setupProgressLabels, setupStepPaths, savedSetupStep, type BusinessSetupState, type SetupBasics, type SetupProduct } from './setupModel';
 
-export interface SetupScreenProps {
+type ShownView = Pick<
+  BusinessSetupView,
+  'loaded' | 'loadError' | 'saving' | 'leaving' | 'formError' | 'fieldErrors' | 'logoError' | 'basics' | 'chosen' | 'otherMethods' | 'product'
+>;
+
+export interface SetupScreenProps extends ShownView {
   brandName: string;
   step: number;
   state: BusinessSetupState | null;
   showable: boolean;
-  loaded: boolean;
-  loadError: string;
-  saving: boolean;
-  leaving: boolean;
-  formError: string;
-  fieldErrors: Record<string, string>;
-  logoError: string;
-  basics: SetupBasics;
   setBasics: Dispatch<SetStateAction<SetupBasics>>;
-  chosen: string[];
   setChosen: Dispatch<SetStateAction<string[]>>;
-  otherMethods: string;
   setOtherMethods: (value: string) => void;
-  product: SetupProduct;
   setProduct: Dispatch<SetStateAction<SetupProduct>>;
   bodyRef: RefObject<HTMLDivElement | null>;
   headingRef: RefObject<HTMLHeadingElement | null>;

@@ -1,5 +1,7 @@
 // A purchase and its lines as the server sends them (`GET /purchases`, `GET /purchases/{id}`, a
 // supplier's history), with the product a line or the purchase form's product search carries.
+import { toNumber } from '../money';
+import { paidAtRecord } from './settlement';
 
 export interface PurchaseProduct {
   id: number;
@@ -54,4 +56,29 @@ export interface Purchase {
   reference?: string | null;
   items?: PurchaseItem[] | null;
   [field: string]: unknown;
+}
+
+/** The purchase's lines: none when the answer carries no list of them. */
+export function purchaseLines(purchase: Pick<Purchase, 'items'> | null | undefined): PurchaseItem[] {
+  return Array.isArray(purchase?.items) ? purchase.items : [];
+}
+
+/** How many stock units one buying unit of the line holds: one when the line gives no factor. */
+export function purchaseLineFactor(line: Pick<PurchaseItem, 'conversion_factor'>): number {
+  return toNumber(line.conversion_factor) || 1;
+}
+
+/** The stock units the line brings in: its paid and free quantities in buying units, times the factor. */
+export function purchaseLineStockUnits(line: Pick<PurchaseItem, 'quantity' | 'foc_quantity' | 'conversion_factor'>): number {
+  return (toNumber(line.quantity) + toNumber(line.foc_quantity)) * purchaseLineFactor(line);
+}
+
+/** The line's product name: the line's own, else its product's. */
+export function purchaseLineName(line: Pick<PurchaseItem, 'product_name' | 'product'>): string {
+  return line.product_name || (line.product?.name ?? '');
+}
+
+/** What was paid at the purchase: its paid amount, else the total less the credit part. */
+export function purchasePaidAmount(purchase: Pick<Purchase, 'paid_amount' | 'total_cost' | 'credit_amount'>): number {
+  return paidAtRecord(purchase.paid_amount, purchase.total_cost, purchase.credit_amount);
 }

@@ -1,5 +1,7 @@
 // The server's sale and its lines, as the sales history, the sale's detail and edit, the receipts,
 // the till's answers and a customer's history read them. Amounts may come as numbers or number texts.
+import { paidAtRecord } from './settlement';
+
 export interface SaleItem {
   id?: number | string;
   product_id?: number | string;
@@ -34,4 +36,14 @@ export interface Sale {
   item_count?: number | null;
   reference_no?: string | null;
   items?: SaleItem[] | null;
+}
+
+/** The sale's lines: none when the answer carries no list of them. */
+export function saleLines(sale: Pick<Sale, 'items'> | null | undefined): SaleItem[] {
+  return Array.isArray(sale?.items) ? sale.items : [];
+}
+
+/** What was paid at the sale: its paid amount, else the total less the credit part. */
+export function salePaidAmount(sale: Pick<Sale, 'paid_amount' | 'total' | 'credit_amount'>): number {
+  return paidAtRecord(sale.paid_amount, sale.total, sale.credit_amount);
 }

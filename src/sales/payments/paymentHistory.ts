@@ -119,7 +119,7 @@ export function shownPaymentSummary(
       loaded: false,
     };
   }
-  const totals = summarizeTransactionRows(tab, rows as readonly Record<string, unknown>[]);
+  const totals = summarizeTransactionRows(tab, rows);
   const outgoing = rows.filter((row) => isOutgoing(row.direction)).length;
   return { summary: { incoming: totals.incoming, outgoing: totals.outgoing, incoming_count: rows.length - outgoing, outgoing_count: outgoing }, loaded: true };
 }

@@ -1,14 +1,13 @@
 // The shop setup: follows the setup progress the server keeps beside the shop location, opens
 // itself from any shop page while the setup is pending, resumes at the step after the last one
-// saved, and reports each saved step. It stays mounted (hidden) outside the setup paths.
-import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEvent } from 'react';
-import { ArrowLeft, ArrowRight, Check, CircleCheck, X } from 'lucide-react';
-import { apiRequest } from '../../core/api';
+// saved, and reports each saved step. It stays mounted (hidden) outside the setup paths. Its screen
+// state lives in shopSetupReducer.ts and its requests in shopSetupApi.ts.
+import { useCallback, useEffect, useReducer, useRef, type ChangeEvent, type FormEvent } from 'react';
+import { ArrowLeft, ArrowRight, CircleCheck, X } from 'lucide-react';
 import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
-import { withCleanLines } from '../../core/lineText';
+import { fieldErrorMessages } from '../../core/fieldErrors';
 import { Localizer, useLanguage } from '../../core/i18n';
 import { Button, Form, IconButton } from '../../core/ui';
 import { AppBarContent } from '../../core/ui/pageChrome';
@@ -19,20 +18,16 @@ import { RetainedViews } from '../../core/ui';
 import { announceShopLogoUpdated } from '../../core/session';
 import { ShopLoading } from '../kit';
 import { SHOP_LOCATION_UPDATED_EVENT } from '../location/deviceLocation';
-import { salesAiApiPath, type SalesAiAnswer, type SalesAiSettings } from '../salesAi/salesAiModel';
 import type { ShopSession } from '../shopSession';
 import { shopSetupMessages } from '../shopSetupMessages';
 import {
   buildSetupSettingsBody,
-  createSetupWorkingCopy,
   isShopSetupPath,
   shopSetupClose,
   shopSetupErrorStep,
   shopSetupLocationRedirect,
   shopSetupPathRedirect,
-  shopSetupProgress,
   shopSetupStepDescriptions,
-  shopSetupStepFields,
   shopSetupStepOf,
   shopSetupStepPaths,
   shopSetupStepTitles,
@@ -40,13 +35,14 @@ import {
   type SetupSettings,
   type ShopSetupLocation,
 } from './shopSetupModel';
-import { SetupDetailsStep, SetupPaymentsStep, SetupReviewStep, SetupSalesAiStep, type SetupFieldErrors } from './ShopSetupSteps';
+import { setupImageKey, shopSetupApi } from './shopSetupApi';
+import { initialShopSetupView, shopSetupReducer } from './shopSetupReducer';
+import { ShopSetupProgress } from './ShopSetupProgress';
+import { SetupDetailsStep, SetupPaymentsStep, SetupReviewStep, SetupSalesAiStep } from './ShopSetupSteps';
 import { SetupProductPublication } from './SetupProductPublication';
 import './shopSetup.css';
 import { isOwner } from '../../core/permissions';
 
-const LOCATION_PATH = '/shop-admin/owner-location';
-const SETTINGS_PATH = '/shop-admin/settings';
 const SALES_AI_STALE = 'Sales AI changed elsewhere. Reload its latest settings before saving again.';
 
 export interface ShopSetupWizardProps {
@@ -58,25 +54,14 @@ export interface ShopSetupWizardProps {
   offlineMode?: boolean;
 }
 
-
 export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled = true, offlineMode = false }: ShopSetupWizardProps) {
   const active = enabled && !offlineMode && isOwner(session);
   const setupPath = isShopSetupPath(pathname);
   const businessId = String(session?.business?.id ?? session?.user?.business_id ?? '');
   const { language, setLanguage } = useLanguage();
 
-  const [location, setLocation] = useState<ShopSetupLocation | null>(null);
-  const [saved, setSaved] = useState<SetupSettings | null>(null);
-  const [working, setWorking] = useState<SetupSettings | null>(null);
-  const [salesAi, setSalesAi] = useState<SalesAiAnswer | null>(null);
-  const [salesAiWorking, setSalesAiWorking] = useState<SalesAiSettings | null>(null);
-  const [salesAiError, setSalesAiError] = useState('');
-  const [error, setError] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<SetupFieldErrors>({});
-  const [saving, setSaving] = useState(false);
-  const [productBusy, setProductBusy] = useState(false);
-  const [revision, setRevision] = useState(0);
-  const [completed, setCompleted] = useState(false);
+  const [view, dispatch] = useReducer(shopSetupReducer, initialShopSetupView);
+  const { location, saved, working, salesAi, salesAiWorking, salesAiError, error, fieldErrors, saving, productBusy, revision, completed } = view;
 
   const readStarted = useRef(false);
   const readSequence = useRef(0);
@@ -99,8 +84,9 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     };
   }, []);
 
-  const applyLocation = useCallback((state: ShopSetupLocation) => {
-    setLocation(state);
+  /** Follows a location state; `read` when it answers this wizard's own read. */
+  const applyLocation = useCallback((state: ShopSetupLocation, read: boolean) => {
+    dispatch({ type: 'location', location: state, read });
     const redirect = shopSetupLocationRedirect(state, pathRef.current, completedRef.current);
     if (redirect.kind === 'clearReadMark') readStarted.current = false;
     else if (redirect.kind === 'replace') navigate.current(redirect.path, { replace: true });
@@ -114,14 +100,13 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     const ticket = ++readSequence.current;
     readStarted.current = true;
     try {
-      const answer = await apiRequest<ShopSetupLocation>(LOCATION_PATH);
+      const answer = await shopSetupApi.readLocation();
       if (!mounted.current || ticket !== readSequence.current) return;
-      setError('');
-      applyLocation(answer);
+      applyLocation(answer, true);
     } catch (failure) {
       if (!mounted.current || ticket !== readSequence.current) return;
       readStarted.current = false;
-      setError(failureMessage(failure, 'Request failed.'));
+      dispatch({ type: 'failed', message: failureMessage(failure, 'Request failed.') });
     }
   }, [applyLocation]);
 
@@ -142,7 +127,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
       if (!detail || String(detail.businessId ?? '') !== businessId) return;
       readSequence.current += 1; // a read still in flight no longer counts
       readStarted.current = true;
-      applyLocation(detail);
+      applyLocation(detail, false);
     };
     window.addEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
     return () => window.removeEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
@@ -150,25 +135,19 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
 
   const loadSettings = useCallback(async () => {
     try {
-      const answer = await apiRequest<SetupSettings>(SETTINGS_PATH);
-      if (!mounted.current) return;
-      setSaved(answer);
-      setWorking((current) => current ?? createSetupWorkingCopy(answer));
-      setError('');
+      const answer = await shopSetupApi.loadSettings();
+      if (mounted.current) dispatch({ type: 'settingsLoaded', settings: answer });
     } catch (failure) {
-      if (mounted.current) setError(failureMessage(failure, 'Request failed.'));
+      if (mounted.current) dispatch({ type: 'failed', message: failureMessage(failure, 'Request failed.') });
     }
   }, []);
 
   const loadSalesAi = useCallback(async () => {
     try {
-      const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath);
-      if (!mounted.current) return;
-      setSalesAi(answer);
-      setSalesAiWorking((current) => current ?? answer.settings ?? null);
-      setSalesAiError('');
+      const answer = await shopSetupApi.loadSalesAi();
+      if (mounted.current) dispatch({ type: 'salesAiLoaded', answer });
     } catch (failure) {
-      if (mounted.current) setSalesAiError(failureMessage(failure, 'Request failed.'));
+      if (mounted.current) dispatch({ type: 'salesAiFailed', message: failureMessage(failure, 'Request failed.') });
     }
   }, []);
 
@@ -197,15 +176,11 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   }, [loadSettings, loadSalesAi, step]);
   useDataRefresh(active ? refresh : undefined, { dataPath: '/shop/setup/new' });
 
-  const edit = (changes: Partial<SetupSettings>, clears?: string) => {
-    setWorking((current) => (current ? { ...current, ...changes } : current));
-    if (clears) setFieldErrors((current) => withoutFields(current, [clears]));
-  };
+  const edit = (changes: Partial<SetupSettings>, clears?: string) => dispatch({ type: 'edit', changes, clears });
 
   const goToStep = (target: number) => {
     if (busy || inFlight.current || !working) return;
-    setError('');
-    setFieldErrors({});
+    dispatch({ type: 'stepChosen' });
     onNavigate(shopSetupStepPaths[target - 1]);
   };
 
@@ -232,42 +207,34 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     if (step === 4 && !salesAiWorking) return;
     const remembered = pathname;
     inFlight.current = true;
-    setSaving(true);
-    setError('');
-    setFieldErrors({});
+    dispatch({ type: 'saveStarted' });
     try {
       if (step === 4) {
-        const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify(salesAiWorking && withCleanLines(salesAiWorking, ['name'])) });
+        const answer = await shopSetupApi.saveSalesAi(salesAiWorking);
         if (!mounted.current) return;
-        setSalesAi(answer);
-        setSalesAiWorking(answer.settings ?? null);
+        dispatch({ type: 'salesAiSaved', answer });
       } else if (step !== 3) {
-        const answer = await apiRequest<SetupSettings>(SETTINGS_PATH, { method: 'PUT', body: JSON.stringify(buildSetupSettingsBody(saved, working, step)) });
+        const answer = await shopSetupApi.saveSettings(buildSetupSettingsBody(saved, working, step));
         if (!mounted.current) return;
-        if (answer.currency !== saved.currency || answer.price_type !== saved.price_type) setRevision((value) => value + 1);
-        setSaved(answer);
-        const taken: Partial<SetupSettings> = {};
-        for (const key of [...shopSetupStepFields(step), 'slug_locked', 'price_types']) taken[key] = answer[key];
-        setWorking((current) => (current ? { ...current, ...taken } : current));
+        dispatch({ type: 'settingsSaved', step, settings: answer });
       }
-      await apiRequest('/shop-admin/setup', { method: 'PUT', body: JSON.stringify(shopSetupProgress(step)) });
+      await shopSetupApi.reportStep(step);
       if (!mounted.current) return;
       if (step === 5) {
         completedRef.current = true;
-        setCompleted(true);
+        dispatch({ type: 'completed' });
       }
       if (pathRef.current === remembered) onNavigate(shopSetupStepPaths[step]);
     } catch (failure) {
       if (!mounted.current) return;
-      setError(failureMessage(failure, 'Request failed.'));
       const errors = fieldErrorMessages(failure);
-      setFieldErrors(errors);
-      if (step === 4 && (failure as { status?: number })?.status === 409) setSalesAiError(SALES_AI_STALE);
+      const stale = step === 4 && (failure as { status?: number })?.status === 409;
+      dispatch({ type: 'saveFailed', message: failureMessage(failure, 'Request failed.'), fieldErrors: errors, salesAiError: stale ? SALES_AI_STALE : undefined });
       const target = shopSetupErrorStep(Object.keys(errors), step, pathRef.current === remembered);
       if (target) onNavigate(shopSetupStepPaths[target - 1]);
     } finally {
       inFlight.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted.current) dispatch({ type: 'saving', saving: false });
     }
   };
 
@@ -278,26 +245,22 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     inFlight.current = true;
     if (!(await isAcceptedImage(file, cover ? COVER_IMAGE_MAX_BYTES : LOGO_IMAGE_MAX_BYTES))) {
       inFlight.current = false;
-      if (mounted.current) setError(cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.');
+      if (mounted.current) dispatch({ type: 'failed', message: cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.' });
       return;
     }
-    setSaving(true);
-    setError('');
+    dispatch({ type: 'uploadStarted' });
     try {
-      const form = new FormData();
-      form.append(cover ? 'cover' : 'logo', file);
-      const answer = await apiRequest<SetupSettings>(cover ? '/shop-admin/cover' : '/settings/logo', { method: 'POST', body: form });
+      const image = await shopSetupApi.uploadImage(file, cover);
       if (!mounted.current) return;
-      const key = cover ? 'cover_data_url' : 'receipt_logo_data_url';
-      const image = String(answer?.[key] ?? '');
+      const key = setupImageKey(cover);
       edit({ [key]: image }, key);
       // The workspace shows the business logo: it must change with the upload, as on the logo screen.
       if (!cover) announceShopLogoUpdated(image);
     } catch (failure) {
-      if (mounted.current) setError(failureMessage(failure, 'Request failed.'));
+      if (mounted.current) dispatch({ type: 'failed', message: failureMessage(failure, 'Request failed.') });
     } finally {
       inFlight.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted.current) dispatch({ type: 'saving', saving: false });
     }
   };
 
@@ -321,29 +284,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
           </IconButton>
         </AppBarContent>
         {completePage ? null : (
-          <nav aria-label="Shop setup steps">
-            <ol className="shop-setup-progress">
-              {shopSetupStepTitles.map((stepTitle, index) => {
-                const number = index + 1;
-                const done = number < step;
-                return (
-                  <li key={stepTitle}>
-                    <button
-                      type="button"
-                      className={`shop-setup-progress-step${number === step ? ' is-current' : ''}${done ? ' is-complete' : ''}`}
-                      aria-label={stepTitle}
-                      title={stepTitle}
-                      aria-current={number === step ? 'step' : undefined}
-                      disabled={busy || !working}
-                      onClick={() => goToStep(number)}
-                    >
-                      {done ? <Check size={16} aria-hidden="true" /> : <span data-no-localize="">{number}</span>}
-                    </button>
-                  </li>
-                );
-              })}
-            </ol>
-          </nav>
+          <ShopSetupProgress step={step} disabled={busy || !working} onStep={goToStep} />
         )}
         <div className="shop-setup-card">
           <div className="shop-setup-card-head">
@@ -376,14 +317,14 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
               </Button>
             </div>
           ) : (
-            <Form className="shop-setup-form" errors={fieldErrors} onInvalidFields={setFieldErrors} onSubmit={(event) => void save(event)}>
+            <Form className="shop-setup-form" errors={fieldErrors} onInvalidFields={(refused) => dispatch({ type: 'invalidFields', fieldErrors: refused })} onSubmit={(event) => void save(event)}>
               <fieldset className="shop-setup-fields" disabled={busy}>
                 {step === 1 || step === 0 ? (
                   <SetupDetailsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} onUpload={(event, cover) => void uploadSetupImage(event, cover)} />
                 ) : null}
                 {step === 2 ? <SetupPaymentsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} newId={randomUuid} /> : null}
                 <RetainedViews activeKey={step === 3 ? 'products' : 'other'}>
-                  {step === 3 ? <SetupProductPublication disabled={saving} onBusyChange={setProductBusy} revision={revision} /> : null}
+                  {step === 3 ? <SetupProductPublication disabled={saving} onBusyChange={(busy) => dispatch({ type: 'productBusy', busy })} revision={revision} /> : null}
                 </RetainedViews>
                 {step === 4 ? (
                   <SetupSalesAiStep
@@ -391,12 +332,9 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
                     error={salesAiError}
                     errors={fieldErrors}
                     disabled={busy}
-                    onChange={(next) => {
-                      if (next.name !== salesAiWorking?.name) setFieldErrors((current) => withoutFields(current, ['name']));
-                      setSalesAiWorking(next);
-                    }}
+                    onChange={(next) => dispatch({ type: 'salesAiEdited', settings: next })}
                     onReload={() => {
-                      setSalesAiWorking(null);
+                      dispatch({ type: 'salesAiReload' });
                       void loadSalesAi();
                     }}
                   />
