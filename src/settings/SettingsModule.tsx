@@ -1,7 +1,6 @@
 // The settings module root: this device's printer on /settings/printer (it needs no server data,
 // so it also opens offline), the settings screen on every other path.
 import { commonMessages, commonPatterns, joinPatterns, Localizer, mergeMessages } from '../core/i18n';
-import type { SettingsNavigate } from './settingsController';
 import { DEVICE_PRINTER_PATH } from './settingsRoutes';
 import { settingsMessages, settingsPatterns } from './settingsMessages';
 import { identityPatterns } from './identityMessages';
@@ -11,21 +10,19 @@ import './settings.css';
 
 export interface SettingsModuleProps {
   pathname?: string;
-  onNavigate?: SettingsNavigate;
   onAssistantBack?: () => void;
 }
 
 const messages = mergeMessages(commonMessages, settingsMessages);
 const patterns = joinPatterns(settingsPatterns, identityPatterns, commonPatterns);
-const noNavigation: SettingsNavigate = () => {};
 
-export function SettingsModule({ pathname = '/settings', onNavigate = noNavigation, onAssistantBack }: SettingsModuleProps) {
+export function SettingsModule({ pathname = '/settings', onAssistantBack }: SettingsModuleProps) {
   return (
     <Localizer messages={messages} patterns={patterns}>
       {pathname === DEVICE_PRINTER_PATH ? (
-        <DevicePrinterScreen onNavigate={onNavigate} />
+        <DevicePrinterScreen />
       ) : (
-        <SettingsScreen pathname={pathname} onNavigate={onNavigate} onAssistantBack={onAssistantBack} />
+        <SettingsScreen pathname={pathname} onAssistantBack={onAssistantBack} />
       )}
     </Localizer>
   );

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Notice } from '../core/ui';
-import { useSettingsController, type SettingsNavigate } from './settingsController';
+import { useSettingsController } from './settingsController';
 import { SettingsLoadingPage } from './SettingsLoadingPage';
 import { SettingsMenu } from './SettingsMenu';
 import { SettingsOwnerOnlyPage } from './SettingsOwnerOnlyPage';
@@ -16,19 +16,17 @@ import { isOwnerRole } from '../core/permissions';
 
 export interface SettingsScreenProps {
   pathname?: string;
-  onNavigate?: SettingsNavigate;
   onAssistantBack?: () => void;
 }
 
-const stayPut: SettingsNavigate = () => {};
 const OWN_PAGES = ['price-new', 'price-edit', 'restore', 'reset', 'barcode'];
 
-export function SettingsScreen({ pathname = '/settings', onNavigate = stayPut, onAssistantBack }: SettingsScreenProps) {
-  const controller = useSettingsController(onNavigate);
+export function SettingsScreen({ pathname = '/settings', onAssistantBack }: SettingsScreenProps) {
+  const controller = useSettingsController();
   const { state, reload } = controller;
   useDataRefresh(useCallback(() => reload(), [reload]));
   const route = parseSettingsRoute(pathname);
-  const toMenu = () => onNavigate('/settings');
+  const toMenu = () => controller.onNavigate('/settings');
 
   if (state.firstLoad) return <SettingsLoadingPage />;
   const visible = visibleSettingsSections(settingsSections, state.role);

@@ -1,14 +1,13 @@
 // What every settings page works with: the shared state, its actions and the navigation.
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore, type FormEvent } from 'react';
 import { useLanguage } from '../core/i18n';
+import { useNavigate, type Navigate } from '../core/navigation';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { settingsStoreFor, type SettingsState, type SettingsStore } from './settingsStore';
 
-export type SettingsNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-
 export interface SettingsController extends SettingsStore {
   state: SettingsState;
-  onNavigate: SettingsNavigate;
+  onNavigate: Navigate;
   /**
    * The shared save: sends every key, shows "Settings saved." and goes back to the menu. With
    * `readable` false (a number of the page is refused, and its field says why) nothing is sent.
@@ -16,7 +15,8 @@ export interface SettingsController extends SettingsStore {
   save: (event?: FormEvent, overrides?: BusinessSettings, readable?: boolean) => Promise<boolean>;
 }
 
-export function useSettingsController(onNavigate: SettingsNavigate): SettingsController {
+export function useSettingsController(): SettingsController {
+  const onNavigate = useNavigate();
   const [store] = useState(() => settingsStoreFor());
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const { setLanguage } = useLanguage();

@@ -6,8 +6,8 @@ import { apiRequest as defaultApiRequest } from '../core/api';
 import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Localizer } from '../core/i18n';
-import { readHistoryIndex } from '../core/navigation';
-import { announceSessionUpdated, announceShopLogoUpdated } from '../core/session';
+import { readHistoryIndex, useNavigate } from '../core/navigation';
+import { announceSessionUpdated, announceShopLogoUpdated, useWorkspaceSession } from '../core/session';
 import { SetupReminder } from './SetupReminder';
 import { SetupScreen } from './SetupScreen';
 import { businessSetupMessages, businessSetupPatterns } from './setupMessages';
@@ -31,12 +31,9 @@ import { cleanLineText } from '../core/lineText';
 import { isOwner } from '../core/permissions';
 
 export interface BusinessSetupWizardProps {
-  session: { user?: { id?: number; role?: string } | null; business?: { id?: number; [field: string]: unknown } | null; [field: string]: unknown };
   pathname: string;
-  onNavigate: (path: string, options?: { replace?: boolean }) => void;
   onBack: (path: string) => void;
   fallbackPath?: string;
-  offlineMode?: boolean;
   brandName?: string;
   apiRequest?: SetupRequest;
 }
@@ -46,7 +43,9 @@ const failureText = (error: unknown, fallback: string) => (error instanceof Erro
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
-  const { session, pathname, onNavigate, onBack, fallbackPath = '/sell', offlineMode = false, brandName = 'TAVRO' } = props;
+  const { pathname, onBack, fallbackPath = '/sell', brandName = 'TAVRO' } = props;
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigate = useNavigate();
   const request = (props.apiRequest ?? defaultApiRequest) as SetupRequest;
   // The request function is fixed for the wizard's life.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,7 +121,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     if (onSetupPath) {
       flags.current.autoOpenDecided = true;
       const corrected = correctedSetupPath(pathname, state, flags.current.completedHere, fallbackPath);
-      if (corrected && corrected !== pathname) onNavigate(corrected, { replace: true });
+      if (corrected && corrected !== pathname) navigate(corrected, { replace: true });
       return;
     }
     if (flags.current.autoOpenDecided) return;
@@ -135,9 +134,9 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
     }
     if (state.progress?.status === 'pending' && !deferred) {
       returnPoint.current = { path: pathname, index: readHistoryIndex() };
-      onNavigate(setupStepPaths[savedSetupStep(state) - 1]);
+      navigate(setupStepPaths[savedSetupStep(state) - 1]);
     }
-  }, [enabled, loaded, loadError, state, pathname, onSetupPath, fallbackPath, onNavigate, businessId, userId]);
+  }, [enabled, loaded, loadError, state, pathname, onSetupPath, fallbackPath, navigate, businessId, userId]);
 
   const step = setupStepOf(pathname);
   const shownStep = onSetupPath && loaded && state?.progress ? step : 0;
@@ -186,9 +185,9 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
         dispatch({ type: 'leaving', leaving: false });
       }
       if (back) onBack(path);
-      else onNavigate(path);
+      else navigate(path);
     },
-    [onBack, onNavigate],
+    [onBack, navigate],
   );
 
   const submit = async (event: FormEvent) => {
@@ -271,12 +270,12 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       window.history.go(point.index - index);
       return;
     }
-    onNavigate(target ?? point?.path ?? fallbackPath, { replace: true });
+    navigate(target ?? point?.path ?? fallbackPath, { replace: true });
   };
 
   const resume = () => {
     returnPoint.current = { path: pathname, index: readHistoryIndex() };
-    onNavigate(setupStepPaths[Math.min(3, savedSetupStep(state)) - 1]);
+    navigate(setupStepPaths[Math.min(3, savedSetupStep(state)) - 1]);
   };
 
   if (!enabled) return null;

@@ -3,6 +3,8 @@
 // The page sits in the frame's main landmark, so its own wrapper is a plain block.
 import { Suspense, lazy, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import { ShopLoading } from './kit';
 import { ModulePlaceholder } from '../core/ui';
 import { ShopCustomerActionScreen } from './customers/ShopCustomerActionScreen';
@@ -25,7 +27,6 @@ import { shopAreaMessages, shopAreaPatterns } from './shopAreaTables';
 import { FulfillmentSettingsScreen } from './storefront/FulfillmentSettingsScreen';
 import { StorefrontSettingsScreen } from './storefront/StorefrontSettingsScreen';
 import { deniedViewFor, resolveShopPage, shopPageClass, type ShopPage } from './shopRoutes';
-import type { ShopSession } from './shopSession';
 import './myShop.css';
 
 const ShopCoverScreen = lazy(() => import('./images/ShopImageScreens').then((m) => ({ default: m.ShopCoverScreen })));
@@ -39,17 +40,15 @@ const ShopConversationScreen = lazy(() => import('./chat/ShopConversationScreen'
 const PromotionsRoutes = lazy(() => import('./engage/promotions/PromotionsRoutes').then((m) => ({ default: m.PromotionsRoutes })));
 const SalesAiRoutes = lazy(() => import('./salesAi/SalesAiRoutes').then((m) => ({ default: m.SalesAiRoutes })));
 
-export type ShopNavigate = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-
 export interface MyShopScreenProps {
   pathname: string;
-  onNavigate: ShopNavigate;
-  session: ShopSession;
 }
 
-function Unavailable({ pathname, session, onNavigate }: MyShopScreenProps) {
+function Unavailable({ pathname }: MyShopScreenProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const denied = deniedViewFor(pathname, session);
-  const back = () => onNavigate('/shop', { back: true });
+  const back = () => navigate('/shop', { back: true });
   return (
     <>
       {denied ? <ShopHeader title={denied.title} onBack={back} /> : null}
@@ -71,21 +70,19 @@ function Unavailable({ pathname, session, onNavigate }: MyShopScreenProps) {
 function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
   switch (page.name) {
     case 'hub':
-      return <ShopHub session={props.session} onNavigate={(path) => props.onNavigate(path)} />;
+      return <ShopHub />;
     case 'location':
-      return <ShopLocationScreen session={props.session} onNavigate={props.onNavigate} />;
+      return <ShopLocationScreen />;
     case 'orders':
-      return <OnlineOrdersScreen session={props.session} onNavigate={props.onNavigate} />;
+      return <OnlineOrdersScreen />;
     case 'orderDetail':
-      return <OnlineOrderDetail key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />;
+      return <OnlineOrderDetail key={page.params.id} id={page.params.id} />;
     case 'orderAction':
       return (
         <OrderActionRoute
           key={`${page.params.id}/${page.params.action}`}
           id={page.params.id}
           actionKey={page.params.action}
-          session={props.session}
-          onNavigate={props.onNavigate}
         />
       );
     case 'orderRequestReview':
@@ -94,31 +91,27 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           key={`${page.params.id}/${page.params.requestId}`}
           id={page.params.id}
           requestId={page.params.requestId}
-          session={props.session}
-          onNavigate={props.onNavigate}
         />
       );
     case 'customers':
-      return <ShopCustomersScreen session={props.session} onNavigate={props.onNavigate} />;
+      return <ShopCustomersScreen />;
     case 'customerDetail':
       return (
         <ShopCustomerDetailScreen
           key={page.params.customerKey}
           customerKey={page.params.customerKey}
-          session={props.session}
-          onNavigate={props.onNavigate}
         />
       );
     case 'chatInbox':
       return (
         <Suspense fallback={<ShopLoading variant="contacts" />}>
-          <ShopChatInbox session={props.session} onNavigate={props.onNavigate} />
+          <ShopChatInbox />
         </Suspense>
       );
     case 'conversation':
       return (
         <Suspense fallback={<ShopLoading variant="inline" />}>
-          <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} session={props.session} onNavigate={props.onNavigate} />
+          <ShopConversationScreen key={page.params.uuid} uuid={page.params.uuid} />
         </Suspense>
       );
     case 'customerAction':
@@ -127,71 +120,67 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
           key={`${page.params.customerKey}/${page.params.action}`}
           customerKey={page.params.customerKey}
           action={page.params.action}
-          session={props.session}
-          onNavigate={props.onNavigate}
         />
       );
     case 'publications':
-      return <PublicationListScreen onNavigate={props.onNavigate} />;
+      return <PublicationListScreen />;
     case 'publicationEditor':
-      return <PublicationEditor key={page.params.id} id={page.params.id} onNavigate={props.onNavigate} />;
+      return <PublicationEditor key={page.params.id} id={page.params.id} />;
     case 'storefront':
-      return <StorefrontSettingsScreen session={props.session} onNavigate={props.onNavigate} />;
+      return <StorefrontSettingsScreen />;
     case 'fulfillment':
-      return <FulfillmentSettingsScreen onNavigate={props.onNavigate} />;
+      return <FulfillmentSettingsScreen />;
     case 'recordList':
-      return <ShopRecordList key={page.params.section} section={page.params.section as ShopRecordKind} session={props.session} onNavigate={props.onNavigate} />;
+      return <ShopRecordList key={page.params.section} section={page.params.section as ShopRecordKind} />;
     case 'recordForm':
       return (
         <ShopRecordForm
           key={`${page.params.section}:${page.params.id ?? 'new'}`}
           section={page.params.section as ShopRecordKind}
           id={page.params.id}
-          session={props.session}
-          onNavigate={props.onNavigate}
         />
       );
     case 'promotions':
     case 'promotionForm':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <PromotionsRoutes page={page.name} params={page.params} session={props.session} onNavigate={props.onNavigate} />
+          <PromotionsRoutes page={page.name} params={page.params} />
         </Suspense>
       );
     case 'salesAi':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <SalesAiRoutes pathname={props.pathname} onNavigate={props.onNavigate} />
+          <SalesAiRoutes pathname={props.pathname} />
         </Suspense>
       );
     case 'cover':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <ShopCoverScreen onNavigate={props.onNavigate} />
+          <ShopCoverScreen />
         </Suspense>
       );
     case 'logo':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <BusinessLogoScreen session={props.session} onNavigate={props.onNavigate} />
+          <BusinessLogoScreen />
         </Suspense>
       );
     case 'report':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <ShopReportScreen onNavigate={props.onNavigate} businessCurrency={props.session?.business?.currency} />
+          <ShopReportScreen />
         </Suspense>
       );
     case 'reviews':
       return (
         <Suspense fallback={<ShopLoading variant="list" />}>
-          <ShopReviewsScreen session={props.session} onNavigate={props.onNavigate} />
+          <ShopReviewsScreen />
         </Suspense>
       );
     case 'reviewReply':
       return (
         <Suspense fallback={<ShopLoading variant="detail" />}>
-          <ReviewReplyEditor key={page.params.id} id={page.params.id} session={props.session} onNavigate={props.onNavigate} />
+          <ReviewReplyEditor key={page.params.id} id={page.params.id} />
         </Suspense>
       );
     case 'fallback':
@@ -202,7 +191,8 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
 }
 
 export function MyShopScreen(props: MyShopScreenProps) {
-  const page = resolveShopPage(props.pathname, props.session);
+  const { session } = useWorkspaceSession();
+  const page = resolveShopPage(props.pathname, session);
   const content = pageFor(page, props);
   return (
     <Localizer messages={shopAreaMessages} patterns={shopAreaPatterns}>
@@ -210,7 +200,7 @@ export function MyShopScreen(props: MyShopScreenProps) {
         {page.name === 'location' ? (
           content
         ) : (
-          <ShopLocationGate session={props.session} onNavigate={props.onNavigate}>
+          <ShopLocationGate>
             {content}
           </ShopLocationGate>
         )}

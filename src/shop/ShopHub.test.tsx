@@ -1,26 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
+import { renderWithNavigation } from '../test/appContext';
 import { ShopHub } from './ShopHub';
 
 const sessions = {
-  owner: { user: { role: 'owner' }, permissions: [], business: { name: 'Golden Lotus' } },
-  orders: { user: { role: 'staff' }, permissions: ['shop', 'ecommerce_orders'] },
-  shopOnly: { user: { role: 'staff' }, permissions: ['shop'] },
+  owner: { user: { id: 1, role: 'owner' }, permissions: [], business: { name: 'Golden Lotus' } },
+  orders: { user: { id: 2, role: 'staff' }, permissions: ['shop', 'ecommerce_orders'] },
+  shopOnly: { user: { id: 3, role: 'staff' }, permissions: ['shop'] },
 };
 
 function hub(who: keyof typeof sessions) {
-  const onNavigate = vi.fn();
-  render(<ShopHub session={sessions[who]} onNavigate={onNavigate} />);
+  const navigate = vi.fn();
+  renderWithNavigation(<ShopHub />, { session: sessions[who], navigate });
   const groups = screen.queryAllByRole('region').map((group) => ({
     title: within(group).getByRole('heading').textContent,
     entries: within(group).getAllByRole('button').length,
   }));
-  return { groups, onNavigate };
+  return { groups, navigate };
 }
 
 describe('the My Shop hub', () => {
   it('shows the owner every section, the owner entries and the storefront button', () => {
-    const { groups, onNavigate } = hub('owner');
+    const { groups, navigate } = hub('owner');
     expect(groups).toEqual([
       { title: 'Operations', entries: 5 },
       { title: 'Catalog', entries: 3 },
@@ -28,7 +29,7 @@ describe('the My Shop hub', () => {
     ]);
     screen.getByRole('button', { name: 'Manage storefront' }).click();
     screen.getByRole('button', { name: /Shop location/ }).click();
-    expect(onNavigate.mock.calls).toEqual([['/shop/storefront'], ['/shop/location']]);
+    expect(navigate.mock.calls).toEqual([['/shop/storefront'], ['/shop/location']]);
   });
 
   it('shows staff who handle orders the operations alone, the business name as plain text', () => {

@@ -1,19 +1,17 @@
 // The My Shop overview: the business's identity, then the sections the user may open, by group.
 import { Lock, ChevronRight, Image, MapPin, MessageCircle, Store } from 'lucide-react';
+import { useNavigate } from '../core/navigation';
 import { hasPermission, isOwner } from '../core/permissions';
+import { useWorkspaceSession } from '../core/session';
 import { ShopHeader } from './ShopHeader';
 import { shopHubGroups, shopSectionIcons, shopSections } from './shopSections';
 import { ShopSectionEntry } from './ShopSectionEntry';
-import type { ShopSession } from './shopSession';
 
 export const SHOP_UNAVAILABLE = 'This shop page is unavailable for your account.';
 
-export interface ShopHubProps {
-  session: ShopSession;
-  onNavigate: (path: string) => void;
-}
-
-export function ShopHub({ session, onNavigate }: ShopHubProps) {
+export function ShopHub() {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const ownerSignedIn = isOwner(session);
   const visible = shopSections.filter((section) => hasPermission(session, section.permission));
   const canManage = hasPermission(session, 'ecommerce_settings');
@@ -33,7 +31,7 @@ export function ShopHub({ session, onNavigate }: ShopHubProps) {
     <>
       <ShopHeader title="My Shop" />
       {canManage ? (
-        <button type="button" className="shop-identity" aria-label="Manage storefront" onClick={() => onNavigate('/shop/storefront')}>
+        <button type="button" className="shop-identity" aria-label="Manage storefront" onClick={() => navigate('/shop/storefront')}>
           {identity}
           <ChevronRight size={18} aria-hidden="true" className="shop-section-arrow" />
         </button>
@@ -55,7 +53,7 @@ export function ShopHub({ session, onNavigate }: ShopHubProps) {
                   description={section.description}
                   icon={shopSectionIcons[section.id]}
                   orderBadge={section.id === 'orders'}
-                  onClick={() => onNavigate(`/shop/${section.id}`)}
+                  onClick={() => navigate(`/shop/${section.id}`)}
                 />
               ))}
               {ownerExtras ? (
@@ -64,19 +62,19 @@ export function ShopHub({ session, onNavigate }: ShopHubProps) {
                     title="Sales AI"
                     description="Your AI sales representative for customer chats"
                     icon={MessageCircle}
-                    onClick={() => onNavigate('/shop/sales-ai')}
+                    onClick={() => navigate('/shop/sales-ai')}
                   />
                   <ShopSectionEntry
                     title="Business logo"
                     description="Shared business logo image"
                     icon={Image}
-                    onClick={() => onNavigate('/shop/logo')}
+                    onClick={() => navigate('/shop/logo')}
                   />
                   <ShopSectionEntry
                     title="Shop location"
                     description="Update the public location"
                     icon={MapPin}
-                    onClick={() => onNavigate('/shop/location')}
+                    onClick={() => navigate('/shop/location')}
                   />
                 </>
               ) : null}

@@ -1,24 +1,11 @@
 // A purchase and its lines as the server sends them (`GET /purchases`, `GET /purchases/{id}`, a
 // supplier's history), with the product a line or the purchase form's product search carries.
+import type { Product } from './product';
 import { toNumber } from '../money';
 import { paidAtRecord } from './settlement';
 
-export interface PurchaseProduct {
-  id: number;
-  name?: string;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  purchase_unit?: string | null;
-  purchase_conversion_factor?: number | string | null;
-  price?: number | string | null;
-  prices?: Array<{ name?: string; price?: number | string; is_manual?: unknown }> | null;
-  cost?: number | string | null;
-  stock?: number | string | null;
-  photo_url?: string | null;
-  [field: string]: unknown;
-}
+/** The product a purchase line carries or the purchase form's product search finds. */
+export type PurchaseProduct = Pick<Product, 'id'> & Partial<Omit<Product, 'id'>>;
 
 export interface PurchaseItem {
   id?: number;

@@ -6,19 +6,19 @@ import { Globe, Info, Printer } from 'lucide-react';
 import { isNativeAndroid } from '../../core/device/printPlugin';
 import { printReceipt } from '../../core/device/printService';
 import { errorMessage } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
 import { Button, Notice, type NoticeMessage } from '../../core/ui';
-import { DevicePrinterHeader, type DevicePrinterScreenProps } from './DevicePrinterHeader';
+import { DevicePrinterHeader } from './DevicePrinterHeader';
 import { SettingsSection } from '../widgets';
 import { browserTestReceiptText } from './devicePrinterConfig';
 import { NativePrinterPage } from './NativePrinterPage';
 
-export type { DevicePrinterScreenProps };
-
-export function DevicePrinterScreen({ onNavigate }: DevicePrinterScreenProps) {
-  return isNativeAndroid() ? <NativePrinterPage onNavigate={onNavigate} /> : <BrowserPrinterPage onNavigate={onNavigate} />;
+export function DevicePrinterScreen() {
+  return isNativeAndroid() ? <NativePrinterPage /> : <BrowserPrinterPage />;
 }
 
-function BrowserPrinterPage({ onNavigate }: DevicePrinterScreenProps) {
+function BrowserPrinterPage() {
+  const navigate = useNavigate();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [busy, setBusy] = useState(false);
   const testPrint = async () => {
@@ -36,7 +36,7 @@ function BrowserPrinterPage({ onNavigate }: DevicePrinterScreenProps) {
   };
   return (
     <div className="settings-page">
-      <DevicePrinterHeader onNavigate={onNavigate} />
+      <DevicePrinterHeader />
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <div className="settings-note">
         <Globe aria-hidden="true" size={22} />
@@ -50,7 +50,7 @@ function BrowserPrinterPage({ onNavigate }: DevicePrinterScreenProps) {
           <Info aria-hidden="true" size={22} />
           <p>Choose your printer, copies and color in the browser print dialog. Direct Bluetooth and network printing require the TAVRO Android app.</p>
         </div>
-        <Button variant="secondary" onClick={() => onNavigate('/settings/receipt')}>
+        <Button variant="secondary" onClick={() => navigate('/settings/receipt')}>
           Receipt layout
         </Button>
         <Button variant="primary" disabled={busy} onClick={() => void testPrint()}>

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigation } from '../../test/appContext';
 
 const calls: string[] = [];
 const plugin = {
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(() => vi.clearAllMocks());
 
 async function openPage() {
-  const view = render(<NativePrinterPage onNavigate={() => {}} />);
+  const view = renderWithNavigation(<NativePrinterPage />);
   await screen.findByLabelText('Printer IP / hostname');
   calls.length = 0;
   return view;
@@ -76,7 +77,7 @@ describe('the Android printer page', () => {
   it('lists paired printers once per address, and says when none are paired', async () => {
     record('getConfig', () => ({ connection: 'bluetooth', address: 'AA:BB:CC:DD:EE:01' }));
     record('listPaired', () => ({ items: [{ name: 'BT-58', address: 'AA:BB:CC:DD:EE:01' }, { name: 'BT-58 again', address: 'AA:BB:CC:DD:EE:01' }], total: 2 }));
-    render(<NativePrinterPage onNavigate={() => {}} />);
+    renderWithNavigation(<NativePrinterPage />);
     expect(await screen.findByText('AA:BB:CC:DD:EE:01')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh paired devices' }));
     expect(await screen.findByRole('radio', { name: 'BT-58 again' })).toBeChecked();
@@ -93,7 +94,7 @@ describe('the Android printer page', () => {
     let finish: (value: unknown) => void = () => {};
     plugin.getConfig.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const warn = vi.spyOn(console, 'error');
-    const view = render(<NativePrinterPage onNavigate={() => {}} />);
+    const view = renderWithNavigation(<NativePrinterPage />);
     expect(screen.getByText('Loading printer settings…')).toBeInTheDocument();
     view.unmount();
     await act(async () => finish({ connection: 'tcp' }));
@@ -102,7 +103,7 @@ describe('the Android printer page', () => {
 
   it('moves A4 paper to 80mm when the connection leaves the system dialog', async () => {
     record('getConfig', () => ({ connection: 'system', paper: 'a4' }));
-    render(<NativePrinterPage onNavigate={() => {}} />);
+    renderWithNavigation(<NativePrinterPage />);
     expect(await screen.findByLabelText('Paper size')).toHaveValue('a4');
     fireEvent.click(screen.getByRole('radio', { name: 'Network thermal / emulator' }));
     expect(screen.getByLabelText('Paper size')).toHaveValue('80mm');

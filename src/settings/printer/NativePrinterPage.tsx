@@ -12,7 +12,7 @@ import { countRule } from '../../core/numberText';
 import { Button, Input, Notice, NumberInput, Select, whenNearViewport, type NoticeMessage } from '../../core/ui';
 import { SettingsChoiceList, SettingsField, SettingsSection, SettingsToggle, type SettingsOption } from '../widgets';
 import { editPrinterForm, nativeTestReceiptText, printerConfigToSend, type PrinterForm } from './devicePrinterConfig';
-import { DevicePrinterHeader, type DevicePrinterScreenProps } from './DevicePrinterHeader';
+import { DevicePrinterHeader } from './DevicePrinterHeader';
 import { usePairedPrinters } from './usePairedPrinters';
 
 const CONNECTIONS: SettingsOption[] = [
@@ -24,7 +24,7 @@ const PAPERS = ['50mm', '58mm', '80mm', '85mm'];
 
 type Action = 'save' | 'check' | 'test';
 
-export function NativePrinterPage({ onNavigate }: DevicePrinterScreenProps) {
+export function NativePrinterPage() {
   const [form, setForm] = useState<PrinterForm>(defaultPrinterConfig);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
@@ -134,7 +134,7 @@ export function NativePrinterPage({ onNavigate }: DevicePrinterScreenProps) {
 
   return (
     <div className="settings-page">
-      <DevicePrinterHeader onNavigate={onNavigate} />
+      <DevicePrinterHeader />
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <div className="settings-note">
         <Smartphone aria-hidden="true" size={22} />

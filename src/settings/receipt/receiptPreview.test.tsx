@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigation } from '../../test/appContext';
 
 const apiRequest = vi.fn();
 vi.mock('../../core/api', () => ({ apiRequest: (...args: unknown[]) => apiRequest(...args), currentApiIdentity: () => 'test' }));
@@ -55,7 +56,7 @@ async function advance(ms: number) {
 }
 
 async function openReceipt() {
-  render(<SettingsModule pathname="/settings/receipt" />);
+  renderWithNavigation(<SettingsModule pathname="/settings/receipt" />);
   await flush();
   return screen.getByLabelText('Footer');
 }
@@ -86,7 +87,7 @@ describe('the receipt preview', () => {
 
   it('waits for the first load before the first request', async () => {
     holdLoad();
-    render(<SettingsModule pathname="/settings/receipt" />);
+    renderWithNavigation(<SettingsModule pathname="/settings/receipt" />);
     await advance(1000);
     expect(screen.getByText('Loading settings…')).toBeInTheDocument();
     expect(previews).toHaveLength(0);

@@ -16,9 +16,6 @@ function Probe(props: Record<string, unknown>) {
   return (
     <div>
       <p>probe {JSON.stringify({ ...props, session: undefined, onNavigate: undefined, onBack: undefined })}</p>
-      <button type="button" onClick={() => (props.onNavigate as (path: string) => void)('/settings')}>
-        to settings
-      </button>
       <button type="button" onClick={() => navigate('/settings')}>
         to settings through the hook
       </button>
@@ -66,15 +63,12 @@ describe('module screens', () => {
     expect(await screen.findByText(/"pathname":"\/sell\/cart","offlineMode":true/)).toBeInTheDocument();
   });
 
-  it.each(['to settings', 'to settings through the hook'])(
-    'sends the offline printer screen back to /sell instead of the settings hub (%s)',
-    async (control) => {
-      moduleRoots.settings = probeRoot;
-      const props = renderScreens('/settings/printer', true);
-      fireEvent.click(await screen.findByRole('button', { name: control }));
-      expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
-    },
-  );
+  it('sends the offline printer screen back to /sell instead of the settings hub', async () => {
+    moduleRoots.settings = probeRoot;
+    const props = renderScreens('/settings/printer', true);
+    fireEvent.click(await screen.findByRole('button', { name: 'to settings through the hook' }));
+    expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
+  });
 
   it('hands the root the shell navigate through the hook', async () => {
     moduleRoots.sell = probeRoot;

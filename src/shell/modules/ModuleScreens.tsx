@@ -38,7 +38,7 @@ function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: Re
 }
 
 function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession): ReactNode {
-  const { session, offlineMode } = workspace;
+  const { offlineMode } = workspace;
   const { path, navigatePath, navigateBack, visible, defaultModule } = props;
   const defaultPath = defaultModule?.path;
   switch (choice.kind) {
@@ -87,10 +87,10 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
         readHistoryIndex() > 0 && backTargetPath('') === '/assistant' ? () => navigateBack('/assistant') : undefined;
       const onNavigate: Navigate = (target: string, options?: NavigateOptions) =>
         navigatePath(offlineMode && target === '/settings' ? '/sell' : target, options);
-      return mount('settings', { pathname: path, onNavigate, onAssistantBack: fromAssistant }, placeholder, onNavigate);
+      return mount('settings', { pathname: path, onAssistantBack: fromAssistant }, placeholder, onNavigate);
     }
     case 'shop':
-      return mount('shop', { pathname: path, onNavigate: navigatePath, session }, placeholder, navigatePath);
+      return mount('shop', { pathname: path }, placeholder, navigatePath);
     case 'expenses':
     case 'products':
     case 'purchases':
@@ -106,7 +106,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
 
 export function ModuleScreens(props: ModuleScreensProps) {
   const workspace = useWorkspaceSession();
-  const { session, configLoaded, offlineMode, identityScope } = workspace;
+  const { configLoaded, offlineMode, identityScope } = workspace;
   const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
@@ -121,14 +121,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {moduleRoots.businessSetup
               ? mount(
                   'businessSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    fallbackPath: props.defaultModule?.path ?? '/sell',
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, fallbackPath: props.defaultModule?.path ?? '/sell' },
                   null,
                   props.navigatePath,
                 )
@@ -140,14 +133,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
             {shopVisited
               ? mount(
                   'shopSetup',
-                  {
-                    session,
-                    pathname: path,
-                    onNavigate: props.navigatePath,
-                    onBack: props.navigateBack,
-                    enabled: props.visible.some((module) => module.id === 'shop'),
-                    offlineMode,
-                  },
+                  { pathname: path, onBack: props.navigateBack, enabled: props.visible.some((module) => module.id === 'shop') },
                   null,
                   props.navigatePath,
                 )

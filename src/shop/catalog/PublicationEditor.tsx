@@ -5,9 +5,9 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { fieldErrorMessages } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
 import { Badge, Button, Checkbox, FormField, Select, Textarea } from '../../core/ui';
 import { formatShopMoney, ShopBusy, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { PublicationHeader, PublicationPhoto } from './PublicationParts';
 import { PUBLICATIONS_PATH } from './PublicationListScreen';
 import { isPublished, numberOrNull, offersPurchaseUnit, publicationUnitPrice, type Publication } from './publications';
@@ -20,7 +20,8 @@ interface EditorValues {
   description: string;
 }
 
-export function PublicationEditor({ id, onNavigate }: { id: string; onNavigate: ShopNavigate }) {
+export function PublicationEditor({ id }: { id: string }) {
+  const navigate = useNavigate();
   const path = `${PUBLICATIONS_PATH}/${encodeURIComponent(id)}`;
   const resource = useApiResource<Publication>(path);
   const [values, setValues] = useState<EditorValues | null>(null);
@@ -44,7 +45,7 @@ export function PublicationEditor({ id, onNavigate }: { id: string; onNavigate: 
     if (error) errorRef.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
   }, [error]);
 
-  const back = () => onNavigate('/shop/catalog');
+  const back = () => navigate('/shop/catalog');
   const save = async (event: FormEvent) => {
     event.preventDefault();
     if (lock.current || !values) return;
@@ -54,7 +55,7 @@ export function PublicationEditor({ id, onNavigate }: { id: string; onNavigate: 
     setSaving(true);
     try {
       await apiRequest(path, { method: 'PUT', body: JSON.stringify(values) });
-      onNavigate('/shop/catalog', { replace: true });
+      navigate('/shop/catalog', { replace: true });
     } catch (failure) {
       const fields = fieldErrorMessages(failure);
       setErrors(fields);

@@ -6,10 +6,10 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { useNavigate } from '../../core/navigation';
 import { useEndlessList } from '../../core/pagedList';
 import { Button, Checkbox, EndlessListFooter, FilterToggle, SearchField, WindowedBlocks } from '../../core/ui';
 import { ShopLoading, useShopSearch } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { BulkPublicationSheet, type BulkPublicationAction } from './BulkPublicationSheet';
 import { PublicationFilterDrawer, PUBLICATION_FILTERS_ID } from './PublicationFilterDrawer';
 import { PublicationHeader } from './PublicationParts';
@@ -35,7 +35,8 @@ import { englishCount } from '../../core/i18n';
 
 export const PUBLICATIONS_PATH = '/shop-admin/publications';
 
-export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate }) {
+export function PublicationListScreen() {
+  const navigate = useNavigate();
   const { typed, search, type, clear } = useShopSearch();
   const [applied, setApplied] = useState<PublicationFilters>(publicationFilterDefaults);
   const [working, setWorking] = useState<PublicationFilters>(publicationFilterDefaults);
@@ -69,7 +70,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
   const allLoadedSelected = rows.length > 0 && loadedSelected === rows.length;
 
   const toggle = useCallback((id: number) => setSelected((current) => toggleSelected(current, id)), []);
-  const open = useCallback((id: number) => onNavigate(`/shop/catalog/${id}/edit`), [onNavigate]);
+  const open = useCallback((id: number) => navigate(`/shop/catalog/${id}/edit`), [navigate]);
   const [rowSelection] = useState(createRowSelection);
   useLayoutEffect(() => rowSelection.update(selectedSet, full, busy), [rowSelection, selectedSet, full, busy]);
   const renderRow = useCallback(
@@ -129,7 +130,7 @@ export function PublicationListScreen({ onNavigate }: { onNavigate: ShopNavigate
   const hasSelection = selected.length > 0;
   return (
     <>
-      <PublicationHeader title="Catalog" onBack={() => onNavigate('/shop')} />
+      <PublicationHeader title="Catalog" onBack={() => navigate('/shop')} />
       <div className="publication-page" data-loaded={rows.length}>
         <div className="publication-toolbar">
           <SearchField

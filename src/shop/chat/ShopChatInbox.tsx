@@ -7,13 +7,13 @@ import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
+import { useWorkspaceSession } from '../../core/session';
 import { EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, SearchField, Select, WindowedBlocks, usePageActive } from '../../core/ui';
 import { SHOP_CHAT_READ_EVENT } from '../../shell/alerts/chatAlerts';
 import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopLoading, ShopResource, useShopSearch } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { connectChatChannel } from './chatChannel';
 import { handOverFeedback, overridesAfterHandOver, shownAiState } from './chatRules';
 import { chatLocale } from './chatTime';
@@ -23,22 +23,18 @@ import { ShopChatInboxHeader } from './ShopChatInboxHeader';
 import { useInboxRefresh } from './useInboxRefresh';
 import './chat.css';
 
-export interface ShopChatInboxProps {
-  session: ShopSession;
-  onNavigate: ShopNavigate;
-}
-
 type InboxFilter = 'all' | 'unread';
 const FILTERS_ID = 'shop-chat-filters';
 
-export function ShopChatInbox({ session, onNavigate }: ShopChatInboxProps) {
+export function ShopChatInbox() {
   const config = useApiResource<ShopChatConfig>('/shop-admin/chat/config');
-  const back = () => onNavigate('/shop', { back: true });
+  const navigate = useNavigate();
+  const back = () => navigate('/shop', { back: true });
   return (
     <div className="shop-chat-inbox">
       <ShopResource resource={config}>
         {config.data?.enabled ? (
-          <InboxContent config={config.data} session={session} onNavigate={onNavigate} />
+          <InboxContent config={config.data} />
         ) : (
           <>
             <ShopChatInboxHeader onBack={back} />
@@ -50,7 +46,9 @@ export function ShopChatInbox({ session, onNavigate }: ShopChatInboxProps) {
   );
 }
 
-function InboxContent({ config, session, onNavigate }: ShopChatInboxProps & { config: ShopChatConfig }) {
+function InboxContent({ config }: { config: ShopChatConfig }) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const zone = session.business?.timezone || SHOP_TIME_ZONE;
   const { language } = useLanguage();
   const locale = chatLocale(language);
@@ -128,7 +126,7 @@ function InboxContent({ config, session, onNavigate }: ShopChatInboxProps & { co
     }
   };
 
-  const openThread = useCallback((uuid: string) => onNavigate(`/shop/chat/${uuid}`), [onNavigate]);
+  const openThread = useCallback((uuid: string) => navigate(`/shop/chat/${uuid}`), [navigate]);
   const renderThread = useCallback(
     (thread: ShopChatThread) => (
       <ChatThreadRow key={thread.uuid} thread={thread} ai={shownAiState(thread.sales_ai, overrides[thread.uuid])} zone={zone} locale={locale} onOpen={openThread} />
@@ -140,7 +138,7 @@ function InboxContent({ config, session, onNavigate }: ShopChatInboxProps & { co
   return (
     <>
       <ShopChatInboxHeader
-        onBack={() => onNavigate('/shop', { back: true })}
+        onBack={() => navigate('/shop', { back: true })}
         onHandOver={mayHandOver ? () => void handOverAllToAi() : undefined}
         handingOver={handOver.busy}
       />

@@ -7,10 +7,10 @@ import { useCallback, useRef } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { usePageActive } from '../../core/ui';
 import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { chatLocale } from './chatTime';
 import { isTelegramThread, type ShopChatConfig } from './chatTypes';
 import { ConversationComposer } from './ConversationComposer';
@@ -23,13 +23,13 @@ import './chat.css';
 
 export interface ShopConversationScreenProps {
   uuid: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
 export function ShopConversationScreen(props: ShopConversationScreenProps) {
   const config = useApiResource<ShopChatConfig>('/shop-admin/chat/config');
-  const { uuid, session, onNavigate } = props;
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
+  const { uuid } = props;
   return (
     <div className="shop-mobile-conversation" data-disable-swipe-refresh="">
       <ShopResource resource={config}>
@@ -47,7 +47,7 @@ export function ShopConversationScreen(props: ShopConversationScreenProps) {
               aiBusy={false}
               aiDisabled
               onToggleAi={() => undefined}
-              onBack={() => onNavigate('/shop/chat', { back: true })}
+              onBack={() => navigate('/shop/chat', { back: true })}
               onViewCustomer={() => undefined}
             />
             <p className="chat-unavailable">Chat is currently unavailable.</p>
@@ -58,7 +58,9 @@ export function ShopConversationScreen(props: ShopConversationScreenProps) {
   );
 }
 
-function Conversation({ uuid, session, onNavigate, config }: ShopConversationScreenProps & { config: ShopChatConfig }) {
+function Conversation({ uuid, config }: ShopConversationScreenProps & { config: ShopChatConfig }) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const zone = session.business?.timezone || SHOP_TIME_ZONE;
   const { language } = useLanguage();
   const locale = chatLocale(language);
@@ -95,8 +97,8 @@ function Conversation({ uuid, session, onNavigate, config }: ShopConversationScr
         aiBusy={aiBusy}
         aiDisabled={aiBusy || sending}
         onToggleAi={() => void actions.toggleAi()}
-        onBack={() => onNavigate('/shop/chat', { back: true })}
-        onViewCustomer={(key) => onNavigate(`/shop/customers/${encodeURIComponent(key)}`)}
+        onBack={() => navigate('/shop/chat', { back: true })}
+        onViewCustomer={(key) => navigate(`/shop/customers/${encodeURIComponent(key)}`)}
       />
       <ConversationMessageList
         listRef={listRef}

@@ -3,16 +3,15 @@
 import { useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { useApiResource } from '../../core/apiResource';
+import { useNavigate } from '../../core/navigation';
 import { Button, Radio } from '../../core/ui';
 import { ShopBusy, ShopResource, useGuardedRequest } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { CreditContactPicker } from './CreditContactPicker';
 import { shopCustomerName, shopCustomerPath, type CreditContact, type ShopCustomerRecord } from './shopCustomerRules';
 
 export interface CreditContactLinkFormProps {
   customer: ShopCustomerRecord;
   customerKey: string;
-  onNavigate: ShopNavigate;
   onCancel: () => void;
   onBusyChange: (busy: boolean) => void;
 }
@@ -36,7 +35,8 @@ function ContactOption({ contact, recommended, chosen, onChoose }: { contact: Cr
   );
 }
 
-export function CreditContactLinkForm({ customer, customerKey, onNavigate, onCancel, onBusyChange }: CreditContactLinkFormProps) {
+export function CreditContactLinkForm({ customer, customerKey, onCancel, onBusyChange }: CreditContactLinkFormProps) {
+  const navigate = useNavigate();
   const options = useApiResource<{ matches?: CreditContact[] }>(shopCustomerPath('/shop-admin/customers', customerKey, '/credit-options'));
   const [choice, setChoice] = useState<Choice>(null);
   const [picked, setPicked] = useState<CreditContact | null>(null);
@@ -59,7 +59,7 @@ export function CreditContactLinkForm({ customer, customerKey, onNavigate, onCan
     if (!linked) return;
     setChoice(null);
     setPicked(null);
-    onNavigate(shopCustomerPath('/shop/customers', customerKey), { replace: true });
+    navigate(shopCustomerPath('/shop/customers', customerKey), { replace: true });
   };
 
   return (

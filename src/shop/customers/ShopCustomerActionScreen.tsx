@@ -3,10 +3,10 @@
 import { useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { useApiResource } from '../../core/apiResource';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, FormField, Sheet, Textarea } from '../../core/ui';
 import { ShopBusy, ShopResource, useGuardedRequest } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { CreditContactLinkForm } from './CreditContactLinkForm';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
 import { ShopCustomerHero } from './ShopCustomerHero';
@@ -20,11 +20,10 @@ const BLOCK_REASON_MAX = 200;
 export interface ShopCustomerActionScreenProps {
   customerKey: string;
   action: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
-function BlockSheet({ customer, customerKey, onLeave, onNavigate, onBusyChange }: { customer: ShopCustomerRecord; customerKey: string; onLeave: () => void; onNavigate: ShopNavigate; onBusyChange: (busy: boolean) => void }) {
+function BlockSheet({ customer, customerKey, onLeave, onBusyChange }: { customer: ShopCustomerRecord; customerKey: string; onLeave: () => void; onBusyChange: (busy: boolean) => void }) {
+  const navigate = useNavigate();
   const [reason, setReason] = useState('');
   const { busy, error, run } = useGuardedRequest(onBusyChange);
   const blocked = Boolean(customer.blocked);
@@ -35,7 +34,7 @@ function BlockSheet({ customer, customerKey, onLeave, onNavigate, onBusyChange }
         body: JSON.stringify(blockRequestBody(customer, reason)),
       }),
     );
-    if (saved) onNavigate(shopCustomerPath('/shop/customers', customerKey), { replace: true });
+    if (saved) navigate(shopCustomerPath('/shop/customers', customerKey), { replace: true });
   };
   return (
     <Sheet open title={blocked ? 'Unblock this customer?' : 'Block this customer?'} onClose={onLeave}>
@@ -83,12 +82,14 @@ function BlockSheet({ customer, customerKey, onLeave, onNavigate, onBusyChange }
   );
 }
 
-export function ShopCustomerActionScreen({ customerKey, action, session, onNavigate }: ShopCustomerActionScreenProps) {
+export function ShopCustomerActionScreen({ customerKey, action }: ShopCustomerActionScreenProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<ShopCustomerDetail>(shopCustomerPath('/shop-admin/customers', customerKey));
   const busy = useRef(false);
   const customer = resource.data?.customer ?? null;
   const leave = () => {
-    if (!busy.current) onNavigate(shopCustomerPath('/shop/customers', customerKey), { back: true });
+    if (!busy.current) navigate(shopCustomerPath('/shop/customers', customerKey), { back: true });
   };
   const setBusy = (next: boolean) => {
     busy.current = next;
@@ -105,7 +106,7 @@ export function ShopCustomerActionScreen({ customerKey, action, session, onNavig
               {CUSTOMER_ACTION_UNAVAILABLE}
             </p>
           ) : customer ? (
-            <CreditContactLinkForm customer={customer} customerKey={customerKey} onNavigate={onNavigate} onCancel={leave} onBusyChange={setBusy} />
+            <CreditContactLinkForm customer={customer} customerKey={customerKey} onCancel={leave} onBusyChange={setBusy} />
           ) : null}
         </ShopResource>
       </>
@@ -128,7 +129,7 @@ export function ShopCustomerActionScreen({ customerKey, action, session, onNavig
                   <p>{customer.blocked ? 'Blocked' : 'Not blocked'}</p>
                 </section>
               </div>
-              <BlockSheet customer={customer} customerKey={customerKey} onLeave={leave} onNavigate={onNavigate} onBusyChange={setBusy} />
+              <BlockSheet customer={customer} customerKey={customerKey} onLeave={leave} onBusyChange={setBusy} />
             </>
           ) : (
             <p role="alert" className="shop-order-error">

@@ -4,14 +4,15 @@ import { formatShopMoney } from '../kit';
 import { ShopCustomerBadge } from './ShopCustomerBadge';
 import { shopCustomerName, shopCustomerPath, type ShopCustomer } from './shopCustomerRules';
 import { englishCount } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 
 export interface ShopCustomerCardProps {
   customer: ShopCustomer;
-  onNavigate: (path: string) => void;
 }
 
 /** One buyer of the list: name and kind, contacts, orders and what they spent. */
-export const ShopCustomerCard = memo(function ShopCustomerCard({ customer, onNavigate }: ShopCustomerCardProps) {
+export const ShopCustomerCard = memo(function ShopCustomerCard({ customer }: ShopCustomerCardProps) {
+  const navigate = useNavigate();
   const name = shopCustomerName(customer);
   const named = Boolean(String(customer.customer_name ?? '').trim());
   const spending = Array.isArray(customer.spending) ? customer.spending : [];
@@ -20,7 +21,7 @@ export const ShopCustomerCard = memo(function ShopCustomerCard({ customer, onNav
       type="button"
       className="shop-customer-card"
       aria-label={`View customer ${name}`}
-      onClick={() => onNavigate(shopCustomerPath('/shop/customers', customer.customer_key))}
+      onClick={() => navigate(shopCustomerPath('/shop/customers', customer.customer_key))}
     >
       <span className="shop-customer-card-top">
         {named ? <strong data-no-localize="">{name}</strong> : <strong>{name}</strong>}

@@ -4,10 +4,10 @@ import { MessageCircle, MoreHorizontal } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, IconButton, Sheet } from '../../core/ui';
 import { ShopBusy, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
 import { ShopCustomerHero } from './ShopCustomerHero';
 import { ShopCustomerOrderHistory } from './ShopCustomerOrderHistory';
@@ -25,11 +25,11 @@ import './customers.css';
 
 export interface ShopCustomerDetailScreenProps {
   customerKey: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
-export function ShopCustomerDetailScreen({ customerKey, session, onNavigate }: ShopCustomerDetailScreenProps) {
+export function ShopCustomerDetailScreen({ customerKey }: ShopCustomerDetailScreenProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<ShopCustomerDetail>(shopCustomerPath('/shop-admin/customers', customerKey));
   const [optionsOpen, setOptionsOpen] = useState(false);
   const [opening, setOpening] = useState(false);
@@ -39,7 +39,7 @@ export function ShopCustomerDetailScreen({ customerKey, session, onNavigate }: S
   const customer = resource.data?.customer ?? null;
   const name = customer ? shopCustomerName(customer) : '';
   const named = Boolean(customer && String(customer.customer_name ?? '').trim());
-  const go = (rest: string) => onNavigate(shopCustomerPath('/shop/customers', customerKey, rest));
+  const go = (rest: string) => navigate(shopCustomerPath('/shop/customers', customerKey, rest));
 
   const openChat = async () => {
     if (guard.current || !customer || !canOpenCustomerChat(customer, session)) return;
@@ -53,7 +53,7 @@ export function ShopCustomerDetailScreen({ customerKey, session, onNavigate }: S
       });
       const uuid = String(answer?.thread?.uuid ?? '');
       if (!/^[0-9a-f-]{36}$/i.test(uuid)) throw new Error('Unable to open chat.');
-      onNavigate(`/shop/chat/${uuid}`);
+      navigate(`/shop/chat/${uuid}`);
     } catch (failure) {
       setChatError(failureMessage(failure, 'Unable to open chat.'));
     } finally {
@@ -87,7 +87,7 @@ export function ShopCustomerDetailScreen({ customerKey, session, onNavigate }: S
       <ShopCustomerHeader
         title={customer ? name : 'Customer details'}
         titleIsData={named}
-        onBack={() => onNavigate('/shop/customers', { back: true })}
+        onBack={() => navigate('/shop/customers', { back: true })}
         actions={
           <>
             {customer ? headerChatButton : null}
@@ -119,8 +119,6 @@ export function ShopCustomerDetailScreen({ customerKey, session, onNavigate }: S
             <ShopCustomerOrderHistory
               customerKey={customerKey}
               buyerName={name}
-              session={session}
-              onNavigate={(path) => onNavigate(path)}
               headerSlot={exportSlot}
             />
             <Sheet

@@ -6,12 +6,12 @@ import { exportCsv, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, Input, Notice, SearchField, Select, type NoticeMessage } from '../../core/ui';
 import { AppBarActionsPortal } from '../../core/ui/pageChrome';
 import { ShopLoading, humanizeStatus, useShopSearch } from '../kit';
 import { loadAllOrderPages, onlineOrderExportColumns, type OrderListItem } from '../orders/orderList';
 import { ShopOrderCard } from '../orders/ShopOrderCard';
-import type { ShopSession } from '../shopSession';
 import {
   customerHistoryDateError,
   customerHistoryDefaults,
@@ -28,12 +28,11 @@ export const CUSTOMER_HISTORY_FILTERS_ID = 'shop-customer-history-filters';
 export interface ShopCustomerOrderHistoryProps {
   customerKey: string;
   buyerName: string;
-  session: ShopSession;
-  onNavigate: (path: string) => void;
   headerSlot: RefObject<HTMLElement | null>;
 }
 
-export function ShopCustomerOrderHistory({ customerKey, buyerName, session, onNavigate, headerSlot }: ShopCustomerOrderHistoryProps) {
+export function ShopCustomerOrderHistory({ customerKey, buyerName, headerSlot }: ShopCustomerOrderHistoryProps) {
+  const { session } = useWorkspaceSession();
   const timezone = session.business?.timezone || undefined;
   const search = useShopSearch();
   const [applied, setApplied] = useState<CustomerHistoryFilters>(customerHistoryDefaults);
@@ -159,7 +158,6 @@ export function ShopCustomerOrderHistory({ customerKey, buyerName, session, onNa
               key={order.id}
               order={order.customer_name ? order : { ...order, customer_name: buyerName }}
               timezone={timezone}
-              onNavigate={onNavigate}
             />
           ))}
         </div>

@@ -4,11 +4,10 @@ import { apiRequest } from '../../core/api';
 import { exportCsv, exportFileName, fetchAllPages, type CsvColumn } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, type NoticeMessage } from '../../core/ui';
 import { ShopLoading, formatShopMoney, useShopSearch } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { ShopCustomerCard } from './ShopCustomerCard';
 import { SHOP_CUSTOMER_FILTERS_ID, ShopCustomerFilterDrawer } from './ShopCustomerFilterDrawer';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
@@ -30,8 +29,8 @@ export const shopCustomerExportColumns: CsvColumn<ShopCustomer>[] = [
   },
 ];
 
-export function ShopCustomersScreen({ session, onNavigate }: { session: ShopSession; onNavigate: ShopNavigate }) {
-  void session;
+export function ShopCustomersScreen() {
+  const navigate = useNavigate();
   const search = useShopSearch();
   const [applied, setApplied] = useState<ShopCustomerFilters>(shopCustomerFilterDefaults);
   const [edited, setEdited] = useState<ShopCustomerFilters>(shopCustomerFilterDefaults);
@@ -46,13 +45,12 @@ export function ShopCustomersScreen({ session, onNavigate }: { session: ShopSess
   const list = useEndlessList<ShopCustomer>({ loadPage, queryKey: query, pageSize: 20 });
   useDataRefresh(list.reload);
   const customers = list.items;
-  const open = useCallback((path: string) => onNavigate(path), [onNavigate]);
 
   return (
     <>
       <ShopCustomerHeader
         title="Shop customers"
-        onBack={() => onNavigate('/shop', { back: true })}
+        onBack={() => navigate('/shop', { back: true })}
         actions={
           <ExportCsvButton
             compact
@@ -125,7 +123,7 @@ export function ShopCustomersScreen({ session, onNavigate }: { session: ShopSess
       ) : (
         <div className="shop-customer-list">
           {customers.map((customer) => (
-            <ShopCustomerCard key={String(customer.id)} customer={customer} onNavigate={open} />
+            <ShopCustomerCard key={String(customer.id)} customer={customer} />
           ))}
         </div>
       )}

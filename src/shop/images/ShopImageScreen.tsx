@@ -8,11 +8,11 @@ import { failureMessage } from '../../core/apiError';
 import { COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES, UPLOAD_IMAGE_ACCEPT } from '../../core/device/imageFile';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { useApiResource } from '../../core/apiResource';
+import { useNavigate } from '../../core/navigation';
 import { Button, DeleteConfirmation, IconButton } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { announceShopLogoUpdated } from '../../core/session';
 import { ShopBusy, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import type { StorefrontSettings } from '../storefront/storefrontSettings';
 import { hasImageChange, shownImage, useImageChoice } from './useImageChoice';
 import './shopImages.css';
@@ -121,7 +121,8 @@ export function ShopImageHeader({ title, onBack, disabled = false }: { title: st
 
 const SAVE_TIMEOUT_MS = 30_000;
 
-export function ShopImageScreen({ kind, onNavigate, canEdit = true }: { kind: ShopImageKind; onNavigate: ShopNavigate; canEdit?: boolean }) {
+export function ShopImageScreen({ kind, canEdit = true }: { kind: ShopImageKind; canEdit?: boolean }) {
+  const navigate = useNavigate();
   const resource = useApiResource<StorefrontSettings>(canEdit ? '/shop-admin/settings' : null);
   const choice = useImageChoice(kind.maxBytes, kind.refusal);
   const [saving, setSaving] = useState(false);
@@ -132,7 +133,7 @@ export function ShopImageScreen({ kind, onNavigate, canEdit = true }: { kind: Sh
   const current = String(resource.data?.[kind.key] ?? '');
   const shown = shownImage(choice, current);
   const changed = hasImageChange(choice, current);
-  const toShop = () => onNavigate('/shop', kind.backAsBack ? { back: true } : undefined);
+  const toShop = () => navigate('/shop', kind.backAsBack ? { back: true } : undefined);
 
   useEffect(() => {
     if (choice.error) errorLine.current?.scrollIntoView({ block: 'center', behavior: 'smooth' });
@@ -157,7 +158,7 @@ export function ShopImageScreen({ kind, onNavigate, canEdit = true }: { kind: Sh
       resource.setData((data) => (data ? { ...data, [kind.key]: image } : data));
       choice.reset();
       if (kind.announceLogo) announceShopLogoUpdated(image);
-      onNavigate('/shop', { replace: true });
+      navigate('/shop', { replace: true });
     } catch (failure) {
       choice.setError(fieldErrorMessages(failure)[kind.field] || failureMessage(failure, 'Request failed.'));
     } finally {

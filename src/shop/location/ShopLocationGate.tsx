@@ -3,18 +3,15 @@
 import type { ReactNode } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { ShopResource } from '../kit';
-import type { ShopSession } from '../shopSession';
 import type { ShopLocationState } from './deviceLocation';
 import { SHOP_LOCATION_PATH, ShopLocationScreen, type ShopLocationScreenProps } from './ShopLocationScreen';
 
 export interface ShopLocationGateProps {
-  session: ShopSession;
-  onNavigate: ShopLocationScreenProps['onNavigate'];
   children: ReactNode;
   readLocation?: ShopLocationScreenProps['readLocation'];
 }
 
-export function ShopLocationGate({ session, onNavigate, children, readLocation }: ShopLocationGateProps) {
+export function ShopLocationGate({ children, readLocation }: ShopLocationGateProps) {
   const resource = useApiResource<ShopLocationState>(SHOP_LOCATION_PATH);
   const state = resource.data;
   return (
@@ -23,8 +20,6 @@ export function ShopLocationGate({ session, onNavigate, children, readLocation }
         children
       ) : state ? (
         <ShopLocationScreen
-          session={session}
-          onNavigate={onNavigate}
           required
           locationState={state}
           onSubmitted={(answer) => resource.setData(answer)}

@@ -7,7 +7,6 @@ import { useApiResource } from '../../core/apiResource';
 import { Button } from '../../core/ui';
 import { ShopBusy, ShopResource, formatShopDateTime } from '../kit';
 import { ShopHeader } from '../ShopHeader';
-import type { ShopSession } from '../shopSession';
 import {
   createLocationError,
   locationHelpTopics,
@@ -19,13 +18,13 @@ import {
 } from './deviceLocation';
 import './shopLocation.css';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import { isOwner } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 
 export const SHOP_LOCATION_PATH = '/shop-admin/owner-location';
 
 export interface ShopLocationScreenProps {
-  session: ShopSession;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   required?: boolean;
   onSubmitted?: (state: ShopLocationState) => void;
   locationState?: ShopLocationState;
@@ -46,7 +45,9 @@ function failureOf(error: unknown): ShownFailure {
 
 function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationState; onSaved: (state: ShopLocationState) => void }) {
   const { language } = useLanguage();
-  const { session, state, required = false } = props;
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
+  const { state, required = false } = props;
   const ownerSignedIn = isOwner(session);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<ShownFailure | null>(null);
@@ -83,7 +84,7 @@ function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationStat
   const back = () => {
     if (busy) return;
     if (required) setFailure(null);
-    else props.onNavigate('/shop', { back: true });
+    else navigate('/shop', { back: true });
   };
 
   const title = denied ? 'Location access denied' : state.submitted ? 'Location is set' : 'Set your shop location';

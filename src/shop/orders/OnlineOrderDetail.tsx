@@ -18,10 +18,10 @@ import {
 } from 'lucide-react';
 import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, IconButton, Sheet } from '../../core/ui';
 import { ShopResource, formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { OWNER_ORDER_ACTIVITY_EVENT } from '../../shell/alerts/activityAlerts';
 import { OrderHistory, OrderItems, OrderLinkedSale, OrderPayment, OrderRequests, type OrderItem } from './OrderDetailSections';
 import { buyerInitials, orderReference } from './orderList';
@@ -54,8 +54,6 @@ const NOT_FORWARD = ['cancelled', 'return_pending', 'confirm', 'reject', 'refund
 
 export interface OnlineOrderDetailProps {
   id: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
   /** An action whose sheet is open when the screen opens (the order action route). */
   initialAction?: OrderActionKey;
   onModalClose?: (result: { saved: boolean }) => void;
@@ -75,8 +73,10 @@ export function useOwnerActivityReload(id: string, reload: () => unknown) {
   }, [id]);
 }
 
-export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onModalClose }: OnlineOrderDetailProps) {
+export function OnlineOrderDetail({ id, initialAction, onModalClose }: OnlineOrderDetailProps) {
   const { language } = useLanguage();
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<ShopOrder>(`/shop-admin/orders/${id}`);
   useOwnerActivityReload(id, () => resource.reload());
   const timezone = session.business?.timezone || undefined;
@@ -86,7 +86,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
   const [printing, setPrinting] = useState(false);
   const [printError, setPrintError] = useState('');
   const order = resource.data;
-  const back = () => onNavigate('/shop/orders', { back: true });
+  const back = () => navigate('/shop/orders', { back: true });
 
   const print = async () => {
     if (printing || !order) return;
@@ -132,7 +132,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
   const units = items.reduce((sum, item) => sum + (Number(item.quantity) || 0), 0);
   const buyer = String(order?.customer_name ?? '').trim();
   const FulfilmentIcon = order?.fulfillment === 'delivery' ? Truck : Store;
-  const sectionProps = order ? { order, session, timezone, onNavigate: (path: string) => onNavigate(path) } : null;
+  const sectionProps = order ? { order, timezone } : null;
 
   return (
     <>
@@ -183,7 +183,7 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
                 <OrderContextLink
                   label="View customer"
                   disabled={!order.customer_key}
-                  onClick={() => onNavigate(`/shop/customers/${encodeURIComponent(String(order.customer_key))}`)}
+                  onClick={() => navigate(`/shop/customers/${encodeURIComponent(String(order.customer_key))}`)}
                 >
                   <span className="shop-order-avatar" aria-hidden="true" data-no-localize="">
                     {buyer ? buyerInitials(buyer) : <UserRound size={18} />}
@@ -230,7 +230,6 @@ export function OnlineOrderDetail({ id, session, onNavigate, initialAction, onMo
             <OrderActionSheet
               actionKey={openAction}
               order={order}
-              session={session}
               onClose={() => {
                 setOpenAction(null);
                 onModalClose?.({ saved: false });

@@ -6,11 +6,11 @@ import { exportCsv, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { shopOrderChangedEvent } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, EndlessListFooter, FilterToggle, Notice, SearchField, WindowedBlocks, type NoticeMessage } from '../../core/ui';
 import { ShopLoading, useShopSearch } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { ORDER_FILTERS_ID, OrderFilterDrawer } from './OrderFilterDrawer';
 import {
   activeOrderFilterCount,
@@ -28,11 +28,6 @@ import { ShopOrderCard } from './ShopOrderCard';
 import './orders.css';
 
 const ORDER_CHANGE_DEBOUNCE_MS = 80;
-
-export interface OnlineOrdersScreenProps {
-  session: ShopSession;
-  onNavigate: ShopNavigate;
-}
 
 /** Runs the reload 80 ms after the last "tavro:shop-order-changed". */
 export function useOrderChangeReload(reload: () => unknown): void {
@@ -55,7 +50,9 @@ export function useOrderChangeReload(reload: () => unknown): void {
   }, []);
 }
 
-export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenProps) {
+export function OnlineOrdersScreen() {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const timezone = session.business?.timezone || undefined;
   const searchField = useShopSearch();
   const search = searchField.search;
@@ -96,15 +93,14 @@ export function OnlineOrdersScreen({ session, onNavigate }: OnlineOrdersScreenPr
   };
 
   const orders = list.items;
-  const openOrder = useCallback((path: string) => onNavigate(path), [onNavigate]);
   const renderOrder = useCallback(
-    (order: OrderListItem) => <ShopOrderCard key={order.id} order={order} timezone={timezone} onNavigate={openOrder} />,
-    [timezone, openOrder],
+    (order: OrderListItem) => <ShopOrderCard key={order.id} order={order} timezone={timezone} />,
+    [timezone],
   );
   return (
     <>
       <OrdersHeader
-        onBack={() => onNavigate('/shop', { back: true })}
+        onBack={() => navigate('/shop', { back: true })}
         actions={
           <ExportCsvButton
             compact

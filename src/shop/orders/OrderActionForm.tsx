@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { CircleX, Info } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import type { PermissionSession } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, Checkbox, FormField, Input, Textarea } from '../../core/ui';
 import { ProtectedImage, ShopBusy, formatShopMoney, humanizeStatus, useGuardedRequest } from '../kit';
 import { OrderActionSummary } from './OrderActionSummary';
@@ -35,7 +35,6 @@ export const ORDER_ACTION_UNAVAILABLE = 'This action is unavailable for this ord
 export interface OrderActionFormProps {
   actionKey: string;
   order: ShopOrder;
-  session: PermissionSession;
   onCancel: () => void;
   onSaved: (answer: unknown) => unknown;
   onBusyChange: (busy: boolean) => void;
@@ -123,7 +122,8 @@ function OrderActionTop({ actionKey, order }: { actionKey: string; order: ShopOr
   );
 }
 
-export function OrderActionForm({ actionKey, order, session, onCancel, onSaved, onBusyChange }: OrderActionFormProps) {
+export function OrderActionForm({ actionKey, order, onCancel, onSaved, onBusyChange }: OrderActionFormProps) {
+  const { session } = useWorkspaceSession();
   const [values, setValues] = useState<OrderActionValues>(emptyOrderActionValues);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const { busy, error, setError, running, run } = useGuardedRequest(onBusyChange);

@@ -1,7 +1,7 @@
 // The sheet over the order detail that carries out one action. It cannot be closed while its
 // request runs; while open it keeps Tab inside itself, and on closing it gives the focus back.
 import { useEffect, useRef, useState } from 'react';
-import type { PermissionSession } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 import { Sheet, usePageActive } from '../../core/ui';
 import { inHiddenRegion, keepTabInside } from '../../core/ui/focus';
 import { formatShopMoney } from '../kit';
@@ -13,7 +13,6 @@ import { allowedOrderActions, type ShopOrder } from './orderRules';
 export interface OrderActionSheetProps {
   actionKey: string | null;
   order: ShopOrder;
-  session: PermissionSession;
   /** Closing without a save. */
   onClose: () => void;
   /** A saved action: the detail takes the answer (or reads the order again) before the sheet closes. */
@@ -22,7 +21,8 @@ export interface OrderActionSheetProps {
 
 const SHEET_SELECTOR = '.mobile-sheet';
 
-export function OrderActionSheet({ actionKey, order, session, onClose, onSaved }: OrderActionSheetProps) {
+export function OrderActionSheet({ actionKey, order, onClose, onSaved }: OrderActionSheetProps) {
+  const { session } = useWorkspaceSession();
   const open = actionKey !== null;
   const active = usePageActive();
   const [busy, setBusy] = useState(false);
@@ -81,7 +81,6 @@ export function OrderActionSheet({ actionKey, order, session, onClose, onSaved }
             key={actionKey}
             actionKey={actionKey}
             order={order}
-            session={session}
             onCancel={close}
             onSaved={onSaved}
             onBusyChange={(next) => {

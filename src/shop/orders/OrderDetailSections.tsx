@@ -2,7 +2,9 @@
 // and the history.
 import { useState } from 'react';
 import { ArrowRight, ClipboardList, CreditCard, History, Package, Receipt, ShieldCheck } from 'lucide-react';
-import { hasPermission, type PermissionSession } from '../../core/permissions';
+import { useNavigate } from '../../core/navigation';
+import { hasPermission } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, Sheet } from '../../core/ui';
 import { ProtectedImage, formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
 import { OrderItemPhoto } from './OrderItemPhoto';
@@ -43,15 +45,15 @@ export interface OrderPayment {
 
 interface SectionProps {
   order: ShopOrder;
-  session: PermissionSession;
   timezone?: string;
-  onNavigate: (path: string) => void;
 }
 
 const requestKind = (type?: string) =>
   type === 'change' ? 'Order change request' : type === 'return' ? 'Return/refund request' : 'Cancellation request';
 
-export function OrderRequests({ order, session, onNavigate }: SectionProps) {
+export function OrderRequests({ order }: SectionProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const requests = (Array.isArray(order.customer_requests) ? order.customer_requests : []) as OrderRequest[];
   const [photoOf, setPhotoOf] = useState<number | null>(null);
   if (!requests.length) return null;
@@ -83,7 +85,7 @@ export function OrderRequests({ order, session, onNavigate }: SectionProps) {
               <ProtectedImage path={`/shop-admin/orders/${order.id}/requests/${request.id}/photo`} label="Customer return evidence" />
             ) : null}
             {reviewable ? (
-              <Button variant="primary" onClick={() => onNavigate(`/shop/orders/${order.id}/requests/${request.id}/review`)}>
+              <Button variant="primary" onClick={() => navigate(`/shop/orders/${order.id}/requests/${request.id}/review`)}>
                 {`Review request #${request.id}`}
                 <ArrowRight size={16} aria-hidden="true" />
               </Button>
@@ -161,7 +163,9 @@ export function OrderItems({ order }: SectionProps) {
   );
 }
 
-export function OrderLinkedSale({ order, session, onNavigate }: SectionProps) {
+export function OrderLinkedSale({ order }: SectionProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   if (!order.sale_id) return null;
   return (
     <OrderPanel title="Linked POS sale" icon={<Receipt size={18} />}>
@@ -170,7 +174,7 @@ export function OrderLinkedSale({ order, session, onNavigate }: SectionProps) {
         {order.sale_voided ? <span> · Voided</span> : null}
       </p>
       {hasPermission(session, 'sales') ? (
-        <Button variant="secondary" onClick={() => onNavigate(`/sales/${order.sale_id}`)}>
+        <Button variant="secondary" onClick={() => navigate(`/sales/${order.sale_id}`)}>
           View POS sale
         </Button>
       ) : null}
@@ -178,8 +182,9 @@ export function OrderLinkedSale({ order, session, onNavigate }: SectionProps) {
   );
 }
 
-export function OrderPayment({ order, session, timezone, chosenProof, onChooseProof }: SectionProps & { chosenProof: number | null; onChooseProof: (id: number) => void }) {
+export function OrderPayment({ order, timezone, chosenProof, onChooseProof }: SectionProps & { chosenProof: number | null; onChooseProof: (id: number) => void }) {
   const { language } = useLanguage();
+  const { session } = useWorkspaceSession();
   const [sheetOpen, setSheetOpen] = useState(false);
   if (!hasPermission(session, 'ecommerce_payments') && !hasPermission(session, 'ecommerce_refunds')) return null;
   const payments = (Array.isArray(order.payments) ? order.payments : []) as OrderPayment[];

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { fieldErrorMessages, type FieldErrors } from '../../core/fieldErrors';
-import type { PermissionSession } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, Checkbox, ChoiceGroup, FormField, Radio, Textarea } from '../../core/ui';
 import { ProtectedImage, ShopBusy, formatShopDateTime, useGuardedRequest } from '../kit';
 import {
@@ -30,14 +30,14 @@ import { useLanguage } from '../../core/i18n';
 export interface OrderRequestReviewFormProps {
   order: ShopOrder;
   requestId: string;
-  session: PermissionSession;
   timezone?: string;
   onCancel: () => void;
   onSaved: (answer: unknown) => unknown;
   onBusyChange: (busy: boolean) => void;
 }
 
-export function OrderRequestReviewForm({ order, requestId, session, timezone, onCancel, onSaved, onBusyChange }: OrderRequestReviewFormProps) {
+export function OrderRequestReviewForm({ order, requestId, timezone, onCancel, onSaved, onBusyChange }: OrderRequestReviewFormProps) {
+  const { session } = useWorkspaceSession();
   const { language } = useLanguage();
   const request = findOrderRequest(order, requestId);
   const [choice, setChoice] = useState<ReviewChoice['value']>(() => reviewChoices(request?.type)[0].value);

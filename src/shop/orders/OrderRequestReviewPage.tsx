@@ -1,9 +1,9 @@
 // /shop/orders/<id>/requests/<request id>/review: one customer request of an order under review.
 import { useRef } from 'react';
 import { useApiResource } from '../../core/apiResource';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { OrderActionSummary } from './OrderActionSummary';
 import { orderReference } from './orderList';
 import { OrderRequestReviewForm } from './OrderRequestReviewForm';
@@ -14,16 +14,16 @@ import './orders.css';
 export interface OrderRequestReviewPageProps {
   id: string;
   requestId: string;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
-export function OrderRequestReviewPage({ id, requestId, session, onNavigate }: OrderRequestReviewPageProps) {
+export function OrderRequestReviewPage({ id, requestId }: OrderRequestReviewPageProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<ShopOrder>(`/shop-admin/orders/${id}`);
   const busy = useRef(false);
   const order = resource.data;
   const back = () => {
-    if (!busy.current) onNavigate(`/shop/orders/${id}`, { back: true });
+    if (!busy.current) navigate(`/shop/orders/${id}`, { back: true });
   };
   return (
     <>
@@ -35,13 +35,12 @@ export function OrderRequestReviewPage({ id, requestId, session, onNavigate }: O
             <OrderRequestReviewForm
               order={order}
               requestId={requestId}
-              session={session}
               timezone={session.business?.timezone || undefined}
               onCancel={back}
               onBusyChange={(next) => {
                 busy.current = next;
               }}
-              onSaved={() => onNavigate(`/shop/orders/${id}`, { replace: true })}
+              onSaved={() => navigate(`/shop/orders/${id}`, { replace: true })}
             />
           </div>
         ) : null}

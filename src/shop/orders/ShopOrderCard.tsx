@@ -5,16 +5,17 @@ import { OrderItemPhoto } from './OrderItemPhoto';
 import { buyerInitials, orderItemCount, orderReference, orderThumbnails, type OrderListItem } from './orderList';
 import { ShopOrderStatusBadge } from './ShopOrderStatusBadge';
 import { englishCount, useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 
 export interface ShopOrderCardProps {
   order: OrderListItem;
   timezone?: string;
-  onNavigate: (path: string) => void;
 }
 
 /** One order of the list; drawn again only when its order changes (a long list adds pages cheaply). */
-export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone, onNavigate }: ShopOrderCardProps) {
+export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone }: ShopOrderCardProps) {
   const { language } = useLanguage();
+  const navigate = useNavigate();
   const reference = orderReference(order);
   const buyer = order.customer_name || '';
   const count = orderItemCount(order);
@@ -26,7 +27,7 @@ export const ShopOrderCard = memo(function ShopOrderCard({ order, timezone, onNa
       type="button"
       className={`shop-order-card${requests > 0 ? ' has-requests' : ''}`}
       aria-label={`View order ${reference}`}
-      onClick={() => onNavigate(`/shop/orders/${order.id}`)}
+      onClick={() => navigate(`/shop/orders/${order.id}`)}
     >
       <span className="shop-order-card-top">
         <strong data-no-localize="">{reference}</strong>

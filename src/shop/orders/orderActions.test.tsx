@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderWithNavigation } from '../../test/appContext';
 import { OrderActionForm } from './OrderActionForm';
 import { orderActionDanger, orderActionSheetTitle, orderActionSubmitDisabled, orderActionSubmitLabel } from './orderActionTexts';
 import { allowedOrderActions, emptyOrderActionValues, type ShopOrder } from './orderRules';
@@ -11,7 +12,7 @@ const apiRequest = vi.fn();
 vi.mock('../../core/api', () => ({ apiRequest: (...args: unknown[]) => apiRequest(...args), apiDownload: vi.fn(() => new Promise(() => {})) }));
 afterEach(() => apiRequest.mockReset());
 
-const owner = { user: { role: 'owner' }, permissions: [] };
+const owner = { user: { id: 1, role: 'owner' }, permissions: [] };
 const order = (extra: Partial<ShopOrder>): ShopOrder => ({ id: 7, reference: 'ORD-7', total: '12500', fulfillment: 'delivery', ...extra });
 
 describe('the action sheet texts', () => {
@@ -55,7 +56,7 @@ describe('the action form', () => {
   const renderForm = (key: string, o: ShopOrder) => {
     const onSaved = vi.fn();
     const onBusyChange = vi.fn();
-    render(<OrderActionForm actionKey={key} order={o} session={owner} onCancel={vi.fn()} onSaved={onSaved} onBusyChange={onBusyChange} />);
+    renderWithNavigation(<OrderActionForm actionKey={key} order={o} onCancel={vi.fn()} onSaved={onSaved} onBusyChange={onBusyChange} />, { session: owner });
     return { onSaved, onBusyChange };
   };
 
@@ -145,7 +146,7 @@ describe('customer requests', () => {
 
   it('keeps "Resolve request" disabled with its status line until the sale is voided and refunded', () => {
     const o = order({ status: 'completed', payment_status: 'refund_pending', sale_id: 9, sale_voided: true, customer_requests: [{ id: 5, type: 'return', status: 'approved', reason: 'Broken' }] });
-    render(<OrderRequestReviewForm order={o} requestId="5" session={owner} onCancel={vi.fn()} onSaved={vi.fn()} onBusyChange={vi.fn()} />);
+    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="5" onCancel={vi.fn()} onSaved={vi.fn()} onBusyChange={vi.fn()} />, { session: owner });
     expect((screen.getByRole('button', { name: 'Resolve request' }) as HTMLButtonElement).disabled).toBe(true);
     expect(screen.getByRole('status').textContent).toBe('Resolve becomes available after the linked sale is voided and payment is refunded.');
   });
@@ -153,7 +154,7 @@ describe('customer requests', () => {
   it('sends the chosen decision with the trimmed note', async () => {
     const o = order({ status: 'dispatched', customer_requests: [{ id: 1, type: 'cancellation', status: 'pending', reason: 'Wrong size' }] });
     const onSaved = vi.fn();
-    render(<OrderRequestReviewForm order={o} requestId="1" session={owner} onCancel={vi.fn()} onSaved={onSaved} onBusyChange={vi.fn()} />);
+    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="1" onCancel={vi.fn()} onSaved={onSaved} onBusyChange={vi.fn()} />, { session: owner });
     fireEvent.change(screen.getByLabelText('Review note'), { target: { value: '  abcd ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save decision' }));
     expect(await screen.findByText('Enter at least five characters.')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, renderHook, screen } from '@testing-library/react';
+import { renderHook, screen } from '@testing-library/react';
+import { renderWithNavigation } from '../../test/appContext';
 import { shopOrderChangedEvent } from '../../core/apiResource';
 import {
   activeOrderFilterCount,
@@ -49,10 +50,9 @@ describe('the order list', () => {
   });
 
   it('shows a card with a guest buyer, its counts and the requests line', () => {
-    render(
+    renderWithNavigation(
       <ShopOrderCard
         order={{ id: 9, item_count: 6, item_previews: [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }], request_count: 2, total: 1500, status: 'packing' }}
-        onNavigate={() => {}}
       />,
     );
     const card = screen.getByRole('button', { name: 'View order #9' });

@@ -1,9 +1,9 @@
 // The shop's receiving payment methods: at most 20, each with its account line, state and actions.
 import { useState } from 'react';
 import { Banknote, Landmark, MoreVertical, Pencil, Plus, Trash2 } from 'lucide-react';
+import { useNavigate } from '../../core/navigation';
 import { Badge, Button, DeleteConfirmation, EndlessListFooter, FloatingActionButton, IconButton, Sheet } from '../../core/ui';
 import { ShopLoading, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { PaymentMethodsHeader } from './ShopRecordHeaders';
 import { paymentAccountLine, shopRecordKinds, type ShopPaymentMethod } from './shopRecords';
 import { useRecordDelete } from './useRecordDelete';
@@ -12,7 +12,8 @@ import './records.css';
 
 const MOST = shopRecordKinds.methods.most;
 
-export function PaymentMethodList({ onNavigate }: { onNavigate: ShopNavigate }) {
+export function PaymentMethodList() {
+  const navigate = useNavigate();
   const resource = useShopRecordResource<ShopPaymentMethod>('methods');
   const methods = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(methods);
@@ -22,7 +23,7 @@ export function PaymentMethodList({ onNavigate }: { onNavigate: ShopNavigate }) 
 
   return (
     <>
-      <PaymentMethodsHeader title="Shop payment methods" onBack={() => onNavigate('/shop', { back: true })} />
+      <PaymentMethodsHeader title="Shop payment methods" onBack={() => navigate('/shop', { back: true })} />
       <div className="shop-record-intro">
         <p>These are the ways you receive payments for shop orders. You can set up to 20 payment methods.</p>
         <strong className="shop-record-count">{`${count} of ${MOST}`}</strong>
@@ -64,7 +65,7 @@ export function PaymentMethodList({ onNavigate }: { onNavigate: ShopNavigate }) 
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="payment methods" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add payment method" disabled={methods === null || count >= MOST} onClick={() => onNavigate('/shop/methods/new')}>
+      <FloatingActionButton className="shop-record-fab" label="Add payment method" disabled={methods === null || count >= MOST} onClick={() => navigate('/shop/methods/new')}>
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <Sheet open={actionsFor !== null} title={actionsFor?.name || 'Payment method actions'} onClose={() => setActionsFor(null)}>
@@ -74,7 +75,7 @@ export function PaymentMethodList({ onNavigate }: { onNavigate: ShopNavigate }) 
             onClick={() => {
               const method = actionsFor;
               setActionsFor(null);
-              if (method) onNavigate(`/shop/methods/${encodeURIComponent(String(method.id))}/edit`);
+              if (method) navigate(`/shop/methods/${encodeURIComponent(String(method.id))}/edit`);
             }}
           >
             <Pencil size={18} aria-hidden="true" />

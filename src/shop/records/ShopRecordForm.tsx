@@ -5,10 +5,10 @@ import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { fieldErrorMessages, withoutFields } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, Form, FormField, Input, NumberInput, Select } from '../../core/ui';
 import { ShopBusy, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { PaymentMethodFields, RequiredLabel, type RecordFieldsProps } from './PaymentMethodFields';
 import { ShopRecordHeader } from './ShopRecordHeaders';
 import { buildShopRecordBody, contactPlatformLabels, contactValueField, shopRecordKinds, type ShopRecordKind, type ShopRecordValues } from './shopRecords';
@@ -18,8 +18,6 @@ import './records.css';
 export interface ShopRecordFormProps {
   section: ShopRecordKind;
   id?: string;
-  onNavigate: ShopNavigate;
-  session: ShopSession;
 }
 
 const titles: Record<ShopRecordKind, [string, string]> = {
@@ -39,7 +37,9 @@ export const translatedPlatforms = new Set(['phone', 'email']);
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordFormProps) {
+export function ShopRecordForm({ section, id }: ShopRecordFormProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const kind = shopRecordKinds[section];
   const editing = id !== undefined;
   const resource = useShopRecordResource(section);
@@ -64,8 +64,8 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
   }, [records, id, kind.blank]);
 
   const back = () => {
-    if (section === 'methods') onNavigate('/shop/methods', { back: true });
-    else onNavigate(`/shop/${section}`);
+    if (section === 'methods') navigate('/shop/methods', { back: true });
+    else navigate(`/shop/${section}`);
   };
   const change = (field: string, value: string | number | boolean) => {
     setValues((current) => {
@@ -90,7 +90,7 @@ export function ShopRecordForm({ section, id, onNavigate, session }: ShopRecordF
       if (editing) await apiRequest(shopRecordPath(section, id), { method: 'PUT', body });
       else await apiRequest(shopRecordPath(section), { method: 'POST', body });
       if (!editing) setValues({ ...kind.blank });
-      onNavigate(`/shop/${section}`, { replace: true });
+      navigate(`/shop/${section}`, { replace: true });
     } catch (failure) {
       setError(failureMessage(failure, 'Request failed.'));
       setErrors(fieldErrorMessages(failure));

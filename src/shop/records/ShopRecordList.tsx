@@ -2,10 +2,10 @@
 // their own list. The whole list is read once and paged on the device.
 import { useState } from 'react';
 import { Pencil, Plus, Trash2, X } from 'lucide-react';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Badge, Button, DeleteConfirmation, EndlessListFooter, FloatingActionButton, IconButton } from '../../core/ui';
 import { formatShopMoney, ShopLoading, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { ContactPlatformIcon } from './ContactPlatformIcon';
 import { PaymentMethodList } from './PaymentMethodList';
 import { translatedPlatforms } from './ShopRecordForm';
@@ -17,21 +17,21 @@ import './records.css';
 
 export interface ShopRecordListProps {
   section: ShopRecordKind;
-  onNavigate: ShopNavigate;
-  session: ShopSession;
 }
 
-export function ShopRecordList({ section, onNavigate, session }: ShopRecordListProps) {
-  if (section === 'methods') return <PaymentMethodList onNavigate={onNavigate} />;
-  if (section === 'contacts') return <ContactList onNavigate={onNavigate} />;
-  return <DeliveryZoneList onNavigate={onNavigate} currency={session.business?.currency || 'Ks'} />;
+export function ShopRecordList({ section }: ShopRecordListProps) {
+  const { session } = useWorkspaceSession();
+  if (section === 'methods') return <PaymentMethodList />;
+  if (section === 'contacts') return <ContactList />;
+  return <DeliveryZoneList currency={session.business?.currency || 'Ks'} />;
 }
 
 function contactName(contact: ShopContact): string {
   return contact.label?.trim() || contactPlatformLabel(contact.platform);
 }
 
-function ContactList({ onNavigate }: { onNavigate: ShopNavigate }) {
+function ContactList() {
+  const navigate = useNavigate();
   const resource = useShopRecordResource<ShopContact>('contacts');
   const contacts = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(contacts);
@@ -40,7 +40,7 @@ function ContactList({ onNavigate }: { onNavigate: ShopNavigate }) {
   const most = shopRecordKinds.contacts.most;
   return (
     <>
-      <ShopRecordHeader section="contacts" title="Shop contacts" onBack={() => onNavigate('/shop')} />
+      <ShopRecordHeader section="contacts" title="Shop contacts" onBack={() => navigate('/shop')} />
       <div className="shop-record-intro">
         <strong className="shop-record-count">{`${count} of ${most} contacts`}</strong>
         <p>You can add up to 100 contacts.</p>
@@ -71,7 +71,7 @@ function ContactList({ onNavigate }: { onNavigate: ShopNavigate }) {
                         {contact.value}
                       </small>
                     </span>
-                    <IconButton variant="ghost" aria-label={`Edit ${name}`} onClick={() => onNavigate(`/shop/contacts/${encodeURIComponent(String(contact.id))}/edit`)}>
+                    <IconButton variant="ghost" aria-label={`Edit ${name}`} onClick={() => navigate(`/shop/contacts/${encodeURIComponent(String(contact.id))}/edit`)}>
                       <Pencil size={18} aria-hidden="true" />
                     </IconButton>
                     <IconButton variant="ghost" aria-label={`Delete ${name}`} onClick={() => deletion.ask(contact)}>
@@ -85,7 +85,7 @@ function ContactList({ onNavigate }: { onNavigate: ShopNavigate }) {
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="contacts" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add contact" disabled={contacts === null || count >= most} onClick={() => onNavigate('/shop/contacts/new')}>
+      <FloatingActionButton className="shop-record-fab" label="Add contact" disabled={contacts === null || count >= most} onClick={() => navigate('/shop/contacts/new')}>
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <DeleteConfirmation
@@ -107,7 +107,8 @@ function ContactList({ onNavigate }: { onNavigate: ShopNavigate }) {
   );
 }
 
-function DeliveryZoneList({ onNavigate, currency }: { onNavigate: ShopNavigate; currency: string }) {
+function DeliveryZoneList({ currency }: { currency: string }) {
+  const navigate = useNavigate();
   const resource = useShopRecordResource<DeliveryZone>('delivery');
   const zones = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(zones);
@@ -117,7 +118,7 @@ function DeliveryZoneList({ onNavigate, currency }: { onNavigate: ShopNavigate; 
   const most = shopRecordKinds.delivery.most;
   return (
     <>
-      <ShopRecordHeader section="delivery" title="Delivery" onBack={() => onNavigate('/shop')} />
+      <ShopRecordHeader section="delivery" title="Delivery" onBack={() => navigate('/shop')} />
       {noticeShown ? (
         <div className="shop-record-notice" role="note">
           <p>Set the delivery options your customers can choose at checkout.</p>
@@ -147,7 +148,7 @@ function DeliveryZoneList({ onNavigate, currency }: { onNavigate: ShopNavigate; 
                       {Number(zone.fee) === 0 ? <Badge tone="success">Free</Badge> : null}
                     </span>
                   </span>
-                  <Button variant="secondary" aria-label={`Edit ${zone.name}`} onClick={() => onNavigate(`/shop/delivery/${encodeURIComponent(String(zone.id))}/edit`)}>
+                  <Button variant="secondary" aria-label={`Edit ${zone.name}`} onClick={() => navigate(`/shop/delivery/${encodeURIComponent(String(zone.id))}/edit`)}>
                     Edit
                   </Button>
                   <Button variant="danger-ghost" aria-label={`Delete ${zone.name}`} onClick={() => deletion.ask(zone)}>
@@ -160,7 +161,7 @@ function DeliveryZoneList({ onNavigate, currency }: { onNavigate: ShopNavigate; 
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="delivery options" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add delivery" disabled={zones === null || count >= most} onClick={() => onNavigate('/shop/delivery/new')}>
+      <FloatingActionButton className="shop-record-fab" label="Add delivery" disabled={zones === null || count >= most} onClick={() => navigate('/shop/delivery/new')}>
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <DeleteConfirmation

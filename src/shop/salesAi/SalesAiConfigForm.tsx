@@ -3,9 +3,9 @@
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../../core/api';
 import { withoutFields } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
 import { Form, Input, Textarea } from '../../core/ui';
 import { ShopField, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { SalesAiCheck } from './SalesAiCheck';
 import { SalesAiFormActions } from './SalesAiFormActions';
 import { SalesAiHeader } from './SalesAiHeader';
@@ -31,7 +31,8 @@ interface Held {
   form: SalesAiSettings | null;
 }
 
-export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) {
+export function SalesAiConfigForm() {
+  const navigate = useNavigate();
   const resource = useSalesAiResource();
   const [held, setHeld] = useState<Held>({ basis: null, form: null });
   const { busy, error, fieldErrors: serverErrors, run } = useSalesAiAction();
@@ -45,7 +46,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
   if (server && server !== held.basis) setHeld({ basis: server, form: mergeSalesAiEdits(held.basis, server, held.form) });
   const form = server && server !== held.basis ? mergeSalesAiEdits(held.basis, server, held.form) : held.form;
   const tools = resource.data?.tools ?? [];
-  const back = () => onNavigate(salesAiRoute, { back: true });
+  const back = () => navigate(salesAiRoute, { back: true });
 
   const change = (next: (current: SalesAiSettings) => SalesAiSettings) =>
     setHeld((current) => (current.form ? { ...current, form: next(current.form) } : current));
@@ -64,7 +65,7 @@ export function SalesAiConfigForm({ onNavigate }: { onNavigate: ShopNavigate }) 
 
   return (
     <>
-      <SalesAiHeader title="Sales AI configuration" onNavigate={onNavigate} />
+      <SalesAiHeader title="Sales AI configuration" />
       <ShopResource resource={resource}>
         {form ? (
           <Form className="sales-ai-form" errors={refused} onInvalidFields={setRefused} onSubmit={submit}>

@@ -2,16 +2,17 @@
 // configuration and its Telegram bot.
 import { Bot, Send, SlidersHorizontal } from 'lucide-react';
 import { apiRequest } from '../../core/api';
+import { useNavigate } from '../../core/navigation';
 import { Badge, Switch } from '../../core/ui';
 import { ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { ShopSectionEntry } from '../ShopSectionEntry';
 import { SalesAiHeader } from './SalesAiHeader';
 import { announceSalesAiUpdate, salesAiApiPath, salesAiRoute, type SalesAiAnswer } from './salesAiModel';
 import { useSalesAiAction } from './useSalesAiAction';
 import { useSalesAiResource } from './useSalesAiResource';
 
-export function SalesAiOverview({ onNavigate }: { onNavigate: ShopNavigate }) {
+export function SalesAiOverview() {
+  const navigate = useNavigate();
   const resource = useSalesAiResource();
   const { busy: saving, error, run } = useSalesAiAction();
   const settings = resource.data?.settings;
@@ -28,7 +29,7 @@ export function SalesAiOverview({ onNavigate }: { onNavigate: ShopNavigate }) {
 
   return (
     <>
-      <SalesAiHeader onNavigate={onNavigate} fallback="/shop" />
+      <SalesAiHeader fallback="/shop" />
       <ShopResource resource={resource}>
         {settings ? (
           <section className="sales-ai-card" aria-label="Sales AI settings">
@@ -63,13 +64,13 @@ export function SalesAiOverview({ onNavigate }: { onNavigate: ShopNavigate }) {
             title="Configuration"
             description="Name, instructions and permissions"
             icon={SlidersHorizontal}
-            onClick={() => onNavigate(`${salesAiRoute}/configure`)}
+            onClick={() => navigate(`${salesAiRoute}/configure`)}
           />
           <ShopSectionEntry
             title="Telegram bot"
             description="Shop bot, approved groups and guest checkout"
             icon={Send}
-            onClick={() => onNavigate(`${salesAiRoute}/telegram`)}
+            onClick={() => navigate(`${salesAiRoute}/telegram`)}
           />
         </div>
       </ShopResource>

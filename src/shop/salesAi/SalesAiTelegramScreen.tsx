@@ -6,10 +6,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { Button, IconButton } from '../../core/ui';
 import { ShopLoading } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { salesAiRoute } from './salesAiModel';
 import { SalesAiTelegramHeader } from './SalesAiTelegramHeader';
 import { TelegramGroupForm } from './TelegramGroupForm';
@@ -28,12 +28,12 @@ import { useTelegramSettings } from './useTelegramSettings';
 
 export interface SalesAiTelegramScreenProps {
   pathname: string;
-  onNavigate: ShopNavigate;
 }
 
 const GROUP_SAVED = 'Telegram group saved.';
 
-export function SalesAiTelegramScreen({ pathname, onNavigate }: SalesAiTelegramScreenProps) {
+export function SalesAiTelegramScreen({ pathname }: SalesAiTelegramScreenProps) {
+  const navigate = useNavigate();
   const groupTarget = telegramGroupTarget(pathname);
   const groupShown = useRef(groupTarget !== null);
   groupShown.current = groupTarget !== null;
@@ -68,7 +68,7 @@ export function SalesAiTelegramScreen({ pathname, onNavigate }: SalesAiTelegramS
     };
   }, [push, reloadGroups, setStatus]);
 
-  const backToBot = () => onNavigate(salesAiTelegramRoute, { back: true });
+  const backToBot = () => navigate(salesAiTelegramRoute, { back: true });
   const { held, error, status, busy } = telegram;
 
   return (
@@ -83,7 +83,7 @@ export function SalesAiTelegramScreen({ pathname, onNavigate }: SalesAiTelegramS
       ) : null}
       {groupTarget === null ? (
         <div className="sales-ai-telegram">
-          <SalesAiTelegramHeader title="Telegram bot" onBack={() => onNavigate(salesAiRoute, { back: true })}>
+          <SalesAiTelegramHeader title="Telegram bot" onBack={() => navigate(salesAiRoute, { back: true })}>
             <IconButton
               variant="ghost"
               aria-label="Refresh Telegram settings"
@@ -115,8 +115,8 @@ export function SalesAiTelegramScreen({ pathname, onNavigate }: SalesAiTelegramS
             search={search}
             onSearch={setSearch}
             canAdd={Boolean(held.server?.token_configured)}
-            onAdd={() => onNavigate(`${salesAiTelegramRoute}/groups/new`)}
-            onOpen={(group) => onNavigate(`${salesAiTelegramRoute}/groups/${group.id}`)}
+            onAdd={() => navigate(`${salesAiTelegramRoute}/groups/new`)}
+            onOpen={(group) => navigate(`${salesAiTelegramRoute}/groups/${group.id}`)}
           />
         </div>
       ) : null}

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithNavigation } from '../../test/appContext';
 
 const request = vi.fn();
 vi.mock('../../core/api', () => ({ apiRequest: (...args: unknown[]) => request(...args) }));
@@ -23,7 +24,7 @@ describe('the location state the wizard follows', () => {
     const read = deferred<unknown>();
     request.mockReturnValue(read.promise);
     const navigate = vi.fn();
-    render(<ShopSetupWizard session={owner} pathname="/shop/orders" onNavigate={navigate} />);
+    renderWithNavigation(<ShopSetupWizard pathname="/shop/orders" />, { session: owner, navigate });
     expect(request).toHaveBeenCalledWith('/shop-admin/owner-location');
     act(() => announce({ submitted: true, setup: { status: 'complete', step: 7 }, businessId: 11 }));
     await act(async () => read.resolve(pending));
@@ -34,7 +35,7 @@ describe('the location state the wizard follows', () => {
     const read = deferred<unknown>();
     request.mockReturnValue(read.promise);
     const navigate = vi.fn();
-    render(<ShopSetupWizard session={owner} pathname="/shop/orders" onNavigate={navigate} />);
+    renderWithNavigation(<ShopSetupWizard pathname="/shop/orders" />, { session: owner, navigate });
     act(() => announce({ ...pending, setup: { status: 'pending', step: 1 }, businessId: 99 }));
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => read.resolve(pending));
@@ -44,18 +45,18 @@ describe('the location state the wizard follows', () => {
   it('opens from an event of its own business while the setup is pending', () => {
     request.mockReturnValue(new Promise(() => {}));
     const navigate = vi.fn();
-    render(<ShopSetupWizard session={owner} pathname="/shop" onNavigate={navigate} />);
+    renderWithNavigation(<ShopSetupWizard pathname="/shop" />, { session: owner, navigate });
     act(() => announce({ ...pending, businessId: '11' }));
     expect(navigate).toHaveBeenCalledWith('/shop/setup/products');
   });
 
   it.each([
-    ['staff', { ...owner, user: { ...owner.user, role: 'staff' } }, {}],
-    ['the owner offline', owner, { offlineMode: true }],
-    ['a hidden shop module', owner, { enabled: false }],
-  ])('sends %s away from a setup path without a read', (_, session, props) => {
+    ['staff', { session: { ...owner, user: { ...owner.user, role: 'staff' } } }, {}],
+    ['the owner offline', { session: owner, offlineMode: true }, {}],
+    ['a hidden shop module', { session: owner }, { enabled: false }],
+  ])('sends %s away from a setup path without a read', (_, workspace, props) => {
     const navigate = vi.fn();
-    render(<ShopSetupWizard session={session} pathname="/shop/setup/details" onNavigate={navigate} {...props} />);
+    renderWithNavigation(<ShopSetupWizard pathname="/shop/setup/details" {...props} />, { ...workspace, navigate });
     expect(navigate).toHaveBeenCalledWith('/shop', { replace: true });
     expect(request).not.toHaveBeenCalled();
   });

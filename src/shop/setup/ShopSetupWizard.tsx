@@ -8,6 +8,7 @@ import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { fieldErrorMessages } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
 import { Localizer, useLanguage } from '../../core/i18n';
 import { Button, Form, IconButton } from '../../core/ui';
 import { AppBarContent } from '../../core/ui/pageChrome';
@@ -18,7 +19,6 @@ import { RetainedViews } from '../../core/ui';
 import { announceShopLogoUpdated } from '../../core/session';
 import { ShopLoading } from '../kit';
 import { SHOP_LOCATION_UPDATED_EVENT } from '../location/deviceLocation';
-import type { ShopSession } from '../shopSession';
 import { shopSetupMessages } from '../shopSetupMessages';
 import {
   buildSetupSettingsBody,
@@ -42,19 +42,19 @@ import { SetupDetailsStep, SetupPaymentsStep, SetupReviewStep, SetupSalesAiStep 
 import { SetupProductPublication } from './SetupProductPublication';
 import './shopSetup.css';
 import { isOwner } from '../../core/permissions';
+import { useWorkspaceSession } from '../../core/session';
 
 const SALES_AI_STALE = 'Sales AI changed elsewhere. Reload its latest settings before saving again.';
 
 export interface ShopSetupWizardProps {
-  session: ShopSession | null;
   pathname: string;
-  onNavigate: (path: string, options?: { replace?: boolean; back?: boolean; reset?: boolean }) => void;
   onBack?: (path: string) => void;
   enabled?: boolean;
-  offlineMode?: boolean;
 }
 
-export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled = true, offlineMode = false }: ShopSetupWizardProps) {
+export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupWizardProps) {
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigate = useNavigate();
   const active = enabled && !offlineMode && isOwner(session);
   const setupPath = isShopSetupPath(pathname);
   const businessId = String(session?.business?.id ?? session?.user?.business_id ?? '');
@@ -72,8 +72,8 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   const entry = useRef<SetupEntry | null>(null);
   const pathRef = useRef(pathname);
   pathRef.current = pathname;
-  const navigate = useRef(onNavigate);
-  navigate.current = onNavigate;
+  const navigateRef = useRef(navigate);
+  navigateRef.current = navigate;
   const heading = useRef<HTMLHeadingElement>(null);
   const busy = saving || productBusy;
 
@@ -89,10 +89,10 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
     dispatch({ type: 'location', location: state, read });
     const redirect = shopSetupLocationRedirect(state, pathRef.current, completedRef.current);
     if (redirect.kind === 'clearReadMark') readStarted.current = false;
-    else if (redirect.kind === 'replace') navigate.current(redirect.path, { replace: true });
+    else if (redirect.kind === 'replace') navigateRef.current(redirect.path, { replace: true });
     else if (redirect.kind === 'open') {
       entry.current = { path: pathRef.current, index: readHistoryIndex() };
-      navigate.current(redirect.path);
+      navigateRef.current(redirect.path);
     }
   }, []);
 
@@ -114,11 +114,11 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   useEffect(() => {
     const redirect = shopSetupPathRedirect(active, pathname);
     if (redirect.kind === 'replace') {
-      onNavigate(redirect.path, { replace: true });
+      navigate(redirect.path, { replace: true });
       return;
     }
     if (active && (pathname === '/shop' || pathname.startsWith('/shop/')) && !readStarted.current) void readLocation();
-  }, [active, pathname, onNavigate, readLocation]);
+  }, [active, pathname, navigate, readLocation]);
 
   useEffect(() => {
     if (!active) return undefined;
@@ -181,14 +181,14 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
   const goToStep = (target: number) => {
     if (busy || inFlight.current || !working) return;
     dispatch({ type: 'stepChosen' });
-    onNavigate(shopSetupStepPaths[target - 1]);
+    navigate(shopSetupStepPaths[target - 1]);
   };
 
   const close = () => {
     if (busy || inFlight.current) return;
     const target = shopSetupClose(entry.current, readHistoryIndex());
     if ('go' in target) window.history.go(target.go);
-    else onNavigate(target.replace, { replace: true });
+    else navigate(target.replace, { replace: true });
   };
 
   const back = () => {
@@ -224,14 +224,14 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
         completedRef.current = true;
         dispatch({ type: 'completed' });
       }
-      if (pathRef.current === remembered) onNavigate(shopSetupStepPaths[step]);
+      if (pathRef.current === remembered) navigate(shopSetupStepPaths[step]);
     } catch (failure) {
       if (!mounted.current) return;
       const errors = fieldErrorMessages(failure);
       const stale = step === 4 && (failure as { status?: number })?.status === 409;
       dispatch({ type: 'saveFailed', message: failureMessage(failure, 'Request failed.'), fieldErrors: errors, salesAiError: stale ? SALES_AI_STALE : undefined });
       const target = shopSetupErrorStep(Object.keys(errors), step, pathRef.current === remembered);
-      if (target) onNavigate(shopSetupStepPaths[target - 1]);
+      if (target) navigate(shopSetupStepPaths[target - 1]);
     } finally {
       inFlight.current = false;
       if (mounted.current) dispatch({ type: 'saving', saving: false });
@@ -312,7 +312,7 @@ export function ShopSetupWizard({ session, pathname, onNavigate, onBack, enabled
             <div className="shop-setup-complete">
               <CircleCheck size={40} aria-hidden="true" />
               <strong>Setup complete</strong>
-              <Button variant="primary" onClick={() => onNavigate('/shop', { replace: true, reset: true })}>
+              <Button variant="primary" onClick={() => navigate('/shop', { replace: true, reset: true })}>
                 Complete
               </Button>
             </div>

@@ -7,10 +7,10 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { fieldErrorMessages } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
 import { Button, FormField, Input, InputGroup, Textarea } from '../../core/ui';
 import type { InputProps } from '../../core/ui/controls';
 import { ShopBusy, ShopResource } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
 import { StorefrontHeader } from './StorefrontParts';
 import { STOREFRONT_SETTINGS_PATH } from './StorefrontSettingsScreen';
 import { buildFulfillmentBody, fulfillmentValuesFrom, type FulfillmentValues, type StorefrontSettings } from './storefrontSettings';
@@ -28,7 +28,8 @@ export function FulfillmentIconField({ icon, ...input }: InputProps & { icon: Re
   );
 }
 
-export function FulfillmentSettingsScreen({ onNavigate }: { onNavigate: ShopNavigate }) {
+export function FulfillmentSettingsScreen() {
+  const navigate = useNavigate();
   const resource = useApiResource<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
   const [values, setValues] = useState<FulfillmentValues | null>(null);
   const [saving, setSaving] = useState(false);
@@ -41,7 +42,7 @@ export function FulfillmentSettingsScreen({ onNavigate }: { onNavigate: ShopNavi
   }, [resource.data, values]);
 
   const back = () => {
-    if (!savingRef.current) onNavigate('/shop', { back: true });
+    if (!savingRef.current) navigate('/shop', { back: true });
   };
   const change = (key: keyof FulfillmentValues, value: string) => setValues((current) => (current ? { ...current, [key]: value } : current));
 
@@ -55,7 +56,7 @@ export function FulfillmentSettingsScreen({ onNavigate }: { onNavigate: ShopNavi
     try {
       const fresh = await apiRequest<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
       await apiRequest(STOREFRONT_SETTINGS_PATH, { method: 'PUT', body: JSON.stringify(buildFulfillmentBody(fresh, values)) });
-      onNavigate('/shop', { replace: true });
+      navigate('/shop', { replace: true });
     } catch (failure) {
       setError(failureMessage(failure, 'Request failed.'));
       setErrors(fieldErrorMessages(failure));

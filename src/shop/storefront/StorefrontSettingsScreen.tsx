@@ -8,10 +8,10 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { fieldErrorMessages } from '../../core/fieldErrors';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { Button, Form, FormField, Input, Select, Textarea } from '../../core/ui';
 import { ShopBusy, ShopResource, storefrontUrl } from '../kit';
-import type { ShopNavigate } from '../MyShopScreen';
-import type { ShopSession } from '../shopSession';
 import { OpeningHoursEditor } from './OpeningHoursEditor';
 import { StorefrontHeader, StorefrontSection, StorefrontSwitchRow } from './StorefrontParts';
 import {
@@ -28,12 +28,9 @@ import { isOwner } from '../../core/permissions';
 
 export const STOREFRONT_SETTINGS_PATH = '/shop-admin/settings';
 
-export interface StorefrontSettingsScreenProps {
-  session: ShopSession;
-  onNavigate: ShopNavigate;
-}
-
-export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSettingsScreenProps) {
+export function StorefrontSettingsScreen() {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const resource = useApiResource<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
   const [form, setForm] = useState<StorefrontForm | null>(null);
   const [saving, setSaving] = useState(false);
@@ -47,7 +44,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
   }, [resource.data, form]);
 
   const back = () => {
-    if (!savingRef.current) onNavigate('/shop', { back: true });
+    if (!savingRef.current) navigate('/shop', { back: true });
   };
   const setValue = <K extends keyof StorefrontSettings>(key: K, value: StorefrontSettings[K]) => {
     setForm((current) => (current ? { ...current, values: { ...current.values, [key]: value } } : current));
@@ -86,7 +83,7 @@ export function StorefrontSettingsScreen({ session, onNavigate }: StorefrontSett
       const fresh = await apiRequest<StorefrontSettings>(STOREFRONT_SETTINGS_PATH);
       const body = buildStorefrontBody(fresh, form, ownerSignedIn);
       await apiRequest(STOREFRONT_SETTINGS_PATH, { method: 'PUT', body: JSON.stringify(body) });
-      onNavigate('/shop', { replace: true });
+      navigate('/shop', { replace: true });
     } catch (failure) {
       setFormError(failureMessage(failure, 'Request failed.'));
       setErrors(fieldErrorMessages(failure));

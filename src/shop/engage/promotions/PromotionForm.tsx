@@ -6,12 +6,12 @@ import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useApiResource } from '../../../core/apiResource';
 import { fieldErrorMessages, withoutFields } from '../../../core/fieldErrors';
+import { useNavigate } from '../../../core/navigation';
 import { quantityRule, roundedAmountRule } from '../../../core/numberText';
+import { useWorkspaceSession } from '../../../core/session';
 import { Button, Form, FormField, IconButton, Input, NumberInput, Sheet, Switch } from '../../../core/ui';
 import { ShopBusy, ShopResource } from '../../kit';
 import { SHOP_TIME_ZONE } from '../../kit/shopFormat';
-import type { ShopNavigate } from '../../MyShopScreen';
-import type { ShopSession } from '../../shopSession';
 import { FlashSaleProductPicker } from './FlashSaleProductPicker';
 import { TOO_MANY_PRODUCTS, type PickerProduct } from './flashSalePicker';
 import { PromotionDiscountFields } from './PromotionDiscountFields';
@@ -35,8 +35,6 @@ import { englishCount } from '../../../core/i18n';
 export interface PromotionFormProps {
   id?: string;
   type?: PromotionType;
-  session: ShopSession;
-  onNavigate: ShopNavigate;
 }
 
 export function PromotionFormSection({ title, children }: { title: string; children: ReactNode }) {
@@ -82,7 +80,9 @@ function PromotionDateField({ id, label, value, error, onChange, end = false }: 
   );
 }
 
-export function PromotionForm({ id, type = 'coupon', session, onNavigate }: PromotionFormProps) {
+export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const editing = id !== undefined;
   const resource = useApiResource<{ promotion?: Promotion; timezone?: string; items?: unknown[] }>(
     editing ? `${PROMOTIONS_PATH}/${encodeURIComponent(id)}` : `${PROMOTIONS_PATH}?limit=1`,
@@ -107,7 +107,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
   }, [resource.data]);
 
   const back = () => {
-    if (!lock.current) onNavigate('/shop/promotions', { back: true });
+    if (!lock.current) navigate('/shop/promotions', { back: true });
   };
   const change = <K extends keyof PromotionFormValues>(key: K, value: PromotionFormValues[K]) => {
     setValues((current) => (current ? { ...current, [key]: value } : current));
@@ -151,7 +151,7 @@ export function PromotionForm({ id, type = 'coupon', session, onNavigate }: Prom
         setPickerOpen(false);
         setDefaultsOpen(false);
       }
-      onNavigate('/shop/promotions', { replace: true });
+      navigate('/shop/promotions', { replace: true });
     } catch (failure) {
       setError(failureMessage(failure, 'Request failed.'));
       setErrors(fieldErrorMessages(failure));

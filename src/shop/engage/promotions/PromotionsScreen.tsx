@@ -6,13 +6,13 @@ import { apiRequest } from '../../../core/api';
 import { failureMessage } from '../../../core/apiError';
 import { useDataRefresh } from '../../../core/dataRefresh';
 import { englishCount } from '../../../core/i18n';
+import { useNavigate } from '../../../core/navigation';
 import { useEndlessList } from '../../../core/pagedList';
+import { useWorkspaceSession } from '../../../core/session';
 import { Button, DeleteConfirmation, EndlessListFooter, FilterToggle, SearchField, Sheet } from '../../../core/ui';
 import { ShopLoading, useShopSearch } from '../../kit';
 import { dropSent, MOST_SELECTED, selectLoaded, toggleSelected } from '../../kit/selection';
 import { SHOP_TIME_ZONE } from '../../kit/shopFormat';
-import type { ShopNavigate } from '../../MyShopScreen';
-import type { ShopSession } from '../../shopSession';
 import { PromotionAddMenu } from './PromotionAddMenu';
 import { PromotionCard } from './PromotionCard';
 import { PROMOTION_FILTERS_ID, PromotionFilterDrawer } from './PromotionFilterDrawer';
@@ -51,7 +51,9 @@ function useMeasuredHeight(element: HTMLElement | null): number {
   return height;
 }
 
-export function PromotionsScreen({ session, onNavigate }: { session: ShopSession; onNavigate: ShopNavigate }) {
+export function PromotionsScreen() {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const currency = session.business?.currency || 'Ks';
   const { typed, search, type, clear } = useShopSearch();
   const [applied, setApplied] = useState<PromotionFilters>(promotionFilterDefaults);
@@ -129,7 +131,7 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
   const hasSelection = selected.length > 0;
   return (
     <>
-      <PromotionsHeader title="Promotions" onBack={() => onNavigate('/shop', { back: true })} />
+      <PromotionsHeader title="Promotions" onBack={() => navigate('/shop', { back: true })} />
       <div className="promotion-page">
         <div className="promotion-toolbar">
           <SearchField
@@ -205,7 +207,7 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
           <small>Selection is retained across filters. Select up to 1,000 promotions.</small>
         </div>
       ) : null}
-      <PromotionAddMenu onChoose={(path) => onNavigate(path)} raise={hasSelection ? barHeight : 0} />
+      <PromotionAddMenu onChoose={(path) => navigate(path)} raise={hasSelection ? barHeight : 0} />
       <Sheet open={sheetFor !== null} title="Promotion actions" onClose={() => setSheetFor(null)} closeLabel="Close">
         {sheetFor ? (
           <div className="promotion-sheet-actions">
@@ -217,7 +219,7 @@ export function PromotionsScreen({ session, onNavigate }: { session: ShopSession
               onClick={() => {
                 const id = sheetFor.id;
                 setSheetFor(null);
-                onNavigate(`/shop/promotions/${id}/edit`);
+                navigate(`/shop/promotions/${id}/edit`);
               }}
             >
               <Pencil size={18} aria-hidden="true" />

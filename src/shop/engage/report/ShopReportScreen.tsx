@@ -6,6 +6,8 @@ import { useApiResource } from '../../../core/apiResource';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
 import { codeCurrencyLabel } from '../../../core/money';
+import { useNavigate } from '../../../core/navigation';
+import { useWorkspaceSession } from '../../../core/session';
 import { FilterToggle, Notice, Select, type NoticeMessage } from '../../../core/ui';
 import { formatShopMoney, knownTimeZone, ShopErrorNotice, ShopLoading } from '../../kit';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
@@ -30,8 +32,6 @@ import { metricValue, orderLines, ShopReportBreakdownCard, ShopReportFollowUp, S
 import { ShopReportTrendChart } from './ShopReportTrendChart';
 import { englishCount } from '../../../core/i18n';
 
-export type ReportNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
-
 export function reportPath(filters: ShopReportFilters): string {
   const query = new URLSearchParams({ analytics: '1', date_from: filters.date_from, date_to: filters.date_to, currency: filters.currency });
   return `/shop-admin/report?${query}`;
@@ -50,7 +50,9 @@ function newScope(report: ShopReport | null, filters: ShopReportFilters): boolea
 type CardName = 'buyers' | 'outcomes' | 'origins' | 'segments' | 'payments' | 'fulfillment' | 'followUp';
 
 /** `businessCurrency` is the business's label, which a report in the kyat's code MMK is written with. */
-export function ShopReportScreen({ onNavigate, businessCurrency }: { onNavigate: ReportNavigate; businessCurrency?: string | null }) {
+export function ShopReportScreen() {
+  const businessCurrency = useWorkspaceSession().session.business?.currency;
+  const navigate = useNavigate();
   const [applied, setApplied] = useState<ShopReportFilters>(shopReportFilterDefaults);
   const [pending, setPending] = useState<ShopReportFilters>(shopReportFilterDefaults);
   const [preset, setPreset] = useState<ReportPreset>('custom');
@@ -125,7 +127,7 @@ export function ShopReportScreen({ onNavigate, businessCurrency }: { onNavigate:
 
   return (
     <section className="shop-report-page">
-      <ShopReportHeader onBack={() => onNavigate('/shop', { back: true })}>
+      <ShopReportHeader onBack={() => navigate('/shop', { back: true })}>
         {report ? (
           <ExportCsvButton
             compact
@@ -201,7 +203,7 @@ export function ShopReportScreen({ onNavigate, businessCurrency }: { onNavigate:
                 </p>
               </div>
             ) : null}
-            <ReportBody report={report} currency={codeCurrencyLabel(report.currency, businessCurrency)} timeZone={timeZone} cards={cards} scrollTo={scrollTo} onInfo={setInfo} onNavigate={onNavigate} />
+            <ReportBody report={report} currency={codeCurrencyLabel(report.currency, businessCurrency)} timeZone={timeZone} cards={cards} scrollTo={scrollTo} onInfo={setInfo} />
           </div>
         </>
       )}
@@ -219,10 +221,10 @@ interface ReportBodyProps {
   cards: Record<CardName, RefObject<HTMLElement | null>>;
   scrollTo: (name: CardName) => void;
   onInfo: (metric: ReportMetric) => void;
-  onNavigate: ReportNavigate;
 }
 
-function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNavigate }: ReportBodyProps) {
+function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo }: ReportBodyProps) {
+  const navigate = useNavigate();
   const summary = report.summary ?? {};
   const previous = report.previous ?? {};
   const money = (value: unknown) => formatShopMoney(value, currency);
@@ -312,7 +314,7 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo, onNav
         currency={currency}
         timeZone={timeZone}
         cardRef={cards.followUp}
-        onOpen={(key) => onNavigate(`/shop/customers/${encodeURIComponent(key)}`)}
+        onOpen={(key) => navigate(`/shop/customers/${encodeURIComponent(key)}`)}
       />
     </>
   );

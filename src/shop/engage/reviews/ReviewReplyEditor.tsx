@@ -5,24 +5,24 @@ import { apiRequest } from '../../../core/api';
 import { useApiResource } from '../../../core/apiResource';
 import { failureMessage } from '../../../core/apiError';
 import { fieldErrorMessages } from '../../../core/fieldErrors';
+import { useNavigate } from '../../../core/navigation';
+import { useWorkspaceSession } from '../../../core/session';
 import { Button, Textarea } from '../../../core/ui';
 import { hasPermission, knownTimeZone, ShopBusy, ShopResource } from '../../kit';
-import type { ShopSession } from '../../shopSession';
 import { hasReply, withSavedReply, type ShopReview } from './reviewRecords';
 import { ReviewReplySnapshot } from './ReviewReplySnapshot';
 import { ReviewSummary } from './ReviewSummary';
 import { ShopReviewsHeader } from './ShopReviewsHeader';
-import type { ReviewsNavigate } from './ShopReviewsScreen';
 
 export const MAX_REPLY_LENGTH = 2000;
 
 export interface ReviewReplyEditorProps {
   id: string | number;
-  session: ShopSession;
-  onNavigate: ReviewsNavigate;
 }
 
-export function ReviewReplyEditor({ id, session, onNavigate }: ReviewReplyEditorProps) {
+export function ReviewReplyEditor({ id }: ReviewReplyEditorProps) {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const allowed = hasPermission(session, 'ecommerce_process');
   const timeZone = knownTimeZone(session?.business?.timezone);
   const resource = useApiResource<ShopReview>(allowed ? `/shop-admin/reviews/${id}` : null);
@@ -42,7 +42,7 @@ export function ReviewReplyEditor({ id, session, onNavigate }: ReviewReplyEditor
   }, [review]);
 
   const back = () => {
-    if (!inFlight.current) onNavigate('/shop/reviews', { back: true });
+    if (!inFlight.current) navigate('/shop/reviews', { back: true });
   };
 
   const save = async (event: FormEvent) => {
@@ -58,7 +58,7 @@ export function ReviewReplyEditor({ id, session, onNavigate }: ReviewReplyEditor
       const saved = withSavedReply(review, sent, answer);
       resource.setData(saved);
       setText(saved.reply ?? '');
-      onNavigate('/shop/reviews', { replace: true });
+      navigate('/shop/reviews', { replace: true });
     } catch (failure) {
       setError(failureMessage(failure, 'Request failed.'));
       setFieldError(fieldErrorMessages(failure).reply ?? '');

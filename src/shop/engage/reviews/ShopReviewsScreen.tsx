@@ -5,10 +5,11 @@ import { apiRequest } from '../../../core/api';
 import { useDataRefresh } from '../../../core/dataRefresh';
 import { exportCsv, exportFileName } from '../../../core/device/csvExport';
 import { ExportCsvButton } from '../../../core/device/csvExportButton';
+import { useNavigate } from '../../../core/navigation';
 import { useEndlessList, type LoadPageArgs } from '../../../core/pagedList';
+import { useWorkspaceSession } from '../../../core/session';
 import { Button, EndlessListFooter, FilterToggle, IconButton, Notice, SearchField, type NoticeMessage } from '../../../core/ui';
 import { hasPermission, knownTimeZone, ShopLoading, useShopSearch } from '../../kit';
-import type { ShopSession } from '../../shopSession';
 import { ReviewCard } from './ReviewCard';
 import { REVIEW_FILTERS_ID, ReviewFilterDrawer } from './ReviewFilterDrawer';
 import {
@@ -27,11 +28,11 @@ import {
 } from './reviewRecords';
 import { ShopReviewsHeader } from './ShopReviewsHeader';
 
-export type ReviewsNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
-
 const numberFormat = new Intl.NumberFormat();
 
-export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSession; onNavigate: ReviewsNavigate }) {
+export function ShopReviewsScreen() {
+  const { session } = useWorkspaceSession();
+  const navigate = useNavigate();
   const timeZone = knownTimeZone(session?.business?.timezone);
   const canReply = hasPermission(session, 'ecommerce_process');
   const search = useShopSearch();
@@ -83,7 +84,7 @@ export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSessio
 
   return (
     <section className="shop-reviews-page">
-      <ShopReviewsHeader onBack={() => onNavigate('/shop', { back: true })}>
+      <ShopReviewsHeader onBack={() => navigate('/shop', { back: true })}>
         <ExportCsvButton
           compact
           label="Export reviews"
@@ -158,7 +159,7 @@ export function ShopReviewsScreen({ session, onNavigate }: { session: ShopSessio
       ) : (
         <div className="review-list">
           {list.items.map((review) => (
-            <ReviewCard key={review.id} review={review} timeZone={timeZone} canReply={canReply} onReply={() => onNavigate(`/shop/reviews/${review.id}/edit`)} />
+            <ReviewCard key={review.id} review={review} timeZone={timeZone} canReply={canReply} onReply={() => navigate(`/shop/reviews/${review.id}/edit`)} />
           ))}
           <EndlessListFooter list={list} count={list.items.length} noun="reviews" />
         </div>
