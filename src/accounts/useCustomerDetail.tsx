@@ -5,18 +5,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { Button } from '../core/ui';
 import { useNavigate } from '../core/navigation';
-import type { Customer } from '../core/records/customer';
-
-export interface CustomerDetail {
-  customer: Customer;
-  summary?: {
-    balance?: unknown;
-    total_sales?: unknown;
-    credit_total?: unknown;
-    paid_total?: unknown;
-    payout_total?: unknown;
-  };
-}
+import type { CustomerDetail } from '../core/records/customer';
 
 export function useCustomerDetail(customerId: number) {
   const [detail, setDetail] = useState<CustomerDetail | null>(null);
