@@ -14,6 +14,7 @@ import { counterProducts } from './seed/counterProducts';
 import { seedMoreProducts } from './seed/products';
 import { publicationEdgeProducts } from './seed/publicationProducts';
 import { STORAGE_ZONE, type StandinClock } from './clock';
+import type { BusinessSettings } from '../src/core/records/businessSettings';
 import type { Expense } from '../src/core/records/expense';
 import type { Purchase, PurchaseItem } from '../src/core/records/purchase';
 import type { Supplier } from '../src/core/records/supplier';
@@ -51,7 +52,8 @@ export interface StandinState {
   businesses: StandinBusiness[];
   /** access token -> user id */
   tokens: Map<string, number>;
-  settings: Record<string, unknown>;
+  /** The business settings as the server stores them (the admin PIN itself is kept apart). */
+  settings: BusinessSettings;
   /** Category names. */
   categories: string[];
   priceTypes: { items: string[]; rules: Record<string, unknown>[] };

@@ -42,7 +42,8 @@ import {
 import { customerBalanceLabels, customerBalanceState, customerInitials } from './customerRecords';
 import { customerPageSize } from './customerRoutes';
 import { buildCustomerStatement, customerStatementPath, type CustomerStatement } from './customerStatement';
-import { CustomerAccountState, useCustomerDetail, type CustomerDetail } from './useCustomerDetail';
+import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
+import type { CustomerDetail } from '../core/records/customer';
 import { useLanguage } from '../core/i18n';
 import type { CustomerPayment } from '../core/records/payment';
 

@@ -18,7 +18,8 @@ import {
   paymentFormFromRecord,
   type CustomerPaymentFormValues,
 } from './customerPayments';
-import { CustomerAccountState, type CustomerDetail } from './useCustomerDetail';
+import { CustomerAccountState } from './useCustomerDetail';
+import type { CustomerDetail } from '../core/records/customer';
 import type { CustomerPayment } from '../core/records/payment';
 
 export interface CustomerPaymentPageProps {

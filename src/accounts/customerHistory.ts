@@ -6,6 +6,7 @@ import { customerDirectionLabel } from './customerPayments';
 import { exportDateTime } from '../core/device/csvExport';
 import type { CustomerPayment } from '../core/records/payment';
 import type { Sale } from '../core/records/sale';
+import type { CustomerAccountSummary } from '../core/records/customer';
 import { owedShare, type OwedShare } from '../core/records/settlement';
 
 export type CustomerHistoryTab = 'sales' | 'payments';
@@ -49,7 +50,7 @@ export function saleCreditState(sale: CustomerSale): (typeof creditStates)[OwedS
 }
 
 /** What was paid at the sales plus the later payments; the payments alone without a sales total. */
-export function totalPaid(summary: { total_sales?: unknown; credit_total?: unknown; paid_total?: unknown } | undefined): number {
+export function totalPaid(summary: CustomerAccountSummary | undefined): number {
   if (!summary || summary.total_sales == null || summary.total_sales === '') return toNumber(summary?.paid_total, 0);
   return toNumber(summary.total_sales, 0) - toNumber(summary.credit_total, 0) + toNumber(summary.paid_total, 0);
 }

@@ -5,7 +5,7 @@ import { withAutoPrintScript } from '../core/device/receiptDocument';
 import { toNumber } from '../core/money';
 import { formatDate, formatDateTime } from '../core/dateFormat';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { Customer } from '../core/records/customer';
+import type { Customer, CustomerAccountSummary } from '../core/records/customer';
 import type { CustomerPayment } from '../core/records/payment';
 import type { Sale } from '../core/records/sale';
 
@@ -14,7 +14,7 @@ export interface CustomerStatement {
   customer?: Partial<Pick<Customer, 'name' | 'phone' | 'address'>>;
   sales?: Array<Pick<Sale, 'created_at' | 'receipt_no' | 'credit_amount'>>;
   payments?: Array<Pick<CustomerPayment, 'created_at' | 'direction' | 'note' | 'amount'>>;
-  summary?: { credit_total?: unknown; paid_total?: unknown; payout_total?: unknown; current_balance?: unknown; balance?: unknown };
+  summary?: CustomerAccountSummary;
   start?: string | null;
   end?: string | null;
 }

@@ -4,18 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { Button } from '../core/ui';
-import type { Customer } from '../core/records/customer';
-
-export interface CustomerDetail {
-  customer: Customer;
-  summary?: {
-    balance?: unknown;
-    total_sales?: unknown;
-    credit_total?: unknown;
-    paid_total?: unknown;
-    payout_total?: unknown;
-  };
-}
+import type { CustomerDetail } from '../core/records/customer';
 
 export function useCustomerDetail(customerId: number) {
   const [detail, setDetail] = useState<CustomerDetail | null>(null);

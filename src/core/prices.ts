@@ -1,23 +1,13 @@
 // Selling prices: price types, their automatic rules, margins against cost and the form's price rows.
 import { toNumber } from './money';
+import type { Product, ProductPrice } from './records/product';
 
 export type PriceType = string;
 
 export const defaultPriceTypes: readonly PriceType[] = Object.freeze(['Retail', 'Wholesale', 'Credit']);
 
-export interface ProductPrice {
-  name?: unknown;
-  price?: unknown;
-  is_manual?: unknown;
-  [member: string]: unknown;
-}
-
-export interface PricedProduct {
-  id?: unknown;
-  price?: unknown;
-  prices?: unknown;
-  cost?: unknown;
-}
+/** What the price helpers read of a product. */
+export type PricedProduct = Partial<Pick<Product, 'id' | 'price' | 'prices' | 'cost'>>;
 
 export interface PriceRule {
   name: string;

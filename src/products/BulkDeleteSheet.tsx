@@ -4,7 +4,8 @@ import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import { DeleteConfirmation, type NoticeMessage } from '../core/ui';
 import { DeleteFeedbackNotice } from './DeleteFeedbackNotice';
 import { ProductListFooter } from './ProductListFooter';
-import { productCode, productPageSize, type Product } from './productTypes';
+import { productCode, productPageSize } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export interface BulkDeleteSheetProps {
   rows: readonly Product[];

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { useLanguage } from '../core/i18n';
 import { Button, FormField, Select } from '../core/ui';
-import type { MarketplaceCategory } from './productTypes';
+import type { MarketplaceCategory } from '../core/records/product';
 
 interface MarketplaceCategorySelectProps {
   form: { marketplace_category_id?: string; marketplace_category?: MarketplaceCategory | null };

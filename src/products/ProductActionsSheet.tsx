@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Barcode, ChevronRight, LoaderCircle, Pencil, Trash2, Warehouse } from 'lucide-react';
 import { Button, classNames } from '../core/ui';
 import { ProductSheet } from './ProductSheet';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export interface ProductActions {
   onEdit: (product: Product) => void;

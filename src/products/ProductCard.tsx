@@ -6,7 +6,7 @@ import { productPricesBelowCost, sortedProductPrices } from '../core/prices';
 import { stockStatus, stockStatusLabel, stockUnitName } from '../core/stock';
 import { Checkbox, IconButton, classNames } from '../core/ui';
 import { ProductThumb } from './ProductThumb';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 import { useLanguage } from '../core/i18n';
 
 const stockStateMy: Readonly<Record<string, string>> = { low_stock: ' · နည်းနေသည်', out_of_stock: ' · ပြတ်နေသည်' };

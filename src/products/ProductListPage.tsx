@@ -20,7 +20,8 @@ import { ProductSheet } from './ProductSheet';
 import { StockStatusProductList } from './StockStatusProductList';
 import { WindowedBlocks } from '../core/ui';
 import type { ProductCatalogue } from './productCatalogue';
-import { productCode, type InventorySummary, type Product } from './productTypes';
+import { productCode, type InventorySummary } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export interface ProductListPageProps extends ProductActions {
   catalogue: ProductCatalogue;

@@ -7,24 +7,17 @@ import { Button, classNames } from '../core/ui';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { Package } from 'lucide-react';
 import { LocalImagePreview } from './LocalImagePreview';
+import type { Product } from '../core/records/product';
 
 export type ReferenceVariant = 'inventory' | 'new' | 'new-price' | 'stock';
 
-export interface ReferenceProduct {
-  name?: string | null;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: unknown;
-  purchase_unit?: unknown;
-  stock?: unknown;
-  low_stock_threshold?: unknown;
-  price?: unknown;
-  prices?: unknown;
-  photo_url?: string | null;
+/** A saved product, or the form's values with the photo chosen or removed but not yet saved. */
+export type ReferenceProduct = Partial<
+  Pick<Product, 'name' | 'sku' | 'barcode' | 'category' | 'base_unit' | 'purchase_unit' | 'stock' | 'low_stock_threshold' | 'price' | 'prices' | 'photo_url'>
+> & {
   photo_file?: File | null;
   remove_photo?: boolean;
-}
+};
 
 interface ProductReferenceCardProps {
   product: ReferenceProduct;

@@ -16,7 +16,8 @@ import { useProductCatalogue } from './productCatalogue';
 import { publishProductNotice, subscribeProductNotices } from './productNotices';
 import { useProductReference } from './productReference';
 import { parseProductRoute } from './productRoute';
-import { sessionCurrency, type Navigate, type Product } from './productTypes';
+import { sessionCurrency, type Navigate } from './productTypes';
+import { readProduct, type Product } from '../core/records/product';
 import { useProductEditor } from './useProductEditor';
 import { useSaveGuard } from './useSaveGuard';
 import { useStockAdjuster } from './useStockAdjuster';
@@ -34,7 +35,12 @@ export function productPath(product: Pick<Product, 'id'>, page: 'edit' | 'stock'
   return `/products/${encodeURIComponent(String(product.id))}/${page}`;
 }
 
-const readProduct = (id: number, signal?: AbortSignal) => apiRequest<Product>(`/products/${encodeURIComponent(String(id))}`, { signal });
+/** The product with this id; a failure when the answer holds none. */
+async function fetchProduct(id: number, signal?: AbortSignal): Promise<Product> {
+  const product = readProduct(await apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`, { signal }));
+  if (!product) throw new Error('Cannot load this product.');
+  return product;
+}
 
 function pageTitle(kind: string): string {
   if (kind === 'stock') return 'Stock adjustment';
@@ -111,7 +117,7 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
     const controller = new AbortController();
     let settled = false;
     setLoadingProduct(true);
-    readProduct(productId, controller.signal)
+    fetchProduct(productId, controller.signal)
       .then((product) => {
         if (controller.signal.aborted) return;
         if (kind === 'edit') prepareEdit(product);
@@ -142,7 +148,7 @@ export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreen
     if (!returning || productId === null || !loadedHere) return undefined;
     const controller = new AbortController();
     setRereading(true);
-    readProduct(productId, controller.signal)
+    fetchProduct(productId, controller.signal)
       .then((product) => {
         if (controller.signal.aborted) return;
         if (kind === 'edit') takeFresh(product);

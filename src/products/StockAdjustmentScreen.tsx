@@ -11,7 +11,7 @@ import { ProductReferenceCard } from './ProductReferenceCard';
 import { UnitNumberField } from './UnitNumberField';
 import { checkAdjustment, chooseDirection, isRemoving, shownQuantity, showsResult, typedQuantity } from './stockAdjustment';
 import { movementAmount, movementDescription, movementIsIn, movementReference, movementTime, type StockMovement } from './stockMovement';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export const reasonSuggestions = ['Stock count correction', 'Damaged stock', 'Returned stock', 'Opening balance'];
 

@@ -7,7 +7,8 @@ import { formatStock, stockStatus } from '../core/stock';
 import { Button, classNames } from '../core/ui';
 import { ProductListFooter } from './ProductListFooter';
 import { stockStatusListPath } from './productListQuery';
-import { productPageSize, type Product } from './productTypes';
+import { productPageSize } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export interface StockStatusProductListProps {
   status: string;

@@ -14,16 +14,17 @@ import {
   type ProductFilters,
   type ProductListCriteria,
 } from './productListQuery';
-import { productPageSize, type Product } from './productTypes';
+import { productPageSize } from './productTypes';
+import { readProduct, readProductPage, type Product } from '../core/records/product';
 
 /** A page of the list: the quick-find product alone, or a page of the filtered list. */
 export async function loadCataloguePage(criteria: ProductListCriteria, { limit, offset, signal }: LoadPageArgs): Promise<ListPage<Product>> {
   if (criteria.barcode) {
     if (offset > 0) return { items: [], total: 1 };
-    const product = await apiRequest<Product>(productBarcodePath(criteria.barcode), { signal });
-    return { items: [product], total: 1 };
+    const product = readProduct(await apiRequest<unknown>(productBarcodePath(criteria.barcode), { signal }));
+    return product ? { items: [product], total: 1 } : { items: [], total: 0 };
   }
-  return apiRequest(productListPath(criteria, limit, offset), { signal });
+  return readProductPage(await apiRequest<unknown>(productListPath(criteria, limit, offset), { signal }));
 }
 
 export function useProductCatalogue() {

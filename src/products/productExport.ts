@@ -5,7 +5,7 @@ import { defaultPriceTypes } from '../core/prices';
 import { usablePriceForType } from '../core/saleRules';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { filterQuery, type ProductListCriteria } from './productListQuery';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export function productExportColumns(priceTypes: readonly string[]): CsvColumn<Product>[] {
   const types = priceTypes.length ? priceTypes : defaultPriceTypes;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { priceRulesByType } from '../core/prices';
 import { buildProductSave, formFromProduct, newProductForm, productNumberErrors, stepOfErrors, type ProductFormState } from './productFormRules';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 const rules = priceRulesByType({
   rules: [

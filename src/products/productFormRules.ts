@@ -10,7 +10,7 @@ import {
   type ProductFormValues,
 } from '../core/prices';
 import type { FieldErrors } from '../core/fieldErrors';
-import type { MarketplaceCategory, Product } from './productTypes';
+import type { MarketplaceCategory, Product } from '../core/records/product';
 import type { UnitEntryValues } from './unitEntry';
 import { cleanLineText } from '../core/lineText';
 

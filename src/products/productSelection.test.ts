@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { allLoadedChosen, bulkDeleteOutcome, selectionLimit, toggleChosen, toggleLoaded } from './productSelection';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 const products = (count: number, from = 1, pending: number[] = []): Product[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, name: `P${from + index}`, is_pending: pending.includes(from + index) }));

@@ -1,5 +1,5 @@
 // Choosing products for a bulk action: in the order chosen, at most 1,000, never a pending one.
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 export const selectionLimit = 1000;
 

@@ -1,35 +1,5 @@
-// The product record and the constants the product screens share.
-import type { ProductPrice } from '../core/prices';
-
-export interface MarketplaceCategory {
-  id: number;
-  name_en?: string;
-  path?: string;
-  path_my?: string;
-}
-
-export interface Product {
-  id: number;
-  name: string;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  purchase_unit?: string | null;
-  purchase_conversion_factor?: number | string | null;
-  price?: number | string | null;
-  prices?: ProductPrice[] | null;
-  cost?: number | string | null;
-  stock?: number | string | null;
-  low_stock_threshold?: number | string | null;
-  is_active?: boolean;
-  photo_url?: string | null;
-  marketplace_category_id?: number | null;
-  marketplace_category_version?: number | null;
-  marketplace_category?: MarketplaceCategory | null;
-  online_description?: string | null;
-  is_pending?: boolean;
-}
+// The constants and small helpers the product screens share.
+import type { Product } from '../core/records/product';
 
 export interface InventorySummary {
   total_products: number;

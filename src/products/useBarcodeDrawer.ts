@@ -13,7 +13,8 @@ import { readBusinessSettings } from '../core/records/businessSettings';
 import { useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { productMessages } from './productMessages';
 import { productPatterns } from './productPatterns';
-import { productPageSize, type Product } from './productTypes';
+import { productPageSize } from './productTypes';
+import type { Product } from '../core/records/product';
 
 const blockedMessage = 'Allow pop-ups to print the barcode list.';
 const windowName = 'barcode_list';

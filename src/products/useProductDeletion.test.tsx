@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { EndlessList } from '../core/pagedList';
 import { installFakeFetch, jsonResponse } from '../test/fakeNetwork';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 import { useProductDeletion } from './useProductDeletion';
 
 const products = [{ id: 1, name: 'Rice' }, { id: 2, name: 'Oil' }] as Product[];

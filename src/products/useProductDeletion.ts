@@ -6,7 +6,7 @@ import { useMounted } from '../core/useMounted';
 import type { EndlessList } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
 import { bulkDeleteOutcome, toggleChosen, toggleLoaded, type BulkDeleteAnswer } from './productSelection';
-import type { Product } from './productTypes';
+import type { Product } from '../core/records/product';
 
 interface DeletionInputs {
   list: EndlessList<Product>;

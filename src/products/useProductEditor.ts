@@ -6,7 +6,8 @@ import { fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fie
 import { mergeFreshForm } from './freshForm';
 import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productFormRules';
 import type { ProductReference } from './productReference';
-import type { Navigate, Product } from './productTypes';
+import type { Navigate } from './productTypes';
+import { readProduct, type Product } from '../core/records/product';
 import type { SaveGuard } from './useSaveGuard';
 
 interface EditorInputs {
@@ -94,10 +95,12 @@ export function useProductEditor({ reference, navigate, guard, finish }: EditorI
       setErrors({});
       const creating = product === null;
       try {
-        const answer = await apiRequest<Product>(creating ? '/products' : productPath(product.id), {
-          method: creating ? 'POST' : 'PUT',
-          body: JSON.stringify(plan.body),
-        });
+        const answer = readProduct(
+          await apiRequest<unknown>(creating ? '/products' : productPath(product.id), {
+            method: creating ? 'POST' : 'PUT',
+            body: JSON.stringify(plan.body),
+          }),
+        );
         const id = answer?.id ?? product?.id;
         let photoFailure: string | null = null;
         try {
@@ -115,7 +118,7 @@ export function useProductEditor({ reference, navigate, guard, finish }: EditorI
           setForm(newProductForm(current.priceTypes, current.priceRules));
           setErrors({});
           setFormKey((key) => key + 1);
-        } else if (answer && typeof answer === 'object') {
+        } else if (answer) {
           prepareEdit({ ...answer, photo_url: values.remove_photo && !values.photo_file ? '' : answer.photo_url });
         }
         if (photoFailure !== null) finish(`Product saved, but the photo could not be updated. ${photoFailure}`.trim(), 'error');

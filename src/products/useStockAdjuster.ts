@@ -6,7 +6,8 @@ import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
 import { adjustStockPath, adjustmentRefusal, isRemoving } from './stockAdjustment';
 import type { StockMovement } from './stockMovement';
-import { productPageSize, type Product } from './productTypes';
+import { productPageSize } from './productTypes';
+import { readProduct, type Product } from '../core/records/product';
 import type { SaveGuard } from './useSaveGuard';
 
 interface AdjusterInputs {
@@ -51,8 +52,8 @@ export function useStockAdjuster({ guard, setNotice, reloadAll }: AdjusterInputs
       }
       guard.begin();
       try {
-        const answer = await apiRequest<Product>(adjustStockPath(product.id, Number(text), why), { method: 'POST' });
-        setAdjusting(answer && typeof answer === 'object' ? answer : product);
+        const answer = await apiRequest<unknown>(adjustStockPath(product.id, Number(text), why), { method: 'POST' });
+        setAdjusting(readProduct(answer) ?? product);
         // emptied, the quantity keeps the direction chosen: a removal stays a removal
         setQuantity(isRemoving(text) ? '-' : '');
         setReason('');

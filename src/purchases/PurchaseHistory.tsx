@@ -22,9 +22,8 @@ import {
   purchasePageSize,
 } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
-import type { Purchase } from '../core/records/purchase';
+import { purchasePayableTotal, type Purchase, type PurchaseListPage } from '../core/records/purchase';
 
-type PurchasePage = ListPage<Purchase> & { current_payable_total?: unknown };
 
 export interface PurchaseHistoryProps {
   currency: string;
@@ -57,11 +56,8 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
       const first = offset === 0;
       if (first) setBalance(null);
       const path = purchaseListPath(applied, limit, offset) + (first ? '&with_current_balance=true' : '');
-      const page = await apiRequest<PurchasePage>(path, { signal });
-      if (first && !signal.aborted) {
-        const owed = page && !Array.isArray(page) ? (page as { current_payable_total?: unknown }).current_payable_total : undefined;
-        setBalance(owed === undefined || owed === null || owed === '' ? null : toNumber(owed));
-      }
+      const page = await apiRequest<ListPage<Purchase> | PurchaseListPage>(path, { signal });
+      if (first && !signal.aborted) setBalance(purchasePayableTotal(page));
       return page;
     },
     [applied],

@@ -6,7 +6,7 @@ import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { formatMoney } from '../core/money';
-import { useEndlessList, type ListPage } from '../core/pagedList';
+import { useEndlessList } from '../core/pagedList';
 import { Button, EndlessListFooter, Notice, useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { emptyPurchaseForm, pricesBelowPurchaseCost, sumPurchaseLines, type PurchaseForm } from './purchaseForm';
 import { changePurchaseItemUnit, removePurchaseItem, selectedProductIds, togglePurchaseProduct, updatePurchaseItem, validatePurchaseLines } from './purchaseLines';
@@ -34,6 +34,7 @@ import type { PurchaseNavigateOptions } from './PurchasesScreen';
 import type { Supplier } from '../core/records/supplier';
 import { mergeSupplierDetail } from '../core/records/supplier';
 import { purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
+import { readProduct, readProductPage } from '../core/records/product';
 
 export interface PurchaseWizardScreenProps {
   purchaseId: number | null;
@@ -43,12 +44,10 @@ export interface PurchaseWizardScreenProps {
   onRefreshSettings: () => unknown;
 }
 
-/** A product read for a line: the record itself or one held under `product`. */
-export async function readProduct(id: number, signal?: AbortSignal): Promise<PurchaseProduct | null> {
+/** The product of a line; null when it cannot be read. */
+export async function fetchLineProduct(id: number, signal?: AbortSignal): Promise<PurchaseProduct | null> {
   try {
-    const answer = await apiRequest<PurchaseProduct | { product?: PurchaseProduct }>(`/products/${id}`, { signal });
-    const product = answer && 'product' in answer && answer.product ? answer.product : answer;
-    return product && typeof product === 'object' && 'id' in product ? (product as PurchaseProduct) : null;
+    return readProduct(await apiRequest<unknown>(`/products/${id}`, { signal }));
   } catch {
     return null;
   }
@@ -58,7 +57,7 @@ export async function readProduct(id: number, signal?: AbortSignal): Promise<Pur
 export async function readPurchaseWithProducts(id: number, signal?: AbortSignal): Promise<{ purchase: Purchase; products: Map<number, PurchaseProduct> }> {
   const purchase = await apiRequest<Purchase>(`/purchases/${id}`, { signal });
   const ids = [...new Set(purchaseLines(purchase).map((item) => Number(item.product_id)))];
-  const found = await Promise.all(ids.map((productId) => readProduct(productId, signal)));
+  const found = await Promise.all(ids.map((productId) => fetchLineProduct(productId, signal)));
   const products = new Map<number, PurchaseProduct>();
   found.forEach((product, index) => product && products.set(ids[index], product));
   return { purchase, products };
@@ -141,7 +140,7 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, n
       const params = new URLSearchParams({ with_total: 'true', limit: String(limit), offset: String(offset) });
       if (query) params.set('q', query);
       if (category) params.set('category', category);
-      return apiRequest<ListPage<PurchaseProduct>>(`/products?${params.toString()}`, { signal });
+      return apiRequest<unknown>(`/products?${params.toString()}`, { signal }).then(readProductPage);
     },
     [query, category],
   );

@@ -7,7 +7,7 @@ import { sortedProductPrices } from '../core/prices';
 import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { dateKeyInTimeZone } from '../core/businessTime';
 import type { Supplier } from '../core/records/supplier';
-import type { PurchaseProduct } from '../core/records/purchase';
+import { purchaseLineFactor, type PurchaseProduct } from '../core/records/purchase';
 
 /** A number, or the text the user typed. */
 export type TypedNumber = number | string;
@@ -115,11 +115,6 @@ export function findPurchaseUnit(product: PurchaseProduct | null | undefined, na
   return options.find((option) => option.name.toLowerCase() === wanted) ?? options[0];
 }
 
-function factorOf(line: { conversion_factor?: unknown }): number {
-  const factor = toNumber(line.conversion_factor);
-  return factor === 0 ? 1 : factor;
-}
-
 function effectiveCost(quantity: number, free: number, cost: number, factor: number): number {
   const received = (quantity + free) * factor;
   return received > 0 ? (quantity * cost) / received : 0;
@@ -157,7 +152,7 @@ export function updatePurchaseLine(line: PurchaseFormLine, changes: Partial<Purc
   const q = toNumber(next.quantity);
   const f = toNumber(next.foc_quantity);
   const c = toNumber(next.unit_cost);
-  const factor = factorOf(next);
+  const factor = purchaseLineFactor(next);
   return {
     ...next,
     base_quantity: q * factor,
@@ -178,7 +173,7 @@ export interface PurchaseLineSums {
 export function sumPurchaseLines(lines: readonly PurchaseFormLine[] | null | undefined): PurchaseLineSums {
   const sums: PurchaseLineSums = { paid: 0, foc: 0, total: 0 };
   for (const line of lines ?? []) {
-    const factor = factorOf(line);
+    const factor = purchaseLineFactor(line);
     sums.paid += toNumber(line.quantity) * factor;
     sums.foc += toNumber(line.foc_quantity) * factor;
     sums.total += toNumber(line.line_total);

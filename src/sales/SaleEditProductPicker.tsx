@@ -5,8 +5,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney } from '../core/money';
-import { useEndlessList, type ListPage } from '../core/pagedList';
-import type { PricedProduct } from '../core/prices';
+import { useEndlessList } from '../core/pagedList';
+import { readProductPage, type Product } from '../core/records/product';
 import { usablePriceForType } from '../core/saleRules';
 import { Button, Checkbox, FilterDrawer, FormField, SearchField, Select, useDebouncedValue } from '../core/ui';
 import { CategoryOptions } from './CategoryOptions';
@@ -14,14 +14,7 @@ import { PickerList } from './PickerList';
 import type { SaleEditLine } from './saleEditModel';
 import { transactionPageSize } from './transactions';
 
-interface PickerProduct extends PricedProduct {
-  id: number;
-  name?: string;
-  sku?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  photo_url?: string | null;
-}
+type PickerProduct = Pick<Product, 'id' | 'name' | 'sku' | 'category' | 'base_unit' | 'photo_url' | 'price' | 'prices'>;
 
 export interface SaleEditProductPickerProps {
   priceTypes: readonly string[];
@@ -33,7 +26,7 @@ export interface SaleEditProductPickerProps {
 export function pickerLine(product: PickerProduct, priceType: string): SaleEditLine {
   return {
     product_id: product.id,
-    product_name: product.name ?? '',
+    product_name: product.name,
     photo_url: product.photo_url ?? '',
     sku: product.sku ?? '',
     unit_name: product.base_unit?.trim() || 'Unit',
@@ -66,7 +59,7 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
       const query = new URLSearchParams({ with_total: 'true', limit: String(limit), offset: String(offset) });
       if (search) query.append('q', search);
       if (category) query.append('category', category);
-      return apiRequest<ListPage<PickerProduct>>(`/products?${query.toString()}`, { signal });
+      return apiRequest<unknown>(`/products?${query.toString()}`, { signal }).then(readProductPage);
     },
     [search, category],
   );

@@ -29,6 +29,7 @@ import type { NavigateTo } from './SalesHistoryScreen';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { adminPinRequired } from './salesSettings';
 import type { Sale } from '../core/records/sale';
+import { readProduct } from '../core/records/product';
 
 export interface SaleEditScreenProps {
   id: number;
@@ -112,9 +113,8 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
     setRepricing(true);
     setErrors((current) => ({ ...current, items: undefined }));
     try {
-      const answer = await apiRequest<Record<string, unknown>>(`/products/${encodeURIComponent(String(line.product_id))}`, { signal: controller.signal });
-      const product = (answer?.product as Record<string, unknown> | undefined) ?? answer;
-      const price = repricedUnitPrice(product, type);
+      const answer = await apiRequest<unknown>(`/products/${encodeURIComponent(String(line.product_id))}`, { signal: controller.signal });
+      const price = repricedUnitPrice(readProduct(answer), type);
       if (price === null) {
         setErrors((current) => ({ ...current, items: `${type} price is not set for ${line.product_name ?? ''}.` }));
       } else {

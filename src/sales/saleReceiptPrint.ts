@@ -3,6 +3,7 @@ import { apiRequest } from '../core/api';
 import { printReceiptWhenLoaded } from '../core/device/printService';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
 import type { BusinessSettings } from '../core/records/businessSettings';
+import type { Sale } from '../core/records/sale';
 
 export const popupBlockedMessage = 'Allow pop-ups to print the receipt.';
 
@@ -11,7 +12,7 @@ interface ReceiptAnswer {
   text?: string | null;
   paper_size?: string | null;
   layout?: Record<string, unknown> | null;
-  sale?: { receipt_no?: unknown } | null;
+  sale?: Pick<Sale, 'receipt_no'> | null;
 }
 
 /**
@@ -24,7 +25,7 @@ export function printSaleReceipt(saleId: number | string, settings: BusinessSett
     const { paperSize, layout } = receiptPrintOptions(answer as Parameters<typeof receiptPrintOptions>[0], settings);
     const receiptNo = answer.sale?.receipt_no;
     return {
-      title: receiptNo ? String(receiptNo) : 'Receipt',
+      title: receiptNo || 'Receipt',
       html: answer.html,
       text: answer.text,
       paperSize,

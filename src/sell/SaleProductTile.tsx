@@ -25,7 +25,7 @@ export const SaleProductTile = memo(function SaleProductTile({ product, priceTyp
   const stock = toNumber(product.stock);
   const out = stock <= 0;
   const belowCost = priceMargin(price, product.cost).belowCost;
-  const unit = product.base_unit ? String(product.base_unit) : t('unit', 'Unit');
+  const unit = product.base_unit || t('unit', 'Unit');
   const stockText = formatQuantity(stock);
   return (
     <button

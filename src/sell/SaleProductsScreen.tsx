@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { ScanBarcode } from 'lucide-react';
 import { BarcodeScannerSheet } from '../core/device/BarcodeScannerSheet';
-import { formatMoney, formatQuantity, toNumber } from '../core/money';
+import { formatMoney, formatQuantity } from '../core/money';
 import type { EndlessList } from '../core/pagedList';
 import { normalizePriceTypes } from '../core/prices';
 import { Button, EndlessListFooter, FilterToggle, IconButton, Notice, SearchField, Select, type NoticeMessage } from '../core/ui';
@@ -249,7 +249,7 @@ function ProductList({ products, draftPriceType, currency, selectedIds, disabled
             product={product}
             priceType={draftPriceType}
             currency={currency}
-            selected={selectedIds.has(toNumber(product.id))}
+            selected={selectedIds.has(product.id)}
             disabled={disabled}
             showPhoto={showPhotos}
             onAdd={onAdd}

@@ -3,24 +3,10 @@
 import { toNumber } from '../core/money';
 import { productPriceList, usablePriceForType, type PriceEntry, type PriceSource } from '../core/saleRules';
 import { stockUnitName } from '../core/stock';
+import type { Product } from '../core/records/product';
 
-export interface SellProduct {
-  id: number | string;
-  name?: string | null;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  purchase_unit?: string | null;
-  purchase_conversion_factor?: number | string | null;
-  price?: number | string | null;
-  prices?: Array<{ name?: unknown; price?: unknown; is_manual?: unknown }> | null;
-  cost?: number | string | null;
-  stock?: number | string | null;
-  photo_url?: string | null;
-  is_active?: boolean;
-  [field: string]: unknown;
-}
+/** A product the till sells: the server's product as the product reader gives it. */
+export type SellProduct = Product;
 
 export interface CartLine {
   product_id: number;
@@ -43,8 +29,8 @@ export interface CartLine {
 export function createCartLine(product: SellProduct, priceType = 'Retail'): CartLine {
   const factor = toNumber(product.purchase_conversion_factor, 1);
   return {
-    product_id: Number(product.id),
-    product_name: String(product.name ?? ''),
+    product_id: product.id,
+    product_name: product.name,
     photo_url: product.photo_url ? String(product.photo_url) : '',
     price_type: priceType,
     unit_price: usablePriceForType(product, priceType),

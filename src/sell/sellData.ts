@@ -4,6 +4,8 @@ import { apiRequest } from '../core/api';
 import { announceServerUnavailable, isServerUnavailable, loadOfflineReference } from './offline/offlineStore';
 import { searchOfflineProducts } from './offline/offlineSearch';
 import type { SellProduct } from './cartLines';
+import type { ListPage } from '../core/pagedList';
+import { readProduct, readProductPage } from '../core/records/product';
 import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
 export interface ProductQuery {
@@ -14,7 +16,7 @@ export interface ProductQuery {
   offset: number;
 }
 
-export type ProductPage = { items: SellProduct[]; total: number } | SellProduct[];
+export type ProductPage = ListPage<SellProduct>;
 
 export function productListPath({ q, category, sort, limit, offset }: ProductQuery): string {
   const query = new URLSearchParams({ with_total: 'true', limit: String(limit), offset: String(offset) });
@@ -25,7 +27,7 @@ export function productListPath({ q, category, sort, limit, offset }: ProductQue
 }
 
 function offlinePage(query: ProductQuery): Promise<ProductPage> {
-  return searchOfflineProducts(query) as Promise<ProductPage>;
+  return searchOfflineProducts(query);
 }
 
 /** Runs an online read; when it finds the server unreachable, announces it and serves `fallback`. */
@@ -43,7 +45,7 @@ export function loadProductPage(query: ProductQuery, offlineMode: boolean, signa
   if (offlineMode) return offlinePage(query);
   return withOfflineFallback(
     signal,
-    () => apiRequest<ProductPage>(productListPath(query), { signal }),
+    async () => readProductPage(await apiRequest<unknown>(productListPath(query), { signal })),
     () => offlinePage(query),
   );
 }
@@ -82,16 +84,14 @@ export async function findProductByBarcode(code: string, offlineMode: boolean): 
   const fromCache = async () => {
     try {
       const page = await searchOfflineProducts({ barcode: code, limit: 1 });
-      return (page.items[0] as SellProduct | undefined) ?? null;
+      return page.items[0] ?? null;
     } catch {
       return null;
     }
   };
   if (offlineMode) return fromCache();
   try {
-    const answer = await apiRequest<SellProduct | { product?: SellProduct } | null>(`/products/barcode/${encodeURIComponent(code)}`);
-    const product = answer && typeof answer === 'object' && 'product' in answer && answer.product ? answer.product : answer;
-    return product && typeof product === 'object' && 'id' in product ? (product as SellProduct) : null;
+    return readProduct(await apiRequest<unknown>(`/products/barcode/${encodeURIComponent(code)}`));
   } catch (error) {
     if (!isServerUnavailable(error)) return null;
     announceServerUnavailable(error);

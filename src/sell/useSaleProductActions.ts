@@ -7,6 +7,7 @@ import type { NoticeMessage } from '../core/ui';
 import { usablePriceForType } from '../core/saleRules';
 import { createCartLine, repriceCart, type SellProduct } from './cartLines';
 import { readOfflineProducts } from './offline/offlineStore';
+import { readProduct } from '../core/records/product';
 import { findProductByBarcode } from './sellData';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SaleDraft } from './saleDraft';
@@ -22,7 +23,7 @@ export interface SaleProductActionsInput {
 
 async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellProduct[], offlineMode: boolean) {
   const byId = new Map<number, SellProduct>();
-  for (const product of pageProducts) byId.set(Number(product.id), product);
+  for (const product of pageProducts) byId.set(product.id, product);
   const needed = [
     ...new Set(
       draft.cart
@@ -32,15 +33,14 @@ async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellP
   ];
   if (!needed.length) return byId;
   if (offlineMode) {
-    for (const product of await readOfflineProducts(needed)) byId.set(Number(product.id), product as SellProduct);
+    for (const product of await readOfflineProducts(needed)) byId.set(product.id, product);
     return byId;
   }
   const answers = await Promise.all(
-    needed.map((id) => apiRequest<{ product?: SellProduct } | SellProduct>(`/products/${encodeURIComponent(String(id))}`)),
+    needed.map((id) => apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`)),
   );
-  for (const answer of answers) {
-    const product = (answer && typeof answer === 'object' && 'product' in answer && answer.product ? answer.product : answer) as SellProduct;
-    if (product && product.id != null) byId.set(Number(product.id), product);
+  for (const product of answers.map(readProduct)) {
+    if (product) byId.set(product.id, product);
   }
   return byId;
 }
@@ -61,7 +61,7 @@ export function useSaleProductActions({ draft, setDraft, pageProducts, offlineMo
         setNotice({
           type: 'error',
           text: t('noUsablePrice', '{name} has no usable {priceType} price.', {
-            name: product.name ?? '',
+            name: product.name,
             priceType: translatePriceOrPaymentName(priceType, language),
           }),
         });
@@ -69,7 +69,7 @@ export function useSaleProductActions({ draft, setDraft, pageProducts, offlineMo
       }
       // an earlier refusal (a barcode not found, a product without a price) is no longer true
       setNotice(null);
-      const id = Number(product.id);
+      const id = product.id;
       setDraft((current) => {
         const index = current.cart.findIndex((line) => Number(line.product_id) === id && line.price_type === current.priceType);
         if (index < 0) return { ...current, cart: [...current.cart, createCartLine(product, current.priceType)] };

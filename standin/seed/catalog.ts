@@ -1,19 +1,20 @@
 import { storageTime } from '../clock';
 import type { Customer } from '../../src/core/records/customer';
 import type { Sale, SaleItem } from '../../src/core/records/sale';
+import type { Product, ProductPrice } from '../../src/core/records/product';
 // Demo catalogue of the stand-in: products, customers and some 300 completed sales over the last
 // months, so the sales history and the reports have something to show. Deterministic for a given
 // day: the same seed numbers give the same sales, dated back from "now".
 
-export interface StandinProductPrice {
+/** A stored price: every field present. */
+export interface StandinProductPrice extends ProductPrice {
   name: string;
   price: number;
   is_manual: boolean;
 }
 
-export interface StandinProduct {
-  id: number;
-  name: string;
+/** A stored product: the app's product record with every field present and the figures as numbers. */
+export interface StandinProduct extends Omit<Product, 'marketplace_category'> {
   sku: string;
   barcode: string;
   category: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { purchaseLineFactor, purchaseLineName, purchaseLineStockUnits } from './purchase';
+import { purchaseLineFactor, purchaseLineName, purchaseLineStockUnits, purchasePayableTotal } from './purchase';
 
 describe('purchase lines', () => {
   it.each([
@@ -19,3 +19,17 @@ describe('purchase lines', () => {
     expect(purchaseLineName(line)).toBe(name);
   });
 });
+
+describe('purchase history page', () => {
+  it.each([
+    [{ items: [], current_payable_total: '1500' }, 1500],
+    [{ items: [], current_payable_total: 0 }, 0],
+    [{ items: [], current_payable_total: '' }, null],
+    [{ items: [] }, null],
+    [[], null],
+    [null, null],
+  ])('%j says %s is owed now', (page, owed) => {
+    expect(purchasePayableTotal(page)).toBe(owed);
+  });
+});
+

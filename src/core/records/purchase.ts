@@ -1,24 +1,12 @@
 // A purchase and its lines as the server sends them (`GET /purchases`, `GET /purchases/{id}`, a
 // supplier's history), with the product a line or the purchase form's product search carries.
+import type { Product } from './product';
 import { toNumber } from '../money';
+import type { ListPage } from '../pagedList';
 import { paidAtRecord } from './settlement';
 
-export interface PurchaseProduct {
-  id: number;
-  name?: string;
-  sku?: string | null;
-  barcode?: string | null;
-  category?: string | null;
-  base_unit?: string | null;
-  purchase_unit?: string | null;
-  purchase_conversion_factor?: number | string | null;
-  price?: number | string | null;
-  prices?: Array<{ name?: string; price?: number | string; is_manual?: unknown }> | null;
-  cost?: number | string | null;
-  stock?: number | string | null;
-  photo_url?: string | null;
-  [field: string]: unknown;
-}
+/** The product a purchase line carries or the purchase form's product search finds. */
+export type PurchaseProduct = Pick<Product, 'id'> & Partial<Omit<Product, 'id'>>;
 
 export interface PurchaseItem {
   id?: number;
@@ -81,4 +69,17 @@ export function purchaseLineName(line: Pick<PurchaseItem, 'product_name' | 'prod
 /** What was paid at the purchase: its paid amount, else the total less the credit part. */
 export function purchasePaidAmount(purchase: Pick<Purchase, 'paid_amount' | 'total_cost' | 'credit_amount'>): number {
   return paidAtRecord(purchase.paid_amount, purchase.total_cost, purchase.credit_amount);
+}
+
+/** A page of the purchase history; the first one, when asked, also says what is owed to suppliers now. */
+export interface PurchaseListPage {
+  items?: readonly Purchase[] | null;
+  total?: number | string | null;
+  current_payable_total?: number | string | null;
+}
+
+/** What the page says is owed to suppliers now; none when it does not say. */
+export function purchasePayableTotal(page: ListPage<Purchase> | PurchaseListPage): number | null {
+  const owed = page && 'current_payable_total' in page ? page.current_payable_total : undefined;
+  return owed === undefined || owed === null || owed === '' ? null : toNumber(owed);
 }

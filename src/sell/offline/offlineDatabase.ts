@@ -1,5 +1,6 @@
 // The on-device database of offline selling. This file owns it: nothing else opens it.
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { Product } from '../../core/records/product';
 
 export const offlineDatabaseName = 'tavro-mobile-offline';
 export const offlineDatabaseVersion = 1;
@@ -12,10 +13,8 @@ export interface OfflineMetadataRecord {
   value: unknown;
 }
 
-export interface CachedProduct {
-  id: number;
-  [field: string]: unknown;
-}
+/** A product of the cache: the server's product as the product reader gives it. */
+export type CachedProduct = Product;
 
 export interface OfflineSale {
   id: number;

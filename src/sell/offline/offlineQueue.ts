@@ -2,7 +2,7 @@
 // offline sale, which the sync later sends to the server.
 import { randomUuid } from '../../core/uuid';
 import { toNumber } from '../../core/money';
-import { bookedDiscount, requestTotal, saleSubtotal, usablePriceForType, wholeUnitPrice, type PriceSource, type SaleRequest } from '../../core/saleRules';
+import { bookedDiscount, requestTotal, saleSubtotal, usablePriceForType, wholeUnitPrice, type SaleRequest } from '../../core/saleRules';
 import { withStorage } from './offlineDatabase';
 import { getOfflineSale, loadOfflineReference, readOfflineProducts, type OfflineReference, type OfflineSale } from './offlineStore';
 import { rememberUnsentSale } from './unsentLedger';
@@ -57,7 +57,7 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
   const method = String(input.payment_method ?? '').trim();
   if (!offlinePaymentMethods(bootstrap.settings).includes(method)) throw new Error('Choose a cached payment method.');
   const cached = await readOfflineProducts(items.map((item) => Number(item.product_id)));
-  const byId = new Map(cached.map((product) => [Number(product.id), product]));
+  const byId = new Map(cached.map((product) => [product.id, product]));
   const lines: OfflineSalePayload['items'] = [];
   const costs: number[] = [];
   for (const item of items) {
@@ -69,10 +69,10 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
       throw new Error('Every item requires a valid quantity.');
     }
     const priceType = String(item.price_type ?? '') || 'Retail';
-    const name = String(product.name ?? '');
-    const price = usablePriceForType(product as PriceSource, priceType);
+    const name = product.name;
+    const price = usablePriceForType(product, priceType);
     if (price <= 0) throw new Error(`No cached ${priceType} price exists for ${name}.`);
-    lines.push({ product_id: Number(product.id), product_name: name, price_type: priceType, quantity, foc_quantity: free, unit_price: wholeUnitPrice({ unit_price: price }) });
+    lines.push({ product_id: product.id, product_name: name, price_type: priceType, quantity, foc_quantity: free, unit_price: wholeUnitPrice({ unit_price: price }) });
     costs.push(toNumber(product.cost));
   }
   const subtotal = saleSubtotal(lines);

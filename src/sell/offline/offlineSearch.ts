@@ -48,7 +48,7 @@ function buildIndex(stamp: string, products: CachedProduct[]): ProductIndex {
       text: [product.name, product.sku, product.barcode, product.category].map(field).join(' ').toLowerCase().replace(/[\r\n]/g, ' '),
       barcode: field(product.barcode).toLowerCase(),
     }))
-    .sort((a, b) => collator.compare(field(a.product.name), field(b.product.name)) || Number(a.product.id) - Number(b.product.id));
+    .sort((a, b) => collator.compare(field(a.product.name), field(b.product.name)) || a.product.id - b.product.id);
   const starts = new Int32Array(sorted.length + 1);
   let at = 0;
   sorted.forEach((entry, position) => {

@@ -1,6 +1,7 @@
 // What offline selling keeps on the device: the cached session, configuration, settings, categories
 // and active products, and the queue of sales made offline, with the status summary of all of it.
 import type { BusinessSettings } from '../../core/records/businessSettings';
+import { readProductList } from '../../core/records/product';
 import {
   offlineSaleStatuses,
   offlineStorageSupported,
@@ -161,10 +162,10 @@ export async function writeOfflineCache(
       // A catalogue of thousands is written a batch at a time, each batch put once the last one is
       // stored: the transaction stays open across them (all or nothing), and the screen is drawn
       // between two batches instead of waiting for the whole catalogue.
-      const active = (products as Array<Record<string, unknown>>).filter((product) => product && product.is_active !== false);
+      const active = readProductList(products).filter((product) => product.is_active !== false);
       for (let start = 0; start < active.length; start += cacheWriteBatch) {
         issued.length = 0;
-        await Promise.all(active.slice(start, start + cacheWriteBatch).map((product) => issue(store.put({ ...product, id: Number(product.id) }))));
+        await Promise.all(active.slice(start, start + cacheWriteBatch).map((product) => issue(store.put(product))));
       }
     } catch (error) {
       for (const request of issued) request.catch(() => undefined);
