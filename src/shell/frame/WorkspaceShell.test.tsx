@@ -12,10 +12,12 @@ import { WorkspaceShell, type WorkspaceShellProps } from './WorkspaceShell';
 import { visibleModulesFor } from '../modules/moduleMounting';
 import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
-import { hardwareBackEvent } from '../../core/ui';
 import type { ReactNode } from 'react';
 import type { RootSession } from '../../core/session/session';
 import { AppContext } from '../../test/appContext';
+import { appEventName } from '../../core/events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
