@@ -9,7 +9,7 @@ import { backTargetPath, readHistoryIndex, type WorkspaceModule } from '../navig
 import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
-import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
+import { NavigationProvider, useNavigate, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
 import { moduleRoots, type ModuleRootId } from './moduleRoots';
 import { retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
 
@@ -20,7 +20,6 @@ export interface ModuleScreensProps {
   active: WorkspaceModule | null;
   denied: boolean;
   defaultModule: WorkspaceModule | null;
-  navigatePath: Navigate;
   navigateBack: (path: string) => void;
 }
 
@@ -37,9 +36,9 @@ function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: Re
   );
 }
 
-function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession): ReactNode {
+function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession, navigatePath: Navigate): ReactNode {
   const { offlineMode } = workspace;
-  const { path, navigatePath, navigateBack, visible, defaultModule } = props;
+  const { path, navigateBack, visible, defaultModule } = props;
   const defaultPath = defaultModule?.path;
   switch (choice.kind) {
     case 'setup':
@@ -107,6 +106,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
 export function ModuleScreens(props: ModuleScreensProps) {
   const workspace = useWorkspaceSession();
   const { configLoaded, offlineMode, identityScope } = workspace;
+  const navigatePath = useNavigate();
   const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
@@ -123,7 +123,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   'businessSetup',
                   { pathname: path, onBack: props.navigateBack, fallbackPath: props.defaultModule?.path ?? '/sell' },
                   null,
-                  props.navigatePath,
+                  navigatePath,
                 )
               : setupActive && <ModulePlaceholder module={setupModule} />}
           </ScreenErrorBoundary>
@@ -135,7 +135,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   'shopSetup',
                   { pathname: path, onBack: props.navigateBack, enabled: props.visible.some((module) => module.id === 'shop') },
                   null,
-                  props.navigatePath,
+                  navigatePath,
                 )
               : null}
           </ScreenErrorBoundary>
@@ -149,7 +149,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          <FormRoute path={path}>{moduleScreen(choice, props, workspace)}</FormRoute>
+          <FormRoute path={path}>{moduleScreen(choice, props, workspace, navigatePath)}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>
