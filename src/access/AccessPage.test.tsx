@@ -1,16 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { apiRequest } from '../core/api';
-import { createApiError } from '../core/apiError';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeServer, jsonResponse, type FakeCall, type FakeRoute } from '../test/fakeNetwork';
 import { AccessPage } from './AccessPage';
 
-vi.mock('../core/api', () => ({ apiRequest: vi.fn() }));
-const request = apiRequest as unknown as Mock;
+let calls: FakeCall[] = [];
+const serve = (routes: Record<string, FakeRoute>) => (calls = installFakeServer(routes));
 
 const owner = { user: { id: 1, name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner' } };
 const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' } };
 
-beforeEach(() => request.mockReset());
+beforeEach(() => serve({}));
+afterEach(() => vi.unstubAllGlobals());
 
 describe('the access entry', () => {
   it.each([
@@ -22,29 +22,27 @@ describe('the access entry', () => {
     expect(screen.getByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     screen.getAllByRole('button', { name: 'Back to authorized workspace' })[1].click();
     expect(navigate).toHaveBeenCalledWith('/sell', { replace: true });
-    expect(request).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('a 403 on the staff list shows the denied screen and both lists stop asking', async () => {
-    request.mockImplementation((path = '') =>
-      path.startsWith('/staff') ? Promise.reject(createApiError('This action is unauthorized.', { status: 403 })) : Promise.resolve({ items: [{ id: 1, name: 'Cashier', permissions: ['sell'] }], total: 30 }),
-    );
+    serve({
+      '/staff': () => jsonResponse({ message: 'This action is unauthorized.' }, { status: 403 }),
+      '/roles': { items: [{ id: 1, name: 'Cashier', permissions: ['sell'] }], total: 30 },
+    });
     render(<AccessPage pathname="/access" session={owner} fallbackPath="/sell" />);
     expect(await screen.findByRole('heading', { name: 'Permission denied' })).toBeTruthy();
-    const calls = request.mock.calls.length;
-    expect(request.mock.calls.map(([path]) => path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
+    const sent = calls.length;
+    expect(calls.map((call) => call.path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(request.mock.calls.length).toBe(calls);
+    expect(calls).toHaveLength(sent);
   });
 
   it('shows the owner the roles with their counts and pills', async () => {
-    request.mockImplementation((path = '') =>
-      Promise.resolve(
-        path.startsWith('/roles')
-          ? { items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }], total: 1, modules: [{ id: 'sell', label: 'Sell' }, { id: 'products', label: 'Products' }] }
-          : { items: [], total: 0 },
-      ),
-    );
+    serve({
+      '/roles': { items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }], total: 1, modules: [{ id: 'sell', label: 'Sell' }, { id: 'products', label: 'Products' }] },
+      '*': { items: [], total: 0 },
+    });
     render(<AccessPage pathname="/access" session={owner} />);
     await waitFor(() => expect(screen.getByText('2 staff / 2 pages')).toBeTruthy());
     expect(screen.getByText('Full access to all features')).toBeTruthy();

@@ -3,7 +3,7 @@
 // the chosen file) and the local copy of a file shown while it is sent.
 import type { RequestOptions } from '../core/api';
 import { isRecord } from '../core/records/isRecord';
-import type { AssistantMessage, WeeklyUsage } from './assistantRecords';
+import { messagesOf, type AssistantMessage, type AssistantMessagePage, type WeeklyUsage } from './assistantRecords';
 import { isAssistantImageFile } from './assistantAttachments';
 
 export type AssistantApi = (path: string, options?: RequestOptions) => Promise<unknown>;
@@ -40,6 +40,12 @@ export function usageOf(answer: unknown): WeeklyUsage | null {
 export function pagePath(conversation: string, before?: string | number | null): string {
   const base = `/ai-assistant/conversations/${encodeURIComponent(conversation)}/messages?limit=${PAGE_SIZE}`;
   return before === undefined || before === null ? base : `${base}&before=${encodeURIComponent(String(before))}`;
+}
+
+/** A page of messages as answered: the record, its messages and the cursor of older ones (null when none remain). */
+export function readMessagePage(page: unknown): { record: AssistantMessagePage; messages: AssistantMessage[]; older: string | number | null } {
+  const record = (isRecord(page) ? page : {}) as AssistantMessagePage;
+  return { record, messages: messagesOf(page), older: record.has_more === true ? (record.next_before ?? null) : null };
 }
 
 /** The message request body: JSON, or a multipart form with the file first. */

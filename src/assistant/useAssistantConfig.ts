@@ -1,7 +1,7 @@
 // The assistant's configuration (the persona, the quota): read on the first load and after every
 // announcement of the assistant; a page or an answer that carries the weekly usage updates it.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
+import { onAppEvent } from '../core/events';
 import { isRecord } from '../core/records/isRecord';
 import type { AssistantConfig } from './assistantRecords';
 import { usageOf, type AssistantApi } from './assistantConversationRequests';
@@ -37,8 +37,7 @@ export function useAssistantConfig(api: AssistantApi, mounted: RefObject<boolean
         })
         .catch(() => undefined);
     };
-    window.addEventListener(assistantDeliveryChangedEvent, onChanged);
-    return () => window.removeEventListener(assistantDeliveryChangedEvent, onChanged);
+    return onAppEvent('assistant-delivery-changed', onChanged);
   }, [mounted, started]);
 
   return { config, latest, applyUsage, readConfig };

@@ -7,28 +7,12 @@ import { errorStatus, failureMessage } from '../core/apiError';
 import { isRecord } from '../core/records/isRecord';
 import { useMounted } from '../core/useMounted';
 import { useStableObject } from '../core/useStableObject';
-import { randomUuid } from '../core/uuid';
-import {
-  isUsable,
-  mergeMessages,
-  messagesOf,
-  pendingClientId,
-  type AssistantConfig,
-  type AssistantMessage,
-  type AssistantMessagePage,
-} from './assistantRecords';
+import { isUsable, mergeMessages, messagesOf, pendingClientId, type AssistantConfig, type AssistantMessage } from './assistantRecords';
 import { failedReplyText } from './assistantPersona';
 import { emptyProposalPage, proposalPageOf } from './proposals/proposalRecords';
 import { deliveryPath, watchAssistantDelivery, type DeliveryUpdate } from './watchAssistantDelivery';
-import {
-  localAttachment,
-  messageBody,
-  pagePath,
-  readRemembered,
-  remember,
-  SEND_TIMEOUT_MS,
-  type AssistantApi,
-} from './assistantConversationRequests';
+import { messageBody, pagePath, readMessagePage, readRemembered, remember, SEND_TIMEOUT_MS, type AssistantApi } from './assistantConversationRequests';
+import { outgoingMessage, sendRecordFor, type SendRecord } from './assistantSendRecord';
 import { useAssistantConfig } from './useAssistantConfig';
 import { useAssistantComposer, type AssistantComposer } from './useAssistantComposer';
 import { useConversationThreads, type ConversationThreads } from './useConversationThreads';
@@ -49,13 +33,6 @@ export interface AssistantConversationOptions {
 export interface FailedReply {
   client_id: string;
   error: string;
-}
-
-interface SendRecord {
-  client_id: string;
-  body: string;
-  file: File | null;
-  conversation: string;
 }
 
 /** The conversation itself: its messages, the send and what the screen shows while it runs. */
@@ -134,8 +111,17 @@ export function useAssistantConversation({
     setOlder(null);
   }, [setConversation]);
 
+  /** Messages that arrived with an answer or a receipt join the list. */
+  const adoptMessages = useCallback((arrived: AssistantMessage[]) => {
+    setItems((current) => {
+      const merged = mergeMessages(current, arrived);
+      latest.current.items = merged;
+      return merged;
+    });
+  }, []);
+
   const firstPage = useCallback(
-    async (id: string): Promise<AssistantMessagePage | null> => {
+    async (id: string): Promise<{ items: AssistantMessage[] } | null> => {
       const generation = conversationGeneration.current;
       setLoading(true);
       setError('');
@@ -143,12 +129,11 @@ export function useAssistantConversation({
         const page = await latest.current.api(pagePath(id));
         if (!mounted.current || generation !== conversationGeneration.current) return null;
         applyUsage(page);
-        const record = (isRecord(page) ? page : {}) as AssistantMessagePage;
-        const messages = messagesOf(page);
+        const { record, messages, older: cursor } = readMessagePage(page);
         latest.current.items = messages;
         setItems(messages);
         setActions(proposalPageOf(record.actions));
-        setOlder(record.has_more === true ? (record.next_before ?? null) : null);
+        setOlder(cursor);
         return { ...record, items: messages };
       } catch (failure) {
         if (mounted.current && generation === conversationGeneration.current) {
@@ -195,9 +180,9 @@ export function useAssistantConversation({
       const page = await latest.current.api(pagePath(id, cursor));
       if (!mounted.current || generation !== conversationGeneration.current) return;
       applyUsage(page);
-      const record = (isRecord(page) ? page : {}) as AssistantMessagePage;
-      setItems((current) => mergeMessages(current, messagesOf(page)));
-      setOlder(record.has_more === true ? (record.next_before ?? null) : null);
+      const { messages, older: next } = readMessagePage(page);
+      setItems((current) => mergeMessages(current, messages));
+      setOlder(next);
     } catch (failure) {
       if (mounted.current && generation === conversationGeneration.current) {
         setError(failureMessage(failure, 'Request failed.'));
@@ -209,9 +194,9 @@ export function useAssistantConversation({
     }
   }, [applyUsage, forgetConversation, mounted]);
 
-  const choose = useCallback(
+  /** Another conversation (none for a new one) replaces the shown one; a late page of the last is dropped. */
+  const switchTo = useCallback(
     (id: string) => {
-      if (sendLock.current) return;
       conversationGeneration.current += 1;
       setConversation(id);
       latest.current.items = [];
@@ -222,62 +207,40 @@ export function useAssistantConversation({
       setFile(null);
       setFailedReply(null);
       sendRecord.current = null;
+    },
+    [setActions, setConversation, setDraft, setFile],
+  );
+
+  const choose = useCallback(
+    (id: string) => {
+      if (sendLock.current) return;
+      switchTo(id);
       void firstPage(id);
     },
-    [firstPage, setActions, setConversation, setDraft, setFile],
+    [firstPage, switchTo],
   );
 
   const startNew = useCallback(() => {
     if (sendLock.current) return;
-    conversationGeneration.current += 1;
-    setConversation('');
-    latest.current.items = [];
-    setItems([]);
-    setActions(emptyProposalPage);
-    setOlder(null);
-    setDraft('');
-    setFile(null);
+    switchTo('');
     setError('');
-    setFailedReply(null);
-    sendRecord.current = null;
-  }, [setActions, setConversation, setDraft, setFile]);
+  }, [switchTo]);
 
   const send = useCallback(
     async (retried?: AssistantMessage): Promise<boolean> => {
       const now = latest.current;
       const { draft, file } = latestComposer.current;
       if (sendLock.current || pendingClientId(now.items) || actionBusyNow.current || !isUsable(latestConfig.current.config)) return false;
-      const body = retried ? String(retried.body ?? '') : draft.trim();
-      const chosenFile = retried ? null : file;
-      if (!body && !chosenFile && !(retried && retried.attachment)) return false;
-      if (retried && !retried.client_id) return false;
-      if (!retried && sendRecord.current && (sendRecord.current.body !== body || sendRecord.current.file !== chosenFile)) {
-        sendRecord.current = null;
-      }
-      let record: SendRecord;
-      if (retried) {
-        record = { client_id: retried.client_id!, body, file: null, conversation: now.conversation };
-      } else {
-        record = sendRecord.current ?? { client_id: randomUuid(), body, file: chosenFile, conversation: now.conversation || randomUuid() };
-        sendRecord.current = record;
-      }
+      const record = sendRecordFor({ draft, file }, sendRecord.current, now.conversation, retried);
+      if (!record) return false;
+      if (!retried) sendRecord.current = record;
       const conversationId = now.conversation || record.conversation;
 
       sendLock.current = true;
       setSending(true);
       setError('');
       setFailedReply(null);
-      setOutgoing({
-        id: `sending-${record.client_id}`,
-        client_id: record.client_id,
-        original_id: retried?.id,
-        role: 'user',
-        body,
-        attachment: localAttachment(chosenFile, retried),
-        status: 'pending',
-        delivery: 'sending',
-        created_at: new Date().toISOString(),
-      });
+      setOutgoing(outgoingMessage(record, retried));
       if (!retried) {
         setDraft('');
         setFile(null);
@@ -294,12 +257,7 @@ export function useAssistantConversation({
           timeoutMs: SEND_TIMEOUT_MS,
         });
         if (mounted.current) {
-          const arrived = messagesOf(answer);
-          setItems((current) => {
-            const merged = mergeMessages(current, arrived);
-            latest.current.items = merged;
-            return merged;
-          });
+          adoptMessages(messagesOf(answer));
           applyUsage(answer);
           setActions(proposalPageOf(isRecord(answer) ? answer.actions : null));
           if (!retried || sendRecord.current?.client_id === retried.client_id) {
@@ -331,7 +289,7 @@ export function useAssistantConversation({
         }
       }
     },
-    [actionBusyNow, applyUsage, firstPage, latestComposer, latestConfig, mounted, setActions, setConversation, setDraft, setFile],
+    [actionBusyNow, adoptMessages, applyUsage, firstPage, latestComposer, latestConfig, mounted, setActions, setConversation, setDraft, setFile],
   );
 
   // The delivery watcher of the pending reply, while shown and not sending.
@@ -349,13 +307,7 @@ export function useAssistantConversation({
       }
       const receipt = update.receipt;
       const arrived = messagesOf(receipt);
-      if (arrived.length) {
-        setItems((current) => {
-          const merged = mergeMessages(current, arrived);
-          latest.current.items = merged;
-          return merged;
-        });
-      }
+      if (arrived.length) adoptMessages(arrived);
       if (isRecord(receipt) && 'actions' in receipt && receipt.actions) setActions(proposalPageOf(receipt.actions));
       applyUsage(receipt);
       if (receipt.status === 'completed' || receipt.status === 'failed') {
@@ -378,7 +330,7 @@ export function useAssistantConversation({
       }
     };
     return watch(latest.current.api, deliveryPath(conversation, pendingId), latest.current.scope, onUpdate);
-  }, [active, sending, conversation, pendingId, watch, applyUsage, forgetConversation, latestComposer, latestConfig, mounted, setActions, setDraft, setFile]);
+  }, [active, sending, conversation, pendingId, watch, adoptMessages, applyUsage, forgetConversation, latestComposer, latestConfig, mounted, setActions, setDraft, setFile]);
 
   return useStableObject<AssistantConversationController>({
     config,

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiError } from '../core/apiError';
-import { REALTIME_CONNECTED_EVENT } from '../core/realtime/resourceChannel';
-import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
 import { failureWait, runDeliveryWatcher, type DeliveryUpdate, type DeliveryWatchPlatform } from './watchAssistantDelivery';
+import { appEventName } from '../core/events';
+
+const REALTIME_CONNECTED_EVENT = appEventName('realtime-connected');
+const assistantDeliveryChangedEvent = appEventName('assistant-delivery-changed');
 
 interface Harness {
   platform: DeliveryWatchPlatform;

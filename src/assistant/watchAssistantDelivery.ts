@@ -3,10 +3,9 @@
 // a realtime reconnect, the device back online, the page shown while a re-read waits). Reads are
 // spaced by 2 s, backed off after failures and end for good on a final receipt or a refusal.
 import type { ApiError, RequestOptions } from '../core/api';
+import { onAppEvent } from '../core/events';
 import { shareFeedAcrossTabs, type FeedStop } from '../core/feedSharing';
-import { REALTIME_CONNECTED_EVENT } from '../core/realtime/resourceChannel';
 import { isDocumentVisible, isReportedOffline } from '../core/realtime/pageState';
-import { assistantDeliveryChangedEvent } from '../shell/root/useRealtimeWiring';
 import type { DeliveryReceipt } from './assistantRecords';
 
 export type DeliveryUpdate =
@@ -154,8 +153,8 @@ export function runDeliveryWatcher(
   const onOnline = () => change('online');
   const onVisibility = () => change('visibility');
   attempt();
-  platform.windowTarget.addEventListener(assistantDeliveryChangedEvent, onChange);
-  platform.windowTarget.addEventListener(REALTIME_CONNECTED_EVENT, onChange);
+  const stopDeliveryChanges = onAppEvent('assistant-delivery-changed', onChange, platform.windowTarget);
+  const stopReconnects = onAppEvent('realtime-connected', onChange, platform.windowTarget);
   platform.windowTarget.addEventListener('online', onOnline);
   platform.documentTarget.addEventListener('visibilitychange', onVisibility);
 
@@ -165,8 +164,8 @@ export function runDeliveryWatcher(
     cancelTimer();
     inFlight?.abort();
     inFlight = null;
-    platform.windowTarget.removeEventListener(assistantDeliveryChangedEvent, onChange);
-    platform.windowTarget.removeEventListener(REALTIME_CONNECTED_EVENT, onChange);
+    stopDeliveryChanges();
+    stopReconnects();
     platform.windowTarget.removeEventListener('online', onOnline);
     platform.documentTarget.removeEventListener('visibilitychange', onVisibility);
   }) as FeedStop;
@@ -196,6 +195,6 @@ export function watchAssistantDelivery(
     `ai-delivery:${scope}:${path}`,
     (deliver) => runDeliveryWatcher(api, path, deliver),
     onUpdate,
-    { refreshEvents: [assistantDeliveryChangedEvent] },
+    { refreshEvents: ['assistant-delivery-changed'] },
   );
 }

@@ -4,7 +4,9 @@ import userEventBase from '@testing-library/user-event';
 import { AdminAuthorizationDialog } from './AdminAuthorizationDialog';
 import { askForAdminAuthorization, type AdminAuthorizationAnswer, type AdminAuthorizationRequest } from './adminAuthorization';
 import { LanguageProvider } from './i18n';
-import { hardwareBackEvent } from './ui';
+import { appEventName } from './events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 // No pauses between key presses: the dialog reacts to each one synchronously.
 const userEvent = userEventBase.setup({ delay: null });

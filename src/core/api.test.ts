@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, hang, installFakeBroadcastChannel, installFakeFetch, jsonResponse, type FakeCall } from '../test/fakeNetwork';
+import { deferred, hang, installFakeBroadcastChannel, installFakeFetch, installFakeServer, jsonResponse } from '../test/fakeNetwork';
 
 type Api = typeof import('./api');
 let api: Api;
@@ -24,17 +24,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function answering(table: Record<string, unknown | ((call: FakeCall) => Response | Promise<Response>)>): FakeCall[] {
-  return installFakeFetch((call) => {
-    const entry = table[`${call.method} ${call.path}`] ?? table[call.path];
-    if (typeof entry === 'function') return entry(call);
-    if (entry === undefined) return jsonResponse({ message: 'Not Found' }, { status: 404 });
-    return jsonResponse(entry);
-  });
-}
-
 async function signIn() {
-  answering({ 'POST /auth/login': { ...SESSION, access_token: 'tok-1', token_type: 'Bearer' } });
+  installFakeServer({ 'POST /auth/login': { ...SESSION, access_token: 'tok-1', token_type: 'Bearer' } });
   await api.apiRequest('/auth/login', { method: 'POST', body: '{}' });
 }
 
@@ -93,7 +84,7 @@ describe('failures', () => {
   it('a 401 removes the stored token and the cached configuration; a download 401 keeps the token', async () => {
     await signIn();
     let settingsReads = 0;
-    answering({
+    installFakeServer({
       '/settings': () => jsonResponse({ n: ++settingsReads }),
       '/sales': () => jsonResponse({ message: 'Unauthenticated.' }, { status: 401 }),
       '/products/1/photo': () => jsonResponse({ message: 'Unauthenticated.' }, { status: 401 }),
@@ -111,7 +102,7 @@ describe('failures', () => {
   it('a 401 to a request sent with an older token keeps the token another instance stored meanwhile', async () => {
     await signIn();
     const answer = deferred<Response>();
-    answering({ '/sales': () => answer.promise });
+    installFakeServer({ '/sales': () => answer.promise });
     const pending = failure(api.apiRequest('/sales'));
     await vi.waitFor(() => expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBe('tok-1'));
     localStorage.setItem(api.ACCESS_TOKEN_KEY, 'tok-2');
@@ -142,21 +133,21 @@ describe('failures', () => {
 
 describe('the token and the session', () => {
   it.each(['/auth/login', '/auth/register', '/auth/profile'])('%s stores the token and strips it from the answer', async (path) => {
-    answering({ [path]: { ...SESSION, access_token: 'tok-2', token_type: 'Bearer' } });
+    installFakeServer({ [path]: { ...SESSION, access_token: 'tok-2', token_type: 'Bearer' } });
     const answer = await api.apiRequest(path, { method: 'POST', body: '{}' });
     expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBe('tok-2');
     expect(answer).toEqual(SESSION);
   });
 
   it.each(['/auth/me', '/auth/logout', '/settings'])('%s keeps token members and stores nothing', async (path) => {
-    answering({ [path]: { ...SESSION, access_token: 'tok-3', token_type: 'Bearer' } });
+    installFakeServer({ [path]: { ...SESSION, access_token: 'tok-3', token_type: 'Bearer' } });
     const answer = await api.apiRequest(path, { method: 'POST', body: '{}' });
     expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBeNull();
     expect(answer).toMatchObject({ access_token: 'tok-3', token_type: 'Bearer' });
   });
 
   it('sends the client headers and the token, read afresh for every request', async () => {
-    const calls = answering({ '/auth/me': SESSION });
+    const calls = installFakeServer({ '/auth/me': SESSION });
     await api.apiRequest('/auth/me');
     localStorage.setItem(api.ACCESS_TOKEN_KEY, 'from-another-tab');
     await api.apiRequest('/auth/me');
@@ -183,7 +174,7 @@ describe('the token and the session', () => {
 
   it('the logout request still carries the token it removes, then clears the identity', async () => {
     await signIn();
-    const calls = answering({ '/auth/logout': { message: 'Signed out.' } });
+    const calls = installFakeServer({ '/auth/logout': { message: 'Signed out.' } });
     const sent = api.apiRequest('/auth/logout', { method: 'POST' });
     expect(localStorage.getItem(api.ACCESS_TOKEN_KEY)).toBeNull();
     await sent;
@@ -195,13 +186,13 @@ describe('the token and the session', () => {
     await signIn();
     expect(api.currentApiIdentity()).toBe('business:1:10');
     expect(localStorage.getItem('tavro.auth-generation:business')).toMatch(/^\d+:0\.\d+/);
-    answering({ '/auth/me': { user: { id: 2, business_id: 11 }, business: null } });
+    installFakeServer({ '/auth/me': { user: { id: 2, business_id: 11 }, business: null } });
     await api.apiRequest('/auth/me');
     expect(api.currentApiIdentity()).toBe('business:2:11');
   });
 
   it('any answer with a business time zone moves the zones', async () => {
-    answering({ '/business-setup': { session: { business: { timezone: 'Asia/Bangkok' }, storage_timezone: 'UTC' } } });
+    installFakeServer({ '/business-setup': { session: { business: { timezone: 'Asia/Bangkok' }, storage_timezone: 'UTC' } } });
     await api.apiRequest('/business-setup');
     expect(zones.businessTimeZone()).toBe('Asia/Bangkok');
     expect(zones.storageTimeZone()).toBe('UTC');
@@ -210,7 +201,7 @@ describe('the token and the session', () => {
   it('a 204 gives null, skips the session handling and still invalidates and announces', async () => {
     await signIn();
     let reads = 0;
-    answering({
+    installFakeServer({
       'GET /settings': () => jsonResponse({ n: ++reads }),
       'PUT /settings': () => jsonResponse(undefined, { status: 204 }),
     });
@@ -223,7 +214,7 @@ describe('the token and the session', () => {
   });
 
   it('announces synchronously, before the caller continues', async () => {
-    answering({ 'POST /sales': { id: 1 } });
+    installFakeServer({ 'POST /sales': { id: 1 } });
     const announced = collectAnnouncements();
     await api.apiRequest('/sales', { method: 'POST', body: '{}' });
     expect(announced.seen).toEqual([['sales', 'transactions', 'customers', 'products', 'sell', 'reports']]);
@@ -252,7 +243,7 @@ describe('time-out and cancellation', () => {
   it('an already cancelled signal fails after the pre-send invalidation', async () => {
     await signIn();
     let reads = 0;
-    answering({ 'GET /settings': () => jsonResponse({ n: ++reads }), 'PUT /settings': {} });
+    installFakeServer({ 'GET /settings': () => jsonResponse({ n: ++reads }), 'PUT /settings': {} });
     await api.apiRequest('/settings');
     const controller = new AbortController();
     controller.abort();
@@ -278,7 +269,7 @@ describe('time-out and cancellation', () => {
 describe('the response cache', () => {
   it('two reads in one turn share one request and get their own copies', async () => {
     await signIn();
-    const calls = answering({ '/settings': { receipt: { header: 'Hi' } } });
+    const calls = installFakeServer({ '/settings': { receipt: { header: 'Hi' } } });
     const [first, second] = await Promise.all([api.apiRequest('/settings'), api.apiRequest('/settings')]);
     first.receipt.header = 'changed';
     expect(second.receipt.header).toBe('Hi');
@@ -287,7 +278,7 @@ describe('the response cache', () => {
   });
 
   it('nothing is cached while signed out', async () => {
-    const calls = answering({ '/settings': {} });
+    const calls = installFakeServer({ '/settings': {} });
     await api.apiRequest('/settings');
     await api.apiRequest('/settings');
     expect(calls).toHaveLength(2);
@@ -297,7 +288,7 @@ describe('the response cache', () => {
     await signIn();
     const firstRead = deferred<Response>();
     let reads = 0;
-    answering({
+    installFakeServer({
       'GET /settings': () => (++reads === 1 ? firstRead.promise : jsonResponse({ version: 'after' })),
       'PUT /settings': {},
     });
@@ -311,7 +302,7 @@ describe('the response cache', () => {
   it('a sign-in during an in-flight read fails its callers with "Session changed."', async () => {
     await signIn();
     const read = deferred<Response>();
-    answering({ '/app-config': () => read.promise, '/auth/login': { ...SESSION, access_token: 't', token_type: 'Bearer' } });
+    installFakeServer({ '/app-config': () => read.promise, '/auth/login': { ...SESSION, access_token: 't', token_type: 'Bearer' } });
     const waiting = failure(api.apiRequest('/app-config'));
     await api.apiRequest('/auth/login', { method: 'POST', body: '{}' });
     read.resolve(jsonResponse({}));
@@ -322,7 +313,7 @@ describe('the response cache', () => {
   it('a caller who cancels its wait does not cancel the others', async () => {
     await signIn();
     const read = deferred<Response>();
-    const calls = answering({ '/categories': () => read.promise });
+    const calls = installFakeServer({ '/categories': () => read.promise });
     const controller = new AbortController();
     const cancelled = failure(api.apiRequest('/categories', { signal: controller.signal }));
     const other = api.apiRequest('/categories');
@@ -336,7 +327,7 @@ describe('the response cache', () => {
 
   it('an already cancelled caller of a cached read fails at once without a request', async () => {
     await signIn();
-    const calls = answering({ '/price-types': {} });
+    const calls = installFakeServer({ '/price-types': {} });
     const controller = new AbortController();
     controller.abort();
     const error = await failure(api.apiRequest('/price-types', { signal: controller.signal }));
@@ -347,7 +338,7 @@ describe('the response cache', () => {
   it('a query string has its own entry; "reload" reads again', async () => {
     await signIn();
     let reads = 0;
-    const calls = answering({ '/settings': () => jsonResponse({ n: ++reads }), '/settings?section=receipt': () => jsonResponse({ n: ++reads }) });
+    const calls = installFakeServer({ '/settings': () => jsonResponse({ n: ++reads }), '/settings?section=receipt': () => jsonResponse({ n: ++reads }) });
     await api.apiRequest('/settings');
     await api.apiRequest('/settings?section=receipt');
     await api.apiRequest('/settings?section=receipt');
@@ -358,7 +349,7 @@ describe('the response cache', () => {
   it('a query entry carries the tags of its path', async () => {
     await signIn();
     let reads = 0;
-    answering({ 'GET /settings?section=receipt': () => jsonResponse({ n: ++reads }), 'PUT /settings/receipt': {} });
+    installFakeServer({ 'GET /settings?section=receipt': () => jsonResponse({ n: ++reads }), 'PUT /settings/receipt': {} });
     await api.apiRequest('/settings?section=receipt');
     await api.apiRequest('/settings/receipt', { method: 'PUT', body: '{}' });
     expect(await api.apiRequest('/settings?section=receipt')).toEqual({ n: 2 });
@@ -373,7 +364,7 @@ describe('the response cache', () => {
   ])('a change of %s in another instance clears it: %s', async (key, clears) => {
     await signIn();
     let reads = 0;
-    answering({ '/settings': () => jsonResponse({ n: ++reads }) });
+    installFakeServer({ '/settings': () => jsonResponse({ n: ++reads }) });
     await api.apiRequest('/settings');
     window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
     expect(await api.apiRequest('/settings')).toEqual({ n: clears ? 2 : 1 });
@@ -382,7 +373,7 @@ describe('the response cache', () => {
 
 describe('background reads and pauses', () => {
   it('identical background reads in flight are joined; one with a signal is not', async () => {
-    const calls = answering({ '/activity-alerts?after=5': { items: [] } });
+    const calls = installFakeServer({ '/activity-alerts?after=5': { items: [] } });
     await Promise.all([api.apiRequest('/activity-alerts?after=5'), api.apiRequest('/activity-alerts?after=5')]);
     expect(calls).toHaveLength(1);
     await Promise.all([
@@ -394,7 +385,7 @@ describe('background reads and pauses', () => {
 
   it('a 429 on a chat read pauses the chat class for the retry time, also with a signal', async () => {
     await signIn();
-    const calls = answering({
+    const calls = installFakeServer({
       '/shop-admin/chat/threads': () => jsonResponse({ message: 'Slow.' }, { status: 429, headers: { 'Retry-After': '30' } }),
       '/products': { items: [] },
     });
@@ -409,7 +400,7 @@ describe('background reads and pauses', () => {
 
   it('a 503 "database_unavailable" stops every request of this instance for its retry time', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const calls = answering({
+    const calls = installFakeServer({
       '/sales': () => jsonResponse({ message: 'DB down', code: 'database_unavailable' }, { status: 503, headers: { 'Retry-After': '5' } }),
       '/products': { items: [] },
     });
@@ -429,7 +420,7 @@ describe('background reads and pauses', () => {
   });
 
   it('a 503 without that code starts no pause', async () => {
-    const calls = answering({ '/sales': () => jsonResponse({ message: 'Busy' }, { status: 503 }) });
+    const calls = installFakeServer({ '/sales': () => jsonResponse({ message: 'Busy' }, { status: 503 }) });
     await failure(api.apiRequest('/sales'));
     await failure(api.apiRequest('/sales'));
     expect(calls).toHaveLength(2);

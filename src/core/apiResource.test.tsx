@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useApiResource, shopOrderChangedEvent } from './apiResource';
+import { useApiResource } from './apiResource';
 import { PagePathContext } from './dataRefresh';
-import { dataChangedEvent } from './dataChange';
+import { appEventName } from './events';
+
+const shopOrderChangedEvent = appEventName('shop-order-changed');
+const dataChangedEvent = appEventName('mobile-data-changed');
 
 const pending: Array<{ path: string; resolve: (value: unknown) => void; reject: (error: unknown) => void; signal?: AbortSignal }> = [];
 vi.mock('./api', () => ({

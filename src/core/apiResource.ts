@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from './api';
 import { failureMessage } from './apiError';
 import { useDataRefresh } from './dataRefresh';
+import { onAppEvent } from './events';
 
 export interface ApiResource<T> {
   data: T | null;
@@ -11,7 +12,6 @@ export interface ApiResource<T> {
   setData: (data: T | null | ((previous: T | null) => T | null)) => void;
 }
 
-export const shopOrderChangedEvent = 'tavro:shop-order-changed';
 const shopOrderPath = /^\/shop-admin\/orders\/(\d+)$/;
 
 /**
@@ -66,16 +66,15 @@ export function useApiResource<T = unknown>(path: string | null | undefined): Ap
   useEffect(() => {
     if (!orderNumber) return undefined;
     let controller: AbortController | null = null;
-    const onOrderChanged = (event: Event) => {
-      const ids = (event as CustomEvent<{ orderIds?: unknown }>).detail?.orderIds;
+    const stopListening = onAppEvent('shop-order-changed', (detail) => {
+      const ids = detail?.orderIds;
       if (!Array.isArray(ids) || !ids.some((id) => String(id) === orderNumber)) return;
       controller?.abort();
       controller = new AbortController();
       void reload(controller.signal);
-    };
-    window.addEventListener(shopOrderChangedEvent, onOrderChanged);
+    });
     return () => {
-      window.removeEventListener(shopOrderChangedEvent, onOrderChanged);
+      stopListening();
       controller?.abort();
     };
   }, [orderNumber, reload]);

@@ -1,7 +1,7 @@
 // The background poller: periodic refreshes of every registered job on one shared timer, only while
 // the document is visible and the device online. A job still running when a tick comes is skipped.
 import { observeVisibility } from './feedSharing';
-import { SOCKET_STATE_EVENT } from './realtime/socketReconnector';
+import { appEventName } from './events';
 import { isDocumentVisible, isReportedOffline } from './realtime/pageState';
 
 export interface PollJob {
@@ -22,7 +22,7 @@ export interface BackgroundPoller {
   hasVisibleView: () => boolean;
 }
 
-const WINDOW_EVENTS = ['online', 'offline', SOCKET_STATE_EVENT];
+const WINDOW_EVENTS = ['online', 'offline', appEventName('socket-state')];
 
 export function createBackgroundPoller({ intervalMs = 15_000 }: { intervalMs?: number } = {}): BackgroundPoller {
   const jobs = new Set<PollJob>();

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { announceMutation, announceResourceChanges, dataChangedEvent, isAutoRefreshPath } from './dataChange';
+import { announceMutation, announceResourceChanges, isAutoRefreshPath } from './dataChange';
 import { responseCache } from './responseCache';
+import { appEventName } from './events';
+
+const dataChangedEvent = appEventName('mobile-data-changed');
 
 function announcedBy(action: () => void): string[][] {
   const seen: string[][] = [];

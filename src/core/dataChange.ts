@@ -2,8 +2,7 @@
 // stale, the table from server resources to modules, and the rules by which a change announces.
 import { firstPathSegment, pathWithoutQuery } from './paths';
 import { registeredResponseCaches } from './responseCache';
-
-export const dataChangedEvent = 'tavro:mobile-data-changed';
+import { emitAppEvent } from './events';
 
 export interface DataChangedDetail {
   /** Module ids, or ["*"] for every module. */
@@ -60,7 +59,7 @@ export function modulesOfResource(key: string): readonly string[] {
 export function dispatchDataChanged(modules: readonly string[]): void {
   if (typeof window === 'undefined') return;
   const detail: DataChangedDetail = { modules: [...modules] };
-  window.dispatchEvent(new CustomEvent(dataChangedEvent, { detail }));
+  emitAppEvent('mobile-data-changed', detail);
 }
 
 const QUIET_PATH = /\/(print|receipt-preview|test-print)(\?|$)/;

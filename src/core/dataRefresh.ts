@@ -2,14 +2,14 @@
 // announcement names its module (batched, and once on being shown again when it was hidden) and
 // takes part in pull-to-refresh.
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { dataChangedEvent, isAutoRefreshPath } from './dataChange';
+import { isAutoRefreshPath } from './dataChange';
+import { onAppEvent } from './events';
 import { createRefreshBatcher, type RefreshBatcher } from './refreshBatcher';
 import { firstPathSegment } from './paths';
 
 export {
   announceMutation,
   announceResourceChanges,
-  dataChangedEvent,
   dispatchDataChanged,
   invalidateCachedResources,
   isAutoRefreshPath,
@@ -87,14 +87,12 @@ export function useDataRefresh(reload?: () => unknown, options: DataRefreshOptio
   const autoRefresh = isAutoRefreshPath(path);
   useEffect(() => {
     if (!autoRefresh || !hasWork) return undefined;
-    const onChanged = (event: Event) => {
-      const modules = (event as CustomEvent<{ modules?: unknown }>).detail?.modules;
+    return onAppEvent('mobile-data-changed', (detail) => {
+      const modules = detail?.modules;
       if (!Array.isArray(modules)) return;
       if (!modules.includes('*') && !modules.includes(watchedModule)) return;
       if (latest.current.active) batcher.current?.enqueue(['data']);
       else pendingWhileHidden.current = true;
-    };
-    window.addEventListener(dataChangedEvent, onChanged);
-    return () => window.removeEventListener(dataChangedEvent, onChanged);
+    });
   }, [autoRefresh, hasWork, watchedModule]);
 }

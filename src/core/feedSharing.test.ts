@@ -222,7 +222,7 @@ describe('shareFeedAcrossTabs: refresh', () => {
     vi.useFakeTimers();
     const w = world();
     const [a, b] = [w.instance('A'), w.instance('B')];
-    const options = { refreshEvents: ['tavro:shop-chat-read'] };
+    const options = { refreshEvents: ['shop-chat-read' as const] };
     w.open(a, options);
     w.open(b, options);
     await settle();
@@ -244,7 +244,7 @@ describe('shareFeedAcrossTabs: refresh', () => {
     const w = world();
     const [a, b] = [w.instance('A'), w.instance('B')];
     w.open(a);
-    w.open(b, { refreshEvents: ['tavro:shop-chat-read'] });
+    w.open(b, { refreshEvents: ['shop-chat-read' as const] });
     await settle();
     b.fire('tavro:shop-chat-read');
     await settle();

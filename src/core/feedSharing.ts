@@ -4,6 +4,7 @@
 // closed, the next waiting instance takes the lock and starts the feed afresh. A change of the auth
 // generation of the feed's realm stops the shared feeds of that realm in every instance.
 import { authGenerationKey, readAuthGeneration, runningSharedFeeds, type RunningFeedRegistration } from './authGeneration';
+import { appEventName, onAppEvent, type AppEventKey } from './events';
 import { isDocumentVisible, isReportedOffline } from './realtime/pageState';
 
 export { bumpAuthGeneration, readAuthGeneration } from './authGeneration';
@@ -16,7 +17,7 @@ export type FeedStart<A extends unknown[]> = (deliver: (...args: A) => void) => 
 
 export interface ShareFeedOptions {
   /** Window events that ask the leader's feed to refresh. */
-  refreshEvents?: string[];
+  refreshEvents?: AppEventKey[];
   /** The leader keeps leading while its document is hidden. */
   keepAliveWhileHidden?: boolean;
 }
@@ -146,6 +147,7 @@ export function shareFeedOn<A extends unknown[]>(
   options: ShareFeedOptions = {},
 ): () => void {
   const refreshEvents = options.refreshEvents ?? [];
+  const refreshNames: string[] = refreshEvents.map(appEventName);
   const keepAliveWhileHidden = options.keepAliveWhileHidden ?? false;
   if (!key || !platform.locks) return startUnshared(start, onSnapshot);
   const name = feedChannelName(key);
@@ -274,20 +276,22 @@ export function shareFeedOn<A extends unknown[]>(
         tryLead();
         return;
       case 'refresh':
-        if (leading && refreshEvents.includes(message.event)) refreshTrigger();
+        if (leading && refreshNames.includes(message.event)) refreshTrigger();
         return;
       default:
         return;
     }
   };
 
-  const refreshListeners = refreshEvents.map((eventName) => {
-    const listener = () => {
-      if (!leading) post({ type: 'refresh', event: eventName });
-    };
-    platform.windowTarget.addEventListener(eventName, listener);
-    return { eventName, listener };
-  });
+  const stopRefreshListeners = refreshEvents.map((key) =>
+    onAppEvent(
+      key,
+      () => {
+        if (!leading) post({ type: 'refresh', event: appEventName(key) });
+      },
+      platform.windowTarget,
+    ),
+  );
 
   const onVisibility = () => {
     if (!platform.isVisible()) {
@@ -319,7 +323,7 @@ export function shareFeedOn<A extends unknown[]>(
     platform.windowTarget.removeEventListener('storage', onStorage);
     platform.windowTarget.removeEventListener('online', onOnline);
     platform.documentTarget.removeEventListener('visibilitychange', onVisibility);
-    for (const { eventName, listener } of refreshListeners) platform.windowTarget.removeEventListener(eventName, listener);
+    for (const stopListening of stopRefreshListeners) stopListening();
     openChannel.onmessage = null;
     // Closed first, so that a leader that stops sends no vacant: the lock passes straight to the
     // next instance waiting in its queue.

@@ -2,14 +2,14 @@
 // another kept screen, so the saving page's own notice would stay hidden with it.
 import { useContext, useEffect } from 'react';
 import { PageActiveContext } from './dataRefresh';
+import { emitAppEvent, onAppEvent } from './events';
 import type { NoticeMessage } from './ui';
 
-const handOverEvent = 'tavro:notice-handed-over';
 const pending = new Map<string, NoticeMessage>();
 
 export function handOverNotice(path: string, notice: NoticeMessage): void {
   pending.set(path, notice);
-  window.dispatchEvent(new CustomEvent(handOverEvent, { detail: path }));
+  emitAppEvent('notice-handed-over', path);
 }
 
 /**
@@ -28,10 +28,8 @@ export function useHandedOverNotice(listPath: string, show: (notice: NoticeMessa
       show(notice);
     };
     take();
-    const onHandOver = (event: Event) => {
-      if ((event as CustomEvent<string>).detail === listPath) take();
-    };
-    window.addEventListener(handOverEvent, onHandOver);
-    return () => window.removeEventListener(handOverEvent, onHandOver);
+    return onAppEvent('notice-handed-over', (handedTo) => {
+      if (handedTo === listPath) take();
+    });
   }, [listPath, show, active]);
 }

@@ -1,7 +1,7 @@
 // A session the server no longer accepts. A 401 is not a lost network: whoever meets it while
 // signed in announces it, and the app root sends the user to sign in again (keeping what waits on
 // the device to be sent).
-export const sessionExpiredEvent = 'tavro:session-expired';
+import { emitAppEvent } from './events';
 
 export function isSessionRejected(error: unknown): boolean {
   return Number((error as { status?: unknown } | null)?.status) === 401;
@@ -9,5 +9,5 @@ export function isSessionRejected(error: unknown): boolean {
 
 export function announceSessionExpired(): void {
   if (typeof window === 'undefined') return;
-  window.dispatchEvent(new Event(sessionExpiredEvent));
+  emitAppEvent('session-expired');
 }

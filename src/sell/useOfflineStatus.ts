@@ -1,7 +1,8 @@
 // The offline queue and cache summary of the sell screens: read at mount, taken from every
 // offline-state announcement, and read again on request (after a completed sale).
 import { useCallback, useEffect, useState } from 'react';
-import { offlineStateEvent, readOfflineStatus, type OfflineStatus } from './offline/offlineStore';
+import { onAppEvent } from '../core/events';
+import { readOfflineStatus, type OfflineStatus } from './offline/offlineStore';
 import type { OfflineScope } from './offline/offlineScope';
 
 export interface SellOfflineStatus {
@@ -37,8 +38,7 @@ export function useOfflineStatus(scope: OfflineScope | null): { status: SellOffl
   }, [userId, businessId]);
   useEffect(() => {
     refresh();
-    window.addEventListener(offlineStateEvent, refresh);
-    return () => window.removeEventListener(offlineStateEvent, refresh);
+    return onAppEvent('mobile-offline-state', refresh);
   }, [refresh]);
   return { status, refresh };
 }

@@ -2,7 +2,8 @@
 // puts the section's keys back and goes on. A section left any other way (another module, the
 // browser's back) drops its edits as well, so the shared save never carries edits left behind.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DiscardChangesSheet, hardwareBackEvent, usePageActive } from '../core/ui';
+import { onAppEvent } from '../core/events';
+import { DiscardChangesSheet, usePageActive } from '../core/ui';
 import type { SettingsController } from './settingsController';
 import { sectionSettingsKeys } from './settingsSections';
 
@@ -32,13 +33,12 @@ export function SectionLeaveGuard({ controller, sectionId, children }: SectionLe
 
   useEffect(() => {
     if (!active || !unsaved) return undefined;
-    const onBack = (event: Event) => {
+    const onBack = (_detail: unknown, event: Event) => {
       if (event.defaultPrevented || latest.current.asking) return;
       event.preventDefault();
       setPending(() => () => latest.current.controller.onNavigate('/settings'));
     };
-    window.addEventListener(hardwareBackEvent, onBack);
-    return () => window.removeEventListener(hardwareBackEvent, onBack);
+    return onAppEvent('hardware-back', onBack);
   }, [active, unsaved]);
 
   useEffect(() => {

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bodyOf, installFakeServer, jsonResponse, sentBodies, type FakeCall, type FakeRoute } from '../test/fakeNetwork';
 
-const apiRequest = vi.fn();
 const native = { android: false, paper: 'a4' as string };
-vi.mock('../core/api', () => ({ apiRequest: (...args: unknown[]) => apiRequest(...args), currentApiIdentity: () => 'test' }));
 vi.mock('../core/device/printPlugin', () => ({
   isNativeAndroid: () => native.android,
   usesNativePrinter: () => native.android,
@@ -12,15 +11,11 @@ vi.mock('../core/device/printPlugin', () => ({
 const { createSettingsStore } = await import('./settingsStore');
 const { loadSettings } = await import('./settingsLoad');
 
-function serve(answers: Record<string, unknown>) {
-  apiRequest.mockImplementation(async (path: string, options: { method?: string; body?: string } = {}) => {
-    const key = `${options.method ?? 'GET'} ${path}`;
-    const answer = answers[key];
-    if (answer instanceof Error) throw answer;
-    if (typeof answer === 'function') return answer(options.body ? JSON.parse(options.body) : undefined);
-    return answer;
-  });
+let calls: FakeCall[] = [];
+function serve(routes: Record<string, FakeRoute>) {
+  calls = installFakeServer(routes);
 }
+const requestedPaths = () => calls.map((call) => call.path);
 
 const owner = { user: { role: 'owner', name: 'Daw Aye', email: 'owner@demo.shop' } };
 const stored = { shop_name: 'Lotus', receipt_show_customer: 'true', printer_name: 'Counter', receipt_paper_size: '58mm', admin_pin: '1234', language: 'en' };
@@ -33,10 +28,11 @@ async function loadedStore() {
 }
 
 const hooks = () => ({ setLanguage: vi.fn(), onSaved: vi.fn() });
-const sentBody = () => JSON.parse(apiRequest.mock.calls.find(([path, options]) => path === '/settings' && options?.method === 'PUT')![1].body);
+const sentBody = () => sentBodies(calls, 'PUT /settings')[0];
+const serverDown = () => jsonResponse({ message: 'Server down' }, { status: 500 });
 
 afterEach(() => {
-  apiRequest.mockReset();
+  vi.unstubAllGlobals();
   native.android = false;
 });
 
@@ -44,16 +40,16 @@ describe('the settings load', () => {
   it('reads the session first, then the owner’s settings, price types and data status', async () => {
     serve({ 'GET /auth/me': owner, 'GET /settings': stored, 'GET /price-types': { items: ['Retail'] }, 'GET /data/status': { ok: true } });
     const { store } = await loadedStore();
-    expect(apiRequest.mock.calls.map(([path]) => path)).toEqual(['/auth/me', '/settings', '/price-types', '/data/status']);
+    expect(requestedPaths()).toEqual(['/auth/me', '/settings', '/price-types', '/data/status']);
     expect(store.getState()).toMatchObject({ role: 'owner', priceTypeList: { items: ['Retail'] }, dataStatus: { ok: true } });
     expect(store.getState().settings.admin_pin).toBe('');
     expect(store.getState().account).toEqual({ name: 'Daw Aye', email: 'owner@demo.shop', role: 'owner' });
   });
 
   it('reads no owner data for staff, and a failed read leaves the defaults with the message', async () => {
-    serve({ 'GET /auth/me': { user: { role: 'cashier' } }, 'GET /settings': new Error('Server down') });
+    serve({ 'GET /auth/me': { user: { role: 'cashier' } }, 'GET /settings': serverDown });
     const { store } = await loadedStore();
-    expect(apiRequest.mock.calls.map(([path]) => path)).toEqual(['/auth/me', '/settings']);
+    expect(requestedPaths()).toEqual(['/auth/me', '/settings']);
     expect(store.getState()).toMatchObject({ role: '', notice: { type: 'error', text: 'Server down' } });
     expect(store.getState().settings.shop_name).toBe('TAVRO Shop');
   });
@@ -67,10 +63,10 @@ describe('the settings load', () => {
 });
 
 describe('the shared save', () => {
-  const answers = (saved: unknown) => ({ 'GET /auth/me': owner, 'GET /settings': stored, 'GET /price-types': {}, 'GET /data/status': {}, 'PUT /settings': saved });
+  const answers = (saved: FakeRoute) => ({ 'GET /auth/me': owner, 'GET /settings': stored, 'GET /price-types': {}, 'GET /data/status': {}, 'PUT /settings': saved });
 
   it('sends 30 keys in a browser, the stored "true" flag as "1", and follows the answer’s language', async () => {
-    serve(answers((body: Record<string, unknown>) => ({ ...body, admin_pin: 'leaked', admin_pin_set: '1', language: 'my' })));
+    serve(answers((call: FakeCall) => ({ ...bodyOf(call), admin_pin: 'leaked', admin_pin_set: '1', language: 'my' })));
     const { store } = await loadedStore();
     store.editSettings({ admin_pin: '4321' });
     const saveHooks = hooks();
@@ -87,7 +83,7 @@ describe('the shared save', () => {
 
   it('sends 29 keys on native Android and keeps the device paper after the save', async () => {
     native.android = true;
-    serve(answers((body: Record<string, unknown>) => ({ ...body, receipt_paper_size: '58mm' })));
+    serve(answers((call: FakeCall) => ({ ...bodyOf(call), receipt_paper_size: '58mm' })));
     const { store } = await loadedStore();
     await store.saveBusinessSettings(undefined, { payment_methods: 'Cash,KPay' }, hooks());
     const body = sentBody();
@@ -98,8 +94,8 @@ describe('the shared save', () => {
   });
 
   it.each([
-    ['field errors', Object.assign(new Error('The given data was invalid.'), { payload: { errors: { shop_name: ['Name is required.'] } } }), { shop_name: 'Name is required.' }],
-    ['a plain failure', new Error('Server down'), { general: 'Server down' }],
+    ['field errors', () => jsonResponse({ message: 'The given data was invalid.', errors: { shop_name: ['Name is required.'] } }, { status: 422 }), { shop_name: 'Name is required.' }],
+    ['a plain failure', serverDown, { general: 'Server down' }],
   ])('keeps the edits and shows %s', async (_name, failure, expected) => {
     serve(answers(failure));
     const { store } = await loadedStore();

@@ -3,6 +3,7 @@
 // setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type FormEvent, type SetStateAction } from 'react';
 import { apiRequest as defaultApiRequest } from '../core/api';
+import { failureMessage } from '../core/apiError';
 import { announceResourceChanges } from '../core/dataChange';
 import { useDataRefresh } from '../core/dataRefresh';
 import { Localizer } from '../core/i18n';
@@ -39,7 +40,6 @@ export interface BusinessSetupWizardProps {
 }
 
 const isSetupPath = (path: string) => path === '/setup' || path.startsWith('/setup/');
-const failureText = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
@@ -95,7 +95,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       },
       (error: unknown) => {
         if (controller.signal.aborted) return;
-        dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
+        dispatch({ type: 'loadFailed', message: failureMessage(error, 'Request failed.') });
       },
     );
     return () => controller.abort();
@@ -108,7 +108,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (!flags.current.mounted) return;
       dispatch({ type: 'loaded', setup: answer ?? {} });
     } catch (error) {
-      if (flags.current.mounted) dispatch({ type: 'loadFailed', message: failureText(error, 'Request failed.') });
+      if (flags.current.mounted) dispatch({ type: 'loadFailed', message: failureMessage(error, 'Request failed.') });
     }
   }, [enabled, api]);
   useDataRefresh(enabled && isSetupPath(pathname) ? reload : undefined, { dataPath: '/setup/new' });
@@ -221,7 +221,7 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (latest.current.pathname === startedOn) void animateToSetupStep(setupStepPaths[Math.min(step, 3)], false);
     } catch (error) {
       if (!flags.current.mounted) return;
-      dispatch({ type: 'saveFailed', message: failureText(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
+      dispatch({ type: 'saveFailed', message: failureMessage(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
     } finally {
       flags.current.inFlight = false;
       if (flags.current.mounted) dispatch({ type: 'saving', saving: false });

@@ -10,7 +10,7 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { Notice, type NoticeMessage } from '../core/ui';
 import { printPreparedDocument, printReceipt } from '../core/device/printService';
-import { PRINT_STATUS_EVENT } from '../core/device/printStatus';
+import { onAppEvent } from '../core/events';
 import { withAutoPrintScript } from '../core/device/receiptDocument';
 import { receiptPrintOptions } from '../core/device/receiptLayout';
 import { escapeHtml } from '../core/device/receiptPaper';
@@ -37,14 +37,13 @@ function Harness() {
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [status, setStatus] = useState('');
 
-  useEffect(() => {
-    const listen = (event: Event) => {
-      const detail = (event as CustomEvent<{ message?: string }>).detail;
-      setStatus(`Print status: ${detail?.message ?? ''}`);
-    };
-    window.addEventListener(PRINT_STATUS_EVENT, listen);
-    return () => window.removeEventListener(PRINT_STATUS_EVENT, listen);
-  }, []);
+  useEffect(
+    () =>
+      onAppEvent('print-status', (detail) => {
+        setStatus(`Print status: ${(detail as { message?: string } | undefined)?.message ?? ''}`);
+      }),
+    [],
+  );
 
   const report = (run: () => Promise<boolean>, refused: string) => {
     run().then(

@@ -41,6 +41,21 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
   },
+  // The app's window events are dispatched and heard only through the table in src/core/events.ts.
+  // Tests may name an event as the page sees it, to pin the names the native wrapper uses.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/events.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^tavro:/], TemplateElement[value.raw=/^tavro:/]',
+          message: 'Window events go through src/core/events.ts (emitAppEvent, onAppEvent, appEventName), by their key without the prefix.',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}', 'standin/**/*.ts'],
     plugins: { floors },

@@ -27,15 +27,6 @@ const moduleIds = new Set(
 /** Shell files still reaching into modules until the modules declare their roots themselves. */
 const shellReachesInside = new Set(['shell/modules/moduleRoots.ts']);
 
-/** Module files still taking a window event's name from the shell until the event table holds them all. */
-const eventNamesFromShell = new Set([
-  'assistant/useAssistantConfig.ts',
-  'assistant/watchAssistantDelivery.ts',
-  'shop/chat/ShopChatInbox.tsx',
-  'shop/chat/useConversationMessages.ts',
-  'shop/orders/OnlineOrderDetail.tsx',
-]);
-
 /** Where a path sits under src/: its first folder (or top file), and its path; floor null outside src/. */
 function place(target) {
   const relative = path.relative(src, target).split(path.sep).join('/');
@@ -67,7 +58,7 @@ export function crossing(file, target, typeOnly = false) {
   if (from.floor === null || isTest(from.relative) || to.floor === from.floor) return null;
   if (from.floor === 'core') return 'above';
   if (moduleIds.has(from.floor)) {
-    if (to.floor === 'shell') return eventNamesFromShell.has(from.relative) ? null : 'moduleToShell';
+    if (to.floor === 'shell') return 'moduleToShell';
     if (moduleIds.has(to.floor) && !names(to.relative, modulePublicFaces(to.floor))) return 'innerFile';
   }
   if (from.floor === 'shell' && moduleIds.has(to.floor) && !names(to.relative, shellFaces(to.floor))) {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 
 import { AlertTriangle } from 'lucide-react';
 import { failureMessage } from '../../core/apiError';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { emitAppEvent } from '../../core/events';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { Button, ChoiceGroup, Input, Radio } from '../../core/ui';
 import type { AssistantApi } from '../useAssistantConversation';
@@ -13,7 +14,6 @@ import {
   errorReportContactChannels,
   errorReportContactFields,
   errorReportSubmitBody,
-  errorReportSubmittedEvent,
   pick,
   type ContactChoice,
 } from './errorReportContact';
@@ -104,7 +104,7 @@ export function ErrorReportContactForm({ api, requestId, language = 'en', onDone
       };
       if (!mounted.current) return;
       setRequest((held) => (held ? { ...held, report_id: answer?.id ?? null, reference: answer?.reference ?? null } : held));
-      window.dispatchEvent(new CustomEvent(errorReportSubmittedEvent, { detail: { requestId: request.id, reportId: answer?.id } }));
+      emitAppEvent('error-report-submitted', { requestId: request.id, reportId: answer?.id });
     } catch (failure) {
       if (!mounted.current) return;
       setFieldMessage(fieldErrorMessages(failure).contact_value ?? '');

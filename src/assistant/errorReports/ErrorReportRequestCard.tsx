@@ -1,9 +1,10 @@
 // The card of an error report the assistant prepared: "Contact and submit", or the report's label
 // once it is submitted (also when another page submitted it meanwhile).
 import { useEffect, useState } from 'react';
+import { onAppEvent } from '../../core/events';
 import { Button } from '../../core/ui';
 import type { ErrorReportRequest } from './errorReportRecords';
-import { errorReportLabel, errorReportSubmittedEvent, sameRequestId } from './errorReportContact';
+import { errorReportLabel, sameRequestId } from './errorReportContact';
 
 export interface ErrorReportRequestCardProps {
   request: ErrorReportRequest;
@@ -20,14 +21,12 @@ export function ErrorReportRequestCard({ request, onOpen, language }: ErrorRepor
   }, [request.report_id]);
 
   useEffect(() => {
-    const onSubmitted = (event: Event) => {
-      const detail = (event as CustomEvent<{ requestId?: unknown; reportId?: unknown }>).detail;
+    const onSubmitted = (detail: { requestId?: unknown; reportId?: unknown } | undefined) => {
       if (detail && sameRequestId(detail.requestId, request.id) && (typeof detail.reportId === 'number' || typeof detail.reportId === 'string')) {
         setReportId(detail.reportId);
       }
     };
-    window.addEventListener(errorReportSubmittedEvent, onSubmitted);
-    return () => window.removeEventListener(errorReportSubmittedEvent, onSubmitted);
+    return onAppEvent('error-report-submitted', onSubmitted);
   }, [request.id]);
 
   return (

@@ -51,5 +51,3 @@ export function sameRequestId(a: unknown, b: unknown): boolean {
   const left = Number(a);
   return Number.isFinite(left) && String(a).trim() !== '' && left === Number(b);
 }
-
-export const errorReportSubmittedEvent = 'tavro:error-report-submitted';

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PRINT_STATUS_EVENT } from './printStatus';
 import { openPrintWindow, printPreparedDocument, printReceipt, submitPrint } from './printService';
 import { loadReceiptFontFaces } from './receiptFont';
 import { buildReceiptDocument } from './receiptDocument';
 import { RECEIPT_FONT_STACK } from './receiptStylesheet';
 import { receiptPrintOptions } from './receiptLayout';
+import { appEventName } from '../events';
+
+const PRINT_STATUS_EVENT = appEventName('print-status');
 
 const shell = vi.hoisted(() => ({
   native: false,

@@ -1,9 +1,9 @@
 // The print status announcement: after every successful native print the print service tells the
 // frame, whose notice shows the printer's message. Kept apart from the print service, so the frame
 // listens without loading the printing code.
-export const PRINT_STATUS_EVENT = 'tavro:print-status';
+import { emitAppEvent } from '../events';
 
 /** Announces a print result (the plugin's answer, with its optional `message`). */
 export function announcePrintStatus(result: unknown): void {
-  window.dispatchEvent(new CustomEvent(PRINT_STATUS_EVENT, { detail: result }));
+  emitAppEvent('print-status', result);
 }

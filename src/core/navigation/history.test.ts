@@ -4,13 +4,15 @@ import {
   canGoBack,
   dispatchHardwareBack,
   ensureHistoryIndex,
-  hardwareBackEvent,
   isSubPath,
   readHistoryIndex,
   resetHistoryRoot,
   stripBasePath,
   withBasePath,
 } from './history';
+import { appEventName } from '../../core/events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 afterEach(() => window.history.replaceState(null, '', '/'));
 

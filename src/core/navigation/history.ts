@@ -1,6 +1,6 @@
 // The marks the app writes into each history entry, and the small operations on them. Every write
 // copies the current entry's state first, so marks of other parts travel along.
-import { hardwareBackEvent } from '../ui';
+import { emitAppEvent } from '../events';
 
 export const historyIndexKey = 'tavroHistoryIndex';
 export const rootEntryKey = 'tavroRootEntry';
@@ -137,13 +137,9 @@ export function backTargetPath(fallback: string): string {
   return canGoBack() && typeof source === 'string' && source.startsWith('/') ? source : fallback;
 }
 
-export { hardwareBackEvent };
-
 /** Offers a back press to the open overlays; true when one of them took it. */
 export function dispatchHardwareBack(): boolean {
-  const event = new Event(hardwareBackEvent, { cancelable: true });
-  window.dispatchEvent(event);
-  return event.defaultPrevented;
+  return !emitAppEvent('hardware-back', undefined, { cancelable: true });
 }
 
 export function historySnapshot(): HistorySnapshot {

@@ -3,6 +3,7 @@
 // gathers announcements for 150 ms, and after every reconnection hands over a catch-up list, because
 // announcements sent while the socket was away are lost. The branding room uses it as a public room.
 import { invalidateCachedResources } from '../dataChange';
+import { emitAppEvent } from '../events';
 import { cappedBackoff, jitterFor, MAX_BACKOFF_MS, retryAfterOf } from './backoff';
 import { isDocumentVisible, isReportedOffline } from './pageState';
 
@@ -57,8 +58,6 @@ const GATHER_MS = 150;
 const CONFIG_RETRY_MS = 300_000;
 const MIN_WAKE_UP_MS = 15_000;
 const FAILURE_BASE_MS = 30_000;
-
-export const REALTIME_CONNECTED_EVENT = 'tavro:realtime-connected';
 
 export function connectResourceChannel(options: ResourceChannelOptions): () => void {
   const { io, request, base = '/realtime/resources', publicRoom = false, fallback = ['*'] } = options;
@@ -166,7 +165,7 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
       cancelWakeUp();
       if (connectedBefore) receive([...fallback]);
       connectedBefore = true;
-      window.dispatchEvent(new Event(REALTIME_CONNECTED_EVENT));
+      emitAppEvent('realtime-connected');
     });
     created.on('connect_error', () => {
       attempting = false;

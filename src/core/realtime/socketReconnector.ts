@@ -1,9 +1,8 @@
 // Manual reconnection for a Socket.IO connection made with the client's own reconnection switched off:
 // attempts at least 30 s apart, a doubling wait after failures, and none while hidden or offline.
 import { cappedBackoff, jitterFor } from './backoff';
+import { emitAppEvent } from '../events';
 import { isDocumentVisible, isReportedOffline } from './pageState';
-
-export const SOCKET_STATE_EVENT = 'tavro:socket-state';
 
 const MIN_GAP_MS = 30_000;
 
@@ -20,7 +19,7 @@ export interface SocketReconnector {
 }
 
 function announceSocketState() {
-  queueMicrotask(() => window.dispatchEvent(new Event(SOCKET_STATE_EVENT)));
+  queueMicrotask(() => emitAppEvent('socket-state'));
 }
 
 export function createSocketReconnector(

@@ -27,7 +27,6 @@ export { DeleteConfirmation } from './DeleteConfirmation';
 export { EndlessListFooter, type EndlessListFooterState } from './EndlessListFooter';
 export { whenNearViewport } from './viewport';
 export { PageActiveContext, usePageActive } from './pageActive';
-export { hardwareBackEvent } from './overlay';
 export { APP_FONT_FAMILY, syncAppFontPreload } from './appFont';
 export { WindowedBlocks, type WindowedBlocksProps } from './WindowedBlocks';
 export { ActionSheetEntry, FirstPageState, firstPagePending, type ActionSheetEntryProps, type FirstPageList } from './ListParts';

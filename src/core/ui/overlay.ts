@@ -1,7 +1,6 @@
 // Behaviour shared by the overlays of the kit: page scroll lock, Escape and the hardware back event.
 import { useEffect, useLayoutEffect, useRef } from 'react';
-
-export const hardwareBackEvent = 'tavro:hardware-back';
+import { onAppEvent } from '../events';
 
 /** The latest value, for listeners that must not re-subscribe on every render. */
 export function useLatest<T>(value: T) {
@@ -38,8 +37,9 @@ interface OpenOverlay {
   close: () => void;
 }
 const openOverlays: OpenOverlay[] = [];
+let stopBackListening: (() => void) | null = null;
 
-function onHardwareBack(event: Event): void {
+function onHardwareBack(_detail: unknown, event: Event): void {
   const newest = openOverlays[openOverlays.length - 1];
   if (!newest || event.defaultPrevented) return;
   event.preventDefault();
@@ -60,7 +60,7 @@ export interface OverlayHandle {
  */
 export function openOverlay(close: () => void): OverlayHandle {
   const entry: OpenOverlay = { close: () => close() };
-  if (openOverlays.length === 0) window.addEventListener(hardwareBackEvent, onHardwareBack);
+  if (openOverlays.length === 0) stopBackListening = onAppEvent('hardware-back', onHardwareBack);
   openOverlays.push(entry);
   return {
     isTop: () => openOverlays[openOverlays.length - 1] === entry,
@@ -68,7 +68,10 @@ export function openOverlay(close: () => void): OverlayHandle {
       const index = openOverlays.indexOf(entry);
       if (index < 0) return;
       openOverlays.splice(index, 1);
-      if (openOverlays.length === 0) window.removeEventListener(hardwareBackEvent, onHardwareBack);
+      if (openOverlays.length === 0) {
+        stopBackListening?.();
+        stopBackListening = null;
+      }
     },
   };
 }

@@ -7,8 +7,10 @@ import { FilterToggle } from './FilterToggle';
 import { Sheet } from './Sheet';
 import { DeleteConfirmation } from './DeleteConfirmation';
 import { Input } from './controls';
-import { hardwareBackEvent } from './overlay';
 import { PageActiveContext } from './pageActive';
+import { appEventName } from '../events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 function dispatchBack(): boolean {
   const event = new Event(hardwareBackEvent, { cancelable: true });

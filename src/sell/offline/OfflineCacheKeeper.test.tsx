@@ -1,21 +1,26 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, waitFor } from '@testing-library/react';
+import { installFakeServer, type FakeCall } from '../../test/fakeNetwork';
 
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
 vi.mock('./offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./offlineStore')>()),
   clearOfflineSession: vi.fn(async () => {}),
   writeOfflineCache: vi.fn(async () => ({ cache_ready: true, pending_count: 0, failed_count: 0, session: null, app_config: {} })),
 }));
-import { apiRequest } from '../../core/api';
 import { clearOfflineSession, writeOfflineCache } from './offlineStore';
-import { OfflineCacheKeeper, offlineCacheDirtyEvent } from './OfflineCacheKeeper';
+import { appEventName } from '../../core/events';
+import { OfflineCacheKeeper, offlineCacheDirtyKey } from './OfflineCacheKeeper';
 
-const request = vi.mocked(apiRequest);
+const offlineCacheDirtyEvent = (userId: unknown, businessId: unknown) => appEventName(offlineCacheDirtyKey(userId, businessId));
+
+let calls: FakeCall[] = [];
 const session = { user: { id: 2, business_id: 10 }, business: { id: 10 }, permissions: ['sell'] };
 
+beforeEach(() => {
+  calls = installFakeServer({ '/products': [], '*': {} });
+});
 afterEach(() => {
-  request.mockReset();
+  vi.unstubAllGlobals();
   vi.mocked(clearOfflineSession).mockClear();
 });
 
@@ -23,11 +28,10 @@ describe('OfflineCacheKeeper', () => {
   it('removes the cached session and downloads nothing when the configuration takes sell away', () => {
     render(<OfflineCacheKeeper session={session} appConfig={{ permissions: ['products'] }} />);
     expect(clearOfflineSession).toHaveBeenCalledTimes(1);
-    expect(request).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('downloads at once with the effective permissions, and asks again only for the modules it caches', async () => {
-    request.mockImplementation(async (path: string) => (path.startsWith('/products') ? [] : {}) as never);
     const dirty = vi.fn();
     window.addEventListener(offlineCacheDirtyEvent(2, 10), dirty);
     const { unmount } = render(<OfflineCacheKeeper session={session} appConfig={{}} />);
@@ -42,7 +46,6 @@ describe('OfflineCacheKeeper', () => {
   });
 
   it('keeps the cache for an owner whose server sends no permission list, instead of removing it', async () => {
-    request.mockImplementation(async (path: string) => (path.startsWith('/products') ? [] : {}) as never);
     const owner = { user: { id: 1, business_id: 10, role: 'owner' }, business: { id: 10 }, permissions: [] };
     render(<OfflineCacheKeeper session={owner} appConfig={{}} />);
     expect(clearOfflineSession).not.toHaveBeenCalled();
@@ -52,7 +55,7 @@ describe('OfflineCacheKeeper', () => {
 
   it('does nothing while disabled', () => {
     render(<OfflineCacheKeeper session={session} appConfig={{}} enabled={false} />);
-    expect(request).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     expect(clearOfflineSession).not.toHaveBeenCalled();
   });
 });

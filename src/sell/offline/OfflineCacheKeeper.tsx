@@ -1,15 +1,15 @@
 // Invisible: while the app is online, one open instance keeps the offline product cache of the
 // signed-in user and business fresh, and refreshes it after changes to what the cache holds.
 import { useEffect, useRef } from 'react';
-import { dataChangedEvent } from '../../core/dataChange';
+import { emitAppEvent, onAppEvent, type AppEventKey } from '../../core/events';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
 import { createCacheRefreshScheduler, offlinePermissions, refreshOfflineCache } from './offlineCacheRefresh';
 
 const cachedModules = ['*', 'sell', 'products', 'settings', 'sales', 'access'];
 
-export function offlineCacheDirtyEvent(userId: unknown, businessId: unknown): string {
-  return `tavro:offline-cache-dirty:${userId}:${businessId}`;
+export function offlineCacheDirtyKey(userId: unknown, businessId: unknown): AppEventKey {
+  return `offline-cache-dirty:${userId}:${businessId}`;
 }
 
 export interface OfflineCacheKeeperProps {
@@ -37,33 +37,31 @@ export function OfflineCacheKeeper({ session, appConfig, enabled = true }: Offli
       clearOfflineSession().catch(() => undefined);
       return;
     }
-    const dirtyEvent = offlineCacheDirtyEvent(userId, businessId);
+    const dirtyEvent = offlineCacheDirtyKey(userId, businessId);
     const stopFeed = shareFeedAcrossTabs(
       `offline-cache:${userId}:${businessId}`,
       () => {
         const scheduler = createCacheRefreshScheduler((isCurrent) =>
           refreshOfflineCache(latest.current.session ?? {}, latest.current.appConfig ?? {}, isCurrent),
         );
-        const onDirty = () => scheduler.refresh();
-        window.addEventListener(dirtyEvent, onDirty);
+        const stopDirty = onAppEvent(dirtyEvent, () => scheduler.refresh());
         const stop = () => {
           scheduler.stop();
-          window.removeEventListener(dirtyEvent, onDirty);
+          stopDirty();
         };
         return Object.assign(stop, { refresh: scheduler.refresh });
       },
       () => {},
       { refreshEvents: [dirtyEvent], keepAliveWhileHidden: true },
     );
-    const onDataChanged = (event: Event) => {
-      const modules = (event as CustomEvent<{ modules?: unknown }>).detail?.modules;
+    const stopDataChanges = onAppEvent('mobile-data-changed', (detail) => {
+      const modules = detail?.modules;
       if (Array.isArray(modules) && modules.some((module) => cachedModules.includes(String(module)))) {
-        window.dispatchEvent(new Event(dirtyEvent));
+        emitAppEvent(dirtyEvent);
       }
-    };
-    window.addEventListener(dataChangedEvent, onDataChanged);
+    });
     return () => {
-      window.removeEventListener(dataChangedEvent, onDataChanged);
+      stopDataChanges();
       stopFeed();
     };
   }, [enabled, userId, businessId, sessionPermissions, configPermissions]);

@@ -8,6 +8,7 @@ import { useDataRefresh } from '../../core/dataRefresh';
 import { buildReceiptDocument } from '../../core/device/receiptDocument';
 import { loadReceiptFontFaces } from '../../core/device/receiptFont';
 import { receiptPrintOptions } from '../../core/device/receiptLayout';
+import { onAppEvent } from '../../core/events';
 import { printReceiptWhenLoaded } from '../../core/device/printService';
 import { useEndlessList } from '../../core/pagedList';
 import { AppBarContent, AppBarActions } from '../../core/ui/pageChrome';
@@ -19,7 +20,6 @@ import { offlineFailureText } from './offlineSalesMessages';
 import {
   listOfflineSales,
   loadOfflineReference,
-  offlineStateEvent,
   readOfflineStatus,
   retryOfflineSale,
   type OfflineSale,
@@ -117,8 +117,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
     const onState = () => {
       reload().catch((error: unknown) => setNotice({ type: 'error', text: offlineFailureText(error, language) }));
     };
-    window.addEventListener(offlineStateEvent, onState);
-    return () => window.removeEventListener(offlineStateEvent, onState);
+    return onAppEvent('mobile-offline-state', onState);
   }, [reload, language]);
 
   const claim = (): boolean => {

@@ -1,7 +1,7 @@
 // The face of offline selling that the app root and the workspace frame use. It stays light, as
 // the root needs it at start: the offline database code, the cache keeper and the
 // offline-unavailable screen each load on first use, outside the entry chunk.
-export { isServerUnavailable, offlineDetectedEvent } from './offlineSignals';
+export { isServerUnavailable } from './offlineSignals';
 
 /** The offline services of the root: the offline database, the sync and the cached session. */
 export const offlineServices = () => import('./rootServices');

@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../../core/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core/api')>()),
-  apiRequest: vi.fn(async (path: string) => (path.startsWith('/products') ? [{ id: 1, name: 'Tea' }] : path === '/categories' ? [] : {})),
-}));
-
+import { installFakeServer } from '../../test/fakeNetwork';
 import { refreshOfflineCache } from './offlineCacheRefresh';
 import { forgetPersistenceRequestForTests } from './offlineDatabase';
 import { freshOfflineDatabase } from './testDatabase';
@@ -20,8 +15,10 @@ function fakeStorage(persisted: boolean) {
 beforeEach(async () => {
   await freshOfflineDatabase();
   forgetPersistenceRequestForTests();
+  installFakeServer({ '/products': [{ id: 1, name: 'Tea' }], '/categories': [], '*': {} });
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   delete (navigator as { storage?: unknown }).storage;
 });
 

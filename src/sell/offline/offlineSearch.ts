@@ -3,7 +3,8 @@
 // only filters. The search texts are also kept joined in one text, one product a line, so a search
 // of 50,000 products is one native substring scan that jumps from match to match.
 import { withStorage } from './offlineDatabase';
-import { canSellOffline, cacheNotReadyMessage, readAllOfflineRecords, readOfflineMetadata, offlineStateEvent, type CachedProduct, type OfflineSessionLike } from './offlineStore';
+import { onAppEvent } from '../../core/events';
+import { canSellOffline, cacheNotReadyMessage, readAllOfflineRecords, readOfflineMetadata, type CachedProduct, type OfflineSessionLike } from './offlineStore';
 
 export interface OfflineSearchOptions {
   q?: string;
@@ -108,8 +109,8 @@ export function forgetOfflineSearchIndex(): void {
 const productsUntouched = new Set<string>(['sync-complete', 'sync-business-mismatch']);
 
 if (typeof window !== 'undefined') {
-  window.addEventListener(offlineStateEvent, (event) => {
-    const reason = (event as CustomEvent<{ reason?: string } | null>).detail?.reason;
+  onAppEvent('mobile-offline-state', (detail) => {
+    const reason = (detail as { reason?: string } | undefined)?.reason;
     if (!reason || !productsUntouched.has(reason)) forgetOfflineSearchIndex();
   });
 }

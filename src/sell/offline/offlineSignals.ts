@@ -1,7 +1,5 @@
 // The light part of offline selling that the app root needs at start, before the offline
-// database code is loaded: the two window events and the unreachable-server rule.
-export const offlineDetectedEvent = 'tavro:mobile-offline-detected';
-export const offlineStateEvent = 'tavro:mobile-offline-state';
+// database code is loaded: the unreachable-server rule.
 
 /** True when a failed request found the server unreachable: no status, or 500 and above. */
 export function isServerUnavailable(error: unknown): boolean {

@@ -22,9 +22,11 @@ import {
   updateOfflineSale,
   returnOfflineSaleToPending,
   announceServerUnavailable,
-  offlineDetectedEvent,
 } from './offlineStore';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+import { appEventName } from '../../core/events';
+
+const offlineDetectedEvent = appEventName('mobile-offline-detected');
 
 const session = { user: { id: 1, business_id: 8 }, business: { id: 8 }, permissions: ['sell', 'products'] };
 const products = [

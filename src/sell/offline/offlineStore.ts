@@ -57,9 +57,10 @@ export interface OfflineSyncResult {
 
 export type OfflineStateReason = 'cache-refreshed' | 'sync-business-mismatch' | 'sync-complete';
 
-import { isServerUnavailable, offlineDetectedEvent, offlineStateEvent } from './offlineSignals';
+import { emitAppEvent } from '../../core/events';
+import { isServerUnavailable } from './offlineSignals';
 
-export { isServerUnavailable, offlineDetectedEvent, offlineStateEvent };
+export { isServerUnavailable };
 export const cacheNotReadyMessage = 'Offline POS is unavailable until products are downloaded while online.';
 
 const maxMessageLength = 1000;
@@ -90,9 +91,7 @@ export function canSellOffline(session: OfflineSessionLike | null | undefined): 
 export function announceServerUnavailable(error: unknown): void {
   if (typeof window === 'undefined') return;
   const message = (error as { message?: unknown } | null)?.message;
-  window.dispatchEvent(
-    new CustomEvent(offlineDetectedEvent, { detail: { message: message ? String(message) : 'Server unavailable' } }),
-  );
+  emitAppEvent('mobile-offline-detected', { message: message ? String(message) : 'Server unavailable' });
 }
 
 export function announceOfflineState(detail: {
@@ -101,7 +100,7 @@ export function announceOfflineState(detail: {
   result?: OfflineSyncResult;
 }): void {
   if (typeof window === 'undefined') return;
-  window.dispatchEvent(new CustomEvent(offlineStateEvent, { detail }));
+  emitAppEvent('mobile-offline-state', detail);
 }
 
 export async function readAllOfflineRecords<N extends OfflineStoreName>(store: N) {

@@ -3,13 +3,15 @@ import {
   getOfflineSale,
   markOfflineSaleFailed,
   markOfflineSaleSynced,
-  offlineStateEvent,
   returnOfflineSaleToPending,
   type OfflineSale,
 } from './offlineStore';
 import { isSyncRejection, offlineSyncLockName, resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { bumpAuthGeneration } from '../../core/authGeneration';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+import { appEventName } from '../../core/events';
+
+const offlineStateEvent = appEventName('mobile-offline-state');
 
 vi.mock('./offlineStore', async (importOriginal) => {
   const real = await importOriginal<typeof import('./offlineStore')>();

@@ -4,9 +4,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeFetch, jsonResponse, deferred } from '../../test/fakeNetwork';
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
-import { getOfflineSale, offlineStateEvent, type OfflineSale } from './offlineStore';
+import { getOfflineSale, type OfflineSale } from './offlineStore';
 import { resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+import { appEventName } from '../../core/events';
+
+const offlineStateEvent = appEventName('mobile-offline-state');
 
 beforeEach(freshOfflineDatabase);
 afterEach(() => {

@@ -2,9 +2,10 @@
 // dismissed. Every open instance shows the alerts the leading instance's feed reads.
 import { useEffect, useState } from 'react';
 import { BellRing } from 'lucide-react';
+import { emitAppEvent } from '../../core/events';
 import { useLanguage } from '../../core/i18n';
 import { AlertPopup } from './AlertPopup';
-import { activityAlertTitlesMy, OWNER_ORDER_ACTIVITY_EVENT, shareActivityAlertFeed, type ActivityAlert } from './activityAlerts';
+import { activityAlertTitlesMy, shareActivityAlertFeed, type ActivityAlert } from './activityAlerts';
 import type { AlertRequest } from './alertFeed';
 import './alerts.css';
 
@@ -44,7 +45,7 @@ export function OwnerActivityAlert({ apiRequest, scope, onOpen }: OwnerActivityA
       setQueue((current) => queueAlerts(current, alerts));
       for (const alert of alerts) {
         if (alert.order_id != null) {
-          window.dispatchEvent(new CustomEvent(OWNER_ORDER_ACTIVITY_EVENT, { detail: { orderId: alert.order_id } }));
+          emitAppEvent('owner-order-activity', { orderId: alert.order_id });
         }
       }
     });

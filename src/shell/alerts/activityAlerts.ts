@@ -22,9 +22,6 @@ export interface ActivityAlert {
 
 export const ACTIVITY_ALERTS_PATH = '/activity-alerts';
 
-/** Dispatched for every new alert about an order, with {orderId}; order screens reload on it. */
-export const OWNER_ORDER_ACTIVITY_EVENT = 'tavro:owner-order-activity';
-
 /** Burmese titles of the alerts, by the exact English title the server sends. */
 export const activityAlertTitlesMy: Readonly<Record<string, string>> = Object.freeze({
   'Payment proof submitted': 'ငွေပေးချေမှု အထောက်အထား တင်ထားပါသည်',

@@ -2,7 +2,7 @@
 // cursor kept on the device. While its channel is down it polls on the app's shared timer and tells
 // the server the owner is present when a chat screen is open.
 import { backgroundPoller, type BackgroundPoller } from '../../core/backgroundPoller';
-import { dataChangedEvent } from '../../core/dataChange';
+import { onAppEvent } from '../../core/events';
 import { shareFeedAcrossTabs, type FeedStop } from '../../core/feedSharing';
 import { createPollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
@@ -10,9 +10,6 @@ import type { SocketConnect } from '../../core/realtime/resourceChannel';
 import { createAlertFeed, mergeCursorPage, readStoredCursor, storeCursor, type AlertRequest } from './alertFeed';
 
 export const CHAT_ALERTS_PATH = '/shop-admin/chat';
-
-/** Dispatched by the conversation screen once it has marked messages read on the server. */
-export const SHOP_CHAT_READ_EVENT = 'tavro:shop-chat-read';
 
 export interface ChatMessageItem {
   id: number;
@@ -139,15 +136,13 @@ export function runChatAlertFeed(
 
   const onVisibility = () => void wake('visibility');
   const onOnline = () => void wake('online');
-  const onRead = () => void wake('read');
-  const onDataChanged = (event: Event) => {
-    const modules = (event as CustomEvent<{ modules?: unknown }>).detail?.modules;
-    if (Array.isArray(modules) && (modules.includes('settings') || modules.includes('*'))) void wake('settings');
-  };
   document.addEventListener('visibilitychange', onVisibility);
   window.addEventListener('online', onOnline);
-  window.addEventListener(SHOP_CHAT_READ_EVENT, onRead);
-  window.addEventListener(dataChangedEvent, onDataChanged);
+  const stopReads = onAppEvent('shop-chat-read', () => void wake('read'));
+  const stopDataChanges = onAppEvent('mobile-data-changed', (detail) => {
+    const modules = detail?.modules;
+    if (Array.isArray(modules) && (modules.includes('settings') || modules.includes('*'))) void wake('settings');
+  });
   void wake('start');
 
   const stop = (() => {
@@ -156,8 +151,8 @@ export function runChatAlertFeed(
     pollJob = null;
     document.removeEventListener('visibilitychange', onVisibility);
     window.removeEventListener('online', onOnline);
-    window.removeEventListener(SHOP_CHAT_READ_EVENT, onRead);
-    window.removeEventListener(dataChangedEvent, onDataChanged);
+    stopReads();
+    stopDataChanges();
     feed.stop();
   }) as FeedStop;
   stop.refresh = () => void wake('refresh');
@@ -174,6 +169,6 @@ export function shareChatAlertFeed(
     scope ? `chat:${basePath}:${scope}` : '',
     (deliver) => runChatAlertFeed(request, basePath, deliver, scope),
     onSnapshot,
-    { refreshEvents: [SHOP_CHAT_READ_EVENT] },
+    { refreshEvents: ['shop-chat-read'] },
   );
 }

@@ -2,7 +2,8 @@
 // latest message and at most 12 s after it first showed, never while the owner is already looking
 // at a chat screen or a dialog, and never for what was already unread when the feed started.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shareChatAlertFeed, SHOP_CHAT_READ_EVENT, type ChatAlertSnapshot, type ChatMessageItem } from './chatAlerts';
+import { onAppEvent } from '../../core/events';
+import { shareChatAlertFeed, type ChatAlertSnapshot, type ChatMessageItem } from './chatAlerts';
 import type { AlertRequest } from './alertFeed';
 
 export interface ChatNotice {
@@ -165,12 +166,12 @@ export function useChatAlertNotice({
       attributeFilter: ['hidden', 'aria-hidden', 'style', 'open', 'inert'],
     });
     document.addEventListener('visibilitychange', check);
-    window.addEventListener(SHOP_CHAT_READ_EVENT, dismiss);
+    const stopReads = onAppEvent('shop-chat-read', dismiss);
     return () => {
       stop();
       observer.disconnect();
       document.removeEventListener('visibilitychange', check);
-      window.removeEventListener(SHOP_CHAT_READ_EVENT, dismiss);
+      stopReads();
       clearTimer();
       // `live` holds the feed's running state, not a rendered node.
       // eslint-disable-next-line react-hooks/exhaustive-deps

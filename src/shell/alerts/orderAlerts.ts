@@ -2,12 +2,10 @@
 // for the Shop badge, and the ids of changed orders for the screens that show them. Both cursors
 // live in memory only, so every start of the feed reads its first page in full.
 import { currentApiIdentity } from '../../core/api';
-import { dataChangedEvent } from '../../core/dataChange';
+import { emitAppEvent, onAppEvent } from '../../core/events';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import type { SocketConnect } from '../../core/realtime/resourceChannel';
-import { shopOrderChangedEvent } from '../../core/apiResource';
 import { createAlertFeed, pausingFeedRules, readWholeNumber, startWokenFeed, type AlertRequest } from './alertFeed';
-import { OWNER_ORDER_ACTIVITY_EVENT } from './activityAlerts';
 
 export const ORDER_ALERTS_PATH = '/shop-admin/order-notifications';
 
@@ -82,17 +80,15 @@ export function runOrderAlertFeed(
     ...pausingFeedRules,
     loadIo,
   });
-  const onDataChanged = (event: Event) => {
-    const modules = (event as CustomEvent<{ modules?: unknown }>).detail?.modules;
+  const stopDataChanges = onAppEvent('mobile-data-changed', (detail) => {
+    const modules = detail?.modules;
     if (Array.isArray(modules) && (modules.includes('shop') || modules.includes('*'))) feed.trigger();
-  };
-  const onOwnerActivity = () => feed.trigger();
-  window.addEventListener(dataChangedEvent, onDataChanged);
-  window.addEventListener(OWNER_ORDER_ACTIVITY_EVENT, onOwnerActivity);
+  });
+  const stopOwnerActivity = onAppEvent('owner-order-activity', () => feed.trigger());
   const stop = startWokenFeed(feed);
   return () => {
-    window.removeEventListener(dataChangedEvent, onDataChanged);
-    window.removeEventListener(OWNER_ORDER_ACTIVITY_EVENT, onOwnerActivity);
+    stopDataChanges();
+    stopOwnerActivity();
     stop();
   };
 }
@@ -109,7 +105,7 @@ export function shareOrderAlertFeed(
     (deliver) => runOrderAlertFeed(request, deliver, basePath),
     (report) => {
       if (report.orderIds.length) {
-        window.dispatchEvent(new CustomEvent(shopOrderChangedEvent, { detail: { orderIds: report.orderIds } }));
+        emitAppEvent('shop-order-changed', { orderIds: report.orderIds });
       }
       onCount?.(report.count);
       if (report.items.length || report.clear) onItems(report.items);

@@ -10,7 +10,7 @@ import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
 import { useWorkspaceSession, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { openAssistantScreenLink, type ScreenLink } from '../../core/navigation/assistantScreenLink';
-import { NavigationProvider, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
+import { NavigationProvider, useNavigate, type Navigate, type NavigateOptions } from '../../core/navigation/navigate';
 import { moduleRoots, moduleScreenLinks, type ModuleRootId } from './moduleRoots';
 import { isOwner, retainedViewKeyFor, screenFor, setupModule, type ScreenChoice } from './moduleMounting';
 
@@ -21,7 +21,6 @@ export interface ModuleScreensProps {
   active: WorkspaceModule | null;
   denied: boolean;
   defaultModule: WorkspaceModule | null;
-  navigatePath: Navigate;
   navigateBack: (path: string) => void;
   /** The assistant's screen links, once the assistant module provides them. */
   screenLinks?: Readonly<Record<string, ScreenLink>>;
@@ -40,9 +39,9 @@ function mount(id: ModuleRootId, props: Record<string, unknown>, placeholder: Re
   );
 }
 
-function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession): ReactNode {
+function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace: WorkspaceSession, navigatePath: Navigate): ReactNode {
   const { session, offlineMode } = workspace;
-  const { path, navigatePath, navigateBack, visible, defaultModule } = props;
+  const { path, navigateBack, visible, defaultModule } = props;
   const defaultPath = defaultModule?.path;
   switch (choice.kind) {
     case 'setup':
@@ -123,6 +122,7 @@ function moduleScreen(choice: ScreenChoice, props: ModuleScreensProps, workspace
 
 export function ModuleScreens(props: ModuleScreensProps) {
   const { session, appConfig, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const navigatePath = useNavigate();
   const { path, active } = props;
   const choice = screenFor(active, path, props.denied);
   const setupActive = active?.id === setupModule.id;
@@ -139,7 +139,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   'businessSetup',
                   { pathname: path, onBack: props.navigateBack, fallbackPath: props.defaultModule?.path ?? '/sell' },
                   null,
-                  props.navigatePath,
+                  navigatePath,
                 )
               : setupActive && <ModulePlaceholder module={setupModule} />}
           </ScreenErrorBoundary>
@@ -151,7 +151,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
                   'shopSetup',
                   { pathname: path, onBack: props.navigateBack, enabled: props.visible.some((module) => module.id === 'shop') },
                   null,
-                  props.navigatePath,
+                  navigatePath,
                 )
               : null}
           </ScreenErrorBoundary>
@@ -165,7 +165,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>
         <RetainedViews key={`${identityScope}|${offlineMode ? 'offline' : 'online'}`} activeKey={retainedViewKeyFor(active, path, props.search)}>
-          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope })}</FormRoute>
+          <FormRoute path={path}>{moduleScreen(choice, props, { session, appConfig, configLoaded, offlineMode, identityScope }, navigatePath)}</FormRoute>
         </RetainedViews>
       </PagePathContext.Provider>
     </>

@@ -1,7 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { backTargetPath, hardwareBackEvent, readHistoryIndex, resetHistoryRoot } from '../../core/navigation/history';
+import { backTargetPath, readHistoryIndex, resetHistoryRoot } from '../../core/navigation/history';
 import { useAppHistory, type AppHistoryOptions } from './useAppHistory';
+import { appEventName } from '../../core/events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 const shell = vi.hoisted(() => ({
   android: false,

@@ -1,51 +1,44 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, waitFor } from '@testing-library/react';
-
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
-import { apiRequest } from '../../core/api';
+import { deferred, installFakeServer, jsonResponse, type FakeCall, type FakeRoute } from '../../test/fakeNetwork';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
-import { assistantDeliveryChangedEvent, receiveResourceBatch } from './useRealtimeWiring';
-import { dataChangedEvent } from '../../core/dataChange';
+import { receiveResourceBatch } from './useRealtimeWiring';
+import { appEventName } from '../../core/events';
 
-const request = vi.mocked(apiRequest);
+const assistantDeliveryChangedEvent = appEventName('assistant-delivery-changed');
+const dataChangedEvent = appEventName('mobile-data-changed');
 
-afterEach(() => request.mockReset());
+let calls: FakeCall[] = [];
+const serve = (routes: Record<string, FakeRoute>) => (calls = installFakeServer(routes));
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
+beforeEach(() => serve({}));
+afterEach(() => vi.unstubAllGlobals());
 
 describe('configuration read', () => {
   it('drops the answer of a read that an identity change cancelled', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    const signals: AbortSignal[] = [];
-    request.mockImplementation((_path, options) => {
-      signals.push(options!.signal!);
-      return (signals.length === 1 ? first.promise : second.promise) as Promise<never>;
-    });
+    const first = deferred<Response>();
+    const second = deferred<Response>();
+    serve({ '/app-config': () => (calls.length === 1 ? first.promise : second.promise) });
     const onLoaded = vi.fn();
     const { rerender } = renderHook(({ scope }) => useAppConfigLoad(scope, false, { onStart: () => {}, onLoaded }), {
       initialProps: { scope: '1:10' as string | null },
     });
     rerender({ scope: '2:10' });
-    expect(signals[0].aborted).toBe(true);
-    first.resolve({ language: 'my' });
-    second.resolve({ language: 'en' });
+    expect(calls[0].init.signal?.aborted).toBe(true);
+    first.resolve(jsonResponse({ language: 'my' }));
+    second.resolve(jsonResponse({ language: 'en' }));
     await waitFor(() => expect(onLoaded).toHaveBeenCalledTimes(1));
     expect(onLoaded).toHaveBeenCalledWith({ language: 'en' });
   });
 
   it('gives an empty configuration when the read fails, and reads nothing offline', async () => {
-    request.mockRejectedValueOnce(Object.assign(new Error('down'), { status: 503 }));
+    serve({ '/app-config': () => jsonResponse({ message: 'down' }, { status: 503 }) });
     const onLoaded = vi.fn();
     renderHook(() => useAppConfigLoad('1:10', false, { onStart: () => {}, onLoaded }));
     await waitFor(() => expect(onLoaded).toHaveBeenCalledWith({}));
     renderHook(() => useAppConfigLoad('1:10', true, { onStart: () => {}, onLoaded }));
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
   });
 });
 
@@ -69,7 +62,7 @@ describe('realtime batches', () => {
     const announced: unknown[] = [];
     const listener = (event: Event) => announced.push((event as CustomEvent).detail.modules);
     window.addEventListener(dataChangedEvent, listener);
-    request.mockImplementation(async (path) => (path === '/auth/me' ? { user: { id: 1 } } : { language: 'my' }) as never);
+    serve({ '/auth/me': { user: { id: 1 } }, '/app-config': { language: 'my' } });
     const onSession = vi.fn();
     const onConfig = vi.fn();
     await receiveResourceBatch(['priceTypes', 'customerPayments', 'access'], { onSession, onConfig }, () => true);
@@ -81,7 +74,7 @@ describe('realtime batches', () => {
   });
 
   it('drops re-read answers once the wiring was replaced', async () => {
-    request.mockResolvedValue({ user: { id: 1 } } as never);
+    serve({ '*': { user: { id: 1 } } });
     const onSession = vi.fn();
     const onConfig = vi.fn();
     await receiveResourceBatch(['*'], { onSession, onConfig }, () => false);
@@ -95,6 +88,6 @@ describe('realtime batches', () => {
     await receiveResourceBatch(['assistant', 'products'], { onSession: vi.fn(), onConfig: vi.fn() }, () => true);
     window.removeEventListener(assistantDeliveryChangedEvent, heard);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(request).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { apiRequest } from '../../core/api';
 import { invalidateCachedResources } from '../../core/dataChange';
 import { isSessionRejected } from '../../core/sessionExpiry';
-import { offlineDetectedEvent, offlineServices } from '../../sell/offline';
+import { onAppEvent } from '../../core/events';
+import { offlineServices } from '../../sell/offline';
 import { currentAppPath, replaceAppPath } from '../navigation';
 import type { AppConfig } from '../../core/session/appConfig';
 import { sessionBusinessId } from './identity';
@@ -102,10 +103,10 @@ export function useOfflineMode({ epoch, session, appConfig, configLoaded, offlin
 
   useEffect(() => {
     const onOffline = () => void enterOfflineMode();
-    window.addEventListener(offlineDetectedEvent, onOffline);
+    const stopOfflineDetected = onAppEvent('mobile-offline-detected', onOffline);
     window.addEventListener('offline', onOffline);
     return () => {
-      window.removeEventListener(offlineDetectedEvent, onOffline);
+      stopOfflineDetected();
       window.removeEventListener('offline', onOffline);
     };
   }, [enterOfflineMode]);

@@ -4,12 +4,11 @@
 import { useEffect, useRef } from 'react';
 import { apiRequest } from '../../core/api';
 import { announceResourceChanges } from '../../core/dataChange';
+import { emitAppEvent } from '../../core/events';
 import { loadResourceChannel } from '../../core/realtime/loadResourceChannel';
 import type { AppConfig } from '../../core/session/appConfig';
 import { planRealtimeBatch } from './realtimeBatch';
 import { isSessionRecord, type RootSession } from '../../core/session/session';
-
-export const assistantDeliveryChangedEvent = 'tavro:assistant-delivery-changed';
 
 export interface RealtimeHandlers {
   onSession: (session: RootSession) => void;
@@ -20,7 +19,7 @@ export interface RealtimeHandlers {
 export function receiveResourceBatch(keys: string[], handlers: RealtimeHandlers, isActive: () => boolean): Promise<void> {
   const plan = planRealtimeBatch(keys);
   announceResourceChanges(plan.announce);
-  if (plan.assistant) window.dispatchEvent(new Event(assistantDeliveryChangedEvent));
+  if (plan.assistant) emitAppEvent('assistant-delivery-changed');
   if (!plan.rereadConfig) return Promise.resolve();
   return Promise.allSettled([
     apiRequest<AppConfig>('/app-config'),

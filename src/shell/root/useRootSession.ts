@@ -7,14 +7,13 @@ import { apiRequest, clearAccessToken } from '../../core/api';
 import { readAccessToken } from '../../core/accessToken';
 import { applySessionTimeZones } from '../../core/businessTime';
 import { isOwner } from '../../core/permissions';
-import { sessionExpiredEvent } from '../../core/sessionExpiry';
+import { onAppEvent } from '../../core/events';
 import { loadOfflineUnavailableScreen, offlineServices } from '../../sell/offline';
 import { signInAgainText, type AuthPageName, type AuthSession } from '../auth/authPages';
 import { currentAppPath, ensureHistoryIndex, replaceAppPath, resetHistoryRoot } from '../navigation';
 import { withLogo, type AppConfig } from '../../core/session/appConfig';
 import { identityScopeOf } from './identity';
 import { isSessionRecord, type RootSession } from '../../core/session/session';
-import { sessionUpdatedEvent, shopLogoUpdatedEvent } from '../../core/session/sessionEvents';
 import { decideStartup } from './startup';
 import { useAppConfigLoad } from './useAppConfigLoad';
 import { useOfflineMode } from './useOfflineMode';
@@ -189,18 +188,17 @@ export function useRootSession(authPage: AuthPageName, setAppPath: (path: string
 
   // ---- window events ----
   useEffect(() => {
-    const onSessionUpdated = (event: Event) => {
-      const detail = (event as CustomEvent).detail;
+    const onSessionUpdated = (detail: unknown) => {
       if (isSessionRecord(detail)) setSession(detail);
     };
-    const onLogo = (event: Event) => setAppConfig((config) => withLogo(config, (event as CustomEvent).detail));
-    window.addEventListener(sessionExpiredEvent, expire);
-    window.addEventListener(sessionUpdatedEvent, onSessionUpdated);
-    window.addEventListener(shopLogoUpdatedEvent, onLogo);
+    const onLogo = (logo: unknown) => setAppConfig((config) => withLogo(config, logo));
+    const stopSessionExpired = onAppEvent('session-expired', () => expire());
+    const stopSessionUpdates = onAppEvent('session-updated', onSessionUpdated);
+    const stopLogoUpdates = onAppEvent('shop-logo-updated', onLogo);
     return () => {
-      window.removeEventListener(sessionExpiredEvent, expire);
-      window.removeEventListener(sessionUpdatedEvent, onSessionUpdated);
-      window.removeEventListener(shopLogoUpdatedEvent, onLogo);
+      stopSessionExpired();
+      stopSessionUpdates();
+      stopLogoUpdates();
     };
   }, [expire]);
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { apiRequest } from '../../core/api';
+import { installFakeServer, jsonResponse, type FakeCall } from '../../test/fakeNetwork';
 import { ChatProductPicker } from './ChatProductPicker';
 import { loadChatProductPage, newCursorMap } from './chatProductPaging';
 import type { ChatProduct } from './chatTypes';
 
-vi.mock('../../core/api', () => ({ apiRequest: vi.fn() }));
+const productsPath = '/shop-admin/chat/u/products';
 
 const product = (id: number, name = `Product ${id}`): ChatProduct => ({ id, name, price: 1000, currency: 'Ks', unit_name: 'Pack', photo_url: '' });
 const page = (ids: number[], next: number | null) => ({ items: ids.map((id) => product(id, id === 7 ? 'Green Tea' : `Product ${id}`)), next_cursor: next });
@@ -26,11 +26,14 @@ describe('loadChatProductPage', () => {
 
 describe('ChatProductPicker', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('attaches only once the typed search is applied and the chosen product is among its rows', async () => {
     const answers: Record<string, ReturnType<typeof page>> = { '': page([5, 6, 7], null), tea: page([7], null), coffee: page([9], null) };
-    vi.mocked(apiRequest).mockImplementation(async (path: string) => answers[new URL(path, 'http://x').searchParams.get('q') ?? '']);
+    const calls = installFakeServer({ [productsPath]: (call: FakeCall) => answers[new URL(call.url).searchParams.get('q') ?? ''] });
     const onSelect = vi.fn();
     render(<ChatProductPicker uuid="u" onSelect={onSelect} onClose={() => undefined} />);
     const attach = screen.getByRole('button', { name: 'Attach product' });
@@ -43,7 +46,7 @@ describe('ChatProductPicker', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     await vi.waitFor(() => expect(screen.getByRole('button', { name: /Green Tea/ })).toBeEnabled());
     expect(attach).toBeEnabled();
-    expect(vi.mocked(apiRequest).mock.calls.at(-1)?.[0]).toBe('/shop-admin/chat/u/products?q=tea&after_id=0');
+    expect(calls.at(-1)?.path).toBe(`${productsPath}?q=tea&after_id=0`);
 
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search chat products' }), { target: { value: 'coffee' } });
     await act(() => vi.advanceTimersByTimeAsync(300));
@@ -56,7 +59,10 @@ describe('ChatProductPicker', () => {
   });
 
   it('a page that failed with no rows offers "Retry products"; no products reads as such', async () => {
-    vi.mocked(apiRequest).mockRejectedValueOnce(new Error('Server Error')).mockResolvedValueOnce({ items: [], next_cursor: null });
+    let reads = 0;
+    installFakeServer({
+      [productsPath]: () => (++reads === 1 ? jsonResponse({ message: 'Server Error' }, { status: 500 }) : { items: [], next_cursor: null }),
+    });
     render(<ChatProductPicker uuid="u" onSelect={() => undefined} onClose={() => undefined} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry products' }));
     expect(await screen.findByText('No published products found.')).toBeInTheDocument();

@@ -6,18 +6,17 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { emitAppEvent, onAppEvent } from '../../core/events';
 import { useLanguage } from '../../core/i18n';
 import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
 import { useWorkspaceSession } from '../../core/session';
 import { EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, SearchField, Select, WindowedBlocks, usePageActive } from '../../core/ui';
-import { SHOP_CHAT_READ_EVENT } from '../../shell/alerts/chatAlerts';
 import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopLoading, ShopResource, useShopSearch } from '../kit';
 import { connectChatChannel } from './chatChannel';
 import { handOverFeedback, overridesAfterHandOver, shownAiState } from './chatRules';
 import { chatLocale } from './chatTime';
-import { SHOP_CHAT_HANDLING_EVENT, type ChatAiState, type ShopChatConfig, type ShopChatThread } from './chatTypes';
+import type { ChatAiState, ShopChatConfig, ShopChatThread } from './chatTypes';
 import { ChatThreadRow } from './ChatThreadRow';
 import { ShopChatInboxHeader } from './ShopChatInboxHeader';
 import { useInboxRefresh } from './useInboxRefresh';
@@ -79,7 +78,7 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
       change: requestRefresh,
       status: (text) => {
         setLive(text === 'Live');
-        window.dispatchEvent(new Event(SOCKET_STATE_EVENT));
+        emitAppEvent('socket-state');
       },
       listenWhileHidden: true,
     });
@@ -87,8 +86,8 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
   }, [config, requestRefresh, setLive]);
 
   useEffect(() => {
-    const onHandling = (event: Event) => {
-      const detail = (event as CustomEvent<{ uuid?: unknown; sales_ai?: ChatAiState | null }>).detail;
+    const onHandling = (handling: unknown) => {
+      const detail = handling as { uuid?: unknown; sales_ai?: ChatAiState | null } | undefined;
       if (!detail || typeof detail.uuid !== 'string' || !detail.sales_ai) return;
       const uuid = detail.uuid;
       const incoming = detail.sales_ai;
@@ -102,12 +101,12 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
     const onVisibility = () => {
       if (document.visibilityState !== 'hidden') requestRefresh();
     };
-    window.addEventListener(SHOP_CHAT_HANDLING_EVENT, onHandling);
-    window.addEventListener(SHOP_CHAT_READ_EVENT, onRead);
+    const stopHandling = onAppEvent('shop-chat-handling', onHandling);
+    const stopReads = onAppEvent('shop-chat-read', onRead);
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
-      window.removeEventListener(SHOP_CHAT_HANDLING_EVENT, onHandling);
-      window.removeEventListener(SHOP_CHAT_READ_EVENT, onRead);
+      stopHandling();
+      stopReads();
       document.removeEventListener('visibilitychange', onVisibility);
     };
   }, [requestRefresh]);

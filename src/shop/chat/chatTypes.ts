@@ -91,6 +91,3 @@ export const isTelegramThread = (thread: Pick<ShopChatThread, 'sales_ai_channel'
   thread?.sales_ai_channel === 'telegram';
 
 export const threadChannelName = (uuid: string): string => `private-shop.chat.thread.${uuid}`;
-
-/** Dispatched by a conversation after a send or hand-over that brought the conversation's AI state. */
-export const SHOP_CHAT_HANDLING_EVENT = 'tavro:shop-chat-handling';

@@ -3,14 +3,15 @@
 // one message of the last that failed. A failed send keeps its draft, so a retry is the same message.
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 import { failureMessage } from '../../core/apiError';
+import { emitAppEvent } from '../../core/events';
 import { randomUuid } from '../../core/uuid';
 import { chatImageError, draftFor, type ChatDraft } from './chatRules';
-import { SHOP_CHAT_HANDLING_EVENT, type ChatAiState, type ChatProduct, type ShopChatMessage, type ShopChatThread } from './chatTypes';
+import type { ChatAiState, ChatProduct, ShopChatMessage, ShopChatThread } from './chatTypes';
 import { handOverConversation, retryTelegramDelivery, sendChatDraft } from './conversationRequests';
 import type { ConversationControl } from './useConversationMessages';
 
 function announceHandling(uuid: string, thread: ShopChatThread | undefined | null) {
-  if (thread?.sales_ai) window.dispatchEvent(new CustomEvent(SHOP_CHAT_HANDLING_EVENT, { detail: { ...thread, uuid } }));
+  if (thread?.sales_ai) emitAppEvent('shop-chat-handling', { ...thread, uuid });
 }
 
 export interface ConversationActionsOptions {

@@ -1,7 +1,7 @@
 // A conversation's own channel: its connection state, the customer's typing (shown for a few
 // seconds after each signal) and the shop's typing, which ends by itself once the field rests.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { SOCKET_STATE_EVENT } from '../../core/realtime/socketReconnector';
+import { emitAppEvent } from '../../core/events';
 import { connectChatChannel, type ChatChannelHandle, type ChatConnectionStatus } from './chatChannel';
 import { threadChannelName, type ShopChatConfig } from './chatTypes';
 
@@ -37,7 +37,7 @@ export function useConversationChannel(config: ShopChatConfig, uuid: string, { a
       status: (next) => {
         setStatus(next);
         setLive(next === 'Live');
-        window.dispatchEvent(new Event(SOCKET_STATE_EVENT));
+        emitAppEvent('socket-state');
       },
       typing: showTyping,
       listenWhileHidden: true,

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { backgroundPoller } from '../../core/backgroundPoller';
+import { emitAppEvent } from '../../core/events';
 import { createRefreshBatcher, type RefreshBatcher } from '../../core/refreshBatcher';
 import { createPollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
 import { retryAfterOf, statusOf } from '../../core/realtime/backoff';
-import { SHOP_CHAT_READ_EVENT } from '../../shell/alerts/chatAlerts';
 import { mergeChatMessages, pendingDeliveryIds, pollDue, readMarkTarget } from './chatRules';
 import type { ChatMessagesPage, ShopChatMessage, ShopChatThread } from './chatTypes';
 
@@ -98,7 +98,7 @@ export function useConversationMessages(
       await apiRequest(`/shop-admin/chat/${uuid}/read`, { method: 'POST', body: JSON.stringify({ message_id: target }) });
       if (c.closed) return;
       c.markedId = Math.max(c.markedId, target);
-      window.dispatchEvent(new Event(SHOP_CHAT_READ_EVENT));
+      emitAppEvent('shop-chat-read');
     } catch {
       // a later scroll or load tries again
     } finally {

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { MapPin, MapPinOff, MapPinned } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { useApiResource } from '../../core/apiResource';
+import { emitAppEvent } from '../../core/events';
 import { Button } from '../../core/ui';
 import { ShopBusy, ShopResource, formatShopDateTime } from '../kit';
 import { ShopHeader } from '../ShopHeader';
@@ -11,7 +12,6 @@ import {
   createLocationError,
   locationHelpTopics,
   readDeviceLocation,
-  SHOP_LOCATION_UPDATED_EVENT,
   type LocationFailure,
   type LocationFailureKind,
   type ShopLocationState,
@@ -70,9 +70,7 @@ function LocationCard(props: ShopLocationScreenProps & { state: ShopLocationStat
       setSaved(true);
       props.onSaved(answer);
       props.onSubmitted?.(answer);
-      window.dispatchEvent(
-        new CustomEvent(SHOP_LOCATION_UPDATED_EVENT, { detail: { ...answer, businessId: session.business?.id ?? session.user?.business_id } }),
-      );
+      emitAppEvent('shop-location-updated', { ...answer, businessId: session.business?.id ?? session.user?.business_id });
     } catch (error) {
       setFailure(failureOf(error));
     } finally {

@@ -85,5 +85,3 @@ export interface ShopLocationState {
   location?: { latitude: number; longitude: number; captured_at?: string | null } | null;
   setup?: { status?: string; step?: number } | null;
 }
-
-export const SHOP_LOCATION_UPDATED_EVENT = 'tavro:shop-location-updated';

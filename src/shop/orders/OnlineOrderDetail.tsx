@@ -18,11 +18,11 @@ import {
 } from 'lucide-react';
 import { useApiResource } from '../../core/apiResource';
 import { failureMessage } from '../../core/apiError';
+import { onAppEvent } from '../../core/events';
 import { useNavigate } from '../../core/navigation';
 import { useWorkspaceSession } from '../../core/session';
 import { Button, IconButton, Sheet } from '../../core/ui';
 import { ShopResource, formatShopDateTime, formatShopMoney, humanizeStatus } from '../kit';
-import { OWNER_ORDER_ACTIVITY_EVENT } from '../../shell/alerts/activityAlerts';
 import { OrderHistory, OrderItems, OrderLinkedSale, OrderPayment, OrderRequests, type OrderItem } from './OrderDetailSections';
 import { buyerInitials, orderReference } from './orderList';
 import { OrderContextLink, OrderPanel } from './OrderPanels';
@@ -63,13 +63,12 @@ export function useOwnerActivityReload(id: string, reload: () => unknown) {
   const latest = useRef(reload);
   latest.current = reload;
   useEffect(() => {
-    const onActivity = (event: Event) => {
-      const detail = (event as CustomEvent<{ orderId?: unknown; orderIds?: unknown }>).detail ?? {};
+    const onActivity = (activity: { orderId?: unknown; orderIds?: unknown } | undefined) => {
+      const detail = activity ?? {};
       const ids = Array.isArray(detail.orderIds) ? detail.orderIds : [detail.orderId];
       if (ids.some((each) => String(each) === id)) void latest.current();
     };
-    window.addEventListener(OWNER_ORDER_ACTIVITY_EVENT, onActivity);
-    return () => window.removeEventListener(OWNER_ORDER_ACTIVITY_EVENT, onActivity);
+    return onAppEvent('owner-order-activity', onActivity);
   }, [id]);
 }
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
 import { exportCsv, exportFileName } from '../../core/device/csvExport';
 import { ExportCsvButton } from '../../core/device/csvExportButton';
-import { shopOrderChangedEvent } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { onAppEvent } from '../../core/events';
 import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { useWorkspaceSession } from '../../core/session';
@@ -42,9 +42,9 @@ export function useOrderChangeReload(reload: () => unknown): void {
         void latest.current();
       }, ORDER_CHANGE_DEBOUNCE_MS);
     };
-    window.addEventListener(shopOrderChangedEvent, onChanged);
+    const stopListening = onAppEvent('shop-order-changed', onChanged);
     return () => {
-      window.removeEventListener(shopOrderChangedEvent, onChanged);
+      stopListening();
       if (timer !== null) clearTimeout(timer);
     };
   }, []);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, screen } from '@testing-library/react';
 import { renderWithNavigation } from '../../test/appContext';
-import { shopOrderChangedEvent } from '../../core/apiResource';
 import {
   activeOrderFilterCount,
   buyerInitials,
@@ -13,6 +12,9 @@ import {
 import { ShopOrderCard } from './ShopOrderCard';
 import { useOrderChangeReload } from './OnlineOrdersScreen';
 import { orderSlipDocument } from './orderSlip';
+import { appEventName } from '../../core/events';
+
+const shopOrderChangedEvent = appEventName('shop-order-changed');
 
 describe('the order list', () => {
   it('builds the query in its key order, keeping empty keys and encoding every value', () => {

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshCw } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { emitAppEvent, onAppEvent } from '../../core/events';
 import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { Button, IconButton } from '../../core/ui';
@@ -17,8 +18,6 @@ import { TelegramGroupsCard } from './TelegramGroupsCard';
 import { TelegramBotCard, TelegramConnectionCard } from './TelegramSettingsCards';
 import {
   salesAiTelegramRoute,
-  salesAiTelegramUpdatedEvent,
-  salesTelegramGroupsUpdatedEvent,
   telegramGroupsPath,
   telegramGroupTarget,
   type SalesAiTelegramSettings,
@@ -55,16 +54,16 @@ export function SalesAiTelegramScreen({ pathname }: SalesAiTelegramScreenProps) 
       setStatus(GROUP_SAVED);
       void reloadGroups();
     };
-    const onTelegramUpdated = (event: Event) => {
-      const detail = (event as CustomEvent<{ settings?: SalesAiTelegramSettings; group?: unknown } | null>).detail;
+    const onTelegramUpdated = (update: unknown) => {
+      const detail = update as { settings?: SalesAiTelegramSettings; group?: unknown } | undefined;
       if (detail?.settings) push(detail.settings);
       if (detail?.group) groupSaved();
     };
-    window.addEventListener(salesTelegramGroupsUpdatedEvent, groupSaved);
-    window.addEventListener(salesAiTelegramUpdatedEvent, onTelegramUpdated);
+    const stopGroupSaves = onAppEvent('sales-telegram-groups-updated', groupSaved);
+    const stopTelegramUpdates = onAppEvent('sales-ai-telegram-updated', onTelegramUpdated);
     return () => {
-      window.removeEventListener(salesTelegramGroupsUpdatedEvent, groupSaved);
-      window.removeEventListener(salesAiTelegramUpdatedEvent, onTelegramUpdated);
+      stopGroupSaves();
+      stopTelegramUpdates();
     };
   }, [push, reloadGroups, setStatus]);
 
@@ -77,7 +76,7 @@ export function SalesAiTelegramScreen({ pathname }: SalesAiTelegramScreenProps) 
         <TelegramGroupForm
           key={groupTarget}
           target={groupTarget}
-          onSaved={() => window.dispatchEvent(new CustomEvent(salesTelegramGroupsUpdatedEvent))}
+          onSaved={() => emitAppEvent('sales-telegram-groups-updated')}
           onBack={backToBot}
         />
       ) : null}

@@ -1,9 +1,9 @@
 // The Sales AI settings as the owner edits them: the record, its routes and events, and the merge
 // that keeps the form's unsaved edits when a newer server copy arrives.
+import { emitAppEvent } from '../../core/events';
 
 export const salesAiApiPath = '/shop-admin/sales-ai';
 export const salesAiRoute = '/shop/sales-ai';
-export const salesAiUpdatedEvent = 'tavro:sales-ai-updated';
 
 export const salesPolicyFields = [
   { key: 'delivery', label: 'Delivery policy' },
@@ -78,5 +78,5 @@ export function salesAiToolLabel(name: string): string {
 
 /** Tells every Sales AI screen (and the setup wizard) about a new server answer. */
 export function announceSalesAiUpdate(answer: SalesAiAnswer): void {
-  window.dispatchEvent(new CustomEvent(salesAiUpdatedEvent, { detail: answer }));
+  emitAppEvent('sales-ai-updated', answer);
 }

@@ -5,8 +5,6 @@ import { countRule, readNumber, type NumberRule } from '../../core/numberText';
 
 export const salesAiTelegramApiPath = '/shop-admin/sales-ai/telegram';
 export const salesAiTelegramRoute = '/shop/sales-ai/telegram';
-export const salesAiTelegramUpdatedEvent = 'tavro:sales-ai-telegram-updated';
-export const salesTelegramGroupsUpdatedEvent = 'tavro:sales-telegram-groups-updated';
 
 export interface SalesAiTelegramSettings {
   version: number;

@@ -2,7 +2,8 @@
 // replaced by any `tavro:sales-ai-updated` detail that carries settings.
 import { useEffect } from 'react';
 import { useApiResource, type ApiResource } from '../../core/apiResource';
-import { salesAiApiPath, salesAiUpdatedEvent, type SalesAiAnswer } from './salesAiModel';
+import { onAppEvent } from '../../core/events';
+import { salesAiApiPath, type SalesAiAnswer } from './salesAiModel';
 
 /** The answer a pushed detail gives: the detail, keeping the tool list when the detail has none. */
 export function adoptSalesAiDetail(previous: SalesAiAnswer | null, detail: unknown): SalesAiAnswer | null {
@@ -15,12 +16,10 @@ export function useSalesAiResource(): ApiResource<SalesAiAnswer> {
   const resource = useApiResource<SalesAiAnswer>(salesAiApiPath);
   const { setData } = resource;
   useEffect(() => {
-    const onUpdated = (event: Event) => {
-      const detail = (event as CustomEvent<unknown>).detail;
+    const onUpdated = (detail: unknown) => {
       setData((previous) => adoptSalesAiDetail(previous, detail));
     };
-    window.addEventListener(salesAiUpdatedEvent, onUpdated);
-    return () => window.removeEventListener(salesAiUpdatedEvent, onUpdated);
+    return onAppEvent('sales-ai-updated', onUpdated);
   }, [setData]);
   return resource;
 }

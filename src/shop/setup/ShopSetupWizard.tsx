@@ -7,6 +7,7 @@ import { ArrowLeft, ArrowRight, CircleCheck, X } from 'lucide-react';
 import { failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
+import { onAppEvent } from '../../core/events';
 import { fieldErrorMessages } from '../../core/fieldErrors';
 import { useNavigate } from '../../core/navigation';
 import { Localizer, useLanguage } from '../../core/i18n';
@@ -18,7 +19,6 @@ import { readHistoryIndex } from '../../core/navigation';
 import { RetainedViews } from '../../core/ui';
 import { announceShopLogoUpdated } from '../../core/session';
 import { ShopLoading } from '../kit';
-import { SHOP_LOCATION_UPDATED_EVENT } from '../location/deviceLocation';
 import { shopSetupMessages } from '../shopSetupMessages';
 import {
   buildSetupSettingsBody,
@@ -122,15 +122,14 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
 
   useEffect(() => {
     if (!active) return undefined;
-    const onLocation = (event: Event) => {
-      const detail = (event as CustomEvent<(ShopSetupLocation & { businessId?: unknown }) | null>).detail;
+    const onLocation = (location: unknown) => {
+      const detail = location as (ShopSetupLocation & { businessId?: unknown }) | undefined;
       if (!detail || String(detail.businessId ?? '') !== businessId) return;
       readSequence.current += 1; // a read still in flight no longer counts
       readStarted.current = true;
       applyLocation(detail, false);
     };
-    window.addEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
-    return () => window.removeEventListener(SHOP_LOCATION_UPDATED_EVENT, onLocation);
+    return onAppEvent('shop-location-updated', onLocation);
   }, [active, businessId, applyLocation]);
 
   const loadSettings = useCallback(async () => {

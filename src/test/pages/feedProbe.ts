@@ -1,5 +1,6 @@
 // A page built only for the browser tests: one shared feed that reads the server through the
 // stand-in and shows who leads and the last snapshot it received.
+import { emitAppEvent } from '../../core/events';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 
 interface ProbeSnapshot {
@@ -38,7 +39,7 @@ shareFeedAcrossTabs<[ProbeSnapshot]>(
   (snapshot) => {
     shown.textContent = `Snapshot ${snapshot.n} from ${snapshot.from}: ${snapshot.primary}`;
   },
-  { refreshEvents: ['probe:refresh'] },
+  { refreshEvents: ['refresh-branding'] },
 );
 
-document.getElementById('refresh')!.addEventListener('click', () => window.dispatchEvent(new Event('probe:refresh')));
+document.getElementById('refresh')!.addEventListener('click', () => emitAppEvent('refresh-branding'));

@@ -1,7 +1,8 @@
 // An image of a branded asset ("logo", "icon", ...) with a built-in fallback: the branded address
 // when the branding names one that has not failed, else the fallback `src`.
 import { useEffect, useState, type ImgHTMLAttributes, type SyntheticEvent } from 'react';
-import { currentBranding, PLATFORM_BRANDING_EVENT } from './platformBranding';
+import { onAppEvent } from '../../events';
+import { currentBranding } from './platformBranding';
 
 export interface BrandedImageProps extends ImgHTMLAttributes<HTMLImageElement> {
   asset?: string;
@@ -24,8 +25,7 @@ export function BrandedImage({ asset = 'logo', src, onError, ...rest }: BrandedI
   useEffect(() => {
     const read = () => setAddress(brandedAddress(asset));
     read();
-    window.addEventListener(PLATFORM_BRANDING_EVENT, read);
-    return () => window.removeEventListener(PLATFORM_BRANDING_EVENT, read);
+    return onAppEvent('platform-branding', read);
   }, [asset]);
 
   const showsBranded = Boolean(address) && address !== failedAddress;

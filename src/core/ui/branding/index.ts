@@ -5,8 +5,6 @@ export { buildThemePalettes, DEFAULT_PRIMARY_COLOR, type ThemeMode, type ThemePa
 export {
   applyPlatformBranding,
   currentBranding,
-  PLATFORM_BRANDING_EVENT,
-  REFRESH_BRANDING_EVENT,
   startPlatformBranding,
   type PlatformBranding,
 } from './platformBranding';

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { resetPageState, setDocumentHidden } from '../../../test/pageControls';
 import type { ChannelSocketOptions } from '../../realtime/resourceChannel';
+import { appEventName } from '../../events';
+import { installFakeServer, jsonResponse, type FakeCall } from '../../../test/fakeNetwork';
 
 const sockets: FakeSocket[] = [];
 vi.mock('../../realtime/socketClient', () => ({
@@ -20,10 +22,10 @@ const KEY = `tavro.platform-branding:${BASE}`;
 type Module = typeof import('./platformBranding');
 let branding: Module;
 let answers: Record<string, () => Response | Promise<Response>>;
-let fetchMock: ReturnType<typeof vi.fn>;
+let calls: FakeCall[];
 
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
-const fetchedPaths = () => fetchMock.mock.calls.map(([url]) => String(url).replace(BASE, ''));
+const json = (body: unknown, status = 200) => jsonResponse(body, { status });
+const fetchedPaths = () => calls.map((call) => call.path);
 const rootStyle = (name: string) => document.documentElement.style.getPropertyValue(name);
 
 function setHead() {
@@ -46,12 +48,7 @@ beforeEach(async () => {
     '/branding': () => Promise.reject(new TypeError('Failed to fetch')),
     '/branding/realtime/config': () => json({ realtime_enabled: false }),
   };
-  fetchMock = vi.fn(async (url: string) => {
-    const path = String(url).replace(BASE, '').split('?')[0];
-    const answer = answers[path];
-    return answer ? answer() : json({ message: 'Not Found' }, 404);
-  });
-  vi.stubGlobal('fetch', fetchMock);
+  calls = installFakeServer(answers);
   branding = await import('./platformBranding');
 });
 
@@ -75,7 +72,7 @@ function answerColoursInTurn() {
 describe('startPlatformBranding', () => {
   it('first start with the server unreachable: applies and stores the default, keeps the page icons', async () => {
     const dispose = branding.startPlatformBranding(BASE);
-    await fetchMock.mock.results[0].value.catch(() => undefined);
+    await vi.mocked(fetch).mock.results[0].value.catch(() => undefined);
     expect(JSON.parse(localStorage.getItem(KEY)!)).toEqual({ primary_color: '#0e684e', theme_mode: 'light' });
     expect(document.documentElement.dataset.theme).toBe('light');
     expect(rootStyle('--theme-primary')).toBe('#0e684e');
@@ -104,7 +101,7 @@ describe('startPlatformBranding', () => {
     resolveFetch(json({ theme_version: 4, primary_color: '#D62828', theme_mode: 'light' }));
     await vi.waitFor(() => expect(rootStyle('--theme-primary')).toBe('#d62828'));
     expect(document.documentElement.dataset.theme).toBe('light');
-    const [url, init] = fetchMock.mock.calls[0];
+    const [{ url, init }] = calls;
     expect(url).toBe(`${BASE}/branding`);
     expect(init).toEqual({ cache: 'no-store', headers: { Accept: 'application/json' } });
     dispose();
@@ -126,7 +123,7 @@ describe('startPlatformBranding', () => {
     await fetched(2);
     window.dispatchEvent(new Event('online'));
     await fetched(3);
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     await fetched(4);
     setDocumentHidden(true);
     window.dispatchEvent(new Event('focus'));
@@ -135,7 +132,7 @@ describe('startPlatformBranding', () => {
     await fetched(5);
     expect(brandingFetches()).toBe(5);
     dispose();
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     expect(brandingFetches()).toBe(5);
   });
 
@@ -143,9 +140,9 @@ describe('startPlatformBranding', () => {
     const pending: Array<(response: Response) => void> = [];
     answers['/branding'] = () => new Promise((resolve) => pending.push(resolve));
     const dispose = branding.startPlatformBranding(BASE);
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     window.dispatchEvent(new Event('focus'));
-    window.dispatchEvent(new Event(branding.REFRESH_BRANDING_EVENT));
+    window.dispatchEvent(new Event(appEventName('refresh-branding')));
     expect(brandingFetches()).toBe(1);
     pending[0](json({ theme_version: 1, primary_color: '#1d4ed8' }));
     await vi.waitFor(() => expect(brandingFetches()).toBe(2));
@@ -245,7 +242,7 @@ describe('brandingChannelRequest', () => {
       headers: { Accept: 'application/json' },
       timeoutMs: 10_000,
     });
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
     apiRequest.mockResolvedValueOnce({ ok: false, body: '' });
     await expect(request('/branding/realtime/config')).rejects.toThrow('Branding connection unavailable.');
   });

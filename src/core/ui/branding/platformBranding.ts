@@ -5,6 +5,7 @@ import type { ChannelRequest } from '../../realtime/resourceChannel';
 import { loadResourceChannel } from '../../realtime/loadResourceChannel';
 import { isDocumentVisible } from '../../realtime/pageState';
 import { setStatusBarStyle, type StatusBarStyle } from '../../device/statusBar';
+import { emitAppEvent, onAppEvent } from '../../events';
 import { isRecord } from '../../records/isRecord';
 import { isHexColor } from './colors';
 import { DEFAULT_PRIMARY_COLOR } from './palettes';
@@ -20,8 +21,6 @@ export interface PlatformBranding {
   [field: string]: unknown;
 }
 
-export const PLATFORM_BRANDING_EVENT = 'tavro:platform-branding';
-export const REFRESH_BRANDING_EVENT = 'tavro:refresh-branding';
 export const BRANDING_UNAVAILABLE = 'Branding connection unavailable.';
 
 const DEFAULT_BRANDING: PlatformBranding = { primary_color: DEFAULT_PRIMARY_COLOR, theme_mode: 'light' };
@@ -100,7 +99,7 @@ export function applyPlatformBranding(record?: PlatformBranding | null): void {
   const themeColor = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (themeColor && color) themeColor.content = color;
   applyTouchIcons(next);
-  window.dispatchEvent(new CustomEvent(PLATFORM_BRANDING_EVENT, { detail: currentBranding }));
+  emitAppEvent('platform-branding', currentBranding);
 }
 
 interface DesktopBridge {
@@ -195,7 +194,7 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
   window.addEventListener('focus', refetchWhenShown);
   document.addEventListener('visibilitychange', refetchWhenShown);
   window.addEventListener('online', refetch);
-  window.addEventListener(REFRESH_BRANDING_EVENT, refetch);
+  const stopRefreshRequests = onAppEvent('refresh-branding', refetch);
   refetch();
 
   let closeChannel: (() => void) | null = null;
@@ -221,6 +220,6 @@ export function startPlatformBranding(apiBase: string, options: PlatformBranding
     window.removeEventListener('focus', refetchWhenShown);
     document.removeEventListener('visibilitychange', refetchWhenShown);
     window.removeEventListener('online', refetch);
-    window.removeEventListener(REFRESH_BRANDING_EVENT, refetch);
+    stopRefreshRequests();
   };
 }

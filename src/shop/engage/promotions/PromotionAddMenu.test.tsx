@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { hardwareBackEvent } from '../../../core/ui';
 import { PromotionAddMenu } from './PromotionAddMenu';
+import { appEventName } from '../../../core/events';
+
+const hardwareBackEvent = appEventName('hardware-back');
 
 describe('the add promotion menu', () => {
   it.each([
