@@ -8,15 +8,15 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
 import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../core/session';
 import { AccessHeader } from './AccessHeader';
 import { nameInitials, rolePills } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
-import type { AccessNavigate } from './AccessScreen';
 import { RoleName } from './RoleName';
 import { staffExportColumns } from './staffExport';
 import { isOwner } from '../core/permissions';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import type { AccessRole, StaffMember, AccessModule } from '../core/records/access';
 
 type Target = { kind: 'roles'; row: AccessRole } | { kind: 'staff'; row: StaffMember };
@@ -27,13 +27,13 @@ export interface AccessListViewProps {
   modules: readonly AccessModule[];
   roles: EndlessList<AccessRole>;
   staff: EndlessList<StaffMember>;
-  session?: RootSession | null;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
-  onNavigate: AccessNavigate;
 }
 
-export function AccessListView({ tab, onTab, modules, roles, staff, session, notice, setNotice, onNavigate }: AccessListViewProps) {
+export function AccessListView({ tab, onTab, modules, roles, staff, notice, setNotice }: AccessListViewProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const [actionTarget, setActionTarget] = useState<Target | null>(null);
   const [deleteTarget, setDeleteTarget] = useState<Target | null>(null);
   const [deleting, setDeleting] = useState(false);
@@ -69,11 +69,11 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
         <ExportCsvButton compact onExport={runExport} onNotice={setNotice} />
       </AccessHeader>
       {tab === 'roles' ? (
-        <FloatingActionButton label="New role" onClick={() => onNavigate('/access/roles/new')}>
+        <FloatingActionButton label="New role" onClick={() => navigate('/access/roles/new')}>
           <Plus aria-hidden="true" size={24} />
         </FloatingActionButton>
       ) : (
-        <FloatingActionButton label="New staff" disabled={roles.items.length === 0} onClick={() => onNavigate('/access/staff/new')}>
+        <FloatingActionButton label="New staff" disabled={roles.items.length === 0} onClick={() => navigate('/access/staff/new')}>
           <Plus aria-hidden="true" size={24} />
         </FloatingActionButton>
       )}
@@ -99,7 +99,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
         )}
       </div>
       <div className="access-cards">
-        {ownerSignedIn && <OwnerCard tab={tab} session={session} />}
+        {ownerSignedIn && <OwnerCard tab={tab} />}
         <FirstPageState area="access" list={list} label={tab === 'roles' ? 'Loading roles' : 'Loading staff'} failure="" />
         {tab === 'roles'
           ? roles.items.map((role) => <RoleCard key={role.id} role={role} modules={modules} onActions={() => setActionTarget({ kind: 'roles', row: role })} />)
@@ -120,7 +120,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description={actionTarget.kind === 'roles' ? 'Update role access' : 'Update staff information and role'}
-              onClick={() => act(() => onNavigate(`/access/${actionTarget.kind}/${actionTarget.row.id}/edit`))}
+              onClick={() => act(() => navigate(`/access/${actionTarget.kind}/${actionTarget.row.id}/edit`))}
             />
             {actionTarget.kind === 'staff' && (
               <ActionSheetEntry
@@ -128,7 +128,7 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
                 icon={<KeyRound aria-hidden="true" size={20} />}
                 title="Reset password"
                 description="Set a new password for this login"
-                onClick={() => act(() => onNavigate(`/access/staff/${actionTarget.row.id}/password`))}
+                onClick={() => act(() => navigate(`/access/staff/${actionTarget.row.id}/password`))}
               />
             )}
             <ActionSheetEntry
@@ -157,7 +157,8 @@ export function AccessListView({ tab, onTab, modules, roles, staff, session, not
   );
 }
 
-function OwnerCard({ tab, session }: { tab: AccessListKind; session?: RootSession | null }) {
+function OwnerCard({ tab }: { tab: AccessListKind }) {
+  const { session } = useWorkspaceSession();
   if (tab === 'roles') {
     return (
       <article className="access-card is-owner">

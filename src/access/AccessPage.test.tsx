@@ -1,6 +1,7 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeServer, jsonResponse, type FakeCall, type FakeRoute } from '../test/fakeNetwork';
+import { renderWithNavigation } from '../test/appContext';
 import { AccessPage } from './AccessPage';
 
 let calls: FakeCall[] = [];
@@ -18,7 +19,7 @@ describe('the access entry', () => {
     ['a denied owner path', owner, true],
   ])('turns %s away before any request', async (_name, session, denied) => {
     const navigate = vi.fn();
-    render(<AccessPage pathname="/access" session={session} denied={denied} fallbackPath="/sell" onNavigate={navigate} />);
+    renderWithNavigation(<AccessPage pathname="/access" denied={denied} fallbackPath="/sell" />, { session, navigate });
     expect(screen.getByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     screen.getAllByRole('button', { name: 'Back to authorized workspace' })[1].click();
     expect(navigate).toHaveBeenCalledWith('/sell', { replace: true });
@@ -30,7 +31,7 @@ describe('the access entry', () => {
       '/staff': () => jsonResponse({ message: 'This action is unauthorized.' }, { status: 403 }),
       '/roles': { items: [{ id: 1, name: 'Cashier', permissions: ['sell'] }], total: 30 },
     });
-    render(<AccessPage pathname="/access" session={owner} fallbackPath="/sell" />);
+    renderWithNavigation(<AccessPage pathname="/access" fallbackPath="/sell" />, { session: owner });
     expect(await screen.findByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     const sent = calls.length;
     expect(calls.map((call) => call.path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
@@ -43,7 +44,7 @@ describe('the access entry', () => {
       '/roles': { items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }], total: 1, modules: [{ id: 'sell', label: 'Sell' }, { id: 'products', label: 'Products' }] },
       '*': { items: [], total: 0 },
     });
-    render(<AccessPage pathname="/access" session={owner} />);
+    renderWithNavigation(<AccessPage pathname="/access" />, { session: owner });
     await waitFor(() => expect(screen.getByText('2 staff / 2 pages')).toBeTruthy());
     expect(screen.getByText('Full access to all features')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Actions for role Cashier' })).toBeTruthy();

@@ -1,31 +1,30 @@
 // The access module root: only the owner manages roles and staff; anyone else meets the denied
 // screen before anything of the access screens is mounted, so nothing is requested.
 import { Localizer } from '../core/i18n';
-import type { RootSession } from '../core/session';
 import { accessMessages, accessPatterns } from './accessMessages';
-import { AccessScreen, type AccessNavigate } from './AccessScreen';
+import { AccessScreen } from './AccessScreen';
 import { PermissionDeniedScreen } from './PermissionDeniedScreen';
 import './access.css';
 import { isOwner } from '../core/permissions';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 
 export interface AccessPageProps {
   pathname?: string;
-  onNavigate?: AccessNavigate;
-  session?: RootSession | null;
   denied?: boolean;
   fallbackPath?: string;
 }
 
-const stay: AccessNavigate = () => undefined;
-
-export function AccessPage({ pathname = '/access', onNavigate = stay, session, denied = false, fallbackPath = '/settings' }: AccessPageProps) {
-  const turnedAway = denied || (session ? !isOwner(session) : false);
+export function AccessPage({ pathname = '/access', denied = false, fallbackPath = '/settings' }: AccessPageProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
+  const turnedAway = denied || !isOwner(session);
   return (
     <Localizer messages={accessMessages} patterns={accessPatterns}>
       {turnedAway ? (
-        <PermissionDeniedScreen onBack={() => onNavigate(fallbackPath, { replace: true })} />
+        <PermissionDeniedScreen onBack={() => navigate(fallbackPath, { replace: true })} />
       ) : (
-        <AccessScreen pathname={pathname} onNavigate={onNavigate} session={session} fallbackPath={fallbackPath} />
+        <AccessScreen pathname={pathname} fallbackPath={fallbackPath} />
       )}
     </Localizer>
   );

@@ -5,7 +5,7 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useEndlessList, type LoadPageArgs } from '../core/pagedList';
 import type { NoticeMessage } from '../core/ui';
-import type { RootSession } from '../core/session';
+import { useNavigate } from '../core/navigation';
 import { AccessListView } from './AccessListView';
 import { defaultAccessModules, nextModuleList } from './accessRecords';
 import { accessListPath, accessPageSize, parseAccessRoute, type AccessListKind } from './accessRoutes';
@@ -15,18 +15,15 @@ import { StaffForm } from './StaffForm';
 import { StaffPasswordReset } from './StaffPasswordReset';
 import type { AccessRole, StaffMember, AccessModule, RolesPage } from '../core/records/access';
 
-export type AccessNavigate = (path: string, options?: { back?: boolean; replace?: boolean }) => void;
-
 export interface AccessScreenProps {
   pathname: string;
-  onNavigate: AccessNavigate;
-  session?: RootSession | null;
   fallbackPath: string;
 }
 
 const isForbidden = (error: unknown) => Boolean(error && typeof error === 'object' && (error as { status?: number }).status === 403);
 
-export function AccessScreen({ pathname, onNavigate, session, fallbackPath }: AccessScreenProps) {
+export function AccessScreen({ pathname, fallbackPath }: AccessScreenProps) {
+  const navigate = useNavigate();
   const route = parseAccessRoute(pathname);
   const [tab, setTab] = useState<AccessListKind>('roles');
   const [modules, setModules] = useState<readonly AccessModule[]>(defaultAccessModules);
@@ -60,14 +57,14 @@ export function AccessScreen({ pathname, onNavigate, session, fallbackPath }: Ac
   const reloadStaff = staff.reload;
   useDataRefresh(useCallback(() => Promise.all([reloadRoles(), reloadStaff()]), [reloadRoles, reloadStaff]));
 
-  if (denied) return <PermissionDeniedScreen onBack={() => onNavigate(fallbackPath, { replace: true })} />;
+  if (denied) return <PermissionDeniedScreen onBack={() => navigate(fallbackPath, { replace: true })} />;
   switch (route.kind) {
     case 'role-form':
-      return <RoleForm id={route.id} modules={modules} onNavigate={onNavigate} onSaved={reloadRoles} />;
+      return <RoleForm id={route.id} modules={modules} onSaved={reloadRoles} />;
     case 'staff-form':
-      return <StaffForm id={route.id} roles={roles.items} onNavigate={onNavigate} onSaved={reloadStaff} />;
+      return <StaffForm id={route.id} roles={roles.items} onSaved={reloadStaff} />;
     case 'password':
-      return <StaffPasswordReset id={route.id ?? 0} onNavigate={onNavigate} />;
+      return <StaffPasswordReset id={route.id ?? 0} />;
     default:
       return (
         <AccessListView
@@ -76,10 +73,8 @@ export function AccessScreen({ pathname, onNavigate, session, fallbackPath }: Ac
           modules={modules}
           roles={roles}
           staff={staff}
-          session={session}
           notice={notice}
           setNotice={setNotice}
-          onNavigate={onNavigate}
         />
       );
   }

@@ -2,10 +2,10 @@
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
 import { Button, Input, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { togglePermission } from './accessRecords';
-import type { AccessNavigate } from './AccessScreen';
 import { PagePermissionGroups } from './PagePermissionGroups';
 import { checkRole, roleBody, roleFormFields, type RoleFormErrors } from './roleFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
@@ -14,11 +14,11 @@ import type { AccessRole, AccessModule } from '../core/records/access';
 export interface RoleFormProps {
   id: number | null;
   modules: readonly AccessModule[];
-  onNavigate: AccessNavigate;
   onSaved: () => unknown;
 }
 
-export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
+export function RoleForm({ id, modules, onSaved }: RoleFormProps) {
+  const navigate = useNavigate();
   const [name, setName] = useState('');
   const [permissions, setPermissions] = useState<string[]>([]);
   const { errors, setErrors, saving, save, failRead, dismissGeneral } = useAccessSave<RoleFormErrors>(roleFormFields);
@@ -31,7 +31,7 @@ export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
     failRead,
   );
 
-  const back = () => onNavigate('/access', { back: true });
+  const back = () => navigate('/access', { back: true });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -45,7 +45,7 @@ export function RoleForm({ id, modules, onNavigate, onSaved }: RoleFormProps) {
           setPermissions([]);
         }
         await onSaved();
-        onNavigate('/access', { replace: true });
+        navigate('/access', { replace: true });
       },
     );
   };

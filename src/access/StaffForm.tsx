@@ -4,10 +4,10 @@ import { ChevronRight, KeyRound, ShieldCheck, X } from 'lucide-react';
 import { apiRequest } from '../core/api';
 import type { ListPage } from '../core/pagedList';
 import { Button, IconButton, Input, InputGroup, Notice, Select, Switch } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessField } from './AccessField';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
-import type { AccessNavigate } from './AccessScreen';
 import {
   adoptGivenRoles,
   checkStaff,
@@ -26,7 +26,6 @@ import type { AccessRole, StaffMember } from '../core/records/access';
 export interface StaffFormProps {
   id: number | null;
   roles: readonly AccessRole[];
-  onNavigate: AccessNavigate;
   onSaved: () => unknown;
 }
 
@@ -36,7 +35,8 @@ function pageItems<T>(page: ListPage<T>): readonly T[] {
   return Array.isArray(items) ? (items as T[]) : [];
 }
 
-export function StaffForm({ id, roles, onNavigate, onSaved }: StaffFormProps) {
+export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
+  const navigate = useNavigate();
   const isNew = id === null;
   const [values, setValues] = useState<StaffFormValues>(() => emptyStaffForm(roles));
   const [options, setOptions] = useState<readonly AccessRole[]>(roles);
@@ -64,7 +64,7 @@ export function StaffForm({ id, roles, onNavigate, onSaved }: StaffFormProps) {
   }, [isNew, options, loading]);
 
   const set = <K extends keyof StaffFormValues>(key: K, value: StaffFormValues[K]) => setValues((current) => ({ ...current, [key]: value }));
-  const back = () => onNavigate('/access', { back: true });
+  const back = () => navigate('/access', { back: true });
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -75,7 +75,7 @@ export function StaffForm({ id, roles, onNavigate, onSaved }: StaffFormProps) {
         await apiRequest(isNew ? '/staff' : `/staff/${id}`, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(staffBody(values, isNew)) });
         setValues((current) => (isNew ? emptyStaffForm(options) : { ...current, password: '', password_confirmation: '' }));
         await onSaved();
-        onNavigate('/access', { replace: true });
+        navigate('/access', { replace: true });
       },
     );
   };
@@ -147,7 +147,7 @@ export function StaffForm({ id, roles, onNavigate, onSaved }: StaffFormProps) {
           ) : (
             <div className="access-panel">
               <h2 className="access-panel-title">Reset password</h2>
-              <button type="button" className="access-link-row" disabled={saving} onClick={() => onNavigate(`/access/staff/${id}/password`)}>
+              <button type="button" className="access-link-row" disabled={saving} onClick={() => navigate(`/access/staff/${id}/password`)}>
                 <KeyRound aria-hidden="true" size={20} />
                 <span>
                   <strong>Set a new password</strong>

@@ -2,30 +2,30 @@
 import { useState, type FormEvent } from 'react';
 import { apiRequest } from '../core/api';
 import { Button, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccessHeader } from './AccessHeader';
 import { AccessPasswordField } from './AccessPasswordField';
 import { nameInitials } from './accessRecords';
 import { RoleName } from './RoleName';
-import type { AccessNavigate } from './AccessScreen';
 import { checkPasswords, type StaffFormErrors } from './staffFormRules';
 import { useAccessSave, useRecordRead } from './useAccessForm';
 import type { StaffMember } from '../core/records/access';
 
 export interface StaffPasswordResetProps {
   id: number;
-  onNavigate: AccessNavigate;
 }
 
 const resetFields = ['password', 'password_confirmation'] as const;
 
-export function StaffPasswordReset({ id, onNavigate }: StaffPasswordResetProps) {
+export function StaffPasswordReset({ id }: StaffPasswordResetProps) {
+  const navigate = useNavigate();
   const [staff, setStaff] = useState<StaffMember | null>(null);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { errors, saving, save, failRead, dismissGeneral } = useAccessSave<StaffFormErrors>(resetFields);
   useRecordRead<StaffMember>(`/staff/${id}`, setStaff, failRead);
 
-  const back = () => onNavigate('/access', { back: true });
+  const back = () => navigate('/access', { back: true });
   const locked = saving || !staff;
 
   const submit = (event: FormEvent) => {
@@ -37,7 +37,7 @@ export function StaffPasswordReset({ id, onNavigate }: StaffPasswordResetProps) 
         await apiRequest(`/staff/${id}/password`, { method: 'PUT', body: JSON.stringify({ password, password_confirmation: confirmation }) });
         setPassword('');
         setConfirmation('');
-        onNavigate('/access', { replace: true });
+        navigate('/access', { replace: true });
       },
     );
   };

@@ -12,10 +12,8 @@ export const accessModule: ModuleManifest = {
   routes: accessRoutes,
   screens: [
     {
-      render: rootScreen(AccessRoot, (input, navigate) => ({
+      render: rootScreen(AccessRoot, (input) => ({
         pathname: input.path,
-        onNavigate: navigate,
-        session: input.session,
         denied: input.denied,
         fallbackPath: input.defaultPath ?? '/settings',
       })),

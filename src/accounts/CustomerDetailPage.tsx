@@ -45,12 +45,12 @@ import { buildCustomerStatement, customerStatementPath, type CustomerStatement }
 import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
 import type { CustomerDetail } from '../core/records/customer';
 import { useLanguage } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 import type { CustomerPayment } from '../core/records/payment';
 
 export interface CustomerDetailPageProps {
   customerId: number;
   currency: string;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
 }
@@ -61,7 +61,7 @@ const popupMessage = 'Cannot open statement preview. Please allow pop-ups.';
 export function CustomerDetailPage(props: CustomerDetailPageProps) {
   const state = useCustomerDetail(props.customerId);
   return (
-    <CustomerAccountState state={state} backToDirectory customerId={props.customerId} onNavigate={props.onNavigate}>
+    <CustomerAccountState state={state} backToDirectory customerId={props.customerId}>
       {(detail) => <CustomerDetailView {...props} detail={detail} reloadDetail={() => state.reload(true)} />}
     </CustomerAccountState>
   );
@@ -69,7 +69,8 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
 
 type HistoryRow = CustomerSale | CustomerPayment;
 
-function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotice, detail, reloadDetail }: CustomerDetailPageProps & { detail: CustomerDetail; reloadDetail: () => unknown }) {
+function CustomerDetailView({ customerId, currency, notice, setNotice, detail, reloadDetail }: CustomerDetailPageProps & { detail: CustomerDetail; reloadDetail: () => unknown }) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const customer = detail.customer;
   const summary = detail.summary ?? {};
@@ -188,7 +189,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
       header={
         <CustomerPageHeader
           title={customer.name}
-          onBack={() => onNavigate('/customers', { back: true })}
+          onBack={() => navigate('/customers', { back: true })}
           actions={
             <>
               <IconButton variant="ghost" aria-label="Statement" title="Print statement" busy={printing} onClick={() => void printStatement()}>
@@ -261,8 +262,8 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
               pay={{ text: 'Payment', label: 'New payment', title: 'Add payment' }}
               editLabel="Edit customer"
               deleteLabel="Delete customer"
-              onPay={() => onNavigate(`/customers/${customerId}/payments/new`)}
-              onEdit={() => onNavigate(`/customers/${customerId}/edit`)}
+              onPay={() => navigate(`/customers/${customerId}/payments/new`)}
+              onEdit={() => navigate(`/customers/${customerId}/edit`)}
               onDelete={() => setCustomerDelete(true)}
             />
           </section>
@@ -337,7 +338,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
             <h3>{tab === 'sales' ? 'No credit sales' : 'No payments'}</h3>
             <p>{tab === 'sales' ? 'No credit sales match the selected date range.' : 'No payments match the selected date range.'}</p>
             {tab === 'payments' && (
-              <Button variant="primary" onClick={() => onNavigate(`/customers/${customerId}/payments/new`)}>
+              <Button variant="primary" onClick={() => navigate(`/customers/${customerId}/payments/new`)}>
                 New payment
               </Button>
             )}
@@ -345,7 +346,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
         }
       >
         {tab === 'sales'
-          ? sales.map((sale) => <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => onNavigate(`/sales/${sale.id}`)} />)
+          ? sales.map((sale) => <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => navigate(`/sales/${sale.id}`)} />)
           : payments.map((payment) => <CustomerPaymentRow key={payment.id} payment={payment} currency={currency} onActions={() => setPaymentTarget(payment)} />)}
       </AccountLedger>
       <Sheet
@@ -380,7 +381,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
         remove={{ title: 'Delete payment', description: 'Remove record and recalculate the balance' }}
         labels={(payment) => ({ edit: `Edit payment ${payment.id}`, remove: `Delete payment ${payment.id}` })}
         onClose={() => setPaymentTarget(null)}
-        onEdit={(payment) => onNavigate(`/customers/${customerId}/payments/${payment.id}/edit`)}
+        onEdit={(payment) => navigate(`/customers/${customerId}/payments/${payment.id}/edit`)}
         onDelete={setPaymentDelete}
       />
       <DeleteConfirmation
@@ -400,7 +401,7 @@ function CustomerDetailView({ customerId, currency, onNavigate, notice, setNotic
         setNotice={setNotice}
         onDeleted={() => {
           setCustomerDelete(false);
-          onNavigate('/customers', { replace: true });
+          navigate('/customers', { replace: true });
         }}
       />
     </AccountDetailScaffold>

@@ -23,16 +23,17 @@ import {
   type CustomerListFilters,
 } from './customerRoutes';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 import type { Customer } from '../core/records/customer';
 
 export interface CustomerDirectoryProps {
   currency: string;
-  onNavigate: (path: string, options?: { replace?: boolean; back?: boolean }) => void;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
-export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: CustomerDirectoryProps) {
+export function CustomerDirectory({ currency, notice, setNotice }: CustomerDirectoryProps) {
+  const navigate = useNavigate();
   const [search, setSearch] = useState('');
   const q = useDebouncedValue(search.trim(), 300);
   const [applied, setApplied] = useState<CustomerListFilters>(defaultCustomerFilters);
@@ -54,11 +55,11 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
         key={customer.id}
         customer={customer}
         currency={currency}
-        onOpen={() => onNavigate(`/customers/${customer.id}`)}
+        onOpen={() => navigate(`/customers/${customer.id}`)}
         onActions={() => setActionTarget(customer)}
       />
     ),
-    [currency, onNavigate],
+    [currency, navigate],
   );
   const count = customerFilterCount(applied);
 
@@ -74,7 +75,7 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
       <CustomerPageHeader
         title="Customers"
         actions={<ExportCsvButton compact onExport={runExport} onNotice={setNotice} />}
-        onNew={() => onNavigate('/customers/new')}
+        onNew={() => navigate('/customers/new')}
       />
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <div className="customer-toolbar">
@@ -123,7 +124,7 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
           ) : (
             <>
               <p>Add your first customer to track credit sales and payments.</p>
-              <Button variant="primary" onClick={() => onNavigate('/customers/new')}>
+              <Button variant="primary" onClick={() => navigate('/customers/new')}>
                 New customer
               </Button>
             </>
@@ -143,13 +144,13 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open account and activity"
-              onClick={() => act(() => onNavigate(`/customers/${actionTarget.id}`))}
+              onClick={() => act(() => navigate(`/customers/${actionTarget.id}`))}
             />
             <ActionSheetEntry area="customer"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update customer information"
-              onClick={() => act(() => onNavigate(`/customers/${actionTarget.id}/edit`))}
+              onClick={() => act(() => navigate(`/customers/${actionTarget.id}/edit`))}
             />
             <ActionSheetEntry area="customer"
               icon={<Trash2 aria-hidden="true" size={20} />}
@@ -167,7 +168,7 @@ export function CustomerDirectory({ currency, onNavigate, notice, setNotice }: C
         setNotice={setNotice}
         onDeleted={() => {
           setDeleteTarget(null);
-          onNavigate('/customers', { replace: true });
+          navigate('/customers', { replace: true });
           void list.reload();
         }}
       />

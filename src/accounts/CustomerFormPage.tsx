@@ -6,6 +6,7 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { handOverNotice } from '../core/noticeHandOver';
 import type { NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { CustomerForm, type CustomerFormErrors } from './CustomerForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
 import { customerPayload, emptyCustomerForm, type CustomerFormValues } from './customerRecords';
@@ -13,7 +14,6 @@ import { CustomerAccountState, useCustomerDetail } from './useCustomerDetail';
 import type { Customer } from '../core/records/customer';
 
 export interface CustomerFormPageProps {
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
@@ -22,7 +22,8 @@ function formValues(customer: Customer): CustomerFormValues {
   return { name: text(customer.name), phone: text(customer.phone), email: text(customer.email), address: text(customer.address), note: text(customer.note) };
 }
 
-function CustomerFormView({ customerId, initial, onNavigate }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
+function CustomerFormView({ customerId, initial }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {
+  const navigate = useNavigate();
   const editing = customerId !== null;
   const [form, setForm] = useState<CustomerFormValues>(initial);
   const { errors, setErrors, saving, save: saveRecord } = useAccountSave<CustomerFormErrors>();
@@ -42,14 +43,14 @@ function CustomerFormView({ customerId, initial, onNavigate }: CustomerFormPageP
         const target = `/customers/${answer?.id ?? customerId}`;
         handOverNotice(target, { type: 'success', text: editing ? 'Customer updated.' : 'Customer created.' });
         if (!editing) setForm(emptyCustomerForm());
-        onNavigate(target, { replace: true });
+        navigate(target, { replace: true });
       },
     );
   };
 
   return (
     <section className="customer-page">
-      <CustomerPageHeader title={editing ? 'Edit customer' : 'New customer'} onBack={() => onNavigate(leavePath, { back: true })} />
+      <CustomerPageHeader title={editing ? 'Edit customer' : 'New customer'} onBack={() => navigate(leavePath, { back: true })} />
       <CustomerForm
         editing={editing}
         form={form}
@@ -59,7 +60,7 @@ function CustomerFormView({ customerId, initial, onNavigate }: CustomerFormPageP
           setForm((previous) => ({ ...previous, [field]: value }));
           setErrors((previous) => ({ ...previous, [field]: undefined }));
         }}
-        onCancel={() => onNavigate(leavePath, { replace: true })}
+        onCancel={() => navigate(leavePath, { replace: true })}
         onSubmit={() => void save()}
       />
     </section>
@@ -75,7 +76,7 @@ export function EditCustomerPage({ customerId, ...props }: CustomerFormPageProps
   // a pull or a change elsewhere re-reads the customer quietly: the form being edited stays
   useDataRefresh(() => state.reload(true));
   return (
-    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId} onNavigate={props.onNavigate}>
+    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId}>
       {(detail) => <CustomerFormView key={customerId} {...props} customerId={customerId} initial={formValues(detail.customer)} />}
     </CustomerAccountState>
   );

@@ -8,6 +8,7 @@ import { useDataRefresh } from '../core/dataRefresh';
 import { fieldErrorMessages } from '../core/fieldErrors';
 import { readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 import type { NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
 import { CustomerPageHeader } from './CustomerPageHeader';
 import {
@@ -26,11 +27,11 @@ export interface CustomerPaymentPageProps {
   customerId: number;
   paymentId: number | null;
   currency: string;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
-export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigate }: CustomerPaymentPageProps) {
+export function CustomerPaymentPage({ customerId, paymentId, currency }: CustomerPaymentPageProps) {
+  const navigate = useNavigate();
   const [detail, setDetail] = useState<CustomerDetail | null>(null);
   const [settings, setSettings] = useState<BusinessSettings | null>(null);
   const [loading, setLoading] = useState(true);
@@ -83,7 +84,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
   }, [customerId]);
   useDataRefresh(rereadBalance);
 
-  const leave = (options: { back?: boolean; replace?: boolean }) => onNavigate(`/customers/${customerId}`, options);
+  const leave = (options: { back?: boolean; replace?: boolean }) => navigate(`/customers/${customerId}`, options);
 
   const save = async () => {
     if (inFlight.current) return;
@@ -116,7 +117,7 @@ export function CustomerPaymentPage({ customerId, paymentId, currency, onNavigat
 
   const state = { detail: detail && Number(detail.customer?.id) === customerId ? detail : null, loading, error };
   return (
-    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId} onNavigate={onNavigate}>
+    <CustomerAccountState state={state} backToDirectory={false} customerId={customerId}>
       {(held) => (
         <section className="customer-page">
           <CustomerPageHeader title={paymentId === null ? 'New payment' : 'Edit payment'} onBack={() => leave({ back: true })} />

@@ -45,13 +45,13 @@ import { useDraftFilter } from './useDraftFilter';
 import { formatSupplierDate } from './supplierRecords';
 import { supplierPageSize } from './supplierRoutes';
 import { useLanguage } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 import type { Supplier, SupplierDetailAnswer } from '../core/records/supplier';
 import type { Purchase } from '../core/records/purchase';
 import type { SupplierPayment } from '../core/records/payment';
 
 export interface SupplierDetailPageProps {
   supplierId: number;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
 }
@@ -62,7 +62,8 @@ type PageArgs = { limit: number; offset: number; signal: AbortSignal };
 const historyFiltersId = 'supplier-history-filters';
 const paymentFiltersId = 'supplier-payment-filters';
 
-export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }: SupplierDetailPageProps) {
+export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDetailPageProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const money = useSupplierMoney();
   const [tab, setTab] = useState<Tab>('overview');
@@ -134,7 +135,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
       header={
         <SupplierPageHeader
           title={title}
-          onBack={() => onNavigate('/suppliers', { back: true })}
+          onBack={() => navigate('/suppliers', { back: true })}
           actions={
             supplier ? (
               <IconButton variant="ghost" className="supplier-export-button" aria-label="Export CSV" title="Export CSV" onClick={() => setExportOpen(true)}>
@@ -175,8 +176,8 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
                 pay={{ text: 'Pay' }}
                 editLabel="Edit supplier"
                 deleteLabel="Delete supplier"
-                onPay={() => onNavigate(`/suppliers/${supplierId}/payments/new`)}
-                onEdit={() => onNavigate(`/suppliers/${supplierId}/edit`)}
+                onPay={() => navigate(`/suppliers/${supplierId}/payments/new`)}
+                onEdit={() => navigate(`/suppliers/${supplierId}/edit`)}
                 onDelete={() => setSupplierDelete(true)}
               />
               <details className="supplier-account-summary">
@@ -268,7 +269,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
           }
         >
           {purchases.items.map((purchase) => (
-            <SupplierPurchaseCard key={purchase.id} purchase={purchase} onOpen={() => onNavigate(`/purchases/${purchase.id}`)} />
+            <SupplierPurchaseCard key={purchase.id} purchase={purchase} onOpen={() => navigate(`/purchases/${purchase.id}`)} />
           ))}
         </AccountLedger>
       </div>
@@ -337,7 +338,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
         edit={{ title: 'Edit movement', description: 'Change the amount, direction, method or note' }}
         remove={{ title: 'Delete movement', description: 'Remove the record and recalculate the balance' }}
         onClose={() => setMovementTarget(null)}
-        onEdit={(movement) => onNavigate(`/suppliers/${supplierId}/payments/${movement.id}/edit`)}
+        onEdit={(movement) => navigate(`/suppliers/${supplierId}/payments/${movement.id}/edit`)}
         onDelete={setMovementDelete}
       />
       <SupplierMovementDelete
@@ -355,7 +356,7 @@ export function SupplierDetailPage({ supplierId, onNavigate, notice, setNotice }
         setNotice={setNotice}
         onDeleted={() => {
           setSupplierDelete(false);
-          onNavigate('/suppliers', { replace: true });
+          navigate('/suppliers', { replace: true });
         }}
       />
       <SupplierExportSheet open={exportOpen} supplier={supplier} historyFilter={history} paymentFilter={paymentQuery} onClose={() => setExportOpen(false)} setNotice={setNotice} />

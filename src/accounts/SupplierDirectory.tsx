@@ -44,10 +44,10 @@ import {
   type SupplierSort,
 } from './supplierRoutes';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 import type { Supplier } from '../core/records/supplier';
 
 export interface SupplierDirectoryProps {
-  onNavigate: (path: string, options?: { replace?: boolean; back?: boolean }) => void;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
 }
@@ -61,7 +61,8 @@ const stateChoices: Array<[SupplierAccountStatus, string]> = [
   ['settled', 'Settled'],
 ];
 
-export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDirectoryProps) {
+export function SupplierDirectory({ notice, setNotice }: SupplierDirectoryProps) {
+  const navigate = useNavigate();
   const [search, setSearch] = useState('');
   const q = useDebouncedValue(search.trim(), 300);
   const filter = useDraftFilter<SupplierDirectoryFilter>(defaultSupplierFilter);
@@ -78,11 +79,11 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
   const total = list.total ?? list.items.length;
   const renderCard = useCallback(
     (supplier: Supplier) => (
-      <SupplierCard key={supplier.id} supplier={supplier} onOpen={() => onNavigate(`/suppliers/${supplier.id}`)} onActions={() => setActionTarget(supplier)} />
+      <SupplierCard key={supplier.id} supplier={supplier} onOpen={() => navigate(`/suppliers/${supplier.id}`)} onActions={() => setActionTarget(supplier)} />
     ),
-    [onNavigate],
+    [navigate],
   );
-  const openNew = () => onNavigate('/suppliers/new');
+  const openNew = () => navigate('/suppliers/new');
 
   const runExport = () => exportCsv({ path: supplierExportPath(q, applied), filename: exportFileName('suppliers'), columns: supplierExportColumns });
   const act = (action: () => void) => {
@@ -166,14 +167,14 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open account and purchase history"
-              onClick={() => act(() => onNavigate(`/suppliers/${actionTarget.id}`))}
+              onClick={() => act(() => navigate(`/suppliers/${actionTarget.id}`))}
             />
             <ActionSheetEntry
               area="customer"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update supplier information"
-              onClick={() => act(() => onNavigate(`/suppliers/${actionTarget.id}/edit`))}
+              onClick={() => act(() => navigate(`/suppliers/${actionTarget.id}/edit`))}
             />
             <ActionSheetEntry
               area="customer"
@@ -192,7 +193,7 @@ export function SupplierDirectory({ onNavigate, notice, setNotice }: SupplierDir
         setNotice={setNotice}
         onDeleted={() => {
           setDeleteTarget(null);
-          onNavigate('/suppliers', { replace: true });
+          navigate('/suppliers', { replace: true });
           void list.reload();
         }}
       />

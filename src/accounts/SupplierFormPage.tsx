@@ -7,6 +7,7 @@ import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import type { NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { SupplierForm, type SupplierFormErrors } from './SupplierForm';
 import { SupplierLoadState } from './SupplierLoadState';
 import { SupplierPageHeader } from './SupplierPageHeader';
@@ -17,7 +18,6 @@ import { mergeSupplierDetail } from '../core/records/supplier';
 export interface SupplierFormPageProps {
   /** The supplier of an edit page; none on the new page. */
   supplierId: number | null;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
@@ -28,7 +28,8 @@ export async function loadSupplierForEdit(id: number, signal?: AbortSignal): Pro
   return supplier;
 }
 
-export function SupplierFormPage({ supplierId, onNavigate }: SupplierFormPageProps) {
+export function SupplierFormPage({ supplierId }: SupplierFormPageProps) {
+  const navigate = useNavigate();
   const editing = supplierId !== null;
   const [values, setValues] = useState<SupplierFormValues>(emptySupplierForm);
   const { errors, setErrors, saving, inFlight, save: saveRecord } = useAccountSave<SupplierFormErrors>();
@@ -63,7 +64,7 @@ export function SupplierFormPage({ supplierId, onNavigate }: SupplierFormPagePro
 
   const leave = () => {
     if (inFlight.current) return;
-    onNavigate(editing ? `/suppliers/${supplierId}` : '/suppliers', { back: true });
+    navigate(editing ? `/suppliers/${supplierId}` : '/suppliers', { back: true });
   };
 
   const save = () => {
@@ -81,7 +82,7 @@ export function SupplierFormPage({ supplierId, onNavigate }: SupplierFormPagePro
         if (!updating) setValues(emptySupplierForm());
         const target = `/suppliers/${answer?.id ?? heldId}`;
         handOverNotice(target, { type: 'success', text: updating ? 'Supplier updated.' : 'Supplier created.' });
-        onNavigate(target, { replace: true });
+        navigate(target, { replace: true });
       },
     );
   };

@@ -6,6 +6,7 @@ import { handOverNotice } from '../core/noticeHandOver';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import type { NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
 import { supplierFixedPaymentMethods } from './supplierDetail';
 import { useSupplierCurrency } from './supplierMoney';
@@ -19,11 +20,11 @@ import type { Supplier } from '../core/records/supplier';
 export interface SupplierMovementPageProps {
   supplierId: number;
   paymentId: number | null;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   setNotice: (notice: NoticeMessage | null) => void;
 }
 
-export function SupplierMovementPage({ supplierId, paymentId, onNavigate, setNotice }: SupplierMovementPageProps) {
+export function SupplierMovementPage({ supplierId, paymentId, setNotice }: SupplierMovementPageProps) {
+  const navigate = useNavigate();
   const currency = useSupplierCurrency();
   const editing = paymentId !== null;
   const [supplier, setSupplier] = useState<Supplier | null>(null);
@@ -62,7 +63,7 @@ export function SupplierMovementPage({ supplierId, paymentId, onNavigate, setNot
   }, [load]);
   useDataRefresh(() => load(undefined, true));
 
-  const leave = (options: { back?: boolean; replace?: boolean }) => onNavigate(`/suppliers/${supplierId}`, options);
+  const leave = (options: { back?: boolean; replace?: boolean }) => navigate(`/suppliers/${supplierId}`, options);
   const cancel = () => {
     if (!inFlight.current) leave({ back: true });
   };

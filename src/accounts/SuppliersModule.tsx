@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Localizer } from '../core/i18n';
 import { useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../core/session';
+import { useWorkspaceSession } from '../core/session';
 import { SupplierDetailPage } from './SupplierDetailPage';
 import { SupplierDirectory } from './SupplierDirectory';
 import { SupplierFormPage } from './SupplierFormPage';
@@ -17,17 +17,13 @@ import './suppliers.css';
 
 export interface SuppliersModuleProps {
   pathname?: string;
-  onNavigate?: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-  session?: RootSession | null;
 }
 
-export function SuppliersModule({ pathname, onNavigate, session }: SuppliersModuleProps) {
-  const [ownPath, setOwnPath] = useState('/suppliers');
+export function SuppliersModule({ pathname: path = '/suppliers' }: SuppliersModuleProps) {
+  const { session } = useWorkspaceSession();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
-  const path = pathname ?? ownPath;
   // a form that saved and moved here hands its notice over to this page
   useHandedOverNotice(path, setNotice);
-  const navigate = (target: string, options?: { back?: boolean; replace?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
   const route = parseSupplierRoute(path);
   const currency = session?.business?.currency?.trim() || 'Ks';
   const withNotice = (page: ReactNode) => (
@@ -38,13 +34,13 @@ export function SuppliersModule({ pathname, onNavigate, session }: SuppliersModu
   );
   let page: ReactNode = null;
   if (route.kind === 'list') {
-    page = <SupplierDirectory onNavigate={navigate} notice={notice} setNotice={setNotice} />;
+    page = <SupplierDirectory notice={notice} setNotice={setNotice} />;
   } else if (route.kind === 'new' || route.kind === 'edit') {
-    page = withNotice(<SupplierFormPage key={path} supplierId={route.supplierId} onNavigate={navigate} setNotice={setNotice} />);
+    page = withNotice(<SupplierFormPage key={path} supplierId={route.supplierId} setNotice={setNotice} />);
   } else if (route.supplierId !== null && route.kind === 'detail') {
-    page = <SupplierDetailPage key={path} supplierId={route.supplierId} onNavigate={navigate} notice={notice} setNotice={setNotice} />;
+    page = <SupplierDetailPage key={path} supplierId={route.supplierId} notice={notice} setNotice={setNotice} />;
   } else if (route.supplierId !== null) {
-    page = withNotice(<SupplierMovementPage key={path} supplierId={route.supplierId} paymentId={route.paymentId} onNavigate={navigate} setNotice={setNotice} />);
+    page = withNotice(<SupplierMovementPage key={path} supplierId={route.supplierId} paymentId={route.paymentId} setNotice={setNotice} />);
   }
   return (
     <SupplierCurrencyContext.Provider value={currency}>

@@ -106,7 +106,7 @@ export interface SupplierStatement {
 export interface StatementRow {
   type: string;
   date: string;
-  amount: unknown;
+  amount: number | string;
   note: string;
 }
 
@@ -120,7 +120,7 @@ export function supplierStatementRows(statement: SupplierStatement | null | unde
 export const supplierStatementColumns: CsvColumn<StatementRow>[] = [
   { label: 'Type', value: (row) => row.type },
   { label: 'Date', value: (row) => exportDateTime(row.date) },
-  { label: 'Amount', value: (row) => row.amount as number },
+  { label: 'Amount', value: (row) => row.amount },
   { label: 'Note', value: (row) => row.note },
 ];
 

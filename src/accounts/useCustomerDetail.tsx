@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { Button } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import type { CustomerDetail } from '../core/records/customer';
 
 export function useCustomerDetail(customerId: number) {
@@ -51,17 +52,17 @@ export interface CustomerAccountStateProps {
   /** The detail page leads back to the directory, the others to the customer. */
   backToDirectory: boolean;
   customerId: number;
-  onNavigate: (path: string, options?: { replace?: boolean; back?: boolean }) => void;
   children: (detail: CustomerDetail) => ReactNode;
 }
 
 /** The load error page, the loading line, or the route's own view. */
-export function CustomerAccountState({ state, backToDirectory, customerId, onNavigate, children }: CustomerAccountStateProps) {
+export function CustomerAccountState({ state, backToDirectory, customerId, children }: CustomerAccountStateProps) {
+  const navigate = useNavigate();
   if (state.error) {
     return (
       <section className="customer-page">
         <div className="customer-load-error" role="alert">
-          <Button variant="secondary" onClick={() => onNavigate(backToDirectory ? '/customers' : `/customers/${customerId}`, { replace: true })}>
+          <Button variant="secondary" onClick={() => navigate(backToDirectory ? '/customers' : `/customers/${customerId}`, { replace: true })}>
             {backToDirectory ? 'Back to customers' : 'Back to customer'}
           </Button>
           <p>{state.error}</p>

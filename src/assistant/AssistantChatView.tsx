@@ -6,7 +6,9 @@ import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
 import { useLanguage } from '../core/i18n';
 import { Button, IconButton, usePageActive } from '../core/ui';
-import type { RootSession } from '../core/session';
+import { isOwner } from '../core/permissions';
+import { openAssistantScreenLink, useNavigate } from '../core/navigation';
+import { useWorkspaceSession, type RootSession } from '../core/session';
 import { AssistantComposer } from './AssistantComposer';
 import { AssistantHeader } from './AssistantHeader';
 import { AssistantHistoryDrawer } from './AssistantHistoryDrawer';
@@ -16,13 +18,12 @@ import { assistantPersonaName, preparingReplyText } from './assistantPersona';
 import type { AssistantMessage } from './assistantRecords';
 import { AssistantConversationExtras } from './AssistantConversationExtras';
 import { useAssistantConversation, type AssistantApi } from './useAssistantConversation';
+import { assistantScreenLinks } from './assistantScreenLinks';
 
 export interface AssistantScreenProps {
-  session: RootSession;
+  /** The ids of the modules this user sees: a screen link opens only one of them. */
   screens: readonly string[];
-  onNavigate: (key: string, options?: { purchaseDraftId?: string }) => void;
   onBack: () => void;
-  onOpenReport: (requestId: number | string) => void;
   /** The request function; the API client by default. */
   api?: AssistantApi;
 }
@@ -43,7 +44,9 @@ export function shownMessages(items: readonly AssistantMessage[], outgoing: Assi
   return [...items.filter((message) => !hidden(message)), outgoing];
 }
 
-export function AssistantChatView({ session, screens, onNavigate, onBack, onOpenReport, api = apiRequest }: AssistantScreenProps) {
+export function AssistantChatView({ screens, onBack, api = apiRequest }: AssistantScreenProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const { language } = useLanguage();
   const active = usePageActive();
   const controller = useAssistantConversation({ api, scope: scopeOf(session), app: ASSISTANT_APP, language, active });
@@ -59,7 +62,18 @@ export function AssistantChatView({ session, screens, onNavigate, onBack, onOpen
   useDataRefresh(controller.refresh, { dataPath: '/assistant' });
 
   const shown = useMemo(() => shownMessages(items, outgoing), [items, outgoing]);
-  const openScreen = useCallback((key: string) => onNavigate(key), [onNavigate]);
+  const openLink = useCallback(
+    (key: string, options?: { purchaseDraftId?: string }) =>
+      openAssistantScreenLink(key, options, {
+        links: assistantScreenLinks,
+        isOwner: isOwner(session),
+        visibleModuleIds: screens,
+        navigatePath: (target) => navigate(target),
+      }),
+    [session, screens, navigate],
+  );
+  const openScreen = useCallback((key: string) => openLink(key), [openLink]);
+  const openReport = useCallback((requestId: number | string) => navigate(`/assistant/error-reports/${requestId}`), [navigate]);
 
   const onScroll = () => {
     const element = list.current;
@@ -150,12 +164,12 @@ export function AssistantChatView({ session, screens, onNavigate, onBack, onOpen
           language={language}
           role={role}
           screens={screens}
-          onNavigate={openScreen}
+          onOpenScreen={openScreen}
           busy={busy}
           usable={controller.usable}
           onRetry={retry}
         />
-        <AssistantConversationExtras controller={controller} api={api} language={language} onNavigate={onNavigate} onOpenReport={onOpenReport} />
+        <AssistantConversationExtras controller={controller} api={api} language={language} onOpenScreen={openLink} onOpenReport={openReport} />
       </div>
       <div className="ai-under-list">
         {controller.replyBusy ? (

@@ -11,19 +11,19 @@ export interface AssistantConversationExtrasProps {
   controller: AssistantConversationController;
   api: AssistantApi;
   language: string;
-  onNavigate: (key: string, options?: { purchaseDraftId?: string }) => void;
+  onOpenScreen: (key: string, options?: { purchaseDraftId?: string }) => void;
   onOpenReport: (requestId: number | string) => void;
 }
 
-export function AssistantConversationExtras({ controller, api, language, onNavigate, onOpenReport }: AssistantConversationExtrasProps) {
+export function AssistantConversationExtras({ controller, api, language, onOpenScreen, onOpenReport }: AssistantConversationExtrasProps) {
   const { setLanguage } = useLanguage();
   const { busy, conversation, items } = controller;
   const onSaved = useCallback((result: ProposalResult) => void announceProposalResult(result, { api, setLanguage }), [api, setLanguage]);
   const openDraft = useCallback(
     (draftId: string) => {
-      if (!busy) onNavigate('purchases_new', { purchaseDraftId: draftId });
+      if (!busy) onOpenScreen('purchases_new', { purchaseDraftId: draftId });
     },
-    [busy, onNavigate],
+    [busy, onOpenScreen],
   );
   const requests = items.filter((message) => message.error_report_request && typeof message.error_report_request === 'object');
   return (

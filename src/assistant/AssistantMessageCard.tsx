@@ -52,7 +52,7 @@ export interface AssistantMessageCardProps {
   language: string;
   role?: string;
   screens: readonly string[];
-  onNavigate?: (key: string) => void;
+  onOpenScreen?: (key: string) => void;
   busy: boolean;
   usable: boolean;
   onRetry?: (message: AssistantMessage) => void;
@@ -64,7 +64,7 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
   language,
   role,
   screens,
-  onNavigate,
+  onOpenScreen,
   busy,
   usable,
   onRetry,
@@ -83,7 +83,7 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
               {message.body}
             </p>
           ) : (
-            <AssistantReplyContent body={message.body} role={role} screens={screens} onNavigate={onNavigate} disabled={busy} />
+            <AssistantReplyContent body={message.body} role={role} screens={screens} onOpenScreen={onOpenScreen} disabled={busy} />
           )
         ) : null}
         <p className="ai-message-foot">

@@ -14,7 +14,7 @@ export interface AssistantMessageListProps extends Omit<AssistantMessageCardProp
 
 const messageKey = (message: AssistantMessage) => String(message.client_id ?? message.id);
 
-export function AssistantMessageList({ messages, Card = AssistantMessageCard, persona, language, role, screens, onNavigate, busy, usable, onRetry }: AssistantMessageListProps) {
+export function AssistantMessageList({ messages, Card = AssistantMessageCard, persona, language, role, screens, onOpenScreen, busy, usable, onRetry }: AssistantMessageListProps) {
   const renderCard = useCallback(
     (message: AssistantMessage) => (
       <Card
@@ -24,13 +24,13 @@ export function AssistantMessageList({ messages, Card = AssistantMessageCard, pe
         language={language}
         role={role}
         screens={screens}
-        onNavigate={onNavigate}
+        onOpenScreen={onOpenScreen}
         busy={busy}
         usable={usable}
         onRetry={onRetry}
       />
     ),
-    [Card, persona, language, role, screens, onNavigate, busy, usable, onRetry],
+    [Card, persona, language, role, screens, onOpenScreen, busy, usable, onRetry],
   );
   return <WindowedBlocks className="ai-messages" role="list" items={messages} renderItem={renderCard} itemKey={messageKey} drawnAtFirst="end" rowEstimate={120} blockSize={4} />;
 }

@@ -1,10 +1,7 @@
 // The assistant as the workspace mounts it: the conversation on "/assistant", an error report on
-// the paths below it. A screen link in a reply opens the linked screen when the user may see it.
+// the paths below it.
 import { lazy } from 'react';
-import { openAssistantScreenLink } from '../core/navigation/assistantScreenLink';
 import { rootScreen, type ModuleManifest } from '../core/navigation/moduleManifest';
-import { isOwner } from '../core/permissions';
-import { assistantScreenLinks } from './assistantScreenLinks';
 
 const AssistantRoot = lazy(() => import('./AssistantScreen').then((m) => ({ default: m.AssistantScreen })));
 const ErrorReportRoot = lazy(() =>
@@ -18,25 +15,11 @@ export const assistantModule: ModuleManifest = {
   screens: [
     {
       takes: (path) => path === '/assistant',
-      render: rootScreen(AssistantRoot, (input, navigate) => ({
-        session: input.session,
+      render: rootScreen(AssistantRoot, (input) => ({
         screens: [...input.visibleModuleIds],
-        onNavigate: (key: string, options?: { purchaseDraftId?: string }) =>
-          openAssistantScreenLink(key, options, {
-            links: assistantScreenLinks,
-            isOwner: isOwner(input.session),
-            visibleModuleIds: input.visibleModuleIds,
-            navigatePath: (target) => navigate(target),
-          }),
-        onOpenReport: (id: string | number) => navigate(`/assistant/error-reports/${id}`),
         onBack: () => input.navigateBack(input.defaultPath ?? '/sell'),
       })),
     },
-    {
-      render: rootScreen(ErrorReportRoot, (input) => ({
-        requestId: input.path.split('/').pop() ?? '',
-        onBack: () => input.navigateBack('/assistant'),
-      })),
-    },
+    { render: rootScreen(ErrorReportRoot, (input) => ({ requestId: input.path.split('/').pop() ?? '' })) },
   ],
 };

@@ -7,6 +7,8 @@ import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { BarcodeScannerSheet } from '../core/device/BarcodeScannerSheet';
 import { Button, Notice, usePageActive, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import { ProductForm } from './ProductForm';
 import { ProductListFooter } from './ProductListFooter';
 import { ProductListPage } from './ProductListPage';
@@ -16,7 +18,7 @@ import { useProductCatalogue } from './productCatalogue';
 import { publishProductNotice, subscribeProductNotices } from './productNotices';
 import { useProductReference } from './productReference';
 import { parseProductRoute } from './productRoute';
-import { sessionCurrency, type Navigate } from './productTypes';
+import { sessionCurrency } from './productTypes';
 import { readProduct, type Product } from '../core/records/product';
 import { useProductEditor } from './useProductEditor';
 import { useSaveGuard } from './useSaveGuard';
@@ -26,9 +28,7 @@ import { useProductDeletion } from './useProductDeletion';
 import { exportProductsCsv } from './productExport';
 
 export interface ProductsScreenProps {
-  pathname?: string;
-  onNavigate?: Navigate;
-  session?: unknown;
+  pathname: string;
 }
 
 export function productPath(product: Pick<Product, 'id'>, page: 'edit' | 'stock'): string {
@@ -47,13 +47,9 @@ function pageTitle(kind: string): string {
   return kind === 'new' ? 'New product' : 'Edit product';
 }
 
-export function ProductsScreen({ pathname, onNavigate, session }: ProductsScreenProps) {
-  const [ownPath, setOwnPath] = useState('/products');
-  const path = pathname ?? ownPath;
-  const navigate: Navigate = useCallback(
-    (target, options) => (onNavigate ? onNavigate(target, options) : setOwnPath(target)),
-    [onNavigate],
-  );
+export function ProductsScreen({ pathname: path }: ProductsScreenProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const route = parseProductRoute(path);
   const { kind, productId } = route;
   const currency = sessionCurrency(session);

@@ -31,6 +31,3 @@ export function sessionCurrency(session: unknown): string {
 export function productCode(product: Pick<Product, 'sku' | 'barcode'>): string {
   return (product.sku ?? '').trim() || (product.barcode ?? '').trim();
 }
-
-export type NavigateOptions = { back?: boolean; replace?: boolean; reset?: boolean };
-export type Navigate = (path: string, options?: NavigateOptions) => void;

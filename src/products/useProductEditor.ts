@@ -6,7 +6,7 @@ import { fieldErrorMessages, withoutFields, type FieldErrors } from '../core/fie
 import { mergeFreshForm } from './freshForm';
 import { buildProductSave, formFromProduct, newProductForm, type ProductFormState } from './productFormRules';
 import type { ProductReference } from './productReference';
-import type { Navigate } from './productTypes';
+import type { Navigate } from '../core/navigation';
 import { readProduct, type Product } from '../core/records/product';
 import type { SaveGuard } from './useSaveGuard';
 

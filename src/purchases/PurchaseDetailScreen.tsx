@@ -16,24 +16,24 @@ import { PurchaseSupplierSummary } from './PurchaseSupplierSummary';
 import { handOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { readPurchaseWithProducts } from './PurchaseWizardScreen';
-import type { PurchaseNavigateOptions } from './PurchasesScreen';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { useLanguage } from '../core/i18n';
 import { formatTime } from '../core/dateFormat';
+import { useNavigate } from '../core/navigation';
 import { purchaseLines, type Purchase } from '../core/records/purchase';
 
 export interface PurchaseDetailScreenProps {
   purchaseId: number;
   currency: string;
   canOpenSuppliers: boolean;
-  navigate: (path: string, options?: PurchaseNavigateOptions) => void;
   settings: { current: BusinessSettings };
   loadSettings: () => Promise<BusinessSettings>;
   onRefreshSettings: () => unknown;
 }
 
 
-export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, navigate, settings, loadSettings, onRefreshSettings }: PurchaseDetailScreenProps) {
+export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, settings, loadSettings, onRefreshSettings }: PurchaseDetailScreenProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const [purchase, setPurchase] = useState<Purchase | null>(null);
   const [loading, setLoading] = useState(true);

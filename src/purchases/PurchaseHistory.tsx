@@ -10,6 +10,7 @@ import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
 import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
 import { PurchaseCard } from './PurchaseCard';
@@ -27,7 +28,6 @@ import { purchasePayableTotal, type Purchase, type PurchaseListPage } from '../c
 
 export interface PurchaseHistoryProps {
   currency: string;
-  onNavigate: (path: string) => void;
   onRefreshSettings: () => unknown;
   /** Starts the deletion of a purchase; its confirmation is rendered by the caller as `deleteSheet`. */
   onDelete?: (purchase: Purchase, reload: () => unknown) => void;
@@ -42,7 +42,8 @@ function distinctNames(...lists: Array<ReadonlyArray<string | null | undefined>>
   return [...seen];
 }
 
-export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDelete, deleteSheet, notice, setNotice }: PurchaseHistoryProps) {
+export function PurchaseHistory({ currency, onRefreshSettings, onDelete, deleteSheet, notice, setNotice }: PurchaseHistoryProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const [edited, setEdited] = useState<PurchaseFilters>(defaultPurchaseFilters);
   const [applied, setApplied] = useState<PurchaseFilters>(defaultPurchaseFilters);
@@ -174,7 +175,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
               purchase={purchase}
               currency={currency}
               language={language}
-              onOpen={() => onNavigate(`/purchases/${purchase.id}`)}
+              onOpen={() => navigate(`/purchases/${purchase.id}`)}
               onActions={() => setActionTarget(purchase)}
             />
           ))}
@@ -200,13 +201,13 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open purchase information"
-              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}`))}
+              onClick={() => act(() => navigate(`/purchases/${actionTarget.id}`))}
             />
             <ActionSheetEntry area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update purchase items"
-              onClick={() => act(() => onNavigate(`/purchases/${actionTarget.id}/edit`))}
+              onClick={() => act(() => navigate(`/purchases/${actionTarget.id}/edit`))}
             />
             {onDelete && (
               <ActionSheetEntry area="purchase"
@@ -221,7 +222,7 @@ export function PurchaseHistory({ currency, onNavigate, onRefreshSettings, onDel
         )}
       </Sheet>
       {deleteSheet}
-      <FloatingActionButton label="New purchase" onClick={() => onNavigate('/purchases/new')}>
+      <FloatingActionButton label="New purchase" onClick={() => navigate('/purchases/new')}>
         <Plus aria-hidden="true" size={24} />
       </FloatingActionButton>
     </section>

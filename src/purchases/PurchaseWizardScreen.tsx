@@ -24,13 +24,13 @@ import {
   type PurchaseStep,
 } from './purchaseSave';
 import { handOverNotice } from '../core/noticeHandOver';
+import { useNavigate } from '../core/navigation';
 import { PurchaseCostWarningReview, PurchaseCostWarningSheet } from './PurchaseCostWarning';
 import { PurchaseLoadingPage } from './PurchaseLoadingPage';
 import { PurchasePageHeader } from './PurchasePageHeader';
 import { PurchaseSupplierPicker } from './PurchaseSupplierPicker';
 import { PurchaseWizardProgress } from './PurchaseWizardProgress';
 import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizardSteps';
-import type { PurchaseNavigateOptions } from './PurchasesScreen';
 import type { Supplier } from '../core/records/supplier';
 import { mergeSupplierDetail } from '../core/records/supplier';
 import { purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
@@ -40,7 +40,6 @@ export interface PurchaseWizardScreenProps {
   purchaseId: number | null;
   currency: string;
   canOpenSuppliers: boolean;
-  navigate: (path: string, options?: PurchaseNavigateOptions) => void;
   onRefreshSettings: () => unknown;
 }
 
@@ -63,7 +62,8 @@ export async function readPurchaseWithProducts(id: number, signal?: AbortSignal)
   return { purchase, products };
 }
 
-export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, navigate, onRefreshSettings }: PurchaseWizardScreenProps) {
+export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, onRefreshSettings }: PurchaseWizardScreenProps) {
+  const navigate = useNavigate();
   const editing = purchaseId !== null;
   const [form, setFormState] = useState<PurchaseForm>(() => emptyPurchaseForm());
   const [step, setStep] = useState<PurchaseStep>(1);

@@ -1,7 +1,6 @@
 // The purchases module's screen: parses its path and shows the history, the wizard or a purchase.
 // The workspace keeps one instance per visited path, so each route keeps its own state.
 import { useCallback, useState } from 'react';
-import type { RootSession } from '../core/session';
 import type { NoticeMessage } from '../core/ui';
 import { parsePurchaseRoute } from './purchaseForm';
 import { PurchaseDetailScreen } from './PurchaseDetailScreen';
@@ -11,17 +10,10 @@ import { useHandedOverNotice } from '../core/noticeHandOver';
 import { usePurchaseDelete } from './usePurchaseDelete';
 import { usePurchaseSettings } from './usePurchaseSettings';
 import { isOwner } from '../core/permissions';
-
-export interface PurchaseNavigateOptions {
-  back?: boolean;
-  replace?: boolean;
-  reset?: boolean;
-}
+import { useWorkspaceSession, type RootSession } from '../core/session';
 
 export interface PurchasesScreenProps {
   pathname?: string;
-  onNavigate?: (path: string, options?: PurchaseNavigateOptions) => void;
-  session?: RootSession | null;
 }
 
 /** The links to the supplier screens: the owner, or a role whose pages include suppliers. */
@@ -30,10 +22,8 @@ export function canOpenSuppliers(session: RootSession | null | undefined): boole
   return Array.isArray(session?.permissions) && session.permissions.includes('suppliers');
 }
 
-export function PurchasesScreen({ pathname, onNavigate, session }: PurchasesScreenProps) {
-  const [ownPath, setOwnPath] = useState('/purchases');
-  const path = pathname ?? ownPath;
-  const navigate = (target: string, options?: PurchaseNavigateOptions) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
+export function PurchasesScreen({ pathname: path = '/purchases' }: PurchasesScreenProps) {
+  const { session } = useWorkspaceSession();
   const currency = session?.business?.currency?.trim() || 'Ks';
   const route = parsePurchaseRoute(path);
   const { settings, load, refresh } = usePurchaseSettings();
@@ -54,7 +44,7 @@ export function PurchasesScreen({ pathname, onNavigate, session }: PurchasesScre
   const suppliers = canOpenSuppliers(session);
 
   if (route.kind === 'new' || route.kind === 'edit') {
-    return <PurchaseWizardScreen purchaseId={route.purchaseId} currency={currency} canOpenSuppliers={suppliers} navigate={navigate} onRefreshSettings={refresh} />;
+    return <PurchaseWizardScreen purchaseId={route.purchaseId} currency={currency} canOpenSuppliers={suppliers} onRefreshSettings={refresh} />;
   }
   if (route.kind === 'detail') {
     return (
@@ -62,7 +52,6 @@ export function PurchasesScreen({ pathname, onNavigate, session }: PurchasesScre
         purchaseId={route.purchaseId}
         currency={currency}
         canOpenSuppliers={suppliers}
-        navigate={navigate}
         settings={settings}
         loadSettings={load}
         onRefreshSettings={refresh}
@@ -72,7 +61,6 @@ export function PurchasesScreen({ pathname, onNavigate, session }: PurchasesScre
   return (
     <PurchaseHistory
       currency={currency}
-      onNavigate={navigate}
       onRefreshSettings={refresh}
       onDelete={(purchase, reload) => {
         setReloadList(() => reload);

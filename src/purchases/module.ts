@@ -17,5 +17,5 @@ export const expensesModule: ModuleManifest = {
   id: 'expenses',
   path: '/expenses',
   routes: expenseRoutes,
-  screens: [{ render: rootScreen(ExpensesRoot, (input, navigate) => ({ pathname: input.path, onNavigate: navigate })) }],
+  screens: [{ render: rootScreen(ExpensesRoot, pageProps) }],
 };

@@ -5,24 +5,24 @@ import { useEffect, useRef, useState } from 'react';
 import { useApiResource } from '../core/apiResource';
 import { failureMessage } from '../core/apiError';
 import { Button, Notice } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { SaleDetailView } from './SaleDetailView';
 import { SalePrintFailureSheet } from './SalePrintFailureSheet';
 import { popupBlockedMessage, printSaleReceipt } from './saleReceiptPrint';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { NavigateTo } from './SalesHistoryScreen';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import type { Sale } from '../core/records/sale';
 
 export interface SaleDetailScreenProps {
   id: number;
   settings: BusinessSettings;
-  onNavigate: NavigateTo;
   currency?: string;
   /** Receives the page's reload, for the page's one refresh. */
   registerReload?: (reload: (() => Promise<unknown>) | null) => void;
 }
 
-export function SaleDetailScreen({ id, settings, onNavigate, currency = 'Ks', registerReload }: SaleDetailScreenProps) {
+export function SaleDetailScreen({ id, settings, currency = 'Ks', registerReload }: SaleDetailScreenProps) {
+  const navigate = useNavigate();
   const { data: sale, error, reload } = useApiResource<Sale>(`/sales/${id}`);
   const [dismissedError, setDismissedError] = useState('');
   const [printError, setPrintError] = useState('');
@@ -35,7 +35,7 @@ export function SaleDetailScreen({ id, settings, onNavigate, currency = 'Ks', re
     return () => registerReload(null);
   }, [registerReload, reload]);
 
-  const back = () => onNavigate('/sales', { back: true });
+  const back = () => navigate('/sales', { back: true });
   const print = async () => {
     if (running.current) return;
     running.current = true;
@@ -83,7 +83,7 @@ export function SaleDetailScreen({ id, settings, onNavigate, currency = 'Ks', re
         printing={printing}
         onBack={back}
         onPrint={() => void print()}
-        onEdit={() => onNavigate(`/sales/${id}/edit`)}
+        onEdit={() => navigate(`/sales/${id}/edit`)}
       />
       <SalePrintFailureSheet
         open={printError !== ''}

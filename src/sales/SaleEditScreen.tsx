@@ -8,6 +8,7 @@ import { withoutFields } from '../core/fieldErrors';
 import { normalizePriceTypes } from '../core/prices';
 import { computeSaleTotals } from '../core/saleRules';
 import { Notice, usePageActive, type NoticeMessage } from '../core/ui';
+import { useNavigate } from '../core/navigation';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleEditForm, type SaleEditActions } from './SaleEditForm';
 import {
@@ -25,7 +26,6 @@ import {
 } from './saleEditModel';
 import { describeTraceError, redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 import { SalesPageHeader } from './SalesPageHeader';
-import type { NavigateTo } from './SalesHistoryScreen';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { adminPinRequired } from './salesSettings';
 import type { Sale } from '../core/records/sale';
@@ -34,12 +34,12 @@ import { readProduct } from '../core/records/product';
 export interface SaleEditScreenProps {
   id: number;
   settings: BusinessSettings;
-  onNavigate: NavigateTo;
   onSaved: (sale: Sale) => void;
   currency?: string;
 }
 
-export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = 'Ks' }: SaleEditScreenProps) {
+export function SaleEditScreen({ id, settings, onSaved, currency = 'Ks' }: SaleEditScreenProps) {
+  const navigate = useNavigate();
   const active = usePageActive();
   const [draft, setDraft] = useState<SaleEditDraft | null>(null);
   const [customer, setCustomer] = useState<SelectedCustomer | null>(null);
@@ -180,7 +180,7 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
       patch({ admin_pin: '' });
       traceSaleUpdate('update succeeded', saved);
       onSaved(saved);
-      onNavigate('/sales');
+      navigate('/sales');
     } catch (failure) {
       traceSaleUpdate('update failed', describeTraceError(failure));
       setErrors(saleUpdateErrors(failure));
@@ -190,7 +190,7 @@ export function SaleEditScreen({ id, settings, onNavigate, onSaved, currency = '
     }
   };
 
-  const back = () => onNavigate('/sales', { back: true });
+  const back = () => navigate('/sales', { back: true });
   if (!draft) {
     return (
       <div className="sale-page">

@@ -33,6 +33,7 @@ import {
 } from './transactions';
 import { useEffect } from 'react';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 
 export interface SalesHistoryListProps {
   currency: string;
@@ -40,7 +41,6 @@ export interface SalesHistoryListProps {
   settingsLoaded: boolean;
   notice: NoticeMessage | null;
   onNotice: (notice: NoticeMessage | null) => void;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
   /** Receives the list's reload, for the page's one refresh. */
   registerReload: (reload: (() => Promise<unknown>) | null) => void;
 }
@@ -60,7 +60,8 @@ interface PendingDelete {
   pinRequired: boolean;
 }
 
-export function SalesHistoryList({ currency, settings, settingsLoaded, notice, onNotice, onNavigate, registerReload }: SalesHistoryListProps) {
+export function SalesHistoryList({ currency, settings, settingsLoaded, notice, onNotice, registerReload }: SalesHistoryListProps) {
+  const navigate = useNavigate();
   const [draft, setDraft] = useState<TransactionFilter>(() => defaultTransactionFilter());
   const [applied, setApplied] = useState<TransactionFilter>(() => defaultTransactionFilter());
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -96,9 +97,9 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const count = list.total ?? rows.length;
   const renderCard = useCallback(
     (row: Sale) => (
-      <SaleHistoryCard key={row.id} row={row} currency={currency} onOpen={(sale) => onNavigate(`/sales/${sale.id}`)} onActions={setActionsFor} />
+      <SaleHistoryCard key={row.id} row={row} currency={currency} onOpen={(sale) => navigate(`/sales/${sale.id}`)} onActions={setActionsFor} />
     ),
-    [currency, onNavigate],
+    [currency, navigate],
   );
   const allLoaded = !list.hasMore && !list.initialLoading;
   const methods = useMemo(() => sellPaymentMethods(settings), [settings]);
@@ -145,7 +146,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const edit = (sale: Sale) => {
     const destination = `/sales/${sale.id}/edit`;
     traceSaleUpdate('edit clicked', { saleId: sale.id, receiptNo: sale.receipt_no ?? '', destination });
-    onNavigate(destination);
+    navigate(destination);
   };
   const askDelete = async (sale: Sale) => {
     try {
@@ -251,7 +252,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
       <SaleActionsSheet
         sale={actionsFor}
         onClose={() => setActionsFor(null)}
-        onView={(sale) => onNavigate(`/sales/${sale.id}`)}
+        onView={(sale) => navigate(`/sales/${sale.id}`)}
         onPrint={(sale) => void print(sale)}
         onEdit={edit}
         onDelete={(sale) => void askDelete(sale)}

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDataRefresh } from '../core/dataRefresh';
 import { handOverNotice, useHandedOverNotice } from '../core/noticeHandOver';
 import { Notice, type NoticeMessage } from '../core/ui';
-import type { RootSession } from '../core/session';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import { SaleDetailScreen } from './SaleDetailScreen';
 import { SaleEditScreen } from './SaleEditScreen';
 import { SalesHistoryList } from './SalesHistoryList';
@@ -13,15 +14,13 @@ import { SalesPageHeader } from './SalesPageHeader';
 import { useSalesSettings } from './salesSettings';
 import { parseTransactionRoute } from './transactions';
 
-export type NavigateTo = (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-
 export interface SalesHistoryScreenProps {
   pathname: string;
-  onNavigate: NavigateTo;
-  session: RootSession;
 }
 
-export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHistoryScreenProps) {
+export function SalesHistoryScreen({ pathname }: SalesHistoryScreenProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const currency = session.business?.currency?.trim() || 'Ks';
   const route = parseTransactionRoute(pathname);
   const { settings, loaded, error, reload: reloadSettings } = useSalesSettings();
@@ -48,7 +47,6 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
         settingsLoaded={loaded}
         notice={notice}
         onNotice={setNotice}
-        onNavigate={onNavigate}
         registerReload={registerReload}
       />
     );
@@ -57,14 +55,14 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
     return (
       <>
         <Notice notice={notice} onClose={() => setNotice(null)} />
-        <SaleDetailScreen id={route.id} settings={settings} onNavigate={onNavigate} currency={currency} registerReload={registerReload} />
+        <SaleDetailScreen id={route.id} settings={settings} currency={currency} registerReload={registerReload} />
       </>
     );
   }
   if (!loaded) {
     return (
       <div className="sale-page">
-        <SalesPageHeader title="Sale" onBack={() => onNavigate('/sales', { back: true })} />
+        <SalesPageHeader title="Sale" onBack={() => navigate('/sales', { back: true })} />
         <p className="sale-status" role="status">
           <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />
           Checking Admin PIN protection…
@@ -76,7 +74,6 @@ export function SalesHistoryScreen({ pathname, onNavigate, session }: SalesHisto
     <SaleEditScreen
       id={route.id}
       settings={settings}
-      onNavigate={onNavigate}
       currency={currency}
       onSaved={(sale) => handOverNotice('/sales', { type: 'success', text: `Sale ${sale?.receipt_no ?? ''} updated.` })}
     />

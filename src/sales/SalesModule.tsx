@@ -2,28 +2,25 @@
 // payment history is a chunk of its own, loaded when the transactions module first shows.
 import { lazy, Suspense } from 'react';
 import { Localizer } from '../core/i18n';
-import type { RootSession } from '../core/session';
 import './sales.css';
 import { transactionsModuleMessages, transactionsModulePatterns } from './salesHistoryMessages';
-import { SalesHistoryScreen, type NavigateTo } from './SalesHistoryScreen';
+import { SalesHistoryScreen } from './SalesHistoryScreen';
 
 const PaymentHistoryScreen = lazy(() => import('./payments/PaymentHistoryScreen').then((m) => ({ default: m.PaymentHistoryScreen })));
 
 export interface TransactionsModuleProps {
   pathname: string;
-  onNavigate: NavigateTo;
-  session: RootSession;
   view?: 'sales';
 }
 
-export function TransactionsModule({ pathname, onNavigate, session, view }: TransactionsModuleProps) {
+export function TransactionsModule({ pathname, view }: TransactionsModuleProps) {
   return (
     <Localizer messages={transactionsModuleMessages} patterns={transactionsModulePatterns}>
       {view === 'sales' ? (
-        <SalesHistoryScreen pathname={pathname} onNavigate={onNavigate} session={session} />
+        <SalesHistoryScreen pathname={pathname} />
       ) : (
         <Suspense fallback={null}>
-          <PaymentHistoryScreen pathname={pathname} onNavigate={onNavigate} session={session} />
+          <PaymentHistoryScreen pathname={pathname} />
         </Suspense>
       )}
     </Localizer>

@@ -30,9 +30,9 @@ export const reportsModule: ModuleManifest = {
   screens: [
     {
       takes: (path) => path === productSalesReportPath,
-      render: rootScreen(ProductSalesReportRoot, (input) => ({ session: input.session, onBack: () => input.navigateBack('/reports') })),
+      render: rootScreen(ProductSalesReportRoot, () => ({})),
       viewKey: (path, search) => `${path}${search}`,
     },
-    { render: rootScreen(ReportsRoot, (input, navigate) => ({ session: input.session, onNavigate: navigate })) },
+    { render: rootScreen(ReportsRoot, () => ({})) },
   ],
 };

@@ -14,19 +14,20 @@ import type { CartLine } from './cartLines';
 import { steppedQuantity } from './quantityInput';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { SellNavigate, Updater } from './sellTypes';
+import type { Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 
 export interface SaleCartScreenProps {
   cart: CartLine[];
   setCart: (update: Updater<CartLine[]>) => void;
-  onNavigate: SellNavigate;
   settings: BusinessSettings;
   offlineMode: boolean;
 }
 
-export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMode }: SaleCartScreenProps) {
+export function SaleCartScreen({ cart, setCart, settings, offlineMode }: SaleCartScreenProps) {
+  const navigate = useNavigate();
   const { t } = useSellText();
   const currency = String(settings.currency || '') || 'Ks';
   const units = formatQuantity(soldUnits(cart));
@@ -35,7 +36,7 @@ export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMod
   const removeLine = (index: number) => setCart((current) => current.filter((_line, at) => at !== index));
   return (
     <section className="retail-cart-screen">
-      <SaleHeader cart={cart} onNavigate={onNavigate} isCart />
+      <SaleHeader cart={cart} isCart />
       <NonRetailPriceAlert cart={cart} />
       <p className="retail-cart-count-line">
         {t('retailCartSummary', `${englishCount(cart.length, 'product line', 'product lines', '{lines}')} · ${englishCount(Number(units), 'sold unit', 'sold units', '{units}')}`, { lines: cart.length, units })}
@@ -55,7 +56,7 @@ export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMod
               />
             ))}
           </div>
-          <Button variant="secondary" className="retail-add-more" onClick={() => onNavigate('/sell', { back: true })}>
+          <Button variant="secondary" className="retail-add-more" onClick={() => navigate('/sell', { back: true })}>
             {t('addMoreProducts', 'Add more products')}
           </Button>
           <div className="retail-summary-bar">
@@ -63,7 +64,7 @@ export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMod
               <span>{t('subtotal', 'Subtotal')}</span>
               <strong data-no-localize="">{formatMoney(computeSaleTotals(cart, 0, 0).subtotal, currency)}</strong>
             </div>
-            <Button variant="primary" onClick={() => onNavigate('/sell/checkout')}>
+            <Button variant="primary" onClick={() => navigate('/sell/checkout')}>
               {t('continueCheckout', 'Continue to checkout')}
             </Button>
           </div>
@@ -72,7 +73,7 @@ export function SaleCartScreen({ cart, setCart, onNavigate, settings, offlineMod
         <div className="retail-empty">
           <strong>{t('cartEmpty', 'Cart is empty')}</strong>
           <p>{t('chooseBeforeQuantity', 'Choose at least one product before setting quantities.')}</p>
-          <Button variant="primary" onClick={() => onNavigate('/sell', { back: true })}>
+          <Button variant="primary" onClick={() => navigate('/sell', { back: true })}>
             {t('chooseProducts', 'Choose products')}
           </Button>
         </div>

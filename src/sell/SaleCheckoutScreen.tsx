@@ -16,12 +16,13 @@ import { emptySaleDraft, sellPaymentMethods, type SaleDraft } from './saleDraft'
 import { printSaleReceipt, submitSaleDraft, withSaleKey, type SaleReceipt } from './saleSubmission';
 import { checkDiscount, checkSale, discountRule, paidAmountRule } from './saleRequest';
 import { translatePriceOrPaymentName } from './sellMessages';
-import type { SellSession } from './SellModule';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { SellNavigate, Updater } from './sellTypes';
+import type { Updater } from './sellTypes';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
+import { useWorkspaceSession } from '../core/session';
 import { settledNotice } from './useSentSale';
 
 export interface SaleCheckoutScreenProps {
@@ -35,15 +36,15 @@ export interface SaleCheckoutScreenProps {
   settling: boolean;
   receipt: SaleReceipt | null;
   setReceipt: (receipt: SaleReceipt | null) => void;
-  onNavigate: SellNavigate;
   onCompleted: () => void;
   offlineMode: boolean;
   offlineStatus: SellOfflineStatus;
-  session: SellSession | null;
 }
 
 export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
-  const { draft, setDraft, settings, settingsLoaded, receipt, setReceipt, onNavigate, onCompleted, offlineMode, offlineStatus, session } = props;
+  const { draft, setDraft, settings, settingsLoaded, receipt, setReceipt, onCompleted, offlineMode, offlineStatus } = props;
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
 
   const { t, language } = useSellText();
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -157,7 +158,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   if (receipt && !draft.cart.length) {
     return (
       <section className="retail-checkout-screen">
-        <SaleHeader cart={[]} onNavigate={onNavigate} isCheckout title={t('saleComplete', 'Sale complete')} backPath="/sell" />
+        <SaleHeader cart={[]} isCheckout title={t('saleComplete', 'Sale complete')} backPath="/sell" />
         <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
         <SaleCompleteView
           receipt={receipt}
@@ -166,7 +167,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
           onPrint={() => void print()}
           onNewSale={() => {
             setReceipt(null);
-            onNavigate('/sell', { reset: true, replace: true });
+            navigate('/sell', { reset: true, replace: true });
           }}
         />
       </section>
@@ -180,7 +181,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
     : t('noAccountBalance', 'No account balance');
   return (
     <section className="retail-checkout-screen">
-      <SaleHeader cart={draft.cart} onNavigate={onNavigate} isCheckout onPrintLast={() => void print()} />
+      <SaleHeader cart={draft.cart} isCheckout onPrintLast={() => void print()} />
       <p className="retail-connection-line">
         {offlineMode ? t('offlineMode', 'Offline mode') : t('onlineStatus', 'Online')}
         {' · '}
@@ -302,7 +303,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
         <div className="retail-empty">
           <strong>{t('cartEmpty', 'Cart is empty')}</strong>
           <p>{t('chooseBeforeCheckout', 'Choose products before checkout.')}</p>
-          <Button variant="primary" onClick={() => onNavigate('/sell')}>
+          <Button variant="primary" onClick={() => navigate('/sell')}>
             {t('chooseProducts', 'Choose products')}
           </Button>
         </div>
@@ -311,7 +312,7 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
         <Sheet open={pickerOpen} onClose={() => setPickerOpen(false)} title={t('chooseCustomer', 'Choose customer')}
           description={t('customerPickerDescription', 'Required only when an unpaid balance remains.')}
           closeLabel={t('closeCustomerPicker', 'Close customer picker') || closeLabelFor(t('chooseCustomer', 'Choose customer'), language)}>
-          <SaleCustomerPicker confirm selected={draft.customer} onCreate={() => { setPickerOpen(false); onNavigate('/sell/customer/new'); }}
+          <SaleCustomerPicker confirm selected={draft.customer} onCreate={() => { setPickerOpen(false); navigate('/sell/customer/new'); }}
             onSelect={(customer) => {
               setDraft((current) => ({ ...current, customer }));
               setPickerOpen(false);

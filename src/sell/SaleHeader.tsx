@@ -8,13 +8,12 @@ import { AppNavigationContext } from '../core/ui/pageChrome/AppNavigationContext
 import { closeLabelFor } from '../core/device/deviceTexts';
 import { formatQuantity } from '../core/money';
 import { soldUnits } from '../core/saleRules';
+import { useNavigate } from '../core/navigation';
 import type { CartLine } from './cartLines';
-import type { SellNavigate } from './sellTypes';
 import { useSellText } from './useSellText';
 
 export interface SaleHeaderProps {
   cart: CartLine[];
-  onNavigate: SellNavigate;
   isCart?: boolean;
   isCheckout?: boolean;
   title?: string;
@@ -23,7 +22,8 @@ export interface SaleHeaderProps {
   showCart?: boolean;
 }
 
-export function SaleHeader({ cart, onNavigate, isCart = false, isCheckout = false, title, backPath, onPrintLast, showCart = false }: SaleHeaderProps) {
+export function SaleHeader({ cart, isCart = false, isCheckout = false, title, backPath, onPrintLast, showCart = false }: SaleHeaderProps) {
+  const navigate = useNavigate();
   const { t, language } = useSellText();
   const { openNavigation } = useContext(AppNavigationContext);
   const [menuOpen, setMenuOpen] = useState(false);
@@ -40,14 +40,14 @@ export function SaleHeader({ cart, onNavigate, isCart = false, isCheckout = fals
             variant="ghost"
             aria-label={backLabel}
             title={backLabel}
-            onClick={() => onNavigate(backPath || (isCheckout ? '/sell/cart' : '/sell'), { back: true })}
+            onClick={() => navigate(backPath || (isCheckout ? '/sell/cart' : '/sell'), { back: true })}
           >
             <ArrowLeft aria-hidden="true" size={22} />
           </IconButton>
         )}
         <h1 className="retail-sale-title">{heading}</h1>
         {cartShown && (
-          <Button variant="ghost" className="retail-cart-button" aria-label={t('openCart', 'Open cart')} title={t('openCart', 'Open cart')} onClick={() => onNavigate('/sell/cart')}>
+          <Button variant="ghost" className="retail-cart-button" aria-label={t('openCart', 'Open cart')} title={t('openCart', 'Open cart')} onClick={() => navigate('/sell/cart')}>
             <ShoppingCart aria-hidden="true" size={22} />
             {units > 0 && (
               <span className="retail-cart-count" data-no-localize="">

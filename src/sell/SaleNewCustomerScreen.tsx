@@ -11,21 +11,22 @@ import { computeSaleTotals, soldUnits } from '../core/saleRules';
 import { SaleHeader } from './SaleHeader';
 import type { SaleDraft } from './saleDraft';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { SellNavigate, Updater } from './sellTypes';
+import type { Updater } from './sellTypes';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 import type { Customer } from '../core/records/customer';
 
 export interface SaleNewCustomerScreenProps {
   draft: SaleDraft;
   settings: BusinessSettings;
   setDraft: (update: Updater<SaleDraft>) => void;
-  onNavigate: SellNavigate;
 }
 
 type Field = keyof CustomerFormValues;
 
-export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }: SaleNewCustomerScreenProps) {
+export function SaleNewCustomerScreen({ draft, settings, setDraft }: SaleNewCustomerScreenProps) {
+  const navigate = useNavigate();
   const { t } = useSellText();
   const [form, setForm] = useState<CustomerFormValues>(emptyCustomerForm);
   const [errors, setErrors] = useState<Record<string, string>>({});
@@ -35,7 +36,7 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }:
   const currency = String(settings.currency || '') || 'Ks';
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
   const units = formatQuantity(soldUnits(draft.cart));
-  const back = () => onNavigate('/sell/checkout', { replace: true, back: true });
+  const back = () => navigate('/sell/checkout', { replace: true, back: true });
 
   const focusFirstInvalid = () =>
     requestAnimationFrame(() => {
@@ -92,7 +93,7 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft, onNavigate }:
 
   return (
     <section className="retail-new-customer">
-      <SaleHeader cart={draft.cart} onNavigate={onNavigate} isCheckout title={t('newCustomer', 'New customer')} backPath="/sell/checkout" showCart />
+      <SaleHeader cart={draft.cart} isCheckout title={t('newCustomer', 'New customer')} backPath="/sell/checkout" showCart />
       <div className="retail-panel">
         <strong>{t('returningToCheckout', 'Returning to checkout')}</strong>
         <p>

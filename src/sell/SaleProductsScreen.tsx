@@ -18,11 +18,12 @@ import { SaleProductTile } from './SaleProductTile';
 import type { SaleDraft } from './saleDraft';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { BusinessSettings } from '../core/records/businessSettings';
-import type { SellNavigate, Updater } from './sellTypes';
+import type { Updater } from './sellTypes';
 import { useSaleProductActions } from './useSaleProductActions';
 import type { SellOfflineStatus } from './useOfflineStatus';
 import { useSellText } from './useSellText';
 import { englishCount } from '../core/i18n';
+import { useNavigate } from '../core/navigation';
 
 export interface SaleProductsScreenProps {
   draft: SaleDraft;
@@ -31,7 +32,6 @@ export interface SaleProductsScreenProps {
   categories: readonly string[];
   settings: BusinessSettings;
   products: EndlessList<SellProduct>;
-  onNavigate: SellNavigate;
   onSearchText: (text: string) => void;
   onCategory: (category: string) => void;
   sort: string;
@@ -43,7 +43,8 @@ export interface SaleProductsScreenProps {
 }
 
 export function SaleProductsScreen(props: SaleProductsScreenProps) {
-  const { draft, setDraft, categories, settings, products, onNavigate, onSearchText, onCategory, sort, onSort, offlineMode, offlineStatus } = props;
+  const { draft, setDraft, categories, settings, products, onSearchText, onCategory, sort, onSort, offlineMode, offlineStatus } = props;
+  const navigate = useNavigate();
   const { t, language } = useSellText();
   const searchInput = useRef<HTMLInputElement>(null);
   const [typed, setTyped] = useState('');
@@ -112,8 +113,8 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
 
   return (
     <section className="retail-sell-screen">
-      <SaleHeader cart={cart} onNavigate={onNavigate} />
-      <OfflineQueueStrip offlineMode={offlineMode} status={offlineStatus} onNavigate={onNavigate} />
+      <SaleHeader cart={cart} />
+      <OfflineQueueStrip offlineMode={offlineMode} status={offlineStatus} />
       <Notice notice={props.notice} onClose={props.onDismissNotice} dismissLabel={dismiss} />
       <Notice notice={notice} onClose={() => setNotice(null)} dismissLabel={dismiss} />
       <form noValidate className="retail-search-toolbar" role="search" onSubmit={submitSearch}>
@@ -183,7 +184,7 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
             </span>
             <strong data-no-localize="">{formatMoney(subtotal, currency)}</strong>
           </div>
-          <Button variant="primary" onClick={() => onNavigate('/sell/cart')}>
+          <Button variant="primary" onClick={() => navigate('/sell/cart')}>
             {t('viewCart', 'View cart')}
           </Button>
         </div>

@@ -19,9 +19,10 @@ import { SentSaleBanner } from './SentSaleBanner';
 import { useSentSale } from './useSentSale';
 import { useSellText } from './useSellText';
 import { formatMoney } from '../core/money';
+import { useWorkspaceSession } from '../core/session';
 import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
-import { applyUpdate, type SellNavigate, type Updater } from './sellTypes';
+import { applyUpdate, type Updater } from './sellTypes';
 import './sell.css';
 
 export type SellViewKey = 'offline-sales' | 'cart' | 'checkout' | 'new-customer' | 'products';
@@ -49,14 +50,11 @@ export interface SellSession {
 
 export interface SellModuleProps {
   pathname?: string;
-  onNavigate?: SellNavigate;
   offlineMode?: boolean;
-  session?: SellSession | null;
 }
 
-const noNavigation: SellNavigate = () => undefined;
-
-export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offlineMode = false, session = null }: SellModuleProps) {
+export function SellModule({ pathname = '/sell', offlineMode = false }: SellModuleProps) {
+  const { session } = useWorkspaceSession();
   const draftKey = saleDraftKey(session);
   const [draft, setDraftState] = useState<SaleDraft>(() => loadSaleDraft(draftKey));
   useEffect(() => saveSaleDraft(draftKey, draft), [draftKey, draft]);
@@ -131,10 +129,10 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
   switch (view) {
     case 'offline-sales':
       // The offline sales screen (its list, receipts and sync) mounts here.
-      screen = <OfflineSalesRoute offlineMode={offlineMode} session={session} onNavigate={onNavigate} />;
+      screen = <OfflineSalesRoute offlineMode={offlineMode} />;
       break;
     case 'cart':
-      screen = <SaleCartScreen cart={draft.cart} setCart={setCart} onNavigate={onNavigate} settings={settings} offlineMode={offlineMode} />;
+      screen = <SaleCartScreen cart={draft.cart} setCart={setCart} settings={settings} offlineMode={offlineMode} />;
       break;
     case 'checkout':
       screen = (
@@ -147,16 +145,14 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
           settling={sentSale.settling}
           receipt={receipt}
           setReceipt={setReceipt}
-          onNavigate={onNavigate}
           onCompleted={refreshOfflineStatus}
           offlineMode={offlineMode}
           offlineStatus={offlineStatus}
-          session={session}
         />
       );
       break;
     case 'new-customer':
-      screen = <SaleNewCustomerScreen draft={draft} settings={settings} setDraft={setDraft} onNavigate={onNavigate} />;
+      screen = <SaleNewCustomerScreen draft={draft} settings={settings} setDraft={setDraft} />;
       break;
     default:
       screen = (
@@ -167,7 +163,6 @@ export function SellModule({ pathname = '/sell', onNavigate = noNavigation, offl
           categories={reference.categories}
           settings={settings}
           products={products}
-          onNavigate={onNavigate}
           onSearchText={setSearchText}
           onCategory={setCategory}
           sort={sort}

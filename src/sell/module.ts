@@ -12,12 +12,7 @@ export const sellModule: ModuleManifest = {
   routes: sellRoutes,
   screens: [
     {
-      render: rootScreen(SellRoot, (input, navigate) => ({
-        pathname: input.path,
-        onNavigate: navigate,
-        session: input.session,
-        offlineMode: input.offlineMode,
-      })),
+      render: rootScreen(SellRoot, (input) => ({ pathname: input.path, offlineMode: input.offlineMode })),
       viewKey: () => 'sell',
     },
   ],

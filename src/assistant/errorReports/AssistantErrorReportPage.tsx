@@ -3,6 +3,7 @@
 import { ArrowLeft } from 'lucide-react';
 import { apiRequest } from '../../core/api';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import { IconButton } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { ErrorReportContactForm } from './ErrorReportContactForm';
@@ -10,10 +11,11 @@ import '../assistant.css';
 
 export interface AssistantErrorReportPageProps {
   requestId: string;
-  onBack: () => void;
 }
 
-export function AssistantErrorReportPage({ requestId, onBack }: AssistantErrorReportPageProps) {
+export function AssistantErrorReportPage({ requestId }: AssistantErrorReportPageProps) {
+  const navigate = useNavigate();
+  const onBack = () => navigate('/assistant', { back: true });
   const { language } = useLanguage();
   const my = language === 'my';
   const back = my ? 'AI လက်ထောက်သို့ ပြန်သွားမည်' : 'Back to AI assistant';

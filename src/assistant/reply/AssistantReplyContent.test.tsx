@@ -9,7 +9,7 @@ import { linkShape } from './screenLinkTarget';
 function renderReply(body: string, props: Partial<Parameters<typeof AssistantReplyContent>[0]> = {}, language: 'en' | 'my' = 'en') {
   return render(
     <LanguageContext.Provider value={{ language, setLanguage: () => undefined }}>
-      <AssistantReplyContent body={body} screens={['products', 'settings']} role="owner" onNavigate={vi.fn()} {...props} />
+      <AssistantReplyContent body={body} screens={['products', 'settings']} role="owner" onOpenScreen={vi.fn()} {...props} />
     </LanguageContext.Provider>,
   );
 }
@@ -96,12 +96,12 @@ describe('AssistantReplyContent', () => {
   });
 
   it('a screen link is a button with the link’s own text that calls the opener; outside links open without the opener', async () => {
-    const onNavigate = vi.fn();
+    const onOpenScreen = vi.fn();
     renderReply('[See your products](#tavro-screen=products) or [the guide](https://example.com/guide) or [bad](javascript:alert(1))', {
-      onNavigate,
+      onOpenScreen,
     });
     await userEvent.click(screen.getByRole('button', { name: 'See your products' }));
-    expect(onNavigate).toHaveBeenCalledWith('products');
+    expect(onOpenScreen).toHaveBeenCalledWith('products');
     const outside = screen.getByRole('link', { name: 'the guide' });
     expect(outside).toHaveAttribute('target', '_blank');
     expect(outside).toHaveAttribute('rel', 'noopener noreferrer');

@@ -74,7 +74,7 @@ const MarkdownBody = memo(function MarkdownBody({ body }: { body: string }) {
 
 export interface AssistantReplyContentProps {
   body: string;
-  onNavigate?: (key: string) => void;
+  onOpenScreen?: (key: string) => void;
   screens?: readonly string[];
   disabled?: boolean;
   role?: string;
@@ -82,15 +82,15 @@ export interface AssistantReplyContentProps {
 
 export const AssistantReplyContent = memo(function AssistantReplyContent({
   body,
-  onNavigate,
+  onOpenScreen,
   screens = noScreens,
   disabled = false,
   role,
 }: AssistantReplyContentProps) {
   const { language } = useLanguage();
   const context = useMemo<AssistantLinkContextValue>(
-    () => ({ screens, onNavigate, disabled, role, language }),
-    [screens, onNavigate, disabled, role, language],
+    () => ({ screens, onOpenScreen, disabled, role, language }),
+    [screens, onOpenScreen, disabled, role, language],
   );
   return (
     <AssistantLinkContext.Provider value={context}>

@@ -25,11 +25,11 @@ export function AssistantReplyLink({ href, children }: { href?: string; children
     links: assistantScreenLinks,
     screens: context.screens,
     role: context.role,
-    canOpen: Boolean(context.onNavigate),
+    canOpen: Boolean(context.onOpenScreen),
   });
   if (shape.kind === 'screen') {
     return (
-      <Button variant="secondary" className="ai-screen-button" disabled={context.disabled} onClick={() => context.onNavigate?.(shape.key)}>
+      <Button variant="secondary" className="ai-screen-button" disabled={context.disabled} onClick={() => context.onOpenScreen?.(shape.key)}>
         {translatedPieces(children, context.language)}
       </Button>
     );

@@ -3,7 +3,7 @@ import { createContext } from 'react';
 
 export interface AssistantLinkContextValue {
   screens: readonly string[];
-  onNavigate?: (key: string) => void;
+  onOpenScreen?: (key: string) => void;
   disabled: boolean;
   role?: string;
   language: string;

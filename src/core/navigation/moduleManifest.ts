@@ -72,9 +72,9 @@ export function rootScreen<Props extends object>(
   return (input, navigate) => createElement(root, props(input, navigate));
 }
 
-/** What most roots are given: the path, the navigate and the session. */
-export function pageProps(input: ModuleMountInput, navigate: Navigate) {
-  return { pathname: input.path, onNavigate: navigate, session: input.session };
+/** What most roots are given: the path. */
+export function pageProps(input: ModuleMountInput) {
+  return { pathname: input.path };
 }
 
 /** Whether the path is the area's first path or lies below it. */

@@ -1,5 +1,5 @@
-// How a screen moves the app to another path. The shell provides its navigate around every module
-// root; a screen reads it with useNavigate().
+// How a screen moves the app to another path. The shell provides its navigate around the signed-in
+// workspace (a module root may be given its own); the frame and every screen read it with useNavigate().
 import { createContext, useContext } from 'react';
 
 export interface NavigateOptions {
@@ -19,6 +19,6 @@ export const NavigationProvider = NavigationContext.Provider;
 
 export function useNavigate(): Navigate {
   const navigate = useContext(NavigationContext);
-  if (!navigate) throw new Error('useNavigate is only available inside a module root.');
+  if (!navigate) throw new Error('useNavigate is only available inside the signed-in workspace.');
   return navigate;
 }

@@ -24,7 +24,7 @@ export interface SupplierDetailAnswer {
   summary?: Partial<Supplier>;
   purchases?: Purchase[];
   total?: number | string | null;
-  filtered_stats?: { purchase_count?: unknown; total_purchase?: unknown } | null;
+  filtered_stats?: { purchase_count?: number | string | null; total_purchase?: number | string | null } | null;
 }
 
 /** The detail answer's `supplier` record with its `summary` laid over it; a bare record as it is. */

@@ -20,6 +20,7 @@ import { ExpenseForm, expenseFormId } from './ExpenseForm';
 import type { Expense } from '../../core/records/expense';
 import { useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
+import { useNavigate } from '../../core/navigation';
 
 export interface ExpenseFormPageProps {
   expenseId: number | null;
@@ -29,7 +30,6 @@ export interface ExpenseFormPageProps {
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
   onRefreshSettings: () => unknown;
-  onNavigate: (path: string, options?: { back?: boolean }) => void;
 }
 
 const formFields = new Set<string>(['expense_date', 'title', 'category', 'amount', 'payment_method', 'note']);
@@ -58,7 +58,8 @@ function formOf(expense: Partial<Expense>): ExpenseFormValues {
   };
 }
 
-export function ExpenseFormPage({ expenseId, currency, methods, categories, notice, setNotice, onRefreshSettings, onNavigate }: ExpenseFormPageProps) {
+export function ExpenseFormPage({ expenseId, currency, methods, categories, notice, setNotice, onRefreshSettings }: ExpenseFormPageProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const editing = expenseId !== null;
   const [form, setForm] = useState<ExpenseFormValues>(() => emptyExpenseForm());
@@ -95,7 +96,7 @@ export function ExpenseFormPage({ expenseId, currency, methods, categories, noti
     dataPath: editing ? `/expenses/${expenseId}/edit` : '/expenses/new',
   });
 
-  const leave = () => onNavigate('/expenses', { back: true });
+  const leave = () => navigate('/expenses', { back: true });
   const submit = async () => {
     if (inFlight.current) return;
     const body = expensePayload(form);

@@ -26,6 +26,7 @@ import { ExpenseFilterDrawer, expenseFilterCount, expenseFiltersId } from './Exp
 import type { Expense } from '../../core/records/expense';
 import { englishCount, useLanguage } from '../../core/i18n';
 import { formatDate } from '../../core/dateFormat';
+import { useNavigate } from '../../core/navigation';
 
 export interface ExpenseListProps {
   currency: string;
@@ -36,7 +37,6 @@ export interface ExpenseListProps {
   loadSettings: () => Promise<BusinessSettings>;
   notice: NoticeMessage | null;
   setNotice: (notice: NoticeMessage | null) => void;
-  onNavigate: (path: string) => void;
 }
 
 export const expenseExportColumns: CsvColumn<Expense>[] = [
@@ -64,7 +64,8 @@ function CategoryIcon({ category }: { category?: string | null }) {
   return <Tag aria-hidden="true" size={20} />;
 }
 
-export function ExpenseList({ currency, methods, categories, addCategories, settings, loadSettings, notice, setNotice, onNavigate }: ExpenseListProps) {
+export function ExpenseList({ currency, methods, categories, addCategories, settings, loadSettings, notice, setNotice }: ExpenseListProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const [draft, setDraft] = useState<ExpenseFilters>(() => defaultExpenseFilters());
   const [applied, setApplied] = useState<ExpenseFilters>(() => draft);
@@ -264,7 +265,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
           <Receipt aria-hidden="true" size={32} />
           <h3>No expenses found</h3>
           <p>Change the filters or add the first expense for this period.</p>
-          <Button variant="primary" onClick={() => onNavigate('/expenses/new')}>
+          <Button variant="primary" onClick={() => navigate('/expenses/new')}>
             New expense
           </Button>
         </div>
@@ -283,7 +284,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
               title="Edit expense"
               description="Update expense information"
               label={`Edit ${actionTarget.title}`}
-              onClick={() => act(() => onNavigate(`/expenses/${actionTarget.id}/edit`))}
+              onClick={() => act(() => navigate(`/expenses/${actionTarget.id}/edit`))}
             />
             <ActionSheetEntry area="purchase"
               icon={<Trash2 aria-hidden="true" size={20} />}
@@ -297,7 +298,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
         )}
       </Sheet>
       {deletion.sheet}
-      <FloatingActionButton label="New expense" onClick={() => onNavigate('/expenses/new')}>
+      <FloatingActionButton label="New expense" onClick={() => navigate('/expenses/new')}>
         <Plus aria-hidden="true" size={24} />
       </FloatingActionButton>
     </section>

@@ -11,13 +11,9 @@ import { ExpenseList } from './ExpenseList';
 
 export interface ExpensesScreenProps {
   pathname?: string;
-  onNavigate?: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
 }
 
-export function ExpensesScreen({ pathname, onNavigate }: ExpensesScreenProps) {
-  const [ownPath, setOwnPath] = useState('/expenses');
-  const path = pathname ?? ownPath;
-  const navigate = (target: string, options?: { back?: boolean }) => (onNavigate ? onNavigate(target, options) : setOwnPath(target));
+export function ExpensesScreen({ pathname: path = '/expenses' }: ExpensesScreenProps) {
   const route = parseExpenseRoute(path);
   const [settings, setSettings] = useState<BusinessSettings>({});
   const settingsRef = useRef<BusinessSettings>({});
@@ -64,7 +60,6 @@ export function ExpensesScreen({ pathname, onNavigate }: ExpensesScreenProps) {
         loadSettings={() => loadSettings()}
         notice={notice}
         setNotice={setNotice}
-        onNavigate={(target) => navigate(target)}
       />
     );
   }
@@ -78,7 +73,6 @@ export function ExpensesScreen({ pathname, onNavigate }: ExpensesScreenProps) {
       notice={notice}
       setNotice={setNotice}
       onRefreshSettings={() => loadSettings().catch(() => undefined)}
-      onNavigate={navigate}
     />
   );
 }

@@ -16,19 +16,20 @@ import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, payme
 import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentEditScreenProps {
   id: number;
   supplier: boolean;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   settings: BusinessSettings;
   currency: string;
 }
 
 type FieldErrors = Partial<Record<'amount' | 'payment_method' | 'note', string>>;
 
-export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency }: PaymentEditScreenProps) {
+export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentEditScreenProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const path = paymentRecordPath(supplier, id);
   const record = useApiResource<AccountPayment>(path);
@@ -47,7 +48,7 @@ export function PaymentEditScreen({ id, supplier, onNavigate, settings, currency
 
   const methods = editPaymentMethods(settings, form?.payment_method);
   const shownMethod = String(form?.payment_method ?? '').trim() || methods[0] || '';
-  const leave = (options: { back?: boolean; replace?: boolean }) => onNavigate('/transactions', options);
+  const leave = (options: { back?: boolean; replace?: boolean }) => navigate('/transactions', options);
   const back = () => {
     if (!inFlight.current) leave({ back: true });
   };

@@ -28,12 +28,12 @@ import {
 import { PaymentDeleteDialog, PaymentListBody } from './PaymentParts';
 import { PaymentRow, PaymentSummaryCards } from './PaymentRows';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
 import type { AccountPayment } from '../../core/records/payment';
 
 export interface PaymentHistoryListProps {
   supplier: boolean;
   active: boolean;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   settings: BusinessSettings;
   currency: string;
   exportSlot: RefObject<HTMLSpanElement | null>;
@@ -41,7 +41,8 @@ export interface PaymentHistoryListProps {
 
 type Page = { items?: AccountPayment[]; total?: number; summary?: PaymentListSummary | null };
 
-export function PaymentHistoryList({ supplier, active, onNavigate, settings, currency, exportSlot }: PaymentHistoryListProps) {
+export function PaymentHistoryList({ supplier, active, settings, currency, exportSlot }: PaymentHistoryListProps) {
+  const navigate = useNavigate();
   const { language } = useLanguage();
   const tab = supplier ? 'supplierPayments' : 'payments';
   const kind = supplier ? 'supplier' : 'customer';
@@ -177,7 +178,7 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
               label={supplier ? 'Edit supplier payment' : 'Edit customer payment'}
               onClick={() => {
                 setActions(null);
-                onNavigate(editPath(actions));
+                navigate(editPath(actions));
               }}
             />
             <ActionSheetEntry
@@ -212,7 +213,7 @@ export function PaymentHistoryList({ supplier, active, onNavigate, settings, cur
               variant="primary"
               onClick={() => {
                 setDetail(null);
-                onNavigate(editPath(detail));
+                navigate(editPath(detail));
               }}
             >
               Edit payment

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useApiResource } from '../../core/apiResource';
 import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
 import { Button, PageActiveContext, usePageActive } from '../../core/ui';
-import type { RootSession } from '../../core/session';
+import { useWorkspaceSession } from '../../core/session';
 import { parseTransactionRoute } from '../transactions';
 import { PaymentEditScreen } from './PaymentEditScreen';
 import { PaymentHistoryList } from './PaymentHistoryList';
@@ -13,32 +13,28 @@ import './payments.css';
 
 export interface PaymentHistoryScreenProps {
   pathname?: string;
-  onNavigate?: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-  session?: RootSession | null;
 }
 
-const noNavigation = () => undefined;
-
-export function PaymentHistoryScreen({ pathname = '/transactions', onNavigate = noNavigation, session }: PaymentHistoryScreenProps) {
+export function PaymentHistoryScreen({ pathname = '/transactions' }: PaymentHistoryScreenProps) {
+  const { session } = useWorkspaceSession();
   const route = parseTransactionRoute(pathname);
   const settings = useApiResource<unknown>('/settings');
   const currency = session?.business?.currency?.trim() || 'Ks';
   const loaded = readBusinessSettings(settings.data);
   if (route.kind === 'edit' && (route.tab === 'payments' || route.tab === 'supplier-payments') && route.id !== undefined) {
-    return <PaymentEditScreen id={route.id} supplier={route.tab === 'supplier-payments'} onNavigate={onNavigate} settings={loaded} currency={currency} />;
+    return <PaymentEditScreen id={route.id} supplier={route.tab === 'supplier-payments'} settings={loaded} currency={currency} />;
   }
-  return <TransactionsPage onNavigate={onNavigate} settings={loaded} settingsError={settings.data ? '' : settings.error} retrySettings={() => settings.reload()} currency={currency} />;
+  return <TransactionsPage settings={loaded} settingsError={settings.data ? '' : settings.error} retrySettings={() => settings.reload()} currency={currency} />;
 }
 
 interface TransactionsPageProps {
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean }) => void;
   settings: BusinessSettings;
   settingsError: string;
   retrySettings: () => unknown;
   currency: string;
 }
 
-function TransactionsPage({ onNavigate, settings, settingsError, retrySettings, currency }: TransactionsPageProps) {
+function TransactionsPage({ settings, settingsError, retrySettings, currency }: TransactionsPageProps) {
   const [tab, setTab] = useState<'payments' | 'supplierPayments'>('payments');
   const [made, setMade] = useState<Array<'payments' | 'supplierPayments'>>(['payments']);
   const exportSlot = useRef<HTMLSpanElement | null>(null);
@@ -76,7 +72,6 @@ function TransactionsPage({ onNavigate, settings, settingsError, retrySettings, 
           <PaymentHistoryList
             supplier={key === 'supplierPayments'}
             active={pageActive && tab === key}
-            onNavigate={onNavigate}
             settings={settings}
             currency={currency}
             exportSlot={exportSlot}

@@ -2,13 +2,13 @@
 import { Localizer, commonPatterns } from '../../core/i18n';
 import '../sales.css';
 import './reports.css';
-import { ProductSalesReportScreen, type ProductSalesReportScreenProps } from './ProductSalesReportScreen';
+import { ProductSalesReportScreen } from './ProductSalesReportScreen';
 import { productSalesPageMessages } from './reportMessages';
 
-export function ProductSalesReportPage(props: ProductSalesReportScreenProps) {
+export function ProductSalesReportPage() {
   return (
     <Localizer messages={productSalesPageMessages} patterns={commonPatterns}>
-      <ProductSalesReportScreen {...props} />
+      <ProductSalesReportScreen />
     </Localizer>
   );
 }

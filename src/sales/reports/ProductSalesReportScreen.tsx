@@ -17,14 +17,10 @@ import {
 } from '../../core/reportFilters';
 import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import type { RootSession } from '../../core/session';
+import { useWorkspaceSession } from '../../core/session';
+import { useNavigate } from '../../core/navigation';
 import { CategoryOptions } from '../CategoryOptions';
 import { DateRangeChoices, ReportDateField, ReportMetric } from './ReportWidgets';
-
-export interface ProductSalesReportScreenProps {
-  session: RootSession;
-  onBack: () => void;
-}
 
 interface ProductSalesRow {
   id: number | string;
@@ -73,7 +69,10 @@ export function activeProductSalesFilterCount(applied: ProductSalesFilters, init
   return Number(Boolean(applied.category)) + Number(applied.sort !== 'amount_desc') + Number(periodChanged);
 }
 
-export function ProductSalesReportScreen({ session, onBack }: ProductSalesReportScreenProps) {
+export function ProductSalesReportScreen() {
+  const navigate = useNavigate();
+  const onBack = () => navigate('/reports', { back: true });
+  const { session } = useWorkspaceSession();
   const currency = session.business?.currency?.trim() || 'Ks';
   const [initial] = useState(() => initialProductSalesFilters(window.location.search));
   const [applied, setApplied] = useState<ProductSalesFilters>(initial);

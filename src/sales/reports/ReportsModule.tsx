@@ -3,12 +3,12 @@ import { Localizer } from '../../core/i18n';
 import '../sales.css';
 import './reports.css';
 import { reportsModuleMessages, reportsModulePatterns } from './reportMessages';
-import { ReportsScreen, type ReportsScreenProps } from './ReportsScreen';
+import { ReportsScreen } from './ReportsScreen';
 
-export function ReportsModule(props: ReportsScreenProps) {
+export function ReportsModule() {
   return (
     <Localizer messages={reportsModuleMessages} patterns={reportsModulePatterns}>
-      <ReportsScreen {...props} />
+      <ReportsScreen />
     </Localizer>
   );
 }

@@ -10,7 +10,6 @@ import { formatMoney, formatQuantity, toNumber } from '../../core/money';
 import { netMarginPercent, todayReportPeriod, withReportPeriod, type ReportPeriod } from '../../core/reportFilters';
 import { Button, FilterToggle, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
-import type { RootSession } from '../../core/session';
 import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
 import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText, type ReportSummary } from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';
@@ -18,11 +17,8 @@ import { SalesTrendChart } from './SalesTrendChart';
 import { englishCount, useLanguage } from '../../core/i18n';
 import { dateKeyInTimeZone } from '../../core/businessTime';
 import { formatDateTime } from '../../core/dateFormat';
-
-export interface ReportsScreenProps {
-  session: RootSession;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
-}
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 
 /** Checks a period before it is asked for; the empty text when it may be loaded. */
 export function reportPeriodError(period: ReportPeriod): string {
@@ -41,7 +37,9 @@ function scrollToSection(id: string) {
   document.getElementById(id)?.scrollIntoView({ behavior: reduced ? 'auto' : 'smooth', block: 'start' });
 }
 
-export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
+export function ReportsScreen() {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const { language } = useLanguage();
   const currency = session.business?.currency?.trim() || 'Ks';
   const [applied, setApplied] = useState<ReportPeriod>(() => todayReportPeriod());
@@ -331,7 +329,7 @@ export function ReportsScreen({ session, onNavigate }: ReportsScreenProps) {
                 <Button
                   variant="plain"
                   disabled={loading}
-                  onClick={() => onNavigate(`/reports/product-sales?${new URLSearchParams({ preset: applied.preset, start: applied.start, end: applied.end }).toString()}`)}
+                  onClick={() => navigate(`/reports/product-sales?${new URLSearchParams({ preset: applied.preset, start: applied.start, end: applied.end }).toString()}`)}
                 >
                   See more
                 </Button>

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PagePathContext } from '../../core/dataRefresh';
+import { renderWithNavigation } from '../../test/appContext';
 import { deferred } from '../../test/fakeNetwork';
 
 const apiRequest = vi.fn();
@@ -33,10 +34,11 @@ describe('the report loads', () => {
     const applying = deferred<unknown>();
     const refreshing = deferred<unknown>();
     apiRequest.mockResolvedValueOnce({ sales_total: 500 }).mockReturnValueOnce(applying.promise).mockReturnValueOnce(refreshing.promise);
-    render(
+    renderWithNavigation(
       <PagePathContext.Provider value="/reports">
-        <ReportsScreen session={{ user: { id: 1 }, business: { currency: 'Ks' } }} onNavigate={() => undefined} />
+        <ReportsScreen />
       </PagePathContext.Provider>,
+      { session: { user: { id: 1 }, business: { currency: 'Ks' } } },
     );
     await act(async () => undefined);
     expect(screen.getAllByText('500 Ks').length).toBeGreaterThan(0);

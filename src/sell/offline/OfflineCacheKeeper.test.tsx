@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { installFakeServer, type FakeCall } from '../../test/fakeNetwork';
+import { renderWithNavigation } from '../../test/appContext';
 
 vi.mock('./offlineStore', async (importOriginal) => ({
   ...(await importOriginal<typeof import('./offlineStore')>()),
@@ -26,7 +27,7 @@ afterEach(() => {
 
 describe('OfflineCacheKeeper', () => {
   it('removes the cached session and downloads nothing when the configuration takes sell away', () => {
-    render(<OfflineCacheKeeper session={session} appConfig={{ permissions: ['products'] }} />);
+    renderWithNavigation(<OfflineCacheKeeper />, { session, appConfig: { permissions: ['products'] } });
     expect(clearOfflineSession).toHaveBeenCalledTimes(1);
     expect(calls).toEqual([]);
   });
@@ -34,7 +35,7 @@ describe('OfflineCacheKeeper', () => {
   it('downloads at once with the effective permissions, and asks again only for the modules it caches', async () => {
     const dirty = vi.fn();
     window.addEventListener(offlineCacheDirtyEvent(2, 10), dirty);
-    const { unmount } = render(<OfflineCacheKeeper session={session} appConfig={{}} />);
+    const { unmount } = renderWithNavigation(<OfflineCacheKeeper />, { session });
     await waitFor(() => expect(writeOfflineCache).toHaveBeenCalled());
     expect(vi.mocked(writeOfflineCache).mock.calls[0][0]).toMatchObject({ permissions: ['sell'] });
     window.dispatchEvent(new CustomEvent('tavro:mobile-data-changed', { detail: { modules: ['customers'] } }));
@@ -47,14 +48,14 @@ describe('OfflineCacheKeeper', () => {
 
   it('keeps the cache for an owner whose server sends no permission list, instead of removing it', async () => {
     const owner = { user: { id: 1, business_id: 10, role: 'owner' }, business: { id: 10 }, permissions: [] };
-    render(<OfflineCacheKeeper session={owner} appConfig={{}} />);
+    renderWithNavigation(<OfflineCacheKeeper />, { session: owner });
     expect(clearOfflineSession).not.toHaveBeenCalled();
     await waitFor(() => expect(writeOfflineCache).toHaveBeenCalled());
     expect(vi.mocked(writeOfflineCache).mock.lastCall?.[0]).toMatchObject({ permissions: ['sell'] });
   });
 
   it('does nothing while disabled', () => {
-    render(<OfflineCacheKeeper session={session} appConfig={{}} enabled={false} />);
+    renderWithNavigation(<OfflineCacheKeeper enabled={false} />, { session });
     expect(calls).toEqual([]);
     expect(clearOfflineSession).not.toHaveBeenCalled();
   });

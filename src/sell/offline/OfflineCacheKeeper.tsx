@@ -1,8 +1,10 @@
 // Invisible: while the app is online, one open instance keeps the offline product cache of the
-// signed-in user and business fresh, and refreshes it after changes to what the cache holds.
+// signed-in user and business fresh (the workspace's session and configuration), and refreshes it
+// after changes to what the cache holds.
 import { useEffect, useRef } from 'react';
 import { emitAppEvent, onAppEvent, type AppEventKey } from '../../core/events';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
+import { useWorkspaceSession } from '../../core/session';
 import { clearOfflineSession, type OfflineAppConfig, type OfflineSessionLike } from './offlineStore';
 import { createCacheRefreshScheduler, offlinePermissions, refreshOfflineCache } from './offlineCacheRefresh';
 
@@ -13,8 +15,6 @@ export function offlineCacheDirtyKey(userId: unknown, businessId: unknown): AppE
 }
 
 export interface OfflineCacheKeeperProps {
-  session: OfflineSessionLike | null | undefined;
-  appConfig: OfflineAppConfig | null | undefined;
   enabled?: boolean;
 }
 
@@ -22,7 +22,11 @@ function listKey(value: unknown): string {
   return Array.isArray(value) ? `[${value.join(',')}]` : 'none';
 }
 
-export function OfflineCacheKeeper({ session, appConfig, enabled = true }: OfflineCacheKeeperProps) {
+export function OfflineCacheKeeper({ enabled = true }: OfflineCacheKeeperProps) {
+  const workspace = useWorkspaceSession();
+  // Read as the server may send it: an id can come as a string, or empty.
+  const session: OfflineSessionLike = workspace.session;
+  const appConfig: OfflineAppConfig | null = workspace.appConfig;
   const latest = useRef({ session, appConfig });
   latest.current = { session, appConfig };
   const userId = session?.user?.id ?? null;

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LanguageProvider } from '../../core/i18n';
+import { renderWithNavigation } from '../../test/appContext';
 import { installFakeFetch, jsonResponse } from '../../test/fakeNetwork';
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
 import { OfflineSalesScreen } from './OfflineSalesScreen';
@@ -33,13 +34,14 @@ async function queue(count: number, fields: Partial<OfflineSale> = {}) {
 
 function show(props: { offlineMode?: boolean; language?: 'en' | 'my' } = {}) {
   localStorage.setItem('tavro.language', props.language ?? 'en');
-  const onNavigate = vi.fn();
-  render(
+  const navigate = vi.fn();
+  renderWithNavigation(
     <LanguageProvider>
-      <OfflineSalesScreen offlineMode={props.offlineMode ?? false} session={session} onNavigate={onNavigate} />
+      <OfflineSalesScreen offlineMode={props.offlineMode ?? false} />
     </LanguageProvider>,
+    { session, navigate },
   );
-  return { onNavigate };
+  return { navigate };
 }
 
 const tile = (label: string) => screen.getByLabelText('Local sales status').querySelector(`.offline-sales-tile--${label}`)!;
@@ -50,7 +52,7 @@ describe('OfflineSalesScreen', () => {
     await queueTestSale({ payload: { items: [line(1.5, 1), line(2)] }, local_total: 3500 });
     await queueTestSale({ status: 'failed', error_message: 'Tea is out of stock.' });
     await queueTestSale({ status: 'synced', receipt_no: 'R-00301', server_sale_id: 301 });
-    const { onNavigate } = show();
+    const { navigate } = show();
     await waitFor(() => expect(cards()).toHaveLength(3));
     expect(tile('pending')).toHaveTextContent('1');
     expect(tile('failed')).toHaveTextContent('1');
@@ -67,7 +69,7 @@ describe('OfflineSalesScreen', () => {
     expect(pending).toHaveTextContent('4.5 units · 2 items');
     expect(within(pending as HTMLElement).getByRole('button', { name: 'Sync waiting sales from OFF-000001' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Back to sell' }));
-    expect(onNavigate).toHaveBeenCalledWith('/sell', { back: true });
+    expect(navigate).toHaveBeenCalledWith('/sell', { back: true });
   });
 
   it('"Sync now" with the second of three refused: synced, Conflict, synced and the attention notice; Retry then syncs it', async () => {

@@ -30,6 +30,8 @@ import { offlineScopeOf } from './offlineScope';
 import { acknowledgeMissingSales, countMissingSales } from './unsentLedger';
 import './offlineSales.css';
 import { englishCount } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 
 export const offlineSalesPageSize = 20;
 
@@ -40,8 +42,6 @@ interface ScreenSession {
 
 export interface OfflineSalesScreenProps {
   offlineMode: boolean;
-  session: ScreenSession | null;
-  onNavigate: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
 }
 
 interface Preview {
@@ -60,7 +60,9 @@ export function missingSalesText(count: number, t: SellT): string {
 
 const emptyStatus: OfflineStatus = { cache_ready: false, pending_count: 0, failed_count: 0, session: null, app_config: {} };
 
-export function OfflineSalesScreen({ offlineMode, session, onNavigate }: OfflineSalesScreenProps) {
+export function OfflineSalesScreen({ offlineMode }: OfflineSalesScreenProps) {
+  const navigate = useNavigate();
+  const { session } = useWorkspaceSession();
   const { language, t } = useSellText();
   const [status, setStatus] = useState<OfflineStatus>(emptyStatus);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
@@ -224,7 +226,7 @@ export function OfflineSalesScreen({ offlineMode, session, onNavigate }: Offline
   return (
     <div className="offline-sales-screen">
       <AppBarContent className="offline-sales-header">
-        <IconButton variant="ghost" aria-label={t('backToSell', 'Back to sell')} onClick={() => onNavigate('/sell', { back: true })}>
+        <IconButton variant="ghost" aria-label={t('backToSell', 'Back to sell')} onClick={() => navigate('/sell', { back: true })}>
           <ArrowLeft aria-hidden="true" size={22} />
         </IconButton>
         <h1>{t('offlineSalesTitle', 'Offline sales')}</h1>

@@ -11,7 +11,8 @@ import { keepTabInside } from '../../core/ui/focus';
 import { localizeModule, localizeRoleName, moduleIcon, navigationGroups, navigationText, type WorkspaceModule } from '../navigation';
 
 import { useLanguage } from '../../core/i18n';
-import type { RootSession } from '../../core/session/session';
+import { useNavigate } from '../../core/navigation';
+import { logoOf, useWorkspaceSession } from '../../core/session';
 import { nameInitials } from './accountRow';
 import { DrawerLanguageRow } from './DrawerLanguageRow';
 import { frameText } from './frameTexts';
@@ -20,15 +21,11 @@ import { tutorialsUrl } from './tutorialsUrl';
 const brandIconPath = '/branding/zvicon.png';
 
 export interface AppDrawerProps {
-  session: RootSession;
-  shopLogo: string;
   modules: WorkspaceModule[];
   activeModule: WorkspaceModule | null;
-  offlineMode: boolean;
   signingOut: boolean;
   onClose: () => void;
   openModule: (module: WorkspaceModule) => void;
-  navigatePath: (path: string) => void;
   onSignOut: () => void;
 }
 
@@ -41,7 +38,10 @@ function safeTutorialsUrl(): string | null {
 }
 
 export function AppDrawer(props: AppDrawerProps) {
-  const { session, shopLogo, modules, activeModule, offlineMode, signingOut, onClose } = props;
+  const { modules, activeModule, signingOut, onClose } = props;
+  const { session, offlineMode, appConfig } = useWorkspaceSession();
+  const navigate = useNavigate();
+  const shopLogo = logoOf(appConfig);
   const { language, setLanguage } = useLanguage();
   const panel = useRef<HTMLDivElement>(null);
   const closeButton = useRef<HTMLButtonElement>(null);
@@ -127,7 +127,7 @@ export function AppDrawer(props: AppDrawerProps) {
               className="mobile-drawer-entry"
               onClick={() => {
                 onClose();
-                props.navigatePath('/sell/offline-sales');
+                navigate('/sell/offline-sales');
               }}
             >
               <ReceiptText aria-hidden="true" size={20} />
@@ -160,7 +160,7 @@ export function AppDrawer(props: AppDrawerProps) {
             aria-disabled={offlineMode}
             onClick={() => {
               onClose();
-              if (!offlineMode) props.navigatePath('/assistant');
+              if (!offlineMode) navigate('/assistant');
             }}
           >
             <Bot aria-hidden="true" size={20} />

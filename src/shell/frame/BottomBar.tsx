@@ -3,6 +3,8 @@
 import { localizeModule, moduleIcon, navigationText, workspaceModules, type WorkspaceModule } from '../navigation';
 import { Button } from '../../core/ui';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { OrderAttentionBadge } from '../../shop';
 import { frameText } from './frameTexts';
 
@@ -13,12 +15,12 @@ export interface BottomBarProps {
   modules: WorkspaceModule[];
   activeModule: WorkspaceModule | null;
   path: string;
-  offlineMode: boolean;
-  permissions: string[];
-  navigatePath: (path: string) => void;
 }
 
-export function BottomBar({ modules, activeModule, path, offlineMode, permissions, navigatePath }: BottomBarProps) {
+export function BottomBar({ modules, activeModule, path }: BottomBarProps) {
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigatePath = useNavigate();
+  const permissions = Array.isArray(session.permissions) ? session.permissions : [];
   const { language } = useLanguage();
   const shown = entryIds
     .map((id) => {

@@ -5,18 +5,20 @@ import { AppBarActions } from '../../core/ui/pageChrome';
 import { backTargetPath, findModuleForPath, localizeModule, navigationText, resolveRoute, type WorkspaceModule } from '../navigation';
 import { backLabel, localizeRouteTitle } from '../navigation/routeTitles';
 import { useLanguage } from '../../core/i18n';
+import { useNavigate } from '../../core/navigation';
+import { useWorkspaceSession } from '../../core/session';
 import { frameText } from './frameTexts';
 
 export interface FallbackHeaderProps {
   path: string;
   activeModule: WorkspaceModule | null;
-  businessName: string;
-  offlineMode: boolean;
   goBack: (path: string) => void;
-  navigatePath: (path: string) => void;
 }
 
-export function FallbackHeader({ path, activeModule, businessName, offlineMode, goBack, navigatePath }: FallbackHeaderProps) {
+export function FallbackHeader({ path, activeModule, goBack }: FallbackHeaderProps) {
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigatePath = useNavigate();
+  const businessName = session.business?.name ?? '';
   const { language } = useLanguage();
   const fallbackTitle = activeModule
     ? localizeModule(activeModule, language).label

@@ -14,7 +14,7 @@ import { announcePrintStatus } from '../../core/device/printStatus';
 import { LanguageProvider } from '../../core/i18n';
 import type { ReactNode } from 'react';
 import type { RootSession } from '../../core/session/session';
-import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
+import { AppContext } from '../../test/appContext';
 import { appEventName } from '../../core/events';
 
 const hardwareBackEvent = appEventName('hardware-back');
@@ -25,8 +25,11 @@ const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 
 type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean };
 
 function inWorkspace(session: RootSession, offlineMode: boolean, shell: ReactNode) {
-  const workspace = { session, identityScope: `${session.user.id}:10`, appConfig: {}, configLoaded: true, offlineMode };
-  return <WorkspaceSessionContext.Provider value={workspace}>{shell}</WorkspaceSessionContext.Provider>;
+  return (
+    <AppContext session={session} offlineMode={offlineMode} navigate={vi.fn()}>
+      {shell}
+    </AppContext>
+  );
 }
 
 function renderShell({ session = owner, offlineMode = false, ...overrides }: ShellSetup = {}) {
@@ -36,7 +39,6 @@ function renderShell({ session = owner, offlineMode = false, ...overrides }: She
     activeModule: modules.find((module) => module.id === 'sell') ?? null,
     path: '/sell',
     openModule: vi.fn(),
-    navigatePath: vi.fn(),
     navigateBack: vi.fn(),
     onLoggedOut: vi.fn(),
     onRefresh: vi.fn(async () => {}),
@@ -143,7 +145,7 @@ describe('drawer', () => {
     const modules = visibleModulesFor(session, {}, false);
     render(
       <LanguageProvider>
-        {inWorkspace(session, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
+        {inWorkspace(session, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
@@ -223,7 +225,7 @@ describe('signing out with offline sales not sent yet', () => {
     const modules = visibleModulesFor(owner, {}, false);
     render(
       <LanguageProvider>
-        {inWorkspace(owner, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} navigatePath={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
+        {inWorkspace(owner, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));

@@ -8,9 +8,9 @@ import { ScreenErrorBoundary } from '../../core/ui/ScreenErrorBoundary';
 import { type WorkspaceModule } from '../navigation';
 import { SwipeRefreshShell } from '../SwipeRefreshShell';
 import { useMobileKeyboard } from '../useMobileKeyboard';
-import { logoOf } from '../../core/session/appConfig';
 import { identityScopeOf } from '../root/identity';
 import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
+import { useNavigate } from '../../core/navigation';
 import { AppDrawer } from './AppDrawer';
 import { BottomBar } from './BottomBar';
 import { FallbackHeader } from './FallbackHeader';
@@ -39,7 +39,6 @@ export interface WorkspaceShellProps {
   activeModule: WorkspaceModule | null;
   path?: string;
   openModule: (module: WorkspaceModule) => void;
-  navigatePath: (path: string, options?: { back?: boolean; replace?: boolean; reset?: boolean }) => void;
   navigateBack?: (path: string) => void;
   onLoggedOut: () => void;
   onRefresh: () => Promise<unknown>;
@@ -47,8 +46,9 @@ export interface WorkspaceShellProps {
 }
 
 export function WorkspaceShell(props: WorkspaceShellProps) {
-  const { modules, activeModule, path = '', navigatePath, navigateBack } = props;
-  const { session, offlineMode, appConfig } = useWorkspaceSession();
+  const { modules, activeModule, path = '', navigateBack } = props;
+  const { session, offlineMode } = useWorkspaceSession();
+  const navigatePath = useNavigate();
   useMobileKeyboard();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [signingOut, setSigningOut] = useState(false);
@@ -180,7 +180,6 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   };
 
   const setupMode = isSetupMode(activeModule?.id, path);
-  const permissions = Array.isArray(session.permissions) ? session.permissions : [];
   return (
     <AppBarSlotContext.Provider value={slot}>
       <OrderAttentionContext.Provider value={orderAttention}>
@@ -215,28 +214,17 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
             ) : null}
             <div className="mobile-app-bar">
               {placed <= 0 ? (
-                <FallbackHeader
-                  path={path}
-                  activeModule={activeModule}
-                  businessName={session.business?.name ?? ''}
-                  offlineMode={offlineMode}
-                  goBack={goBack}
-                  navigatePath={navigatePath}
-                />
+                <FallbackHeader path={path} activeModule={activeModule} goBack={goBack} />
               ) : null}
               <div ref={setHost} className="mobile-app-bar-host" />
             </div>
             {drawerOpen ? (
               <AppDrawer
-                session={session}
-                shopLogo={logoOf(appConfig)}
                 modules={modules}
                 activeModule={activeModule}
-                offlineMode={offlineMode}
                 signingOut={signingOut}
                 onClose={closeNavigation}
                 openModule={props.openModule}
-                navigatePath={navigatePath}
                 onSignOut={() => void signOut()}
               />
             ) : null}
@@ -252,14 +240,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
               <SwipeRefreshShell onRefresh={props.onRefresh}>{props.children}</SwipeRefreshShell>
             </main>
             {setupMode ? null : (
-              <BottomBar
-                modules={modules}
-                activeModule={activeModule}
-                path={path}
-                offlineMode={offlineMode}
-                permissions={permissions}
-                navigatePath={navigatePath}
-              />
+              <BottomBar modules={modules} activeModule={activeModule} path={path} />
             )}
           </div>
         </AppNavigationContext.Provider>

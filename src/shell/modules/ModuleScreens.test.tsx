@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ModuleScreens, type ModuleScreensProps } from './ModuleScreens';
-import { WorkspaceSessionContext } from '../../core/session/WorkspaceSessionContext';
+import { AppContext } from '../../test/appContext';
 import { useNavigate } from '../../core/navigation/navigate';
 import { accessDeniedFor, activeModuleFor, defaultModuleOf, visibleModulesFor } from './moduleMounting';
 
@@ -40,16 +40,15 @@ function renderScreens(path: string, offlineMode = false) {
     active,
     denied: accessDeniedFor(path, owner, active),
     defaultModule: defaultModuleOf(visible),
-    navigatePath: vi.fn(),
     navigateBack: vi.fn(),
   };
-  const workspace = { session: owner as never, appConfig: {}, configLoaded: true, offlineMode, identityScope: '1:10' };
+  const navigate = vi.fn();
   render(
-    <WorkspaceSessionContext.Provider value={workspace}>
+    <AppContext session={owner} offlineMode={offlineMode} navigate={navigate}>
       <ModuleScreens {...props} />
-    </WorkspaceSessionContext.Provider>,
+    </AppContext>,
   );
-  return props;
+  return { ...props, navigate };
 }
 
 describe('module screens', () => {
@@ -66,13 +65,13 @@ describe('module screens', () => {
   it('sends the offline printer screen back to /sell instead of the settings hub', async () => {
     const props = renderScreens('/settings/printer', true);
     fireEvent.click(await screen.findByRole('button', { name: 'to settings through the hook' }));
-    expect(props.navigatePath).toHaveBeenCalledWith('/sell', undefined);
+    expect(props.navigate).toHaveBeenCalledWith('/sell', undefined);
   });
 
   it('hands the root the shell navigate through the hook', async () => {
     const props = renderScreens('/sell');
     fireEvent.click(await screen.findByRole('button', { name: 'to settings through the hook' }));
-    expect(props.navigatePath).toHaveBeenCalledWith('/settings');
+    expect(props.navigate).toHaveBeenCalledWith('/settings');
   });
 
   it('gives the assistant the visible modules in table order', async () => {

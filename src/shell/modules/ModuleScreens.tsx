@@ -10,7 +10,7 @@ import type { WorkspaceModule } from '../navigation';
 import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
 import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
-import { NavigationProvider, type Navigate } from '../../core/navigation/navigate';
+import { NavigationProvider, useNavigate, type Navigate } from '../../core/navigation/navigate';
 import { isInArea, type ModuleMountInput, type ScreenRender } from '../../core/navigation/moduleManifest';
 import { moduleManifests } from './moduleManifests';
 import { retainedViewKeyFor, screenFor } from './screenChoice';
@@ -22,7 +22,6 @@ export interface ModuleScreensProps {
   active: WorkspaceModule | null;
   denied: boolean;
   defaultModule: WorkspaceModule | null;
-  navigatePath: Navigate;
   navigateBack: (path: string) => void;
 }
 
@@ -52,7 +51,8 @@ function useVisitedAreas(path: string): ReadonlySet<string> {
 }
 
 export function ModuleScreens(props: ModuleScreensProps) {
-  const { session, appConfig, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const { session, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const navigatePath = useNavigate();
   const { path, active } = props;
   const visited = useVisitedAreas(path);
   const input: ModuleMountInput = {
@@ -60,7 +60,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
     search: props.search,
     session,
     offlineMode,
-    navigate: props.navigatePath,
+    navigate: navigatePath,
     navigateBack: props.navigateBack,
     activeId: active?.id ?? null,
     visibleModuleIds: props.visible.map((module) => module.id),
@@ -75,7 +75,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
           (manifest.companions ?? []).map((companion) => (
             <PageActiveContext.Provider key={companion.name} value={companion.active(input)}>
               <ScreenErrorBoundary key={`${companion.name}:${identityScope}`}>
-                {companion.loads === 'at-start' || visited.has(manifest.path) ? mount(companion.render, input, props.navigatePath) : null}
+                {companion.loads === 'at-start' || visited.has(manifest.path) ? mount(companion.render, input, navigatePath) : null}
               </ScreenErrorBoundary>
             </PageActiveContext.Provider>
           )),
@@ -84,7 +84,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
       {/* The owner's activity alerts mount here, online and for the owner only, keyed by the identity. */}
       <ScreenErrorBoundary quiet>
         <Suspense fallback={null}>
-          <OfflineCacheKeeper session={session} appConfig={appConfig} enabled={!offlineMode && configLoaded} />
+          <OfflineCacheKeeper enabled={!offlineMode && configLoaded} />
         </Suspense>
       </ScreenErrorBoundary>
       <PagePathContext.Provider value={path}>

@@ -22,6 +22,7 @@ import { useConfigLanguage } from './useConfigLanguage';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { loadSignedInWorkspace, preloadWorkspace, useRootSession } from './useRootSession';
 import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/session/WorkspaceSessionContext';
+import { NavigationProvider } from '../../core/navigation/navigate';
 import { isOwner } from '../../core/permissions';
 
 const OwnerActivityAlert = lazy(() =>
@@ -132,45 +133,45 @@ export function AppRoot() {
   if (workspace) {
     return (
       <WorkspaceSessionContext.Provider value={workspace}>
-        <Suspense fallback={<LocalizedSessionCheck />}>
-          <SignedInWorkspace
-            frame={{
-              modules: visible,
-              activeModule: active,
-              path: appPath,
-              openModule,
-              navigatePath,
-              navigateBack,
-              onLoggedOut: root.signOut,
-              onRefresh: refresh,
-            }}
-            screens={{
-              path: appPath,
-              search: window.location.search,
-              visible,
-              active,
-              denied,
-              defaultModule,
-              navigatePath,
-              navigateBack,
-            }}
-          >
-            {!offlineMode && isOwner(workspace.session) ? (
-              <ScreenErrorBoundary quiet>
-                <Suspense fallback={null}>
-                  <OwnerActivityAlert
-                    key={workspace.identityScope}
-                    apiRequest={apiRequest}
-                    scope={workspace.identityScope}
-                    onOpen={(alert) => {
-                      if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
-                    }}
-                  />
-                </Suspense>
-              </ScreenErrorBoundary>
-            ) : null}
-          </SignedInWorkspace>
-        </Suspense>
+        <NavigationProvider value={navigatePath}>
+          <Suspense fallback={<LocalizedSessionCheck />}>
+            <SignedInWorkspace
+              frame={{
+                modules: visible,
+                activeModule: active,
+                path: appPath,
+                openModule,
+                navigateBack,
+                onLoggedOut: root.signOut,
+                onRefresh: refresh,
+              }}
+              screens={{
+                path: appPath,
+                search: window.location.search,
+                visible,
+                active,
+                denied,
+                defaultModule,
+                navigateBack,
+              }}
+            >
+              {!offlineMode && isOwner(workspace.session) ? (
+                <ScreenErrorBoundary quiet>
+                  <Suspense fallback={null}>
+                    <OwnerActivityAlert
+                      key={workspace.identityScope}
+                      apiRequest={apiRequest}
+                      scope={workspace.identityScope}
+                      onOpen={(alert) => {
+                        if (alert.target === 'order' && alert.order_id != null) navigatePath(`/shop/orders/${alert.order_id}`);
+                      }}
+                    />
+                  </Suspense>
+                </ScreenErrorBoundary>
+              ) : null}
+            </SignedInWorkspace>
+          </Suspense>
+        </NavigationProvider>
       </WorkspaceSessionContext.Provider>
     );
   }

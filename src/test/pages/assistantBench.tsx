@@ -34,7 +34,7 @@ function List() {
   setItems = update;
   return (
     <div className="ai-conversation" style={{ height: '100vh', overflowY: 'auto' }}>
-      <AssistantMessageList messages={items} Card={CountedCard} persona="Kivo Kivo" language="en" role="owner" screens={screens} onNavigate={noop} busy={false} usable onRetry={noop} />
+      <AssistantMessageList messages={items} Card={CountedCard} persona="Kivo Kivo" language="en" role="owner" screens={screens} onOpenScreen={noop} busy={false} usable onRetry={noop} />
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { AdminAuthorizationDialog } from '../../core/AdminAuthorizationDialog';
 import { LanguageProvider } from '../../core/i18n';
 import { OfflineSalesScreen } from '../../sell/offline/OfflineSalesScreen';
 import { writeOfflineCache } from '../../sell/offline/offlineStore';
+import { AppContext } from '../workspaceProvider';
 import { queueReport, queueSales } from './offlineQueue';
 
 const query = new URLSearchParams(location.search);
@@ -27,7 +28,9 @@ Object.assign(window, { queueSales: (sales: Parameters<typeof queueSales>[0]) =>
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <LanguageProvider>
-      <OfflineSalesScreen offlineMode={query.get('offline') === '1'} session={session} onNavigate={() => undefined} />
+      <AppContext session={session}>
+        <OfflineSalesScreen offlineMode={query.get('offline') === '1'} />
+      </AppContext>
       <AdminAuthorizationDialog />
     </LanguageProvider>
   </StrictMode>,

@@ -6,6 +6,7 @@ import { LanguageProvider } from '../../core/i18n/language';
 import { SellModule } from '../../sell/SellModule';
 import { searchOfflineProducts } from '../../sell/offline/offlineSearch';
 import { writeOfflineCache } from '../../sell/offline/offlineStore';
+import { AppContext } from '../workspaceProvider';
 
 const session = { user: { id: 1 }, business: { id: 8, name: 'Bench shop' }, permissions: ['sell'] };
 const words = ['Fresh', 'Golden', 'Royal', 'Daily', 'Happy', 'Silver', 'Lotus', 'Sunny', 'Jade', 'Ruby'];
@@ -43,7 +44,9 @@ const bench: Bench = {
     await searchOfflineProducts({ limit: 1 });
     createRoot(document.getElementById('root')!).render(
       <LanguageProvider>
-        <SellModule pathname="/sell" offlineMode session={session} />
+        <AppContext session={session}>
+          <SellModule pathname="/sell" offlineMode />
+        </AppContext>
       </LanguageProvider>,
     );
     bench.ready = true;
