@@ -25,7 +25,9 @@ async function main() {
     const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
     console.log(`assistant: ${MESSAGES} merged messages, 4x CPU slowdown, median of ${RUNS}`);
     console.log(`  render and layout               ${median.toFixed(0)} ms (aim <= 1000 ms)`);
-    console.log(`  scrolling end to start          longest task ${scroll.longest.toFixed(0)} ms (aim: none of 50 ms or more; ${scroll.over} such tasks)`);
+    console.log(
+      `  scrolling end to start          longest task ${scroll.longest.toFixed(0)} ms (aim: none of 50 ms or more; ${scroll.over} such tasks)`,
+    );
     console.log(`  cards rendered for one reply    ${rendered.length} (${rendered.join(', ')}) (aim: 1, the new card)`);
     if (rendered.length !== 1) process.exitCode = 1;
   } finally {

@@ -28,7 +28,8 @@ type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
 
 function figuresOf(result: Result): Figures {
   const { audits, categories } = result.lhr;
-  const requests = (audits['network-requests']?.details as { items?: Array<{ resourceType?: string; transferSize?: number }> })?.items ?? [];
+  const requests =
+    (audits['network-requests']?.details as { items?: Array<{ resourceType?: string; transferSize?: number }> })?.items ?? [];
   return {
     benchmarkIndex: Math.round(result.lhr.environment.benchmarkIndex ?? 0),
     performance: Math.round((categories.performance?.score ?? 0) * 100),
@@ -107,8 +108,12 @@ async function main() {
     const first = print('/login', login);
     const signedIn = print('/products after sign-in', workspace);
     const goals = first.performance >= 98 && first.lcpMs <= 1500;
-    console.log(`  /login: performance ${first.performance}, LCP ${(first.lcpMs / 1000).toFixed(2)} s (aim: performance >= 98, LCP <= 1.5 s): ${goals ? 'met' : 'not met'}`);
-    console.log(`  workspace after sign-in: performance ${signedIn.performance} (aim >= 95): ${signedIn.performance >= 95 ? 'met' : 'not met'}`);
+    console.log(
+      `  /login: performance ${first.performance}, LCP ${(first.lcpMs / 1000).toFixed(2)} s (aim: performance >= 98, LCP <= 1.5 s): ${goals ? 'met' : 'not met'}`,
+    );
+    console.log(
+      `  workspace after sign-in: performance ${signedIn.performance} (aim >= 95): ${signedIn.performance >= 95 ? 'met' : 'not met'}`,
+    );
   } finally {
     await browser?.disconnect();
     await chrome.kill();

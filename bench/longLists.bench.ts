@@ -70,15 +70,20 @@ async function measure(list: ListCase): Promise<void> {
       blocks = await page.locator('.windowed-block').count();
     }
     const seconds = (Date.now() - started) / 1000;
-    const { longTasks, nodes, drawn } = await page.evaluate((row) => ({
-      drawn: document.querySelectorAll(row).length,
-      longTasks: (window as unknown as { longTasks: number[] }).longTasks,
-      nodes: document.getElementsByTagName('*').length,
-    }), list.row);
+    const { longTasks, nodes, drawn } = await page.evaluate(
+      (row) => ({
+        drawn: document.querySelectorAll(row).length,
+        longTasks: (window as unknown as { longTasks: number[] }).longTasks,
+        nodes: document.getElementsByTagName('*').length,
+      }),
+      list.row,
+    );
     const longest = longTasks.length ? Math.max(...longTasks) : 0;
     const over = longTasks.filter((duration) => duration >= 50).length;
     console.log(`${list.name}: about ${blocks * 20} rows in ${blocks} pages, ${seconds.toFixed(1)} s at 4× CPU slowdown`);
-    console.log(`  longest main-thread task while adding pages: ${longest ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (aim < 50 ms; ${over} tasks of 50 ms or more)`);
+    console.log(
+      `  longest main-thread task while adding pages: ${longest ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more'} (aim < 50 ms; ${over} tasks of 50 ms or more)`,
+    );
     console.log(`  DOM nodes at the end: ${nodes} (${drawn} rows drawn near the viewport; aim: a few hundred)`);
   } finally {
     await close();

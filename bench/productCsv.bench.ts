@@ -7,7 +7,9 @@ const ROWS = 5000;
 function productCsv(rows: number): string {
   const lines = ['Name,SKU,Barcode,Category,Base Unit,Purchase Unit,Units per Purchase Unit,Cost,Stock,Low Stock Alert,Retail,Wholesale'];
   for (let n = 1; n <= rows; n += 1) {
-    lines.push(`"Bench Item ${n}, size ${n % 7}",BENCH-${n},77${String(n).padStart(11, '0')},Snacks,Pack,Carton,12,${1000 + n},${n % 50},5,"1,500",1400`);
+    lines.push(
+      `"Bench Item ${n}, size ${n % 7}",BENCH-${n},77${String(n).padStart(11, '0')},Snacks,Pack,Carton,12,${1000 + n},${n % 50},5,"1,500",1400`,
+    );
   }
   return `${lines.join('\r\n')}\r\n`;
 }

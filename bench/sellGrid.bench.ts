@@ -67,7 +67,8 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const lookups: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) lookups.push(await page.evaluate((q) => (window as any).sellBench.lookup(q), queries[run % queries.length]));
+    for (let run = 0; run < RUNS; run += 1)
+      lookups.push(await page.evaluate((q) => (window as any).sellBench.lookup(q), queries[run % queries.length]));
     const searches: Array<{ elapsed: number; longest: number }> = [];
     for (let run = 0; run < RUNS; run += 1) searches.push(await searchToGrid(page, queries[run % queries.length]));
     await searchToGrid(page, 'golden');

@@ -15,7 +15,11 @@ const loaded = (page: Page) => page.evaluate(() => Number(document.querySelector
 async function loadMore(page: Page) {
   const before = await loaded(page);
   await page.locator('.endless-list-footer').scrollIntoViewIfNeeded();
-  await page.waitForFunction((count) => Number(document.querySelector('.publication-page')?.getAttribute('data-loaded') ?? 0) > count, before, { timeout: 30_000 });
+  await page.waitForFunction(
+    (count) => Number(document.querySelector('.publication-page')?.getAttribute('data-loaded') ?? 0) > count,
+    before,
+    { timeout: 30_000 },
+  );
 }
 
 /** The longest task over 50 ms while the action runs and the screen settles (0: none). */
@@ -28,7 +32,8 @@ async function longestTask(page: Page, action: () => Promise<void>): Promise<num
 }
 
 /** Lets the list draw what a scroll brought into view. */
-const settle = (page: Page) => page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 500)), 500)));
+const settle = (page: Page) =>
+  page.evaluate(() => new Promise((done) => setTimeout(() => requestAnimationFrame(() => setTimeout(done, 500)), 500)));
 
 const report = (name: string, ms: number) => console.log(`${name}: ${ms ? `${ms.toFixed(0)} ms` : 'no task over 50 ms'} (aim: < 50 ms)`);
 
@@ -67,7 +72,10 @@ async function main() {
     await firstRow.scrollIntoViewIfNeeded();
     await settle(page);
     report('unticking a row with 1,000 selected', await longestTask(page, () => firstRow.click()));
-    report('ticking a row back at 999 selected', await longestTask(page, () => page.locator('.publication-row input[type="checkbox"]:not(:checked):not(:disabled)').first().click()));
+    report(
+      'ticking a row back at 999 selected',
+      await longestTask(page, () => page.locator('.publication-row input[type="checkbox"]:not(:checked):not(:disabled)').first().click()),
+    );
     await page.locator('.publication-row').last().scrollIntoViewIfNeeded();
     await settle(page);
     report('adding a page with 1,000 selected', await longestTask(page, () => loadMore(page)));

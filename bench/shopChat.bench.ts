@@ -18,7 +18,9 @@ async function messageRows() {
     const changed = await page.evaluate(() => (window as unknown as { chatBench: Bench }).chatBench.mergeOne(995));
     const scroll = await scrollEndToStart(page, '.chat-message-list');
     console.log(`1,000 messages drawn in ${drawn.toFixed(0)} ms (4x CPU slowdown; aim <= 1000 ms)`);
-    console.log(`scrolling the conversation from its end to its start: longest task ${scroll.longest.toFixed(0)} ms (aim: none of 50 ms or more; ${scroll.over} such tasks)`);
+    console.log(
+      `scrolling the conversation from its end to its start: longest task ${scroll.longest.toFixed(0)} ms (aim: none of 50 ms or more; ${scroll.over} such tasks)`,
+    );
     console.log(`rows changed by one merged message: ${changed} (aim: 1)`);
   } finally {
     await bench.close();

@@ -53,7 +53,9 @@ async function main() {
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
     const longest = tasks.length ? Math.max(...tasks) : 0;
     console.log(`orders on the list: ${total}`);
-    console.log(`longest main-thread task while pages were added: ${longest.toFixed(0)} ms (aim: < 50 ms; ${tasks.length} tasks over 50 ms)`);
+    console.log(
+      `longest main-thread task while pages were added: ${longest.toFixed(0)} ms (aim: < 50 ms; ${tasks.length} tasks over 50 ms)`,
+    );
     console.log(`DOM nodes with every order on the list: ${nodes}`);
   } finally {
     await browser.close();

@@ -38,8 +38,12 @@ async function main() {
     }
     const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
     console.log(`366-day report, from Apply to the drawn chart: ${drawn} ms (network and answer included)`);
-    console.log(`switch to the daily table: ${median(toTable).toFixed(1)} ms median, ${Math.max(...toTable).toFixed(1)} ms worst (aim: <= 100 ms)`);
-    console.log(`switch back to the chart: ${median(toChart).toFixed(1)} ms median, ${Math.max(...toChart).toFixed(1)} ms worst (aim: <= 100 ms)`);
+    console.log(
+      `switch to the daily table: ${median(toTable).toFixed(1)} ms median, ${Math.max(...toTable).toFixed(1)} ms worst (aim: <= 100 ms)`,
+    );
+    console.log(
+      `switch back to the chart: ${median(toChart).toFixed(1)} ms median, ${Math.max(...toChart).toFixed(1)} ms worst (aim: <= 100 ms)`,
+    );
     console.log(`SVG elements of the chart: ${svgElements} (dots drawn: ${dots})`);
   } finally {
     await close();

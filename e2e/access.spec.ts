@@ -19,9 +19,16 @@ async function signInAs(page: Page, request: APIRequestContext, url: string, ema
 }
 
 const lastBody = (standin: { requests: (path?: string) => Array<{ method: string; body: unknown }> }, path: string, method: string) =>
-  standin.requests(path).filter((entry) => entry.method === method).at(-1)?.body;
+  standin
+    .requests(path)
+    .filter((entry) => entry.method === method)
+    .at(-1)?.body;
 
-test('the owner creates a role and a staff login with it, resets its password, and cannot delete the held role', async ({ page, request, standin }) => {
+test('the owner creates a role and a staff login with it, resets its password, and cannot delete the held role', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openAccess(page, request, standin.url);
   await expect(page.getByText('Cashier', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'New role' }).click();
@@ -84,7 +91,10 @@ test('the owner creates a role and a staff login with it, resets its password, a
   await page.getByLabel('Confirm new password', { exact: true }).fill('fresh-pass-2');
   await page.getByRole('button', { name: 'Reset password', exact: true }).click();
   await expect(page).toHaveURL(/\/access$/);
-  expect(lastBody(standin, `/staff/${created.id}/password`, 'PUT')).toEqual({ password: 'fresh-pass-2', password_confirmation: 'fresh-pass-2' });
+  expect(lastBody(standin, `/staff/${created.id}/password`, 'PUT')).toEqual({
+    password: 'fresh-pass-2',
+    password_confirmation: 'fresh-pass-2',
+  });
   expect(standin.server.state().users.find((user) => user.id === created.id)!.password).toBe('fresh-pass-2');
 
   await page.getByRole('button', { name: 'Roles', exact: true }).click();
@@ -104,7 +114,10 @@ test('the staff CSV holds its four columns, also from the Roles tab', async ({ p
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tavro-staff-accounts-.+\.csv$/);
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   expect(lines[0]).toBe('Name,Email,Role,Status');
   expect(lines).toContain('Ko Min,staff@demo.shop,Cashier,Active');
   expect(lines).toContain('Aung Ko,aungko@demo.shop,Cashier,Inactive');
@@ -125,7 +138,11 @@ test('a long staff list loads its next page at the end', async ({ page, request,
   await expect(page.getByText('You’re all caught up · 50 staff')).toBeVisible();
 });
 
-test('a staff login sees Permission denied on /access without any access request, and its back replaces the entry', async ({ page, request, standin }) => {
+test('a staff login sees Permission denied on /access without any access request, and its back replaces the entry', async ({
+  page,
+  request,
+  standin,
+}) => {
   await signInAs(page, request, standin.url, 'staff@demo.shop', 'demo-pass-2');
   await page.goto('/access');
   await expect(page.getByRole('heading', { name: 'Permission denied' })).toBeVisible();
@@ -137,22 +154,39 @@ test('a staff login sees Permission denied on /access without any access request
   expect(standin.requests().filter((entry) => entry.path.startsWith('/roles') || entry.path.startsWith('/staff'))).toEqual([]);
 });
 
-test('a login created by the owner signs in with its role\'s pages only', async ({ page, request, standin }) => {
+test("a login created by the owner signs in with its role's pages only", async ({ page, request, standin }) => {
   const owner = await startSignedIn(page, request, standin.url);
   const headers = { Authorization: `Bearer ${owner}` };
-  const role = await (await request.post(`${standin.url}/public/api/roles`, { headers, data: { name: 'Stock keeper', permissions: ['products', 'purchases'] } })).json();
+  const role = await (
+    await request.post(`${standin.url}/public/api/roles`, {
+      headers,
+      data: { name: 'Stock keeper', permissions: ['products', 'purchases'] },
+    })
+  ).json();
   const staff = await request.post(`${standin.url}/public/api/staff`, {
     headers,
-    data: { name: 'Thura', email: 'thura@demo.shop', access_role_id: role.id, is_active: true, password: 'stock-pass-1', password_confirmation: 'stock-pass-1' },
+    data: {
+      name: 'Thura',
+      email: 'thura@demo.shop',
+      access_role_id: role.id,
+      is_active: true,
+      password: 'stock-pass-1',
+      password_confirmation: 'stock-pass-1',
+    },
   });
   expect(staff.status()).toBe(201);
-  const context = await page.context().browser()!.newContext({ viewport: { width: 390, height: 800 } });
+  const context = await page
+    .context()
+    .browser()!
+    .newContext({ viewport: { width: 390, height: 800 } });
   const staffPage = await context.newPage();
   try {
     await signInAs(staffPage, request, standin.url, 'thura@demo.shop', 'stock-pass-1');
     await staffPage.goto(`${standin.url}/`);
     await staffPage.getByRole('button', { name: 'Open app menu' }).first().click();
-    await expect(staffPage.getByRole('dialog', { name: 'Main navigation' }).getByRole('navigation', { name: 'Workspace modules' }).getByRole('link')).toHaveText(['Products', 'Purchases', 'Settings']);
+    await expect(
+      staffPage.getByRole('dialog', { name: 'Main navigation' }).getByRole('navigation', { name: 'Workspace modules' }).getByRole('link'),
+    ).toHaveText(['Products', 'Purchases', 'Settings']);
   } finally {
     await context.close();
   }

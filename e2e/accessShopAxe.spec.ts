@@ -7,7 +7,9 @@ import { startSignedIn } from './session';
 // is not a landmark, and `label-content-name-mismatch`, because the report's buttons carry the fixed
 // names "View <card> details" and "View customer <name>" while they show other words too.
 const violations = async (page: Page, where: string) =>
-  (await new AxeBuilder({ page }).disableRules(['region', 'label-content-name-mismatch']).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  (await new AxeBuilder({ page }).disableRules(['region', 'label-content-name-mismatch']).analyze()).violations.map(
+    (violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+  );
 
 test('axe finds nothing on the access lists', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url);
@@ -29,7 +31,13 @@ test('axe finds nothing on the access lists', async ({ page, request, standin })
 test('axe finds nothing on the access forms', async ({ page, request, standin }) => {
   await startSignedIn(page, request, standin.url);
   const found: string[] = [];
-  for (const path of ['/access/roles/new', '/access/roles/1/edit', '/access/staff/new', '/access/staff/2/edit', '/access/staff/2/password']) {
+  for (const path of [
+    '/access/roles/new',
+    '/access/roles/1/edit',
+    '/access/staff/new',
+    '/access/staff/2/edit',
+    '/access/staff/2/password',
+  ]) {
     await page.goto(path);
     await expect(page.locator('.access-form')).toBeVisible();
     await expect(page.locator('.access-loading')).toHaveCount(0);

@@ -6,7 +6,9 @@ import { startSignedIn } from './session';
 // One rule is left out, `label-content-name-mismatch`: the rows' buttons carry the fixed names
 // "View <name>" and "Actions for …" while they show the row's other figures too.
 const violations = async (page: Page, where: string) =>
-  (await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+  (await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch']).analyze()).violations.map(
+    (violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+  );
 
 async function open(page: Page, request: Parameters<typeof startSignedIn>[1], url: string) {
   await page.goto('/');
@@ -41,7 +43,11 @@ test('axe finds nothing on the supplier detail, its export sheet and the movemen
   expect(found).toEqual([]);
 });
 
-test('axe finds nothing on the payment history, its filters, the payment edit and the account picker', async ({ page, request, standin }) => {
+test('axe finds nothing on the payment history, its filters, the payment edit and the account picker', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url);
   await page.goto('/transactions');
   await expect(page.locator('.payment-row').first()).toBeVisible();

@@ -8,7 +8,12 @@ async function control(page: Page, path: string, data: Record<string, unknown>) 
 }
 
 /** Signs the owner in and waits until the alert feeds have had their first read. */
-async function openWorkspace(page: Page, request: Parameters<typeof startSignedIn>[1], url: string, standin: { waitForRequest: (p: (entry: { path: string }) => boolean) => Promise<unknown> }) {
+async function openWorkspace(
+  page: Page,
+  request: Parameters<typeof startSignedIn>[1],
+  url: string,
+  standin: { waitForRequest: (p: (entry: { path: string }) => boolean) => Promise<unknown> },
+) {
   await startSignedIn(page, request, url);
   await page.goto('/products');
   await expect(page.locator('.mobile-bottom-entry').first()).toBeVisible();
@@ -44,7 +49,9 @@ test('two chat messages from one customer give one notice counting 2', async ({ 
   await openWorkspace(page, request, standin.url, standin);
   await standin.waitForRequest((entry) => entry.path === '/shop-admin/chat/notifications');
   // the first snapshot only says what was unread already; wait for the channel before writing
-  await expect.poll(async () => (await (await page.request.get('/__standin/realtime/sockets?channel=private-shop.chat.10')).json()).count).toBe(1);
+  await expect
+    .poll(async () => (await (await page.request.get('/__standin/realtime/sockets?channel=private-shop.chat.10')).json()).count)
+    .toBe(1);
   await control(page, 'chat', { uuid: 'aaaa-1', name: 'Ma Hla', preview: 'Is the rice in stock?' });
   const notice = page.getByRole('status').filter({ hasText: 'New message' });
   await expect(notice).toContainText('Ma Hla');

@@ -2,7 +2,11 @@ import { test, expect } from './fixtures';
 import { installFakeShell, fireShellEvent, shellCalls } from './fakeShell';
 import { startSignedIn } from './session';
 
-test('the Android back button closes the open drawer first, then goes back, then leaves at the root', async ({ page, request, standin }) => {
+test('the Android back button closes the open drawer first, then goes back, then leaves at the root', async ({
+  page,
+  request,
+  standin,
+}) => {
   await installFakeShell(page);
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');

@@ -8,7 +8,12 @@ import { englishLeft, KEPT } from './support/englishLeft';
 
 const messagesPrefix = '/ai-assistant/conversations/';
 
-async function openAssistant(page: Page, standin: StandinClient, request: Parameters<typeof startSignedIn>[1], who: 'owner' | 'staff' = 'owner') {
+async function openAssistant(
+  page: Page,
+  standin: StandinClient,
+  request: Parameters<typeof startSignedIn>[1],
+  who: 'owner' | 'staff' = 'owner',
+) {
   await startSignedIn(page, request, standin.url, who);
   await page.goto('/assistant');
   await expect(page.getByRole('heading', { level: 1, name: 'Assistant AI' })).toBeVisible();
@@ -25,7 +30,9 @@ async function completeReply(standin: StandinClient, body: Record<string, unknow
 }
 
 function sentMessages(standin: StandinClient) {
-  return standin.requests().filter((entry) => entry.method === 'POST' && /^\/ai-assistant\/conversations\/[^/]+\/messages$/.test(entry.path));
+  return standin
+    .requests()
+    .filter((entry) => entry.method === 'POST' && /^\/ai-assistant\/conversations\/[^/]+\/messages$/.test(entry.path));
 }
 
 /** Waits until the stand-in has answered `count` message sends (the local copy shows before that). */
@@ -79,7 +86,11 @@ test.describe('assistant chat', () => {
     await expect(page).toHaveURL(/\/products$/);
   });
 
-  test('a reply that failed keeps the message, offers a retry and sends it again as JSON with its client_id', async ({ page, request, standin }) => {
+  test('a reply that failed keeps the message, offers a retry and sends it again as JSON with its client_id', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await openAssistant(page, standin, request);
     await composer(page).fill('Summarize my week');
     await page.getByRole('button', { name: 'Send AI message' }).click();
@@ -96,13 +107,22 @@ test.describe('assistant chat', () => {
     await expect(composer(page)).toHaveValue('my next question');
     await sendsAnswered(standin, 2);
     const [first, retry] = sentMessages(standin);
-    expect(retry.body).toEqual({ body: 'Summarize my week', client_id: (first.body as { client_id: string }).client_id, language: 'en', app: 'business_mobile' });
+    expect(retry.body).toEqual({
+      body: 'Summarize my week',
+      client_id: (first.body as { client_id: string }).client_id,
+      language: 'en',
+      app: 'business_mobile',
+    });
     await completeReply(standin);
     await expect(page.getByRole('region', { name: 'Report table' })).toBeVisible();
     await expect(page.locator('.ai-message--failed')).toHaveCount(0);
   });
 
-  test('a send the server stored but answered with 500 empties the composer and sends no second copy', async ({ page, request, standin }) => {
+  test('a send the server stored but answered with 500 empties the composer and sends no second copy', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await openAssistant(page, standin, request);
     await standin.force({ path: messagesPrefix, prefix: true, method: 'POST', status: 500, after: true });
     await composer(page).fill('Count my rice');
@@ -132,7 +152,11 @@ test.describe('assistant chat', () => {
     expect(new Set(conversations.map((entry) => (entry.body as { id: string }).id)).size).toBe(1);
   });
 
-  test('attaches a CSV or an image, refuses a file over 5 MB, lists conversations and starts a new chat', async ({ page, request, standin }) => {
+  test('attaches a CSV or an image, refuses a file over 5 MB, lists conversations and starts a new chat', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await openAssistant(page, standin, request);
     const picker = page.getByLabel('Attach image or product CSV');
     await picker.setInputFiles({ name: 'stock.csv', mimeType: 'text/csv', buffer: Buffer.from('name,price\nRice,1200\n') });
@@ -195,7 +219,11 @@ test.describe('assistant chat', () => {
     expect(standin.requests().filter((entry) => entry.path.endsWith('/delivery')).length - before).toBe(1);
   });
 
-  test('reads in Burmese: header, composer, drawer and introduction; the reply and the user’s text as written', async ({ page, request, standin }) => {
+  test('reads in Burmese: header, composer, drawer and introduction; the reply and the user’s text as written', async ({
+    page,
+    request,
+    standin,
+  }) => {
     standin.server.state().businesses[0].language = 'my';
     await startSignedIn(page, request, standin.url, 'owner');
     await page.goto('/assistant');

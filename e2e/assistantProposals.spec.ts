@@ -24,7 +24,11 @@ function panel(page: Page) {
 }
 
 test.describe('assistant proposals and error reports', () => {
-  test('the 150-change proposal: review page by page, PIN, consent, confirm; the products screen reloads', async ({ page, request, standin }) => {
+  test('the 150-change proposal: review page by page, PIN, consent, confirm; the products screen reloads', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await openDemoConversation(page, request, standin, '/products');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.goto('/assistant');
@@ -68,7 +72,13 @@ test.describe('assistant proposals and error reports', () => {
 
   test('a confirmation saved while its answer failed shows as saved after "Check action status"', async ({ page, request, standin }) => {
     await openDemoConversation(page, request, standin);
-    await standin.force({ path: `/ai-assistant/conversations/${demoConversation}/actions/`, prefix: true, method: 'POST', status: 500, after: true });
+    await standin.force({
+      path: `/ai-assistant/conversations/${demoConversation}/actions/`,
+      prefix: true,
+      method: 'POST',
+      status: 500,
+      after: true,
+    });
     await panel(page).getByRole('button', { name: 'Review Invoice purchase draft' }).click();
     const review = page.getByRole('region', { name: 'Review business changes' });
     await review.getByRole('checkbox', { name: /I reviewed 1 change and want to save it/ }).check();
@@ -103,10 +113,16 @@ test.describe('assistant proposals and error reports', () => {
     const state = await page.evaluate(() => window.history.state as Record<string, unknown>);
     expect(state.aiPurchaseDraftId).toMatch(/^[0-9a-f-]{36}$/);
     expect(state.aiPurchaseDraftIndex).toBe(state.tavroHistoryIndex);
-    await expect(page.getByText('Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.')).toBeVisible();
+    await expect(
+      page.getByText('Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.'),
+    ).toBeVisible();
   });
 
-  test('app settings: an edit holds the consent until the review is refreshed, which replaces the proposal', async ({ page, request, standin }) => {
+  test('app settings: an edit holds the consent until the review is refreshed, which replaces the proposal', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await openDemoConversation(page, request, standin);
     const row = panel(page).locator('.ai-proposal-row', { hasText: 'Receipt' });
     await row.getByRole('button', { name: 'Review App settings' }).click();
@@ -170,7 +186,10 @@ test.describe('assistant proposals and error reports', () => {
         const root = document.querySelector('.ai-report-page')!;
         const bar = document.querySelector('.app-bar-page-content')!;
         const texts = [root.textContent ?? '', bar.textContent ?? ''];
-        for (const element of [...root.querySelectorAll('[aria-label],[placeholder],[title]'), ...bar.querySelectorAll('[aria-label],[title]')]) {
+        for (const element of [
+          ...root.querySelectorAll('[aria-label],[placeholder],[title]'),
+          ...bar.querySelectorAll('[aria-label],[title]'),
+        ]) {
           if (element.closest('.app-bar-chat,.app-bar-menu,[data-no-localize]')) continue;
           for (const name of ['aria-label', 'placeholder', 'title']) texts.push(element.getAttribute(name) ?? '');
         }
@@ -190,7 +209,9 @@ test.describe('assistant proposals and error reports', () => {
 test('axe finds no violation on the chat, its drawer, a proposal review and the error-report page', async ({ page, request, standin }) => {
   const AxeBuilder = (await import('@axe-core/playwright')).default;
   const violations = async (where: string) =>
-    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+    (await new AxeBuilder({ page }).analyze()).violations.map(
+      (violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+    );
   await openDemoConversation(page, request, standin);
   await expect(panel(page)).toBeVisible();
   const found = await violations('chat');

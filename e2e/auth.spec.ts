@@ -211,9 +211,7 @@ test.describe('password reset', () => {
     await expect(field(page, 'Confirm new password')).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Reset password' }).click();
     await expect(page.getByRole('alert')).toHaveText('This password reset code is invalid or has expired.');
-    await expect(field(page, 'Email verification code')).toHaveAccessibleDescription(
-      'This password reset code is invalid or has expired.',
-    );
+    await expect(field(page, 'Email verification code')).toHaveAccessibleDescription('This password reset code is invalid or has expired.');
   });
 
   test('the web view blocks a code that is not six digits', async ({ page, standin }) => {

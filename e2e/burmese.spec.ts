@@ -20,26 +20,31 @@ const FACE = 'TAVRO Myanmar';
  * data-no-localize) and the names that stay as written are left out.
  */
 async function englishLeft(page: Page, selectors: string[]): Promise<string[]> {
-  return page.evaluate(({ roots, names }) => {
-    // the names that stay as written, the switch's "EN" and "English", and e-mail addresses (an
-    // example address is written as one)
-    const kept = new RegExp(`\\b(${[...names, 'EN', 'English'].join('|')})\\b|\\S+@\\S+`, 'g');
-    const found: string[] = [];
-    const check = (text: string | null, where: string) => {
-      const rest = (text ?? '').replace(kept, '');
-      if (/[A-Za-z]/.test(rest)) found.push(`${where}: ${text!.trim()}`);
-    };
-    for (const root of roots.flatMap((selector: string) => Array.from(document.querySelectorAll(selector)))) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
-      for (let node: Node | null = root; node; node = walker.nextNode()) {
-        const element = node instanceof Element ? node : node.parentElement!;
-        if (element.closest('[data-no-localize]') || !element.checkVisibility({ visibilityProperty: true })) continue;
-        if (node instanceof Text) check(node.data, 'text');
-        else for (const name of ['aria-label', 'placeholder', 'title', 'alt']) if (node instanceof Element && node.hasAttribute(name)) check(node.getAttribute(name), name);
+  return page.evaluate(
+    ({ roots, names }) => {
+      // the names that stay as written, the switch's "EN" and "English", and e-mail addresses (an
+      // example address is written as one)
+      const kept = new RegExp(`\\b(${[...names, 'EN', 'English'].join('|')})\\b|\\S+@\\S+`, 'g');
+      const found: string[] = [];
+      const check = (text: string | null, where: string) => {
+        const rest = (text ?? '').replace(kept, '');
+        if (/[A-Za-z]/.test(rest)) found.push(`${where}: ${text!.trim()}`);
+      };
+      for (const root of roots.flatMap((selector: string) => Array.from(document.querySelectorAll(selector)))) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+        for (let node: Node | null = root; node; node = walker.nextNode()) {
+          const element = node instanceof Element ? node : node.parentElement!;
+          if (element.closest('[data-no-localize]') || !element.checkVisibility({ visibilityProperty: true })) continue;
+          if (node instanceof Text) check(node.data, 'text');
+          else
+            for (const name of ['aria-label', 'placeholder', 'title', 'alt'])
+              if (node instanceof Element && node.hasAttribute(name)) check(node.getAttribute(name), name);
+        }
       }
-    }
-    return found;
-  }, { roots: selectors, names: KEPT });
+      return found;
+    },
+    { roots: selectors, names: KEPT },
+  );
 }
 
 /** Burmese texts under the roots whose box is shorter than their content (scrollHeight > clientHeight). */
@@ -147,7 +152,11 @@ test.describe('the workspace frame in Burmese', () => {
     standin.server.state().businesses[0].language = 'my';
   });
 
-  test('shows no English and no clipped label on any bottom-bar entry, in the drawer and on its sub-pages', async ({ page, request, standin }) => {
+  test('shows no English and no clipped label on any bottom-bar entry, in the drawer and on its sub-pages', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await startSignedIn(page, request, standin.url, 'owner');
     await page.goto('/sell');
     const bar = page.getByRole('navigation', { name: 'ပင်မ ကဏ္ဍများ' });

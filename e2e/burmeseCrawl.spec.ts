@@ -5,24 +5,27 @@ import { closeSheet, crawlAsOwner, crawlGroups, openSheet, visitRoute } from './
 import { latinLeft, userTexts } from './support/latinLeft';
 
 for (const width of [390, 360]) {
-for (const [index, group] of crawlGroups(6).entries()) {
-  test(`routes ${index * 6 + 1}–${index * 6 + group.length} in Burmese at ${width} px leave no English (${group[0].path} …)`, async ({ page, standin }) => {
-    test.setTimeout(90_000);
-    await crawlAsOwner(page, standin, { language: 'my', width });
-    const found: string[] = [];
-    const data = userTexts(standin.server.state());
-    for (const route of group) {
-      await visitRoute(page, route);
-      for (const text of await latinLeft(page, data)) found.push(`${route.path}: ${text}`);
-      for (const sheet of route.sheets ?? []) {
-        await openSheet(page, sheet);
-        for (const text of await latinLeft(page, data)) found.push(`${route.path} (${sheet.name}): ${text}`);
-        await closeSheet(page);
+  for (const [index, group] of crawlGroups(6).entries()) {
+    test(`routes ${index * 6 + 1}–${index * 6 + group.length} in Burmese at ${width} px leave no English (${group[0].path} …)`, async ({
+      page,
+      standin,
+    }) => {
+      test.setTimeout(90_000);
+      await crawlAsOwner(page, standin, { language: 'my', width });
+      const found: string[] = [];
+      const data = userTexts(standin.server.state());
+      for (const route of group) {
+        await visitRoute(page, route);
+        for (const text of await latinLeft(page, data)) found.push(`${route.path}: ${text}`);
+        for (const sheet of route.sheets ?? []) {
+          await openSheet(page, sheet);
+          for (const text of await latinLeft(page, data)) found.push(`${route.path} (${sheet.name}): ${text}`);
+          await closeSheet(page);
+        }
       }
-    }
-    expect(found).toEqual([]);
-  });
-}
+      expect(found).toEqual([]);
+    });
+  }
 }
 
 // The lists and records when the server fails: the screens' own error texts are Burmese too.
@@ -46,7 +49,10 @@ test('the lists and records that fail to load say so in Burmese', async ({ page,
   for (const [route, api] of failing) {
     await standin.force({ path: api, method: 'GET', status: 500, body: { message: 'Server Error' }, times: 20 });
     await page.goto(route);
-    await expect(page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error, .shop-order-unavailable')).first(), route).toBeVisible();
+    await expect(
+      page.getByRole('alert').or(page.locator('.mobile-notice--error, .ui-notice--error, .shop-order-unavailable')).first(),
+      route,
+    ).toBeVisible();
     for (const text of await latinLeft(page, data)) found.push(`${route} (failed): ${text}`);
   }
   expect(found).toEqual([]);

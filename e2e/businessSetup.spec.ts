@@ -2,11 +2,7 @@ import { test, expect } from './fixtures';
 import { signUpNewOwner as signUp } from './session';
 
 // A 1x1 PNG.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 test('a new owner goes from an empty business to one that can sell', async ({ page, standin }) => {
   await signUp(page);
@@ -37,7 +33,10 @@ test('a new owner goes from an empty business to one that can sell', async ({ pa
   await expect(page).toHaveURL(/\/sell$/);
 });
 
-test('"Finish later" after the automatic opening returns to the screen before, and the reminder offers to resume', async ({ page, standin: _standin }) => {
+test('"Finish later" after the automatic opening returns to the screen before, and the reminder offers to resume', async ({
+  page,
+  standin: _standin,
+}) => {
   await signUp(page, 'later@demo.shop');
   // a later start of the app on another screen opens the setup by itself once
   await page.evaluate(() => sessionStorage.clear());
@@ -74,7 +73,12 @@ test('the setup reads in Burmese, user data aside', async ({ page, standin }) =>
           for (const name of ['aria-label', 'title', 'placeholder']) texts.push(element.getAttribute(name) ?? '');
         }
       }
-      return texts.join(' ').replace(/\b(TAVRO|JPG|PNG|WebP|KB|px|Ks|Piece)\b/g, '').match(/[A-Za-z]{2,}/g) ?? [];
+      return (
+        texts
+          .join(' ')
+          .replace(/\b(TAVRO|JPG|PNG|WebP|KB|px|Ks|Piece)\b/g, '')
+          .match(/[A-Za-z]{2,}/g) ?? []
+      );
     });
   await expect(page.locator('.setup-body h1')).toBeVisible();
   expect(await english()).toEqual([]);

@@ -3,7 +3,7 @@ import { test, expect } from './deviceHarness';
 import { installFakeShell, shellCalls } from './fakeShell';
 
 const FILE_NAME = /^tavro-categories-\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.csv$/;
-const EXPECTED_CSV = '\uFEFFCategory\r\nDrinks\r\nSnacks\r\nHousehold\r\n\'=x\r\n';
+const EXPECTED_CSV = "\uFEFFCategory\r\nDrinks\r\nSnacks\r\nHousehold\r\n'=x\r\n";
 
 test.beforeEach(({ standin }) => {
   // A category typed as a formula: a spreadsheet must show it as text.

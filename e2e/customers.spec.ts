@@ -33,13 +33,22 @@ test('the directory filters by balance state and activity, searches, exports and
   await expect(cards).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Filters, 2 active filters' })).toBeVisible();
   const query = new URLSearchParams(standin.requests('/customers').at(-1)!.query);
-  expect(Object.fromEntries(query)).toEqual({ with_total: 'true', limit: '20', offset: '0', account_status: 'payable', sale_activity: 'without_sales' });
+  expect(Object.fromEntries(query)).toEqual({
+    with_total: 'true',
+    limit: '20',
+    offset: '0',
+    account_status: 'payable',
+    sale_activity: 'without_sales',
+  });
 
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tavro-customers-.+\.csv$/);
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   expect(lines).toEqual(['Name,Phone,Email,Address,Balance,Note', 'Zin Mar,,,,-2500,']);
   await expect(page.getByText('Exported 1 matching record.')).toBeVisible();
 
@@ -105,7 +114,11 @@ test('the customer form refuses a blank name, creates with the e-mail lower-case
   expect(standin.server.state().customers.at(-1)).toMatchObject({ phone: '09 111 222 333' });
 });
 
-test('a name of only zero-width spaces is refused as empty, and a right-to-left override never reaches the directory', async ({ page, request, standin }) => {
+test('a name of only zero-width spaces is refused as empty, and a right-to-left override never reaches the directory', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openCustomers(page, request, standin.url, '/customers/new');
   await expect(page.getByRole('heading', { name: 'New customer' })).toBeVisible();
   await page.getByLabel('Customer name').fill('\u200b\u200b\u200b');
@@ -194,11 +207,27 @@ test('the payment form in Burmese leaves no English outside the names', async ({
   await page.screenshot({ path: 'test-results/payment-my.png', fullPage: true });
 });
 
-test('the detail lists sales and payments, exports both, deletes a payment and prints an escaped statement', async ({ page, request, standin }) => {
+test('the detail lists sales and payments, exports both, deletes a payment and prints an escaped statement', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
   state.extra.customerPayments = [
-    { id: 501, customer_id: withSales.id, customer_name: withSales.name, direction: 'customer_to_shop', amount: 700, payment_method: 'Cash', reference_no: '', note: '<b>bold</b> note', status: 'completed', created_at: '2026-03-05 14:07:00', created_by_name: 'Owner' },
+    {
+      id: 501,
+      customer_id: withSales.id,
+      customer_name: withSales.name,
+      direction: 'customer_to_shop',
+      amount: 700,
+      payment_method: 'Cash',
+      reference_no: '',
+      note: '<b>bold</b> note',
+      status: 'completed',
+      created_at: '2026-03-05 14:07:00',
+      created_by_name: 'Owner',
+    },
   ];
   withSales.balance -= 700;
   const balanceBefore = withSales.balance;
@@ -212,7 +241,9 @@ test('the detail lists sales and payments, exports both, deletes a payment and p
   await page.getByRole('button', { name: 'Credit sales CSV' }).click();
   const salesFile = await salesDownload;
   expect(salesFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-credit-sales-.+\\.csv$`));
-  expect((await readFile(await salesFile.path(), 'utf8')).replace(/^\uFEFF/, '').split('\r\n')[0]).toBe('Date,Receipt,Total,Paid,Credit,Payment Type,Payment Method,Status');
+  expect((await readFile(await salesFile.path(), 'utf8')).replace(/^\uFEFF/, '').split('\r\n')[0]).toBe(
+    'Date,Receipt,Total,Paid,Credit,Payment Type,Payment Method,Status',
+  );
 
   await page.getByRole('button', { name: 'Payment records' }).click();
   const row = page.locator('.customer-payment-row');
@@ -225,8 +256,14 @@ test('the detail lists sales and payments, exports both, deletes a payment and p
   await page.getByRole('button', { name: 'Payment records CSV' }).click();
   const paymentsFile = await paymentsDownload;
   expect(paymentsFile.suggestedFilename()).toMatch(new RegExp(`^tavro-customer-${withSales.id}-payments-.+\\.csv$`));
-  const lines = (await readFile(await paymentsFile.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
-  expect(lines).toEqual(['Date,Direction,Method,Amount,Note,Status', "2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed"]);
+  const lines = (await readFile(await paymentsFile.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
+  expect(lines).toEqual([
+    'Date,Direction,Method,Amount,Note,Status',
+    '2026-03-05 14:07:00,Customer pays shop,Cash,700,<b>bold</b> note,completed',
+  ]);
 
   // The statement window opens at the tap; the note's markup prints as text.
   const popupOpened = page.waitForEvent('popup');
@@ -252,7 +289,19 @@ test('the detail in Burmese leaves no English outside what people typed', async 
   state.businesses[0].language = 'my';
   const withSales = state.customers.find((customer) => state.sales.some((sale) => sale.customer_id === customer.id))!;
   state.extra.customerPayments = [
-    { id: 601, customer_id: withSales.id, customer_name: withSales.name, direction: 'shop_to_customer', amount: 300, payment_method: 'Cash', reference_no: '', note: '', status: 'completed', created_at: '2026-03-05 14:07:00', created_by_name: '' },
+    {
+      id: 601,
+      customer_id: withSales.id,
+      customer_name: withSales.name,
+      direction: 'shop_to_customer',
+      amount: 300,
+      payment_method: 'Cash',
+      reference_no: '',
+      note: '',
+      status: 'completed',
+      created_at: '2026-03-05 14:07:00',
+      created_by_name: '',
+    },
   ];
   await openCustomers(page, request, standin.url, `/customers/${withSales.id}`);
   await expect(page.locator('.customer-history-card').first()).toBeVisible();
@@ -276,7 +325,11 @@ test('the detail in Burmese leaves no English outside what people typed', async 
 test.describe('on a touch phone', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('a pull on the payment form and on the customer form re-reads the balance, keeping what was typed', async ({ page, request, standin }) => {
+  test('a pull on the payment form and on the customer form re-reads the balance, keeping what was typed', async ({
+    page,
+    request,
+    standin,
+  }) => {
     const state = standin.server.state();
     state.customers.push({ id: 93, name: 'Tin Tin', phone: '', balance: 5000 });
     await openCustomers(page, request, standin.url, '/customers/93/payments/new');

@@ -32,15 +32,24 @@ function shown(wall: string, language: Language): { date: string; time: string; 
   return { date, time, dateTime: `${date}, ${time}` };
 }
 
-const MONTH_WORD = '(?:Jan(?:uary)?|Feb(?:ruary)?|Mar(?:ch)?|Apr(?:il)?|May|June?|July?|Aug(?:ust)?|Sept?(?:ember)?|Oct(?:ober)?|Nov(?:ember)?|Dec(?:ember)?)';
+const MONTH_WORD =
+  '(?:Jan(?:uary)?|Feb(?:ruary)?|Mar(?:ch)?|Apr(?:il)?|May|June?|July?|Aug(?:ust)?|Sept?(?:ember)?|Oct(?:ober)?|Nov(?:ember)?|Dec(?:ember)?)';
 /** An English month name in a date (beside a day or a year), not a word of the shop's own data such as "December meter". */
 const ENGLISH_MONTH = new RegExp(`\\b${MONTH_WORD}\\.? ?\\d|\\d ${MONTH_WORD}\\b`);
-const OTHER_FORMS = [/\b\d{4}-\d{2}-\d{2}\b/, /\b\d{1,2}\/\d{1,2}\/\d{2,4}\b/, /\b(?:AM|PM|am|pm)\b/, /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2},/, /\b0\d (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/];
+const OTHER_FORMS = [
+  /\b\d{4}-\d{2}-\d{2}\b/,
+  /\b\d{1,2}\/\d{1,2}\/\d{2,4}\b/,
+  /\b(?:AM|PM|am|pm)\b/,
+  /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2},/,
+  /\b0\d (?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}/,
+];
 
 /** What the page writes (texts, titles and accessible names), for the checks of the forms. */
 async function pageText(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const attributes = Array.from(document.body.querySelectorAll('[title],[aria-label]')).map((element) => `${element.getAttribute('title') ?? ''} ${element.getAttribute('aria-label') ?? ''}`);
+    const attributes = Array.from(document.body.querySelectorAll('[title],[aria-label]')).map(
+      (element) => `${element.getAttribute('title') ?? ''} ${element.getAttribute('aria-label') ?? ''}`,
+    );
     return `${document.body.innerText}\n${attributes.join('\n')}`;
   });
 }
@@ -64,10 +73,13 @@ async function setClock(request: APIRequestContext, standin: StandinClient, at: 
 }
 
 /** A sell screen text in the language, as the sell screens look it up. */
-const sellText = (language: Language, id: string, english: string, values: Record<string, string> = {}) => translateSellMessage(id, language, values, english);
+const sellText = (language: Language, id: string, english: string, values: Record<string, string> = {}) =>
+  translateSellMessage(id, language, values, english);
 
 async function toCheckout(page: Page, language: Language) {
-  await summaryBar(page).getByRole('button', { name: sellText(language, 'viewCart', 'View cart') }).click();
+  await summaryBar(page)
+    .getByRole('button', { name: sellText(language, 'viewCart', 'View cart') })
+    .click();
   await page.getByRole('button', { name: sellText(language, 'continueCheckout', 'Continue to checkout') }).click();
 }
 
@@ -92,7 +104,10 @@ for (const language of ['en', 'my'] as const) {
       await tile(page, 'Coca-Cola 330ml').click();
       await toCheckout(page, language);
       await page.getByRole('button', { name: sellText(language, 'changeCustomer', 'Change') }).click();
-      await page.getByRole('dialog').getByRole('button', { name: new RegExp(customer.name) }).click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: new RegExp(customer.name) })
+        .click();
       await page.getByRole('button', { name: sellText(language, 'confirmSelection', 'Confirm selection') }).click();
       await page.getByLabel(sellText(language, 'paidAmount', 'Paid amount')).fill('400');
       await completeSale(page, language).click();
@@ -107,8 +122,22 @@ for (const language of ['en', 'my'] as const) {
       // a customer payment and a supplier payment in the same minute, through the API
       const token = await signInThroughApi(request, standin.url);
       const headers = { Authorization: `Bearer ${token}`, Accept: 'application/json' };
-      expect((await request.post(`${standin.url}/public/api/customers/${customer.id}/payments`, { headers, data: { amount: 200, direction: 'customer_to_shop', payment_method: 'Cash', note: '' } })).ok()).toBeTruthy();
-      expect((await request.post(`${standin.url}/public/api/suppliers/${supplier.id}/payments`, { headers, data: { amount: 300, direction: 'shop_to_supplier', payment_method: 'Cash', note: '' } })).ok()).toBeTruthy();
+      expect(
+        (
+          await request.post(`${standin.url}/public/api/customers/${customer.id}/payments`, {
+            headers,
+            data: { amount: 200, direction: 'customer_to_shop', payment_method: 'Cash', note: '' },
+          })
+        ).ok(),
+      ).toBeTruthy();
+      expect(
+        (
+          await request.post(`${standin.url}/public/api/suppliers/${supplier.id}/payments`, {
+            headers,
+            data: { amount: 300, direction: 'shop_to_supplier', payment_method: 'Cash', note: '' },
+          })
+        ).ok(),
+      ).toBeTruthy();
       const paidAt = shown(String((state.extra.customerPayments as Array<{ created_at: string }>).at(-1)!.created_at), language);
 
       // an online order, a chat message and an assistant conversation of the same moment
@@ -189,10 +218,15 @@ for (const language of ['en', 'my'] as const) {
       await standin.setUnreachable(false);
       // the automatic sync may send it first; otherwise "Sync now" does
       const sync = page.getByRole('button', { name: sellText(language, 'syncNow', 'Sync now') });
-      await expect.poll(async () => {
-        if (await sync.isEnabled().catch(() => false)) await sync.click({ timeout: 1_000 }).catch(() => undefined);
-        return offlineSalesOf(standin.server.state()).length;
-      }, { timeout: 15_000 }).toBe(1);
+      await expect
+        .poll(
+          async () => {
+            if (await sync.isEnabled().catch(() => false)) await sync.click({ timeout: 1_000 }).catch(() => undefined);
+            return offlineSalesOf(standin.server.state()).length;
+          },
+          { timeout: 15_000 },
+        )
+        .toBe(1);
       expect(offlineSalesOf(standin.server.state())[0].created_at).toMatch(/^2026-12-31 00:52:\d{2}$/);
     });
   });
@@ -202,7 +236,10 @@ for (const language of ['en', 'my'] as const) {
 // the one form, and in Burmese with Burmese month names.
 for (const language of ['en', 'my'] as const) {
   crawlGroups(8).forEach((routes, index) => {
-    test(`every screen writes its dates the one way in ${language === 'en' ? 'English' : 'Burmese'} (${index + 1})`, async ({ page, standin }) => {
+    test(`every screen writes its dates the one way in ${language === 'en' ? 'English' : 'Burmese'} (${index + 1})`, async ({
+      page,
+      standin,
+    }) => {
       test.slow();
       await crawlAsOwner(page, standin, { language, width: 390 });
       for (const route of routes) {

@@ -15,7 +15,11 @@ const cards = (page: Page) => page.locator('.expense-card');
 // day the list's "today" counts, at any hour.
 test.use({ timezoneId: 'UTC' });
 
-test('an expense is created (an empty title refused), edited and deleted under the admin PIN, with the summary following', async ({ page, request, standin }) => {
+test('an expense is created (an empty title refused), edited and deleted under the admin PIN, with the summary following', async ({
+  page,
+  request,
+  standin,
+}) => {
   standin.server.state().settings.admin_pin_set = '1';
   await open(page, request, standin.url);
   await expect(cards(page)).toHaveCount(2);
@@ -129,7 +133,9 @@ test('the expense list, its drawer and the form leave no English in Burmese', as
   await expect(cards(page)).toHaveCount(2);
   const names = standin.server.state().expenses.map((expense) => expense.title);
   const outsideNames = async (selector?: string) =>
-    (await englishLeft(page, selector)).filter((text) => /[A-Za-z]{2,}/.test(names.reduce((rest, name) => rest.split(name).join(''), text.replace(/^(?:aria-label|placeholder|title)=/, ''))));
+    (await englishLeft(page, selector)).filter((text) =>
+      /[A-Za-z]{2,}/.test(names.reduce((rest, name) => rest.split(name).join(''), text.replace(/^(?:aria-label|placeholder|title)=/, ''))),
+    );
   expect(await outsideNames()).toEqual([]);
   await page.screenshot({ path: 'test-results/expenses-my.png', fullPage: true });
   await page.locator('.mobile-filter-toggle').click();

@@ -73,18 +73,25 @@ test('a search box shows one clear button: a tap beside it leaves the text', asy
   await expect(box).toHaveValue('Ma');
 });
 
-test('the payment history\'s action sheet is drawn from the kit, in the app\'s font', async ({ page, standin }) => {
+test("the payment history's action sheet is drawn from the kit, in the app's font", async ({ page, standin }) => {
   await crawlAsOwner(page, standin, { language: 'my', width: 360 });
   await visitRoute(page, { path: '/transactions', module: 'transactions', ready: '.payment-row' });
   await openSheet(page, { name: 'actions', opener: '.payment-row-footer .ui-icon-button' });
-  const look = await page.locator(`:is(${OPEN_SHEET}) button.ui-action-entry`).first().evaluate((entry) => {
-    const style = getComputedStyle(entry);
-    return { font: style.fontFamily === getComputedStyle(document.body).fontFamily, background: style.backgroundColor, display: style.display };
-  });
+  const look = await page
+    .locator(`:is(${OPEN_SHEET}) button.ui-action-entry`)
+    .first()
+    .evaluate((entry) => {
+      const style = getComputedStyle(entry);
+      return {
+        font: style.fontFamily === getComputedStyle(document.body).fontFamily,
+        background: style.backgroundColor,
+        display: style.display,
+      };
+    });
   expect(look).toEqual({ font: true, background: 'rgba(0, 0, 0, 0)', display: 'flex' });
 });
 
-test('in Burmese at 360 px the cart\'s checkout button keeps its label on one line', async ({ page, standin }) => {
+test("in Burmese at 360 px the cart's checkout button keeps its label on one line", async ({ page, standin }) => {
   await crawlAsOwner(page, standin, { language: 'my', width: 360 });
   await visitRoute(page, { path: '/sell', module: 'sell', ready: '.retail-product-tile' });
   await page.locator('.retail-product-tile').first().click();
@@ -94,24 +101,30 @@ test('in Burmese at 360 px the cart\'s checkout button keeps its label on one li
   const lines = await button.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
-    return new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+    return new Set(
+      Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0)
+        .map((rect) => Math.round(rect.top)),
+    ).size;
   });
   expect(lines).toBe(1);
   expect(await fitProblems(page)).toEqual([]);
 });
 
-test('the sales trend\'s values never overlap, monthly or yearly, at 360 px', async ({ page, standin }) => {
+test("the sales trend's values never overlap, monthly or yearly, at 360 px", async ({ page, standin }) => {
   await crawlAsOwner(page, standin, { language: 'en', width: 360 });
   await visitRoute(page, { path: '/reports', module: 'reports', ready: '.report-trend-bar' });
   for (const tab of ['Monthly', 'Yearly']) {
     await page.getByRole('button', { name: tab, exact: true }).click();
     await expect(page.getByRole('button', { name: tab, exact: true })).toHaveAttribute('aria-pressed', 'true');
-    const overlapping = await page.locator('.report-trend-value').evaluateAll((values) =>
-      values
-        .map((value) => value.getBoundingClientRect())
-        .filter((box, index, boxes) => index > 0 && box.left < boxes[index - 1].right - 0.5)
-        .length,
-    );
+    const overlapping = await page
+      .locator('.report-trend-value')
+      .evaluateAll(
+        (values) =>
+          values
+            .map((value) => value.getBoundingClientRect())
+            .filter((box, index, boxes) => index > 0 && box.left < boxes[index - 1].right - 0.5).length,
+      );
     expect(overlapping).toBe(0);
   }
 });

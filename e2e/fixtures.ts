@@ -58,9 +58,7 @@ function client(server: WorkerStandin, request: APIRequestContext): StandinClien
     requests: (path) => server.log.filter((entry) => !path || entry.path === path),
     waitForRequest: async (predicate, timeoutMs = 7_000) => {
       let found: LoggedRequest | undefined;
-      await expect
-        .poll(() => (found = server.log.find(predicate)), { timeout: timeoutMs })
-        .toBeTruthy();
+      await expect.poll(() => (found = server.log.find(predicate)), { timeout: timeoutMs }).toBeTruthy();
       return found!;
     },
     force: (rule) => post('/force', rule),

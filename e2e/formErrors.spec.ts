@@ -5,7 +5,11 @@ import { test, expect, type Page } from './fixtures';
 import { openSignedInAs, startSignedIn } from './session';
 import { DEMO_SETUP_OWNER } from '../standin/state';
 
-const visibleField = (page: Page, label: string | RegExp) => page.getByLabel(label, { exact: typeof label === 'string' }).filter({ visible: true }).first();
+const visibleField = (page: Page, label: string | RegExp) =>
+  page
+    .getByLabel(label, { exact: typeof label === 'string' })
+    .filter({ visible: true })
+    .first();
 
 async function expectMessageAt(page: Page, label: string | RegExp, message: string) {
   const control = visibleField(page, label);

@@ -34,8 +34,20 @@ const cases: FormRouteCase[] = [
   { path: '/customers/new', field: 'Customer name', typed: 'Daw Hla', expected: 'kept' },
   { path: '/suppliers/new', field: 'Supplier name', typed: 'Mandalay Tea', expected: 'kept' },
   { path: '/access/roles/new', field: 'Role name', typed: 'Cashier', expected: 'kept' },
-  { path: '/shop/orders/1004/requests/1/review', field: 'Review note', typed: 'Checked with the customer.', expected: 'fresh', from: { page: '/shop/orders/1004', buttons: ['Review request #1'] } },
-  { path: '/shop/customers/c-ma-ei/action/block', field: 'Reason (optional)', typed: 'Unpaid orders', expected: 'fresh', from: { page: '/shop/customers/c-ma-ei', buttons: ['More', 'Block customer'], sheet: true } },
+  {
+    path: '/shop/orders/1004/requests/1/review',
+    field: 'Review note',
+    typed: 'Checked with the customer.',
+    expected: 'fresh',
+    from: { page: '/shop/orders/1004', buttons: ['Review request #1'] },
+  },
+  {
+    path: '/shop/customers/c-ma-ei/action/block',
+    field: 'Reason (optional)',
+    typed: 'Unpaid orders',
+    expected: 'fresh',
+    from: { page: '/shop/customers/c-ma-ei', buttons: ['More', 'Block customer'], sheet: true },
+  },
   { path: '/sell/customer/new', field: /^Customer name/, typed: 'Daw Mya', expected: 'kept' },
   { path: '/products/1/edit', field: 'Product name', typed: 'Green Tea 1L', expected: 'kept' },
   { path: '/products/1/stock', field: /^Reason/, typed: 'Shelf count', expected: 'kept' },
@@ -81,7 +93,11 @@ async function press(page: Page, buttons: string[]) {
 }
 
 for (const row of cases) {
-  test(`${row.path}: edit, leave, return shows the form ${row.expected === 'fresh' ? 'afresh' : 'as it was left'}`, async ({ page, request, standin }) => {
+  test(`${row.path}: edit, leave, return shows the form ${row.expected === 'fresh' ? 'afresh' : 'as it was left'}`, async ({
+    page,
+    request,
+    standin,
+  }) => {
     await startSignedIn(page, request, standin.url);
     const at = new RegExp(`${row.path.replace(/[/.]/g, '\\$&')}$`);
     await page.goto(row.from?.page ?? row.path);

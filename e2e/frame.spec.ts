@@ -117,7 +117,9 @@ test('axe finds nothing in the frame with the drawer open, in English and in Bur
   await page.goto('/sell');
   await openDrawer(page);
   const violations = async (where: string) =>
-    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+    (await new AxeBuilder({ page }).analyze()).violations.map(
+      (violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+    );
   const found = await violations('English');
   await page.locator('#mobile-app-drawer').getByRole('button', { name: 'မြန်မာ' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'my');
@@ -127,7 +129,9 @@ test('axe finds nothing in the frame with the drawer open, in English and in Bur
 
 test('axe finds nothing on the sign-in pages, the second reset step in both languages included', async ({ page }) => {
   const violations = async (where: string) =>
-    (await new AxeBuilder({ page }).analyze()).violations.map((violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`);
+    (await new AxeBuilder({ page }).analyze()).violations.map(
+      (violation) => `${where} ${violation.id}: ${violation.nodes.map((node) => node.target).join(' | ')}`,
+    );
   const found: string[] = [];
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();

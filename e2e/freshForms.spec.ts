@@ -17,7 +17,15 @@ test('a reset left with Cancel comes back empty, with no PIN left in a hidden fi
   await expect(page.getByRole('button', { name: 'Clear business data' })).toBeEnabled();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/settings\/data$/);
-  await expect.poll(() => page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value).filter((value) => value === '2468' || value === 'RESET'))).toEqual([]);
+  await expect
+    .poll(() =>
+      page
+        .locator('input')
+        .evaluateAll((inputs) =>
+          inputs.map((input) => (input as HTMLInputElement).value).filter((value) => value === '2468' || value === 'RESET'),
+        ),
+    )
+    .toEqual([]);
 
   await page.getByRole('button', { name: 'Reset business data' }).click();
   await expect(page.getByRole('textbox', { name: 'Type RESET to confirm' })).toHaveValue('');
@@ -47,7 +55,9 @@ test('a cancelled zone edit is gone on return, and a zone deleted meanwhile is u
   await expect(page.getByRole('textbox', { name: /^Option name/ })).toHaveValue('Downtown Yangon');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
-  const removed = await request.delete(`${standin.url}/public/api/shop-admin/delivery-zones/1`, { headers: { Authorization: `Bearer ${token}` } });
+  const removed = await request.delete(`${standin.url}/public/api/shop-admin/delivery-zones/1`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   expect(removed.ok()).toBeTruthy();
   await page.goForward();
   await expect(page).toHaveURL(/\/shop\/delivery\/1\/edit$/);

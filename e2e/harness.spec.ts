@@ -43,7 +43,12 @@ test('signing in stores the token and strips it from the answer', async ({ page,
 test('a sign-in refused with field errors shows the first message', async ({ page, standin }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await standin.force({ path: '/auth/login', method: 'POST', status: 422, body: { message: 'Invalid.', errors: { email: ['The email field is required.'] } } });
+  await standin.force({
+    path: '/auth/login',
+    method: 'POST',
+    status: 422,
+    body: { message: 'Invalid.', errors: { email: ['The email field is required.'] } },
+  });
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('alert')).toHaveText('The email field is required.');
   expect(await page.evaluate(() => localStorage.getItem('tavro.mobile.accessToken'))).toBeNull();

@@ -15,7 +15,11 @@ const englishLeft = (texts: string[]) =>
     .match(/[A-Za-z]{2,}/g) ?? [];
 
 test.describe('the shop location gate', () => {
-  test('the owner saves the GPS position once and the shop setup, pending for a new location, opens', async ({ page, context, standin }) => {
+  test('the owner saves the GPS position once and the shop setup, pending for a new location, opens', async ({
+    page,
+    context,
+    standin,
+  }) => {
     await clearLocation(page);
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 16.8661234, longitude: 96.1950987, accuracy: 12 });

@@ -9,7 +9,11 @@ async function toCart(page: import('@playwright/test').Page) {
   await expect(page.getByRole('button', { name: 'Continue to checkout' })).toBeVisible();
 }
 
-test('a cashier types the quantity and the paid amount in Myanmar digits and the sale books those numbers', async ({ page, request, standin }) => {
+test('a cashier types the quantity and the paid amount in Myanmar digits and the sale books those numbers', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
   await toCart(page);
@@ -29,7 +33,11 @@ test('a cashier types the quantity and the paid amount in Myanmar digits and the
   expect(post.body).toMatchObject({ items: [{ quantity: 12 }], paid_amount: 12000, payment_type: 'cash' });
 });
 
-test('a quantity of -3 or 99999999999 and a paid amount of 1e3 stay as typed, say why, and no sale is sent', async ({ page, request, standin }) => {
+test('a quantity of -3 or 99999999999 and a paid amount of 1e3 stay as typed, say why, and no sale is sent', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
   await toCart(page);
@@ -61,7 +69,11 @@ test('a quantity of -3 or 99999999999 and a paid amount of 1e3 stay as typed, sa
 test.describe('back office', () => {
   test.use({ timezoneId: 'Asia/Yangon' });
 
-  test('an expense of 99999999999999999 is refused under its field and nothing is sent; Myanmar digits save', async ({ page, request, standin }) => {
+  test('an expense of 99999999999999999 is refused under its field and nothing is sent; Myanmar digits save', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await page.goto('/');
     await startSignedIn(page, request, standin.url);
     await page.goto('/expenses/new');
@@ -83,7 +95,11 @@ test.describe('back office', () => {
   });
 });
 
-test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under its line; 500 Ks off is saved', async ({ page, request, standin }) => {
+test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under its line; 500 Ks off is saved', async ({
+  page,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url);
   await page.goto('/shop/promotions/new/flash_sale');
   await page.getByLabel('Promotion name').fill('Water giveaway');
@@ -102,11 +118,16 @@ test('a flash-sale discount of 1,500 Ks off a 500 Ks product is refused under it
   await page.getByRole('button', { name: 'Save flash sale' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);
   const post = standin.requests('/shop-admin/promotions').find((entry) => entry.method === 'POST')!;
-  expect((post.body as { items: unknown[] }).items).toEqual([{ product_id: 12, discount_type: 'fixed', discount_value: 500, quantity_limit: null }]);
+  expect((post.body as { items: unknown[] }).items).toEqual([
+    { product_id: 12, discount_type: 'fixed', discount_value: 500, quantity_limit: null },
+  ]);
 });
 
-
-test('a price type with a markup of 1e9 % or 1,000.5 % or a negative minimum profit is refused before anything is sent', async ({ page, request, standin }) => {
+test('a price type with a markup of 1e9 % or 1,000.5 % or a negative minimum profit is refused before anything is sent', async ({
+  page,
+  request,
+  standin,
+}) => {
   await page.goto('/');
   await startSignedIn(page, request, standin.url);
   await page.goto('/settings/prices/new');
@@ -127,7 +148,10 @@ test('a price type with a markup of 1e9 % or 1,000.5 % or a negative minimum pro
   await page.getByLabel('Minimum profit').fill('၅၀');
   await page.getByRole('button', { name: 'Save price type' }).click();
   await expect(page.locator('.settings-price-card').filter({ hasText: 'Member' })).toBeVisible();
-  expect(standin.requests('/price-types').find((entry) => entry.method === 'POST')!.body).toMatchObject({ markup_percent: 1000, minimum_profit: 50 });
+  expect(standin.requests('/price-types').find((entry) => entry.method === 'POST')!.body).toMatchObject({
+    markup_percent: 1000,
+    minimum_profit: 50,
+  });
 });
 
 test('a delivery fee typed as 2k5 is refused, not saved as 25', async ({ page, request, standin }) => {
@@ -177,7 +201,11 @@ test('the shop report writes its amounts in whole Ks, like every other screen', 
   await expect(page.getByText('Completed sales (Ks)')).toBeVisible();
 });
 
-test('admin PINs: a letter is refused under the field and nothing is sent; a PIN typed in Myanmar digits deletes the sale and sets the new PIN', async ({ page, request, standin }) => {
+test('admin PINs: a letter is refused under the field and nothing is sent; a PIN typed in Myanmar digits deletes the sale and sets the new PIN', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   state.settings.admin_pin_set = '1';
   const sale = state.sales[state.sales.length - 1];
@@ -213,7 +241,11 @@ test('admin PINs: a letter is refused under the field and nothing is sent; a PIN
   expect(state.adminPin).toBe('04826');
 });
 
-test('a receipt margin and a Telegram limit typed as 1e3 are refused under their fields and nothing is sent; Myanmar digits save', async ({ page, request, standin }) => {
+test('a receipt margin and a Telegram limit typed as 1e3 are refused under their fields and nothing is sent; Myanmar digits save', async ({
+  page,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url);
   await page.goto('/settings/receipt');
   const margin = page.getByLabel('Left margin');
@@ -244,7 +276,10 @@ test('a receipt margin and a Telegram limit typed as 1e3 are refused under their
   expect(puts()[0].body).toMatchObject({ daily_limit: 800 });
 });
 
-test("a new owner's first selling price typed as 1.5k is refused under its field; one typed in Myanmar digits with commas is saved", async ({ page, standin }) => {
+test("a new owner's first selling price typed as 1.5k is refused under its field; one typed in Myanmar digits with commas is saved", async ({
+  page,
+  standin,
+}) => {
   await signUpNewOwner(page, 'price-owner@demo.shop');
   await page.getByRole('button', { name: 'Save & continue' }).click();
   await expect(page).toHaveURL(/\/setup\/payments$/);
@@ -262,6 +297,8 @@ test("a new owner's first selling price typed as 1.5k is refused under its field
   await expect(price).toHaveValue('1,500');
   await page.getByRole('button', { name: 'Save product & finish' }).click();
   await expect(page.getByRole('heading', { name: 'Your business is ready' })).toBeVisible();
-  expect(standin.requests('/business-setup/product')[0].body).toMatchObject({ price: 1500, prices: [{ name: 'Retail', price: 1500, is_manual: true }] });
+  expect(standin.requests('/business-setup/product')[0].body).toMatchObject({
+    price: 1500,
+    prices: [{ name: 'Retail', price: 1500, is_manual: true }],
+  });
 });
-

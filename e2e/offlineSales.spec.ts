@@ -43,10 +43,20 @@ async function signIn(page: Page, request: import('@playwright/test').APIRequest
 const card = (page: Page, receipt: string) => page.locator('.offline-sale-card').filter({ hasText: receipt });
 const one = [{ product_id: 1, quantity: 1, unit_price: 1200 }];
 
-test('"Sync now" with the second of three answered 422 gives synced, Conflict, synced and the notice; Retry syncs it', async ({ page, request, standin }) => {
+test('"Sync now" with the second of three answered 422 gives synced, Conflict, synced and the notice; Retry syncs it', async ({
+  page,
+  request,
+  standin,
+}) => {
   await signIn(page, request, standin.url);
   await openWithSales(page, standin.url, [one, one, one]);
-  await standin.force({ path: syncPath, method: 'POST', after: 1, status: 422, body: { message: 'The given data was invalid.', errors: { items: ['Not enough stock for Green Tea 500ml.'] } } });
+  await standin.force({
+    path: syncPath,
+    method: 'POST',
+    after: 1,
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { items: ['Not enough stock for Green Tea 500ml.'] } },
+  });
   await page.getByRole('button', { name: 'Sync now' }).click();
   await expect(page.getByText('1 sale needs attention.')).toBeVisible();
   await expect(card(page, 'OFF-000001')).toContainText('Completed');
@@ -75,7 +85,11 @@ test('a 503 in the middle leaves the rest pending with the "still unavailable" n
   expect(standin.requests(syncPath)).toHaveLength(2);
 });
 
-test('a sync answered with the authorization ask opens the dialog, and the PIN typed there lets it through', async ({ page, request, standin }) => {
+test('a sync answered with the authorization ask opens the dialog, and the PIN typed there lets it through', async ({
+  page,
+  request,
+  standin,
+}) => {
   await signIn(page, request, standin.url, 'staff');
   await openWithSales(page, standin.url, [one, one], { user: 2 });
   await page.getByRole('button', { name: 'Sync now' }).click();
@@ -131,7 +145,18 @@ test('a local receipt previews in a sandboxed frame and prints in a print window
 
 test('the screen at 390 px in English and in Burmese', async ({ page, request, standin }, testInfo) => {
   await signIn(page, request, standin.url);
-  await openWithSales(page, standin.url, [one, [{ product_id: 1, quantity: 2 }, { product_id: 2, quantity: 1 }]], { query: 'offline=1' });
+  await openWithSales(
+    page,
+    standin.url,
+    [
+      one,
+      [
+        { product_id: 1, quantity: 2 },
+        { product_id: 2, quantity: 1 },
+      ],
+    ],
+    { query: 'offline=1' },
+  );
   await page.screenshot({ path: testInfo.outputPath('offline-sales-en.png'), fullPage: true });
   await page.evaluate(() => localStorage.setItem('tavro.language', 'my'));
   await page.reload();
@@ -141,7 +166,10 @@ test('the screen at 390 px in English and in Burmese', async ({ page, request, s
     const root = document.body.cloneNode(true) as HTMLElement;
     root.querySelectorAll('[data-no-localize], script, style').forEach((node) => node.remove());
     const labels = Array.from(document.querySelectorAll('[aria-label]')).map((node) => node.getAttribute('aria-label') ?? '');
-    return [root.innerText, ...labels].join(' ').replace(/OFF-\d+/g, '').match(/[A-Za-z]{2,}/g);
+    return [root.innerText, ...labels]
+      .join(' ')
+      .replace(/OFF-\d+/g, '')
+      .match(/[A-Za-z]{2,}/g);
   });
   expect(english).toBeNull();
 });

@@ -19,7 +19,14 @@ import { saleKeys } from '../standin/routes/salePosting';
 
 /** What the test page's cashier reports: what the device showed for each sale, and its moves. */
 interface TillRun {
-  sales: Array<{ key: string; items: Array<{ product_id: number; quantity: number; unit_price: number }>; total: number; customer_id: number | null; paid: number; road: 'online' | 'offline' }>;
+  sales: Array<{
+    key: string;
+    items: Array<{ product_id: number; quantity: number; unit_price: number }>;
+    total: number;
+    customer_id: number | null;
+    paid: number;
+    road: 'online' | 'offline';
+  }>;
   lostAnswers: number;
   refusedEdits: number;
   creditRefusedOffline: number;
@@ -45,7 +52,11 @@ async function openQueuePage(page: Page, origin: string, name: string) {
   await expect(page.getByRole('heading', { name: `Offline queue ${name}` })).toBeVisible();
 }
 
-test('a cashier’s 200 sales through dropped answers and a server outage, and 200 offline sales, reach the stand-in exactly once, as shown, through drops, delays and a page closed mid-run', async ({ context, request, standin }) => {
+test('a cashier’s 200 sales through dropped answers and a server outage, and 200 offline sales, reach the stand-in exactly once, as shown, through drops, delays and a page closed mid-run', async ({
+  context,
+  request,
+  standin,
+}) => {
   test.setTimeout(90_000);
   const seed = Number(process.env.RELIABILITY_SEED ?? Date.now() % 1_000_000);
   const note = `reliability seed ${seed} (RELIABILITY_SEED=${seed} repeats this run)`;
@@ -100,11 +111,17 @@ test('a cashier’s 200 sales through dropped answers and a server outage, and 2
   expect(queue, context_).toHaveLength(200 + queuedAtTill);
   expect(new Set(booked.map((sale) => sale.offline_sale_uuid)).size, context_).toBe(booked.length);
   expect(booked.filter((sale) => uuids.includes(sale.offline_sale_uuid)).length, context_).toBe(200);
-  expect(queue.filter((sale) => sale.status !== 'synced'), context_).toEqual([]);
+  expect(
+    queue.filter((sale) => sale.status !== 'synced'),
+    context_,
+  ).toEqual([]);
   const bookedId = new Map(booked.map((sale) => [sale.offline_sale_uuid, sale.id]));
   const keys = saleKeys(standin.server.state());
   const idOfKey = (key: string) => bookedId.get(key) ?? keys.get(key)?.id;
-  expect(queue.filter((sale) => idOfKey(sale.uuid) !== sale.server_sale_id), context_).toEqual([]);
+  expect(
+    queue.filter((sale) => idOfKey(sale.uuid) !== sale.server_sale_id),
+    context_,
+  ).toEqual([]);
   // None lost, none doubled: one booked sale per sale made, each found by its key.
   expect(standin.server.state().sales.length - salesBefore, context_).toBe(200 + till.sales.length);
   expect(new Set(till.sales.map((sale) => idOfKey(sale.key))).size, context_).toBe(till.sales.length);
@@ -114,7 +131,12 @@ test('a cashier’s 200 sales through dropped answers and a server outage, and 2
     const saved = server.get(idOfKey(sale.key) ?? -1);
     if (!saved) return true;
     const lines = saved.items.map((item) => ({ product_id: item.product_id, quantity: item.quantity, unit_price: item.unit_price }));
-    return JSON.stringify(lines) !== JSON.stringify(sale.items) || saved.total !== sale.total || saved.customer_id !== sale.customer_id || saved.paid_amount !== sale.paid;
+    return (
+      JSON.stringify(lines) !== JSON.stringify(sale.items) ||
+      saved.total !== sale.total ||
+      saved.customer_id !== sale.customer_id ||
+      saved.paid_amount !== sale.paid
+    );
   });
   expect(differing, context_).toEqual([]);
   // The faults and the cashier's moves really happened.
@@ -125,7 +147,13 @@ test('a cashier’s 200 sales through dropped answers and a server outage, and 2
   expect(till.lostAnswers * till.creditRefusedOffline * till.discountsRefused, context_).toBeGreaterThan(0);
 });
 
-type DeviceSale = { uuid: string; status: string; server_sale_id: number | null; local_total: number; payload: { items: Array<{ product_id: number; quantity: number; unit_price: number }>; paid_amount: number; customer_id: null } };
+type DeviceSale = {
+  uuid: string;
+  status: string;
+  server_sale_id: number | null;
+  local_total: number;
+  payload: { items: Array<{ product_id: number; quantity: number; unit_price: number }>; paid_amount: number; customer_id: null };
+};
 
 /** Queues `count` one-line cash sales of the owner straight into the app's offline database. */
 function queueOwnerSales(page: Page, lines: Array<{ product_id: number; product_name: string; unit_price: number }>) {
@@ -140,10 +168,26 @@ function queueOwnerSales(page: Page, lines: Array<{ product_id: number; product_
       const uuid = crypto.randomUUID();
       const at = new Date(Date.now() + n).toISOString();
       tx.objectStore('offline_sales').add({
-        uuid, business_id: 10, user_id: 1, status: 'pending', local_total: line.unit_price, created_at: at, updated_at: at,
-        synced_at: null, server_sale_id: null, receipt_no: '', error_message: '', attempt_count: 0,
+        uuid,
+        business_id: 10,
+        user_id: 1,
+        status: 'pending',
+        local_total: line.unit_price,
+        created_at: at,
+        updated_at: at,
+        synced_at: null,
+        server_sale_id: null,
+        receipt_no: '',
+        error_message: '',
+        attempt_count: 0,
         payload: {
-          offline_sale_uuid: uuid, offline_created_at: at, discount: 0, payment_type: 'cash', payment_method: 'Cash', paid_amount: line.unit_price, customer_id: null,
+          offline_sale_uuid: uuid,
+          offline_created_at: at,
+          discount: 0,
+          payment_type: 'cash',
+          payment_method: 'Cash',
+          paid_amount: line.unit_price,
+          customer_id: null,
           items: [{ ...line, price_type: 'Retail', quantity: 1, foc_quantity: 0 }],
         },
       });
@@ -167,7 +211,11 @@ function deviceQueue(page: Page): Promise<DeviceSale[]> {
   });
 }
 
-test('200 offline sales through a server outage and its end, with the phone connected: the app comes back by itself and books each once, as the device showed it', async ({ page, request, standin }) => {
+test('200 offline sales through a server outage and its end, with the phone connected: the app comes back by itself and books each once, as the device showed it', async ({
+  page,
+  request,
+  standin,
+}) => {
   test.setTimeout(120_000);
   const syncPath = '/sales/offline-sync';
   const offline = page.locator('.retail-offline-strip').filter({ hasText: 'Offline mode' });
@@ -178,7 +226,14 @@ test('200 offline sales through a server outage and its end, with the phone conn
   await page.goto('/sell');
   await expect(offline).toBeVisible({ timeout: 15_000 });
   const products = standin.server.state().products.slice(0, 5);
-  await queueOwnerSales(page, Array.from({ length: 200 }, (_, n) => ({ product_id: products[n % 5].id, product_name: products[n % 5].name, unit_price: products[n % 5].price })));
+  await queueOwnerSales(
+    page,
+    Array.from({ length: 200 }, (_, n) => ({
+      product_id: products[n % 5].id,
+      product_name: products[n % 5].name,
+      unit_price: products[n % 5].price,
+    })),
+  );
 
   // The server comes back: no online event (the phone never lost its connection). The 81st sale
   // is held at the server while the outage starts, so the outage falls in the middle of the sync.
@@ -202,7 +257,8 @@ test('200 offline sales through a server outage and its end, with the phone conn
   expect(queue.filter((sale) => sale.status !== 'synced')).toEqual([]);
   const differing = queue.filter((sale) => {
     const server = booked.get(sale.uuid);
-    const lines = (items: Array<{ product_id: number; quantity: number; unit_price: number }>) => items.map((item) => [item.product_id, item.quantity, item.unit_price]);
+    const lines = (items: Array<{ product_id: number; quantity: number; unit_price: number }>) =>
+      items.map((item) => [item.product_id, item.quantity, item.unit_price]);
     return (
       !server ||
       server.id !== sale.server_sale_id ||

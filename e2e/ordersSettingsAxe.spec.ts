@@ -59,7 +59,15 @@ test('axe finds nothing on the account, business, time zone, About and data page
   standin.server.state().settings.admin_pin_set = '1';
   await startSignedIn(page, request, standin.url);
   const found: string[] = [];
-  for (const path of ['/settings/account', '/settings/shop', '/settings/timezone', '/settings/about', '/settings/data', '/settings/data/restore', '/settings/data/reset']) {
+  for (const path of [
+    '/settings/account',
+    '/settings/shop',
+    '/settings/timezone',
+    '/settings/about',
+    '/settings/data',
+    '/settings/data/restore',
+    '/settings/data/reset',
+  ]) {
     await page.goto(path);
     await expect(page.locator('.settings-page:visible')).toBeVisible();
     if (path === '/settings/timezone') await expect(page.getByRole('combobox')).toBeEnabled();

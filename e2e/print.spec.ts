@@ -16,10 +16,11 @@ test('a receipt printed in a plain browser opens a print window holding the sani
   expect(await popup.locator('script').count()).toBe(1);
   expect(await popup.locator('[onerror]').count()).toBe(0);
   // The embedded faces decode: the Burmese bold face and the Latin regular face both load.
-  const loaded = await popup.evaluate(async () => [
-    ...(await document.fonts.load('700 12px TAVROReceipt', 'ကခ')),
-    ...(await document.fonts.load('400 12px TAVROReceipt', 'Ks')),
-  ].map((face) => `${face.weight} ${face.unicodeRange}`));
+  const loaded = await popup.evaluate(async () =>
+    [...(await document.fonts.load('700 12px TAVROReceipt', 'ကခ')), ...(await document.fonts.load('400 12px TAVROReceipt', 'Ks'))].map(
+      (face) => `${face.weight} ${face.unicodeRange}`,
+    ),
+  );
   expect(loaded).toEqual([expect.stringMatching(/^700 U\+1000-109F/i), expect.stringMatching(/^400 U\+0-FF/i)]);
   await expect(page.getByRole('status')).toHaveText('Sent to print.');
 });

@@ -3,7 +3,6 @@ import type { StandinClient } from './fixtures';
 import { startSignedIn } from './session';
 import { englishLeft } from './support/englishLeft';
 
-
 /** A picture drawn in the page, as a PNG file to choose. */
 async function pictureFile(page: Page) {
   const url = await page.evaluate(() => {
@@ -23,7 +22,11 @@ async function pictureFile(page: Page) {
 
 const productNamed = (standin: StandinClient, name: string) => standin.server.state().products.find((product) => product.name === name)!;
 
-test('create a product in three steps with a photo, a carton of 12 and a manual and an automatic price', async ({ page, request, standin }) => {
+test('create a product in three steps with a photo, a carton of 12 and a manual and an automatic price', async ({
+  page,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url);
   await page.goto('/products');
   await page.getByRole('button', { name: 'Add product' }).click();
@@ -87,11 +90,20 @@ test('create a product in three steps with a photo, a carton of 12 and a manual 
   await expect(card.getByText('24 in stock')).toBeVisible();
 });
 
-test('an edit refused with a 422 on the SKU returns to step 1 with the message; the fixed save updates the product', async ({ page, request, standin }) => {
+test('an edit refused with a 422 on the SKU returns to step 1 with the message; the fixed save updates the product', async ({
+  page,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url);
   await page.goto('/products/1/edit');
   await expect(page.getByRole('textbox', { name: 'Product name' })).toHaveValue('Green Tea 500ml');
-  await standin.force({ path: '/products/1', method: 'PUT', status: 422, body: { message: 'The given data was invalid.', errors: { sku: ['The sku has already been taken.'] } } });
+  await standin.force({
+    path: '/products/1',
+    method: 'PUT',
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { sku: ['The sku has already been taken.'] } },
+  });
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Save product' }).click();
@@ -112,7 +124,9 @@ test('stock adjustment refuses a final quantity below zero and records an added 
   await expect(page.getByText('2 Piece')).toBeVisible();
   await page.getByRole('button', { name: /Remove stock/ }).click();
   await page.getByLabel('Adjustment quantity (Piece)').fill('5');
-  await expect(page.getByRole('status').filter({ hasText: 'Final quantity: -3 Piece · Final quantity cannot be below zero.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Final quantity: -3 Piece · Final quantity cannot be below zero.' }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save adjustment' })).toBeDisabled();
 
   await page.getByRole('button', { name: /Add stock/ }).click();
@@ -127,7 +141,11 @@ test('stock adjustment refuses a final quantity below zero and records an added 
   await expect(page.getByRole('listitem').filter({ hasText: 'Stock count correction' })).toContainText('+5 Piece');
 });
 
-test('a removal leaves the adjustment on "Remove stock", and the name message goes as the name is typed', async ({ page, request, standin }) => {
+test('a removal leaves the adjustment on "Remove stock", and the name message goes as the name is typed', async ({
+  page,
+  request,
+  standin,
+}) => {
   const product = productNamed(standin, 'Premium Coffee Mix');
   await startSignedIn(page, request, standin.url);
   await page.goto(`/products/${product.id}/stock`);

@@ -3,7 +3,11 @@ import type { StandinClient } from './fixtures';
 import { startSignedIn } from './session';
 import { englishLeft } from './support/englishLeft';
 
-const csv = (lines: string[]) => ({ name: 'new-products.csv', mimeType: 'text/csv', buffer: Buffer.from(`${lines.join('\r\n')}\r\n`, 'utf8') });
+const csv = (lines: string[]) => ({
+  name: 'new-products.csv',
+  mimeType: 'text/csv',
+  buffer: Buffer.from(`${lines.join('\r\n')}\r\n`, 'utf8'),
+});
 
 async function openImport(page: Page, request: Parameters<typeof startSignedIn>[1], standin: StandinClient) {
   await startSignedIn(page, request, standin.url);
@@ -15,9 +19,9 @@ async function openImport(page: Page, request: Parameters<typeof startSignedIn>[
 
 test('a file with an invalid row is reviewed on the device and cannot be uploaded', async ({ page, request, standin }) => {
   await openImport(page, request, standin);
-  await page.getByLabel('Product CSV file').setInputFiles(
-    csv(['Name,SKU,Cost,Stock,Retail', 'Imported Tea,IMP-1,100,5,150', 'Broken Cost,IMP-2,abc,1,100', ',IMP-3,5,1,10']),
-  );
+  await page
+    .getByLabel('Product CSV file')
+    .setInputFiles(csv(['Name,SKU,Cost,Stock,Retail', 'Imported Tea,IMP-1,100,5,150', 'Broken Cost,IMP-2,abc,1,100', ',IMP-3,5,1,10']));
   const panel = page.getByRole('region', { name: 'Client-side CSV review' });
   await expect(panel.getByText('Client validation found invalid rows.')).toBeVisible();
   await expect(panel.getByText('Cost must be a whole number of at least 0.')).toBeVisible();
@@ -27,7 +31,7 @@ test('a file with an invalid row is reviewed on the device and cannot be uploade
   expect(standin.requests().filter((entry) => entry.path === '/product-imports' && entry.method === 'POST')).toHaveLength(0);
 });
 
-test('the review reads each row\'s prices, and 0 for a file without a price column', async ({ page, request, standin }) => {
+test("the review reads each row's prices, and 0 for a file without a price column", async ({ page, request, standin }) => {
   await openImport(page, request, standin);
   const card = (name: string) => page.locator('.import-row').filter({ hasText: name });
   await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock,Retail', 'Priced Tea,PRC-1,100,5,150']));
@@ -37,7 +41,11 @@ test('the review reads each row\'s prices, and 0 for a file without a price colu
   await expect(card('Plain Tea').locator('small').last()).toHaveText('0');
 });
 
-test('a valid file uploads and runs to "Import complete.", waiting out a 429 and resuming after a pause', async ({ page, request, standin }) => {
+test('a valid file uploads and runs to "Import complete.", waiting out a 429 and resuming after a pause', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openImport(page, request, standin);
   const rows = [1, 2, 3, 4, 5].map((n) => `Imported Item ${n},IMP-${n},100,${n},150`);
   await page.getByLabel('Product CSV file').setInputFiles(csv(['Name,SKU,Cost,Stock,Retail', ...rows]));
@@ -73,10 +81,14 @@ test('the import review in Burmese shows no English outside the file', async ({ 
   await startSignedIn(page, request, standin.url);
   await page.goto('/products/import');
   await expect(page.getByText('သိမ်းထားသော ထည့်သွင်းမှု မရှိပါ။')).toBeVisible();
-  await page.getByLabel('ကုန်ပစ္စည်း CSV ဖိုင်').setInputFiles(csv(['Name,SKU,Cost', 'Imported Tea,IMP-1,100', 'Broken Cost,IMP-1,abc', 'Again Tea,imp-1,5']));
+  await page
+    .getByLabel('ကုန်ပစ္စည်း CSV ဖိုင်')
+    .setInputFiles(csv(['Name,SKU,Cost', 'Imported Tea,IMP-1,100', 'Broken Cost,IMP-1,abc', 'Again Tea,imp-1,5']));
   await expect(page.getByText('စက်ပေါ်ရှိ စစ်ဆေးမှုတွင် မမှန်ကန်သော အတန်းများ တွေ့ပါသည်။')).toBeVisible();
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/import-my.png`, fullPage: true });
   const file = ['new-products.csv', 'Imported Tea', 'Broken Cost', 'Again Tea', 'IMP-1', 'imp-1', 'UTF-8', 'MB'];
   // The file chooser's own button text is the browser's.
-  expect((await englishLeft(page, undefined, file)).filter((text) => !text.startsWith('aria-label=') || !text.includes('UTF-8'))).toEqual([]);
+  expect((await englishLeft(page, undefined, file)).filter((text) => !text.startsWith('aria-label=') || !text.includes('UTF-8'))).toEqual(
+    [],
+  );
 });

@@ -10,11 +10,19 @@ async function openList(page: Page, request: Parameters<typeof startSignedIn>[1]
   await expect(page.getByText(/^\d+ products$/)).toBeVisible();
 }
 
-test('a bulk delete that the server partly skips keeps the skipped product chosen and says so in the sheet', async ({ page, request, standin }) => {
+test('a bulk delete that the server partly skips keeps the skipped product chosen and says so in the sheet', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openList(page, request, standin);
   await page.getByRole('button', { name: 'Select products' }).click();
   for (const name of ['Alpine Drinking Water 1 L', 'Dish Soap', 'Dish Soap Lemon']) {
-    await page.getByRole('article').filter({ has: page.getByRole('heading', { name, exact: true }) }).getByRole('checkbox').check();
+    await page
+      .getByRole('article')
+      .filter({ has: page.getByRole('heading', { name, exact: true }) })
+      .getByRole('checkbox')
+      .check();
   }
   const bar = page.getByRole('region', { name: 'Product selection' });
   await expect(bar.getByRole('status').first()).toHaveText('3 selected');
@@ -44,7 +52,9 @@ test('export downloads the filtered products with a column per price type', asyn
   expect(download.suggestedFilename()).toMatch(/^tavro-products-.+\.csv$/);
   const text = (await readFile(await download.path())).toString('utf8');
   const [heading, row] = text.replace(/^\uFEFF/, '').split('\r\n');
-  expect(heading).toBe('Name,SKU,Barcode,Category,Base Unit,Purchase Unit,Units per Purchase Unit,Cost,Stock,Low Stock Alert,Retail,Wholesale');
+  expect(heading).toBe(
+    'Name,SKU,Barcode,Category,Base Unit,Purchase Unit,Units per Purchase Unit,Cost,Stock,Low Stock Alert,Retail,Wholesale',
+  );
   expect(row).toBe('Premium Coffee Mix,COF-MIX,AB/12#3,Drinks,Piece,,1,2940,2,6,4200,3780');
   await expect(page.getByRole('status').filter({ hasText: 'Exported 1 matching record.' })).toBeVisible();
   const read = standin.requests('/products').find((entry) => entry.query.includes('q=Premium') && entry.query.includes('limit=500'));

@@ -83,7 +83,11 @@ test.describe('product list', () => {
     await expect(page).toHaveURL(/\/products\/\d+\/stock$/);
   });
 
-  test('a scanned barcode with "/" and "#" finds its product, clears the filters and keeps the sort', async ({ page, request, standin }) => {
+  test('a scanned barcode with "/" and "#" finds its product, clears the filters and keeps the sort', async ({
+    page,
+    request,
+    standin,
+  }) => {
     await page.addInitScript(fakeCameraScanner);
     await openProducts(page, request, standin);
     await page.getByRole('button', { name: 'Filters' }).click();
@@ -112,7 +116,10 @@ test.describe('product list', () => {
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/list-my.png` });
     await page.getByRole('searchbox', { name: 'ကုန်ပစ္စည်း ရှာရန်' }).fill('လက်ဖက်');
     await expect(page.getByRole('heading', { name: 'လက်ဖက်သုပ် အထုပ်' })).toBeVisible();
-    await page.getByRole('button', { name: /Actions for|အတွက် လုပ်ဆောင်ချက်များ/ }).first().click();
+    await page
+      .getByRole('button', { name: /Actions for|အတွက် လုပ်ဆောင်ချက်များ/ })
+      .first()
+      .click();
     await expect(page.getByRole('dialog', { name: 'ကုန်ပစ္စည်း လုပ်ဆောင်ချက်များ' })).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/actions-my.png` });
     const leftovers = await englishLeft(page, undefined, catalogueData(standin));
@@ -129,7 +136,10 @@ test.describe('product list', () => {
     await page.getByRole('button', { name: 'ဘားကုဒ်များ ရွေးပြီး ပုံနှိပ်မည်' }).click();
     await expect(page.getByRole('dialog', { name: 'ဘားကုဒ်များ ပုံနှိပ်မည်' }).getByRole('checkbox').nth(1)).toBeVisible();
     if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/drawer-my.png` });
-    const barcodes = standin.server.state().products.map((product) => product.barcode).filter(Boolean);
+    const barcodes = standin.server
+      .state()
+      .products.map((product) => product.barcode)
+      .filter(Boolean);
     expect(await englishLeft(page, undefined, [...catalogueData(standin), ...barcodes, 'mm', 'A4'])).toEqual([]);
   });
 });

@@ -11,14 +11,20 @@ async function open(page: Page, request: Parameters<typeof startSignedIn>[1], ur
 /** English left once the names people typed (products, suppliers) are taken out of labels. */
 async function englishOutsideNames(page: Page, selector?: string): Promise<string[]> {
   const state = standinNames;
-  return (await englishLeft(page, selector)).filter((text) => /[A-Za-z]{2,}/.test(state.reduce((rest, name) => rest.split(name).join(''), text.replace(/^(?:aria-label|placeholder|title)=/, ''))));
+  return (await englishLeft(page, selector)).filter((text) =>
+    /[A-Za-z]{2,}/.test(state.reduce((rest, name) => rest.split(name).join(''), text.replace(/^(?:aria-label|placeholder|title)=/, ''))),
+  );
 }
 let standinNames: string[] = [];
 
 const wizard = (page: Page) => page.locator('.purchase-wizard');
 const next = (page: Page) => wizard(page).getByRole('button', { name: 'Continue' }).click();
 
-test('a purchase in boxes with free units and a part payment updates prices, stock and the supplier balance', async ({ page, request, standin }) => {
+test('a purchase in boxes with free units and a part payment updates prices, stock and the supplier balance', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url);
   await expect(page.locator('.purchase-card')).toHaveCount(3);
   await page.getByRole('button', { name: 'New purchase' }).click();
@@ -62,7 +68,14 @@ test('a purchase in boxes with free units and a part payment updates prices, sto
   await expect(page.getByRole('status').filter({ hasText: 'Purchase saved. 2 automatic prices updated.' })).toBeVisible();
   await expect(page).toHaveURL(/\/purchases$/);
   const posted = standin.requests('/purchases').find((entry) => entry.method === 'POST')!;
-  expect(posted.body).toMatchObject({ supplier_id: 2, paid_amount: 20000, items: [{ product_id: 1, unit_name: 'Box', quantity: 2, unit_cost: 16000 }, { product_id: 2, unit_name: 'Box', quantity: 1, foc_quantity: 0, unit_cost: 2100 }] });
+  expect(posted.body).toMatchObject({
+    supplier_id: 2,
+    paid_amount: 20000,
+    items: [
+      { product_id: 1, unit_name: 'Box', quantity: 2, unit_cost: 16000 },
+      { product_id: 2, unit_name: 'Box', quantity: 1, foc_quantity: 0, unit_cost: 2100 },
+    ],
+  });
   expect((posted.body as { items: Array<{ foc_quantity: number }> }).items[0].foc_quantity).toBeCloseTo(2 / 12, 10);
 
   await expect(page.locator('.purchase-card')).toHaveCount(4);
@@ -99,7 +112,11 @@ test('a purchase from an assistant draft is pre-filled and the draft marks are g
   await page.evaluate(() => {
     const index = Number(history.state?.tavroHistoryIndex ?? 0) + 1;
     const draft = { aiPurchaseDraftId: '3f2b8c1e-7a4d-4e2b-9c1a-5d6e7f8a9b0c', aiPurchaseDraftIndex: index };
-    history.pushState({ ...history.state, tavroRootEntry: 'page', tavroHistoryIndex: index, tavroHistorySourcePath: '/purchases', ...draft }, '', '/purchases/new');
+    history.pushState(
+      { ...history.state, tavroRootEntry: 'page', tavroHistoryIndex: index, tavroHistorySourcePath: '/purchases', ...draft },
+      '',
+      '/purchases/new',
+    );
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
   await expect(page.getByRole('status').filter({ hasText: 'Invoice draft loaded.' })).toBeVisible();
@@ -117,7 +134,10 @@ test('a purchase from an assistant draft is pre-filled and the draft marks are g
   expect(posted.body).toMatchObject({ supplier_id: 2, reference_no: 'MD-301', paid_amount: 52800 });
   await page.goForward();
   await expect(page).toHaveURL(/\/purchases\/new$/);
-  expect(await page.evaluate(() => [history.state?.aiPurchaseDraftId, history.state?.aiPurchaseDraftIndex])).toEqual([undefined, undefined]);
+  expect(await page.evaluate(() => [history.state?.aiPurchaseDraftId, history.state?.aiPurchaseDraftIndex])).toEqual([
+    undefined,
+    undefined,
+  ]);
   await expect(wizard(page).getByLabel('Reference number')).toHaveValue('');
 });
 
@@ -156,7 +176,10 @@ test('a purchase prints, and deleting it under the admin PIN reverses its stock'
 
 test('the wizard, the price review and the purchase detail leave no English in Burmese', async ({ page, request, standin }) => {
   standin.server.state().businesses[0].language = 'my';
-  standinNames = [...standin.server.state().products.map((product) => product.name), ...standin.server.state().suppliers.map((supplier) => supplier.name)];
+  standinNames = [
+    ...standin.server.state().products.map((product) => product.name),
+    ...standin.server.state().suppliers.map((supplier) => supplier.name),
+  ];
   await open(page, request, standin.url, '/purchases/new');
   await expect(page.locator('html')).toHaveAttribute('lang', 'my');
   await expect(wizard(page).locator('.purchase-step')).toBeVisible();

@@ -9,7 +9,11 @@ async function openPurchases(page: Page, request: Parameters<typeof startSignedI
   await page.goto(path);
 }
 
-test('the purchase history shows the unpaid balance, filters by status and supplier, and exports item rows', async ({ page, request, standin }) => {
+test('the purchase history shows the unpaid balance, filters by status and supplier, and exports item rows', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openPurchases(page, request, standin.url);
   await expect(page.getByRole('heading', { name: 'Purchases' })).toBeVisible();
   const cards = page.locator('.purchase-card');
@@ -85,7 +89,13 @@ test('the supplier form refuses a blank name and creates a supplier', async ({ p
   await page.getByLabel('Address').fill('No. 3\nMawlamyine');
   await page.getByRole('button', { name: 'Save supplier' }).click();
   const posted = await standin.waitForRequest((entry) => entry.path === '/suppliers' && entry.method === 'POST');
-  expect(posted.body).toEqual({ name: 'Shwe Taung Wholesale', phone: '09 777 888 999', contact_person: '', address: 'No. 3\nMawlamyine', note: '' });
+  expect(posted.body).toEqual({
+    name: 'Shwe Taung Wholesale',
+    phone: '09 777 888 999',
+    contact_person: '',
+    address: 'No. 3\nMawlamyine',
+    note: '',
+  });
   await expect(page).toHaveURL(/\/suppliers\/4$/);
   expect(standin.server.state().suppliers.at(-1)).toMatchObject({ id: 4, name: 'Shwe Taung Wholesale', balance: 0 });
 });

@@ -53,8 +53,14 @@ test('a reprinted receipt carrying remote pictures prints without fetching any o
 
   // The logo, a data address, is shown; nothing was asked of the other host.
   expect(await popup.locator('img.receipt-logo').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(1);
-  const fetched = await popup.evaluate((origin) =>
-    performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.startsWith(origin)), listener.origin);
+  const fetched = await popup.evaluate(
+    (origin) =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.startsWith(origin)),
+    listener.origin,
+  );
   expect(fetched).toEqual([]);
   expect(listener.hits.slice(hits)).toEqual([]);
 });
@@ -64,13 +70,17 @@ test('the app page itself loads no picture from another https host', async ({ pa
   await startSignedIn(page, request, standin.url);
   await page.goto('/sell');
   await expect(page.getByRole('heading', { name: 'Sell' }).first()).toBeVisible();
-  const outcome = await page.evaluate((address) => new Promise<string>((resolve) => {
-    document.addEventListener('securitypolicyviolation', (event) => resolve(`refused by ${event.effectiveDirective}`), { once: true });
-    const image = new Image();
-    image.onload = () => resolve('loaded');
-    image.src = address;
-    document.body.append(image);
-  }), `${listener.origin}/app-page.gif`);
+  const outcome = await page.evaluate(
+    (address) =>
+      new Promise<string>((resolve) => {
+        document.addEventListener('securitypolicyviolation', (event) => resolve(`refused by ${event.effectiveDirective}`), { once: true });
+        const image = new Image();
+        image.onload = () => resolve('loaded');
+        image.src = address;
+        document.body.append(image);
+      }),
+    `${listener.origin}/app-page.gif`,
+  );
   expect(outcome).toBe('refused by img-src');
   expect(listener.hits.slice(hits)).toEqual([]);
 });

@@ -50,7 +50,22 @@ test('a sale made meanwhile shows in the report, and the export downloads the se
     payment_method: 'Cash',
     source: 'pos',
     reference_no: '',
-    items: [{ id: 99_001, product_id: product.id, product_name: product.name, sku: product.sku, unit_name: product.base_unit, photo_url: '', price_type: 'Retail', quantity: 1, foc_quantity: 0, unit_price: 987_600, unit_cost: product.cost, line_total: 987_600 }],
+    items: [
+      {
+        id: 99_001,
+        product_id: product.id,
+        product_name: product.name,
+        sku: product.sku,
+        unit_name: product.base_unit,
+        photo_url: '',
+        price_type: 'Retail',
+        quantity: 1,
+        foc_quantity: 0,
+        unit_price: 987_600,
+        unit_cost: product.cost,
+        line_total: 987_600,
+      },
+    ],
   });
   const loads = standin.requests('/reports/summary').length;
   await page.getByRole('button', { name: /^Report period/ }).click();
@@ -60,7 +75,9 @@ test('a sale made meanwhile shows in the report, and the export downloads the se
   await expect.poll(() => standin.requests('/reports/summary').length).toBe(loads + 1);
   const expected = reportSummary(state, 'Asia/Yangon', { allTime: true, start: '', end: '' });
   expect(expected.top_products.map((row) => row.product_name)).toContain(product.name);
-  await expect(metrics.getByText('Sales', { exact: true }).locator('..')).toContainText(`${expected.sales_total.toLocaleString('en-US')} Ks`);
+  await expect(metrics.getByText('Sales', { exact: true }).locator('..')).toContainText(
+    `${expected.sales_total.toLocaleString('en-US')} Ks`,
+  );
   await expect(page.getByText(product.name).first()).toBeVisible();
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export CSV' }).click();

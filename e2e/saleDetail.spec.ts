@@ -74,7 +74,11 @@ test('reprint from the detail: a blocked pop-up opens the failure sheet, and a r
   expect(standin.requests(`/sales/${sale.id}/receipt`)).toHaveLength(1);
 });
 
-test('edit a quantity and a price type, refuse unpaid credit without a customer, then save with the PIN', async ({ page, request, standin }) => {
+test('edit a quantity and a price type, refuse unpaid credit without a customer, then save with the PIN', async ({
+  page,
+  request,
+  standin,
+}) => {
   const sale = walkInSale(standin);
   const state = standin.server.state();
   state.settings.admin_pin_set = '1';
@@ -118,7 +122,15 @@ test('edit a quantity and a price type, refuse unpaid credit without a customer,
   await page.getByRole('button', { name: 'Save changes' }).click();
 
   const put = await standin.waitForRequest((entry) => entry.method === 'PUT' && entry.path === `/sales/${sale.id}`);
-  expect(Object.keys(put.body as object)).toEqual(['items', 'discount', 'payment_type', 'payment_method', 'paid_amount', 'customer_id', 'admin_pin']);
+  expect(Object.keys(put.body as object)).toEqual([
+    'items',
+    'discount',
+    'payment_type',
+    'payment_method',
+    'paid_amount',
+    'customer_id',
+    'admin_pin',
+  ]);
   expect(put.body).toMatchObject({ admin_pin: '1234', customer_id: 1, paid_amount: 1000, payment_type: 'credit', payment_method: 'Cash' });
   await expect(page).toHaveURL(new RegExp(`/sales/${sale.id}$`));
   // the edit's notice comes along to the page it moved back to
@@ -183,7 +195,11 @@ test('the detail and the edit in Burmese leave no English outside what people ty
   await page.screenshot({ path: 'test-results/sale-edit-picker-my.png' });
 });
 
-test('on the sale edit a mended discount loses its message, and a wrong PIN is said once, under the PIN', async ({ page, request, standin }) => {
+test('on the sale edit a mended discount loses its message, and a wrong PIN is said once, under the PIN', async ({
+  page,
+  request,
+  standin,
+}) => {
   const sale = walkInSale(standin);
   standin.server.state().settings.admin_pin_set = '1';
   await signIn(page, request, standin);

@@ -47,7 +47,10 @@ async function startPartPaidSale(page: Page, request: APIRequestContext, standin
   await tile(page, 'Coca-Cola 330ml').click();
   await toCheckout(page);
   await page.getByRole('button', { name: 'Change' }).click();
-  await page.getByRole('dialog', { name: 'Choose customer' }).getByRole('button', { name: new RegExp(customer.name) }).click();
+  await page
+    .getByRole('dialog', { name: 'Choose customer' })
+    .getByRole('button', { name: new RegExp(customer.name) })
+    .click();
   await page.getByRole('button', { name: 'Confirm selection' }).click();
   await page.getByLabel('Paid amount').fill('400');
   return customer;
@@ -108,7 +111,11 @@ test('a synced sale the server booked for another total is marked on the offline
   await expect(page.getByText('The server booked 1,002 Ks; this device showed 1,000 Ks.')).toBeVisible({ timeout: 15_000 });
 });
 
-test('a discount above the subtotal, negative or not whole gets a field message and no sale until mended', async ({ page, request, standin }) => {
+test('a discount above the subtotal, negative or not whole gets a field message and no sale until mended', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
   await toCheckout(page);
@@ -129,10 +136,19 @@ test('a discount above the subtotal, negative or not whole gets a field message 
   await page.getByRole('button', { name: 'Pay full' }).click();
   await page.getByRole('button', { name: 'Complete sale (700 Ks)' }).click();
   await expect(page.getByRole('heading', { name: 'Sale complete' }).last()).toBeVisible();
-  expect(standin.requests('/sales').filter((entry) => entry.method === 'POST').map((entry) => entry.body)).toMatchObject([{ discount: 300, paid_amount: 700 }]);
+  expect(
+    standin
+      .requests('/sales')
+      .filter((entry) => entry.method === 'POST')
+      .map((entry) => entry.body),
+  ).toMatchObject([{ discount: 300, paid_amount: 700 }]);
 });
 
-test('going offline rewrites nothing the cashier entered: a part-paid sale to a customer needs a connection', async ({ page, request, standin }) => {
+test('going offline rewrites nothing the cashier entered: a part-paid sale to a customer needs a connection', async ({
+  page,
+  request,
+  standin,
+}) => {
   const customer = await startPartPaidSale(page, request, standin);
   await page.getByRole('radio', { name: 'KBZPay' }).check();
   await goOffline(page, standin);
@@ -151,7 +167,11 @@ test('going offline rewrites nothing the cashier entered: a part-paid sale to a 
   await expect(page.getByText('OFF-000001', { exact: true })).toBeVisible();
 });
 
-test('a part-paid credit sale whose post fails at Pay stays as entered offline and waits for the connection', async ({ page, request, standin }) => {
+test('a part-paid credit sale whose post fails at Pay stays as entered offline and waits for the connection', async ({
+  page,
+  request,
+  standin,
+}) => {
   const customer = await startPartPaidSale(page, request, standin);
   await standin.setUnreachable(true);
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
@@ -183,7 +203,11 @@ test('a sale whose answer was lost is settled when the till opens again online',
   expect(standin.server.state().sales.filter((sale) => sale.receipt_no === receipt)).toHaveLength(1);
 });
 
-test('a changed cart after a lost answer: the sent sale is settled first and the cashier is told what was saved', async ({ page, request, standin }) => {
+test('a changed cart after a lost answer: the sent sale is settled first and the cashier is told what was saved', async ({
+  page,
+  request,
+  standin,
+}) => {
   // a device without offline storage stays online after the lost answer
   await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
   await openSell(page, request, standin.url);
@@ -202,7 +226,9 @@ test('a changed cart after a lost answer: the sent sale is settled first and the
   await page.goBack();
   await page.goBack();
   await tile(page, 'Butter Cookies').click();
-  await expect(page.getByText('The last sale got no answer. The cart stays as it was sent until that sale is settled.').first()).toBeVisible();
+  await expect(
+    page.getByText('The last sale got no answer. The cart stays as it was sent until that sale is settled.').first(),
+  ).toBeVisible();
   await expect(summaryBar(page)).toContainText('1 unit · 1 line');
   // Settling sends the same body under the same key; the server answers with the sale it booked.
   await page.getByRole('button', { name: 'Check that sale' }).click();
@@ -221,7 +247,10 @@ test('a changed cart after a lost answer: the sent sale is settled first and the
     [['Coca-Cola 330ml'], 1000],
     [['Butter Cookies'], 1000],
   ]);
-  const keys = standin.requests('/sales').filter((entry) => entry.method === 'POST').map((entry) => (entry.body as { client_sale_uuid: string }).client_sale_uuid);
+  const keys = standin
+    .requests('/sales')
+    .filter((entry) => entry.method === 'POST')
+    .map((entry) => (entry.body as { client_sale_uuid: string }).client_sale_uuid);
   expect(new Set(keys).size).toBe(2);
 });
 
@@ -232,6 +261,8 @@ test('an answer that books another total than was sent is never shown as Sale co
   await page.getByRole('button', { name: 'Pay full' }).click();
   await standin.force({ path: '/sales', method: 'POST', status: 201, body: { id: 1, receipt_no: 'R-00001', total: 900 } });
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
-  await expect(page.getByText(/^Sale R-00001 was saved for [\d,]+ Ks, not as this checkout showed it\. Check it in Sales\.$/)).toBeVisible();
+  await expect(
+    page.getByText(/^Sale R-00001 was saved for [\d,]+ Ks, not as this checkout showed it\. Check it in Sales\.$/),
+  ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sale complete' })).toHaveCount(0);
 });

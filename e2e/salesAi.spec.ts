@@ -32,7 +32,11 @@ test('the switch turns the Sales AI on with the server copy, never the form’s 
   expect(put.body).toMatchObject({ name: 'Ma Hnin', enabled: true, version: 3, reply_language: 'auto' });
 });
 
-test('a newer copy pushed while typing keeps the typed name and takes the new instructions and version', async ({ page, request, standin }) => {
+test('a newer copy pushed while typing keeps the typed name and takes the new instructions and version', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/sales-ai');
   await page.getByRole('button', { name: /^Configuration/ }).click();
   await page.getByLabel('Representative name').fill('Ko Aung');
@@ -50,7 +54,13 @@ test('a newer copy pushed while typing keeps the typed name and takes the new in
   expect(put.status).toBe(200);
   expect(put.body).toMatchObject({ name: 'Ko Aung', instructions: 'Offer delivery first.', version: 4, reply_language: 'auto' });
   expect((put.body as { tool_permissions: string[] }).tool_permissions).toEqual(['request_human', 'search_products']);
-  expect(Object.keys((put.body as { sales_policies: object }).sales_policies)).toEqual(['delivery', 'payment', 'cancellation', 'returns', 'warranty']);
+  expect(Object.keys((put.body as { sales_policies: object }).sales_policies)).toEqual([
+    'delivery',
+    'payment',
+    'cancellation',
+    'returns',
+    'warranty',
+  ]);
   await expect(page.getByRole('heading', { name: 'Ko Aung' })).toBeVisible();
 });
 
@@ -58,7 +68,9 @@ test('a refused policy shows the server’s message under its field', async ({ p
   await open(page, request, standin.url, '/shop/sales-ai/configure');
   await page.getByLabel('Return policy').fill('Returns are welcome.');
   await page.getByRole('button', { name: 'Save Sales AI' }).click();
-  await expect(page.locator('#shop-sales-policy-returns-error')).toHaveText('The return policy must say within how many days items can be returned.');
+  await expect(page.locator('#shop-sales-policy-returns-error')).toHaveText(
+    'The return policy must say within how many days items can be returned.',
+  );
   await expect(page.getByLabel('Return policy')).toHaveValue('Returns are welcome.');
   expect(standin.requests('/shop-admin/sales-ai').filter((entry) => entry.method === 'PUT')).toHaveLength(1);
 });
@@ -134,7 +146,13 @@ test('the Telegram bot: a write-only token, test, register and a new group', asy
   const listReads = () => standin.requests('/shop-admin/sales-ai/telegram/groups').filter((entry) => entry.method === 'GET');
   const before = listReads().length;
   await page.getByLabel('Search groups').pressSequentially('ab');
-  await expect.poll(() => listReads().slice(before).map((entry) => new URLSearchParams(entry.query).get('q'))).toEqual(['a', 'ab']);
+  await expect
+    .poll(() =>
+      listReads()
+        .slice(before)
+        .map((entry) => new URLSearchParams(entry.query).get('q')),
+    )
+    .toEqual(['a', 'ab']);
   await expect(page.getByText('No Telegram groups yet.')).toBeVisible();
 });
 
@@ -163,7 +181,10 @@ test('a stale Telegram copy is refused; after a refresh the edits stay and the s
   await expect(page.getByLabel('Daily Telegram AI requests')).toHaveValue('700');
   await page.getByRole('button', { name: 'Save Telegram settings' }).click();
   await expect(page.getByText('Telegram settings saved.')).toBeVisible();
-  const last = standin.requests('/shop-admin/sales-ai/telegram').filter((entry) => entry.method === 'PUT').at(-1)!;
+  const last = standin
+    .requests('/shop-admin/sales-ai/telegram')
+    .filter((entry) => entry.method === 'PUT')
+    .at(-1)!;
   expect(last.body).toMatchObject({ version: 2, daily_limit: 700 });
   expect(last.status).toBe(200);
 });

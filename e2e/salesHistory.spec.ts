@@ -47,7 +47,11 @@ test('search and filters put their query keys in order, and a reversed range is 
   expect(entry.query).toContain('payment_method=KBZPay');
 });
 
-test('export downloads one row per sold line, escaping formula-like names and writing dates as plain ISO texts', async ({ page, request, standin }) => {
+test('export downloads one row per sold line, escaping formula-like names and writing dates as plain ISO texts', async ({
+  page,
+  request,
+  standin,
+}) => {
   const sale = newestSale(standin);
   sale.customer_name = '=HYPERLINK("x")';
   sale.items[0].product_name = '@Tea, "special"';
@@ -66,13 +70,19 @@ test('export downloads one row per sold line, escaping formula-like names and wr
   );
   expect(lines).toHaveLength(sale.items.length + 2);
   const first = lines[1];
-  expect(first).toMatch(new RegExp(`^${sale.id},\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2},${sale.receipt_no},"'=HYPERLINK\\(""x""\\)","'@Tea, ""special""",`));
+  expect(first).toMatch(
+    new RegExp(`^${sale.id},\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2},${sale.receipt_no},"'=HYPERLINK\\(""x""\\)","'@Tea, ""special""",`),
+  );
   await expect(page.getByRole('status')).toHaveText(`Exported ${sale.items.length} matching record${sale.items.length === 1 ? '' : 's'}.`);
   // the list rows carry no lines: each sale was read on its own
   expect(standin.requests(`/sales/${sale.id}`)).toHaveLength(1);
 });
 
-test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, right PIN deletes and restores stock and balance', async ({ page, request, standin }) => {
+test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, right PIN deletes and restores stock and balance', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   state.settings.admin_pin_set = '1';
   const sale = newestSale(standin);
@@ -118,7 +128,9 @@ test('delete under the admin PIN: blank refused, wrong PIN keeps the sheet, righ
   await expect(sheet).toBeHidden();
   await expect(page.getByText('299 records')).toBeVisible();
   await expect(page.getByRole('button', { name: `View sale ${sale.receipt_no}` })).toBeHidden();
-  const restocked = sale.items.filter((item) => item.product_id === product.id).reduce((sum, item) => sum + item.quantity + item.foc_quantity, 0);
+  const restocked = sale.items
+    .filter((item) => item.product_id === product.id)
+    .reduce((sum, item) => sum + item.quantity + item.foc_quantity, 0);
   expect(product.stock).toBe(stockBefore + restocked);
   expect(state.customers[0].balance).toBe(balanceBefore - sale.total);
   await page.getByRole('navigation').getByRole('button', { name: 'Products' }).click();
@@ -139,7 +151,9 @@ test('without a PIN set the delete sends no body', async ({ page, request, stand
   await expect(page.getByRole('alert').filter({ hasText: 'This sale is locked.' })).toBeVisible();
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Delete transaction' }).click();
-  const deleted = await standin.waitForRequest((entry) => entry.method === 'DELETE' && entry.path === `/sales/${sale.id}` && entry.status === 204);
+  const deleted = await standin.waitForRequest(
+    (entry) => entry.method === 'DELETE' && entry.path === `/sales/${sale.id}` && entry.status === 204,
+  );
   expect(deleted.body).toEqual({});
   expect(deleted.headers['content-length'] ?? '0').toBe('0');
 });
@@ -152,7 +166,10 @@ test('the sales history in Burmese leaves no English outside what people typed',
   expect(await englishLeft(page)).toEqual([]);
   await page.screenshot({ path: 'test-results/sales-history-my.png', fullPage: false });
 
-  await page.getByRole('button', { name: /စစ်ထုတ်ရန်/ }).first().click();
+  await page
+    .getByRole('button', { name: /စစ်ထုတ်ရန်/ })
+    .first()
+    .click();
   await expect(page.getByRole('dialog')).toBeVisible();
   expect(await englishLeft(page, 'dialog[open]')).toEqual([]);
   await page.screenshot({ path: 'test-results/sales-filters-my.png' });

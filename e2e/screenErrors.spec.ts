@@ -17,11 +17,16 @@ test('a render error in a kept screen leaves the till and the rest of the app wo
   // The server answers the conversation's first page with a message body that is a record, not text.
   const token = await page.evaluate(() => localStorage.getItem('tavro.mobile.accessToken'));
   const messages = `/shop-admin/chat/${STOREFRONT_THREAD}/messages`;
-  const answer = await (await request.get(`${standin.url}/public/api${messages}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+  const answer = await (
+    await request.get(`${standin.url}/public/api${messages}`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json();
   answer.items[0] = { ...answer.items[0], body: { text: answer.items[0].body } };
   await standin.force({ path: messages, method: 'GET', status: 200, body: answer, times: 1 });
 
-  await page.getByRole('button', { name: /^Shop chat/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Shop chat/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: /Ma Hnin Wai/ }).click();
   await expect(page).toHaveURL(new RegExp(`/shop/chat/${STOREFRONT_THREAD}$`));
   const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be shown.' });

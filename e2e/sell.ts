@@ -41,30 +41,33 @@ export const fakeCameraArgs = [...chromiumArgs, '--use-fake-device-for-media-str
 export async function englishLeft(page: Page, allowed: string[] = []): Promise<string[]> {
   // The sell screens, their header in the app bar and their sheets and drawers; the frame is not theirs.
   const roots = '.retail-sell-module, .app-bar-page-content, [role="dialog"], dialog[open]';
-  return page.evaluate(([allow, scope]) => {
-    const words = /[A-Za-z]{2,}/g;
-    const found = new Set<string>();
-    const userData = (element: Element | null) => Boolean(element?.closest('[data-no-localize]'));
-    const shown = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
-    };
-    const check = (text: string | null | undefined, where: string) => {
-      const left = (text ?? '').match(words)?.filter((word) => !allow.includes(word)) ?? [];
-      if (left.length) found.add(`${where}: ${text}`);
-    };
-    for (const root of document.querySelectorAll(scope)) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        if (!parent || userData(parent) || !shown(parent) || parent.closest('script,style')) continue;
-        check(node.textContent, 'text');
+  return page.evaluate(
+    ([allow, scope]) => {
+      const words = /[A-Za-z]{2,}/g;
+      const found = new Set<string>();
+      const userData = (element: Element | null) => Boolean(element?.closest('[data-no-localize]'));
+      const shown = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      };
+      const check = (text: string | null | undefined, where: string) => {
+        const left = (text ?? '').match(words)?.filter((word) => !allow.includes(word)) ?? [];
+        if (left.length) found.add(`${where}: ${text}`);
+      };
+      for (const root of document.querySelectorAll(scope)) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const parent = node.parentElement;
+          if (!parent || userData(parent) || !shown(parent) || parent.closest('script,style')) continue;
+          check(node.textContent, 'text');
+        }
+        for (const element of root.querySelectorAll('[aria-label],[placeholder],[title]')) {
+          if (userData(element) || !shown(element)) continue;
+          for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name), name);
+        }
       }
-      for (const element of root.querySelectorAll('[aria-label],[placeholder],[title]')) {
-        if (userData(element) || !shown(element)) continue;
-        for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name), name);
-      }
-    }
-    return [...found];
-  }, [allowed, roots] as const);
+      return [...found];
+    },
+    [allowed, roots] as const,
+  );
 }

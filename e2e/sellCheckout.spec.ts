@@ -48,7 +48,10 @@ test('a credit sale to a chosen customer raises that customer’s balance', asyn
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Select a customer for the unpaid balance.' })).toBeVisible();
   await page.getByRole('button', { name: 'Change' }).click();
-  await page.getByRole('dialog', { name: 'Choose customer' }).getByRole('button', { name: new RegExp(customer.name) }).click();
+  await page
+    .getByRole('dialog', { name: 'Choose customer' })
+    .getByRole('button', { name: new RegExp(customer.name) })
+    .click();
   await page.getByRole('button', { name: 'Confirm selection' }).click();
   await page.getByLabel('Paid amount').fill('400');
   await page.getByRole('button', { name: 'Complete sale (1,000 Ks)' }).click();
@@ -56,7 +59,11 @@ test('a credit sale to a chosen customer raises that customer’s balance', asyn
   expect(standin.server.state().customers[0].balance).toBe(before + 600);
 });
 
-test('a sale the stand-in saves and then drops, paid again, is one sale with the stock lowered once', async ({ page, request, standin }) => {
+test('a sale the stand-in saves and then drops, paid again, is one sale with the stock lowered once', async ({
+  page,
+  request,
+  standin,
+}) => {
   // a device without offline storage stays online after the lost answer
   await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true }));
   await openSell(page, request, standin.url);
@@ -77,12 +84,18 @@ test('a sale the stand-in saves and then drops, paid again, is one sale with the
   await expect(done).toBeVisible();
   const posts = standin.requests('/sales').filter((entry) => entry.method === 'POST');
   expect(posts).toHaveLength(2);
-  expect((posts[0].body as { client_sale_uuid: string }).client_sale_uuid).toBe((posts[1].body as { client_sale_uuid: string }).client_sale_uuid);
+  expect((posts[0].body as { client_sale_uuid: string }).client_sale_uuid).toBe(
+    (posts[1].body as { client_sale_uuid: string }).client_sale_uuid,
+  );
   expect(standin.server.state().sales.length).toBe(sales + 1);
   expect(standin.server.state().products.find((item) => item.id === product.id)!.stock).toBe(stock - 1);
 });
 
-test('a lost sale post turns the checkout offline; paying again queues that sale as sent, OFF-000001 with its local receipt', async ({ page, request, standin }) => {
+test('a lost sale post turns the checkout offline; paying again queues that sale as sent, OFF-000001 with its local receipt', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSell(page, request, standin.url, 'staff');
   await expect(page.getByText('Online · Offline cache ready')).toBeVisible({ timeout: 15_000 });
   await tile(page, 'Coca-Cola 330ml').click();

@@ -55,7 +55,11 @@ test('an Enter barcode adds the product, an unknown one says so, and the lookup 
   expect(lookup?.path).toBe('/products/barcode/NO%2FSUCH%3FCODE');
 });
 
-test('switching to a price type a line lacks is refused with the product name; otherwise lines are repriced', async ({ page, request, standin }) => {
+test('switching to a price type a line lacks is refused with the product name; otherwise lines are repriced', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSell(page, request, standin.url);
   await tile(page, 'Coca-Cola 330ml').click();
   await tile(page, 'Coca-Cola 330ml').click();
@@ -63,7 +67,11 @@ test('switching to a price type a line lacks is refused with the product name; o
   await tile(page, 'Sunflower Seeds').click();
   const priceType = page.getByLabel('Price type', { exact: true });
   await priceType.selectOption('Wholesale');
-  await expect(page.getByRole('alert').filter({ hasText: 'Cannot use Wholesale: no price is set for Sunflower Seeds. Current cart prices are unchanged.' })).toBeVisible();
+  await expect(
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Cannot use Wholesale: no price is set for Sunflower Seeds. Current cart prices are unchanged.' }),
+  ).toBeVisible();
   await expect(priceType).toHaveValue('Retail');
   await page.getByRole('button', { name: 'View cart' }).click();
   await page.getByRole('button', { name: 'Remove Sunflower Seeds' }).click();

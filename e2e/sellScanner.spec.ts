@@ -8,7 +8,9 @@ test('a scanned code adds the product once and closes the scanner', async ({ pag
   await openSell(page, request, standin.url);
   await page.getByRole('button', { name: 'Scan product barcode' }).click();
   const sheet = page.getByRole('dialog', { name: 'Scan barcode' });
-  await expect(sheet.getByText('Point the rear camera at the product barcode. The matched product will be added to this sale.')).toBeVisible();
+  await expect(
+    sheet.getByText('Point the rear camera at the product barcode. The matched product will be added to this sale.'),
+  ).toBeVisible();
   await expect(sheet.locator('video')).toHaveJSProperty('paused', false);
   await page.evaluate(() => ((window as any).__scanValue = '8834000100017'));
   await expect(sheet).toHaveCount(0);
@@ -25,7 +27,9 @@ test('a denied camera shows the permission message and the barcode can be typed 
   await openSell(page, request, standin.url);
   await page.getByRole('button', { name: 'Scan product barcode' }).click();
   await expect(
-    page.getByRole('alert').filter({ hasText: 'Camera permission was denied. Allow camera access in your device or browser settings, then try again.' }),
+    page
+      .getByRole('alert')
+      .filter({ hasText: 'Camera permission was denied. Allow camera access in your device or browser settings, then try again.' }),
   ).toBeVisible();
   await page.getByLabel('Enter barcode manually').fill('  8851234567895 ');
   await page.getByRole('button', { name: 'Search product' }).click();

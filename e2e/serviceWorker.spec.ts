@@ -25,7 +25,12 @@ const cachedUrls = (page: Page) =>
     return (await cache.keys()).map((entry) => new URL(entry.url).pathname);
   });
 
-test('after a first visit, an offline reload serves the app from the worker and no API answer comes from its cache', async ({ page, context, request, standin }) => {
+test('after a first visit, an offline reload serves the app from the worker and no API answer comes from its cache', async ({
+  page,
+  context,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/products');
   await expect(page.getByRole('button', { name: 'Open app menu' })).toBeVisible();
@@ -47,7 +52,12 @@ test('after a first visit, an offline reload serves the app from the worker and 
   await expect(page.locator('.retail-product-tile').first()).toBeVisible();
   await page.getByLabel('Search sale products').fill('Green Tea');
   await expect(page.locator('.retail-product-name').filter({ hasText: 'Green Tea' }).first()).toBeVisible();
-  const apiRead = await page.evaluate(() => fetch('/public/api/auth/me').then((answer) => answer.status, () => 'failed'));
+  const apiRead = await page.evaluate(() =>
+    fetch('/public/api/auth/me').then(
+      (answer) => answer.status,
+      () => 'failed',
+    ),
+  );
   expect(apiRead).toBe('failed');
   expect((await cachedUrls(page)).filter((path) => path.includes('/api/'))).toEqual([]);
   await context.setOffline(false);

@@ -16,7 +16,11 @@ async function openSettings(page: Page, request: Request, url: string, path = '/
 
 const menuRows = (page: Page) => page.locator('.settings-menu-row');
 
-test('the owner’s menu has four groups and twelve rows; a receipt save shows "Settings saved." on the menu', async ({ page, request, standin }) => {
+test('the owner’s menu has four groups and twelve rows; a receipt save shows "Settings saved." on the menu', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url);
   await expect(page.locator('.settings-menu-group')).toHaveCount(4);
   await expect(menuRows(page)).toHaveCount(12);
@@ -39,7 +43,11 @@ test('the owner’s menu has four groups and twelve rows; a receipt save shows "
   expect(standin.server.state().settings).toMatchObject({ printer_name: 'Front counter', printer_paper_size: '58mm' });
 });
 
-test('leaving the receipt page with an unsaved footer asks first, and its back arrow still leads back after a preview; a discarded edit is not sent by the barcode save', async ({ page, request, standin }) => {
+test('leaving the receipt page with an unsaved footer asks first, and its back arrow still leads back after a preview; a discarded edit is not sent by the barcode save', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/receipt');
   const footer = page.getByLabel('Footer');
   await expect(footer).toHaveValue('Please come again');
@@ -67,7 +75,11 @@ test('leaving the receipt page with an unsaved footer asks first, and its back a
   await expect(page.getByLabel('Footer')).toHaveValue('Please come again');
 });
 
-test('a shop name left with the phone\'s back asks first, and once discarded is not saved by the security save', async ({ page, request, standin }) => {
+test("a shop name left with the phone's back asks first, and once discarded is not saved by the security save", async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings');
   await page.getByRole('button', { name: 'Open Business' }).click();
   await page.getByRole('textbox', { name: 'Shop name' }).fill('Left behind');
@@ -85,7 +97,11 @@ test('a shop name left with the phone\'s back asks first, and once discarded is 
   expect(put.body).toMatchObject({ shop_name: 'Golden Lotus Store', admin_pin: '2468' });
 });
 
-test('an emptied shop name is refused beside the field, and the message goes once the name is typed', async ({ page, request, standin }) => {
+test('an emptied shop name is refused beside the field, and the message goes once the name is typed', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/shop');
   const name = page.getByRole('textbox', { name: 'Shop name' });
   await name.fill('   ');
@@ -148,7 +164,11 @@ test('staff see their five sections and meet "Owner access required" elsewhere',
   await expect(page.getByLabel('Footer')).toBeVisible();
 });
 
-test('a footer edit sends one preview 300 ms later into the sandboxed frame; the test print runs no injected script', async ({ page, request, standin }) => {
+test('a footer edit sends one preview 300 ms later into the sandboxed frame; the test print runs no injected script', async ({
+  page,
+  request,
+  standin,
+}) => {
   await catchPrintWindows(page);
   await openSettings(page, request, standin.url, '/settings/receipt');
   const frame = page.getByTitle('Receipt preview document');
@@ -186,7 +206,11 @@ test('with pop-ups refused the test print says so', async ({ page, request, stan
   expect(standin.requests('/settings/test-print')).toHaveLength(0);
 });
 
-test('in Burmese the menu, the owner-only page and the receipt page leave no English; a saved "my" turns the app Burmese', async ({ page, request, standin }) => {
+test('in Burmese the menu, the owner-only page and the receipt page leave no English; a saved "my" turns the app Burmese', async ({
+  page,
+  request,
+  standin,
+}) => {
   standin.server.state().businesses[0].language = 'my';
   await openSettings(page, request, standin.url, '/settings/receipt', 'staff');
   await expect(page.getByRole('heading', { name: 'ဘောက်ချာ', level: 1 })).toBeVisible();

@@ -22,7 +22,11 @@ async function openDrawer(page: Page) {
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-test('the account: a new name and e-mail with the current password update the card and the drawer; a wrong password shows its field error', async ({ page, request, standin }) => {
+test('the account: a new name and e-mail with the current password update the card and the drawer; a wrong password shows its field error', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/account');
   await page.getByLabel('Owner name').fill('  Daw Aye Aye ');
   await page.getByLabel('Email address').fill('aye@demo.shop');
@@ -35,7 +39,13 @@ test('the account: a new name and e-mail with the current password update the ca
   await expect(page.getByRole('status').filter({ hasText: 'Account updated.' })).toBeVisible();
   await expect(page).toHaveURL(/\/settings$/);
   const put = standin.requests('/auth/profile').at(-1)!;
-  expect(put.body).toEqual({ name: 'Daw Aye Aye', email: 'aye@demo.shop', current_password: 'demo-pass-1', password: null, password_confirmation: null });
+  expect(put.body).toEqual({
+    name: 'Daw Aye Aye',
+    email: 'aye@demo.shop',
+    current_password: 'demo-pass-1',
+    password: null,
+    password_confirmation: null,
+  });
   const drawer = await openDrawer(page);
   await expect(drawer.locator('.mobile-drawer-account')).toContainText('Daw Aye Aye');
   await page.keyboard.press('Escape');
@@ -49,7 +59,12 @@ test('the account: a new name and e-mail with the current password update the ca
   await expect(page.getByText('The password confirmation does not match.')).toBeVisible();
 });
 
-test('the deletion sheet copies the request and lists the channels; a refused clipboard selects the text', async ({ page, request, standin, context }) => {
+test('the deletion sheet copies the request and lists the channels; a refused clipboard selects the text', async ({
+  page,
+  request,
+  standin,
+  context,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: standin.url });
   await openSettings(page, request, standin.url, '/settings/account');
   await page.getByRole('button', { name: 'Request account deletion' }).click();
@@ -61,9 +76,18 @@ test('the deletion sheet copies the request and lists the channels; a refused cl
   expect(copied).toContain('Account email: owner@demo.shop');
   expect(copied).toContain('Business: Golden Lotus');
   const channels = sheet.getByRole('navigation', { name: 'Contact TAVRO about account deletion' });
-  await expect(channels.getByRole('link')).toHaveText(['Email support', 'Telegram support', 'Viber support', 'Call support 09 420 111 222', 'Call support 09-450-333-444']);
+  await expect(channels.getByRole('link')).toHaveText([
+    'Email support',
+    'Telegram support',
+    'Viber support',
+    'Call support 09 420 111 222',
+    'Call support 09-450-333-444',
+  ]);
   await expect(channels.getByRole('link', { name: 'Viber support' })).toHaveAttribute('href', 'viber://chat?number=%2B959450333444');
-  await expect(sheet.getByRole('link', { name: 'Public account-deletion page' })).toHaveAttribute('href', `${standin.url}/public/mobile/account-deletion`);
+  await expect(sheet.getByRole('link', { name: 'Public account-deletion page' })).toHaveAttribute(
+    'href',
+    `${standin.url}/public/mobile/account-deletion`,
+  );
 
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) }, configurable: true });
@@ -72,7 +96,9 @@ test('the deletion sheet copies the request and lists the channels; a refused cl
   await sheet.getByRole('button', { name: 'Copy deletion request' }).click();
   const area = sheet.getByLabel('Deletion request');
   await expect(area).toBeFocused();
-  expect(await area.evaluate((element: HTMLTextAreaElement) => element.selectionEnd - element.selectionStart)).toBe(await area.evaluate((element: HTMLTextAreaElement) => element.value.length));
+  expect(await area.evaluate((element: HTMLTextAreaElement) => element.selectionEnd - element.selectionStart)).toBe(
+    await area.evaluate((element: HTMLTextAreaElement) => element.value.length),
+  );
   await expect(sheet.getByText('Copying does not submit a request. You can also select and copy the text manually.')).toBeVisible();
 });
 
@@ -80,7 +106,10 @@ test('signed out, /account-deletion works on its own, in both languages', async 
   await page.goto('/account-deletion');
   await expect(page.getByRole('heading', { name: 'TAVRO account deletion' })).toBeVisible();
   await standin.waitForRequest((entry) => entry.path === '/contact-settings');
-  await expect(page.getByRole('link', { name: 'Email support' })).toHaveAttribute('href', /^mailto:support%40tavro\.example\?subject=TAVRO%20account%20deletion%20request&body=/);
+  await expect(page.getByRole('link', { name: 'Email support' })).toHaveAttribute(
+    'href',
+    /^mailto:support%40tavro\.example\?subject=TAVRO%20account%20deletion%20request&body=/,
+  );
   await expect(page.getByLabel('Deletion request')).toHaveValue(/Account email: \[your account email\]/);
   await page.evaluate(() => localStorage.setItem('tavro.language', 'my'));
   await page.reload();
@@ -89,7 +118,11 @@ test('signed out, /account-deletion works on its own, in both languages', async 
   await expect(page.getByRole('button', { name: 'ဖျက်ရန် တောင်းဆိုစာကို ကူးယူမည်' })).toBeVisible();
 });
 
-test('the time zone: change and save; the PUT carries the zone read on open, and the session event the new zone', async ({ page, request, standin }) => {
+test('the time zone: change and save; the PUT carries the zone read on open, and the session event the new zone', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/timezone');
   const select = page.getByLabel('Business time zone', { exact: true });
   await expect(select).toBeEnabled();
@@ -121,7 +154,13 @@ test('a server without the time zone service keeps the select and the save disab
 
 test('About shows a javascript: link as text and the e-mail link encoded', async ({ page, request, standin }) => {
   await page.request.post(`${standin.url}/__standin/identity/contacts`, {
-    data: { email: 'help@tavro.example?cc=spy@evil.example', telegram_url: 'javascript:alert(document.cookie)', phone_numbers: null, viber_numbers: [], community_url: 'data:text/html,x' },
+    data: {
+      email: 'help@tavro.example?cc=spy@evil.example',
+      telegram_url: 'javascript:alert(document.cookie)',
+      phone_numbers: null,
+      viber_numbers: [],
+      community_url: 'data:text/html,x',
+    },
   });
   await openSettings(page, request, standin.url, '/settings/about');
   await expect(page.getByText('javascript:alert(document.cookie)')).toBeVisible();
@@ -146,7 +185,11 @@ test('the business: a logo uploaded shows in the shell at once; "Remove" empties
   await expect(drawer.locator('.mobile-drawer-avatar img')).toHaveCount(0);
 });
 
-test('the data tools: the backup keeps its name; RESTORE with the PIN; a failing reload; RESET through the sheet', async ({ page, request, standin }) => {
+test('the data tools: the backup keeps its name; RESTORE with the PIN; a failing reload; RESET through the sheet', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   state.settings.admin_pin_set = '1';
   state.adminPin = '2468';
@@ -182,7 +225,9 @@ test('the data tools: the backup keeps its name; RESTORE with the PIN; a failing
   const sheet = page.getByRole('dialog', { name: 'Start with a fresh business?' });
   await sheet.getByRole('button', { name: 'Clear business data' }).click();
   await expect(page).toHaveURL(/\/settings\/data$/);
-  await expect(page.getByRole('status').filter({ hasText: '1,234 business records cleared. Your business account was kept.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: '1,234 business records cleared. Your business account was kept.' }),
+  ).toBeVisible();
   expect(standin.requests('/data/reset')[0].body).toEqual({ confirmation: 'RESET', admin_pin: '2468' });
   await expect(page.locator('.settings-data-card').nth(1)).toContainText('0');
 });
@@ -200,7 +245,15 @@ test('these pages read in Burmese outside user data', async ({ page, request, st
   standin.server.state().settings.admin_pin_set = '1';
   const kept = ['RESTORE', 'RESET', 'MySQL', 'JPG', 'PNG', 'WebP', 'KB', 'MB', 'Asia/Yangon', 'tavro-backup', 'Viber', 'Telegram'];
   await openSettings(page, request, standin.url, '/settings/account');
-  for (const path of ['/settings/account', '/settings/shop', '/settings/timezone', '/settings/about', '/settings/data', '/settings/data/restore', '/settings/data/reset']) {
+  for (const path of [
+    '/settings/account',
+    '/settings/shop',
+    '/settings/timezone',
+    '/settings/about',
+    '/settings/data',
+    '/settings/data/restore',
+    '/settings/data/reset',
+  ]) {
     await page.goto(path);
     await expect(page.locator('.settings-page')).toBeVisible();
     await expect(page.locator('.settings-loading')).toHaveCount(0);

@@ -17,9 +17,16 @@ async function openSettings(page: Page, request: Request, url: string, path: str
 
 const saved = (page: Page) => page.getByRole('status').filter({ hasText: 'Settings saved.' });
 const lastPut = (standin: { requests: (path?: string) => Array<{ method: string; body: unknown }> }) =>
-  standin.requests('/settings').filter((entry) => entry.method === 'PUT').at(-1)!.body as Record<string, unknown>;
+  standin
+    .requests('/settings')
+    .filter((entry) => entry.method === 'PUT')
+    .at(-1)!.body as Record<string, unknown>;
 
-test('barcode: a custom sticker sheet shows eight fields, its summary and sticker follow the typing, and it saves', async ({ page, request, standin }) => {
+test('barcode: a custom sticker sheet shows eight fields, its summary and sticker follow the typing, and it saves', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/barcode');
   await expect(page.getByText('3 columns × 8 rows · 24 stickers per page')).toBeVisible();
   await page.getByLabel('Sticker paper format').selectOption('custom_sheet');
@@ -48,7 +55,11 @@ test('barcode: a custom sticker sheet shows eight fields, its summary and sticke
   });
 });
 
-test('price types: an automatic type is created, edited through its sheet, and an unused one deleted', async ({ page, request, standin }) => {
+test('price types: an automatic type is created, edited through its sheet, and an unused one deleted', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openSettings(page, request, standin.url, '/settings/prices');
   const cards = page.locator('.settings-price-card');
   await expect(cards).toHaveCount(2);
@@ -68,7 +79,12 @@ test('price types: an automatic type is created, edited through its sheet, and a
   await expect(member).toContainText('20% markup · round 50');
   await expect(member).toContainText('0 products');
   expect(standin.requests('/price-types').find((entry) => entry.method === 'POST')!.body).toEqual({
-    name: 'Member', pricing_mode: 'automatic', markup_percent: 20, rounding: 50, minimum_profit: 100, apply_to_existing: false,
+    name: 'Member',
+    pricing_mode: 'automatic',
+    markup_percent: 20,
+    rounding: 50,
+    minimum_profit: 100,
+    apply_to_existing: false,
   });
 
   await page.getByRole('button', { name: 'Actions for Member' }).click();
@@ -119,7 +135,11 @@ test('payment methods: the seeded methods are edited and saved', async ({ page, 
   expect(lastPut(standin).payment_methods).toBe('Cash,Bank transfer (AYA KBZ),WavePay,Wave Pay');
 });
 
-test('security: a new PIN is set and the field empties; language: Myanmar turns the app Burmese once saved', async ({ page, request, standin }) => {
+test('security: a new PIN is set and the field empties; language: Myanmar turns the app Burmese once saved', async ({
+  page,
+  request,
+  standin,
+}) => {
   standin.server.state().settings.admin_pin_set = '0';
   await openSettings(page, request, standin.url, '/settings/security');
   await expect(page.getByText('Admin PIN is not set')).toBeVisible();
@@ -179,14 +199,23 @@ test('printer offline: the drawer’s "Printer" entry opens the page', async ({ 
   await expect(page.getByText('Browser printing')).toBeVisible();
 });
 
-test('printer in the Android shell: checks before calling, lists paired pages, saves and test-prints in order', async ({ page, request, standin }) => {
+test('printer in the Android shell: checks before calling, lists paired pages, saves and test-prints in order', async ({
+  page,
+  request,
+  standin,
+}) => {
   const printers = (from: number, count: number) =>
-    Array.from({ length: count }, (_, index) => ({ name: `BT-${from + index}`, address: `AA:BB:CC:DD:EE:${String(from + index).padStart(2, '0')}` }));
+    Array.from({ length: count }, (_, index) => ({
+      name: `BT-${from + index}`,
+      address: `AA:BB:CC:DD:EE:${String(from + index).padStart(2, '0')}`,
+    }));
   await installFakeShell(page, {
     answers: {
       'TavroPrinter.getConfig': { connection: 'tcp', host: '192.168.1.50', port: 9100, paper: '58mm' },
       'TavroPrinter.saveConfig': { sequence: [{ connection: 'bluetooth', address: 'AA:BB:CC:DD:EE:11', paper: '58mm' }] },
-      'TavroPrinter.listPaired': { sequence: [{ items: printers(0, 10), total: 12 }, { reject: 'Bluetooth is off.' }, { items: printers(10, 2), total: 12 }] },
+      'TavroPrinter.listPaired': {
+        sequence: [{ items: printers(0, 10), total: 12 }, { reject: 'Bluetooth is off.' }, { items: printers(10, 2), total: 12 }],
+      },
       'TavroPrinter.print': { message: 'Printed on BT-11.' },
     },
   });
@@ -216,7 +245,9 @@ test('printer in the Android shell: checks before calling, lists paired pages, s
   await expect(page.getByRole('status').filter({ hasText: 'Printer settings saved on this device only.' })).toBeVisible();
   const before = (await shellCalls(page, 'TavroPrinter')).length;
   await page.getByRole('button', { name: 'Test print' }).click();
-  await expect(page.getByRole('status').filter({ hasText: 'Test data sent. Verify the text and receipt ending on your printer.' })).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Test data sent. Verify the text and receipt ending on your printer.' }),
+  ).toBeVisible();
   await expect(page.getByText('Printed on BT-11.')).toBeVisible();
   const calls = (await shellCalls(page, 'TavroPrinter')).slice(before);
   expect(calls.map((call) => call.method)).toEqual(['saveConfig', 'getConfig', 'print']);
@@ -225,7 +256,11 @@ test('printer in the Android shell: checks before calling, lists paired pages, s
   expect((calls[2].options as { html: string }).html).toContain('TAVRO PRINT TEST');
 });
 
-test('in Burmese the barcode, price type, payment, security, language and printer pages leave no English', async ({ page, request, standin }) => {
+test('in Burmese the barcode, price type, payment, security, language and printer pages leave no English', async ({
+  page,
+  request,
+  standin,
+}) => {
   standin.server.state().businesses[0].language = 'my';
   await openSettings(page, request, standin.url, '/settings/barcode');
   const kept = ['Canon', 'Epson', 'PDF', 'ESC/POS', 'LAN', 'IP', 'BLE', 'A4', 'Sample Product', 'Retail', 'Wholesale', 'Cash', 'credit'];
@@ -251,7 +286,9 @@ test('in Burmese the barcode, price type, payment, security, language and printe
 });
 
 test('in Burmese the Android printer page leaves no English', async ({ page, request, standin }) => {
-  await installFakeShell(page, { answers: { 'TavroPrinter.getConfig': { connection: 'bluetooth', paper: '58mm' }, 'TavroPrinter.listPaired': { items: [], total: 0 } } });
+  await installFakeShell(page, {
+    answers: { 'TavroPrinter.getConfig': { connection: 'bluetooth', paper: '58mm' }, 'TavroPrinter.listPaired': { items: [], total: 0 } },
+  });
   standin.server.state().businesses[0].language = 'my';
   await openSettings(page, request, standin.url, '/settings/printer', 'staff');
   await page.getByRole('button', { name: 'တွဲချိတ်ထားသော စက်များ ပြန်ရှာမည်' }).click();

@@ -40,7 +40,7 @@ function cachedBusinessData(page: Page) {
       open.onerror = () => reject(open.error);
     });
     const tx = db.transaction(['metadata', 'products', 'offline_sales'], 'readonly');
-    const all = <T,>(store: string) =>
+    const all = <T>(store: string) =>
       new Promise<T[]>((resolve) => {
         const request = tx.objectStore(store).getAll();
         request.onsuccess = () => resolve(request.result as T[]);
@@ -51,11 +51,19 @@ function cachedBusinessData(page: Page) {
       all<{ status: string; business_id: number }>('offline_sales'),
     ]);
     db.close();
-    return { metadata: metadata.map((record) => record.key), products: products.length, sales: sales.map((sale) => `${sale.business_id}:${sale.status}`) };
+    return {
+      metadata: metadata.map((record) => record.key),
+      products: products.length,
+      sales: sales.map((sale) => `${sale.business_id}:${sale.status}`),
+    };
   });
 }
 
-test('two businesses one after the other: sign-out asks first, the next owner sees nothing of the first, and the sale goes out with its owner', async ({ page, request, standin }) => {
+test('two businesses one after the other: sign-out asks first, the next owner sees nothing of the first, and the sale goes out with its owner', async ({
+  page,
+  request,
+  standin,
+}) => {
   test.setTimeout(60_000);
   await openSell(page, request, standin.url);
   await sellOffline(page, standin);
@@ -162,7 +170,11 @@ test('the offline database deleted under a waiting sale is reported on the offli
   await expect(page.getByText('1 offline sale could not be found on this device.')).toHaveCount(0);
 });
 
-test('a server unreachable then back, with the phone connected: the app returns online by itself and sends the waiting sale', async ({ page, request, standin }) => {
+test('a server unreachable then back, with the phone connected: the app returns online by itself and sends the waiting sale', async ({
+  page,
+  request,
+  standin,
+}) => {
   test.setTimeout(60_000);
   await openSell(page, request, standin.url);
   await sellOffline(page, standin);

@@ -66,7 +66,11 @@ test('"Publish all filtered" waits for the typed search and sends the query with
   await expect(page.getByText('1 published')).toBeVisible();
 });
 
-test('edit a product\'s online unit and description, and a product without a price cannot be published', async ({ page, request, standin }) => {
+test("edit a product's online unit and description, and a product without a price cannot be published", async ({
+  page,
+  request,
+  standin,
+}) => {
   await openCatalog(page, request, standin.url);
   await page.getByRole('searchbox', { name: 'Search publication' }).fill('green tea 500');
   await page.getByRole('button', { name: 'Edit publication for Green Tea 500ml' }).click();
@@ -113,7 +117,11 @@ test('the catalog reads in Burmese, product data aside', async ({ page, request,
   expect(await englishLeft(page, undefined, names)).toEqual([]);
 });
 
-test('the bulk bar stays out of the rows, and "Publish all filtered" names the count before it runs', async ({ page, request, standin }) => {
+test('the bulk bar stays out of the rows, and "Publish all filtered" names the count before it runs', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openCatalog(page, request, standin.url);
   const publishAll = page.getByRole('button', { name: 'Publish all filtered', exact: true });
   await expect(publishAll).toBeEnabled();

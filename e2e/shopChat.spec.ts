@@ -18,7 +18,11 @@ async function openChat(page: Page, request: APIRequestContext, url: string, pat
   await page.goto(path);
 }
 
-test('inbox to conversation: typing, a customer message, text, image and product, "Seen", take over', async ({ page, request, standin }) => {
+test('inbox to conversation: typing, a customer message, text, image and product, "Seen", take over', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openChat(page, request, standin.url);
   const storefrontRow = page.getByRole('button', { name: /Ma Hnin Wai/ });
   await expect(storefrontRow).toContainText('Needs human');
@@ -43,12 +47,17 @@ test('inbox to conversation: typing, a customer message, text, image and product
   await control(request, standin.url, 'customer-read', {});
   await expect(log.locator('article').last()).toContainText('Seen');
 
-  await page.getByLabel('Attach chat image').setInputFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await page
+    .getByLabel('Attach chat image')
+    .setInputFiles({ name: 'shelf.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(page.getByRole('img', { name: 'Selected chat image' })).toBeVisible();
   await page.getByRole('button', { name: 'Share product' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose product' });
   await picker.getByRole('searchbox', { name: 'Search chat products' }).fill('tea');
-  await picker.getByRole('button', { name: /Green Tea/ }).first().click();
+  await picker
+    .getByRole('button', { name: /Green Tea/ })
+    .first()
+    .click();
   await picker.getByRole('button', { name: 'Attach product' }).click();
   await expect(picker).toBeHidden();
   await page.getByRole('button', { name: 'Send' }).click();
@@ -65,13 +74,20 @@ test('inbox to conversation: typing, a customer message, text, image and product
   await page.locator('label[title="Take over"]').click();
   await expect(aiSwitch).not.toBeChecked();
   const handoffs = standin.requests(`/shop-admin/chat/${STOREFRONT_THREAD}/handoff`).map((entry) => entry.body);
-  expect(handoffs).toEqual([{ mode: 'ai', version: 3 }, { mode: 'human', version: 4 }]);
+  expect(handoffs).toEqual([
+    { mode: 'ai', version: 3 },
+    { mode: 'human', version: 4 },
+  ]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/shop\/chat$/);
   await expect(page.getByRole('button', { name: /Ma Hnin Wai/ })).not.toContainText('Needs human');
 });
 
-test('with handshakes refused the conversation polls every 15 s; "Retry delivery" clears the failure', async ({ page, request, standin }) => {
+test('with handshakes refused the conversation polls every 15 s; "Retry delivery" clears the failure', async ({
+  page,
+  request,
+  standin,
+}) => {
   await control(request, standin.url, 'refuse-handshakes', { on: true });
   await page.clock.install();
   await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
@@ -128,7 +144,11 @@ test('"Hand over all to AI" hands both conversations over and the marks clear', 
   expect(standin.requests('/shop-admin/chat/handoff-all')).toHaveLength(1);
 });
 
-test('without ecommerce_process a conversation is read-only: no composer, no retry, the AI status as text', async ({ page, request, standin }) => {
+test('without ecommerce_process a conversation is read-only: no composer, no retry, the AI status as text', async ({
+  page,
+  request,
+  standin,
+}) => {
   const login = await request.post(`${standin.url}/public/api/auth/login`, { data: { ...DEMO_SHOP_STAFF, remember: false } });
   const token = String((await login.json()).access_token);
   await page.addInitScript((value) => localStorage.setItem('tavro.mobile.accessToken', value), token);
@@ -145,7 +165,11 @@ test('without ecommerce_process a conversation is read-only: no composer, no ret
   await expect(page.getByRole('button', { name: /Retry Telegram message/ })).toHaveCount(0);
 });
 
-test('in Burmese the inbox, the conversation and the picker show no English outside messages and names', async ({ page, request, standin }) => {
+test('in Burmese the inbox, the conversation and the picker show no English outside messages and names', async ({
+  page,
+  request,
+  standin,
+}) => {
   standin.server.state().businesses[0].language = 'my';
   await openChat(page, request, standin.url);
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
@@ -204,7 +228,11 @@ test('the inbox searches after typing stops, filters unread, and follows a custo
   await expect(page.getByRole('button', { name: /Ko Thant Zin/ })).toContainText('1 unread');
 });
 
-test('older messages load near the top and keep the messages in view; read marks only while at the end', async ({ page, request, standin }) => {
+test('older messages load near the top and keep the messages in view; read marks only while at the end', async ({
+  page,
+  request,
+  standin,
+}) => {
   await control(request, standin.url, 'many-messages', { count: 60 });
   await openChat(page, request, standin.url, `/shop/chat/${STOREFRONT_THREAD}`);
   const log = page.getByRole('log', { name: 'Conversation messages' });
@@ -232,16 +260,19 @@ test('older messages load near the top and keep the messages in view; read marks
   const olderAsked = () => standin.requests(messagesPath).some((entry) => entry.query.includes('before_id'));
   let inView = { text: '', y: 0 };
   await expect
-    .poll(async () => {
-      if (olderAsked()) return true;
-      inView = await log.evaluate((list) => {
-        list.scrollTop = Math.max(0, list.scrollTop - 200);
-        const top = list.getBoundingClientRect().top;
-        const message = [...list.querySelectorAll('article')].find((article) => article.getBoundingClientRect().bottom > top + 1)!;
-        return { text: message.querySelector('p:nth-of-type(2)')!.textContent!, y: message.getBoundingClientRect().y };
-      });
-      return olderAsked();
-    }, { intervals: [50], timeout: 20_000 })
+    .poll(
+      async () => {
+        if (olderAsked()) return true;
+        inView = await log.evaluate((list) => {
+          list.scrollTop = Math.max(0, list.scrollTop - 200);
+          const top = list.getBoundingClientRect().top;
+          const message = [...list.querySelectorAll('article')].find((article) => article.getBoundingClientRect().bottom > top + 1)!;
+          return { text: message.querySelector('p:nth-of-type(2)')!.textContent!, y: message.getBoundingClientRect().y };
+        });
+        return olderAsked();
+      },
+      { intervals: [50], timeout: 20_000 },
+    )
     .toBe(true);
   await expect(log.getByText('Line 30 of my long question', { exact: true })).toBeAttached();
   const older = standin.requests(messagesPath).find((entry) => entry.query.includes('before_id'));
@@ -254,7 +285,14 @@ test('a live inbox never polls; kept hidden it refreshes once on its return', as
   await page.clock.install();
   await openChat(page, request, standin.url);
   await expect(page.locator('.chat-thread-row')).toHaveCount(2);
-  await expect.poll(() => standin.server.io.in('private-shop.chat.10').fetchSockets().then((sockets) => sockets.length)).toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      standin.server.io
+        .in('private-shop.chat.10')
+        .fetchSockets()
+        .then((sockets) => sockets.length),
+    )
+    .toBeGreaterThan(0);
   const reads = () => standin.requests('/shop-admin/chat').length;
   // the connect refresh, then nothing more while live: two poll ticks pass (a longer jump of the
   // page's clock would outrun the socket's heartbeat)

@@ -12,7 +12,13 @@ async function csvLines(page: Page, button: string) {
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: button }).click();
   const download = await downloading;
-  return { name: download.suggestedFilename(), lines: (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n') };
+  return {
+    name: download.suggestedFilename(),
+    lines: (await readFile(await download.path(), 'utf8'))
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n'),
+  };
 }
 
 test('find a buyer, open them, block with a trimmed reason and unblock with none', async ({ page, request, standin }) => {
@@ -101,7 +107,10 @@ test('link a credit contact through the picker; the linked buyer offers no secon
   await expect(picker.getByText('Search to narrow these results.')).toBeVisible();
   await picker.getByRole('searchbox', { name: 'Search credit contacts' }).fill('lotus buyer 7');
   await expect(picker.getByText('Search to narrow these results.')).toHaveCount(0);
-  await picker.getByRole('button').filter({ hasText: /^Lotus Buyer 7Contact/ }).click();
+  await picker
+    .getByRole('button')
+    .filter({ hasText: /^Lotus Buyer 7Contact/ })
+    .click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByLabel(/Lotus Buyer 7/)).toBeChecked();
   await page.getByRole('button', { name: 'Link contact' }).click();
@@ -117,7 +126,11 @@ test('link a credit contact through the picker; the linked buyer offers no secon
   await expect(page.getByText('This action is unavailable for your account.')).toBeVisible();
 });
 
-test('a key with "/" and "#" travels encoded; a guest cannot chat; chat opens the conversation route', async ({ page, request, standin }) => {
+test('a key with "/" and "#" travels encoded; a guest cannot chat; chat opens the conversation route', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/customers');
   await page.getByRole('button', { name: 'View customer Ko Min' }).click();
   await expect(page).toHaveURL(/\/shop\/customers\/ko%2Fmin%232$/);
@@ -133,7 +146,9 @@ test('a key with "/" and "#" travels encoded; a guest cannot chat; chat opens th
 });
 
 test('a staff member with orders only sees the block state and no action', async ({ page, request, standin }) => {
-  await page.request.post(`${standin.url}/__standin/users/permissions`, { data: { email: demoAccounts.staff.email, permissions: ['shop', 'ecommerce_orders'] } });
+  await page.request.post(`${standin.url}/__standin/users/permissions`, {
+    data: { email: demoAccounts.staff.email, permissions: ['shop', 'ecommerce_orders'] },
+  });
   await open(page, request, standin.url, '/shop/customers/c-daw-su', 'staff');
   await page.getByRole('button', { name: 'More' }).click();
   const options = page.getByRole('dialog', { name: 'Customer options' });

@@ -43,7 +43,13 @@ test('a replaced logo shows in the workspace at once; a removal empties it', asy
 });
 
 test('staff who manage the shop get the owner-only alert and no request', async ({ page, standin }) => {
-  expect((await page.request.post('/__standin/users/permissions', { data: { email: DEMO_SHOP_STAFF.email, permissions: ['shop', 'ecommerce_settings'] } })).ok()).toBeTruthy();
+  expect(
+    (
+      await page.request.post('/__standin/users/permissions', {
+        data: { email: DEMO_SHOP_STAFF.email, permissions: ['shop', 'ecommerce_settings'] },
+      })
+    ).ok(),
+  ).toBeTruthy();
   await openSignedInAs(page, DEMO_SHOP_STAFF, '/shop/logo');
   await expect(page.getByRole('alert').filter({ hasText: 'Only the owner can change the business logo.' })).toBeVisible();
   expect(standin.requests('/shop-admin/settings')).toHaveLength(0);

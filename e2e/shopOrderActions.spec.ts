@@ -9,7 +9,11 @@ async function open(page: Page, request: Parameters<typeof startSignedIn>[1], ur
 
 const sheet = (page: Page) => page.getByRole('dialog');
 
-test('an order moves through its sheets: accept, pack, dispatch, approve the full payment, complete', async ({ page, request, standin }) => {
+test('an order moves through its sheets: accept, pack, dispatch, approve the full payment, complete', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/orders/1001');
   await page.getByRole('button', { name: 'Accept order', exact: true }).click();
   await expect(sheet(page).getByRole('heading', { name: 'Accept order' })).toBeVisible();
@@ -56,7 +60,11 @@ test('a failed delivery needs a reason; the return-pending order cancels only wi
   await sheet(page).getByLabel('Reason').fill('  Nobody at home ');
   await sheet(page).getByRole('button', { name: 'Record failed delivery', exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
-  expect(standin.requests('/shop-admin/orders/1004/transition')[0].body).toEqual({ status: 'return_pending', reason: 'Nobody at home', return_confirmed: false });
+  expect(standin.requests('/shop-admin/orders/1004/transition')[0].body).toEqual({
+    status: 'return_pending',
+    reason: 'Nobody at home',
+    return_confirmed: false,
+  });
 
   await page.goto('/shop/orders/1005');
   await page.getByRole('button', { name: 'Cancel order' }).click();
@@ -152,7 +160,11 @@ test('a deep-linked action saves and leaves the order in place of the action ent
   void standin;
 });
 
-test('customer requests: approve a cancellation with a note; the accepted return waits for its refund', async ({ page, request, standin }) => {
+test('customer requests: approve a cancellation with a note; the accepted return waits for its refund', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/orders/1004');
   await page.getByRole('button', { name: 'Review request #1' }).click();
   await expect(page).toHaveURL(/\/shop\/orders\/1004\/requests\/1\/review$/);

@@ -25,7 +25,12 @@ test('search and filter the orders, then open one: road, badges, actions and pro
   await page.getByRole('button', { name: 'View order ORD-1003' }).click();
   await expect(page).toHaveURL(/\/shop\/orders\/1003$/);
   const road = page.getByRole('region', { name: 'Order progress' });
-  await expect(road.getByRole('listitem')).toHaveText([/Accepted.*Done/, /Packing.*Done/, /Ready for pickup.*Current/, /Completed.*Upcoming/]);
+  await expect(road.getByRole('listitem')).toHaveText([
+    /Accepted.*Done/,
+    /Packing.*Done/,
+    /Ready for pickup.*Current/,
+    /Completed.*Upcoming/,
+  ]);
   await expect(page.getByRole('button', { name: 'Complete order' })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Cancel order' })).toBeEnabled();
   await expect(page.getByText('Full payment is required before completing this order.')).toBeVisible();
@@ -65,7 +70,10 @@ test('the export holds the 11 columns and the rows of the applied filters only',
   await page.getByRole('button', { name: 'Export orders' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tavro-online-orders-.*\.csv$/);
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   expect(lines[0].split(',')).toHaveLength(11);
   expect(lines[0]).toContain('Requests needing review');
   expect(lines.slice(1)).toHaveLength(2);
@@ -126,7 +134,12 @@ test('the order desk reads in Burmese, order data aside', async ({ page, request
           for (const name of ['aria-label', 'title', 'placeholder']) texts.push(element.getAttribute(name) ?? '');
         }
       }
-      return texts.join(' ').replace(/ORD-\d+|#\d+|\bKs\b|\bTAVRO\b|\bAI\b/g, '').match(/[A-Za-z]{2,}/g) ?? [];
+      return (
+        texts
+          .join(' ')
+          .replace(/ORD-\d+|#\d+|\bKs\b|\bTAVRO\b|\bAI\b/g, '')
+          .match(/[A-Za-z]{2,}/g) ?? []
+      );
     }, selector);
   expect(await englishIn('.shop-page-header, .shop-mobile-page')).toEqual([]);
   await page.locator('.shop-order-controls .ui-button').click();

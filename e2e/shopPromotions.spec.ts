@@ -7,9 +7,16 @@ async function open(page: Page, request: Parameters<typeof startSignedIn>[1], ur
   await page.goto(path);
 }
 
-const saved = (method: string, path = '/shop-admin/promotions') => (entry: { method: string; path: string }) => entry.method === method && entry.path === path;
+const saved =
+  (method: string, path = '/shop-admin/promotions') =>
+  (entry: { method: string; path: string }) =>
+    entry.method === method && entry.path === path;
 
-test('a coupon typed in lower case is sent in upper case, running through its last day; an end before the start is refused first', async ({ page, request, standin }) => {
+test('a coupon typed in lower case is sent in upper case, running through its last day; an end before the start is refused first', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url);
   await expect(page.getByText('25 promotions', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add promotion' }).click();
@@ -28,12 +35,25 @@ test('a coupon typed in lower case is sent in upper case, running through its la
   await page.getByRole('button', { name: 'Save coupon' }).click();
   await expect(page).toHaveURL(/\/shop\/promotions$/);
   const body = (await standin.waitForRequest(saved('POST'))).body as Record<string, unknown>;
-  expect(body).toMatchObject({ type: 'coupon', name: 'Summer', code: 'SUMMER-10', product_id: null, starts_at: '2027-03-01T00:00', ends_at: '2027-03-31T23:59', minimum_subtotal: 0, usage_limit: null });
+  expect(body).toMatchObject({
+    type: 'coupon',
+    name: 'Summer',
+    code: 'SUMMER-10',
+    product_id: null,
+    starts_at: '2027-03-01T00:00',
+    ends_at: '2027-03-31T23:59',
+    minimum_subtotal: 0,
+    usage_limit: null,
+  });
   await expect(page.getByText('26 promotions', { exact: true })).toBeVisible();
   await expect(page.getByText('1 Mar 2027 - 31 Mar 2027')).toBeVisible();
 });
 
-test('a flash sale of two products: one is taken before the re-check, dropped and marked, and the second confirm saves one item', async ({ page, request, standin }) => {
+test('a flash sale of two products: one is taken before the re-check, dropped and marked, and the second confirm saves one item', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/promotions/new/flash_sale');
   await page.getByLabel('Promotion name').fill('Soap and water');
   await page.getByRole('button', { name: 'Choose products' }).click();
@@ -44,7 +64,9 @@ test('a flash sale of two products: one is taken before the re-check, dropped an
   await picker.getByRole('checkbox', { name: 'Select Golden Bath Soap No. 2', exact: true }).check();
   await expect(picker.getByText('2 of 100 selected')).toBeVisible();
 
-  expect((await page.request.post('/__standin/shop/promotions/conflict', { data: { product_id: 128, name: 'Rival flash sale' } })).ok()).toBeTruthy();
+  expect(
+    (await page.request.post('/__standin/shop/promotions/conflict', { data: { product_id: 128, name: 'Rival flash sale' } })).ok(),
+  ).toBeTruthy();
   await picker.getByRole('button', { name: 'Add 2 products' }).click();
   await expect(picker.getByText('Unavailable products were removed from this selection.')).toBeVisible();
   await expect(picker.getByText('Already in flash sale:')).toBeVisible();
@@ -64,7 +86,11 @@ test('a flash sale of two products: one is taken before the re-check, dropped an
   expect(body.items).toEqual([{ product_id: 12, discount_type: 'percentage', discount_value: 10, quantity_limit: null }]);
 });
 
-test('the coupon used 5 times keeps a usage limit of at least 5, and the used flash sale keeps its product', async ({ page, request, standin }) => {
+test('the coupon used 5 times keeps a usage limit of at least 5, and the used flash sale keeps its product', async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/promotions/2/edit');
   await expect(page.getByRole('heading', { name: 'Edit coupon' })).toBeVisible();
   await expect(page.getByText('5 / 50')).toBeVisible();
@@ -117,7 +143,10 @@ test('the promotion screens read in Burmese, promotion and product data aside', 
   await open(page, request, standin.url);
   await expect(page.getByText('ပရိုမိုးရှင်း 25 ခု')).toBeVisible();
   const data = [
-    ...(standin.server.state().extra.promotions as { items: Array<{ name: string; code: string | null }> }).items.flatMap((each) => [each.name, each.code ?? '']),
+    ...(standin.server.state().extra.promotions as { items: Array<{ name: string; code: string | null }> }).items.flatMap((each) => [
+      each.name,
+      each.code ?? '',
+    ]),
     ...standin.server.state().products.map((product) => product.name),
   ].filter(Boolean);
   expect(await englishLeft(page, undefined, data)).toEqual([]);

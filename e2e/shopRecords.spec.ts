@@ -46,7 +46,11 @@ test('add a transfer payment method; at 20 methods the add button and the new fo
   await expect(page.getByRole('button', { name: 'Save method' })).toBeDisabled();
 });
 
-test('a contact: a new platform empties the value and its field follows the platform; the server\'s message stands beside it', async ({ page, request, standin }) => {
+test("a contact: a new platform empties the value and its field follows the platform; the server's message stands beside it", async ({
+  page,
+  request,
+  standin,
+}) => {
   await open(page, request, standin.url, '/shop/contacts/new');
   await expect(page.getByLabel('Phone number')).toHaveAttribute('type', 'tel');
   await page.getByLabel('Phone number').fill('09 777 888 999');
@@ -58,7 +62,13 @@ test('a contact: a new platform empties the value and its field follows the plat
   await expect(page.getByText('Use an international phone number starting with +')).toBeVisible();
   await page.getByLabel('Phone number or contact link').fill(' +95977788899 ');
   await page.getByLabel('Label (optional)').fill(' Sales line ');
-  await standin.force({ path: '/shop-admin/contacts', method: 'POST', status: 422, times: 1, body: { message: 'The given data was invalid.', errors: { value: ['This contact is already listed.'] } } });
+  await standin.force({
+    path: '/shop-admin/contacts',
+    method: 'POST',
+    status: 422,
+    times: 1,
+    body: { message: 'The given data was invalid.', errors: { value: ['This contact is already listed.'] } },
+  });
   await page.getByRole('button', { name: 'Save contact' }).click();
   await expect(page.locator('#contact-value-error')).toHaveText('This contact is already listed.');
   await expect(page.getByLabel('Phone number or contact link')).toHaveValue(' +95977788899 ');
@@ -97,7 +107,14 @@ test('a delivery zone with fee 0 is free; a zone is deleted through its confirma
 test('the record screens read in Burmese, record data aside', async ({ page, request, standin }) => {
   standin.server.state().businesses[0].language = 'my';
   const data = ['Cash on pickup', 'KBZPay', 'Golden Lotus Store', 'Shop phone', 'Facebook', 'Downtown Yangon', 'Bahan and Sanchaung'];
-  for (const path of ['/shop/methods', '/shop/methods/2/edit', '/shop/contacts', '/shop/contacts/new', '/shop/delivery', '/shop/delivery/1/edit']) {
+  for (const path of [
+    '/shop/methods',
+    '/shop/methods/2/edit',
+    '/shop/contacts',
+    '/shop/contacts/new',
+    '/shop/delivery',
+    '/shop/delivery/1/edit',
+  ]) {
     if (path === '/shop/methods') await open(page, request, standin.url, path);
     else await page.goto(path);
     await expect(page.locator('.shop-record-list, .shop-record-form').first()).toBeVisible();

@@ -14,9 +14,14 @@ async function openReport(page: Page, request: Parameters<typeof startSignedIn>[
   await expect(page.getByRole('heading', { name: 'Daily sales trend' })).toBeVisible();
 }
 
-const yangonDay = (offsetDays = 0) => new Date(Date.now() + offsetDays * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Yangon' });
+const yangonDay = (offsetDays = 0) =>
+  new Date(Date.now() + offsetDays * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Yangon' });
 
-test('the report reads its first period from the server, switches chart and table, and changes period and currency', async ({ page, request, standin }) => {
+test('the report reads its first period from the server, switches chart and table, and changes period and currency', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openReport(page, request, standin.url);
   expect(reportReads(standin)[0]).toEqual({ analytics: '1', date_from: '', date_to: '', currency: '' });
   expect(standin.requests('/shop-admin/report')[0].query).toBe('?analytics=1&date_from=&date_to=&currency=');
@@ -37,7 +42,9 @@ test('the report reads its first period from the server, switches chart and tabl
   await expect(drawer.getByRole('button', { name: 'Last 7 days' })).toHaveAttribute('aria-pressed', 'true');
   await drawer.getByRole('button', { name: 'Apply filters' }).click();
   await expect(drawer).toBeHidden();
-  await expect.poll(() => reportReads(standin).at(-1)).toEqual({ analytics: '1', date_from: yangonDay(-6), date_to: yangonDay(), currency: 'MMK' });
+  await expect
+    .poll(() => reportReads(standin).at(-1))
+    .toEqual({ analytics: '1', date_from: yangonDay(-6), date_to: yangonDay(), currency: 'MMK' });
   await expect(page.locator('.shop-report-dot')).toHaveCount(7);
   // the week's order maximum of 7 puts the right axis at 8
   await expect(page.locator('.shop-report-chart text').filter({ hasText: /^8$/ })).toHaveCount(1);
@@ -70,7 +77,9 @@ test('the report reads its first period from the server, switches chart and tabl
   // Reset goes back to the first report's period and currency
   await page.getByRole('button', { name: 'Filters' }).click();
   await drawer.getByRole('button', { name: 'Reset' }).click();
-  await expect.poll(() => reportReads(standin).at(-1)).toEqual({ analytics: '1', date_from: yangonDay(-29), date_to: yangonDay(), currency: 'MMK' });
+  await expect
+    .poll(() => reportReads(standin).at(-1))
+    .toEqual({ analytics: '1', date_from: yangonDay(-29), date_to: yangonDay(), currency: 'MMK' });
   await expect(page.locator('.shop-report-dot')).toHaveCount(30);
 });
 
@@ -114,7 +123,10 @@ test('the export writes what is shown, Payment status included, without a reques
   await page.getByRole('button', { name: 'Export shop report' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tavro-shop-report-.+\.csv$/);
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   expect(lines[0]).toBe('section,metric,item,value,unit,date from,date to,timezone');
   expect(lines.some((line) => line.startsWith('Payment status,prepaid awaiting fulfillment,,'))).toBe(true);
   expect(lines.some((line) => line.startsWith(`Previous period,sales,,`) && line.includes(`,${yangonDay(-59)},`))).toBe(true);

@@ -19,7 +19,18 @@ test('replying to a review awaiting a reply, then clearing the reply, awaits a r
   await openReviews(page, request, standin.url);
   await expect(page.getByText('Matching reviews')).toBeVisible();
   await expect(page.locator('.review-stats strong').first()).toHaveText('45');
-  expect(lastQuery(standin)).toEqual({ q: '', type: '', rating: '', reply_status: '', content: '', date_from: '', date_to: '', sort: 'newest', limit: '20', offset: '0' });
+  expect(lastQuery(standin)).toEqual({
+    q: '',
+    type: '',
+    rating: '',
+    reply_status: '',
+    content: '',
+    date_from: '',
+    date_to: '',
+    sort: 'newest',
+    limit: '20',
+    offset: '0',
+  });
 
   await page.getByRole('button', { name: 'Filters', exact: true }).click();
   const drawer = page.getByRole('dialog');
@@ -33,7 +44,10 @@ test('replying to a review awaiting a reply, then clearing the reply, awaits a r
   const card = page.locator('article.review-card').first();
   await expect(card).toContainText('Awaiting reply');
   const name = (await card.locator('.review-summary-title strong').textContent())!.trim() || 'Guest customer';
-  const id = Number(standin.server.state().extra.reviews && (standin.server.state().extra.reviews as Array<{ id: number; reply: string | null }>).find((review) => !review.reply?.trim())!.id);
+  const id = Number(
+    standin.server.state().extra.reviews &&
+      (standin.server.state().extra.reviews as Array<{ id: number; reply: string | null }>).find((review) => !review.reply?.trim())!.id,
+  );
   await card.getByRole('button', { name: `Reply to ${name}` }).click();
   await expect(page).toHaveURL(new RegExp(`/shop/reviews/${id}/edit$`));
   await expect(page.getByText('Leave blank to keep this review without a reply.')).toBeVisible();
@@ -65,7 +79,12 @@ test('replying to a review awaiting a reply, then clearing the reply, awaits a r
 test('a reply over 2,000 characters is refused beside the field and the text stays', async ({ page, request, standin }) => {
   await openReviews(page, request, standin.url, '/shop/reviews/45/edit');
   await expect(page.getByLabel('Public reply')).toBeVisible();
-  await standin.force({ path: '/shop-admin/reviews/45/reply', status: 422, body: { message: 'The given data was invalid.', errors: { reply: ['The reply field must not be greater than 2000 characters.'] } }, times: 1 });
+  await standin.force({
+    path: '/shop-admin/reviews/45/reply',
+    status: 422,
+    body: { message: 'The given data was invalid.', errors: { reply: ['The reply field must not be greater than 2000 characters.'] } },
+    times: 1,
+  });
   await page.getByLabel('Public reply').fill('Thanks');
   await page.getByRole('button', { name: 'Save reply' }).click();
   await expect(page.getByText('The reply field must not be greater than 2000 characters.').first()).toBeVisible();
@@ -84,7 +103,10 @@ test('the export reads every matching review in pages of 50', async ({ page, req
   const lines = text.trim().split('\r\n');
   expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at,Replied at');
   expect(lines).toHaveLength(46);
-  const reads = standin.requests('/shop-admin/reviews').map((entry) => Object.fromEntries(new URLSearchParams(entry.query))).filter((query) => query.with_total === 'true');
+  const reads = standin
+    .requests('/shop-admin/reviews')
+    .map((entry) => Object.fromEntries(new URLSearchParams(entry.query)))
+    .filter((query) => query.with_total === 'true');
   expect(reads.map((query) => [query.limit, query.offset])).toEqual([['50', '0']]);
   expect(reads[0]).toMatchObject({ q: '', sort: 'newest' });
   await expect(page.getByText('Exported 45 matching records.')).toBeVisible();
@@ -95,7 +117,11 @@ test('the export reads every matching review in pages of 50', async ({ page, req
   await expect(page.getByText('No matching reviews to export.')).toBeVisible();
 });
 
-test('a login holding ecommerce_orders only reads reviews without reply buttons, and its editor reads nothing', async ({ page, request, standin }) => {
+test('a login holding ecommerce_orders only reads reviews without reply buttons, and its editor reads nothing', async ({
+  page,
+  request,
+  standin,
+}) => {
   const response = await request.post(`${standin.url}/public/api/auth/login`, { data: { ...DEMO_SHOP_STAFF, remember: false } });
   const token = String((await response.json()).access_token);
   await page.addInitScript((value) => localStorage.setItem('tavro.mobile.accessToken', value), token);

@@ -10,7 +10,10 @@ import { shopSetupWizardTexts as shopSetupWizardMessages } from '../src/shop/set
 const FORMATS = ['JPEG', 'PNG', 'WebP', 'English', 'EN', 'MB', 'KB'];
 
 const progressBodies = (standin: { requests: (path?: string) => { method: string; body: unknown }[] }) =>
-  standin.requests('/shop-admin/setup').filter((entry) => entry.method === 'PUT').map((entry) => entry.body);
+  standin
+    .requests('/shop-admin/setup')
+    .filter((entry) => entry.method === 'PUT')
+    .map((entry) => entry.body);
 
 test('a pending setup opens from the orders page and walks its five steps', async ({ page, standin }) => {
   await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop/orders');
@@ -24,7 +27,10 @@ test('a pending setup opens from the orders page and walks its five steps', asyn
   await page.getByLabel('Shop slug').fill('shwe-pyi');
   await page.getByRole('button', { name: 'Save & continue' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/payments$/);
-  const stepOne = standin.requests('/shop-admin/settings').filter((entry) => entry.method === 'PUT').at(-1)!;
+  const stepOne = standin
+    .requests('/shop-admin/settings')
+    .filter((entry) => entry.method === 'PUT')
+    .at(-1)!;
   expect(stepOne.body).toMatchObject({ slug: 'shwe-pyi', display_name: 'Shwe Pyi Online', price_type: 'Retail' });
 
   await page.getByRole('button', { name: 'Add payment method' }).click();
@@ -33,8 +39,14 @@ test('a pending setup opens from the orders page and walks its five steps', asyn
   await page.getByLabel('Account number / phone').last().fill('0011223344');
   await page.getByRole('button', { name: 'Save & continue' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/products$/);
-  const stepTwo = standin.requests('/shop-admin/settings').filter((entry) => entry.method === 'PUT').at(-1)!;
-  expect((stepTwo.body as { payment_methods: { name: string }[] }).payment_methods.at(-1)).toMatchObject({ name: 'AYA Bank', bank: 'AYA Bank' });
+  const stepTwo = standin
+    .requests('/shop-admin/settings')
+    .filter((entry) => entry.method === 'PUT')
+    .at(-1)!;
+  expect((stepTwo.body as { payment_methods: { name: string }[] }).payment_methods.at(-1)).toMatchObject({
+    name: 'AYA Bank',
+    bank: 'AYA Bank',
+  });
 
   const product = page.locator('.shop-setup-product-row').first();
   await expect(product).toBeVisible();
@@ -47,7 +59,10 @@ test('a pending setup opens from the orders page and walks its five steps', asyn
   await page.getByLabel('Representative name').fill('Ma Ma');
   await page.getByRole('button', { name: 'Save & continue' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/review$/);
-  expect(standin.requests('/shop-admin/sales-ai').find((entry) => entry.method === 'PUT')!.body).toMatchObject({ enabled: true, name: 'Ma Ma' });
+  expect(standin.requests('/shop-admin/sales-ai').find((entry) => entry.method === 'PUT')!.body).toMatchObject({
+    enabled: true,
+    name: 'Ma Ma',
+  });
   await expect(page.locator('.shop-setup-summary')).toContainText('Enabled');
 
   await page.getByRole('button', { name: 'Save shop setup' }).click();
@@ -69,7 +84,12 @@ test('a slug refused on the review step brings the owner back to the details wit
   expect((await page.request.post('/__standin/shop/setup', { data: { business_id: 11, status: 'pending', step: 7 } })).ok()).toBeTruthy();
   await openSignedInAs(page, DEMO_SETUP_OWNER, '/shop');
   await expect(page).toHaveURL(/\/shop\/setup\/review$/);
-  await standin.force({ path: '/shop-admin/settings', method: 'PUT', status: 422, body: { message: 'The slug has already been taken.', errors: { slug: ['The slug has already been taken.'] } } });
+  await standin.force({
+    path: '/shop-admin/settings',
+    method: 'PUT',
+    status: 422,
+    body: { message: 'The slug has already been taken.', errors: { slug: ['The slug has already been taken.'] } },
+  });
   await page.getByRole('button', { name: 'Save shop setup' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
   await expect(page.locator('#setup-slug-error')).toHaveText('The slug has already been taken.');
@@ -92,10 +112,14 @@ test('closing on the products step goes back to the orders entry; a logo from th
   await expect(page).toHaveURL(/\/shop\/setup\/products$/);
   await page.getByRole('button', { name: 'Shop details' }).click();
   await expect(page).toHaveURL(/\/shop\/setup\/details$/);
-  await page.getByLabel('Shop logo file').setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await page
+    .getByLabel('Shop logo file')
+    .setInputFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(page.locator('.shop-setup-logo-tile img')).toHaveAttribute('src', /^data:image\/png;base64,/);
 
-  await page.getByLabel('Cover photo file').setInputFiles({ name: 'cover.gif', mimeType: 'image/gif', buffer: Buffer.from('47494638', 'hex') });
+  await page
+    .getByLabel('Cover photo file')
+    .setInputFiles({ name: 'cover.gif', mimeType: 'image/gif', buffer: Buffer.from('47494638', 'hex') });
   await expect(page.getByRole('alert').filter({ hasText: 'Use a JPEG, PNG or WebP image up to 2 MB.' })).toBeVisible();
   expect(standin.requests('/shop-admin/cover')).toHaveLength(0);
 
@@ -117,7 +141,12 @@ test('the wizard reads in Burmese through its own switch', async ({ page, standi
   const cancel = await page.locator('.shop-setup-footer .ui-button').first().textContent();
   expect(cancel).toBe(shopSetupWizardMessages.Cancel);
   expect(cancel).not.toBe('မလုပ်တော့ပါ'); // the common (and My Shop) form
-  for (const [path, title] of [['payments', 'Payments'], ['products', 'Products'], ['sales-ai', 'Sales AI'], ['review', 'Review']]) {
+  for (const [path, title] of [
+    ['payments', 'Payments'],
+    ['products', 'Products'],
+    ['sales-ai', 'Sales AI'],
+    ['review', 'Review'],
+  ]) {
     await page.getByRole('navigation').getByRole('button', { name: shopSetupWizardMessages[title], exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/shop/setup/${path}$`));
     await expect(page.locator('.shop-setup-card form')).toBeVisible();

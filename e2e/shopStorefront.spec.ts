@@ -10,7 +10,11 @@ async function openAsOwner(page: Page, request: Parameters<typeof startSignedIn>
   await page.goto(path);
 }
 
-test('weekly hours, a refused Sunday, a closure, and the pickup instructions changed meanwhile survive the save', async ({ page, request, standin }) => {
+test('weekly hours, a refused Sunday, a closure, and the pickup instructions changed meanwhile survive the save', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openAsOwner(page, request, standin.url, '/shop/storefront');
   const hours = page.locator('details.storefront-hours');
   await expect(hours.locator('summary')).toContainText('No weekly hours');
@@ -40,7 +44,9 @@ test('weekly hours, a refused Sunday, a closure, and the pickup instructions cha
   await expect(closure).toHaveValue('2027-01-15T10:00');
   await closure.fill('2027-02-01T08:30');
 
-  expect((await page.request.post('/__standin/shop/settings/pickup-instructions', { data: { value: 'Ring the bell twice.' } })).ok()).toBeTruthy();
+  expect(
+    (await page.request.post('/__standin/shop/settings/pickup-instructions', { data: { value: 'Ring the bell twice.' } })).ok(),
+  ).toBeTruthy();
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page).toHaveURL(/\/shop$/);
   const saved = await standin.waitForRequest(settingsPut);
@@ -55,7 +61,13 @@ test('weekly hours, a refused Sunday, a closure, and the pickup instructions cha
 });
 
 test('staff with the storefront right see the shared details disabled, and their save leaves them out', async ({ page, standin }) => {
-  expect((await page.request.post('/__standin/users/permissions', { data: { email: DEMO_SHOP_STAFF.email, permissions: ['shop', 'ecommerce_settings'] } })).ok()).toBeTruthy();
+  expect(
+    (
+      await page.request.post('/__standin/users/permissions', {
+        data: { email: DEMO_SHOP_STAFF.email, permissions: ['shop', 'ecommerce_settings'] },
+      })
+    ).ok(),
+  ).toBeTruthy();
   const login = await page.request.post('/public/api/auth/login', { data: { ...DEMO_SHOP_STAFF, remember: false } });
   const { access_token: token } = await login.json();
   await page.addInitScript((value) => localStorage.setItem('tavro.mobile.accessToken', value), token);
@@ -87,7 +99,12 @@ test('the buyer preview follows the fulfillment fields as they are typed', async
   await page.getByRole('button', { name: 'Save changes' }).click();
   await expect(page).toHaveURL(/\/shop$/);
   const body = (await standin.waitForRequest(settingsPut)).body as Record<string, unknown>;
-  expect(body).toMatchObject({ pickup_address: 'Back gate, 14th Street', pickup_hours: '10:00 – 16:00', pickup_instructions: '', closed_until: '2027-01-15T03:30:00Z' });
+  expect(body).toMatchObject({
+    pickup_address: 'Back gate, 14th Street',
+    pickup_hours: '10:00 – 16:00',
+    pickup_instructions: '',
+    closed_until: '2027-01-15T03:30:00Z',
+  });
 });
 
 test('the storefront reads in Burmese, and the closure label is Burmese in any zone', async ({ page, request, standin }) => {
@@ -106,7 +123,11 @@ test('the storefront reads in Burmese, and the closure label is Burmese in any z
   expect(await englishLeft(page)).toEqual([]);
 });
 
-test('a storefront left with Cancel forgets its edit, and its save keeps a currency changed in Settings meanwhile', async ({ page, request, standin }) => {
+test('a storefront left with Cancel forgets its edit, and its save keeps a currency changed in Settings meanwhile', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openAsOwner(page, request, standin.url, '/shop/storefront');
   const announcement = page.getByLabel('Customer announcement');
   const stored = await announcement.inputValue();
@@ -142,6 +163,9 @@ test('a fulfillment left with its back button forgets its edit', async ({ page, 
   await hours.fill('Only on Mondays');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page).toHaveURL(/\/shop$/);
-  await page.getByRole('button', { name: /Fulfillment/ }).first().click();
+  await page
+    .getByRole('button', { name: /Fulfillment/ })
+    .first()
+    .click();
   await expect(page.getByLabel('Pickup hours')).toHaveValue(stored);
 });

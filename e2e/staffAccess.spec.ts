@@ -54,7 +54,11 @@ test('an online-orders helper walks the shop screens without a refused request',
   expect(refused(standin)).toEqual([]);
 });
 
-test('a back-office helper with purchases, expenses, transactions and reports walks their screens without a refused request', async ({ page, request, standin }) => {
+test('a back-office helper with purchases, expenses, transactions and reports walks their screens without a refused request', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   state.users.find((user) => user.email === DEMO_STAFF.email)!.permissions = ['purchases', 'expenses', 'transactions', 'reports'];
   const purchase = state.purchases.find((each) => each.supplier_id) ?? state.purchases[0];
@@ -71,7 +75,11 @@ test('a back-office helper with purchases, expenses, transactions and reports wa
   expect(refused(standin)).toEqual([]);
 });
 
-test('an accounts helper with customers and suppliers walks their screens without a refused request', async ({ page, request, standin }) => {
+test('an accounts helper with customers and suppliers walks their screens without a refused request', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   state.users.find((user) => user.email === DEMO_STAFF.email)!.permissions = ['customers', 'suppliers'];
   const [customer, supplier] = [state.customers[0], state.suppliers[0]];
@@ -90,18 +98,30 @@ async function settled(standin: StandinClient) {
 }
 
 // Each staff role opens what its pages show, as it finds it in the hub and the settings.
-const walks: Array<{ role: string; account: { email: string; password: string }; permissions: string[]; pages: Array<[path: string, shown: string]> }> = [
+const walks: Array<{
+  role: string;
+  account: { email: string; password: string };
+  permissions: string[];
+  pages: Array<[path: string, shown: string]>;
+}> = [
   {
     role: 'a shop viewer with My Shop only',
     account: DEMO_SHOP_STAFF,
     permissions: ['shop'],
-    pages: [['/shop', 'My Shop'], ['/shop/location', 'Shop location']],
+    pages: [
+      ['/shop', 'My Shop'],
+      ['/shop/location', 'Shop location'],
+    ],
   },
   {
     role: 'a catalog helper',
     account: DEMO_SHOP_STAFF,
     permissions: ['shop', 'ecommerce_catalog'],
-    pages: [['/shop', 'Catalog'], ['/shop/catalog', 'Catalog'], ['/shop/promotions', 'Promotions']],
+    pages: [
+      ['/shop', 'Catalog'],
+      ['/shop/catalog', 'Catalog'],
+      ['/shop/promotions', 'Promotions'],
+    ],
   },
   {
     role: 'a shop settings helper',
@@ -120,7 +140,13 @@ const walks: Array<{ role: string; account: { email: string; password: string };
     role: 'a cashier in the settings open to staff',
     account: DEMO_STAFF,
     permissions: ['sell', 'products', 'sales'],
-    pages: [['/settings', 'Settings'], ['/settings/account', 'Account'], ['/settings/printer', 'Printer'], ['/settings/barcode', 'Barcode'], ['/settings/about', 'About']],
+    pages: [
+      ['/settings', 'Settings'],
+      ['/settings/account', 'Account'],
+      ['/settings/printer', 'Printer'],
+      ['/settings/barcode', 'Barcode'],
+      ['/settings/about', 'About'],
+    ],
   },
 ];
 

@@ -13,7 +13,10 @@ async function downloadLines(page: Page, click: () => Promise<unknown>) {
   const downloading = page.waitForEvent('download');
   await click();
   const download = await downloading;
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   return { name: download.suggestedFilename(), lines };
 }
 
@@ -140,7 +143,7 @@ test('"Pay" records 12.5 as 13, the movement is listed and deleted, and the thre
   });
   expect(statement.name).toMatch(/^tavro-supplier-1-statement-.+\.csv$/);
   expect(statement.lines[0]).toBe('Type,Date,Amount,Note');
-  expect(statement.lines[1]).toBe("Purchase,2026-01-05 09:15:00,150000,Monthly laundry powder order");
+  expect(statement.lines[1]).toBe('Purchase,2026-01-05 09:15:00,150000,Monthly laundry powder order');
   expect(statement.lines[2]).toMatch(/^shop_to_supplier,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d,13,Part of INV-1001$/);
   await expect(page.getByText('Exported 2 matching records.')).toBeVisible();
 

@@ -17,7 +17,17 @@ const daysAgo = (days: number) => storageTime(new Date(Date.now() - days * 86_40
 /** Three payments of Ma Hla (two recent, one old) and one of Daw Khin; the balances follow them. */
 function seedPayments(state: StandinState) {
   const payment = (id: number, customerId: number, name: string, direction: string, amount: number, days: number, note: string) => ({
-    id, customer_id: customerId, customer_name: name, direction, amount, payment_method: 'Cash', reference_no: '', note, status: 'completed', created_at: daysAgo(days), created_by_name: 'Demo Owner',
+    id,
+    customer_id: customerId,
+    customer_name: name,
+    direction,
+    amount,
+    payment_method: 'Cash',
+    reference_no: '',
+    note,
+    status: 'completed',
+    created_at: daysAgo(days),
+    created_by_name: 'Demo Owner',
   });
   state.extra.customerPayments = [
     payment(1, 1, 'Ma Hla', 'customer_to_shop', 1500, 2, 'Small settlement'),
@@ -64,7 +74,10 @@ test('"Last 7 days" and the amount sort narrow the customer payments, with the s
   await page.getByRole('button', { name: 'Export CSV' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^tavro-customer-payments-.+\.csv$/);
-  const lines = (await readFile(await download.path(), 'utf8')).replace(/^\uFEFF/, '').trim().split('\r\n');
+  const lines = (await readFile(await download.path(), 'utf8'))
+    .replace(/^\uFEFF/, '')
+    .trim()
+    .split('\r\n');
   expect(lines[0]).toBe('Date,Customer,Direction,Method,Amount,Note');
   expect(lines.slice(1).map((line) => line.split(',').slice(1).join(','))).toEqual([
     'Ma Hla,Customer pays shop,Cash,4000,Big settlement',
@@ -73,7 +86,11 @@ test('"Last 7 days" and the amount sort narrow the customer payments, with the s
   ]);
 });
 
-test('a payment moved to another customer changes both balances, and a payment is deleted from the list', async ({ page, request, standin }) => {
+test('a payment moved to another customer changes both balances, and a payment is deleted from the list', async ({
+  page,
+  request,
+  standin,
+}) => {
   const state = standin.server.state();
   seedPayments(state);
   await openTransactions(page, request, standin.url);
@@ -103,7 +120,12 @@ test('a payment moved to another customer changes both balances, and a payment i
   await expect(picker).toBeHidden();
   await expect(form).toContainText('U Ba Tun');
   await expect(form).toContainText('3,000 Ks');
-  expect([...new URLSearchParams(searched.query).entries()]).toEqual([['q', 'ba tun'], ['limit', '20'], ['offset', '0'], ['with_total', 'true']]);
+  expect([...new URLSearchParams(searched.query).entries()]).toEqual([
+    ['q', 'ba tun'],
+    ['limit', '20'],
+    ['offset', '0'],
+    ['with_total', 'true'],
+  ]);
 
   await form.getByLabel('Amount').fill('4000');
   await form.getByRole('button', { name: 'Save changes' }).click();
@@ -127,7 +149,13 @@ test('a payment moved to another customer changes both balances, and a payment i
   const confirm = page.getByRole('dialog', { name: 'Delete payment?' });
   await expect(confirm).toContainText('Shop pays customer');
   await expect(confirm).toContainText('Payment record');
-  await standin.force({ path: '/customer-payments/4', method: 'DELETE', status: 409, body: { message: 'Try again in a moment.' }, times: 1 });
+  await standin.force({
+    path: '/customer-payments/4',
+    method: 'DELETE',
+    status: 409,
+    body: { message: 'Try again in a moment.' },
+    times: 1,
+  });
   await confirm.getByRole('button', { name: 'Delete payment', exact: true }).click();
   await expect(confirm.getByRole('alert')).toHaveText('Try again in a moment.');
   await confirm.getByRole('button', { name: 'Delete payment', exact: true }).click();
@@ -137,7 +165,11 @@ test('a payment moved to another customer changes both balances, and a payment i
   expect(state.customers.find((customer) => customer.id === 3)!.balance).toBe(khinBefore - 700);
 });
 
-test('the supplier tab lists movements, shows a payment in its detail sheet and edits it with its details', async ({ page, request, standin }) => {
+test('the supplier tab lists movements, shows a payment in its detail sheet and edits it with its details', async ({
+  page,
+  request,
+  standin,
+}) => {
   await openTransactions(page, request, standin.url);
   await page.getByRole('button', { name: 'Suppliers' }).click();
   const row = page.locator('.payment-history-tab:not([hidden]) .payment-row');
@@ -165,7 +197,16 @@ test('the payment screens in Burmese leave no English outside the names', async 
   const state = standin.server.state();
   state.businesses[0].language = 'my';
   seedPayments(state);
-  const names = ['Ma Hla', 'Daw Khin', 'U Ba Tun', 'Sunrise Snacks', 'Small settlement', 'Big settlement', 'Old settlement', 'Advance for the next delivery'];
+  const names = [
+    'Ma Hla',
+    'Daw Khin',
+    'U Ba Tun',
+    'Sunrise Snacks',
+    'Small settlement',
+    'Big settlement',
+    'Old settlement',
+    'Advance for the next delivery',
+  ];
   await openTransactions(page, request, standin.url);
   await expect(page.locator('.payment-row')).toHaveCount(4);
   expect(await englishLeft(page, undefined, names)).toEqual([]);

@@ -40,7 +40,11 @@ test('a fresh sign-in lands on products, with the default module below it', asyn
   await expect(page).toHaveURL(/\/sell$/);
 });
 
-test('with a prepared offline session the app starts offline on /sell and returns online when the network does', async ({ page, request, standin }) => {
+test('with a prepared offline session the app starts offline on /sell and returns online when the network does', async ({
+  page,
+  request,
+  standin,
+}) => {
   // A staff member who may sell: the cache keeper keeps (never deletes) what is written below.
   await startSignedIn(page, request, standin.url, 'staff');
   await page.goto('/products');

@@ -91,7 +91,11 @@ test('Burmese from the drawer changes the navigation and survives a reload', asy
   expect(burmeseSell).not.toContain('Sell');
 });
 
-test('sign-out sends the request, lands on sign-in, removes the token and drafts, and back stays out', async ({ page, request, standin }) => {
+test('sign-out sends the request, lands on sign-in, removes the token and drafts, and back stays out', async ({
+  page,
+  request,
+  standin,
+}) => {
   await startSignedIn(page, request, standin.url, 'owner');
   await page.goto('/sell');
   await page.evaluate(() => {
@@ -123,7 +127,10 @@ test('resources.changed refreshes the visible screen: new rights show without a 
   const bottomBar = page.getByRole('navigation', { name: 'Main modules' });
   await expect(bottomBar.getByRole('button', { name: 'Reports' })).toHaveCount(0);
 
-  standin.server.state().users.find((user) => user.role === 'staff')!.permissions.push('reports');
+  standin.server
+    .state()
+    .users.find((user) => user.role === 'staff')!
+    .permissions.push('reports');
   const configReads = standin.requests('/app-config').length;
   announceResources(standin.server.io, businessChannel(10), ['access']);
   await expect(bottomBar.getByRole('button', { name: 'Reports' })).toBeVisible();

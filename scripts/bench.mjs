@@ -6,7 +6,11 @@ import { ensureChromium } from './chromium.mjs';
 const chromium = ensureChromium();
 const build = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const cases = existsSync('bench') ? readdirSync('bench').filter((name) => name.endsWith('.bench.ts')).sort() : [];
+const cases = existsSync('bench')
+  ? readdirSync('bench')
+      .filter((name) => name.endsWith('.bench.ts'))
+      .sort()
+  : [];
 if (!cases.length) {
   console.log('no benchmark cases yet');
   process.exit(0);

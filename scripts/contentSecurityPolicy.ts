@@ -46,7 +46,12 @@ export function contentSecurityPolicy(settings: PolicySettings = {}): string {
   const connect = [...new Set([...api, ...realtime])];
   return [
     "default-src 'self'",
-    ['script-src', "'self'", "'wasm-unsafe-eval'", ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash)].join(' '),
+    [
+      'script-src',
+      "'self'",
+      "'wasm-unsafe-eval'",
+      ...[AUTO_PRINT_SOURCE, PRINT_BUTTON_SOURCE, ...(settings.inlineScripts ?? [])].map(scriptHash),
+    ].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', ...api.slice(0, 1)].join(' '),
     "font-src 'self' data:",

@@ -52,7 +52,10 @@ export function offlineRoadAssets(bundle: Record<string, ChunkLike | AssetLike>)
     item.viteMetadata?.importedAssets.forEach(visit);
   };
   for (const item of Object.values(bundle)) {
-    if (item.type === 'chunk' && (item.isEntry || item.moduleIds.some((id) => offlineRoadModules.some((rule) => rule.test(id.replace(/\\/g, '/')))))) {
+    if (
+      item.type === 'chunk' &&
+      (item.isEntry || item.moduleIds.some((id) => offlineRoadModules.some((rule) => rule.test(id.replace(/\\/g, '/')))))
+    ) {
       visit(item.fileName);
     }
     if (item.type === 'asset' && fontFile.test(item.fileName)) files.add(item.fileName);

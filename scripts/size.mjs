@@ -36,7 +36,9 @@ console.log(`  total ${kb(total)}`);
 const preloaded = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?assets\/([^"]+\.js)"/g)].map((match) => match[1]);
 const entryRow = rows.find((row) => row.name === entry);
 const entryTotal = (entryRow?.gz ?? 0) + preloaded.reduce((sum, name) => sum + (rows.find((row) => row.name === name)?.gz ?? 0), 0);
-console.log(`entry with its static imports: ${kb(entryTotal)} (budget ${ENTRY_BUDGET_KB} kB)${preloaded.length ? `, preloaded: ${preloaded.join(', ')}` : ''}`);
+console.log(
+  `entry with its static imports: ${kb(entryTotal)} (budget ${ENTRY_BUDGET_KB} kB)${preloaded.length ? `, preloaded: ${preloaded.join(', ')}` : ''}`,
+);
 const cost = await entryCost();
 console.log('what the entry chunk carries (gzip share, 0.5 kB and more):');
 for (const row of cost.rows.filter((item) => item.share >= 512)) {
@@ -59,7 +61,9 @@ if (fonts.length) {
 
 // The Markdown renderer of the assistant's replies (react-markdown, remark-gfm) travels only with
 // the assistant screen's chunk.
-const markdownChunks = files.filter((name) => name.endsWith('.js') && /hast-util-to-jsx-runtime|micromark/.test(readFileSync(join(assets, name), 'utf8')));
+const markdownChunks = files.filter(
+  (name) => name.endsWith('.js') && /hast-util-to-jsx-runtime|micromark/.test(readFileSync(join(assets, name), 'utf8')),
+);
 const strayMarkdown = markdownChunks.filter((name) => !name.startsWith('AssistantScreen-'));
 console.log(`markdown renderer in: ${markdownChunks.join(', ') || 'no chunk'}`);
 if (strayMarkdown.length) {

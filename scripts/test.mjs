@@ -27,6 +27,7 @@ const lines = [];
 if (!browserOnly) {
   if (!run('type-check', bin('tsc'), ['-b'])) failed = true;
   if (!run('lint', 'npm', ['run', '--silent', 'lint'])) failed = true;
+  if (!run('format', 'tools/lint/node_modules/.bin/prettier', ['--check', '--log-level', 'warn', '.'])) failed = true;
   rmSync('.tmp/vitest.json', { force: true });
   const unitOk = run('unit tests', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=.tmp/vitest.json']);
   const unit = readJson('.tmp/vitest.json');

@@ -148,7 +148,12 @@ export function send(res: ServerResponse, reply: StandinReply): void {
         res.end(json);
         return;
       }
-      res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', ...headers });
+      res.writeHead(status, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        ...headers,
+      });
       res.end(packed);
     });
     return;
@@ -162,7 +167,11 @@ export async function readMultipartForm(req: StandinRequest): Promise<FormData |
   const contentType = String(req.headers['content-type'] ?? '');
   if (!contentType.toLowerCase().startsWith('multipart/form-data')) return null;
   try {
-    return await new Request('http://standin.local/', { method: 'POST', headers: { 'content-type': contentType }, body: new Uint8Array(req.rawBody) }).formData();
+    return await new Request('http://standin.local/', {
+      method: 'POST',
+      headers: { 'content-type': contentType },
+      body: new Uint8Array(req.rawBody),
+    }).formData();
   } catch {
     return null;
   }

@@ -69,7 +69,12 @@ describe('session endpoints', () => {
 
   it('gives staff their permission list in the app configuration, the owner none', async () => {
     const staff = await (await api('/app-config', authed(await signIn(DEMO_STAFF)))).json();
-    expect(staff).toEqual({ enabled_modules: [], permissions: ['sell', 'products', 'sales'], language: 'en', business: { logo_data_url: '' } });
+    expect(staff).toEqual({
+      enabled_modules: [],
+      permissions: ['sell', 'products', 'sales'],
+      language: 'en',
+      business: { logo_data_url: '' },
+    });
     const owner = await (await api('/app-config', authed(await signIn(DEMO_OWNER)))).json();
     expect(owner).not.toHaveProperty('permissions');
   });
@@ -77,7 +82,10 @@ describe('session endpoints', () => {
   it('answers the configuration reads', async () => {
     const token = await signIn(DEMO_STAFF);
     expect(await (await api('/categories', authed(token))).json()).toEqual(['Drinks', 'Snacks', 'Household']);
-    expect(await (await api('/price-types', authed(token))).json()).toMatchObject({ items: ['Retail', 'Wholesale'], rules: [{ name: 'Retail' }, { name: 'Wholesale' }] });
+    expect(await (await api('/price-types', authed(token))).json()).toMatchObject({
+      items: ['Retail', 'Wholesale'],
+      rules: [{ name: 'Retail' }, { name: 'Wholesale' }],
+    });
     expect(await (await api('/settings', authed(token))).json()).toMatchObject({ currency: 'Ks', price_types: 'Retail,Wholesale' });
     expect((await api('/settings')).status).toBe(401);
   });
@@ -115,7 +123,13 @@ describe('test controls', () => {
   });
 
   it('a forced body and headers replace the defaults', async () => {
-    await control('/force', { path: '/sales', method: 'POST', status: 422, body: { errors: { sku: ['Taken.'] } }, headers: { 'Retry-After': '3' } });
+    await control('/force', {
+      path: '/sales',
+      method: 'POST',
+      status: 422,
+      body: { errors: { sku: ['Taken.'] } },
+      headers: { 'Retry-After': '3' },
+    });
     const answer = await post('/sales', {});
     expect(answer.headers.get('retry-after')).toBe('3');
     expect(await answer.json()).toEqual({ errors: { sku: ['Taken.'] } });

@@ -317,7 +317,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     let reply: StandinReply;
     if (found === null) reply = { status: 404, body: { message: `No route for ${method} ${path}.` } };
     else if (found === 'method') reply = { status: 405, body: { message: 'Method not allowed.' } };
-    else if (entry && refusedByPagePermissions(state, method, path, req.headers.authorization)) reply = { status: 403, body: { ...PAGE_REFUSAL } };
+    else if (entry && refusedByPagePermissions(state, method, path, req.headers.authorization))
+      reply = { status: 403, body: { ...PAGE_REFUSAL } };
     else {
       try {
         reply = await found.handler({
@@ -337,7 +338,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     if (answerAfter?.status) {
       // The request took effect; the client is answered with the forced failure instead.
-      reply = { status: answerAfter.status, body: answerAfter.body ?? defaultBody(answerAfter.status), headers: answerAfter.headers ?? defaultHeaders(answerAfter.status) };
+      reply = {
+        status: answerAfter.status,
+        body: answerAfter.body ?? defaultBody(answerAfter.status),
+        headers: answerAfter.headers ?? defaultHeaders(answerAfter.status),
+      };
     }
     if (entry) entry.status = reply.status ?? 200;
     if (dropAnswer) {

@@ -32,12 +32,7 @@ const types: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export async function serveStatic(
-  distDir: string,
-  pathname: string,
-  res: ServerResponse,
-  acceptEncoding = '',
-): Promise<void> {
+export async function serveStatic(distDir: string, pathname: string, res: ServerResponse, acceptEncoding = ''): Promise<void> {
   const root = resolve(distDir);
   let decoded: string;
   try {

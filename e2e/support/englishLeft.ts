@@ -5,7 +5,23 @@
 // File sizes read in KB and MB in both languages.
 import type { Page } from '@playwright/test';
 
-export const KEPT = ['TAVRO', 'PIN', 'CSV', 'SKU', 'FOC', 'POS', 'Ks', 'KB', 'MB', 'KPay', 'KBZPay', 'WavePay', 'Wave Pay', 'Telegram', 'AI'];
+export const KEPT = [
+  'TAVRO',
+  'PIN',
+  'CSV',
+  'SKU',
+  'FOC',
+  'POS',
+  'Ks',
+  'KB',
+  'MB',
+  'KPay',
+  'KBZPay',
+  'WavePay',
+  'Wave Pay',
+  'Telegram',
+  'AI',
+];
 const PAGE_PARTS = '.app-bar-page-content, main [data-localizer]';
 
 /**

@@ -23,7 +23,14 @@ export function userTexts(state: unknown): string[] {
   const texts = new Set<string>();
   const walk = (value: unknown, key: string) => {
     if (typeof value === 'string') {
-      if (/name|title|unit|label|note|description|code|sku|reference|address|email|phone|body|message|text|category|city|township|instructions|reason|comment|reply|value|number|area|zone|slug|tab/i.test(key) && /[A-Za-z]{2,}/.test(value) && value.length <= 200) texts.add(value.trim());
+      if (
+        /name|title|unit|label|note|description|code|sku|reference|address|email|phone|body|message|text|category|city|township|instructions|reason|comment|reply|value|number|area|zone|slug|tab/i.test(
+          key,
+        ) &&
+        /[A-Za-z]{2,}/.test(value) &&
+        value.length <= 200
+      )
+        texts.add(value.trim());
       return;
     }
     if (value instanceof Map) for (const [name, item] of value) walk(item, typeof name === 'string' ? name : key);
@@ -49,7 +56,8 @@ export async function latinLeft(page: Page, data: readonly string[] = []): Promi
       const latin = (text: string | null) => /[A-Za-z]{2,}/.test((text ?? '').replace(keptWords, ''));
       const found: string[] = [];
       const shown = (element: Element) =>
-        !element.closest('[data-no-localize],script,style,noscript,template,textarea') && element.checkVisibility({ visibilityProperty: true });
+        !element.closest('[data-no-localize],script,style,noscript,template,textarea') &&
+        element.checkVisibility({ visibilityProperty: true });
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node instanceof Text) {

@@ -16,8 +16,11 @@ export function offlineCacheStored(page: Page): Promise<boolean> {
     try {
       if (!db.objectStoreNames.contains('products') || !db.objectStoreNames.contains('metadata')) return false;
       const tx = db.transaction(['metadata', 'products'], 'readonly');
-      const ask = <T,>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
-      const [session, products] = await Promise.all([ask(tx.objectStore('metadata').get('session')), ask(tx.objectStore('products').count())]);
+      const ask = <T>(request: IDBRequest<T>) => new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+      const [session, products] = await Promise.all([
+        ask(tx.objectStore('metadata').get('session')),
+        ask(tx.objectStore('products').count()),
+      ]);
       return Boolean(session) && products > 0;
     } finally {
       db.close();

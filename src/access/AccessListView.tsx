@@ -7,7 +7,16 @@ import { failureMessage } from '../core/apiError';
 import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import type { EndlessList } from '../core/pagedList';
-import { ActionSheetEntry, DeleteConfirmation, EndlessListFooter, FirstPageState, FloatingActionButton, Notice, Sheet, type NoticeMessage } from '../core/ui';
+import {
+  ActionSheetEntry,
+  DeleteConfirmation,
+  EndlessListFooter,
+  FirstPageState,
+  FloatingActionButton,
+  Notice,
+  Sheet,
+  type NoticeMessage,
+} from '../core/ui';
 import { AccessHeader } from './AccessHeader';
 import { nameInitials, rolePills } from './accessRecords';
 import type { AccessListKind } from './accessRoutes';
@@ -80,7 +89,13 @@ export function AccessListView({ tab, onTab, modules, roles, staff, notice, setN
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <nav className="access-tabs" aria-label="Access management">
         {(['roles', 'staff'] as const).map((kind) => (
-          <button key={kind} type="button" className={`access-tab${tab === kind ? ' is-active' : ''}`} aria-current={tab === kind ? 'page' : undefined} onClick={() => onTab(kind)}>
+          <button
+            key={kind}
+            type="button"
+            className={`access-tab${tab === kind ? ' is-active' : ''}`}
+            aria-current={tab === kind ? 'page' : undefined}
+            onClick={() => onTab(kind)}
+          >
             {kind === 'roles' ? 'Roles' : 'Staff'}
           </button>
         ))}
@@ -102,8 +117,12 @@ export function AccessListView({ tab, onTab, modules, roles, staff, notice, setN
         {ownerSignedIn && <OwnerCard tab={tab} />}
         <FirstPageState area="access" list={list} label={tab === 'roles' ? 'Loading roles' : 'Loading staff'} failure="" />
         {tab === 'roles'
-          ? roles.items.map((role) => <RoleCard key={role.id} role={role} modules={modules} onActions={() => setActionTarget({ kind: 'roles', row: role })} />)
-          : staff.items.map((member) => <StaffCard key={member.id} staff={member} onActions={() => setActionTarget({ kind: 'staff', row: member })} />)}
+          ? roles.items.map((role) => (
+              <RoleCard key={role.id} role={role} modules={modules} onActions={() => setActionTarget({ kind: 'roles', row: role })} />
+            ))
+          : staff.items.map((member) => (
+              <StaffCard key={member.id} staff={member} onActions={() => setActionTarget({ kind: 'staff', row: member })} />
+            ))}
         {list.items.length > 0 && <EndlessListFooter list={list} count={list.items.length} noun={tab === 'roles' ? 'roles' : 'staff'} />}
       </div>
       <Sheet
@@ -145,7 +164,9 @@ export function AccessListView({ tab, onTab, modules, roles, staff, notice, setN
       <DeleteConfirmation
         open={deleteTarget !== null}
         title={deleteTarget?.kind === 'staff' ? 'Delete staff account?' : 'Delete role?'}
-        description={deleteTarget?.kind === 'staff' ? 'This permanently removes the staff login.' : 'Roles assigned to staff cannot be deleted.'}
+        description={
+          deleteTarget?.kind === 'staff' ? 'This permanently removes the staff login.' : 'Roles assigned to staff cannot be deleted.'
+        }
         itemTitle={deleteTarget ? <span data-no-localize="">{deleteTarget.row.name}</span> : null}
         itemDescription={deleteTarget?.kind === 'staff' ? 'Remove this staff login permanently' : 'Remove this role from access control'}
         confirmLabel={deleteTarget?.kind === 'staff' ? 'Delete staff account' : 'Delete role'}

@@ -34,14 +34,24 @@ describe('the access entry', () => {
     renderWithNavigation(<AccessPage pathname="/access" fallbackPath="/sell" />, { session: owner });
     expect(await screen.findByRole('heading', { name: 'Permission denied' })).toBeTruthy();
     const sent = calls.length;
-    expect(calls.map((call) => call.path).sort()).toEqual(['/roles?with_total=true&limit=20&offset=0', '/staff?with_total=true&limit=20&offset=0']);
+    expect(calls.map((call) => call.path).sort()).toEqual([
+      '/roles?with_total=true&limit=20&offset=0',
+      '/staff?with_total=true&limit=20&offset=0',
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(calls).toHaveLength(sent);
   });
 
   it('shows the owner the roles with their counts and pills', async () => {
     serve({
-      '/roles': { items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }], total: 1, modules: [{ id: 'sell', label: 'Sell' }, { id: 'products', label: 'Products' }] },
+      '/roles': {
+        items: [{ id: 1, name: 'Cashier', permissions: ['sell', 'products'], staff_count: 2 }],
+        total: 1,
+        modules: [
+          { id: 'sell', label: 'Sell' },
+          { id: 'products', label: 'Products' },
+        ],
+      },
       '*': { items: [], total: 0 },
     });
     renderWithNavigation(<AccessPage pathname="/access" />, { session: owner });

@@ -14,7 +14,16 @@ export interface AccessPasswordFieldProps {
   disabled?: boolean;
 }
 
-export function AccessPasswordField({ label, value, onChange, error, hint, autoFocus, autoComplete = 'new-password', disabled }: AccessPasswordFieldProps) {
+export function AccessPasswordField({
+  label,
+  value,
+  onChange,
+  error,
+  hint,
+  autoFocus,
+  autoComplete = 'new-password',
+  disabled,
+}: AccessPasswordFieldProps) {
   const [shown, setShown] = useState(false);
   const id = useId();
   const toggleLabel = `${shown ? 'Hide' : 'Show'} ${label.toLowerCase()}`;
@@ -40,7 +49,14 @@ export function AccessPasswordField({ label, value, onChange, error, hint, autoF
           aria-invalid={error ? true : undefined}
           aria-describedby={[hint && `${id}-hint`, error && `${id}-error`].filter(Boolean).join(' ') || undefined}
         />
-        <Button variant="plain" className="access-input-button" aria-label={toggleLabel} title={toggleLabel} aria-pressed={shown} onClick={() => setShown((value) => !value)}>
+        <Button
+          variant="plain"
+          className="access-input-button"
+          aria-label={toggleLabel}
+          title={toggleLabel}
+          aria-pressed={shown}
+          onClick={() => setShown((value) => !value)}
+        >
           {shown ? <EyeOff aria-hidden="true" size={18} /> : <Eye aria-hidden="true" size={18} />}
         </Button>
       </InputGroup>

@@ -48,7 +48,8 @@ export function AccessScreen({ pathname, fallbackPath }: AccessScreenProps) {
     [guarded],
   );
   const loadStaff = useCallback(
-    ({ limit, offset, signal }: LoadPageArgs) => guarded(() => apiRequest<{ items?: StaffMember[]; total?: number }>(accessListPath('staff', limit, offset), { signal })),
+    ({ limit, offset, signal }: LoadPageArgs) =>
+      guarded(() => apiRequest<{ items?: StaffMember[]; total?: number }>(accessListPath('staff', limit, offset), { signal })),
     [guarded],
   );
   const roles = useEndlessList<AccessRole>({ loadPage: loadRoles, queryKey: 'roles', pageSize: accessPageSize, enabled: !denied });
@@ -67,15 +68,7 @@ export function AccessScreen({ pathname, fallbackPath }: AccessScreenProps) {
       return <StaffPasswordReset id={route.id ?? 0} />;
     default:
       return (
-        <AccessListView
-          tab={tab}
-          onTab={setTab}
-          modules={modules}
-          roles={roles}
-          staff={staff}
-          notice={notice}
-          setNotice={setNotice}
-        />
+        <AccessListView tab={tab} onTab={setTab} modules={modules} roles={roles} staff={staff} notice={notice} setNotice={setNotice} />
       );
   }
 }

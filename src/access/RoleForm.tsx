@@ -39,7 +39,10 @@ export function RoleForm({ id, modules, onSaved }: RoleFormProps) {
     void save(
       () => checkRole(name, permissions),
       async () => {
-        await apiRequest(id === null ? '/roles' : `/roles/${id}`, { method: id === null ? 'POST' : 'PUT', body: JSON.stringify(roleBody(name, permissions)) });
+        await apiRequest(id === null ? '/roles' : `/roles/${id}`, {
+          method: id === null ? 'POST' : 'PUT',
+          body: JSON.stringify(roleBody(name, permissions)),
+        });
         if (id === null) {
           setName('');
           setPermissions([]);

@@ -63,7 +63,8 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
     });
   }, [isNew, options, loading]);
 
-  const set = <K extends keyof StaffFormValues>(key: K, value: StaffFormValues[K]) => setValues((current) => ({ ...current, [key]: value }));
+  const set = <K extends keyof StaffFormValues>(key: K, value: StaffFormValues[K]) =>
+    setValues((current) => ({ ...current, [key]: value }));
   const back = () => navigate('/access', { back: true });
 
   const submit = (event: FormEvent) => {
@@ -72,7 +73,10 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
     void save(
       () => checkStaff(values, isNew),
       async () => {
-        await apiRequest(isNew ? '/staff' : `/staff/${id}`, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(staffBody(values, isNew)) });
+        await apiRequest(isNew ? '/staff' : `/staff/${id}`, {
+          method: isNew ? 'POST' : 'PUT',
+          body: JSON.stringify(staffBody(values, isNew)),
+        });
         setValues((current) => (isNew ? emptyStaffForm(options) : { ...current, password: '', password_confirmation: '' }));
         await onSaved();
         navigate('/access', { replace: true });
@@ -93,7 +97,14 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
           <fieldset className="access-panel" disabled={saving}>
             <AccessField label="Name" required error={errors.name}>
               <InputGroup className="access-input-group">
-                <Input aria-label="Staff name" value={values.name} autoComplete="name" autoFocus aria-invalid={errors.name ? true : undefined} onChange={(event) => set('name', event.target.value)} />
+                <Input
+                  aria-label="Staff name"
+                  value={values.name}
+                  autoComplete="name"
+                  autoFocus
+                  aria-invalid={errors.name ? true : undefined}
+                  onChange={(event) => set('name', event.target.value)}
+                />
                 {values.name && (
                   <IconButton variant="plain" className="access-input-button" aria-label="Clear staff name" onClick={() => set('name', '')}>
                     <X aria-hidden="true" size={18} />
@@ -103,9 +114,22 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
             </AccessField>
             <AccessField label="Email" required error={errors.email}>
               <InputGroup className="access-input-group">
-                <Input type="email" aria-label="Email" value={values.email} autoComplete="email" inputMode="email" aria-invalid={errors.email ? true : undefined} onChange={(event) => set('email', event.target.value)} />
+                <Input
+                  type="email"
+                  aria-label="Email"
+                  value={values.email}
+                  autoComplete="email"
+                  inputMode="email"
+                  aria-invalid={errors.email ? true : undefined}
+                  onChange={(event) => set('email', event.target.value)}
+                />
                 {values.email && (
-                  <IconButton variant="plain" className="access-input-button" aria-label="Clear staff email" onClick={() => set('email', '')}>
+                  <IconButton
+                    variant="plain"
+                    className="access-input-button"
+                    aria-label="Clear staff email"
+                    onClick={() => set('email', '')}
+                  >
                     <X aria-hidden="true" size={18} />
                   </IconButton>
                 )}
@@ -114,7 +138,12 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
             <AccessField label="Role" required error={errors.access_role_id}>
               <span className="access-select">
                 <ShieldCheck aria-hidden="true" size={18} />
-                <Select aria-label="Assigned role" value={values.access_role_id} aria-invalid={errors.access_role_id ? true : undefined} onChange={(event) => set('access_role_id', event.target.value)}>
+                <Select
+                  aria-label="Assigned role"
+                  value={values.access_role_id}
+                  aria-invalid={errors.access_role_id ? true : undefined}
+                  onChange={(event) => set('access_role_id', event.target.value)}
+                >
                   <option value="">Select a role</option>
                   {choices.map((choice) => (
                     <option key={choice.value} value={choice.value} data-no-localize="">
@@ -133,7 +162,11 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
                 </span>
               </span>
               <label className="access-switch">
-                <Switch aria-label="Active account" checked={values.is_active} onChange={(event) => set('is_active', event.target.checked)} />
+                <Switch
+                  aria-label="Active account"
+                  checked={values.is_active}
+                  onChange={(event) => set('is_active', event.target.checked)}
+                />
                 <span>{values.is_active ? 'Active' : 'Inactive'}</span>
               </label>
               <p className="access-muted">Active staff can sign in and access their assigned features.</p>
@@ -141,8 +174,19 @@ export function StaffForm({ id, roles, onSaved }: StaffFormProps) {
           </fieldset>
           {isNew ? (
             <fieldset className="access-panel" disabled={saving}>
-              <AccessPasswordField label="Password" hint="Minimum eight characters." value={values.password} onChange={(value) => set('password', value)} error={errors.password} />
-              <AccessPasswordField label="Confirm password" value={values.password_confirmation} onChange={(value) => set('password_confirmation', value)} error={errors.password_confirmation} />
+              <AccessPasswordField
+                label="Password"
+                hint="Minimum eight characters."
+                value={values.password}
+                onChange={(value) => set('password', value)}
+                error={errors.password}
+              />
+              <AccessPasswordField
+                label="Confirm password"
+                value={values.password_confirmation}
+                onChange={(value) => set('password_confirmation', value)}
+                error={errors.password_confirmation}
+              />
             </fieldset>
           ) : (
             <div className="access-panel">

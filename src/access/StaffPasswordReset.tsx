@@ -34,7 +34,10 @@ export function StaffPasswordReset({ id }: StaffPasswordResetProps) {
     void save(
       () => checkPasswords(password, confirmation),
       async () => {
-        await apiRequest(`/staff/${id}/password`, { method: 'PUT', body: JSON.stringify({ password, password_confirmation: confirmation }) });
+        await apiRequest(`/staff/${id}/password`, {
+          method: 'PUT',
+          body: JSON.stringify({ password, password_confirmation: confirmation }),
+        });
         setPassword('');
         setConfirmation('');
         navigate('/access', { replace: true });
@@ -60,8 +63,22 @@ export function StaffPasswordReset({ id }: StaffPasswordResetProps) {
           </div>
         )}
         <fieldset className="access-panel" disabled={locked}>
-          <AccessPasswordField label="New password" hint="Minimum eight characters." autoFocus value={password} onChange={setPassword} error={errors.password} disabled={locked} />
-          <AccessPasswordField label="Confirm new password" value={confirmation} onChange={setConfirmation} error={errors.password_confirmation} disabled={locked} />
+          <AccessPasswordField
+            label="New password"
+            hint="Minimum eight characters."
+            autoFocus
+            value={password}
+            onChange={setPassword}
+            error={errors.password}
+            disabled={locked}
+          />
+          <AccessPasswordField
+            label="Confirm new password"
+            value={confirmation}
+            onChange={setConfirmation}
+            error={errors.password_confirmation}
+            disabled={locked}
+          />
         </fieldset>
         <Notice notice={errors.general ? { type: 'error', text: errors.general } : null} onClose={dismissGeneral} />
         <div className="access-form-actions">

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { checkRole, roleBody } from './roleFormRules';
-import { adoptGivenRoles, checkStaff, defaultRoleChoice, emptyStaffForm, roleChoices, staffBody, staffFormFrom, type StaffFormValues } from './staffFormRules';
+import {
+  adoptGivenRoles,
+  checkStaff,
+  defaultRoleChoice,
+  emptyStaffForm,
+  roleChoices,
+  staffBody,
+  staffFormFrom,
+  type StaffFormValues,
+} from './staffFormRules';
 import type { AccessRole } from '../core/records/access';
 
 describe('saving a role', () => {
@@ -15,7 +24,10 @@ describe('saving a role', () => {
   });
 
   it('sends the name trimmed and every held key, those the list does not show included', () => {
-    expect(roleBody('  Store manager ', ['sell', 'ecommerce_refunds', 'products'])).toEqual({ name: 'Store manager', permissions: ['sell', 'ecommerce_refunds', 'products'] });
+    expect(roleBody('  Store manager ', ['sell', 'ecommerce_refunds', 'products'])).toEqual({
+      name: 'Store manager',
+      permissions: ['sell', 'ecommerce_refunds', 'products'],
+    });
   });
 });
 
@@ -39,7 +51,12 @@ describe('saving a staff login', () => {
     ['no e-mail', { email: ' ', access_role_id: '' }, true, { email: 'Email is required.' }],
     ['no role', { access_role_id: '', password: '' }, true, { access_role_id: 'Select a role.' }],
     ['7 characters', { password: 'secret7', password_confirmation: 'other' }, true, { password: 'Use at least eight characters.' }],
-    ['8 characters that differ', { password: 'secret-8', password_confirmation: 'secret-9' }, true, { password_confirmation: 'Passwords do not match.' }],
+    [
+      '8 characters that differ',
+      { password: 'secret-8', password_confirmation: 'secret-9' },
+      true,
+      { password_confirmation: 'Passwords do not match.' },
+    ],
     ['8 characters', {}, true, null],
     ['an edit checks no password', { password: '', password_confirmation: 'x' }, false, null],
   ])('%s', (_name, changes, isNew, expected) => {
@@ -47,7 +64,18 @@ describe('saving a staff login', () => {
   });
 
   it('sends a new login with its passwords as typed, spaces kept', () => {
-    expect(staffBody(filled({ name: ' Ko Min ', email: ' komin@demo.shop ', access_role_id: '5', password: ' pass word ', password_confirmation: ' pass word ' }), true)).toEqual({
+    expect(
+      staffBody(
+        filled({
+          name: ' Ko Min ',
+          email: ' komin@demo.shop ',
+          access_role_id: '5',
+          password: ' pass word ',
+          password_confirmation: ' pass word ',
+        }),
+        true,
+      ),
+    ).toEqual({
       name: 'Ko Min',
       email: 'komin@demo.shop',
       access_role_id: 5,
@@ -64,8 +92,14 @@ describe('saving a staff login', () => {
   });
 
   it('reads an existing login: a missing role chooses none, the passwords stay empty', () => {
-    expect(staffFormFrom({ id: 9, name: 'Aye', email: 'a@b.c', is_active: true, access_role_id: null })).toMatchObject({ access_role_id: '', role_name: '', password: '' });
-    expect(staffFormFrom({ id: 9, name: 'Aye', email: 'a@b.c', is_active: false, access_role_id: 8, access_role: { name: 'Night shift' } })).toMatchObject({ access_role_id: '8', role_name: 'Night shift', is_active: false });
+    expect(staffFormFrom({ id: 9, name: 'Aye', email: 'a@b.c', is_active: true, access_role_id: null })).toMatchObject({
+      access_role_id: '',
+      role_name: '',
+      password: '',
+    });
+    expect(
+      staffFormFrom({ id: 9, name: 'Aye', email: 'a@b.c', is_active: false, access_role_id: 8, access_role: { name: 'Night shift' } }),
+    ).toMatchObject({ access_role_id: '8', role_name: 'Night shift', is_active: false });
   });
 });
 

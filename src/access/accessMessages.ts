@@ -1,6 +1,14 @@
 // The Burmese table of the access screens, over the common one; role names, staff names and e-mail
 // addresses are data and stay as typed.
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  pluralNoun,
+  type MessageTable,
+  type PatternTable,
+} from '../core/i18n';
 
 export const accessOwnMessages: MessageTable = {
   'Add role': 'ရာထူး ထည့်မည်',
@@ -21,8 +29,7 @@ export const accessOwnMessages: MessageTable = {
   'Access and settings are managed by the shop owner.': 'ဝင်ရောက်ခွင့်နှင့် ဆက်တင်များကို ဆိုင်ပိုင်ရှင်က စီမံပါသည်။',
   'Select the pages this role can access. At least one page must be selected.':
     'ဤရာထူး ဝင်ရောက်နိုင်မည့် စာမျက်နှာများကို ရွေးပါ။ အနည်းဆုံး စာမျက်နှာ တစ်ခု ရွေးရပါမည်။',
-  'Active staff can sign in and access their assigned features.':
-    'အသုံးပြုနေသော ဝန်ထမ်းများသည် အကောင့်ဝင်ပြီး သတ်မှတ်ထားသော လုပ်ဆောင်ချက်များကို သုံးနိုင်ပါသည်။',
+  'Active staff can sign in and access their assigned features.': 'အသုံးပြုနေသော ဝန်ထမ်းများသည် အကောင့်ဝင်ပြီး သတ်မှတ်ထားသော လုပ်ဆောင်ချက်များကို သုံးနိုင်ပါသည်။',
   'Set a new password': 'စကားဝှက်အသစ် သတ်မှတ်ရန်',
   "Reset this staff member's password securely.": 'ဤဝန်ထမ်း၏ စကားဝှက်ကို လုံခြုံစွာ ပြန်သတ်မှတ်ပါ။',
   'Minimum eight characters.': 'အနည်းဆုံး စာလုံး 8 လုံး ရှိရပါမည်။',
@@ -117,7 +124,10 @@ export const accessPatterns: PatternTable = joinPatterns(
     [/^Actions for staff (.+)$/, (name) => `ဝန်ထမ်း ${name} အတွက် လုပ်ဆောင်ချက်များ`],
     [/^Role #(\d+)$/, (id) => `ရာထူး #${id}`],
     [/^Loading more (roles|staff)…$/, (noun) => `${listNouns[noun][0]} ထပ်မံ ဖွင့်နေသည်…`],
-    [/^You’re all caught up · (\d[\d,]*) (roles?|staff)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[pluralNoun(noun)][0]} ${count} ${listNouns[pluralNoun(noun)][1]}`],
+    [
+      /^You’re all caught up · (\d[\d,]*) (roles?|staff)$/,
+      (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${listNouns[pluralNoun(noun)][0]} ${count} ${listNouns[pluralNoun(noun)][1]}`,
+    ],
     [/^Close (.+)$/, (name) => `${own(name)} ကို ပိတ်မည်`],
   ],
   commonPatterns,

@@ -45,7 +45,17 @@ describe('permission groups', () => {
   });
 
   it('labels the default pages by their ids', () => {
-    expect(defaultAccessModules.map((module) => module.label)).toEqual(['Sell', 'Products', 'Purchases', 'Sales', 'Suppliers', 'Customers', 'Expenses', 'Transactions', 'Reports']);
+    expect(defaultAccessModules.map((module) => module.label)).toEqual([
+      'Sell',
+      'Products',
+      'Purchases',
+      'Sales',
+      'Suppliers',
+      'Customers',
+      'Expenses',
+      'Transactions',
+      'Reports',
+    ]);
     expect(groupPermissionModules(defaultAccessModules).map((group) => group.label)).toEqual(['Operations', 'Contacts', 'Finance']);
   });
 

@@ -21,7 +21,15 @@ export type StaffFormErrors = Partial<Record<StaffFormField | 'general', string>
 export const staffFormFields: readonly StaffFormField[] = ['name', 'email', 'access_role_id', 'password', 'password_confirmation'];
 
 export function emptyStaffForm(roles: readonly AccessRole[]): StaffFormValues {
-  return { name: '', email: '', access_role_id: roles[0] ? String(roles[0].id) : '', role_name: '', is_active: true, password: '', password_confirmation: '' };
+  return {
+    name: '',
+    email: '',
+    access_role_id: roles[0] ? String(roles[0].id) : '',
+    role_name: '',
+    is_active: true,
+    password: '',
+    password_confirmation: '',
+  };
 }
 
 /** An existing login as the form shows it: a missing role leaves none chosen, passwords empty. */
@@ -81,6 +89,7 @@ export function defaultRoleChoice(isNew: boolean, chosen: string, options: reado
 /** The select's choices: the options, then the chosen role when the options lack it. */
 export function roleChoices(options: readonly AccessRole[], chosen: string, roleName: string): Array<{ value: string; label: string }> {
   const choices = options.map((role) => ({ value: String(role.id), label: role.name }));
-  if (chosen && !choices.some((choice) => choice.value === chosen)) choices.push({ value: chosen, label: roleName.trim() || `Role #${chosen}` });
+  if (chosen && !choices.some((choice) => choice.value === chosen))
+    choices.push({ value: chosen, label: roleName.trim() || `Role #${chosen}` });
   return choices;
 }

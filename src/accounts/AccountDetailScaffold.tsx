@@ -30,7 +30,15 @@ export interface AccountDetailScaffoldProps<Tab extends string> {
   children: ReactNode;
 }
 
-export function AccountDetailScaffold<Tab extends string>({ className, header, notice, setNotice, account, tabs, children }: AccountDetailScaffoldProps<Tab>) {
+export function AccountDetailScaffold<Tab extends string>({
+  className,
+  header,
+  notice,
+  setNotice,
+  account,
+  tabs,
+  children,
+}: AccountDetailScaffoldProps<Tab>) {
   return (
     <section className={className}>
       {header}
@@ -99,7 +107,13 @@ export function AccountTabs<Tab extends string>({ label, tabs, current, onSelect
   return (
     <nav className="customer-tabs" aria-label={label}>
       {tabs.map(([key, text]) => (
-        <button key={key} type="button" aria-current={current === key ? 'page' : undefined} className={current === key ? 'is-selected' : ''} onClick={() => onSelect(key)}>
+        <button
+          key={key}
+          type="button"
+          aria-current={current === key ? 'page' : undefined}
+          className={current === key ? 'is-selected' : ''}
+          onClick={() => onSelect(key)}
+        >
           {text}
         </button>
       ))}
@@ -158,10 +172,26 @@ export interface MovementActionsSheetProps<Movement> {
 }
 
 /** The sheet of a payment or movement: edit it, or mark it for the delete confirmation. */
-export function MovementActionsSheet<Movement>({ target, title, describe, edit, remove, labels, onClose, onEdit, onDelete }: MovementActionsSheetProps<Movement>) {
+export function MovementActionsSheet<Movement>({
+  target,
+  title,
+  describe,
+  edit,
+  remove,
+  labels,
+  onClose,
+  onEdit,
+  onDelete,
+}: MovementActionsSheetProps<Movement>) {
   const named = target !== null && labels ? labels(target) : undefined;
   return (
-    <Sheet open={target !== null} title={title} description={target !== null ? describe(target) : ''} onClose={onClose} className="mobile-sheet--action-menu">
+    <Sheet
+      open={target !== null}
+      title={title}
+      description={target !== null ? describe(target) : ''}
+      onClose={onClose}
+      className="mobile-sheet--action-menu"
+    >
       {target !== null && (
         <div className="customer-action-list">
           <ActionSheetEntry

@@ -5,7 +5,13 @@ import type { FormEvent, ReactNode } from 'react';
 import { ArrowDownLeft, ArrowUpRight } from 'lucide-react';
 import { formatMoney } from '../core/money';
 import { Button, ChoiceGroup, FormField, NumberInput, Radio, Select, Textarea } from '../core/ui';
-import { customerBalanceLabels, customerBalanceState, customerInitials, formatCustomerDate, type CustomerBalanceKey } from './customerRecords';
+import {
+  customerBalanceLabels,
+  customerBalanceState,
+  customerInitials,
+  formatCustomerDate,
+  type CustomerBalanceKey,
+} from './customerRecords';
 import { customerDirections, type CustomerPaymentFormValues } from './customerPayments';
 import { useLanguage } from '../core/i18n';
 
@@ -39,11 +45,29 @@ const supplierDirections = [
   { value: 'supplier_to_shop', label: 'Supplier refunds shop', hint: 'Record money returned by the supplier' },
 ] as const;
 
-const supplierWording: Record<CustomerBalanceKey, string> = { receivable: 'Shop owes supplier', payable: 'Supplier owes shop', settled: 'Settled' };
+const supplierWording: Record<CustomerBalanceKey, string> = {
+  receivable: 'Shop owes supplier',
+  payable: 'Supplier owes shop',
+  settled: 'Settled',
+};
 
 export function AccountPaymentForm(props: AccountPaymentFormProps) {
   const { language } = useLanguage();
-  const { editing, account, accountKind = 'customer', onOpenAccount, extra, form, errors, methods, saving, onChange, onCancel, onSubmit, currency = 'Ks' } = props;
+  const {
+    editing,
+    account,
+    accountKind = 'customer',
+    onOpenAccount,
+    extra,
+    form,
+    errors,
+    methods,
+    saving,
+    onChange,
+    onCancel,
+    onSubmit,
+    currency = 'Ks',
+  } = props;
   const supplier = accountKind === 'supplier';
   const directions = supplier ? supplierDirections : customerDirections;
   const state = customerBalanceState(account.balance);
@@ -116,7 +140,13 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
             <legend className="ui-label">Payment direction</legend>
             {directions.map((direction, index) => (
               <label key={direction.value} className={`payment-direction${form.direction === direction.value ? ' is-selected' : ''}`}>
-                <Radio name="payment-direction" value={direction.value} checked={form.direction === direction.value} disabled={saving} onChange={() => onChange('direction', direction.value)} />
+                <Radio
+                  name="payment-direction"
+                  value={direction.value}
+                  checked={form.direction === direction.value}
+                  disabled={saving}
+                  onChange={() => onChange('direction', direction.value)}
+                />
                 {index === 0 ? <ArrowDownLeft aria-hidden="true" size={20} /> : <ArrowUpRight aria-hidden="true" size={20} />}
                 <span>
                   <strong>{direction.label}</strong>
@@ -124,7 +154,11 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
                 </span>
               </label>
             ))}
-            {errors.direction && <p className="ui-field-error" role="alert">{errors.direction}</p>}
+            {errors.direction && (
+              <p className="ui-field-error" role="alert">
+                {errors.direction}
+              </p>
+            )}
           </ChoiceGroup>
         )}
         <FormField label={editing ? `Amount (${currency})` : 'Amount'} error={errors.amount}>
@@ -152,7 +186,13 @@ export function AccountPaymentForm(props: AccountPaymentFormProps) {
           </Select>
         </FormField>
         <FormField label="Note (optional)" error={errors.note}>
-          <Textarea rows={3} placeholder="Add a note" value={form.note} disabled={saving} onChange={(event) => onChange('note', event.target.value)} />
+          <Textarea
+            rows={3}
+            placeholder="Add a note"
+            value={form.note}
+            disabled={saving}
+            onChange={(event) => onChange('note', event.target.value)}
+          />
         </FormField>
         <small className="customer-form-count">{`${form.note.length} characters`}</small>
       </section>

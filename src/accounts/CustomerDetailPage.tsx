@@ -69,7 +69,14 @@ export function CustomerDetailPage(props: CustomerDetailPageProps) {
 
 type HistoryRow = CustomerSale | CustomerPayment;
 
-function CustomerDetailView({ customerId, currency, notice, setNotice, detail, reloadDetail }: CustomerDetailPageProps & { detail: CustomerDetail; reloadDetail: () => unknown }) {
+function CustomerDetailView({
+  customerId,
+  currency,
+  notice,
+  setNotice,
+  detail,
+  reloadDetail,
+}: CustomerDetailPageProps & { detail: CustomerDetail; reloadDetail: () => unknown }) {
   const navigate = useNavigate();
   const { language } = useLanguage();
   const customer = detail.customer;
@@ -95,7 +102,11 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
       apiRequest<HistoryRow[]>(customerHistoryPath(customerId, tab, { ...applied, q }, limit, offset), { signal }),
     [customerId, tab, applied, q],
   );
-  const list = useEndlessList<HistoryRow>({ loadPage, queryKey: { tab, applied, q: tab === 'sales' ? q : '' }, pageSize: customerPageSize });
+  const list = useEndlessList<HistoryRow>({
+    loadPage,
+    queryKey: { tab, applied, q: tab === 'sales' ? q : '' },
+    pageSize: customerPageSize,
+  });
   useDataRefresh(() => Promise.all([reloadDetail(), list.reload()]));
 
   const balance = customerBalanceState(summary.balance ?? customer.balance);
@@ -154,7 +165,12 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
       ]);
       const settings = readBusinessSettings(answer);
       const name = statement?.customer?.name || customer.name;
-      const shown = await submitPrint({ title: `${name} statement`, documentHtml: buildCustomerStatement(statement ?? {}, settings, currency, language), kind: 'document', popup });
+      const shown = await submitPrint({
+        title: `${name} statement`,
+        documentHtml: buildCustomerStatement(statement ?? {}, settings, currency, language),
+        kind: 'document',
+        popup,
+      });
       if (!shown) setNotice({ type: 'error', text: popupMessage });
     } catch (error) {
       popup?.close();
@@ -181,7 +197,9 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
 
   const sales = list.items as CustomerSale[];
   const payments = list.items as CustomerPayment[];
-  const received = payments.filter((payment) => payment.direction !== 'shop_to_customer').reduce((sum, payment) => sum + toNumber(payment.amount, 0), 0);
+  const received = payments
+    .filter((payment) => payment.direction !== 'shop_to_customer')
+    .reduce((sum, payment) => sum + toNumber(payment.amount, 0), 0);
 
   return (
     <AccountDetailScaffold
@@ -192,7 +210,13 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
           onBack={() => navigate('/customers', { back: true })}
           actions={
             <>
-              <IconButton variant="ghost" aria-label="Statement" title="Print statement" busy={printing} onClick={() => void printStatement()}>
+              <IconButton
+                variant="ghost"
+                aria-label="Statement"
+                title="Print statement"
+                busy={printing}
+                onClick={() => void printStatement()}
+              >
                 <Printer aria-hidden="true" size={20} />
               </IconButton>
               <IconButton
@@ -315,15 +339,27 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
             <span>{count === 1 ? '1 sale' : `${count} sales`}</span>
             {' · '}
             <span>{list.hasMore ? 'Loaded total' : 'Total'}</span>{' '}
-            <span data-no-localize="">{formatMoney(sales.reduce((sum, sale) => sum + toNumber(sale.total, 0), 0), currency)}</span>
+            <span data-no-localize="">
+              {formatMoney(
+                sales.reduce((sum, sale) => sum + toNumber(sale.total, 0), 0),
+                currency,
+              )}
+            </span>
             {' · '}
-            <span>Due</span> <span data-no-localize="">{formatMoney(sales.reduce((sum, sale) => sum + toNumber(sale.credit_amount, 0), 0), currency)}</span>
+            <span>Due</span>{' '}
+            <span data-no-localize="">
+              {formatMoney(
+                sales.reduce((sum, sale) => sum + toNumber(sale.credit_amount, 0), 0),
+                currency,
+              )}
+            </span>
           </>
         ) : (
           <>
             <span>{count === 1 ? '1 payment' : `${count} payments`}</span>
             {' · '}
-            <span>{list.hasMore ? 'Loaded received' : 'Total received'}</span> <span data-no-localize="">{formatMoney(received, currency)}</span>
+            <span>{list.hasMore ? 'Loaded received' : 'Total received'}</span>{' '}
+            <span data-no-localize="">{formatMoney(received, currency)}</span>
           </>
         )}
       </p>
@@ -346,8 +382,12 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
         }
       >
         {tab === 'sales'
-          ? sales.map((sale) => <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => navigate(`/sales/${sale.id}`)} />)
-          : payments.map((payment) => <CustomerPaymentRow key={payment.id} payment={payment} currency={currency} onActions={() => setPaymentTarget(payment)} />)}
+          ? sales.map((sale) => (
+              <CustomerSaleCard key={sale.id} sale={sale} currency={currency} onOpen={() => navigate(`/sales/${sale.id}`)} />
+            ))
+          : payments.map((payment) => (
+              <CustomerPaymentRow key={payment.id} payment={payment} currency={currency} onActions={() => setPaymentTarget(payment)} />
+            ))}
       </AccountLedger>
       <Sheet
         open={exportOpen}
@@ -376,7 +416,9 @@ function CustomerDetailView({ customerId, currency, notice, setNotice, detail, r
       <MovementActionsSheet
         target={paymentTarget}
         title="Payment actions"
-        describe={(payment) => <span data-no-localize="">{`${formatMoney(payment.amount, currency)} · ${payment.payment_method || 'Cash'}`}</span>}
+        describe={(payment) => (
+          <span data-no-localize="">{`${formatMoney(payment.amount, currency)} · ${payment.payment_method || 'Cash'}`}</span>
+        )}
         edit={{ title: 'Edit payment', description: 'Update amount, method, direction or note' }}
         remove={{ title: 'Delete payment', description: 'Remove record and recalculate the balance' }}
         labels={(payment) => ({ edit: `Edit payment ${payment.id}`, remove: `Delete payment ${payment.id}` })}

@@ -8,7 +8,20 @@ import { exportCsv, exportFileName } from '../core/device/csvExport';
 import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
-import { ActionSheetEntry, Button, EndlessListFooter, FilterToggle, FirstPageState, firstPagePending, Notice, SearchField, Sheet, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
+import {
+  ActionSheetEntry,
+  Button,
+  EndlessListFooter,
+  FilterToggle,
+  FirstPageState,
+  firstPagePending,
+  Notice,
+  SearchField,
+  Sheet,
+  useDebouncedValue,
+  WindowedBlocks,
+  type NoticeMessage,
+} from '../core/ui';
 import { CustomerDeleteConfirmation } from './CustomerDeleteConfirmation';
 import { CustomerFilterDrawer, customerFiltersId } from './CustomerFilterDrawer';
 import { CustomerPageHeader } from './CustomerPageHeader';
@@ -43,7 +56,8 @@ export function CustomerDirectory({ currency, notice, setNotice }: CustomerDirec
   const [deleteTarget, setDeleteTarget] = useState<Customer | null>(null);
 
   const loadPage = useCallback(
-    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => apiRequest<Customer[]>(customerListPath(q, applied, limit, offset), { signal }),
+    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
+      apiRequest<Customer[]>(customerListPath(q, applied, limit, offset), { signal }),
     [q, applied],
   );
   const list = useEndlessList<Customer>({ loadPage, queryKey: { q, applied }, pageSize: customerPageSize });
@@ -140,19 +154,22 @@ export function CustomerDirectory({ currency, notice, setNotice }: CustomerDirec
       >
         {actionTarget && (
           <div className="customer-action-list">
-            <ActionSheetEntry area="customer"
+            <ActionSheetEntry
+              area="customer"
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open account and activity"
               onClick={() => act(() => navigate(`/customers/${actionTarget.id}`))}
             />
-            <ActionSheetEntry area="customer"
+            <ActionSheetEntry
+              area="customer"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update customer information"
               onClick={() => act(() => navigate(`/customers/${actionTarget.id}/edit`))}
             />
-            <ActionSheetEntry area="customer"
+            <ActionSheetEntry
+              area="customer"
               icon={<Trash2 aria-hidden="true" size={20} />}
               title="Delete"
               description="Remove customer and preserve history"

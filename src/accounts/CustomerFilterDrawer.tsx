@@ -50,7 +50,10 @@ export function CustomerFilterDrawer({ open, filters, onChange, onApply, onReset
       <details className="customer-filter-more">
         <summary>More filters</summary>
         <FormField label="Sale activity">
-          <Select value={filters.sale_activity} onChange={(event) => onChange({ ...filters, sale_activity: event.target.value as SaleActivityFilter })}>
+          <Select
+            value={filters.sale_activity}
+            onChange={(event) => onChange({ ...filters, sale_activity: event.target.value as SaleActivityFilter })}
+          >
             <option value="all">All customers</option>
             <option value="with_sales">With sales</option>
             <option value="without_sales">Without sales</option>

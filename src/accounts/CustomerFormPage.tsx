@@ -19,7 +19,13 @@ export interface CustomerFormPageProps {
 
 function formValues(customer: Customer): CustomerFormValues {
   const text = (value: unknown) => (value == null ? '' : String(value));
-  return { name: text(customer.name), phone: text(customer.phone), email: text(customer.email), address: text(customer.address), note: text(customer.note) };
+  return {
+    name: text(customer.name),
+    phone: text(customer.phone),
+    email: text(customer.email),
+    address: text(customer.address),
+    note: text(customer.note),
+  };
 }
 
 function CustomerFormView({ customerId, initial }: CustomerFormPageProps & { customerId: number | null; initial: CustomerFormValues }) {

@@ -66,7 +66,15 @@ export function CustomerSaleCard({ sale, currency, onOpen }: { sale: CustomerSal
   );
 }
 
-export function CustomerPaymentRow({ payment, currency, onActions }: { payment: CustomerPayment; currency: string; onActions: () => void }) {
+export function CustomerPaymentRow({
+  payment,
+  currency,
+  onActions,
+}: {
+  payment: CustomerPayment;
+  currency: string;
+  onActions: () => void;
+}) {
   const { language } = useLanguage();
   const time = payment.created_at ? formatTime(payment.created_at, language) : '';
   const payout = payment.direction === 'shop_to_customer';

@@ -100,10 +100,15 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
 
   const paymentQuery = { ...payments, q: paymentQ };
   const loadPayments = useCallback(
-    ({ limit, offset, signal }: PageArgs) => apiRequest<SupplierPayment[]>(supplierPaymentsPath(supplierId, limit, offset, { ...payments, q: paymentQ }), { signal }),
+    ({ limit, offset, signal }: PageArgs) =>
+      apiRequest<SupplierPayment[]>(supplierPaymentsPath(supplierId, limit, offset, { ...payments, q: paymentQ }), { signal }),
     [supplierId, payments, paymentQ],
   );
-  const records = useEndlessList<SupplierPayment>({ loadPage: loadPayments, queryKey: { supplierId, payments, paymentQ }, pageSize: supplierPageSize });
+  const records = useEndlessList<SupplierPayment>({
+    loadPage: loadPayments,
+    queryKey: { supplierId, payments, paymentQ },
+    pageSize: supplierPageSize,
+  });
   const reloadBoth = () => Promise.all([purchases.reload(), records.reload()]);
   useDataRefresh(reloadBoth);
 
@@ -138,7 +143,13 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
           onBack={() => navigate('/suppliers', { back: true })}
           actions={
             supplier ? (
-              <IconButton variant="ghost" className="supplier-export-button" aria-label="Export CSV" title="Export CSV" onClick={() => setExportOpen(true)}>
+              <IconButton
+                variant="ghost"
+                className="supplier-export-button"
+                aria-label="Export CSV"
+                title="Export CSV"
+                onClick={() => setExportOpen(true)}
+              >
                 <FileDown aria-hidden="true" size={20} />
               </IconButton>
             ) : null
@@ -157,7 +168,8 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
                 </span>
               ) : null}
               <span>
-                <Phone aria-hidden="true" size={14} /> {supplier.phone ? <span data-no-localize="">{supplier.phone}</span> : 'No phone number'}
+                <Phone aria-hidden="true" size={14} />{' '}
+                {supplier.phone ? <span data-no-localize="">{supplier.phone}</span> : 'No phone number'}
               </span>
               {supplier.address ? (
                 <span className="supplier-profile-address">
@@ -189,7 +201,11 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
                   </div>
                   <div>
                     <dt>Last purchase</dt>
-                    {supplier.last_purchase ? <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase, language)}</dd> : <dd>No purchases</dd>}
+                    {supplier.last_purchase ? (
+                      <dd data-no-localize="">{formatSupplierDate(supplier.last_purchase, language)}</dd>
+                    ) : (
+                      <dd>No purchases</dd>
+                    )}
                   </div>
                   <div>
                     <dt>Credit purchases</dt>
@@ -238,10 +254,18 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
             </p>
           )}
           <FormField label="From">
-            <Input type="date" value={historyDraft.date_from} onChange={(event) => setHistoryDraft({ ...historyDraft, date_from: event.target.value })} />
+            <Input
+              type="date"
+              value={historyDraft.date_from}
+              onChange={(event) => setHistoryDraft({ ...historyDraft, date_from: event.target.value })}
+            />
           </FormField>
           <FormField label="To">
-            <Input type="date" value={historyDraft.date_to} onChange={(event) => setHistoryDraft({ ...historyDraft, date_to: event.target.value })} />
+            <Input
+              type="date"
+              value={historyDraft.date_to}
+              onChange={(event) => setHistoryDraft({ ...historyDraft, date_to: event.target.value })}
+            />
           </FormField>
           <FilterActions
             onClear={() => {
@@ -285,16 +309,30 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
           filterCount={paymentFilterCount(payments)}
           onToggleFilters={paymentFilter.toggle}
         />
-        <FilterDrawer open={paymentFilter.open} id={paymentFiltersId} title="Filters" onClose={paymentFilter.close} onSubmit={applyPayments}>
+        <FilterDrawer
+          open={paymentFilter.open}
+          id={paymentFiltersId}
+          title="Filters"
+          onClose={paymentFilter.close}
+          onSubmit={applyPayments}
+        >
           <FormField label="Payment direction">
-            <Select value={paymentDraft.direction} onChange={(event) => setPaymentDraft({ ...paymentDraft, direction: event.target.value as SupplierPaymentFilter['direction'] })}>
+            <Select
+              value={paymentDraft.direction}
+              onChange={(event) =>
+                setPaymentDraft({ ...paymentDraft, direction: event.target.value as SupplierPaymentFilter['direction'] })
+              }
+            >
               <option value="all">All</option>
               <option value="shop_to_supplier">Shop pays supplier</option>
               <option value="supplier_to_shop">Supplier refunds shop</option>
             </Select>
           </FormField>
           <FormField label="Payment method">
-            <Select value={paymentDraft.payment_method} onChange={(event) => setPaymentDraft({ ...paymentDraft, payment_method: event.target.value })}>
+            <Select
+              value={paymentDraft.payment_method}
+              onChange={(event) => setPaymentDraft({ ...paymentDraft, payment_method: event.target.value })}
+            >
               <option value="">All</option>
               {supplierFixedPaymentMethods.map((method) => (
                 <option key={method} value={method}>
@@ -359,7 +397,14 @@ export function SupplierDetailPage({ supplierId, notice, setNotice }: SupplierDe
           navigate('/suppliers', { replace: true });
         }}
       />
-      <SupplierExportSheet open={exportOpen} supplier={supplier} historyFilter={history} paymentFilter={paymentQuery} onClose={() => setExportOpen(false)} setNotice={setNotice} />
+      <SupplierExportSheet
+        open={exportOpen}
+        supplier={supplier}
+        historyFilter={history}
+        paymentFilter={paymentQuery}
+        onClose={() => setExportOpen(false)}
+        setNotice={setNotice}
+      />
     </AccountDetailScaffold>
   );
 }

@@ -71,7 +71,8 @@ export function SupplierDirectory({ notice, setNotice }: SupplierDirectoryProps)
   const [deleteTarget, setDeleteTarget] = useState<Supplier | null>(null);
 
   const loadPage = useCallback(
-    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => apiRequest<Supplier[]>(supplierListPath(q, applied, limit, offset), { signal }),
+    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
+      apiRequest<Supplier[]>(supplierListPath(q, applied, limit, offset), { signal }),
     [q, applied],
   );
   const list = useEndlessList<Supplier>({ loadPage, queryKey: { q, applied }, pageSize: supplierPageSize });
@@ -79,13 +80,19 @@ export function SupplierDirectory({ notice, setNotice }: SupplierDirectoryProps)
   const total = list.total ?? list.items.length;
   const renderCard = useCallback(
     (supplier: Supplier) => (
-      <SupplierCard key={supplier.id} supplier={supplier} onOpen={() => navigate(`/suppliers/${supplier.id}`)} onActions={() => setActionTarget(supplier)} />
+      <SupplierCard
+        key={supplier.id}
+        supplier={supplier}
+        onOpen={() => navigate(`/suppliers/${supplier.id}`)}
+        onActions={() => setActionTarget(supplier)}
+      />
     ),
     [navigate],
   );
   const openNew = () => navigate('/suppliers/new');
 
-  const runExport = () => exportCsv({ path: supplierExportPath(q, applied), filename: exportFileName('suppliers'), columns: supplierExportColumns });
+  const runExport = () =>
+    exportCsv({ path: supplierExportPath(q, applied), filename: exportFileName('suppliers'), columns: supplierExportColumns });
   const act = (action: () => void) => {
     setActionTarget(null);
     action();
@@ -97,7 +104,11 @@ export function SupplierDirectory({ notice, setNotice }: SupplierDirectoryProps)
 
   return (
     <section className="supplier-page supplier-directory">
-      <SupplierPageHeader title="Suppliers" actions={<ExportCsvButton compact onExport={runExport} onNotice={setNotice} />} onNew={openNew} />
+      <SupplierPageHeader
+        title="Suppliers"
+        actions={<ExportCsvButton compact onExport={runExport} onNotice={setNotice} />}
+        onNew={openNew}
+      />
       <Notice notice={notice} onClose={() => setNotice(null)} />
       <SupplierToolbar
         label="Search suppliers"
@@ -115,7 +126,12 @@ export function SupplierDirectory({ notice, setNotice }: SupplierDirectoryProps)
           <legend className="ui-label">Account state</legend>
           {stateChoices.map(([key, label]) => (
             <label key={key} className="customer-choice">
-              <Radio name="supplier-account-state" value={key} checked={draft.account_status === key} onChange={() => setDraft({ ...draft, account_status: key })} />
+              <Radio
+                name="supplier-account-state"
+                value={key}
+                checked={draft.account_status === key}
+                onChange={() => setDraft({ ...draft, account_status: key })}
+              />
               <span>{label}</span>
             </label>
           ))}

@@ -32,7 +32,12 @@ export interface SupplierExportSheetProps {
 }
 
 /** Runs one of the three exports of a supplier; gives the number of rows written. */
-export function runSupplierExportKind(kind: SupplierExportKind, supplierId: number, historyFilter: SupplierHistoryFilter, paymentFilter: SupplierPaymentFilter & { q: string }): Promise<number> {
+export function runSupplierExportKind(
+  kind: SupplierExportKind,
+  supplierId: number,
+  historyFilter: SupplierHistoryFilter,
+  paymentFilter: SupplierPaymentFilter & { q: string },
+): Promise<number> {
   if (kind === 'statement') {
     return exportCsv({
       loadRows: async () => supplierStatementRows(await apiRequest<SupplierStatement>(`/suppliers/${supplierId}/statement`)),
@@ -105,7 +110,14 @@ export function SupplierExportSheet({ open, supplier, historyFilter, paymentFilt
         )}
         <fieldset className="supplier-export-entries" disabled={running}>
           {entries.map(([kind, title, description, Icon]) => (
-            <ActionSheetEntry key={kind} area="customer" icon={<Icon aria-hidden="true" size={20} />} title={title} description={description} onClick={() => void run(kind)} />
+            <ActionSheetEntry
+              key={kind}
+              area="customer"
+              icon={<Icon aria-hidden="true" size={20} />}
+              title={title}
+              description={description}
+              onClick={() => void run(kind)}
+            />
           ))}
         </fieldset>
         <Button variant="secondary" disabled={running} onClick={onClose}>

@@ -60,7 +60,9 @@ export function SupplierFormPage({ supplierId }: SupplierFormPageProps) {
     void load(controller.signal);
     return () => controller.abort();
   }, [supplierId, load]);
-  useDataRefresh(editing ? () => load(undefined, true) : undefined, { dataPath: editing ? `/suppliers/${supplierId}/edit` : '/suppliers/new' });
+  useDataRefresh(editing ? () => load(undefined, true) : undefined, {
+    dataPath: editing ? `/suppliers/${supplierId}/edit` : '/suppliers/new',
+  });
 
   const leave = () => {
     if (inFlight.current) return;

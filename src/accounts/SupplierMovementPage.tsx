@@ -10,7 +10,13 @@ import { useNavigate } from '../core/navigation';
 import { AccountPaymentForm, type PaymentFormErrors } from './AccountPaymentForm';
 import { supplierFixedPaymentMethods } from './supplierDetail';
 import { useSupplierCurrency } from './supplierMoney';
-import { emptySupplierMovement, loadSupplierMovement, movementAmountError, supplierMovementPayload, type SupplierMovementFormValues } from './supplierMovements';
+import {
+  emptySupplierMovement,
+  loadSupplierMovement,
+  movementAmountError,
+  supplierMovementPayload,
+  type SupplierMovementFormValues,
+} from './supplierMovements';
 import { SupplierMovementDelete, type MovementDeleteTarget } from './SupplierMovementDelete';
 import { SupplierLoadState } from './SupplierLoadState';
 import { SupplierPageHeader } from './SupplierPageHeader';
@@ -73,10 +79,17 @@ export function SupplierMovementPage({ supplierId, paymentId, setNotice }: Suppl
     const amountError = movementAmountError(body.amount);
     return run(
       amountError ? { amount: amountError } : null,
-      () => apiRequest(editing ? `/supplier-payments/${paymentId}` : `/suppliers/${supplierId}/payments`, { method: editing ? 'PUT' : 'POST', body: JSON.stringify(body) }),
+      () =>
+        apiRequest(editing ? `/supplier-payments/${paymentId}` : `/suppliers/${supplierId}/payments`, {
+          method: editing ? 'PUT' : 'POST',
+          body: JSON.stringify(body),
+        }),
       () => {
         if (!editing) setForm(emptySupplierMovement());
-        handOverNotice(`/suppliers/${supplierId}`, { type: 'success', text: editing ? 'Supplier movement updated.' : 'Supplier movement recorded.' });
+        handOverNotice(`/suppliers/${supplierId}`, {
+          type: 'success',
+          text: editing ? 'Supplier movement updated.' : 'Supplier movement recorded.',
+        });
         leave({ replace: true });
       },
     );
@@ -87,7 +100,9 @@ export function SupplierMovementPage({ supplierId, paymentId, setNotice }: Suppl
       title={editing ? 'Edit payment' : 'New payment'}
       onBack={cancel}
       busy={saving}
-      onDelete={editing && supplier && !loadError ? () => setDeleteTarget({ id: paymentId, amount: form.amount, note: form.note }) : undefined}
+      onDelete={
+        editing && supplier && !loadError ? () => setDeleteTarget({ id: paymentId, amount: form.amount, note: form.note }) : undefined
+      }
     />
   );
   return (

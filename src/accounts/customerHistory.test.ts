@@ -5,8 +5,12 @@ import { buildCustomerStatement, customerStatementPath, formatStatementMoney } f
 describe('history paths', () => {
   const range = { start: '2026-03-01', end: '2026-03-31', q: 'INV' };
   it('sends the search only to the sales tab, and no paging to the export', () => {
-    expect(customerHistoryPath(42, 'sales', range, 20, 0)).toBe('/customers/42/sales?with_total=true&limit=20&offset=0&q=INV&with_items=true&start=2026-03-01&end=2026-03-31');
-    expect(customerHistoryPath(42, 'payments', range, 20, 20)).toBe('/customers/42/payments?with_total=true&limit=20&offset=20&start=2026-03-01&end=2026-03-31');
+    expect(customerHistoryPath(42, 'sales', range, 20, 0)).toBe(
+      '/customers/42/sales?with_total=true&limit=20&offset=0&q=INV&with_items=true&start=2026-03-01&end=2026-03-31',
+    );
+    expect(customerHistoryPath(42, 'payments', range, 20, 20)).toBe(
+      '/customers/42/payments?with_total=true&limit=20&offset=20&start=2026-03-01&end=2026-03-31',
+    );
     expect(customerHistoryPath(42, 'payments', { start: '', end: '', q: 'x' })).toBe('/customers/42/payments');
   });
   it('has a statement path without a query when no dates are set', () => {

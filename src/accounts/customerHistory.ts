@@ -26,7 +26,13 @@ export type CustomerSale = Pick<
 >;
 
 /** The tab's list path; without paging (the export) when limit is omitted. */
-export function customerHistoryPath(customerId: number, tab: CustomerHistoryTab, range: CustomerHistoryRange, limit?: number, offset = 0): string {
+export function customerHistoryPath(
+  customerId: number,
+  tab: CustomerHistoryTab,
+  range: CustomerHistoryRange,
+  limit?: number,
+  offset = 0,
+): string {
   const query = new URLSearchParams();
   if (limit !== undefined) {
     query.set('with_total', 'true');

@@ -1,5 +1,13 @@
 // The Burmese texts of the customer pages, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  messageFor,
+  type MessageTable,
+  type PatternTable,
+} from '../core/i18n';
 
 export const customerMessages: MessageTable = mergeMessages(commonMessages, {
   Customers: 'ဖောက်သည်များ',
@@ -37,7 +45,8 @@ export const customerMessages: MessageTable = mergeMessages(commonMessages, {
   Delete: 'ဖျက်မည်',
   'Remove customer and preserve history': 'ဖောက်သည်ကို ဖယ်ရှားပြီး မှတ်တမ်းကို ထိန်းထားမည်',
   'Delete customer?': 'ဖောက်သည်ကို ဖျက်မလား။',
-  'Sales and payment history will remain linked and available in reports.': 'အရောင်းနှင့် ငွေပေးချေမှု မှတ်တမ်းများ ချိတ်ဆက်ထားဆဲဖြစ်ပြီး အစီရင်ခံစာများတွင် ကြည့်နိုင်ပါမည်။',
+  'Sales and payment history will remain linked and available in reports.':
+    'အရောင်းနှင့် ငွေပေးချေမှု မှတ်တမ်းများ ချိတ်ဆက်ထားဆဲဖြစ်ပြီး အစီရင်ခံစာများတွင် ကြည့်နိုင်ပါမည်။',
   'Only the active customer directory entry will be removed.': 'ဖောက်သည်စာရင်းထဲမှ ဤအမည်ကိုသာ ဖယ်ရှားပါမည်။',
   'Delete customer': 'ဖောက်သည် ဖျက်မည်',
   'Customer deleted. Sales and payment history were preserved.': 'ဖောက်သည်ကို ဖျက်ပြီးပါပြီ။ အရောင်းနှင့် ငွေပေးချေမှု မှတ်တမ်းများကို ထိန်းထားပါသည်။',

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { foreignPaymentMessage, paymentFormFromRecord, customerPaymentMethods, customerPaymentPayload, emptyCustomerPayment, paymentAmountError, paymentAmountMessage } from './customerPayments';
+import {
+  foreignPaymentMessage,
+  paymentFormFromRecord,
+  customerPaymentMethods,
+  customerPaymentPayload,
+  emptyCustomerPayment,
+  paymentAmountError,
+  paymentAmountMessage,
+} from './customerPayments';
 
 describe('payment amount rule', () => {
   it.each([
@@ -40,9 +48,23 @@ describe('customerPaymentMethods', () => {
 });
 
 describe('paymentFormFromRecord', () => {
-  const payment = { id: 7, customer_id: 12, amount: 300, direction: null, payment_method: '', note: null, created_at: '2026-03-05 14:07:00' };
+  const payment = {
+    id: 7,
+    customer_id: 12,
+    amount: 300,
+    direction: null,
+    payment_method: '',
+    note: null,
+    created_at: '2026-03-05 14:07:00',
+  };
   it('fills the form with the defaults of the missing fields', () => {
-    expect(paymentFormFromRecord(payment, 12)).toMatchObject({ id: 7, direction: 'customer_to_shop', payment_method: 'Cash', amount: 300, note: '' });
+    expect(paymentFormFromRecord(payment, 12)).toMatchObject({
+      id: 7,
+      direction: 'customer_to_shop',
+      payment_method: 'Cash',
+      amount: 300,
+      note: '',
+    });
   });
   it.each([13, 0])('refuses a payment opened under customer %s', (other) => {
     expect(() => paymentFormFromRecord(payment, other)).toThrow(foreignPaymentMessage);

@@ -53,7 +53,10 @@ export const customerBalanceLabels = {
 } as const satisfies Record<string, Record<CustomerBalanceKey, string>>;
 
 export function customerInitials(name = ''): string {
-  const words = String(name ?? '').trim().split(/\s+/).filter(Boolean);
+  const words = String(name ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean);
   const initials = words
     .slice(0, 2)
     .map((word) => word[0])

@@ -20,8 +20,12 @@ describe('parseCustomerRoute', () => {
 describe('directory query', () => {
   it('sends the paging keys, then the search and only the filters that are set', () => {
     const filters = { account_status: 'receivable', sale_activity: 'with_sales' } as const;
-    expect(customerListPath('', filters, 20, 0)).toBe('/customers?with_total=true&limit=20&offset=0&account_status=receivable&sale_activity=with_sales');
-    expect(customerListPath('ma hla', { account_status: 'all', sale_activity: 'all' }, 20, 40)).toBe('/customers?with_total=true&limit=20&offset=40&q=ma+hla');
+    expect(customerListPath('', filters, 20, 0)).toBe(
+      '/customers?with_total=true&limit=20&offset=0&account_status=receivable&sale_activity=with_sales',
+    );
+    expect(customerListPath('ma hla', { account_status: 'all', sale_activity: 'all' }, 20, 40)).toBe(
+      '/customers?with_total=true&limit=20&offset=40&q=ma+hla',
+    );
     expect(customerFilterCount(filters)).toBe(2);
     expect(customerFilterCount({ account_status: 'all', sale_activity: 'without_sales' })).toBe(1);
   });

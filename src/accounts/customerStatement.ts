@@ -49,14 +49,24 @@ th{background:#f2f2f2}.amount{text-align:right;white-space:nowrap}
 .totals{width:340px;margin:16px 0 0 auto}.totals div{display:flex;justify-content:space-between;padding:2px 0}
 .totals .balance{font-size:16px;font-weight:bold;border-top:1px solid #999;margin-top:4px;padding-top:6px}`;
 
-export function buildCustomerStatement(statement: CustomerStatement, settings: BusinessSettings | null, currency: string, language = 'en'): string {
+export function buildCustomerStatement(
+  statement: CustomerStatement,
+  settings: BusinessSettings | null,
+  currency: string,
+  language = 'en',
+): string {
   const money = (value: unknown) => escapeHtml(formatStatementMoney(value, currency));
   const customer = statement.customer ?? {};
   const summary = statement.summary ?? {};
   const sales = statement.sales ?? [];
   const payments = statement.payments ?? [];
   const saleRows = sales.length
-    ? sales.map((sale) => `<tr><td>${text(formatDateTime(sale.created_at, language))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`).join('')
+    ? sales
+        .map(
+          (sale) =>
+            `<tr><td>${text(formatDateTime(sale.created_at, language))}</td><td>${text(sale.receipt_no, '-')}</td><td class="amount">${money(sale.credit_amount)}</td></tr>`,
+        )
+        .join('')
     : '<tr><td colspan="3">No credit sales.</td></tr>';
   const paymentRows = payments.length
     ? payments

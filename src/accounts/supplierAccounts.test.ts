@@ -9,7 +9,13 @@ import {
   supplierPurchaseState,
   supplierStatementRows,
 } from './supplierDetail';
-import { foreignMovementMessage, movementAmountError, movementFormFromRecord, supplierMovementPayload, emptySupplierMovement } from './supplierMovements';
+import {
+  foreignMovementMessage,
+  movementAmountError,
+  movementFormFromRecord,
+  supplierMovementPayload,
+  emptySupplierMovement,
+} from './supplierMovements';
 import { parseSupplierRoute, supplierExportColumns, supplierExportPath, supplierFilterCount, supplierListPath } from './supplierRoutes';
 import type { Purchase } from '../core/records/purchase';
 import type { SupplierDetailAnswer } from '../core/records/supplier';
@@ -87,7 +93,9 @@ describe('supplier detail paths', () => {
       ['direction', 'supplier_to_shop'],
       ['payment_method', 'KPay'],
     ]);
-    expect(supplierPaymentsPath(3, undefined, undefined, { direction: 'all', payment_method: '' })).toBe('/supplier-payments?supplier_id=3&status=completed&with_total=true');
+    expect(supplierPaymentsPath(3, undefined, undefined, { direction: 'all', payment_method: '' })).toBe(
+      '/supplier-payments?supplier_id=3&status=completed&with_total=true',
+    );
     expect(paymentFilterCount(filter)).toBe(2);
   });
 
@@ -100,7 +108,12 @@ describe('supplier detail paths', () => {
   });
 
   it('merges the summary over the record and falls back to the total for the statistics', () => {
-    const read = readSupplierDetail({ supplier: { id: 1, name: 'A', balance: 5 }, summary: { balance: 9 }, purchases: [{ id: 4 }], total: 7 });
+    const read = readSupplierDetail({
+      supplier: { id: 1, name: 'A', balance: 5 },
+      summary: { balance: 9 },
+      purchases: [{ id: 4 }],
+      total: 7,
+    });
     expect(read.supplier).toMatchObject({ id: 1, balance: 9 });
     expect(read.stats).toEqual({ purchase_count: 7, total_purchase: 0 });
     expect(read.items).toHaveLength(1);
@@ -129,7 +142,10 @@ describe('supplier purchases and statements', () => {
   });
 
   it('exports 250 purchases in reads of 100, 100 and 50, then one row per item', async () => {
-    const all: Purchase[] = Array.from({ length: 250 }, (_, index) => ({ id: index + 1, items: index === 0 ? [{ id: 1 }, { id: 2 }] as never : undefined }));
+    const all: Purchase[] = Array.from({ length: 250 }, (_, index) => ({
+      id: index + 1,
+      items: index === 0 ? ([{ id: 1 }, { id: 2 }] as never) : undefined,
+    }));
     const read = vi.fn(async (path: string): Promise<SupplierDetailAnswer> => {
       const params = new URL(path, 'http://x').searchParams;
       const offset = Number(params.get('offset'));

@@ -40,7 +40,12 @@ export function supplierDetailPath(supplierId: number, filter: SupplierHistoryFi
 }
 
 /** The payment records of a supplier; without limit and offset for the export. */
-export function supplierPaymentsPath(supplierId: number, limit: number | undefined, offset: number | undefined, filter: SupplierPaymentFilter & { q?: string }): string {
+export function supplierPaymentsPath(
+  supplierId: number,
+  limit: number | undefined,
+  offset: number | undefined,
+  filter: SupplierPaymentFilter & { q?: string },
+): string {
   const query = new URLSearchParams({ supplier_id: String(supplierId), status: 'completed', with_total: 'true' });
   if (limit !== undefined) query.set('limit', String(limit));
   if (offset !== undefined) query.set('offset', String(offset));
@@ -71,7 +76,10 @@ export function readSupplierDetail(answer: SupplierDetailAnswer | null | undefin
   const record = answer?.supplier ? mergeSupplierDetail(answer) : null;
   const total = toNumber(answer?.total, 0);
   const stats = answer?.filtered_stats
-    ? { purchase_count: toNumber(answer.filtered_stats.purchase_count, total), total_purchase: toNumber(answer.filtered_stats.total_purchase, 0) }
+    ? {
+        purchase_count: toNumber(answer.filtered_stats.purchase_count, total),
+        total_purchase: toNumber(answer.filtered_stats.total_purchase, 0),
+      }
     : { purchase_count: total, total_purchase: 0 };
   return { supplier: record, stats, items: Array.isArray(answer?.purchases) ? answer.purchases : [], total };
 }
@@ -112,8 +120,18 @@ export interface StatementRow {
 
 /** Every purchase first (its credit part), then every payment (its direction code), as sent. */
 export function supplierStatementRows(statement: SupplierStatement | null | undefined): StatementRow[] {
-  const purchases = (statement?.purchases ?? []).map((purchase) => ({ type: 'Purchase', date: text(purchase.created_at), amount: purchase.credit_amount ?? 0, note: text(purchase.note) }));
-  const payments = (statement?.payments ?? []).map((payment) => ({ type: text(payment.direction), date: text(payment.created_at), amount: payment.amount ?? 0, note: text(payment.note) }));
+  const purchases = (statement?.purchases ?? []).map((purchase) => ({
+    type: 'Purchase',
+    date: text(purchase.created_at),
+    amount: purchase.credit_amount ?? 0,
+    note: text(purchase.note),
+  }));
+  const payments = (statement?.payments ?? []).map((payment) => ({
+    type: text(payment.direction),
+    date: text(payment.created_at),
+    amount: payment.amount ?? 0,
+    note: text(payment.note),
+  }));
   return [...purchases, ...payments];
 }
 

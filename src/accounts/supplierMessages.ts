@@ -1,5 +1,13 @@
 // The Burmese texts of the supplier pages, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  messageFor,
+  type MessageTable,
+  type PatternTable,
+} from '../core/i18n';
 
 export const supplierMessages: MessageTable = mergeMessages(commonMessages, {
   // Directory

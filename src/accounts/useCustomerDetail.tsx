@@ -62,7 +62,10 @@ export function CustomerAccountState({ state, backToDirectory, customerId, child
     return (
       <section className="customer-page">
         <div className="customer-load-error" role="alert">
-          <Button variant="secondary" onClick={() => navigate(backToDirectory ? '/customers' : `/customers/${customerId}`, { replace: true })}>
+          <Button
+            variant="secondary"
+            onClick={() => navigate(backToDirectory ? '/customers' : `/customers/${customerId}`, { replace: true })}
+          >
             {backToDirectory ? 'Back to customers' : 'Back to customer'}
           </Button>
           <p>{state.error}</p>

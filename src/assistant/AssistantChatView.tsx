@@ -106,9 +106,12 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
   useEffect(() => {
     const marker = topMarker.current;
     if (!canReadOlder || !marker || typeof IntersectionObserver === 'undefined') return undefined;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) readOlder();
-    }, { root: list.current });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) readOlder();
+      },
+      { root: list.current },
+    );
     observer.observe(marker);
     return () => observer.disconnect();
   }, [canReadOlder, readOlder]);
@@ -145,7 +148,14 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
         }}
       />
       <h2 className="ui-visually-hidden">AI conversation messages</h2>
-      <div ref={list} className="ai-conversation" role="log" aria-label="AI conversation messages" data-disable-swipe-refresh="" onScroll={onScroll}>
+      <div
+        ref={list}
+        className="ai-conversation"
+        role="log"
+        aria-label="AI conversation messages"
+        data-disable-swipe-refresh=""
+        onScroll={onScroll}
+      >
         <div ref={topMarker} className="ai-top-marker" aria-hidden="true" />
         {older !== null ? (
           <Button variant="secondary" className="ai-older" disabled={olderBusy} onClick={readOlder}>
@@ -169,7 +179,13 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
           usable={controller.usable}
           onRetry={retry}
         />
-        <AssistantConversationExtras controller={controller} api={api} language={language} onOpenScreen={openLink} onOpenReport={openReport} />
+        <AssistantConversationExtras
+          controller={controller}
+          api={api}
+          language={language}
+          onOpenScreen={openLink}
+          onOpenReport={openReport}
+        />
       </div>
       <div className="ai-under-list">
         {controller.replyBusy ? (
@@ -181,7 +197,13 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
           <div className="ai-alert" role="alert">
             <AlertTriangle aria-hidden="true" size={18} />
             <span className="ai-alert-text">{error}</span>
-            <IconButton variant="ghost" aria-label="Refresh chat" title="Refresh chat" disabled={busy} onClick={() => void controller.refresh()}>
+            <IconButton
+              variant="ghost"
+              aria-label="Refresh chat"
+              title="Refresh chat"
+              disabled={busy}
+              onClick={() => void controller.refresh()}
+            >
               <RefreshCw aria-hidden="true" size={18} />
             </IconButton>
           </div>

@@ -24,7 +24,19 @@ export interface AssistantComposerProps {
 const MIN_HEIGHT = 44;
 const MAX_HEIGHT = 128;
 
-export function AssistantComposer({ draft, file, persona, language, busy, loading, usable, onDraft, onFile, onError, onSend }: AssistantComposerProps) {
+export function AssistantComposer({
+  draft,
+  file,
+  persona,
+  language,
+  busy,
+  loading,
+  usable,
+  onDraft,
+  onFile,
+  onError,
+  onSend,
+}: AssistantComposerProps) {
   const field = useRef<HTMLTextAreaElement>(null);
 
   useLayoutEffect(() => {

@@ -29,7 +29,12 @@ export function AssistantConversationExtras({ controller, api, language, onOpenS
   return (
     <>
       {requests.map((message) => (
-        <ErrorReportRequestCard key={`report-${message.id}`} request={message.error_report_request!} onOpen={onOpenReport} language={language} />
+        <ErrorReportRequestCard
+          key={`report-${message.id}`}
+          request={message.error_report_request!}
+          onOpen={onOpenReport}
+          language={language}
+        />
       ))}
       {conversation ? (
         <BusinessChangesPanel

@@ -26,18 +26,37 @@ export interface AssistantHistoryDrawerProps {
 export const historyDrawerId = 'ai-conversation-drawer';
 
 export function AssistantHistoryDrawer(props: AssistantHistoryDrawerProps) {
-  const { open, active, language, threads, current, busy, loading, historyBusy, historyError, moreThreads, onClose, onNew, onChoose, onMore } = props;
+  const {
+    open,
+    active,
+    language,
+    threads,
+    current,
+    busy,
+    loading,
+    historyBusy,
+    historyError,
+    moreThreads,
+    onClose,
+    onNew,
+    onChoose,
+    onMore,
+  } = props;
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef(onMore);
   latest.current = onMore;
 
   useEffect(() => {
     const element = marker.current;
-    if (!open || !active || !element || !moreThreads || historyBusy || historyError || typeof IntersectionObserver === 'undefined') return undefined;
+    if (!open || !active || !element || !moreThreads || historyBusy || historyError || typeof IntersectionObserver === 'undefined')
+      return undefined;
     const root = element.closest('.mobile-filter-drawer-body');
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((entry) => entry.isIntersecting)) latest.current();
-    }, { root });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { root },
+    );
     observer.observe(element);
     return () => observer.disconnect();
   }, [open, active, moreThreads, historyBusy, historyError, threads.length]);

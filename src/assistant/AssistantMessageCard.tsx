@@ -27,7 +27,12 @@ function DeliveryMark({ message }: { message: AssistantMessage }) {
   }
   if (message.delivery === 'seen' || message.status === 'completed') {
     return (
-      <span className="ai-delivery ai-delivery--seen" role="img" aria-label="Seen" title="Seen means accepted by the AI service for processing.">
+      <span
+        className="ai-delivery ai-delivery--seen"
+        role="img"
+        aria-label="Seen"
+        title="Seen means accepted by the AI service for processing."
+      >
         <CheckCheck aria-hidden="true" size={14} />
       </span>
     );
@@ -73,7 +78,10 @@ export const AssistantMessageCard = memo(function AssistantMessageCard({
   const failed = message.status === 'failed';
   const time = formatMessageTime(message.created_at, language);
   return (
-    <div role="listitem" className={`ai-message${mine ? ' ai-message--user' : ' ai-message--assistant'}${failed ? ' ai-message--failed' : ''}`}>
+    <div
+      role="listitem"
+      className={`ai-message${mine ? ' ai-message--user' : ' ai-message--assistant'}${failed ? ' ai-message--failed' : ''}`}
+    >
       <article className="ai-message-card">
         <p className="ai-message-sender">{mine ? 'You' : <span data-no-localize="">{persona}</span>}</p>
         {message.attachment ? <AssistantAttachmentPreview attachment={message.attachment} /> : null}

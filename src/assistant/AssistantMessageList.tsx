@@ -14,7 +14,18 @@ export interface AssistantMessageListProps extends Omit<AssistantMessageCardProp
 
 const messageKey = (message: AssistantMessage) => String(message.client_id ?? message.id);
 
-export function AssistantMessageList({ messages, Card = AssistantMessageCard, persona, language, role, screens, onOpenScreen, busy, usable, onRetry }: AssistantMessageListProps) {
+export function AssistantMessageList({
+  messages,
+  Card = AssistantMessageCard,
+  persona,
+  language,
+  role,
+  screens,
+  onOpenScreen,
+  busy,
+  usable,
+  onRetry,
+}: AssistantMessageListProps) {
   const renderCard = useCallback(
     (message: AssistantMessage) => (
       <Card
@@ -32,5 +43,16 @@ export function AssistantMessageList({ messages, Card = AssistantMessageCard, pe
     ),
     [Card, persona, language, role, screens, onOpenScreen, busy, usable, onRetry],
   );
-  return <WindowedBlocks className="ai-messages" role="list" items={messages} renderItem={renderCard} itemKey={messageKey} drawnAtFirst="end" rowEstimate={120} blockSize={4} />;
+  return (
+    <WindowedBlocks
+      className="ai-messages"
+      role="list"
+      items={messages}
+      renderItem={renderCard}
+      itemKey={messageKey}
+      drawnAtFirst="end"
+      rowEstimate={120}
+      blockSize={4}
+    />
+  );
 }

@@ -9,7 +9,9 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 export function AssistantQuotaRing({ usage, language }: { usage: WeeklyUsage | null | undefined; language: string }) {
   const state = weeklyQuotaState(usage);
-  const label = state ? formatAiQuotaLabel(state.remaining, usage!.limit!, state.percent, language) : translateText('AI assistant', language);
+  const label = state
+    ? formatAiQuotaLabel(state.remaining, usage!.limit!, state.percent, language)
+    : translateText('AI assistant', language);
   const ring = (
     <span className="ai-quota-ring-box" aria-hidden="true">
       <svg viewBox="0 0 44 44" width="44" height="44" focusable="false">

@@ -43,13 +43,21 @@ export function pagePath(conversation: string, before?: string | number | null):
 }
 
 /** A page of messages as answered: the record, its messages and the cursor of older ones (null when none remain). */
-export function readMessagePage(page: unknown): { record: AssistantMessagePage; messages: AssistantMessage[]; older: string | number | null } {
+export function readMessagePage(page: unknown): {
+  record: AssistantMessagePage;
+  messages: AssistantMessage[];
+  older: string | number | null;
+} {
   const record = (isRecord(page) ? page : {}) as AssistantMessagePage;
   return { record, messages: messagesOf(page), older: record.has_more === true ? (record.next_before ?? null) : null };
 }
 
 /** The message request body: JSON, or a multipart form with the file first. */
-export function messageBody(record: { body: string; client_id: string; file: File | null }, language: string, app: string): string | FormData {
+export function messageBody(
+  record: { body: string; client_id: string; file: File | null },
+  language: string,
+  app: string,
+): string | FormData {
   if (!record.file) return JSON.stringify({ body: record.body, client_id: record.client_id, language, app });
   const form = new FormData();
   form.append(isAssistantImageFile(record.file) ? 'image' : 'csv', record.file, record.file.name);

@@ -1,17 +1,38 @@
 import { describe, expect, it } from 'vitest';
 import { formatAiQuotaLabel } from '../core/i18n';
 import { pictureFile, renamedTextFile } from '../test/imageFiles';
-import { attachmentSizeText, attachmentView, isAttachmentPreviewPath, refusedAssistantAttachment, validateAssistantAttachment } from './assistantAttachments';
+import {
+  attachmentSizeText,
+  attachmentView,
+  isAttachmentPreviewPath,
+  refusedAssistantAttachment,
+  validateAssistantAttachment,
+} from './assistantAttachments';
 import { assistantPersonaName, failedReplyText } from './assistantPersona';
 import { formatConversationTime, formatMessageTime, formatWeeklyReset, readServerTime, weeklyQuotaState } from './assistantTime';
 
 describe('weeklyQuotaState', () => {
   it.each([
-    [{ limit: 40, remaining: 30 }, { remaining: 30, percent: 75, share: 50 }],
-    [{ limit: 40, remaining: 50 }, { remaining: 40, percent: 100, share: 100 }],
-    [{ limit: 3, remaining: 1 }, { remaining: 1, percent: 33.3, share: 66.6 }],
-    [{ limit: 10, remaining: -2 }, { remaining: 0, percent: 0, share: 0 }],
-    [{ limit: 10, remaining: 5 }, { remaining: 5, percent: 50, share: 0 }],
+    [
+      { limit: 40, remaining: 30 },
+      { remaining: 30, percent: 75, share: 50 },
+    ],
+    [
+      { limit: 40, remaining: 50 },
+      { remaining: 40, percent: 100, share: 100 },
+    ],
+    [
+      { limit: 3, remaining: 1 },
+      { remaining: 1, percent: 33.3, share: 66.6 },
+    ],
+    [
+      { limit: 10, remaining: -2 },
+      { remaining: 0, percent: 0, share: 0 },
+    ],
+    [
+      { limit: 10, remaining: 5 },
+      { remaining: 5, percent: 50, share: 0 },
+    ],
   ])('%o', (usage, expected) => {
     expect(weeklyQuotaState(usage)).toMatchObject(expected);
   });
@@ -39,7 +60,10 @@ describe('formatWeeklyReset', () => {
     // 17:30 UTC on Sunday = 00:00 Monday in Yangon (UTC+6:30)
     const reset = formatWeeklyReset({ resets_at: '2026-01-04T17:30:00Z' });
     expect(reset).toEqual({ short: 'Mon, 5 Jan', full: 'Mon, 5 Jan 2026, 00:00' });
-    expect(formatWeeklyReset({ resets_at: '2026-01-04T17:30:00Z' }, 'my')).toEqual({ short: 'တနင်္လာ, 5 ဇန်နဝါရီ', full: 'တနင်္လာ, 5 ဇန်နဝါရီ 2026, 00:00' });
+    expect(formatWeeklyReset({ resets_at: '2026-01-04T17:30:00Z' }, 'my')).toEqual({
+      short: 'တနင်္လာ, 5 ဇန်နဝါရီ',
+      full: 'တနင်္လာ, 5 ဇန်နဝါရီ 2026, 00:00',
+    });
   });
 
   it.each([[undefined], [''], ['not a time'], [42]])('has no reset for %o', (value) => {

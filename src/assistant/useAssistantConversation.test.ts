@@ -35,7 +35,7 @@ function userMessage(id: number, client_id: string, extra: Partial<AssistantMess
   return { id, client_id, role: 'user', body: 'hi', status: 'pending', delivery: 'sent', ...extra };
 }
 
-function mount(api: ReturnType<typeof fakeApi>["api"], watch: ReturnType<typeof vi.fn> = vi.fn(() => () => undefined)) {
+function mount(api: ReturnType<typeof fakeApi>['api'], watch: ReturnType<typeof vi.fn> = vi.fn(() => () => undefined)) {
   return {
     watch,
     ...renderHook(() => useAssistantConversation({ api, scope, app: 'business_mobile', language: 'en', watch: watch as never })),
@@ -159,8 +159,13 @@ describe('send', () => {
     localStorage.setItem(conversationStorageKey(scope), 'c0ffee00-0000-4000-8000-000000000000');
     const { api } = fakeApi({
       'GET /ai-assistant/config': () => usable,
-      'GET /ai-assistant/conversations/.+/messages\\?limit=30': () => ({ items: [], actions: { items: [{ id: 1, status: 'pending' }], has_more: false } }),
-      'POST /ai-assistant/conversations/.+/messages': (options) => ({ items: [userMessage(9, JSON.parse(String(options.body)).client_id)] }),
+      'GET /ai-assistant/conversations/.+/messages\\?limit=30': () => ({
+        items: [],
+        actions: { items: [{ id: 1, status: 'pending' }], has_more: false },
+      }),
+      'POST /ai-assistant/conversations/.+/messages': (options) => ({
+        items: [userMessage(9, JSON.parse(String(options.body)).client_id)],
+      }),
     });
     const { result } = mount(api);
     await waitFor(() => expect(result.current.actions.items).toHaveLength(1));
@@ -195,7 +200,9 @@ describe('pages and conversations', () => {
     const { api, calls } = fakeApi({
       'GET /ai-assistant/config': () => usable,
       'POST /ai-assistant/conversations': () => ({}),
-      'POST /ai-assistant/conversations/.+/messages': (options) => ({ items: [userMessage(1, JSON.parse(String(options.body)).client_id)] }),
+      'POST /ai-assistant/conversations/.+/messages': (options) => ({
+        items: [userMessage(1, JSON.parse(String(options.body)).client_id)],
+      }),
     });
     const { result } = mount(api);
     await waitFor(() => expect(result.current.error).toBe('Not Found'));
@@ -226,8 +233,20 @@ describe('pages and conversations', () => {
 
   it('merges saved conversations by id across pages', async () => {
     const pages: Record<string, unknown> = {
-      '0': { items: [{ id: 'a', title: 'A' }, { id: 'b', title: 'B' }], has_more: true },
-      '2': { items: [{ id: 'b', title: 'B moved' }, { id: 'c', title: 'C' }], has_more: false },
+      '0': {
+        items: [
+          { id: 'a', title: 'A' },
+          { id: 'b', title: 'B' },
+        ],
+        has_more: true,
+      },
+      '2': {
+        items: [
+          { id: 'b', title: 'B moved' },
+          { id: 'c', title: 'C' },
+        ],
+        has_more: false,
+      },
     };
     const { api } = fakeApi({
       'GET /ai-assistant/config': () => usable,

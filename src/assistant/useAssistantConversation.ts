@@ -11,7 +11,15 @@ import { isUsable, mergeMessages, messagesOf, pendingClientId, type AssistantCon
 import { failedReplyText } from './assistantPersona';
 import { emptyProposalPage, proposalPageOf } from './proposals/proposalRecords';
 import { deliveryPath, watchAssistantDelivery, type DeliveryUpdate } from './watchAssistantDelivery';
-import { messageBody, pagePath, readMessagePage, readRemembered, remember, SEND_TIMEOUT_MS, type AssistantApi } from './assistantConversationRequests';
+import {
+  messageBody,
+  pagePath,
+  readMessagePage,
+  readRemembered,
+  remember,
+  SEND_TIMEOUT_MS,
+  type AssistantApi,
+} from './assistantConversationRequests';
 import { outgoingMessage, sendRecordFor, type SendRecord } from './assistantSendRecord';
 import { useAssistantConfig } from './useAssistantConfig';
 import { useAssistantComposer, type AssistantComposer } from './useAssistantComposer';
@@ -289,7 +297,19 @@ export function useAssistantConversation({
         }
       }
     },
-    [actionBusyNow, adoptMessages, applyUsage, firstPage, latestComposer, latestConfig, mounted, setActions, setConversation, setDraft, setFile],
+    [
+      actionBusyNow,
+      adoptMessages,
+      applyUsage,
+      firstPage,
+      latestComposer,
+      latestConfig,
+      mounted,
+      setActions,
+      setConversation,
+      setDraft,
+      setFile,
+    ],
   );
 
   // The delivery watcher of the pending reply, while shown and not sending.
@@ -330,7 +350,22 @@ export function useAssistantConversation({
       }
     };
     return watch(latest.current.api, deliveryPath(conversation, pendingId), latest.current.scope, onUpdate);
-  }, [active, sending, conversation, pendingId, watch, adoptMessages, applyUsage, forgetConversation, latestComposer, latestConfig, mounted, setActions, setDraft, setFile]);
+  }, [
+    active,
+    sending,
+    conversation,
+    pendingId,
+    watch,
+    adoptMessages,
+    applyUsage,
+    forgetConversation,
+    latestComposer,
+    latestConfig,
+    mounted,
+    setActions,
+    setDraft,
+    setFile,
+  ]);
 
   return useStableObject<AssistantConversationController>({
     config,

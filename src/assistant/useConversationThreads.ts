@@ -24,29 +24,32 @@ export function useConversationThreads(api: AssistantApi, mounted: RefObject<boo
   const latestApi = useRef(api);
   latestApi.current = api;
 
-  const history = useCallback(async (reset = true) => {
-    if (listLock.current) return;
-    listLock.current = true;
-    setHistoryBusy(true);
-    setHistoryError('');
-    const offset = reset ? 0 : threadOffset.current;
-    try {
-      const page = await latestApi.current(`/ai-assistant/conversations?limit=${THREAD_PAGE_SIZE}&offset=${offset}`);
-      if (!mounted.current) return;
-      const record = (isRecord(page) ? page : {}) as { items?: unknown; has_more?: unknown };
-      const received = (Array.isArray(record.items) ? record.items : []).filter(
-        (item): item is AssistantConversation => isRecord(item) && typeof item.id === 'string',
-      );
-      setThreads((current) => (reset ? received : mergeById(current, received)));
-      threadOffset.current = offset + received.length;
-      setMoreThreads(record.has_more === true);
-    } catch (failure) {
-      if (mounted.current) setHistoryError(failureMessage(failure, 'Request failed.'));
-    } finally {
-      listLock.current = false;
-      if (mounted.current) setHistoryBusy(false);
-    }
-  }, [mounted]);
+  const history = useCallback(
+    async (reset = true) => {
+      if (listLock.current) return;
+      listLock.current = true;
+      setHistoryBusy(true);
+      setHistoryError('');
+      const offset = reset ? 0 : threadOffset.current;
+      try {
+        const page = await latestApi.current(`/ai-assistant/conversations?limit=${THREAD_PAGE_SIZE}&offset=${offset}`);
+        if (!mounted.current) return;
+        const record = (isRecord(page) ? page : {}) as { items?: unknown; has_more?: unknown };
+        const received = (Array.isArray(record.items) ? record.items : []).filter(
+          (item): item is AssistantConversation => isRecord(item) && typeof item.id === 'string',
+        );
+        setThreads((current) => (reset ? received : mergeById(current, received)));
+        threadOffset.current = offset + received.length;
+        setMoreThreads(record.has_more === true);
+      } catch (failure) {
+        if (mounted.current) setHistoryError(failureMessage(failure, 'Request failed.'));
+      } finally {
+        listLock.current = false;
+        if (mounted.current) setHistoryBusy(false);
+      }
+    },
+    [mounted],
+  );
 
   return { threads, moreThreads, historyBusy, historyError, history };
 }

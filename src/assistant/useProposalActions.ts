@@ -25,7 +25,11 @@ export function useProposalActions() {
   }, []);
 
   const appendActions = useCallback((page: ProposalPage) => {
-    setActions((held) => ({ items: mergeById(held.items, page.items ?? []), has_more: page.has_more === true, next_offset: page.next_offset ?? null }));
+    setActions((held) => ({
+      items: mergeById(held.items, page.items ?? []),
+      has_more: page.has_more === true,
+      next_offset: page.next_offset ?? null,
+    }));
   }, []);
 
   const setActionBusy = useCallback((busy: boolean) => {

@@ -8,9 +8,7 @@ import { shareFeedAcrossTabs, type FeedStop } from '../core/feedSharing';
 import { isDocumentVisible, isReportedOffline } from '../core/realtime/pageState';
 import type { DeliveryReceipt } from './assistantRecords';
 
-export type DeliveryUpdate =
-  | { kind: 'receipt'; receipt: DeliveryReceipt }
-  | { kind: 'denied'; status: number; message: string };
+export type DeliveryUpdate = { kind: 'receipt'; receipt: DeliveryReceipt } | { kind: 'denied'; status: number; message: string };
 
 export type DeliveryApi = (path: string, options?: RequestOptions) => Promise<unknown>;
 
@@ -46,7 +44,6 @@ export function failureWait(error: Pick<ApiError, 'status' | 'retryAfterMs'>, n:
   if (error.status === 429) return retry || MAX_WAIT_MS;
   return Math.max(retry, Math.min(MAX_WAIT_MS, SPACING_MS * 2 ** Math.min(n, 5)));
 }
-
 
 /** Runs the watcher in this instance; answers its stop function (with `refresh` for a forwarded change). */
 export function runDeliveryWatcher(
@@ -173,7 +170,6 @@ export function runDeliveryWatcher(
   stop.refresh = () => change('change');
   return stop;
 }
-
 
 /** The receipt path of one user message. */
 export function deliveryPath(conversationId: string, clientId: string): string {

@@ -86,9 +86,27 @@ export function AdminAuthorizationDialog() {
       <form noValidate className="mobile-admin-authorization" onSubmit={submit}>
         <FormField label={fieldLabel}>
           {ownerMode ? (
-            <Input key="password" type="password" name="owner_password" inputMode="text" autoComplete="off" autoFocus value={value} onChange={(event) => setValue(event.target.value)} />
+            <Input
+              key="password"
+              type="password"
+              name="owner_password"
+              inputMode="text"
+              autoComplete="off"
+              autoFocus
+              value={value}
+              onChange={(event) => setValue(event.target.value)}
+            />
           ) : (
-            <NumberInput key="pin" type="password" rule={pinRule} name="authorization_pin" autoComplete="off" autoFocus value={value} onValueChange={setValue} />
+            <NumberInput
+              key="pin"
+              type="password"
+              rule={pinRule}
+              name="authorization_pin"
+              autoComplete="off"
+              autoFocus
+              value={value}
+              onValueChange={setValue}
+            />
           )}
         </FormField>
         {request?.allowOwnerRecovery && (

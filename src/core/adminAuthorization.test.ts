@@ -1,10 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createApiError } from './apiError';
-import {
-  isAdminAuthorizationNotGiven,
-  registerAdminAuthorizationPrompt,
-  requestWithAdminAuthorization,
-} from './adminAuthorization';
+import { isAdminAuthorizationNotGiven, registerAdminAuthorizationPrompt, requestWithAdminAuthorization } from './adminAuthorization';
 
 const pinRequired = () => createApiError('Admin PIN required.', { status: 403, code: 'admin_pin_required', payload: {} });
 
@@ -61,7 +57,9 @@ describe('requestWithAdminAuthorization', () => {
 
   it('other failures and a missing dialog pass through', async () => {
     const failure = createApiError('Conflict.', { status: 409 });
-    await expect(requestWithAdminAuthorization('/x', { adminPinPrompt: true }, () => Promise.reject(pinRequired()))).rejects.toMatchObject({ status: 403 });
+    await expect(requestWithAdminAuthorization('/x', { adminPinPrompt: true }, () => Promise.reject(pinRequired()))).rejects.toMatchObject({
+      status: 403,
+    });
     const unregister = registerAdminAuthorizationPrompt(vi.fn());
     await expect(requestWithAdminAuthorization('/x', { adminPinPrompt: true }, () => Promise.reject(failure))).rejects.toBe(failure);
     unregister();

@@ -15,8 +15,7 @@ const dialogMessagesMy: Record<string, string> = {
 
 const serverMessagesMy: Record<string, string> = {
   'Admin authorization is required.': 'အက်ဒမင် ခွင့်ပြုချက် လိုအပ်ပါသည်။',
-  'Admin authorization is required to sync offline sales.':
-    'အော့ဖ်လိုင်း အရောင်းများ ချိန်ကိုက်ရန် အက်ဒမင် ခွင့်ပြုချက် လိုအပ်ပါသည်။',
+  'Admin authorization is required to sync offline sales.': 'အော့ဖ်လိုင်း အရောင်းများ ချိန်ကိုက်ရန် အက်ဒမင် ခွင့်ပြုချက် လိုအပ်ပါသည်။',
   'Admin PIN is required.': 'အက်ဒမင် PIN လိုအပ်ပါသည်။',
   'The admin PIN is incorrect.': 'အက်ဒမင် PIN မှားနေပါသည်။',
   'The owner password is incorrect.': 'ပိုင်ရှင် စကားဝှက် မှားနေပါသည်။',

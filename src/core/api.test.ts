@@ -47,7 +47,11 @@ function collectAnnouncements() {
 
 describe('failures', () => {
   it.each([
-    ['the first message of the first field', { errors: { name: ['Name taken.', 'Too short.'], sku: ['SKU taken.'] }, message: 'Invalid.' }, 'Name taken.'],
+    [
+      'the first message of the first field',
+      { errors: { name: ['Name taken.', 'Too short.'], sku: ['SKU taken.'] }, message: 'Invalid.' },
+      'Name taken.',
+    ],
     ['detail without errors', { detail: 'Product not found.', message: 'Other.' }, 'Product not found.'],
     ['message without detail', { message: 'Stock is too low.' }, 'Stock is too low.'],
     ['the fallback for an empty body', {}, 'Request failed.'],
@@ -113,7 +117,10 @@ describe('failures', () => {
 
   it('a 429 carries the retry time and what the limit says', async () => {
     installFakeFetch(() =>
-      jsonResponse({ message: 'Slow down.', code: 'rate_limited', request_id: 'r-9' }, { status: 429, headers: { 'Retry-After': '7', 'X-RateLimit-Scope': 'ip' } }),
+      jsonResponse(
+        { message: 'Slow down.', code: 'rate_limited', request_id: 'r-9' },
+        { status: 429, headers: { 'Retry-After': '7', 'X-RateLimit-Scope': 'ip' } },
+      ),
     );
     const error = await failure(api.apiRequest('/products'));
     expect(error).toMatchObject({ status: 429, retryAfterMs: 7000, code: 'rate_limited' });
@@ -338,7 +345,10 @@ describe('the response cache', () => {
   it('a query string has its own entry; "reload" reads again', async () => {
     await signIn();
     let reads = 0;
-    const calls = installFakeServer({ '/settings': () => jsonResponse({ n: ++reads }), '/settings?section=receipt': () => jsonResponse({ n: ++reads }) });
+    const calls = installFakeServer({
+      '/settings': () => jsonResponse({ n: ++reads }),
+      '/settings?section=receipt': () => jsonResponse({ n: ++reads }),
+    });
     await api.apiRequest('/settings');
     await api.apiRequest('/settings?section=receipt');
     await api.apiRequest('/settings?section=receipt');

@@ -4,13 +4,7 @@
 import { apiBaseUrl } from './config';
 import { ACCESS_TOKEN_KEY, clearAccessToken, readAccessToken, storeAccessToken } from './accessToken';
 import { requestWithAdminAuthorization } from './adminAuthorization';
-import {
-  createApiError,
-  downloadErrorMessage,
-  requestErrorMessage,
-  type ApiError,
-  type ErrorBody,
-} from './apiError';
+import { createApiError, downloadErrorMessage, requestErrorMessage, type ApiError, type ErrorBody } from './apiError';
 import { bumpAuthGeneration, readAuthGeneration } from './authGeneration';
 import { applySessionTimeZones } from './businessTime';
 import { announceMutation } from './dataChange';
@@ -211,7 +205,10 @@ export function apiRequest<T = any>(path: string, options: RequestOptions = {}):
 }
 
 /** Fetch a file or image; the raw response, whose body the caller reads. */
-export async function apiDownload(path: string, { accept = 'application/octet-stream', timeoutMs = 120000 }: DownloadOptions = {}): Promise<Response> {
+export async function apiDownload(
+  path: string,
+  { accept = 'application/octet-stream', timeoutMs = 120000 }: DownloadOptions = {},
+): Promise<Response> {
   checkRequestGuards(path, 'GET');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);

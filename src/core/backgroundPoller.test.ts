@@ -84,9 +84,16 @@ describe('createBackgroundPoller', () => {
 
   it('hasVisibleView answers for eligible jobs that serve a screen', () => {
     const poller = createBackgroundPoller();
-    const background = poller.register(() => {}, () => true, { view: false });
+    const background = poller.register(
+      () => {},
+      () => true,
+      { view: false },
+    );
     expect(poller.hasVisibleView()).toBe(false);
-    const screen = poller.register(() => {}, () => true);
+    const screen = poller.register(
+      () => {},
+      () => true,
+    );
     expect(poller.hasVisibleView()).toBe(true);
     setDocumentHidden(true);
     expect(poller.hasVisibleView()).toBe(false);
@@ -97,8 +104,14 @@ describe('createBackgroundPoller', () => {
   it('drops its window subscriptions with the last job', () => {
     const removed = vi.spyOn(window, 'removeEventListener');
     const poller = createBackgroundPoller();
-    const a = poller.register(() => {}, () => true);
-    const b = poller.register(() => {}, () => true);
+    const a = poller.register(
+      () => {},
+      () => true,
+    );
+    const b = poller.register(
+      () => {},
+      () => true,
+    );
     a.stop();
     expect(removed).not.toHaveBeenCalledWith('tavro:socket-state', expect.anything());
     b.stop();

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { applySessionTimeZones } from './businessTime';
-import { fileTimestamp, formatDate, formatDateTime, formatDayMonth, formatDayRange, formatMonth, formatTime, formatWeekday } from './dateFormat';
+import {
+  fileTimestamp,
+  formatDate,
+  formatDateTime,
+  formatDayMonth,
+  formatDayRange,
+  formatMonth,
+  formatTime,
+  formatWeekday,
+} from './dateFormat';
 
 afterEach(() => applySessionTimeZones({ business: { timezone: 'Asia/Yangon' }, storage_timezone: 'Asia/Yangon' }));
 

@@ -75,7 +75,11 @@ export interface EmitOptions {
  * Dispatches the event synchronously (a plain Event when it carries no detail); false when it was
  * cancelable and a listener prevented it.
  */
-export function emitAppEvent<K extends AppEventKey>(key: K, detail?: AppEventDetails[K], { target = window, cancelable }: EmitOptions = {}): boolean {
+export function emitAppEvent<K extends AppEventKey>(
+  key: K,
+  detail?: AppEventDetails[K],
+  { target = window, cancelable }: EmitOptions = {},
+): boolean {
   const name = appEventName(key);
   const init = cancelable ? { cancelable } : undefined;
   return target.dispatchEvent(detail === undefined ? new Event(name, init) : new CustomEvent(name, { ...init, detail }));

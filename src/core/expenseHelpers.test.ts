@@ -15,12 +15,22 @@ import {
 
 applySessionTimeZones({ business: { timezone: 'Asia/Yangon' } });
 
-const filters = (changes: Partial<ExpenseFilters>): ExpenseFilters => ({ ...defaultExpenseFilters(new Date('2026-03-15T05:00:00Z')), ...changes });
+const filters = (changes: Partial<ExpenseFilters>): ExpenseFilters => ({
+  ...defaultExpenseFilters(new Date('2026-03-15T05:00:00Z')),
+  ...changes,
+});
 
 describe('expense queries', () => {
   it('counts today in the business time zone', () => {
     // 20:00 UTC is already the next day in Yangon.
-    expect(defaultExpenseFilters(new Date('2026-03-15T20:00:00Z'))).toEqual({ preset: 'today', q: '', category: '', payment_method: '', date_from: '2026-03-16', date_to: '2026-03-16' });
+    expect(defaultExpenseFilters(new Date('2026-03-15T20:00:00Z'))).toEqual({
+      preset: 'today',
+      q: '',
+      category: '',
+      payment_method: '',
+      date_from: '2026-03-16',
+      date_to: '2026-03-16',
+    });
   });
 
   it('writes the list and summary keys in their order, trimmed, leaving out what is not set', () => {
@@ -72,8 +82,18 @@ describe('expense payload and checks', () => {
   });
 
   it('trims the texts, fills a cleared date with today and a blank method with Cash', () => {
-    const payload = expensePayload(form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }), new Date('2026-03-15T17:00:00Z'));
-    expect(payload).toEqual({ expense_date: '2026-03-15', title: 'Fuel', category: 'Transport', amount: 100, payment_method: 'Cash', note: 'van' });
+    const payload = expensePayload(
+      form({ expense_date: '', title: ' Fuel ', category: ' Transport ', note: ' van ', payment_method: '  ' }),
+      new Date('2026-03-15T17:00:00Z'),
+    );
+    expect(payload).toEqual({
+      expense_date: '2026-03-15',
+      title: 'Fuel',
+      category: 'Transport',
+      amount: 100,
+      payment_method: 'Cash',
+      note: 'van',
+    });
     expect(JSON.stringify(expensePayload(form({ amount: 'x' })))).toContain('"amount":null');
   });
 

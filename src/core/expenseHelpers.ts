@@ -37,7 +37,13 @@ export interface ExpenseFormValues {
 
 export type ExpenseRoute = { kind: 'new'; expenseId: null } | { kind: 'edit'; expenseId: number } | { kind: 'list'; expenseId: null };
 
-export const emptyExpenseSummary: ExpenseSummary = Object.freeze({ today_total: 0, month_total: 0, filter_total: 0, matching_count: 0, top_category: null });
+export const emptyExpenseSummary: ExpenseSummary = Object.freeze({
+  today_total: 0,
+  month_total: 0,
+  filter_total: 0,
+  matching_count: 0,
+  top_category: null,
+});
 
 export function defaultExpenseFilters(now: Date = new Date()): ExpenseFilters {
   return { preset: 'today', q: '', category: '', payment_method: '', ...presetDateFilter('today', now) };

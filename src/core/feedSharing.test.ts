@@ -1,12 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  authRealmOf,
-  createDebouncedTrigger,
-  observeVisibility,
-  shareFeedOn,
-  type FeedStop,
-  type ShareFeedOptions,
-} from './feedSharing';
+import { authRealmOf, createDebouncedTrigger, observeVisibility, shareFeedOn, type FeedStop, type ShareFeedOptions } from './feedSharing';
 import { authGenerationKey, bumpAuthGeneration, runningSharedFeeds } from './authGeneration';
 import { createChannelHub, createFakeLocks, fakeInstance, settle, type FakeInstance } from '../test/fakeFeedPlatform';
 
@@ -88,7 +81,10 @@ describe('shareFeedAcrossTabs: leader and followers', () => {
     run.deliver({ count: 3 }, 'cursor-1');
     run.deliver({ count: 4 }, 'cursor-2');
     await settle();
-    const expected = [[{ count: 3 }, 'cursor-1'], [{ count: 4 }, 'cursor-2']];
+    const expected = [
+      [{ count: 3 }, 'cursor-1'],
+      [{ count: 4 }, 'cursor-2'],
+    ];
     expect(w.snapshots.get('A')).toEqual(expected);
     expect(w.snapshots.get('B')).toEqual(expected);
   });
@@ -305,10 +301,15 @@ describe('shareFeedAcrossTabs: without sharing', () => {
     const started: string[] = [];
     for (const name of ['A', 'B']) {
       const instance = fakeInstance(name, null, hub);
-      shareFeedOn<[string]>(instance.platform, KEY, (deliver) => {
-        started.push(name);
-        deliver(name);
-      }, () => {});
+      shareFeedOn<[string]>(
+        instance.platform,
+        KEY,
+        (deliver) => {
+          started.push(name);
+          deliver(name);
+        },
+        () => {},
+      );
     }
     await settle();
     expect(started).toEqual(['A', 'B']);

@@ -24,7 +24,15 @@ describe('field errors', () => {
     const shown = ['name', 'permissions'];
     it.each([
       ['known fields beside them, the rest dropped', failure({ name: ['Taken.'], access_role: ['Bad.'] }), { name: 'Taken.' }, ''],
-      ['only unknown fields: the message as the general error', createApiError('The selected permissions.0 is invalid.', { status: 422, payload: { errors: { 'permissions.0': ['The selected permissions.0 is invalid.'] } } }), {}, 'The selected permissions.0 is invalid.'],
+      [
+        'only unknown fields: the message as the general error',
+        createApiError('The selected permissions.0 is invalid.', {
+          status: 422,
+          payload: { errors: { 'permissions.0': ['The selected permissions.0 is invalid.'] } },
+        }),
+        {},
+        'The selected permissions.0 is invalid.',
+      ],
       ['no field errors: the message', createApiError('Server error.', { status: 500 }), {}, 'Server error.'],
       ['nothing to say: the fallback', {}, {}, 'Request failed.'],
     ])('%s', (_name, error, fields, general) => {

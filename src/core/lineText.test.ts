@@ -20,7 +20,11 @@ describe('cleanLineText', () => {
     ['only joiners and variation selectors', '\u200d\u200c\ufe0f', ''],
     ['a selector after a space at the end', 'Ma Hla \ufe0f', 'Ma Hla'],
     ['a joiner left at an end', 'Ma Hla\u200d', 'Ma Hla'],
-    ['an emoji joined and styled', 'Family \ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67 \u2764\ufe0f', 'Family \ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67 \u2764\ufe0f'],
+    [
+      'an emoji joined and styled',
+      'Family \ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67 \u2764\ufe0f',
+      'Family \ud83d\udc68\u200d\ud83d\udc69\u200d\ud83d\udc67 \u2764\ufe0f',
+    ],
     ['Burmese with a joiner inside', 'မ\u200cလှ', 'မ\u200cလှ'],
     ['Burmese as typed', ' ဒေါ်မြ ', 'ဒေါ်မြ'],
     ['a number', 42, '42'],
@@ -32,7 +36,12 @@ describe('cleanLineText', () => {
 describe('withCleanLines', () => {
   it('cleans the named texts of a copy and leaves the rest, and the record, as they were', () => {
     const typed = { name: '\u200bMa Hla\u202e ', note: ' two\nlines ', count: 3, code: null };
-    expect(withCleanLines(typed, ['name', 'count', 'code', 'missing'])).toEqual({ name: 'Ma Hla', note: ' two\nlines ', count: 3, code: null });
+    expect(withCleanLines(typed, ['name', 'count', 'code', 'missing'])).toEqual({
+      name: 'Ma Hla',
+      note: ' two\nlines ',
+      count: 3,
+      code: null,
+    });
     expect(typed.name).toBe('\u200bMa Hla\u202e ');
   });
 });

@@ -9,16 +9,14 @@
 const LINE_BREAKS = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
 const CONTROLS = /[\u0000-\u001f\u007f-\u009f]/g;
 const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-const INVISIBLE = /[\u00ad\u034f\u115f\u1160\u17b4\u17b5\u180e\u200b\u2060-\u2065\u206a-\u206f\u3164\ufeff\uffa0\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
+const INVISIBLE =
+  /[\u00ad\u034f\u115f\u1160\u17b4\u17b5\u180e\u200b\u2060-\u2065\u206a-\u206f\u3164\ufeff\uffa0\ufff9-\ufffb]|\udb40[\udc00-\udc7f]/g;
 const BLANK_LOOKING = /\u2800/g;
 /** Joiners and variation selectors: part of a letter or an emoji, nothing on their own. */
 const JOINERS = '\\u200c\\u200d';
 const SELECTORS = '\\u180b-\\u180d\\u180f\\ufe00-\\ufe0f';
 /** At the start nothing precedes them; at the end a selector stays only after what it styles. */
-const EDGES = new RegExp(
-  `^[\\s${JOINERS}${SELECTORS}]+|(?:[\\s${JOINERS}]|(?<=^|[\\s${JOINERS}])[${SELECTORS}])+$`,
-  'g',
-);
+const EDGES = new RegExp(`^[\\s${JOINERS}${SELECTORS}]+|(?:[\\s${JOINERS}]|(?<=^|[\\s${JOINERS}])[${SELECTORS}])+$`, 'g');
 
 /** The text as it shows on one line, without invisible or reordering characters, trimmed. */
 export function cleanLineText(value: unknown): string {

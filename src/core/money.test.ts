@@ -30,7 +30,9 @@ describe('toNumber', () => {
     [-4, -4],
     [Number.NaN, 0],
   ])('%j gives %j', (value, expected) => expect(toNumber(value)).toBe(expected));
-  it.each([['x'], [null], [undefined], [''], [false], [Number.NaN], ['Infinity']])('gives the fallback for %j', (value) => expect(toNumber(value, 7)).toBe(7));
+  it.each([['x'], [null], [undefined], [''], [false], [Number.NaN], ['Infinity']])('gives the fallback for %j', (value) =>
+    expect(toNumber(value, 7)).toBe(7),
+  );
   it('keeps a 0 it can read rather than the fallback', () => expect(toNumber('0', 7)).toBe(0));
 });
 
@@ -45,18 +47,18 @@ describe('formatMoney', () => {
     [1234567, `${grouped(1234567)} Ks`],
   ])('%j gives %j', (amount, expected) => expect(formatMoney(amount)).toBe(expected));
   it('writes the given currency', () => expect(formatMoney(5, 'USD')).toBe('5 USD'));
-  it.each(['MMK', 'mmk', ' MMK '])('writes the kyat code %j as the one label Ks', (currency) => expect(formatMoney(5, currency)).toBe('5 Ks'));
+  it.each(['MMK', 'mmk', ' MMK '])('writes the kyat code %j as the one label Ks', (currency) =>
+    expect(formatMoney(5, currency)).toBe('5 Ks'),
+  );
   it('writes the label as the business wrote it, trimmed', () => expect(formatMoney(5, ' K ')).toBe('5 K'));
   it.each([null, '', '  '])('writes Ks for a business without a currency (%j)', (currency) =>
     expect(formatMoney(5, currency)).toBe('5 Ks'),
   );
   it('keeps Western digits on a phone set to Burmese, like every other number of the app', async () => {
     const DeviceFormat = Intl.NumberFormat;
-    const spy = vi
-      .spyOn(Intl, 'NumberFormat')
-      .mockImplementation(function (_locales, options) {
-        return new DeviceFormat('my-MM', options);
-      });
+    const spy = vi.spyOn(Intl, 'NumberFormat').mockImplementation(function (_locales, options) {
+      return new DeviceFormat('my-MM', options);
+    });
     try {
       vi.resetModules();
       const { formatMoney: onBurmesePhone } = await import('./money');
@@ -142,7 +144,13 @@ describe('prices', () => {
   });
 
   it('lists the prices below cost with their margin', () => {
-    const below = productPricesBelowCost({ cost: 1000, prices: [{ name: 'Retail', price: 1200 }, { name: 'Wholesale', price: 900 }] });
+    const below = productPricesBelowCost({
+      cost: 1000,
+      prices: [
+        { name: 'Retail', price: 1200 },
+        { name: 'Wholesale', price: 900 },
+      ],
+    });
     expect(below).toEqual([{ name: 'Wholesale', price: 900, amount: -100, percent: -10, belowCost: true }]);
   });
 
@@ -150,7 +158,10 @@ describe('prices', () => {
     [' Retail, wholesale ,RETAIL,,Agent', ['Retail', 'wholesale', 'Agent']],
     ['', ['Retail', 'Wholesale', 'Credit']],
     [null, ['Retail', 'Wholesale', 'Credit']],
-    [['VIP', ' vip', 'Retail'], ['VIP', 'Retail']],
+    [
+      ['VIP', ' vip', 'Retail'],
+      ['VIP', 'Retail'],
+    ],
   ])('normalizePriceTypes(%j)', (value, expected) => expect(normalizePriceTypes(value)).toEqual(expected));
 
   it('normalises the price rules', () => {

@@ -55,7 +55,11 @@ export function formatQuantity(quantity: unknown): string {
 const compactEnglish = new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
 const oneDecimal = new Intl.NumberFormat('en', { maximumFractionDigits: 1 });
 /** Burmese short units: သန်း a million, သိန်း a hundred thousand, ထောင် a thousand. */
-const burmeseUnits: ReadonlyArray<[number, string]> = [[1_000_000, 'သန်း'], [100_000, 'သိန်း'], [1_000, 'ထောင်']];
+const burmeseUnits: ReadonlyArray<[number, string]> = [
+  [1_000_000, 'သန်း'],
+  [100_000, 'သိန်း'],
+  [1_000, 'ထောင်'],
+];
 
 /** A figure in short: "43.6K" in English, "43.6 ထောင်" in Burmese (Western digits). */
 export function formatCompactNumber(value: number, language = 'en'): string {

@@ -48,8 +48,7 @@ export type NumberProblem =
 
 export type NumberReading =
   /** `value` is null for an empty field; `text` is the field's text in Western digits, commas removed. */
-  | { ok: true; value: number | null; text: string }
-  | { ok: false; problem: NumberProblem };
+  { ok: true; value: number | null; text: string } | { ok: false; problem: NumberProblem };
 
 const myanmarDigit = /[\u1040-\u1049]/g;
 

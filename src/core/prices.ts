@@ -57,9 +57,7 @@ const sortWeight = (name: string) => sortWeights[name.trim().toLowerCase()] ?? 9
 /** Sellable prices (named, above 0) in display order: Retail, Wholesale, Credit, then the others by name. */
 export function sortedProductPrices(product: PricedProduct | null | undefined): ProductPrice[] {
   const listed = pricesOf(product);
-  const candidates: ProductPrice[] = listed.length
-    ? listed
-    : [{ name: 'Retail', price: toNumber(product?.price), is_manual: true }];
+  const candidates: ProductPrice[] = listed.length ? listed : [{ name: 'Retail', price: toNumber(product?.price), is_manual: true }];
   return candidates
     .filter((entry) => nameOf(entry).trim() !== '' && toNumber(entry.price) > 0)
     .sort((a, b) => sortWeight(nameOf(a)) - sortWeight(nameOf(b)) || nameOf(a).localeCompare(nameOf(b)));
@@ -135,11 +133,7 @@ function manualFlag(flag: unknown): boolean {
 }
 
 /** One row per price type, keeping typed prices; a type without an entry follows its rule. */
-export function productPriceRows(
-  priceTypes: unknown,
-  product?: PricedProduct | null,
-  rules: PriceRules = {},
-): ProductPriceRow[] {
+export function productPriceRows(priceTypes: unknown, product?: PricedProduct | null, rules: PriceRules = {}): ProductPriceRow[] {
   const prices = pricesOf(product);
   const owner = product?.id ?? 'new';
   return normalizePriceTypes(priceTypes).map((name, index) => {
@@ -175,10 +169,7 @@ export interface ProductFormValues {
   prices: ProductPriceRow[];
 }
 
-export function emptyProductForm(
-  priceTypes: unknown = defaultPriceTypes,
-  rules: PriceRules = {},
-): ProductFormValues {
+export function emptyProductForm(priceTypes: unknown = defaultPriceTypes, rules: PriceRules = {}): ProductFormValues {
   return {
     name: '',
     sku: '',

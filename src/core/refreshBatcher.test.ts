@@ -44,9 +44,12 @@ describe('the refresh batcher', () => {
   });
 
   it('swallows a failing run and goes on', async () => {
-    const run = vi.fn().mockRejectedValueOnce(new Error('boom')).mockImplementationOnce(() => {
-      throw new Error('sync boom');
-    });
+    const run = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('boom'))
+      .mockImplementationOnce(() => {
+        throw new Error('sync boom');
+      });
     const batcher = createRefreshBatcher(run);
     await expect(batcher.enqueue(['a'], true)).resolves.toBeUndefined();
     await expect(batcher.enqueue(['b'], true)).resolves.toBeUndefined();

@@ -7,10 +7,7 @@ export interface RefreshBatcher {
   stop: () => void;
 }
 
-export function createRefreshBatcher(
-  run: (keys: string[]) => unknown,
-  { delay = 150 }: { delay?: number } = {},
-): RefreshBatcher {
+export function createRefreshBatcher(run: (keys: string[]) => unknown, { delay = 150 }: { delay?: number } = {}): RefreshBatcher {
   const pending = new Set<string>();
   let waiting: Array<() => void> = [];
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -23,7 +23,11 @@ describe('report periods', () => {
     // 18:00 UTC on 31 March is already 1 April in Yangon
     const now = new Date(Date.UTC(2025, 2, 31, 18));
     expect(reportPeriodForPreset('month', now)).toEqual({ preset: 'month', start: '2025-04-01', end: '2025-04-01' });
-    expect(reportPeriodForPreset('week', new Date(Date.UTC(2025, 2, 5, 6)))).toEqual({ preset: 'week', start: '2025-03-03', end: '2025-03-05' });
+    expect(reportPeriodForPreset('week', new Date(Date.UTC(2025, 2, 5, 6)))).toEqual({
+      preset: 'week',
+      start: '2025-03-03',
+      end: '2025-03-05',
+    });
     expect(reportPeriodForPreset('all', now)).toEqual({ preset: 'all', start: '', end: '' });
     expect(todayReportPeriod(new Date(2025, 5, 9, 12))).toEqual({ preset: 'today', start: '2025-06-09', end: '2025-06-09' });
   });
@@ -48,7 +52,10 @@ describe('report periods', () => {
 });
 
 describe('product sales filters', () => {
-  const filters = (change = {}) => ({ ...defaultProductSalesFilters({ preset: 'month', start: '2025-03-01', end: '2025-03-31' }), ...change });
+  const filters = (change = {}) => ({
+    ...defaultProductSalesFilters({ preset: 'month', start: '2025-03-01', end: '2025-03-31' }),
+    ...change,
+  });
 
   it.each([
     [{ q: ` ${'x'.repeat(151)} `, start: '' }, 'Search must be 150 characters or fewer.'],
@@ -61,7 +68,9 @@ describe('product sales filters', () => {
   });
 
   it('builds the page path in its key order', () => {
-    expect(productSalesReportPath(filters({ q: '  tea  ' }))).toBe('/reports/products?limit=25&offset=0&sort=amount_desc&start=2025-03-01&end=2025-03-31&q=tea');
+    expect(productSalesReportPath(filters({ q: '  tea  ' }))).toBe(
+      '/reports/products?limit=25&offset=0&sort=amount_desc&start=2025-03-01&end=2025-03-31&q=tea',
+    );
     expect(productSalesReportPath(filters({ preset: 'all', category: '__uncategorized__', q: '   ' }), 20, 40)).toBe(
       '/reports/products?limit=20&offset=40&sort=amount_desc&all_time=true&category=__uncategorized__',
     );
@@ -71,11 +80,25 @@ describe('product sales filters', () => {
 
 describe('expense helpers', () => {
   it.each([
-    [{ amount: '150.6', payment_method: '' }, { amount: 151, payment_method: 'Cash' }],
-    [{ amount: 'abc', payment_method: ' KPay ' }, { amount: null, payment_method: 'KPay' }],
+    [
+      { amount: '150.6', payment_method: '' },
+      { amount: 151, payment_method: 'Cash' },
+    ],
+    [
+      { amount: 'abc', payment_method: ' KPay ' },
+      { amount: null, payment_method: 'KPay' },
+    ],
     [{ amount: '' }, { amount: null }],
   ])('expensePayload of %j', (change, expected) => {
-    const form = { expense_date: '', title: ' Rent ', category: ' Shop ', payment_method: 'Cash', note: ' n ', ...{ amount: '1' }, ...change };
+    const form = {
+      expense_date: '',
+      title: ' Rent ',
+      category: ' Shop ',
+      payment_method: 'Cash',
+      note: ' n ',
+      ...{ amount: '1' },
+      ...change,
+    };
     const body = expensePayload(form, new Date(2025, 2, 5, 12));
     expect(Object.keys(body)).toEqual(['expense_date', 'title', 'category', 'amount', 'payment_method', 'note']);
     expect(body).toMatchObject({ expense_date: '2025-03-05', title: 'Rent', category: 'Shop', note: 'n', ...expected });

@@ -46,7 +46,11 @@ describe('rateLimitInfo', () => {
   const response = (headers: Record<string, string>) => ({ status: 429, headers: new Headers(headers) });
   it.each([
     [{ code: 'rate_limited' }, {}, { source: 'application', scope: 'unknown', requestId: '' }],
-    [{ code: 'ai_quota', rate_limit_scope: 'user', request_id: 'a1' }, { 'X-Request-ID': 'h1' }, { source: 'ai_quota', scope: 'user', requestId: 'a1' }],
+    [
+      { code: 'ai_quota', rate_limit_scope: 'user', request_id: 'a1' },
+      { 'X-Request-ID': 'h1' },
+      { source: 'ai_quota', scope: 'user', requestId: 'a1' },
+    ],
     [{}, { 'X-RateLimit-Scope': 'ip', 'X-Request-ID': 'h2' }, { source: 'application', scope: 'ip', requestId: 'h2' }],
     [{}, {}, { source: 'upstream_or_application', scope: 'unknown', requestId: '' }],
   ])('body %j, headers %j', (body, headers, info) => {

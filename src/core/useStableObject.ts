@@ -4,7 +4,11 @@ import { useRef } from 'react';
 function sameFields(held: object, next: object): boolean {
   const heldKeys = Object.keys(held);
   if (heldKeys.length !== Object.keys(next).length) return false;
-  return heldKeys.every((key) => Object.prototype.hasOwnProperty.call(next, key) && Object.is((held as Record<string, unknown>)[key], (next as Record<string, unknown>)[key]));
+  return heldKeys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(next, key) &&
+      Object.is((held as Record<string, unknown>)[key], (next as Record<string, unknown>)[key]),
+  );
 }
 
 /**

@@ -22,7 +22,11 @@ describe('randomUuid', () => {
   });
 
   it('gives different ids on each call', () => {
-    const ids = new Set(Array.from({ length: 20 }, () => randomUuid({ getRandomValues: (b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b) } as unknown as Crypto)));
+    const ids = new Set(
+      Array.from({ length: 20 }, () =>
+        randomUuid({ getRandomValues: (b: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(b) } as unknown as Crypto),
+      ),
+    );
     expect(ids.size).toBe(20);
     for (const id of ids) expect(id).toMatch(v4);
   });

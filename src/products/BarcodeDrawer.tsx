@@ -26,7 +26,11 @@ export function BarcodeDrawer({ drawer, categories }: { drawer: BarcodeDrawerSta
           <Button variant="secondary" disabled={drawer.preparing} onClick={drawer.close}>
             Cancel
           </Button>
-          <Button variant="primary" disabled={printable.length === 0 || drawer.preparing} onClick={() => void drawer.print(printable, true)}>
+          <Button
+            variant="primary"
+            disabled={printable.length === 0 || drawer.preparing}
+            onClick={() => void drawer.print(printable, true)}
+          >
             {drawer.preparing && <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />}
             {drawer.preparing ? 'Preparing…' : `Print selected (${printable.length})`}
           </Button>
@@ -63,7 +67,12 @@ export function BarcodeDrawer({ drawer, categories }: { drawer: BarcodeDrawerSta
       </FormField>
       <div className="barcode-select-line">
         <label className="product-unit-toggle">
-          <Checkbox aria-label="Select all loaded barcode products" checked={drawer.allLoaded} disabled={list.items.length === 0} onChange={drawer.toggleLoaded} />
+          <Checkbox
+            aria-label="Select all loaded barcode products"
+            checked={drawer.allLoaded}
+            disabled={list.items.length === 0}
+            onChange={drawer.toggleLoaded}
+          />
           <span>Select loaded</span>
         </label>
         <span role="status">{`${chosen.size} selected`}</span>
@@ -87,8 +96,18 @@ export function BarcodeDrawer({ drawer, categories }: { drawer: BarcodeDrawerSta
           <ul className="barcode-product-list">
             {list.items.map((product) => (
               <li key={product.id} className="barcode-product-row">
-                <Checkbox aria-label={`Select ${product.name}`} checked={chosen.has(product.id)} onChange={() => drawer.toggle(product.id)} />
-                {product.photo_url ? <ProductThumb path={product.photo_url} /> : <span className="product-thumb"><Package aria-hidden="true" size={22} /></span>}
+                <Checkbox
+                  aria-label={`Select ${product.name}`}
+                  checked={chosen.has(product.id)}
+                  onChange={() => drawer.toggle(product.id)}
+                />
+                {product.photo_url ? (
+                  <ProductThumb path={product.photo_url} />
+                ) : (
+                  <span className="product-thumb">
+                    <Package aria-hidden="true" size={22} />
+                  </span>
+                )}
                 <span className="barcode-product-text" data-no-localize="">
                   <strong>{product.name}</strong>
                   <small>{product.barcode}</small>

@@ -17,8 +17,16 @@ export interface BulkDeleteSheetProps {
 }
 
 export function BulkDeleteSheet({ rows, busy, notice, onDismissNotice, onClose, onConfirm }: BulkDeleteSheetProps) {
-  const loadPage = useCallback(({ limit, offset }: LoadPageArgs) => ({ items: rows.slice(offset, offset + limit), total: rows.length }), [rows]);
-  const list = useEndlessList<Product>({ loadPage, queryKey: rows.map((row) => row.id), pageSize: productPageSize, enabled: rows.length > 0 });
+  const loadPage = useCallback(
+    ({ limit, offset }: LoadPageArgs) => ({ items: rows.slice(offset, offset + limit), total: rows.length }),
+    [rows],
+  );
+  const list = useEndlessList<Product>({
+    loadPage,
+    queryKey: rows.map((row) => row.id),
+    pageSize: productPageSize,
+    enabled: rows.length > 0,
+  });
   const count = rows.length;
   return (
     <DeleteConfirmation

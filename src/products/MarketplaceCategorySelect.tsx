@@ -26,7 +26,11 @@ export function marketplaceLabel(category: MarketplaceCategory, language: string
 export function MarketplaceCategorySelect({ form, onChange, error, disabled = false }: MarketplaceCategorySelectProps) {
   const { language } = useLanguage();
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<{ items: MarketplaceCategory[]; loading: boolean; failed: boolean }>({ items: [], loading: true, failed: false });
+  const [state, setState] = useState<{ items: MarketplaceCategory[]; loading: boolean; failed: boolean }>({
+    items: [],
+    loading: true,
+    failed: false,
+  });
 
   useEffect(() => {
     const controller = new AbortController();
@@ -49,7 +53,12 @@ export function MarketplaceCategorySelect({ form, onChange, error, disabled = fa
   return (
     <div className="product-marketplace">
       <FormField label={label} hint="Choose a global category for marketplace discovery. Your shop category stays separate." error={error}>
-        <Select aria-label={label} value={chosen} disabled={disabled || state.loading || state.failed} onChange={(event) => onChange(event.target.value)}>
+        <Select
+          aria-label={label}
+          value={chosen}
+          disabled={disabled || state.loading || state.failed}
+          onChange={(event) => onChange(event.target.value)}
+        >
           <option value="">{state.loading ? 'Loading marketplace categories...' : 'No marketplace category'}</option>
           {chosen !== '' && !known && (
             <option value={chosen} disabled data-no-localize="">

@@ -27,7 +27,10 @@ export function PriceTypePanel({ row, index, cost, rules, editing, saving, curre
   const error = errors[`prices.${index}.price`] || (index === 0 ? errors.price : undefined);
   const priceLabel = `${row.name} price`;
   let explanation: string;
-  if (automatic) explanation = editing ? 'Automatically calculated from cost with markup.' : 'Automatically calculated from cost with markup and rounding.';
+  if (automatic)
+    explanation = editing
+      ? 'Automatically calculated from cost with markup.'
+      : 'Automatically calculated from cost with markup and rounding.';
   else explanation = editing ? 'Set the price customers pay in your shop.' : 'Set the selling price customers will see in your store.';
   return (
     <section className="product-price-panel">
@@ -48,8 +51,20 @@ export function PriceTypePanel({ row, index, cost, rules, editing, saving, curre
       {automatic ? (
         <>
           <div className="product-price-rule">
-            <UnitNumberField label="Markup on cost" value={rule?.markup_percent ?? 0} unit="%" readOnly title="Configured in Settings - Prices" />
-            <UnitNumberField label="Rounding" value={rule?.rounding ?? 1} unit={currency} readOnly title="Configured in Settings - Prices" />
+            <UnitNumberField
+              label="Markup on cost"
+              value={rule?.markup_percent ?? 0}
+              unit="%"
+              readOnly
+              title="Configured in Settings - Prices"
+            />
+            <UnitNumberField
+              label="Rounding"
+              value={rule?.rounding ?? 1}
+              unit={currency}
+              readOnly
+              title="Configured in Settings - Prices"
+            />
           </div>
           <p className="product-price-note">Automatically calculated using your configured pricing rules.</p>
           <UnitNumberField
@@ -75,7 +90,9 @@ export function PriceTypePanel({ row, index, cost, rules, editing, saving, curre
             error={error}
             onChange={(price) => onChange({ ...row, price })}
           />
-          {editing && <p className="product-price-info">Manual price gives you full control to set what your customers see at the counter.</p>}
+          {editing && (
+            <p className="product-price-info">Manual price gives you full control to set what your customers see at the counter.</p>
+          )}
         </>
       )}
     </section>

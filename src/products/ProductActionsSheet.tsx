@@ -32,7 +32,14 @@ export function ProductActionsSheet({ product, deleting, onClose, onEdit, onAdju
   const pending = Boolean(product?.is_pending);
   const hasBarcode = Boolean(product?.barcode?.trim());
   const rows: ActionRow[] = [
-    { key: 'stock', icon: <Warehouse size={20} />, title: 'Stock', help: 'View history and adjust quantity', disabled: pending, run: onAdjust },
+    {
+      key: 'stock',
+      icon: <Warehouse size={20} />,
+      title: 'Stock',
+      help: 'View history and adjust quantity',
+      disabled: pending,
+      run: onAdjust,
+    },
     { key: 'edit', icon: <Pencil size={20} />, title: 'Edit', help: 'Update product information', disabled: pending, run: onEdit },
     {
       key: 'print',

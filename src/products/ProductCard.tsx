@@ -21,7 +21,15 @@ export interface ProductCardProps {
   onOpenActions: (product: Product) => void;
 }
 
-export const ProductCard = memo(function ProductCard({ product, currency, deleting, selecting, selected, onSelect, onOpenActions }: ProductCardProps) {
+export const ProductCard = memo(function ProductCard({
+  product,
+  currency,
+  deleting,
+  selecting,
+  selected,
+  onSelect,
+  onOpenActions,
+}: ProductCardProps) {
   const { language } = useLanguage();
   const status = stockStatus(product);
   const pending = Boolean(product.is_pending);

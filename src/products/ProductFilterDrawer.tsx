@@ -73,9 +73,27 @@ export function ProductFilterDrawer({ open, drafts, categories, onDrafts, onAppl
         </div>
       }
     >
-      <Choices legend="Category" name="product-category" value={drafts.category} choices={categoryChoices} onChange={(category) => onDrafts({ ...drafts, category })} />
-      <Choices legend="Stock status" name="product-stock-status" value={drafts.stockStatus} choices={stockChoices} onChange={(stockStatus) => onDrafts({ ...drafts, stockStatus })} />
-      <Choices legend="Sort by" name="product-sort" value={drafts.sort} choices={sortChoices} onChange={(sort) => onDrafts({ ...drafts, sort })} />
+      <Choices
+        legend="Category"
+        name="product-category"
+        value={drafts.category}
+        choices={categoryChoices}
+        onChange={(category) => onDrafts({ ...drafts, category })}
+      />
+      <Choices
+        legend="Stock status"
+        name="product-stock-status"
+        value={drafts.stockStatus}
+        choices={stockChoices}
+        onChange={(stockStatus) => onDrafts({ ...drafts, stockStatus })}
+      />
+      <Choices
+        legend="Sort by"
+        name="product-sort"
+        value={drafts.sort}
+        choices={sortChoices}
+        onChange={(sort) => onDrafts({ ...drafts, sort })}
+      />
     </FilterDrawer>
   );
 }

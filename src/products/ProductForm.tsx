@@ -37,7 +37,18 @@ const steps: Array<{ step: ProductFormStep; caption: string; label: string }> = 
 
 const categoryListId = 'product-category-suggestions';
 
-export function ProductForm({ form, setForm, priceRules, categories, errors, saving, editing, onSubmit, onCancel, currency }: ProductFormProps) {
+export function ProductForm({
+  form,
+  setForm,
+  priceRules,
+  categories,
+  errors,
+  saving,
+  editing,
+  onSubmit,
+  onCancel,
+  currency,
+}: ProductFormProps) {
   const [step, setStep] = useState<ProductFormStep>(1);
   const [scanning, setScanning] = useState(false);
   const unit = stockUnitName(form);
@@ -77,7 +88,9 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
                   <span className="product-form-step-mark" aria-hidden="true">
                     {done ? <Check size={14} /> : <span data-no-localize="">{entry.step}</span>}
                   </span>
-                  <span className="product-form-step-caption">{!editing && step === 1 && entry.step === 1 ? 'Basic information' : entry.caption}</span>
+                  <span className="product-form-step-caption">
+                    {!editing && step === 1 && entry.step === 1 ? 'Basic information' : entry.caption}
+                  </span>
                 </Button>
               </li>
             );
@@ -104,7 +117,10 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
             <LabelWrappedField
               label={
                 <>
-                  Product name <span className="product-required" aria-hidden="true">*</span>
+                  Product name{' '}
+                  <span className="product-required" aria-hidden="true">
+                    *
+                  </span>
                 </>
               }
               error={errors.name}
@@ -120,16 +136,30 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
               />
             </LabelWrappedField>
             <LabelWrappedField label="Category" error={errors.category}>
-              <Input list={categoryListId} placeholder="Choose or type category" value={form.category} onChange={(event) => set({ category: event.target.value })} />
+              <Input
+                list={categoryListId}
+                placeholder="Choose or type category"
+                value={form.category}
+                onChange={(event) => set({ category: event.target.value })}
+              />
               <datalist id={categoryListId}>
                 {categories.map((name) => (
                   <option key={name} value={name} />
                 ))}
               </datalist>
             </LabelWrappedField>
-            <MarketplaceCategorySelect form={form} error={errors.marketplace_category_id} onChange={(id) => set({ marketplace_category_id: id })} />
+            <MarketplaceCategorySelect
+              form={form}
+              error={errors.marketplace_category_id}
+              onChange={(id) => set({ marketplace_category_id: id })}
+            />
             <LabelWrappedField label="SKU" error={errors.sku}>
-              <Input placeholder="Optional" aria-invalid={errors.sku ? true : undefined} value={form.sku} onChange={(event) => set({ sku: event.target.value })} />
+              <Input
+                placeholder="Optional"
+                aria-invalid={errors.sku ? true : undefined}
+                value={form.sku}
+                onChange={(event) => set({ sku: event.target.value })}
+              />
             </LabelWrappedField>
             <LabelWrappedField label="Barcode" error={errors.barcode}>
               <span className="product-barcode-input">
@@ -197,7 +227,9 @@ export function ProductForm({ form, setForm, priceRules, categories, errors, sav
                 currency={currency}
                 stockUnit={unit}
                 errors={errors}
-                onChange={(next) => setForm((previous) => ({ ...previous, prices: previous.prices.map((item, at) => (at === index ? next : item)) }))}
+                onChange={(next) =>
+                  setForm((previous) => ({ ...previous, prices: previous.prices.map((item, at) => (at === index ? next : item)) }))
+                }
               />
             ))}
           </div>

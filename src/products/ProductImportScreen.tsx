@@ -63,8 +63,13 @@ const Figure = ({ value }: { value: number }) => (Number.isFinite(value) ? <span
 
 export function ImportReviewPanel({ review }: { review: ImportReview }) {
   const [filter, setFilter] = useState('all');
-  const rows = (review.rows ?? []).filter((row) => filter === 'all' || (filter === 'invalid' ? row.status === 'invalid' : row.status === 'skipped'));
-  const loadPage = useCallback(({ limit, offset }: LoadPageArgs) => ({ items: rows.slice(offset, offset + limit), total: rows.length }), [rows]);
+  const rows = (review.rows ?? []).filter(
+    (row) => filter === 'all' || (filter === 'invalid' ? row.status === 'invalid' : row.status === 'skipped'),
+  );
+  const loadPage = useCallback(
+    ({ limit, offset }: LoadPageArgs) => ({ items: rows.slice(offset, offset + limit), total: rows.length }),
+    [rows],
+  );
   const list = useEndlessList<ImportCheckRow>({ loadPage, queryKey: [review.id, filter, review.checking, rows.length], pageSize: 20 });
   let status = 'Client validation passed.';
   if (review.checking) status = 'Checking CSV on this device…';
@@ -85,10 +90,19 @@ export function ImportReviewPanel({ review }: { review: ImportReview }) {
             ]}
           />
           <p className="product-price-note">
-            The file stays on this device until you choose Upload CSV. Existing products and business rules are checked on the server afterward.
+            The file stays on this device until you choose Upload CSV. Existing products and business rules are checked on the server
+            afterward.
           </p>
-          {review.error && <p role="alert" className="mobile-field-error">{review.error}</p>}
-          {(review.invalid ?? 0) > 0 && <p role="alert" className="mobile-field-error">Fix invalid rows in the CSV and select the corrected file before uploading.</p>}
+          {review.error && (
+            <p role="alert" className="mobile-field-error">
+              {review.error}
+            </p>
+          )}
+          {(review.invalid ?? 0) > 0 && (
+            <p role="alert" className="mobile-field-error">
+              Fix invalid rows in the CSV and select the corrected file before uploading.
+            </p>
+          )}
         </>
       )}
       {(review.rows ?? []).length > 0 && (
@@ -166,7 +180,8 @@ function JobView({ job, busy }: { job: ProductImportJob; busy: boolean }) {
   const imported = job.imported ?? 0;
   const moved = `${imported}|${job.failed ?? 0}|${job.skipped ?? 0}`;
   const loadPage = useCallback(
-    ({ limit, offset, signal }: LoadPageArgs) => apiRequest(listPath(`/product-imports/${encodeURIComponent(String(job.id))}/rows`, limit, offset), { signal }),
+    ({ limit, offset, signal }: LoadPageArgs) =>
+      apiRequest(listPath(`/product-imports/${encodeURIComponent(String(job.id))}/rows`, limit, offset), { signal }),
     [job.id],
   );
   const rows = useEndlessList<ImportRow>({ loadPage, queryKey: [job.id, moved], pageSize: 20, enabled: !busy });
@@ -185,7 +200,11 @@ function JobView({ job, busy }: { job: ProductImportJob; busy: boolean }) {
         ]}
       />
       <progress aria-label="Import progress" max={job.total_rows ?? 0} value={done} />
-      {(job.invalid ?? 0) > 0 && <p role="alert" className="mobile-field-error">Correct invalid rows in your CSV and upload the corrected file before importing.</p>}
+      {(job.invalid ?? 0) > 0 && (
+        <p role="alert" className="mobile-field-error">
+          Correct invalid rows in your CSV and upload the corrected file before importing.
+        </p>
+      )}
       {job.status === 'completed' && <p role="status">Import complete.</p>}
       {!busy && (
         <section className="import-job-rows" aria-label="Rows">
@@ -210,7 +229,10 @@ function JobView({ job, busy }: { job: ProductImportJob; busy: boolean }) {
 }
 
 function SavedImports({ onOpen, busy }: { onOpen: (id: number | string) => void; busy: boolean }) {
-  const loadPage = useCallback(({ limit, offset, signal }: LoadPageArgs) => apiRequest(listPath('/product-imports', limit, offset), { signal }), []);
+  const loadPage = useCallback(
+    ({ limit, offset, signal }: LoadPageArgs) => apiRequest(listPath('/product-imports', limit, offset), { signal }),
+    [],
+  );
   const list = useEndlessList<ProductImportJob>({ loadPage, pageSize: 20 });
   useDataRefresh(list.reload);
   return (
@@ -254,7 +276,12 @@ export function ProductImportScreen({ onBack, initialId }: { onBack: () => void;
         <Button variant="secondary" disabled={busy} onClick={controller.reset}>
           Change file
         </Button>
-        <Button variant="primary" disabled={busy || !review.canUpload} busy={busy && !checking} onClick={() => void controller.uploadReviewed()}>
+        <Button
+          variant="primary"
+          disabled={busy || !review.canUpload}
+          busy={busy && !checking}
+          onClick={() => void controller.uploadReviewed()}
+        >
           Upload CSV
         </Button>
       </>
@@ -297,7 +324,8 @@ export function ProductImportScreen({ onBack, initialId }: { onBack: () => void;
       <section className="product-form-panel" aria-labelledby="choose-csv-heading">
         <h2 id="choose-csv-heading">Choose CSV</h2>
         <p className="product-price-note">
-          Choose a CSV to validate and review on this device before uploading. Existing SKU or barcode matches are checked on the server. Names alone are never used to match products.
+          Choose a CSV to validate and review on this device before uploading. Existing SKU or barcode matches are checked on the server.
+          Names alone are never used to match products.
         </p>
         <Field className="mobile-field">
           <span className="ui-label" id="product-csv-file-label">

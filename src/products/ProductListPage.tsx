@@ -1,8 +1,30 @@
 // The list page: summary, search with barcode quick-find, filters, the cards and their states.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { AlertTriangle, Barcode, CheckSquare, FileUp, Package, PackageSearch, Plus, ScanLine, SearchX, Trash2, TriangleAlert, X } from 'lucide-react';
+import {
+  AlertTriangle,
+  Barcode,
+  CheckSquare,
+  FileUp,
+  Package,
+  PackageSearch,
+  Plus,
+  ScanLine,
+  SearchX,
+  Trash2,
+  TriangleAlert,
+  X,
+} from 'lucide-react';
 import { ExportCsvButton } from '../core/device/csvExportButton';
-import { Button, Checkbox, DeleteConfirmation, FilterToggle, FloatingActionButton, IconButton, SearchField, type NoticeMessage } from '../core/ui';
+import {
+  Button,
+  Checkbox,
+  DeleteConfirmation,
+  FilterToggle,
+  FloatingActionButton,
+  IconButton,
+  SearchField,
+  type NoticeMessage,
+} from '../core/ui';
 import { BarcodeDrawer, barcodeDrawerId } from './BarcodeDrawer';
 import { BulkDeleteSheet } from './BulkDeleteSheet';
 import { DeleteFeedbackNotice } from './DeleteFeedbackNotice';
@@ -187,7 +209,12 @@ export function ProductListPage(props: ProductListPageProps) {
         </IconButton>
       </div>
       <div className="product-toolbar">
-        <FilterToggle open={catalogue.filtersOpen} onToggle={catalogue.toggleFilters} controls={productFilterDrawerId} count={filterCount} />
+        <FilterToggle
+          open={catalogue.filtersOpen}
+          onToggle={catalogue.toggleFilters}
+          controls={productFilterDrawerId}
+          count={filterCount}
+        />
         <Button
           variant="secondary"
           aria-pressed={selecting}
@@ -297,7 +324,13 @@ export function ProductListPage(props: ProductListPageProps) {
         description="This removes it from the active list while preserving linked history."
         itemTitle={deletion.toDelete ? <span data-no-localize="">{deletion.toDelete.name}</span> : undefined}
         itemDescription={
-          deletion.toDelete ? productCode(deletion.toDelete) ? <span data-no-localize="">{productCode(deletion.toDelete)}</span> : 'No product code' : undefined
+          deletion.toDelete ? (
+            productCode(deletion.toDelete) ? (
+              <span data-no-localize="">{productCode(deletion.toDelete)}</span>
+            ) : (
+              'No product code'
+            )
+          ) : undefined
         }
         confirmLabel="Delete product"
         busy={deletingId !== null}

@@ -13,7 +13,20 @@ export type ReferenceVariant = 'inventory' | 'new' | 'new-price' | 'stock';
 
 /** A saved product, or the form's values with the photo chosen or removed but not yet saved. */
 export type ReferenceProduct = Partial<
-  Pick<Product, 'name' | 'sku' | 'barcode' | 'category' | 'base_unit' | 'purchase_unit' | 'stock' | 'low_stock_threshold' | 'price' | 'prices' | 'photo_url'>
+  Pick<
+    Product,
+    | 'name'
+    | 'sku'
+    | 'barcode'
+    | 'category'
+    | 'base_unit'
+    | 'purchase_unit'
+    | 'stock'
+    | 'low_stock_threshold'
+    | 'price'
+    | 'prices'
+    | 'photo_url'
+  >
 > & {
   photo_file?: File | null;
   remove_photo?: boolean;
@@ -43,9 +56,7 @@ export function ProductReferenceCard({ product, currency, variant = 'inventory',
       <div className="product-reference-text">
         {name ? <strong data-no-localize="">{name}</strong> : <strong>New product</strong>}
         {(variant === 'new' || variant === 'new-price') && (
-          <small>
-            Category: {product.category?.trim() ? <span data-no-localize="">{product.category.trim()}</span> : 'Uncategorized'}
-          </small>
+          <small>Category: {product.category?.trim() ? <span data-no-localize="">{product.category.trim()}</span> : 'Uncategorized'}</small>
         )}
         <small>
           {sku ? <span data-no-localize="">{sku}</span> : 'No SKU'}
@@ -58,9 +69,7 @@ export function ProductReferenceCard({ product, currency, variant = 'inventory',
         </small>
         {variant === 'new-price' && (
           <>
-            <small>
-              Barcode: {barcode ? <span data-no-localize="">{barcode}</span> : 'Not set'}
-            </small>
+            <small>Barcode: {barcode ? <span data-no-localize="">{barcode}</span> : 'Not set'}</small>
             <small>
               Stock unit: <span data-no-localize="">{unit}</span>
             </small>
@@ -86,7 +95,8 @@ export function ProductReferenceCard({ product, currency, variant = 'inventory',
         )}
         {variant === 'stock' && (
           <span className="product-reference-price">
-            <strong data-no-localize="">{formatMoney(usablePriceForType(product, 'Retail'), currency)}</strong> <small>{`per ${unit}`}</small>
+            <strong data-no-localize="">{formatMoney(usablePriceForType(product, 'Retail'), currency)}</strong>{' '}
+            <small>{`per ${unit}`}</small>
           </span>
         )}
       </div>

@@ -58,7 +58,18 @@ function MovementRow({ movement, unit }: { movement: StockMovement; unit: string
   );
 }
 
-export function StockAdjustmentScreen({ product, currency, quantity, setQuantity, reason, setReason, saving, onSubmit, list, footer }: StockAdjustmentScreenProps) {
+export function StockAdjustmentScreen({
+  product,
+  currency,
+  quantity,
+  setQuantity,
+  reason,
+  setReason,
+  saving,
+  onSubmit,
+  list,
+  footer,
+}: StockAdjustmentScreenProps) {
   const unit = stockUnitName(product);
   const removing = isRemoving(quantity);
   const check = checkAdjustment(product.stock, quantity);
@@ -132,9 +143,7 @@ export function StockAdjustmentScreen({ product, currency, quantity, setQuantity
         </form>
       </section>
       <section className="product-form-panel" aria-labelledby="stock-history-heading">
-        <h2 id="stock-history-heading">
-          Movement history {total != null && <span data-no-localize="">{`(${total})`}</span>}
-        </h2>
+        <h2 id="stock-history-heading">Movement history {total != null && <span data-no-localize="">{`(${total})`}</span>}</h2>
         {list.initialLoading ? (
           <p className="product-loading-line" role="status">
             <LoaderCircle className="ui-spin" aria-hidden="true" size={18} />

@@ -44,7 +44,11 @@ export function UnitSetupFields<V extends UnitEntryValues>({ form, setForm, edit
       <UnitEntryField
         label="Stock unit"
         error={errors.base_unit}
-        hint={editing ? 'Stock unit is fixed for existing products to preserve stock, costs and history.' : 'The unit used to count inventory and set selling prices.'}
+        hint={
+          editing
+            ? 'Stock unit is fixed for existing products to preserve stock, costs and history.'
+            : 'The unit used to count inventory and set selling prices.'
+        }
       >
         <Input
           value={textOf(form.base_unit)}
@@ -129,7 +133,9 @@ export function StockCostFields<V extends UnitEntryValues>({
           <UnitEntryField label={kind === 'stock' ? 'Stock entry unit' : 'Cost entry unit'}>
             <Select
               value={perPurchase ? 'purchase' : 'base'}
-              onChange={(event) => setForm((previous) => applyUnitEntry(previous, { [flagKeyName]: event.target.value === 'purchase' } as Partial<V>))}
+              onChange={(event) =>
+                setForm((previous) => applyUnitEntry(previous, { [flagKeyName]: event.target.value === 'purchase' } as Partial<V>))
+              }
             >
               <option value="base" data-no-localize="">
                 {stockUnit}

@@ -26,13 +26,28 @@ export interface UnitNumberFieldProps extends Omit<InputHTMLAttributes<HTMLInput
   formatted?: boolean;
 }
 
-export function UnitNumberField({ label, value, onChange, rule, unit, prefix, hint, error, formatted = false, ...input }: UnitNumberFieldProps) {
+export function UnitNumberField({
+  label,
+  value,
+  onChange,
+  rule,
+  unit,
+  prefix,
+  hint,
+  error,
+  formatted = false,
+  ...input
+}: UnitNumberFieldProps) {
   const ariaLabel = input['aria-label'] ?? (typeof label === 'string' ? label : undefined);
   const text = value == null ? '' : String(value);
   return (
     <FormField label={label} hint={hint} error={error} className="product-unit-field">
       <InputGroup className="product-unit-input">
-        {prefix != null && <span className="product-unit-prefix" data-no-localize="">{prefix}</span>}
+        {prefix != null && (
+          <span className="product-unit-prefix" data-no-localize="">
+            {prefix}
+          </span>
+        )}
         {rule && !input.readOnly ? (
           <NumberInput {...input} rule={rule} groupDigits={formatted} aria-label={ariaLabel} value={text} onValueChange={onChange} />
         ) : (

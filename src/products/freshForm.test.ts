@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { mergeFreshForm } from './freshForm';
 import { newProductForm, type ProductFormState } from './productFormRules';
 
-const form = (changes: Partial<ProductFormState>): ProductFormState => ({ ...newProductForm(['Retail'], {}), name: 'Tea', stock: 240, ...changes });
+const form = (changes: Partial<ProductFormState>): ProductFormState => ({
+  ...newProductForm(['Retail'], {}),
+  name: 'Tea',
+  stock: 240,
+  ...changes,
+});
 
 describe('a product read again for its edit page', () => {
   it('takes the server stock when the user left it alone, and keeps what the user changed', () => {

@@ -18,7 +18,10 @@ import { productPageSize } from './productTypes';
 import { readProduct, readProductPage, type Product } from '../core/records/product';
 
 /** A page of the list: the quick-find product alone, or a page of the filtered list. */
-export async function loadCataloguePage(criteria: ProductListCriteria, { limit, offset, signal }: LoadPageArgs): Promise<ListPage<Product>> {
+export async function loadCataloguePage(
+  criteria: ProductListCriteria,
+  { limit, offset, signal }: LoadPageArgs,
+): Promise<ListPage<Product>> {
   if (criteria.barcode) {
     if (offset > 0) return { items: [], total: 1 };
     const product = readProduct(await apiRequest<unknown>(productBarcodePath(criteria.barcode), { signal }));

@@ -82,7 +82,16 @@ describe('validateProductCsv', () => {
       ),
     );
     expect(check).toMatchObject({ total: 4, valid: 1, invalid: 2, skipped: 1 });
-    expect(check.rows[0]).toMatchObject({ row_number: 2, status: 'valid', cost: 1500, stock: 2.5, prices: [{ name: 'retail', price: 1000 }, { name: 'member price', price: 900 }] });
+    expect(check.rows[0]).toMatchObject({
+      row_number: 2,
+      status: 'valid',
+      cost: 1500,
+      stock: 2.5,
+      prices: [
+        { name: 'retail', price: 1000 },
+        { name: 'member price', price: 900 },
+      ],
+    });
     expect(check.rows[1].errors).toEqual([
       'Product name is required.',
       'Cost must be a whole number of at least 0.',
@@ -91,7 +100,10 @@ describe('validateProductCsv', () => {
       'retail must be a whole number of at least 0.',
     ]);
     expect(check.rows[2]).toMatchObject({ status: 'skipped', errors: ['The sku repeats row 2.'] });
-    expect(check.rows[3].errors).toEqual(['The number of values does not match the column headings.', 'Purchase conversion must be greater than one.']);
+    expect(check.rows[3].errors).toEqual([
+      'The number of values does not match the column headings.',
+      'Purchase conversion must be greater than one.',
+    ]);
   });
 
   it('repeats only count against valid rows, and a purchase unit needs a conversion above one', () => {
@@ -110,7 +122,11 @@ describe('readProductCsvFile', () => {
   const file = (parts: BlobPart[], name = 'products.CSV') => new File(parts, name, { type: 'text/csv' });
   it.each([
     ['a .txt file', file(['name\nTea'], 'products.txt'), 'Choose a CSV file.'],
-    ['bytes that are not UTF-8', file([new Uint8Array([0x6e, 0x61, 0x6d, 0x65, 0x0a, 0xff, 0xfe, 0x41])]), 'Save the CSV using UTF-8 encoding.'],
+    [
+      'bytes that are not UTF-8',
+      file([new Uint8Array([0x6e, 0x61, 0x6d, 0x65, 0x0a, 0xff, 0xfe, 0x41])]),
+      'Save the CSV using UTF-8 encoding.',
+    ],
     ['a file over 5 MB', file([new Uint8Array(5_242_881)]), 'The CSV must be no larger than 5 MB.'],
   ])('%s is refused', async (_, chosen, message) => {
     await expect(readProductCsvFile(chosen)).rejects.toThrow(message);

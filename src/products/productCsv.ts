@@ -159,17 +159,24 @@ export function validateProductCsv(source: string): ProductCsvCheck {
       fallback: 1,
     });
     if (codePoints(stockUnit) > 50 || codePoints(purchaseUnit) > 50) errors.push('Unit names must be at most 50 characters.');
-    if (purchaseUnit && purchaseUnit.toLowerCase() === stockUnit.toLowerCase()) errors.push('Purchase unit must be different from the base unit.');
+    if (purchaseUnit && purchaseUnit.toLowerCase() === stockUnit.toLowerCase())
+      errors.push('Purchase unit must be different from the base unit.');
     if (purchaseUnit && conversion <= 1) errors.push('Purchase conversion must be greater than one.');
     const prices = headings
       .map((heading, at) => ({ heading, at }))
       .filter(({ heading }) => priceHeading(heading))
-      .map(({ heading, at }) => ({ name: heading, price: read(record.values[at] ?? '', { label: heading, whole: true, min: 0, fallback: 0 }) }));
+      .map(({ heading, at }) => ({
+        name: heading,
+        price: read(record.values[at] ?? '', { label: heading, whole: true, min: 0, fallback: 0 }),
+      }));
     const sku = get('sku');
     const barcode = get('barcode');
     let status: ImportCheckRow['status'] = errors.length ? 'invalid' : 'valid';
     if (status === 'valid') {
-      for (const [field, code] of [['sku', sku], ['barcode', barcode]] as const) {
+      for (const [field, code] of [
+        ['sku', sku],
+        ['barcode', barcode],
+      ] as const) {
         const earlier = code ? seen[field].get(code.toLowerCase()) : undefined;
         if (earlier !== undefined) {
           status = 'skipped';

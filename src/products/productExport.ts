@@ -16,7 +16,10 @@ export function productExportColumns(priceTypes: readonly string[]): CsvColumn<P
     { label: 'Category', value: (product) => product.category ?? '' },
     { label: 'Base Unit', value: (product) => stockUnitName(product) },
     { label: 'Purchase Unit', value: (product) => (hasPurchaseUnit(product) ? (product.purchase_unit ?? '') : '') },
-    { label: 'Units per Purchase Unit', value: (product) => (hasPurchaseUnit(product) ? toNumber(product.purchase_conversion_factor, 1) : 1) },
+    {
+      label: 'Units per Purchase Unit',
+      value: (product) => (hasPurchaseUnit(product) ? toNumber(product.purchase_conversion_factor, 1) : 1),
+    },
     { label: 'Cost', value: (product) => toNumber(product.cost) },
     { label: 'Stock', value: (product) => toNumber(product.stock) },
     { label: 'Low Stock Alert', value: (product) => toNumber(product.low_stock_threshold) },

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { priceRulesByType } from '../core/prices';
-import { buildProductSave, formFromProduct, newProductForm, productNumberErrors, stepOfErrors, type ProductFormState } from './productFormRules';
+import {
+  buildProductSave,
+  formFromProduct,
+  newProductForm,
+  productNumberErrors,
+  stepOfErrors,
+  type ProductFormState,
+} from './productFormRules';
 import type { Product } from '../core/records/product';
 
 const rules = priceRulesByType({
@@ -39,11 +46,24 @@ const product: Product = {
 
 describe('the save body', () => {
   it('has the keys in the order the server reads them, automatic prices computed from the cost', () => {
-    const form = filled({ prices: newProductForm(types, rules).prices.map((row) => (row.name === 'Retail' ? { ...row, price: '1500' } : row)) });
+    const form = filled({
+      prices: newProductForm(types, rules).prices.map((row) => (row.name === 'Retail' ? { ...row, price: '1500' } : row)),
+    });
     const body = bodyOf(form);
     expect(Object.keys(body)).toEqual([
-      'name', 'sku', 'barcode', 'category', 'base_unit', 'purchase_unit', 'purchase_conversion_factor',
-      'price', 'cost', 'stock', 'low_stock_threshold', 'is_active', 'prices',
+      'name',
+      'sku',
+      'barcode',
+      'category',
+      'base_unit',
+      'purchase_unit',
+      'purchase_conversion_factor',
+      'price',
+      'cost',
+      'stock',
+      'low_stock_threshold',
+      'is_active',
+      'prices',
     ]);
     expect(body).toMatchObject({ name: 'Soda', purchase_unit: null, price: 1500, is_active: true });
     expect(body.prices).toEqual([
@@ -92,11 +112,27 @@ describe('the save body', () => {
 describe('the save checks', () => {
   it.each([
     ['a name of spaces', { name: '   ' }, { name: 'Product name is required.' }],
-    ['no price row left', { prices: [{ id: 'x', name: ' ', price: 5, is_manual: true }] }, { general: 'Add at least one valid price type.' }],
+    [
+      'no price row left',
+      { prices: [{ id: 'x', name: ' ', price: 5, is_manual: true }] },
+      { general: 'Add at least one valid price type.' },
+    ],
     ['a negative stock', { stock: -1 }, { stock: 'Enter 0 or more, without a minus sign.' }],
-    ['the switch on without a unit', { _buy_different: true, purchase_unit: ' ' }, { purchase_unit: 'Enter a purchase unit or turn off Buy in a different unit.' }],
-    ['a factor of 1', { purchase_unit: 'Carton', purchase_conversion_factor: 1 }, { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' }],
-    ['the same unit twice', { base_unit: 'Box', purchase_unit: 'box', purchase_conversion_factor: 6 }, { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' }],
+    [
+      'the switch on without a unit',
+      { _buy_different: true, purchase_unit: ' ' },
+      { purchase_unit: 'Enter a purchase unit or turn off Buy in a different unit.' },
+    ],
+    [
+      'a factor of 1',
+      { purchase_unit: 'Carton', purchase_conversion_factor: 1 },
+      { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' },
+    ],
+    [
+      'the same unit twice',
+      { base_unit: 'Box', purchase_unit: 'box', purchase_conversion_factor: 6 },
+      { purchase_conversion_factor: 'Purchase unit must be different and contain more than one base unit.' },
+    ],
   ])('%s', (_, changes, errors) => {
     expect(buildProductSave(filled(changes as Partial<ProductFormState>), false, rules)).toEqual({ errors });
   });

@@ -1,14 +1,7 @@
 // The product form's values, the step each field lives on, and the save's checks and request body.
 import { toNumber } from '../core/money';
 import { conversionFactorRule, costRule, numberProblemOf, quantityRule, roundedAmountRule, type NumberRule } from '../core/numberText';
-import {
-  automaticPrice,
-  emptyProductForm,
-  productPriceRows,
-  ruleFor,
-  type PriceRules,
-  type ProductFormValues,
-} from '../core/prices';
+import { automaticPrice, emptyProductForm, productPriceRows, ruleFor, type PriceRules, type ProductFormValues } from '../core/prices';
 import type { FieldErrors } from '../core/fieldErrors';
 import type { MarketplaceCategory, Product } from '../core/records/product';
 import type { UnitEntryValues } from './unitEntry';
@@ -102,7 +95,9 @@ export function productNumberErrors(form: ProductFormState): Record<string, stri
     ['stock', typed(form._stock_entry, form.stock), quantityRule],
     ['cost', typed(form._cost_entry, form.cost), costRule],
     ['low_stock_threshold', form.low_stock_threshold, quantityRule],
-    ...(form._buy_different ? [['purchase_conversion_factor', form.purchase_conversion_factor, conversionFactorRule] as [string, unknown, NumberRule]] : []),
+    ...(form._buy_different
+      ? [['purchase_conversion_factor', form.purchase_conversion_factor, conversionFactorRule] as [string, unknown, NumberRule]]
+      : []),
     ...form.prices.map((row, index) => [`prices.${index}.price`, row.price, roundedAmountRule] as [string, unknown, NumberRule]),
   ];
   const errors: Record<string, string> = {};

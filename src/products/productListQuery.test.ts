@@ -26,7 +26,10 @@ describe('activeFilterCount', () => {
 
 describe('barcode quick-find', () => {
   it.each([
-    ['filters and a Z-A sort', criteria({ category: 'Snacks', stockStatus: 'low_stock', sort: 'name_desc', typed: 'chips', search: 'chips' })],
+    [
+      'filters and a Z-A sort',
+      criteria({ category: 'Snacks', stockStatus: 'low_stock', sort: 'name_desc', typed: 'chips', search: 'chips' }),
+    ],
     ['no filters', criteria()],
     ['an earlier quick-find', criteria({ typed: '111', search: '111', barcode: '111' })],
   ])('after %s: category and stock status cleared, sort kept, search and barcode the code', (_, before) => {

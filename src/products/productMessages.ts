@@ -123,8 +123,7 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Product name is required.': 'ကုန်ပစ္စည်း အမည် လိုအပ်ပါသည်။',
   'Add at least one valid price type.': 'မှန်ကန်သော ဈေးနှုန်းအမျိုးအစား အနည်းဆုံး တစ်ခု ထည့်ပါ။',
   'Cost, stock, and low-stock alert must be zero or positive.': 'ဝယ်ရင်းဈေး၊ လက်ကျန်နှင့် ကုန်နည်း သတိပေးချက်သည် သုည သို့မဟုတ် အပေါင်း ဖြစ်ရပါမည်။',
-  'Purchase unit must be different and contain more than one base unit.':
-    'အဝယ် ယူနစ်သည် လက်ကျန် ယူနစ်နှင့် မတူရဘဲ လက်ကျန် ယူနစ် တစ်ခုထက် ပိုပါရမည်။',
+  'Purchase unit must be different and contain more than one base unit.': 'အဝယ် ယူနစ်သည် လက်ကျန် ယူနစ်နှင့် မတူရဘဲ လက်ကျန် ယူနစ် တစ်ခုထက် ပိုပါရမည်။',
   'Product created.': 'ကုန်ပစ္စည်း ထည့်ပြီးပါပြီ။',
   'Product updated.': 'ကုန်ပစ္စည်း ပြင်ပြီးပါပြီ။',
   'Unable to save the product.': 'ကုန်ပစ္စည်းကို သိမ်း၍ မရပါ။',
@@ -160,14 +159,12 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Clear selection': 'ရွေးထားသည်များကို ရှင်းမည်',
   'Product selection': 'ကုန်ပစ္စည်း ရွေးချယ်မှု',
   'Selection actions': 'ရွေးထားသည်များအတွက် လုပ်ဆောင်ချက်များ',
-  'Select up to 1,000 products. Load more to extend your selection.':
-    'ကုန်ပစ္စည်း 1,000 မျိုးအထိ ရွေးနိုင်ပါသည်။ ထပ်ရွေးလိုပါက ထပ်ပြပြီး ရွေးပါ။',
+  'Select up to 1,000 products. Load more to extend your selection.': 'ကုန်ပစ္စည်း 1,000 မျိုးအထိ ရွေးနိုင်ပါသည်။ ထပ်ရွေးလိုပါက ထပ်ပြပြီး ရွေးပါ။',
   'Delete selected products?': 'ရွေးထားသော ကုန်ပစ္စည်းများကို ဖျက်မလား။',
   'History is preserved. Products reserved by unfinished online orders will be skipped.':
     'မှတ်တမ်းများ ကျန်ရှိနေပါမည်။ မပြီးသေးသော အွန်လိုင်း အော်ဒါများက ယူထားသော ကုန်ပစ္စည်းများကို ကျော်သွားပါမည်။',
   'Delete product?': 'ကုန်ပစ္စည်းကို ဖျက်မလား။',
-  'This removes it from the active list while preserving linked history.':
-    'ဆက်စပ် မှတ်တမ်းများကို ထိန်းထားပြီး လက်ရှိ စာရင်းမှ ဖယ်ရှားပါမည်။',
+  'This removes it from the active list while preserving linked history.': 'ဆက်စပ် မှတ်တမ်းများကို ထိန်းထားပြီး လက်ရှိ စာရင်းမှ ဖယ်ရှားပါမည်။',
   'Delete product': 'ကုန်ပစ္စည်း ဖျက်မည်',
   'Deleting…': 'ဖျက်နေသည်…',
   'Product deleted. Linked history was preserved.': 'ကုန်ပစ္စည်းကို ဖျက်ပြီးပါပြီ။ ဆက်စပ် မှတ်တမ်းများကို ထိန်းထားပါသည်။',
@@ -242,7 +239,8 @@ export const productOwnMessages: MessageTable = Object.freeze({
   'Client validation was cancelled. Select the file again.': 'စက်ပေါ်ရှိ စစ်ဆေးမှုကို ရပ်လိုက်ပါသည်။ ဖိုင်ကို ထပ်ရွေးပါ။',
   'The file stays on this device until you choose Upload CSV. Existing products and business rules are checked on the server afterward.':
     '"CSV တင်မည်" ကို မရွေးမချင်း ဖိုင်သည် ဤစက်ပေါ်တွင်သာ ရှိနေပါမည်။ ရှိပြီးသား ကုန်ပစ္စည်းများနှင့် လုပ်ငန်း စည်းမျဉ်းများကို နောက်မှ ဆာဗာတွင် စစ်ဆေးပါသည်။',
-  'Fix invalid rows in the CSV and select the corrected file before uploading.': 'မတင်မီ CSV ရှိ မမှန်ကန်သော အတန်းများကို ပြင်ပြီး ပြင်ထားသော ဖိုင်ကို ရွေးပါ။',
+  'Fix invalid rows in the CSV and select the corrected file before uploading.':
+    'မတင်မီ CSV ရှိ မမှန်ကန်သော အတန်းများကို ပြင်ပြီး ပြင်ထားသော ဖိုင်ကို ရွေးပါ။',
   'Review rows': 'အတန်းများ ပြန်ကြည့်ရန်',
   'Client review filter': 'စစ်ဆေးချက် စစ်ထုတ်ရန်',
   'All rows': 'အတန်း အားလုံး',

@@ -15,10 +15,14 @@ describe('the inventory summary', () => {
 
 describe('the reference answers', () => {
   it('take the categories, price types and rules as given', () => {
-    const reference = readReference(['Drinks', '', null, 'Snacks'], { total_products: 2 }, {
-      items: ['Retail', 'Member'],
-      rules: [{ name: 'Member', pricing_mode: 'automatic', markup_percent: 5, rounding: 10 }],
-    });
+    const reference = readReference(
+      ['Drinks', '', null, 'Snacks'],
+      { total_products: 2 },
+      {
+        items: ['Retail', 'Member'],
+        rules: [{ name: 'Member', pricing_mode: 'automatic', markup_percent: 5, rounding: 10 }],
+      },
+    );
     expect(reference.categories).toEqual(['Drinks', 'Snacks']);
     expect(reference.priceTypes).toEqual(['Retail', 'Member']);
     expect(reference.priceRules.member).toMatchObject({ pricing_mode: 'automatic', markup_percent: 5, rounding: 10 });

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { applySessionTimeZones } from '../core/businessTime';
-import { adjustStockPath, adjustmentRefusal, checkAdjustment, chooseDirection, shownQuantity, showsResult, typedQuantity } from './stockAdjustment';
+import {
+  adjustStockPath,
+  adjustmentRefusal,
+  checkAdjustment,
+  chooseDirection,
+  shownQuantity,
+  showsResult,
+  typedQuantity,
+} from './stockAdjustment';
 import { movementAmount, movementDescription, movementIsIn, movementReference, movementTime } from './stockMovement';
 
 describe('the direction and the quantity text', () => {

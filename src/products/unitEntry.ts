@@ -53,11 +53,7 @@ export function applyUnitEntry<V extends UnitEntryValues>(previous: V, patch: Pa
     if (!withPurchaseUnit || flagChanged) {
       const on = withPurchaseUnit && patch[flag] === true;
       next[flag] = on;
-      next[entry] = on
-        ? toPurchaseUnits(kind, previous[kind], factor)
-        : patchEntry
-          ? patch[entry]
-          : (previous[kind] as string | number);
+      next[entry] = on ? toPurchaseUnits(kind, previous[kind], factor) : patchEntry ? patch[entry] : (previous[kind] as string | number);
       if (patchEntry) next[kind] = patch[entry];
     } else if (patchEntry || (next[flag] && has(patch, 'purchase_conversion_factor'))) {
       const typed = has(next, entry) && next[entry] !== undefined ? next[entry] : previous[kind];

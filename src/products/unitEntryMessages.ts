@@ -32,6 +32,9 @@ export const unitEntryPatterns: PatternTable = Object.freeze([
   [/^Current stock \((.+)\)$/, (unit) => `လက်ရှိ လက်ကျန် (${unitWord(unit)})`],
   [/^Low-stock threshold \((.+)\)$/, (unit) => `ကုန်နည်း သတိပေးမည့် အရေအတွက် (${unitWord(unit)})`],
   [/^Stock: (.+)$/, (value) => `လက်ကျန်: ${value}`],
-  [/^Stored cost: (.+) per (.+) \(rounded to whole currency units\)$/, (value, unit) => `သိမ်းမည့် ဝယ်ရင်းဈေး: ${unitWord(unit)} 1 ခုလျှင် ${value} (ငွေကြေး ယူနစ် အပြည့်သို့ ပြည့်စေထားသည်)`],
+  [
+    /^Stored cost: (.+) per (.+) \(rounded to whole currency units\)$/,
+    (value, unit) => `သိမ်းမည့် ဝယ်ရင်းဈေး: ${unitWord(unit)} 1 ခုလျှင် ${value} (ငွေကြေး ယူနစ် အပြည့်သို့ ပြည့်စေထားသည်)`,
+  ],
   [/^Stored cost: (.+) per (.+)$/, (value, unit) => `သိမ်းမည့် ဝယ်ရင်းဈေး: ${unitWord(unit)} 1 ခုလျှင် ${value}`],
 ]);

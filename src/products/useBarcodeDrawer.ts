@@ -86,15 +86,18 @@ export function useBarcodeDrawer(setNotice: (notice: NoticeMessage | null) => vo
       setPreparing(true);
       try {
         const title = localizeText('Barcode List', language, productMessages, productPatterns);
-        const submitted = await printPreparedDocument({ title, popupName: windowName, popupFeatures: windowFeatures, kind: 'document' }, async () => {
-          const settings = { ...readBusinessSettings(await apiRequest<unknown>('/settings')) };
-          if (format) settings.barcode_label_format = format;
-          const sheet = buildBarcodeLabelSheet(
-            products.map((product) => ({ name: product.name, barcode: product.barcode })),
-            { settings, title, escapeHtml, renderBarcode: renderBarcodeSvg },
-          );
-          return withAutoPrintScript(sheet.html);
-        });
+        const submitted = await printPreparedDocument(
+          { title, popupName: windowName, popupFeatures: windowFeatures, kind: 'document' },
+          async () => {
+            const settings = { ...readBusinessSettings(await apiRequest<unknown>('/settings')) };
+            if (format) settings.barcode_label_format = format;
+            const sheet = buildBarcodeLabelSheet(
+              products.map((product) => ({ name: product.name, barcode: product.barcode })),
+              { settings, title, escapeHtml, renderBarcode: renderBarcodeSvg },
+            );
+            return withAutoPrintScript(sheet.html);
+          },
+        );
         if (!submitted) setNotice({ type: 'error', text: blockedMessage });
         else if (closeAfter) setOpen(false);
       } catch (failure) {

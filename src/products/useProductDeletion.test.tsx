@@ -6,10 +6,17 @@ import { installFakeFetch, jsonResponse } from '../test/fakeNetwork';
 import type { Product } from '../core/records/product';
 import { useProductDeletion } from './useProductDeletion';
 
-const products = [{ id: 1, name: 'Rice' }, { id: 2, name: 'Oil' }] as Product[];
+const products = [
+  { id: 1, name: 'Rice' },
+  { id: 2, name: 'Oil' },
+] as Product[];
 
 function deletion(strict = false) {
-  const list = { items: products, removeItems: vi.fn(() => ({ count: 0, hasMore: false })), loadMore: vi.fn() } as unknown as EndlessList<Product>;
+  const list = {
+    items: products,
+    removeItems: vi.fn(() => ({ count: 0, hasMore: false })),
+    loadMore: vi.fn(),
+  } as unknown as EndlessList<Product>;
   const setNotice = vi.fn();
   const onDeleted = vi.fn();
   const result = { current: null as unknown as ReturnType<typeof useProductDeletion> };
@@ -17,7 +24,15 @@ function deletion(strict = false) {
     result.current = useProductDeletion({ list, context: 'all', setNotice, reloadReference: async () => null, finish: vi.fn(), onDeleted });
     return null;
   }
-  const view = render(strict ? <StrictMode><Harness /></StrictMode> : <Harness />);
+  const view = render(
+    strict ? (
+      <StrictMode>
+        <Harness />
+      </StrictMode>
+    ) : (
+      <Harness />
+    ),
+  );
   return { view: { result, unmount: view.unmount }, setNotice, onDeleted };
 }
 

@@ -20,8 +20,7 @@ interface DeletionInputs {
   onDeleted: (ids: number[]) => void;
 }
 
-const reservedSentence =
-  'The products below are reserved by unfinished online orders. Complete or cancel those orders before retrying.';
+const reservedSentence = 'The products below are reserved by unfinished online orders. Complete or cancel those orders before retrying.';
 
 export function useProductDeletion({ list, context, setNotice, reloadReference, finish, onDeleted }: DeletionInputs) {
   const [selecting, setSelecting] = useState(false);

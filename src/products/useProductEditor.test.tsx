@@ -28,15 +28,27 @@ describe('saving a product', () => {
   it('keeps a product whose photo failed to upload, resets the new form and says so', async () => {
     const { hook, navigate, finish } = setup();
     const photo = new File([new Uint8Array([1, 2, 3])], 'product-photo.jpg', { type: 'image/jpeg' });
-    act(() => hook.result.current.setForm((form) => ({ ...form, name: 'Soda', photo_file: photo, prices: form.prices.map((row) => ({ ...row, price: 500 })) })));
-    request.mockResolvedValueOnce({ id: 41, name: 'Soda' }).mockRejectedValueOnce(createApiError('The photo may not be greater than 50 kilobytes.', { status: 422 }));
+    act(() =>
+      hook.result.current.setForm((form) => ({
+        ...form,
+        name: 'Soda',
+        photo_file: photo,
+        prices: form.prices.map((row) => ({ ...row, price: 500 })),
+      })),
+    );
+    request
+      .mockResolvedValueOnce({ id: 41, name: 'Soda' })
+      .mockRejectedValueOnce(createApiError('The photo may not be greater than 50 kilobytes.', { status: 422 }));
     await submit(hook);
     expect(request.mock.calls.map(([path, options]) => [path, options?.method])).toEqual([
       ['/products', 'POST'],
       ['/products/41/photo', 'POST'],
     ]);
     expect((request.mock.calls[1][1].body as FormData).get('photo')).toBeInstanceOf(File);
-    expect(finish).toHaveBeenCalledWith('Product saved, but the photo could not be updated. The photo may not be greater than 50 kilobytes.', 'error');
+    expect(finish).toHaveBeenCalledWith(
+      'Product saved, but the photo could not be updated. The photo may not be greater than 50 kilobytes.',
+      'error',
+    );
     expect(navigate).toHaveBeenCalledWith('/products', { back: true });
     expect(hook.result.current.form).toMatchObject({ name: '', photo_file: null });
     expect(hook.result.current.formKey).toBe(1);
@@ -45,7 +57,9 @@ describe('saving a product', () => {
   it('shows the field errors of a refused save and stays on the form', async () => {
     const { hook, navigate, finish } = setup();
     act(() => hook.result.current.setForm((form) => ({ ...form, name: 'Soda' })));
-    request.mockRejectedValueOnce(createApiError('The given data was invalid.', { status: 422, payload: { errors: { sku: ['The sku has already been taken.'] } } }));
+    request.mockRejectedValueOnce(
+      createApiError('The given data was invalid.', { status: 422, payload: { errors: { sku: ['The sku has already been taken.'] } } }),
+    );
     await submit(hook);
     expect(hook.result.current.errors).toEqual({ sku: 'The sku has already been taken.' });
     expect(navigate).not.toHaveBeenCalled();
@@ -69,7 +83,10 @@ describe('a message goes when its field changes', () => {
   it('takes the name message away as the name is typed, and keeps a message of a field left alone', async () => {
     const { hook } = setup();
     request.mockRejectedValueOnce(
-      createApiError('The given data was invalid.', { status: 422, payload: { errors: { sku: ['The sku has already been taken.'], barcode: ['The barcode has already been taken.'] } } }),
+      createApiError('The given data was invalid.', {
+        status: 422,
+        payload: { errors: { sku: ['The sku has already been taken.'], barcode: ['The barcode has already been taken.'] } },
+      }),
     );
     act(() => hook.result.current.editForm((form) => ({ ...form, name: 'Soda' })));
     await submit(hook);

@@ -54,7 +54,18 @@ describe('requestWithRateLimitRetry', () => {
 });
 
 describe('the run of an import', () => {
-  const job = (changes: object = {}) => ({ id: 7, filename: 'a.csv', status: 'processing', total_rows: 4, ready: 2, imported: 2, skipped: 0, invalid: 0, failed: 0, ...changes });
+  const job = (changes: object = {}) => ({
+    id: 7,
+    filename: 'a.csv',
+    status: 'processing',
+    total_rows: 4,
+    ready: 2,
+    imported: 2,
+    skipped: 0,
+    invalid: 0,
+    failed: 0,
+    ...changes,
+  });
 
   it('stops a job whose answers stop moving, shows its status, and announces the run once', async () => {
     vi.useRealTimers();

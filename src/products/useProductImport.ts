@@ -88,10 +88,19 @@ export function useProductImport(initialId: string | null, onChanged: (job: Prod
         } catch (failure) {
           if (signal.aborted) {
             setReview((shown) =>
-              shown?.id === id ? { ...shown, checking: false, canUpload: false, error: 'Client validation was cancelled. Select the file again.' } : shown,
+              shown?.id === id
+                ? { ...shown, checking: false, canUpload: false, error: 'Client validation was cancelled. Select the file again.' }
+                : shown,
             );
           } else {
-            setReview({ id, filename: file.name, file, checking: false, canUpload: false, error: failureMessage(failure, 'Unable to read the CSV file.') });
+            setReview({
+              id,
+              filename: file.name,
+              file,
+              checking: false,
+              canUpload: false,
+              error: failureMessage(failure, 'Unable to read the CSV file.'),
+            });
           }
         }
       }),
@@ -105,7 +114,11 @@ export function useProductImport(initialId: string | null, onChanged: (job: Prod
       setSummary(null);
       const data = new FormData();
       data.append('file', shown.file, shown.file.name);
-      const job = await requestWithRateLimitRetry<ProductImportJob>('/product-imports', { method: 'POST', body: data, timeoutMs: 120000, signal }, setMessage);
+      const job = await requestWithRateLimitRetry<ProductImportJob>(
+        '/product-imports',
+        { method: 'POST', body: data, timeoutMs: 120000, signal },
+        setMessage,
+      );
       setSummary(job);
       if (!signal.aborted) setReview(null);
     });

@@ -32,7 +32,12 @@ export function useStockAdjuster({ guard, setNotice, reloadAll }: AdjusterInputs
     },
     [productId],
   );
-  const movements = useEndlessList<StockMovement>({ loadPage, queryKey: productId, pageSize: productPageSize, enabled: productId !== null });
+  const movements = useEndlessList<StockMovement>({
+    loadPage,
+    queryKey: productId,
+    pageSize: productPageSize,
+    enabled: productId !== null,
+  });
 
   const prepare = useCallback((product: Product) => {
     setAdjusting(product);

@@ -27,11 +27,7 @@ export function PurchaseCard({ purchase, currency, language, onOpen, onActions }
     <article className="purchase-card">
       <button type="button" className="purchase-card-body" onClick={onOpen}>
         <span className="purchase-card-top">
-          {supplier ? (
-            <strong data-no-localize="">{supplier}</strong>
-          ) : (
-            <strong>Unknown supplier</strong>
-          )}
+          {supplier ? <strong data-no-localize="">{supplier}</strong> : <strong>Unknown supplier</strong>}
           <PurchaseStatusBadge purchase={purchase} />
         </span>
         <span className="purchase-card-meta">

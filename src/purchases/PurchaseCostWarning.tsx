@@ -41,7 +41,10 @@ export function PurchaseCostWarningSheet({ open, form, currency, saving, onEdit,
         <TriangleAlert aria-hidden="true" size={20} />
         <span>
           <strong>Selling price is below effective unit cost</strong>
-          <span>The current retail selling price is lower than the effective unit cost for the item below. The selling price will not be changed automatically.</span>
+          <span>
+            The current retail selling price is lower than the effective unit cost for the item below. The selling price will not be changed
+            automatically.
+          </span>
         </span>
       </div>
       <table className="purchase-review-table">

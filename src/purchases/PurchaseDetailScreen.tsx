@@ -31,8 +31,14 @@ export interface PurchaseDetailScreenProps {
   onRefreshSettings: () => unknown;
 }
 
-
-export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, settings, loadSettings, onRefreshSettings }: PurchaseDetailScreenProps) {
+export function PurchaseDetailScreen({
+  purchaseId,
+  currency,
+  canOpenSuppliers,
+  settings,
+  loadSettings,
+  onRefreshSettings,
+}: PurchaseDetailScreenProps) {
   const navigate = useNavigate();
   const { language } = useLanguage();
   const [purchase, setPurchase] = useState<Purchase | null>(null);
@@ -45,7 +51,10 @@ export function PurchaseDetailScreen({ purchaseId, currency, canOpenSuppliers, s
       try {
         const { purchase: record, products } = await readPurchaseWithProducts(purchaseId, signal);
         if (signal?.aborted) return;
-        setPurchase({ ...record, items: purchaseLines(record).map((item) => ({ ...item, product: products.get(Number(item.product_id)) ?? null })) });
+        setPurchase({
+          ...record,
+          items: purchaseLines(record).map((item) => ({ ...item, product: products.get(Number(item.product_id)) ?? null })),
+        });
         setLoadError('');
       } catch (error) {
         if (!signal?.aborted) setLoadError(failureMessage(error, 'Cannot load purchase.'));

@@ -32,7 +32,16 @@ const statuses = [
   ['unpaid', 'Unpaid'],
 ] as const;
 
-export function PurchaseFilterDrawer({ open, filters, supplierNames, count, onChange, onApply, onReset, onClose }: PurchaseFilterDrawerProps) {
+export function PurchaseFilterDrawer({
+  open,
+  filters,
+  supplierNames,
+  count,
+  onChange,
+  onApply,
+  onReset,
+  onClose,
+}: PurchaseFilterDrawerProps) {
   const set = (changes: Partial<PurchaseFilters>) => onChange({ ...filters, ...changes });
   const choosePreset = (preset: PurchaseFilters['preset']) =>
     set(preset === 'custom' ? { preset } : { preset, ...purchasePresetRange(preset) });
@@ -71,7 +80,12 @@ export function PurchaseFilterDrawer({ open, filters, supplierNames, count, onCh
         <legend className="ui-label">Payment status</legend>
         {statuses.map(([value, label]) => (
           <label key={value} className="purchase-choice">
-            <Radio name="purchase-payment-status" value={value} checked={filters.payment_status === value} onChange={() => set({ payment_status: value })} />
+            <Radio
+              name="purchase-payment-status"
+              value={value}
+              checked={filters.payment_status === value}
+              onChange={() => set({ payment_status: value })}
+            />
             <span>{label}</span>
           </label>
         ))}
@@ -80,7 +94,12 @@ export function PurchaseFilterDrawer({ open, filters, supplierNames, count, onCh
         <FilterDrawerButton className="mobile-secondary" onClick={onReset}>
           Reset
         </FilterDrawerButton>
-        <Button variant="primary" type="submit" className="mobile-primary" aria-label={count > 0 ? `Apply filters (${count})` : 'Apply filters'}>
+        <Button
+          variant="primary"
+          type="submit"
+          className="mobile-primary"
+          aria-label={count > 0 ? `Apply filters (${count})` : 'Apply filters'}
+        >
           Apply
         </Button>
       </div>

@@ -9,22 +9,29 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import { useLanguage, englishCount } from '../core/i18n';
 import { formatMoney, toNumber } from '../core/money';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, type NoticeMessage } from '../core/ui';
+import {
+  ActionSheetEntry,
+  Button,
+  DayRangeText,
+  EndlessListFooter,
+  FilterToggle,
+  FirstPageState,
+  FloatingActionButton,
+  IconButton,
+  Notice,
+  SearchField,
+  Sheet,
+  type NoticeMessage,
+} from '../core/ui';
 import { useNavigate } from '../core/navigation';
 import { defaultPurchaseFilters, validateDateRange, type PurchaseFilters } from './purchaseForm';
 import { loadPurchaseExportRows, purchaseExportColumns } from './purchaseExport';
 import { PurchaseCard } from './PurchaseCard';
 import { PurchaseFilterDrawer, purchaseFiltersId } from './PurchaseFilterDrawer';
 import { PurchasePageHeader } from './PurchasePageHeader';
-import {
-  purchaseExportPath,
-  purchaseFilterCount,
-  purchaseListPath,
-  purchasePageSize,
-} from './purchaseRecords';
+import { purchaseExportPath, purchaseFilterCount, purchaseListPath, purchasePageSize } from './purchaseRecords';
 import { useSupplierPreload } from './useSupplierPreload';
 import { purchasePayableTotal, type Purchase, type PurchaseListPage } from '../core/records/purchase';
-
 
 export interface PurchaseHistoryProps {
   currency: string;
@@ -67,7 +74,12 @@ export function PurchaseHistory({ currency, onRefreshSettings, onDelete, deleteS
   useDataRefresh(() => Promise.all([list.reload(), onRefreshSettings()]), { dataPath: '/purchases' });
 
   const supplierNames = useMemo(
-    () => distinctNames(preloaded.map((supplier) => supplier.name), list.items.map((purchase) => purchase.supplier_name), [edited.supplier]),
+    () =>
+      distinctNames(
+        preloaded.map((supplier) => supplier.name),
+        list.items.map((purchase) => purchase.supplier_name),
+        [edited.supplier],
+      ),
     [preloaded, list.items, edited.supplier],
   );
   const count = purchaseFilterCount(edited);
@@ -126,7 +138,11 @@ export function PurchaseHistory({ currency, onRefreshSettings, onDelete, deleteS
           <div>
             <small>{list.hasMore ? 'Loaded purchase amount' : 'Total purchase amount'}</small>
             <strong data-no-localize="">{formatMoney(loadedAmount, currency)}</strong>
-            <small>{list.hasMore ? `${list.items.length} loaded / ${list.total ?? '?'}` : englishCount(Number(total), 'purchase', 'purchases', String(total))}</small>
+            <small>
+              {list.hasMore
+                ? `${list.items.length} loaded / ${list.total ?? '?'}`
+                : englishCount(Number(total), 'purchase', 'purchases', String(total))}
+            </small>
           </div>
           <div>
             <small>Current unpaid balance</small>
@@ -197,20 +213,23 @@ export function PurchaseHistory({ currency, onRefreshSettings, onDelete, deleteS
       >
         {actionTarget && (
           <div className="purchase-action-list">
-            <ActionSheetEntry area="purchase"
+            <ActionSheetEntry
+              area="purchase"
               icon={<Eye aria-hidden="true" size={20} />}
               title="View details"
               description="Open purchase information"
               onClick={() => act(() => navigate(`/purchases/${actionTarget.id}`))}
             />
-            <ActionSheetEntry area="purchase"
+            <ActionSheetEntry
+              area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit"
               description="Update purchase items"
               onClick={() => act(() => navigate(`/purchases/${actionTarget.id}/edit`))}
             />
             {onDelete && (
-              <ActionSheetEntry area="purchase"
+              <ActionSheetEntry
+                area="purchase"
                 icon={<Trash2 aria-hidden="true" size={20} />}
                 title="Delete"
                 description="Reverse stock and remove purchase"

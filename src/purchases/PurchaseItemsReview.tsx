@@ -32,7 +32,8 @@ export function lineStockUnit(line: ReviewLine): string {
 }
 
 function receivedStock(line: ReviewLine): number {
-  if (line.base_quantity !== undefined && line.base_quantity !== null) return toNumber(line.base_quantity) + toNumber(line.base_foc_quantity);
+  if (line.base_quantity !== undefined && line.base_quantity !== null)
+    return toNumber(line.base_quantity) + toNumber(line.base_foc_quantity);
   return purchaseLineStockUnits(line);
 }
 
@@ -55,7 +56,8 @@ export function PurchaseItemsReview({ items, currency, detail }: { items: readon
           const name = purchaseLineName(line);
           if (detail) {
             const paid = line.base_quantity != null ? toNumber(line.base_quantity) : toNumber(line.quantity) * purchaseLineFactor(line);
-            const free = line.base_foc_quantity != null ? toNumber(line.base_foc_quantity) : toNumber(line.foc_quantity) * purchaseLineFactor(line);
+            const free =
+              line.base_foc_quantity != null ? toNumber(line.base_foc_quantity) : toNumber(line.foc_quantity) * purchaseLineFactor(line);
             return (
               <li key={index} className="purchase-review-line">
                 <LineIcon line={line} unit={unit} />

@@ -111,19 +111,32 @@ export function PurchaseLineEditor({ item, currency, editing, onChange, onUnitCh
           />
         </FormField>
         <FormField label={`Unit cost (per ${item.unit_name})`}>
-          <PurchaseNumberField aria-label={`Cost for ${name}`} value={item.unit_cost} unit={currency} onChange={(digits) => onChange({ unit_cost: digits })} />
+          <PurchaseNumberField
+            aria-label={`Cost for ${name}`}
+            value={item.unit_cost}
+            unit={currency}
+            onChange={(digits) => onChange({ unit_cost: digits })}
+          />
         </FormField>
         <div className="mobile-field">
           <span className="ui-label">Line total</span>
-          <span className="purchase-readout" data-no-localize="">{formatMoney(item.line_total, currency)}</span>
+          <span className="purchase-readout" data-no-localize="">
+            {formatMoney(item.line_total, currency)}
+          </span>
         </div>
         <div className="mobile-field">
           <span className="ui-label">Received quantity (total)</span>
-          <span className="purchase-readout" data-no-localize="">{`${formatQuantity(received)} ${pluralUnitName(stockUnit, received)}`}</span>
+          <span
+            className="purchase-readout"
+            data-no-localize=""
+          >{`${formatQuantity(received)} ${pluralUnitName(stockUnit, received)}`}</span>
         </div>
         <div className="mobile-field">
           <span className="ui-label">{`Effective unit cost (per ${stockUnit})`}</span>
-          <span className="purchase-readout" data-no-localize="">{`${twoDecimals.format(toNumber(item.effective_unit_cost))} ${currency}`}</span>
+          <span
+            className="purchase-readout"
+            data-no-localize=""
+          >{`${twoDecimals.format(toNumber(item.effective_unit_cost))} ${currency}`}</span>
         </div>
       </div>
       {editing && (

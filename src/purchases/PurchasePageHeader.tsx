@@ -25,7 +25,7 @@ export function PurchasePageHeader({ title, onBack, onPrint, actions }: Purchase
           <ArrowLeft aria-hidden="true" size={20} />
         </IconButton>
       )}
-      <h1 className="app-bar-title" data-no-localize={/^PUR\d+$/.test(title) ? "" : undefined}>
+      <h1 className="app-bar-title" data-no-localize={/^PUR\d+$/.test(title) ? '' : undefined}>
         {title}
       </h1>
       {onPrint && (

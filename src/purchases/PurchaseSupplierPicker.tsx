@@ -31,7 +31,16 @@ function SupplierLines({ supplier }: { supplier: Supplier }) {
   );
 }
 
-export function PurchaseSupplierPicker({ value, supplierId, supplier, compact = false, onChange, onSelect, onNew, error }: PurchaseSupplierPickerProps) {
+export function PurchaseSupplierPicker({
+  value,
+  supplierId,
+  supplier,
+  compact = false,
+  onChange,
+  onSelect,
+  onNew,
+  error,
+}: PurchaseSupplierPickerProps) {
   const [open, setOpen] = useState(false);
   const [choice, setChoice] = useState<Choice>(null);
   const [search, setSearch] = useState('');

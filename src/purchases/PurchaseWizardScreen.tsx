@@ -9,7 +9,14 @@ import { formatMoney } from '../core/money';
 import { useEndlessList } from '../core/pagedList';
 import { Button, EndlessListFooter, Notice, useDebouncedValue, type NoticeMessage } from '../core/ui';
 import { emptyPurchaseForm, pricesBelowPurchaseCost, sumPurchaseLines, type PurchaseForm } from './purchaseForm';
-import { changePurchaseItemUnit, removePurchaseItem, selectedProductIds, togglePurchaseProduct, updatePurchaseItem, validatePurchaseLines } from './purchaseLines';
+import {
+  changePurchaseItemUnit,
+  removePurchaseItem,
+  selectedProductIds,
+  togglePurchaseProduct,
+  updatePurchaseItem,
+  validatePurchaseLines,
+} from './purchaseLines';
 import {
   basicStepError,
   checkPurchasePayment,
@@ -53,7 +60,10 @@ export async function fetchLineProduct(id: number, signal?: AbortSignal): Promis
 }
 
 /** A purchase with the product of each line (none where the read failed). */
-export async function readPurchaseWithProducts(id: number, signal?: AbortSignal): Promise<{ purchase: Purchase; products: Map<number, PurchaseProduct> }> {
+export async function readPurchaseWithProducts(
+  id: number,
+  signal?: AbortSignal,
+): Promise<{ purchase: Purchase; products: Map<number, PurchaseProduct> }> {
   const purchase = await apiRequest<Purchase>(`/purchases/${id}`, { signal });
   const ids = [...new Set(purchaseLines(purchase).map((item) => Number(item.product_id)))];
   const found = await Promise.all(ids.map((productId) => fetchLineProduct(productId, signal)));
@@ -112,7 +122,10 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, o
           .then((answer) => {
             if (signal.aborted) return;
             setFormState(formFromDraft(answer));
-            setNotice({ type: 'info', text: 'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.' });
+            setNotice({
+              type: 'info',
+              text: 'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.',
+            });
           })
           .catch((error) => !signal.aborted && setLoadError(failureMessage(error, 'Cannot load purchase.')))
           .finally(() => !signal.aborted && setLoading(false));
@@ -164,7 +177,8 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, o
     if (step === 3) {
       const message = validatePurchaseLines(form.items);
       if (message) return error(message);
-      if (form.paid_amount === null) setFormState((previous) => ({ ...previous, paid_amount: String(sumPurchaseLines(previous.items).total) }));
+      if (form.paid_amount === null)
+        setFormState((previous) => ({ ...previous, paid_amount: String(sumPurchaseLines(previous.items).total) }));
     }
     setStep((current) => Math.min(4, current + 1) as PurchaseStep);
   };
@@ -256,7 +270,9 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, o
             totals={totals}
             onNewSupplier={onNewSupplier}
             onAddProduct={() => setStep(2)}
-            updateItem={(key, changes) => setFormState((previous) => ({ ...previous, items: updatePurchaseItem(previous.items, key, changes) }))}
+            updateItem={(key, changes) =>
+              setFormState((previous) => ({ ...previous, items: updatePurchaseItem(previous.items, key, changes) }))
+            }
             removeItem={(key) => setFormState((previous) => ({ ...previous, items: removePurchaseItem(previous.items, key) }))}
           />
         )}
@@ -273,7 +289,9 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, o
             category={category}
             setCategory={setCategory}
             selectedIds={selectedIds}
-            toggleProduct={(product) => setFormState((previous) => ({ ...previous, items: togglePurchaseProduct(previous.items, product) }))}
+            toggleProduct={(product) =>
+              setFormState((previous) => ({ ...previous, items: togglePurchaseProduct(previous.items, product) }))
+            }
             onChangeSupplier={() => setStep(1)}
           />
         )}
@@ -282,15 +300,34 @@ export function PurchaseWizardScreen({ purchaseId, currency, canOpenSuppliers, o
             form={form}
             editing={editing}
             currency={currency}
-            updateItem={(key, changes) => setFormState((previous) => ({ ...previous, items: updatePurchaseItem(previous.items, key, changes) }))}
-            updateItemUnit={(key, unit) => setFormState((previous) => ({ ...previous, items: changePurchaseItemUnit(previous.items, key, unit) }))}
+            updateItem={(key, changes) =>
+              setFormState((previous) => ({ ...previous, items: updatePurchaseItem(previous.items, key, changes) }))
+            }
+            updateItemUnit={(key, unit) =>
+              setFormState((previous) => ({ ...previous, items: changePurchaseItemUnit(previous.items, key, unit) }))
+            }
           />
         )}
         {step === 4 &&
           (reviewOpen ? (
-            <PurchaseCostWarningReview form={form} currency={currency} onEdit={() => { setReviewOpen(false); setStep(3); }} />
+            <PurchaseCostWarningReview
+              form={form}
+              currency={currency}
+              onEdit={() => {
+                setReviewOpen(false);
+                setStep(3);
+              }}
+            />
           ) : (
-            <ReviewStep form={form} setForm={setForm} editing={editing} currency={currency} paymentErrors={paymentErrors} total={totals.total} onChangeBasics={() => setStep(1)} />
+            <ReviewStep
+              form={form}
+              setForm={setForm}
+              editing={editing}
+              currency={currency}
+              paymentErrors={paymentErrors}
+              total={totals.total}
+              onChangeBasics={() => setStep(1)}
+            />
           ))}
       </fieldset>
       <footer className="purchase-wizard-footer">

@@ -35,7 +35,19 @@ export interface BasicStepProps {
   removeItem: (key: string) => void;
 }
 
-export function BasicStep({ form, setForm, editing, currency, supplierPicker, paymentErrors, totals, onNewSupplier, onAddProduct, updateItem, removeItem }: BasicStepProps) {
+export function BasicStep({
+  form,
+  setForm,
+  editing,
+  currency,
+  supplierPicker,
+  paymentErrors,
+  totals,
+  onNewSupplier,
+  onAddProduct,
+  updateItem,
+  removeItem,
+}: BasicStepProps) {
   const set = (changes: Partial<PurchaseForm>) => setForm((previous) => ({ ...previous, ...changes }));
   const mark = editing ? ' *' : '';
   return (
@@ -73,18 +85,34 @@ export function BasicStep({ form, setForm, editing, currency, supplierPicker, pa
         </>
       )}
       <FormField label={editing ? `Reference No.${mark}` : 'Reference number'}>
-        <Input aria-label="Reference number" maxLength={255} value={form.reference_no} onChange={(event) => set({ reference_no: event.target.value })} />
+        <Input
+          aria-label="Reference number"
+          maxLength={255}
+          value={form.reference_no}
+          onChange={(event) => set({ reference_no: event.target.value })}
+        />
       </FormField>
       <FormField label={`Purchase date${mark}`}>
         <PurchaseDateInput aria-label="Purchase date" value={form.purchase_date} onChange={(purchase_date) => set({ purchase_date })} />
       </FormField>
       {editing && (
         <FormField label="Expected delivery (optional)">
-          <PurchaseDateInput aria-label="Expected delivery" value={form.expected_delivery} onChange={(expected_delivery) => set({ expected_delivery })} />
+          <PurchaseDateInput
+            aria-label="Expected delivery"
+            value={form.expected_delivery}
+            onChange={(expected_delivery) => set({ expected_delivery })}
+          />
         </FormField>
       )}
       <FormField label="Notes (optional)" hint={editing ? undefined : <span data-no-localize="">{`${form.note.length}/500`}</span>}>
-        <Textarea aria-label="Note" rows={editing ? 2 : 3} maxLength={500} placeholder="Add any notes (optional)" value={form.note} onChange={(event) => set({ note: event.target.value })} />
+        <Textarea
+          aria-label="Note"
+          rows={editing ? 2 : 3}
+          maxLength={500}
+          placeholder="Add any notes (optional)"
+          value={form.note}
+          onChange={(event) => set({ note: event.target.value })}
+        />
       </FormField>
       {editing && (
         <>
@@ -108,11 +136,20 @@ export function BasicStep({ form, setForm, editing, currency, supplierPicker, pa
                       <small data-no-localize="">{`${line.unit_name} · ${formatMoney(line.unit_cost, currency)}`}</small>
                     </span>
                     <span className="purchase-stepper">
-                      <IconButton variant="ghost" aria-label={`Decrease ${line.product_name}`} disabled={quantity <= 1} onClick={() => updateItem(key, { quantity: quantity - 1 })}>
+                      <IconButton
+                        variant="ghost"
+                        aria-label={`Decrease ${line.product_name}`}
+                        disabled={quantity <= 1}
+                        onClick={() => updateItem(key, { quantity: quantity - 1 })}
+                      >
                         <Minus aria-hidden="true" size={16} />
                       </IconButton>
                       <span data-no-localize="">{formatQuantity(quantity)}</span>
-                      <IconButton variant="ghost" aria-label={`Increase ${line.product_name}`} onClick={() => updateItem(key, { quantity: quantity + 1 })}>
+                      <IconButton
+                        variant="ghost"
+                        aria-label={`Increase ${line.product_name}`}
+                        onClick={() => updateItem(key, { quantity: quantity + 1 })}
+                      >
                         <Plus aria-hidden="true" size={16} />
                       </IconButton>
                     </span>
@@ -166,7 +203,21 @@ export interface ProductsStepProps {
 }
 
 export function ProductsStep(props: ProductsStepProps) {
-  const { form, editing, currency, products, productFooter, categories, search, setSearch, category, setCategory, selectedIds, toggleProduct, onChangeSupplier } = props;
+  const {
+    form,
+    editing,
+    currency,
+    products,
+    productFooter,
+    categories,
+    search,
+    setSearch,
+    category,
+    setCategory,
+    selectedIds,
+    toggleProduct,
+    onChangeSupplier,
+  } = props;
   const [scanning, setScanning] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   return (
@@ -183,11 +234,21 @@ export function ProductsStep(props: ProductsStepProps) {
           onClear={() => setSearch('')}
         />
         {!editing && (
-          <IconButton variant="secondary" aria-label="Scan purchase product barcode" title="Scan purchase product barcode" onClick={() => setScanning(true)}>
+          <IconButton
+            variant="secondary"
+            aria-label="Scan purchase product barcode"
+            title="Scan purchase product barcode"
+            onClick={() => setScanning(true)}
+          >
             <ScanBarcode aria-hidden="true" size={20} />
           </IconButton>
         )}
-        <FilterToggle open={drawerOpen} onToggle={() => setDrawerOpen((open) => !open)} controls="purchase-product-filters" count={category ? 1 : 0} />
+        <FilterToggle
+          open={drawerOpen}
+          onToggle={() => setDrawerOpen((open) => !open)}
+          controls="purchase-product-filters"
+          count={category ? 1 : 0}
+        />
       </div>
       <FilterDrawer
         open={drawerOpen}
@@ -209,7 +270,14 @@ export function ProductsStep(props: ProductsStepProps) {
           </Select>
         </FormField>
         <div className="mobile-filter-actions">
-          <Button variant="secondary" className="mobile-secondary" onClick={() => { setCategory(''); setDrawerOpen(false); }}>
+          <Button
+            variant="secondary"
+            className="mobile-secondary"
+            onClick={() => {
+              setCategory('');
+              setDrawerOpen(false);
+            }}
+          >
             Reset
           </Button>
           <Button variant="primary" type="submit" className="mobile-primary">
@@ -297,7 +365,10 @@ export function CostsStep({ form, editing, currency, updateItem, updateItemUnit 
       {editing && (
         <div className="purchase-panel">
           <h2>Stock and accounting impact</h2>
-          <p className="purchase-muted">Received and FOC quantities will be added to stock at the effective unit cost. The line total will be recorded as a purchase expense.</p>
+          <p className="purchase-muted">
+            Received and FOC quantities will be added to stock at the effective unit cost. The line total will be recorded as a purchase
+            expense.
+          </p>
         </div>
       )}
       {form.items.map((line) => {
@@ -348,7 +419,10 @@ export function ReviewStep({ form, setForm, editing, currency, paymentErrors, to
       <section className="purchase-panel">
         <h2>Payment</h2>
         <FormField label="Payment method">
-          <Select value={form.payment_method} onChange={(event) => setForm((previous) => ({ ...previous, payment_method: event.target.value }))}>
+          <Select
+            value={form.payment_method}
+            onChange={(event) => setForm((previous) => ({ ...previous, payment_method: event.target.value }))}
+          >
             {purchasePaymentMethods.map((method) => (
               <option key={method} value={method}>
                 {method}

@@ -29,7 +29,10 @@ export function PurchasesScreen({ pathname: path = '/purchases' }: PurchasesScre
   const { settings, load, refresh } = usePurchaseSettings();
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
   const [reloadList, setReloadList] = useState<() => unknown>(() => () => undefined);
-  useHandedOverNotice(route.kind === 'list' ? '/purchases' : '', useCallback((handed: NoticeMessage) => setNotice(handed), []));
+  useHandedOverNotice(
+    route.kind === 'list' ? '/purchases' : '',
+    useCallback((handed: NoticeMessage) => setNotice(handed), []),
+  );
   const deletion = usePurchaseDelete({
     settings,
     loadSettings: load,
@@ -44,7 +47,9 @@ export function PurchasesScreen({ pathname: path = '/purchases' }: PurchasesScre
   const suppliers = canOpenSuppliers(session);
 
   if (route.kind === 'new' || route.kind === 'edit') {
-    return <PurchaseWizardScreen purchaseId={route.purchaseId} currency={currency} canOpenSuppliers={suppliers} onRefreshSettings={refresh} />;
+    return (
+      <PurchaseWizardScreen purchaseId={route.purchaseId} currency={currency} canOpenSuppliers={suppliers} onRefreshSettings={refresh} />
+    );
   }
   if (route.kind === 'detail') {
     return (

@@ -118,7 +118,9 @@ export function purchaseUnitOptions(product: PurchaseProduct | null | undefined)
 
 export function findPurchaseUnit(product: PurchaseProduct | null | undefined, name: unknown): PurchaseUnitOption {
   const options = purchaseUnitOptions(product);
-  const wanted = String(name ?? '').trim().toLowerCase();
+  const wanted = String(name ?? '')
+    .trim()
+    .toLowerCase();
   return options.find((option) => option.name.toLowerCase() === wanted) ?? options[0];
 }
 

@@ -2,13 +2,7 @@
 // id and the buying unit, joined by a colon.
 import { amountRule, numberOf, quantityRule, type NumberRule } from '../core/numberText';
 import { toNumber } from '../core/money';
-import {
-  buildPurchaseLine,
-  findPurchaseUnit,
-  purchaseUnitOptions,
-  updatePurchaseLine,
-  type PurchaseFormLine,
-} from './purchaseForm';
+import { buildPurchaseLine, findPurchaseUnit, purchaseUnitOptions, updatePurchaseLine, type PurchaseFormLine } from './purchaseForm';
 import type { PurchaseProduct } from '../core/records/purchase';
 
 export function purchaseLineKey(line: Pick<PurchaseFormLine, 'product_id' | 'unit_name'>): string {

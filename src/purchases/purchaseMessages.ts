@@ -1,5 +1,14 @@
 // The Burmese texts of the purchase screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  messageFor,
+  pluralNoun,
+  type MessageTable,
+  type PatternTable,
+} from '../core/i18n';
 
 const ownMessages: MessageTable = {
   // History.
@@ -65,7 +74,8 @@ const ownMessages: MessageTable = {
   'Expected delivery': 'ပို့ဆောင်မည့်ရက်',
   'Notes (optional)': 'မှတ်ချက် (မဖြည့်လည်းရ)',
   'Add any notes (optional)': 'မှတ်ချက် ထည့်ပါ (မဖြည့်လည်းရ)',
-  'Editing this purchase will recalculate stock and account balances when you save.': 'ဤအဝယ်ကို ပြင်ပြီး သိမ်းသောအခါ လက်ကျန်နှင့် စာရင်းလက်ကျန်ငွေများကို ပြန်တွက်ပါမည်။',
+  'Editing this purchase will recalculate stock and account balances when you save.':
+    'ဤအဝယ်ကို ပြင်ပြီး သိမ်းသောအခါ လက်ကျန်နှင့် စာရင်းလက်ကျန်ငွေများကို ပြန်တွက်ပါမည်။',
   'Add product': 'ကုန်ပစ္စည်း ထည့်မည်',
   'Product selection': 'ကုန်ပစ္စည်း ရွေးချယ်မှု',
   'Search purchase products': 'ဝယ်မည့် ကုန်ပစ္စည်း ရှာရန်',
@@ -81,7 +91,8 @@ const ownMessages: MessageTable = {
   'Edit purchase reference': 'အဝယ် ရည်ညွှန်းနံပါတ် ပြင်မည်',
   'Quantity define': 'အရေအတွက် သတ်မှတ်ရန်',
   'Stock and accounting impact': 'လက်ကျန်နှင့် စာရင်းအပေါ် သက်ရောက်မှု',
-  'Received and FOC quantities will be added to stock at the effective unit cost. The line total will be recorded as a purchase expense.': 'လက်ခံရရှိသည့် အရေအတွက်နှင့် အခမဲ့ အရေအတွက်ကို တကယ့်ဝယ်ရင်းဈေးဖြင့် လက်ကျန်ထဲ ထည့်ပါမည်။ စာကြောင်း စုစုပေါင်းကို အဝယ်စရိတ်အဖြစ် မှတ်ပါမည်။',
+  'Received and FOC quantities will be added to stock at the effective unit cost. The line total will be recorded as a purchase expense.':
+    'လက်ခံရရှိသည့် အရေအတွက်နှင့် အခမဲ့ အရေအတွက်ကို တကယ့်ဝယ်ရင်းဈေးဖြင့် လက်ကျန်ထဲ ထည့်ပါမည်။ စာကြောင်း စုစုပေါင်းကို အဝယ်စရိတ်အဖြစ် မှတ်ပါမည်။',
   'Purchase subtotal': 'အဝယ် စုစုပေါင်း',
   'Purchase total': 'အဝယ် စုစုပေါင်း',
   'Save purchase': 'အဝယ် သိမ်းမည်',
@@ -97,13 +108,15 @@ const ownMessages: MessageTable = {
   'Loading purchase…': 'အဝယ် ဖွင့်နေသည်…',
   'Cannot load purchase.': 'အဝယ်ကို ဖွင့်၍ မရပါ။',
   'Cannot load purchases.': 'အဝယ်များကို ဖွင့်၍ မရပါ။',
-  'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.': 'ငွေတောင်းခံလွှာ မူကြမ်း ဖွင့်ပြီးပါပြီ။ မသိမ်းမီ စာကြောင်းအားလုံးနှင့် ငွေပေးချေမှု အသေးစိတ်ကို စစ်ဆေးပါ။ ဘာမှ မတင်ရသေးပါ။',
+  'Invoice draft loaded. Verify all lines and payment details before saving. Nothing has been posted.':
+    'ငွေတောင်းခံလွှာ မူကြမ်း ဖွင့်ပြီးပါပြီ။ မသိမ်းမီ စာကြောင်းအားလုံးနှင့် ငွေပေးချေမှု အသေးစိတ်ကို စစ်ဆေးပါ။ ဘာမှ မတင်ရသေးပါ။',
   'Supplier is required.': 'ကုန်ပေးသွင်းသူ ထည့်ရန် လိုအပ်ပါသည်။',
   'Reference number is required.': 'ရည်ညွှန်းနံပါတ် ထည့်ရန် လိုအပ်ပါသည်။',
   'Purchase date is required.': 'ဝယ်ယူသည့်ရက် ထည့်ရန် လိုအပ်ပါသည်။',
   'Select at least one product to continue.': 'ဆက်လုပ်ရန် ကုန်ပစ္စည်း အနည်းဆုံး တစ်မျိုး ရွေးပါ။',
   'Add at least one product item.': 'ကုန်ပစ္စည်း အနည်းဆုံး တစ်မျိုး ထည့်ပါ။',
-  'Each item needs quantity greater than zero and unit cost zero or greater.': 'ပစ္စည်းတိုင်းတွင် အရေအတွက် သုညထက်ကြီးရမည်ဖြစ်ပြီး တစ်ယူနစ် ဝယ်ရင်းဈေး သုည သို့မဟုတ် ထို့ထက်ကြီးရပါမည်။',
+  'Each item needs quantity greater than zero and unit cost zero or greater.':
+    'ပစ္စည်းတိုင်းတွင် အရေအတွက် သုညထက်ကြီးရမည်ဖြစ်ပြီး တစ်ယူနစ် ဝယ်ရင်းဈေး သုည သို့မဟုတ် ထို့ထက်ကြီးရပါမည်။',
   'Paid amount must be between zero and the purchase total.': 'ပေးချေငွေသည် သုညနှင့် အဝယ် စုစုပေါင်းကြား ဖြစ်ရပါမည်။',
   'Choose a saved supplier for a credit purchase.': 'အကြွေးဝယ်ရန် သိမ်းထားသော ကုန်ပေးသွင်းသူကို ရွေးပါ။',
   'Check the purchase payment details.': 'အဝယ် ငွေပေးချေမှု အသေးစိတ်ကို စစ်ဆေးပါ။',
@@ -112,7 +125,8 @@ const ownMessages: MessageTable = {
   // Price review.
   'Review selling prices': 'ရောင်းဈေးများ စစ်ဆေးရန်',
   'Selling price is below effective unit cost': 'ရောင်းဈေးသည် တကယ့် တစ်ယူနစ် ဝယ်ရင်းဈေးထက် နိမ့်နေသည်',
-  'The current retail selling price is lower than the effective unit cost for the item below. The selling price will not be changed automatically.': 'အောက်ပါ ပစ္စည်း၏ လက်ရှိ လက်လီရောင်းဈေးသည် တကယ့် တစ်ယူနစ် ဝယ်ရင်းဈေးထက် နိမ့်နေပါသည်။ ရောင်းဈေးကို အလိုအလျောက် ပြောင်းမည် မဟုတ်ပါ။',
+  'The current retail selling price is lower than the effective unit cost for the item below. The selling price will not be changed automatically.':
+    'အောက်ပါ ပစ္စည်း၏ လက်ရှိ လက်လီရောင်းဈေးသည် တကယ့် တစ်ယူနစ် ဝယ်ရင်းဈေးထက် နိမ့်နေပါသည်။ ရောင်းဈေးကို အလိုအလျောက် ပြောင်းမည် မဟုတ်ပါ။',
   Item: 'ပစ္စည်း',
   'Effective unit cost': 'တကယ့် တစ်ယူနစ် ဝယ်ရင်းဈေး',
   'Current retail price': 'လက်ရှိ လက်လီဈေး',
@@ -187,7 +201,10 @@ const ownPatterns: PatternTable = [
   [/^You’re all caught up · (\S+) (.+)$/, (count, noun) => `အားလုံး ကြည့်ပြီးပါပြီ · ${own(pluralNoun(noun))} ${count}`],
   [/^Cost \/ (.+)$/, (unit) => `ဝယ်ရင်းဈေး / ${own(unit)}`],
   [/^Purchase #(.+)$/, (id) => `အဝယ် #${id}`],
-  [/^(Purchase (?:updated|saved)\.) (\d+) automatic prices? updated\.$/, (first, count) => `${own(first)} အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
+  [
+    /^(Purchase (?:updated|saved)\.) (\d+) automatic prices? updated\.$/,
+    (first, count) => `${own(first)} အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`,
+  ],
   [/^(\d+) automatic prices? updated\.$/, (count) => `အလိုအလျောက် ဈေးနှုန်း ${count} ခု ပြောင်းလဲပြီးပါပြီ။`],
   [/^(\S+) lines?$/, (count) => `စာကြောင်း ${count} ကြောင်း`],
   [/^(\S+) records?$/, (count) => `မှတ်တမ်း ${count} ခု`],

@@ -48,7 +48,8 @@ describe('purchase history rules', () => {
 });
 
 describe('purchase export rows', () => {
-  const lines = (count: number) => Array.from({ length: count }, (_, index) => ({ product_name: `P${index}`, quantity: 1, base_quantity: 6, base_foc_quantity: 3 }));
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ product_name: `P${index}`, quantity: 1, base_quantity: 6, base_foc_quantity: 3 }));
 
   it('reads only purchases without lines, in order, and gives one row per line', async () => {
     const asked: number[] = [];
@@ -71,11 +72,31 @@ describe('purchase export rows', () => {
   });
 
   it('writes the 20 columns; a purchase without lines has empty item cells and FOC 0', () => {
-    const purchase: Purchase = { id: 9, purchase_date: '2026-01-05', supplier_name: 'Golden', total_cost: 900, paid_amount: 400, credit_amount: 500 };
-    const withItem = { purchase, item: { product_name: 'Soap', product_id: 7, unit_name: 'box', quantity: 2, foc_quantity: 0.5, base_quantity: 12, base_foc_quantity: 3, unit_cost: 450, line_total: 900 } };
+    const purchase: Purchase = {
+      id: 9,
+      purchase_date: '2026-01-05',
+      supplier_name: 'Golden',
+      total_cost: 900,
+      paid_amount: 400,
+      credit_amount: 500,
+    };
+    const withItem = {
+      purchase,
+      item: {
+        product_name: 'Soap',
+        product_id: 7,
+        unit_name: 'box',
+        quantity: 2,
+        foc_quantity: 0.5,
+        base_quantity: 12,
+        base_foc_quantity: 3,
+        unit_cost: 450,
+        line_total: 900,
+      },
+    };
     const csv = buildCsv(purchaseExportColumns, [withItem, { purchase, item: null }]).split('\r\n');
     expect(purchaseExportColumns).toHaveLength(20);
-    expect(csv[1]).toBe("9,2026-01-05,,,Golden,Soap,7,box,2,0.5,15,450,450,900,900,400,500,,completed,");
-    expect(csv[2]).toBe("9,2026-01-05,,,Golden,,,,,0,,,,,900,400,500,,completed,");
+    expect(csv[1]).toBe('9,2026-01-05,,,Golden,Soap,7,box,2,0.5,15,450,450,900,900,400,500,,completed,');
+    expect(csv[2]).toBe('9,2026-01-05,,,Golden,,,,,0,,,,,900,400,500,,completed,');
   });
 });

@@ -44,8 +44,10 @@ export function purchasePresetRange(preset: string, moment: Date = new Date()): 
 
 /** The number of set drawer values; the search text does not count. */
 export function purchaseFilterCount(filters: PurchaseFilters): number {
-  return [filters.supplier, filters.date_from, filters.date_to].filter((value) => value.trim() !== '').length +
-    (filters.payment_status && filters.payment_status !== 'all' ? 1 : 0);
+  return (
+    [filters.supplier, filters.date_from, filters.date_to].filter((value) => value.trim() !== '').length +
+    (filters.payment_status && filters.payment_status !== 'all' ? 1 : 0)
+  );
 }
 
 /** "5 Jan 2026" of a YYYY-MM-DD text, in the interface language. */

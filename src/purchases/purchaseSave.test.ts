@@ -16,7 +16,14 @@ import {
 } from './purchaseSave';
 import type { PurchaseProduct } from '../core/records/purchase';
 
-const tea: PurchaseProduct = { id: 1, name: 'Green Tea', base_unit: 'Bottle', purchase_unit: 'Box', purchase_conversion_factor: 12, cost: 800 };
+const tea: PurchaseProduct = {
+  id: 1,
+  name: 'Green Tea',
+  base_unit: 'Bottle',
+  purchase_unit: 'Box',
+  purchase_conversion_factor: 12,
+  cost: 800,
+};
 
 function formWith(total: number, paid: PurchaseForm['paid_amount'], supplierId: number | null = null): PurchaseForm {
   return { ...emptyPurchaseForm(), supplier_id: supplierId, paid_amount: paid, items: [buildPurchaseLine(tea, 'Bottle', 1, 0, total)] };
@@ -52,10 +59,37 @@ describe('purchase payload', () => {
   it('sends nulls for empty texts, ids only on existing lines and numbers for typed values', () => {
     const fresh = updatePurchaseLine(buildPurchaseLine(tea, 'Box', 2, 0, 9600), { foc_quantity: '', quantity: '2' });
     const saved = { ...buildPurchaseLine(tea, 'Bottle', 3, 1, 800), id: 41 };
-    const form: PurchaseForm = { ...emptyPurchaseForm(), purchase_date: '', reference_no: '  ', supplier_name: ' Golden ', payment_method: '', note: ' n ', items: [fresh, saved] };
+    const form: PurchaseForm = {
+      ...emptyPurchaseForm(),
+      purchase_date: '',
+      reference_no: '  ',
+      supplier_name: ' Golden ',
+      payment_method: '',
+      note: ' n ',
+      items: [fresh, saved],
+    };
     const body = purchasePayload(form);
-    expect(Object.keys(body)).toEqual(['reference_no', 'purchase_date', 'expected_delivery', 'supplier_id', 'supplier_name', 'payment_method', 'paid_amount', 'note', 'items']);
-    expect(body).toMatchObject({ reference_no: null, purchase_date: null, expected_delivery: null, supplier_id: null, supplier_name: 'Golden', payment_method: 'Cash', paid_amount: 0, note: 'n' });
+    expect(Object.keys(body)).toEqual([
+      'reference_no',
+      'purchase_date',
+      'expected_delivery',
+      'supplier_id',
+      'supplier_name',
+      'payment_method',
+      'paid_amount',
+      'note',
+      'items',
+    ]);
+    expect(body).toMatchObject({
+      reference_no: null,
+      purchase_date: null,
+      expected_delivery: null,
+      supplier_id: null,
+      supplier_name: 'Golden',
+      payment_method: 'Cash',
+      paid_amount: 0,
+      note: 'n',
+    });
     expect(body.items).toEqual([
       { product_id: 1, unit_name: 'Box', quantity: 2, foc_quantity: 0, unit_cost: 9600 },
       { id: 41, product_id: 1, unit_name: 'Bottle', quantity: 3, foc_quantity: 1, unit_cost: 800 },
@@ -101,16 +135,47 @@ describe('wizard steps', () => {
 describe('edited purchases and drafts', () => {
   it('fills the form of an edited purchase', () => {
     const form = formFromPurchase(
-      { id: 12, supplier_id: null, supplier_name: 'Stall', created_at: '2026-01-05 09:00:00', total_cost: 900, items: [{ id: 3, product_id: 1, unit_name: 'Box', conversion_factor: 12, quantity: 1, base_foc_quantity: 6, unit_cost: 900, line_total: 900 }] },
+      {
+        id: 12,
+        supplier_id: null,
+        supplier_name: 'Stall',
+        created_at: '2026-01-05 09:00:00',
+        total_cost: 900,
+        items: [
+          {
+            id: 3,
+            product_id: 1,
+            unit_name: 'Box',
+            conversion_factor: 12,
+            quantity: 1,
+            base_foc_quantity: 6,
+            unit_cost: 900,
+            line_total: 900,
+          },
+        ],
+      },
       new Map(),
       null,
     );
-    expect(form).toMatchObject({ reference_no: 'PUR0012', purchase_date: '2026-01-05', paid_amount: 900, payment_method: 'Cash', expected_delivery: '' });
+    expect(form).toMatchObject({
+      reference_no: 'PUR0012',
+      purchase_date: '2026-01-05',
+      paid_amount: 900,
+      payment_method: 'Cash',
+      expected_delivery: '',
+    });
     expect(form.items[0]).toMatchObject({ id: 3, foc_quantity: 0.5, product: null, effective_unit_cost: 900 });
   });
 
   it('builds a draft form from the answer and its products', () => {
-    const form = formFromDraft({ form: { supplier_name: 'Mandalay', paid_amount: 5000, unknown: 1, items: [{ product: tea, unit_name: 'box', quantity: 3, foc_quantity: 0, unit_cost: 9600 }] } });
+    const form = formFromDraft({
+      form: {
+        supplier_name: 'Mandalay',
+        paid_amount: 5000,
+        unknown: 1,
+        items: [{ product: tea, unit_name: 'box', quantity: 3, foc_quantity: 0, unit_cost: 9600 }],
+      },
+    });
     expect(form).toMatchObject({ supplier_name: 'Mandalay', paid_amount: 5000, payment_method: 'Cash' });
     expect(form).not.toHaveProperty('unknown');
     expect(form.items[0]).toMatchObject({ unit_name: 'Box', conversion_factor: 12, line_total: 28800 });

@@ -24,9 +24,13 @@ export function usePurchaseDelete({ settings, loadSettings, currency, onDetail, 
     path: (purchase) => `/purchases/${purchase.id}`,
     onDeleted: () => onDeleted({ type: 'success', text: 'Purchase deleted and stock changes reversed.' }),
     title: 'Delete purchase?',
-    description: onDetail ? 'Stock received by this purchase will be reversed.' : 'Stock changes will be reversed and the purchase removed from history.',
+    description: onDetail
+      ? 'Stock received by this purchase will be reversed.'
+      : 'Stock changes will be reversed and the purchase removed from history.',
     confirmLabel: 'Delete purchase',
     itemTitle: (purchase) => `Purchase #${purchase.id}`,
-    itemDescription: (purchase) => <span data-no-localize="">{purchase.supplier_name?.trim() || formatMoney(purchase.total_cost, currency)}</span>,
+    itemDescription: (purchase) => (
+      <span data-no-localize="">{purchase.supplier_name?.trim() || formatMoney(purchase.total_cost, currency)}</span>
+    ),
   });
 }

@@ -13,7 +13,21 @@ export interface SaleActionsSheetProps {
   onDelete: (sale: Sale) => void;
 }
 
-function Action({ icon, label, hint, ariaLabel, danger, onClick }: { icon: ReactNode; label: string; hint: string; ariaLabel: string; danger?: boolean; onClick: () => void }) {
+function Action({
+  icon,
+  label,
+  hint,
+  ariaLabel,
+  danger,
+  onClick,
+}: {
+  icon: ReactNode;
+  label: string;
+  hint: string;
+  ariaLabel: string;
+  danger?: boolean;
+  onClick: () => void;
+}) {
   return (
     <Button variant={danger ? 'danger-ghost' : 'ghost'} className="sale-action" aria-label={ariaLabel} onClick={onClick}>
       {icon}
@@ -40,12 +54,37 @@ export function SaleActionsSheet({ sale, onClose, onView, onPrint, onEdit, onDel
       className="mobile-sheet--action-menu"
     >
       <div className="sale-actions">
-        <Action icon={<Eye aria-hidden="true" size={20} />} label="View details" hint="Open the full sale information" ariaLabel="View sale details" onClick={act(onView)} />
-        <Action icon={<Printer aria-hidden="true" size={20} />} label="Print receipt" hint="Prepare this receipt for printing" ariaLabel="Print sale receipt" onClick={act(onPrint)} />
+        <Action
+          icon={<Eye aria-hidden="true" size={20} />}
+          label="View details"
+          hint="Open the full sale information"
+          ariaLabel="View sale details"
+          onClick={act(onView)}
+        />
+        <Action
+          icon={<Printer aria-hidden="true" size={20} />}
+          label="Print receipt"
+          hint="Prepare this receipt for printing"
+          ariaLabel="Print sale receipt"
+          onClick={act(onPrint)}
+        />
         {sale?.source !== 'ecommerce' ? (
-          <Action icon={<Pencil aria-hidden="true" size={20} />} label="Edit sale" hint="Update items and payment details" ariaLabel="Edit sale" onClick={act(onEdit)} />
+          <Action
+            icon={<Pencil aria-hidden="true" size={20} />}
+            label="Edit sale"
+            hint="Update items and payment details"
+            ariaLabel="Edit sale"
+            onClick={act(onEdit)}
+          />
         ) : null}
-        <Action icon={<Trash2 aria-hidden="true" size={20} />} label="Delete sale" hint="Restore stock and remove the sale" ariaLabel="Delete sale" danger onClick={act(onDelete)} />
+        <Action
+          icon={<Trash2 aria-hidden="true" size={20} />}
+          label="Delete sale"
+          hint="Restore stock and remove the sale"
+          ariaLabel="Delete sale"
+          danger
+          onClick={act(onDelete)}
+        />
       </div>
     </Sheet>
   );

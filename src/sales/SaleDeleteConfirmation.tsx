@@ -19,7 +19,17 @@ export interface SaleDeleteConfirmationProps {
   onConfirm: () => void;
 }
 
-export function SaleDeleteConfirmation({ sale, currency, pinRequired, pin, refusal = {}, busy, onPinChange, onClose, onConfirm }: SaleDeleteConfirmationProps) {
+export function SaleDeleteConfirmation({
+  sale,
+  currency,
+  pinRequired,
+  pin,
+  refusal = {},
+  busy,
+  onPinChange,
+  onClose,
+  onConfirm,
+}: SaleDeleteConfirmationProps) {
   return (
     <DeleteConfirmation
       open={sale !== null}

@@ -11,7 +11,14 @@ import type { SaleEditLine } from './saleEditModel';
 import { quantityRule, roundedAmountRule } from '../core/numberText';
 import { SaleEditProductPicker } from './SaleEditProductPicker';
 
-function QuantityField({ label, name, value, kind, stepLabels, onChange: change }: {
+function QuantityField({
+  label,
+  name,
+  value,
+  kind,
+  stepLabels,
+  onChange: change,
+}: {
   label: string;
   name: string;
   value: number | string;
@@ -69,7 +76,11 @@ function LineCard({ line, index, props }: { line: SaleEditLine; index: number; p
       <div className="sale-edit-line-fields">
         {priceTypes.length > 1 ? (
           <FormField label="Price type">
-            <Select aria-label={`Price type for ${name}`} value={line.price_type} onChange={(event) => actions.changePriceType(index, event.target.value)}>
+            <Select
+              aria-label={`Price type for ${name}`}
+              value={line.price_type}
+              onChange={(event) => actions.changePriceType(index, event.target.value)}
+            >
               {types.map((type) => (
                 <option key={type} value={type} data-no-localize="">
                   {translatePriceOrPaymentName(type, language)}
@@ -86,8 +97,22 @@ function LineCard({ line, index, props }: { line: SaleEditLine; index: number; p
             onValueChange={(unit_price) => actions.patchLine(index, { unit_price })}
           />
         </FormField>
-        <QuantityField label="Sold quantity" name={name} value={line.quantity} kind="quantity" stepLabels={['Decrease', 'Increase']} onChange={(quantity) => actions.patchLine(index, { quantity })} />
-        <QuantityField label="Free (FOC)" name={name} value={line.foc_quantity} kind="foc" stepLabels={['Decrease FOC for', 'Increase FOC for']} onChange={(foc_quantity) => actions.patchLine(index, { foc_quantity })} />
+        <QuantityField
+          label="Sold quantity"
+          name={name}
+          value={line.quantity}
+          kind="quantity"
+          stepLabels={['Decrease', 'Increase']}
+          onChange={(quantity) => actions.patchLine(index, { quantity })}
+        />
+        <QuantityField
+          label="Free (FOC)"
+          name={name}
+          value={line.foc_quantity}
+          kind="foc"
+          stepLabels={['Decrease FOC for', 'Increase FOC for']}
+          onChange={(foc_quantity) => actions.patchLine(index, { foc_quantity })}
+        />
       </div>
       <p className="sale-edit-line-total">
         <span>Line total</span>

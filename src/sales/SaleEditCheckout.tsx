@@ -51,7 +51,11 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
           <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
         </p>
         <FormField label="Discount" error={errors.discount}>
-          <NumberInput rule={discountRule} value={draft.discount as string | number} onValueChange={(discount) => actions.patch({ discount })} />
+          <NumberInput
+            rule={discountRule}
+            value={draft.discount as string | number}
+            onValueChange={(discount) => actions.patch({ discount })}
+          />
         </FormField>
         <p className="sale-edit-row sale-edit-total">
           <span>Total</span>
@@ -62,7 +66,11 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <h2>Payment</h2>
         <FormField label="Amount paid now">
           <div className="sale-edit-paid">
-            <NumberInput rule={paidAmountRule} value={draft.paid_amount as string | number} onValueChange={(paid_amount) => actions.patch({ paid_amount })} />
+            <NumberInput
+              rule={paidAmountRule}
+              value={draft.paid_amount as string | number}
+              onValueChange={(paid_amount) => actions.patch({ paid_amount })}
+            />
             <span data-no-localize="">{currency}</span>
             <Button variant="secondary" onClick={() => actions.patch({ paid_amount: totals.total })}>
               Pay full
@@ -70,7 +78,10 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
           </div>
         </FormField>
         <FormField label="Payment method">
-          <Select value={draft.payment_method || offered[0] || ''} onChange={(event) => actions.patch({ payment_method: event.target.value })}>
+          <Select
+            value={draft.payment_method || offered[0] || ''}
+            onChange={(event) => actions.patch({ payment_method: event.target.value })}
+          >
             {offered.map((method) => (
               <option key={method} value={method} data-no-localize="">
                 {translatePriceOrPaymentName(method, language)}
@@ -94,7 +105,13 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         <section className="sale-edit-section">
           <h2>Authorization</h2>
           <FormField label="Admin PIN" error={errors.admin_pin}>
-            <NumberInput type="password" rule={pinRule} autoComplete="off" value={draft.admin_pin} onValueChange={(admin_pin) => actions.patch({ admin_pin })} />
+            <NumberInput
+              type="password"
+              rule={pinRule}
+              autoComplete="off"
+              value={draft.admin_pin}
+              onValueChange={(admin_pin) => actions.patch({ admin_pin })}
+            />
           </FormField>
         </section>
       ) : null}
@@ -104,7 +121,12 @@ export function SaleEditCheckout({ draft, totals, currency, methods, errors, pin
         </p>
       ) : null}
       <Notice notice={errors.general ? { type: 'error', text: errors.general } : null} onClose={() => actions.clearError('general')} />
-      <Sheet open={choosing} title="Choose customer" description="Required only when an unpaid balance remains." onClose={() => setChoosing(false)}>
+      <Sheet
+        open={choosing}
+        title="Choose customer"
+        description="Required only when an unpaid balance remains."
+        onClose={() => setChoosing(false)}
+      >
         <SaleEditCustomerPicker
           selected={customer}
           onSelect={(chosen) => {

@@ -65,7 +65,9 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
   );
   const list = useEndlessList<PickerProduct>({ loadPage, queryKey: [search, category], pageSize: transactionPageSize });
   const toggle = (product: PickerProduct) =>
-    setChosen((current) => (current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product]));
+    setChosen((current) =>
+      current.some((item) => item.id === product.id) ? current.filter((item) => item.id !== product.id) : [...current, product],
+    );
   const count = chosen.length;
 
   return (
@@ -82,13 +84,28 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
           <Button variant="secondary" onClick={onClose}>
             Cancel
           </Button>
-          <Button variant="primary" disabled={count === 0} onClick={() => onSelect(chosen.map((product) => pickerLine(product, priceType)), priceType)}>
+          <Button
+            variant="primary"
+            disabled={count === 0}
+            onClick={() =>
+              onSelect(
+                chosen.map((product) => pickerLine(product, priceType)),
+                priceType,
+              )
+            }
+          >
             {count === 1 ? 'Add 1 product' : `Add ${count} products`}
           </Button>
         </>
       }
     >
-      <SearchField aria-label="Search products" placeholder="Search products by name or SKU" value={typed} onChange={(event) => setTyped(event.target.value)} onClear={() => setTyped('')} />
+      <SearchField
+        aria-label="Search products"
+        placeholder="Search products by name or SKU"
+        value={typed}
+        onChange={(event) => setTyped(event.target.value)}
+        onClear={() => setTyped('')}
+      />
       <FormField label="Product category">
         <Select value={category} onChange={(event) => setCategory(event.target.value)}>
           <option value="">All categories</option>
@@ -105,7 +122,11 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
         {(product) => (
           <li key={product.id}>
             <label className="sale-picker-row">
-              <Checkbox aria-label={`Select ${product.name ?? ''}`} checked={chosen.some((item) => item.id === product.id)} onChange={() => toggle(product)} />
+              <Checkbox
+                aria-label={`Select ${product.name ?? ''}`}
+                checked={chosen.some((item) => item.id === product.id)}
+                onChange={() => toggle(product)}
+              />
               <span className="sale-line-photo">
                 <Package aria-hidden="true" size={20} />
                 {product.photo_url ? <AuthenticatedImage path={product.photo_url} /> : null}
@@ -113,7 +134,11 @@ export function SaleEditProductPicker({ priceTypes, currency, onSelect, onClose 
               <span className="sale-line-text">
                 <strong data-no-localize="">{product.name}</strong>
                 <small>
-                  {product.sku || product.category ? <span data-no-localize="">{product.sku || product.category}</span> : <span>No code</span>}
+                  {product.sku || product.category ? (
+                    <span data-no-localize="">{product.sku || product.category}</span>
+                  ) : (
+                    <span>No code</span>
+                  )}
                   {' · '}
                   {product.base_unit ? <span data-no-localize="">{product.base_unit}</span> : <span>Unit</span>}
                 </small>

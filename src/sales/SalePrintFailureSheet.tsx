@@ -49,12 +49,14 @@ export function SalePrintFailureSheet({ open, error, sale, settings, currency, p
           <strong data-no-localize="">{String(settings.shop_name || 'TAVRO')}</strong>
           <span data-no-localize="">{name}</span>
           <ul>
-            {saleLines(sale).slice(0, 4).map((item, index) => (
-              <li key={item.id ?? index} data-no-localize="">
-                <span>{item.product_name}</span>
-                <span>{item.quantity ?? ''}</span>
-              </li>
-            ))}
+            {saleLines(sale)
+              .slice(0, 4)
+              .map((item, index) => (
+                <li key={item.id ?? index} data-no-localize="">
+                  <span>{item.product_name}</span>
+                  <span>{item.quantity ?? ''}</span>
+                </li>
+              ))}
           </ul>
           <p className="sale-receipt-preview-total">
             <span>Total</span>

@@ -10,7 +10,17 @@ import { ExportCsvButton } from '../core/device/csvExportButton';
 import { formatMoney, toNumber } from '../core/money';
 import { pinRule, readNumber } from '../core/numberText';
 import { useEndlessList, type ListPage } from '../core/pagedList';
-import { Button, DayRangeText, EndlessListFooter, FilterToggle, Notice, SearchField, useDebouncedValue, WindowedBlocks, type NoticeMessage } from '../core/ui';
+import {
+  Button,
+  DayRangeText,
+  EndlessListFooter,
+  FilterToggle,
+  Notice,
+  SearchField,
+  useDebouncedValue,
+  WindowedBlocks,
+  type NoticeMessage,
+} from '../core/ui';
 import { sellPaymentMethods } from './paymentMethods';
 import { SaleActionsSheet } from './SaleActionsSheet';
 import { SaleDeleteConfirmation } from './SaleDeleteConfirmation';
@@ -97,7 +107,13 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
   const count = list.total ?? rows.length;
   const renderCard = useCallback(
     (row: Sale) => (
-      <SaleHistoryCard key={row.id} row={row} currency={currency} onOpen={(sale) => navigate(`/sales/${sale.id}`)} onActions={setActionsFor} />
+      <SaleHistoryCard
+        key={row.id}
+        row={row}
+        currency={currency}
+        onOpen={(sale) => navigate(`/sales/${sale.id}`)}
+        onActions={setActionsFor}
+      />
     ),
     [currency, navigate],
   );
@@ -189,10 +205,7 @@ export function SalesHistoryList({ currency, settings, settingsLoaded, notice, o
 
   return (
     <div className="sale-history">
-      <SalesPageHeader
-        title="Sales"
-        extra={<ExportCsvButton label="Export sales" compact onExport={exportSales} onNotice={onNotice} />}
-      />
+      <SalesPageHeader title="Sales" extra={<ExportCsvButton label="Export sales" compact onExport={exportSales} onNotice={onNotice} />} />
       <Notice notice={notice} onClose={() => onNotice(null)} />
       <div className="sale-history-tools">
         <SearchField

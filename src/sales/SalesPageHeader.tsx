@@ -17,7 +17,16 @@ export interface SalesPageHeaderProps {
   titleIsData?: boolean;
 }
 
-export function SalesPageHeader({ title, onBack, onPrint, onMore, extra, printing = false, backPath = '/sales', titleIsData = false }: SalesPageHeaderProps) {
+export function SalesPageHeader({
+  title,
+  onBack,
+  onPrint,
+  onMore,
+  extra,
+  printing = false,
+  backPath = '/sales',
+  titleIsData = false,
+}: SalesPageHeaderProps) {
   const backName = backTargetPath(backPath).split('/').filter(Boolean)[0] ?? '';
   return (
     <AppBarContent className="sale-page-header">

@@ -13,7 +13,15 @@ import {
 } from './saleEditModel';
 import { redactedBody, traceSaleUpdate } from './saleUpdateTrace';
 
-const line = (change: Partial<SaleEditLine> = {}): SaleEditLine => ({ id: 1, product_id: 4, price_type: 'Retail', quantity: 2, foc_quantity: 0, unit_price: 1500, ...change });
+const line = (change: Partial<SaleEditLine> = {}): SaleEditLine => ({
+  id: 1,
+  product_id: 4,
+  price_type: 'Retail',
+  quantity: 2,
+  foc_quantity: 0,
+  unit_price: 1500,
+  ...change,
+});
 
 function draft(change: Partial<SaleEditDraft> = {}): SaleEditDraft {
   return { ...saleEditDraftFromSale({ id: 9, receipt_no: 'R-9', total: 3000, paid_amount: 3000, items: [line()] }), ...change };
@@ -23,13 +31,25 @@ describe('the edit checks, in order', () => {
   const totals = (value: SaleEditDraft) => computeSaleTotals(value.items, value.discount, value.paid_amount);
   it.each([
     ['no lines', draft({ items: [], paid_amount: 0 }), true, 'items', 'Sale must contain at least one product.'],
-    ['nothing sold or given', draft({ items: [line({ quantity: 0, foc_quantity: 0 })] }), true, 'items', 'Check item quantities and prices.'],
+    [
+      'nothing sold or given',
+      draft({ items: [line({ quantity: 0, foc_quantity: 0 })] }),
+      true,
+      'items',
+      'Check item quantities and prices.',
+    ],
     ['a negative price', draft({ items: [line({ unit_price: -1 })] }), true, 'items', 'Check item quantities and prices.'],
     ['a quantity that is no number', draft({ items: [line({ quantity: '.' })] }), true, 'items', 'Check item quantities and prices.'],
     ['a discount above the subtotal', draft({ discount: 3001 }), true, 'discount', 'The discount cannot be more than the subtotal.'],
     ['a negative discount', draft({ discount: '-5' }), true, 'discount', 'The discount cannot be negative.'],
     ['a discount that is not whole', draft({ discount: '2.5' }), true, 'discount', 'The discount must be a whole amount.'],
-    ['unpaid without a customer (before the PIN)', draft({ paid_amount: 1000 }), true, 'customer_id', 'A customer is required for unpaid credit.'],
+    [
+      'unpaid without a customer (before the PIN)',
+      draft({ paid_amount: 1000 }),
+      true,
+      'customer_id',
+      'A customer is required for unpaid credit.',
+    ],
     ['a PIN of blanks', draft({ admin_pin: '   ' }), true, 'admin_pin', 'Enter the admin PIN to update this sale.'],
   ] as const)('%s', (_name, value, pinRequired, field, message) => {
     expect(checkSaleEdit(value, totals(value), pinRequired)).toMatchObject({ field, message });
@@ -47,7 +67,10 @@ describe('the edit checks, in order', () => {
 describe('the update body', () => {
   it('carries the new lines, money and customer, the trimmed PIN last', () => {
     const value = draft({
-      items: [line({ unit_price: '1499.6', quantity: '3' }), line({ id: 2, product_id: 7, price_type: 'Wholesale', quantity: 0, foc_quantity: '1', unit_price: 0 })],
+      items: [
+        line({ unit_price: '1499.6', quantity: '3' }),
+        line({ id: 2, product_id: 7, price_type: 'Wholesale', quantity: 0, foc_quantity: '1', unit_price: 0 }),
+      ],
       discount: '500',
       paid_amount: '2000',
       customer_id: '3',
@@ -71,12 +94,23 @@ describe('the update body', () => {
   });
 
   it('shows the totals it sends: unit prices are rounded before the subtotal', () => {
-    expect(computeSaleTotals([line({ quantity: 3, unit_price: 100.4 })], 0, 500)).toEqual({ subtotal: 300, discount: 0, total: 300, paid: 300, unpaid: 0, change: 200 });
+    expect(computeSaleTotals([line({ quantity: 3, unit_price: 100.4 })], 0, 500)).toEqual({
+      subtotal: 300,
+      discount: 0,
+      total: 300,
+      paid: 300,
+      unpaid: 0,
+      change: 200,
+    });
   });
 
   it.each([
     ['nothing paid of an unpaid total', { paid_amount: 0, customer_id: 3 }, { payment_method: 'Credit', customer_id: 3 }],
-    ['free units only', { items: [line({ quantity: 0, foc_quantity: 2 })], paid_amount: 0, customer_id: 3 }, { payment_method: 'FOC', customer_id: null }],
+    [
+      'free units only',
+      { items: [line({ quantity: 0, foc_quantity: 2 })], paid_amount: 0, customer_id: 3 },
+      { payment_method: 'FOC', customer_id: null },
+    ],
     ['a method the business no longer offers', { payment_method: 'Credit Card' }, { payment_method: 'Credit Card' }],
   ])('%s', (_name, change, expected) => {
     expect(saleUpdateBody(draft(change), ['Cash'], false)).toMatchObject(expected);
@@ -86,15 +120,31 @@ describe('the update body', () => {
 
 describe('saleUpdateErrors', () => {
   it('takes a line field as the items error, and says nothing twice when every message has its field', () => {
-    const failure = createApiError('Not enough stock.', { status: 422, payload: { errors: { 'items.1.quantity': ['Not enough stock.'], admin_pin: 'The admin PIN is incorrect.' } } });
-    expect(saleUpdateErrors(failure)).toEqual({ 'items.1.quantity': 'Not enough stock.', items: 'Not enough stock.', admin_pin: 'The admin PIN is incorrect.' });
-    const wrongPin = createApiError('The admin PIN is incorrect.', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'] } } });
+    const failure = createApiError('Not enough stock.', {
+      status: 422,
+      payload: { errors: { 'items.1.quantity': ['Not enough stock.'], admin_pin: 'The admin PIN is incorrect.' } },
+    });
+    expect(saleUpdateErrors(failure)).toEqual({
+      'items.1.quantity': 'Not enough stock.',
+      items: 'Not enough stock.',
+      admin_pin: 'The admin PIN is incorrect.',
+    });
+    const wrongPin = createApiError('The admin PIN is incorrect.', {
+      status: 422,
+      payload: { errors: { admin_pin: ['The admin PIN is incorrect.'] } },
+    });
     expect(saleUpdateErrors(wrongPin)).toEqual({ admin_pin: 'The admin PIN is incorrect.' });
   });
 
   it('keeps the general message when a field of the refusal has no place on the form', () => {
-    const failure = createApiError('The admin PIN is incorrect. (and 1 more error)', { status: 422, payload: { errors: { admin_pin: ['The admin PIN is incorrect.'], note: ['Too long.'] } } });
-    expect(saleUpdateErrors(failure)).toMatchObject({ admin_pin: 'The admin PIN is incorrect.', general: 'The admin PIN is incorrect. (and 1 more error)' });
+    const failure = createApiError('The admin PIN is incorrect. (and 1 more error)', {
+      status: 422,
+      payload: { errors: { admin_pin: ['The admin PIN is incorrect.'], note: ['Too long.'] } },
+    });
+    expect(saleUpdateErrors(failure)).toMatchObject({
+      admin_pin: 'The admin PIN is incorrect.',
+      general: 'The admin PIN is incorrect. (and 1 more error)',
+    });
   });
 
   it('shows a refusal of a field the form has no place for as the general message', () => {
@@ -120,7 +170,15 @@ describe('quantity fields', () => {
 
 describe('repricing a line', () => {
   // The counter's rule: a price of 0 is no price of that type; case aside.
-  const product = { price: 1500, prices: [{ name: 'Retail', price: 1500 }, { name: 'wholesale', price: 0 }, { name: 'Credit', price: -5 }, { name: 'member', price: 900 }] };
+  const product = {
+    price: 1500,
+    prices: [
+      { name: 'Retail', price: 1500 },
+      { name: 'wholesale', price: 0 },
+      { name: 'Credit', price: -5 },
+      { name: 'member', price: 900 },
+    ],
+  };
   it.each([
     ['Wholesale', null],
     ['Member', 900],
@@ -135,8 +193,15 @@ describe('the trace', () => {
   afterEach(() => vi.restoreAllMocks());
   it('never carries the typed PIN', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    traceSaleUpdate('PUT request', { path: '/sales/9', method: 'PUT', payload: redactedBody(saleUpdateBody(draft({ admin_pin: ' 9731 ' }), ['Cash'], true)) });
-    expect(info).toHaveBeenCalledWith('[TAVRO sale update] PUT request', expect.objectContaining({ payload: expect.objectContaining({ admin_pin: '[REDACTED]' }) }));
+    traceSaleUpdate('PUT request', {
+      path: '/sales/9',
+      method: 'PUT',
+      payload: redactedBody(saleUpdateBody(draft({ admin_pin: ' 9731 ' }), ['Cash'], true)),
+    });
+    expect(info).toHaveBeenCalledWith(
+      '[TAVRO sale update] PUT request',
+      expect.objectContaining({ payload: expect.objectContaining({ admin_pin: '[REDACTED]' }) }),
+    );
     expect(JSON.stringify(info.mock.calls)).not.toContain('9731');
   });
 });

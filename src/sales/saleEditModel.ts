@@ -121,7 +121,8 @@ export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequi
   if (discount) return { field: 'discount', ...discountBlocks[discount] };
   // any other text the number rule refuses (1e3, a misplaced comma) is never read as a number
   const discountTyped = readNumber(draft.discount, discountRule);
-  if (!discountTyped.ok) return { field: 'discount', message: numberProblemText(discountTyped.problem, 'en'), reason: 'Discount is not a number.' };
+  if (!discountTyped.ok)
+    return { field: 'discount', message: numberProblemText(discountTyped.problem, 'en'), reason: 'Discount is not a number.' };
   if (!readNumber(draft.paid_amount, paidAmountRule).ok) {
     return { field: 'general', message: 'Correct the paid amount.', reason: 'Paid amount is not a number.' };
   }
@@ -132,7 +133,8 @@ export function checkSaleEdit(draft: SaleEditDraft, totals: SaleTotals, pinRequi
     return { field: 'admin_pin', message: 'Enter the admin PIN to update this sale.', reason: 'Admin PIN is required but empty.' };
   }
   const pinTyped = readNumber(draft.admin_pin, pinRule);
-  if (pinRequired && !pinTyped.ok) return { field: 'admin_pin', message: numberProblemText(pinTyped.problem, 'en'), reason: 'Admin PIN is not digits.' };
+  if (pinRequired && !pinTyped.ok)
+    return { field: 'admin_pin', message: numberProblemText(pinTyped.problem, 'en'), reason: 'Admin PIN is not digits.' };
   return null;
 }
 

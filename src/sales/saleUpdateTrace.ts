@@ -8,7 +8,13 @@ export function traceSaleUpdate(event: string, data: unknown = {}): void {
 /** An error as the trace records it. */
 export function describeTraceError(error: unknown): Record<string, unknown> {
   const failure = (error ?? {}) as { name?: unknown; message?: unknown; status?: unknown; payload?: unknown; stack?: unknown };
-  return { name: failure.name, message: failure.message ?? String(error), status: failure.status, payload: failure.payload, stack: failure.stack };
+  return {
+    name: failure.name,
+    message: failure.message ?? String(error),
+    status: failure.status,
+    payload: failure.payload,
+    stack: failure.stack,
+  };
 }
 
 /** The body as it may be logged: the typed PIN replaced. */

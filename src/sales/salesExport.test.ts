@@ -4,7 +4,16 @@ import { expandSaleRows, saleExportColumns, saleExportPath } from './salesExport
 import type { Sale } from '../core/records/sale';
 import { defaultTransactionFilter } from './transactions';
 
-const line = (name: string, quantity: number, foc = 0) => ({ product_name: name, product_id: 1, price_type: 'Retail', quantity, foc_quantity: foc, unit_price: 100, unit_cost: 60, line_total: quantity * 100 });
+const line = (name: string, quantity: number, foc = 0) => ({
+  product_name: name,
+  product_id: 1,
+  price_type: 'Retail',
+  quantity,
+  foc_quantity: foc,
+  unit_price: 100,
+  unit_cost: 60,
+  line_total: quantity * 100,
+});
 
 describe('expandSaleRows', () => {
   it('keeps list order whatever order the reads end in, and reads only sales without lines', async () => {
@@ -75,13 +84,15 @@ describe('saleExportColumns', () => {
       { sale, item: null },
     ]);
     const [, first, second] = csv.slice(1).split('\r\n');
-    expect(first).toBe("7,2025-03-05 16:30:00,R-7,,Tea,1,Retail,2,1,3,100,60,200,300,0,300,300,0,cash,Cash,completed");
-    expect(second).toBe("7,2025-03-05 16:30:00,R-7,,,,,,0,,,,,300,0,300,300,0,cash,Cash,completed");
+    expect(first).toBe('7,2025-03-05 16:30:00,R-7,,Tea,1,Retail,2,1,3,100,60,200,300,0,300,300,0,cash,Cash,completed');
+    expect(second).toBe('7,2025-03-05 16:30:00,R-7,,,,,,0,,,,,300,0,300,300,0,cash,Cash,completed');
   });
 });
 
 describe('saleExportPath', () => {
   it('keeps the filter keys in order without paging', () => {
-    expect(saleExportPath({ ...defaultTransactionFilter(), q: 'tea', payment_type: 'credit' })).toBe('/sales?status=completed&q=tea&payment_type=credit');
+    expect(saleExportPath({ ...defaultTransactionFilter(), q: 'tea', payment_type: 'credit' })).toBe(
+      '/sales?status=completed&q=tea&payment_type=credit',
+    );
   });
 });

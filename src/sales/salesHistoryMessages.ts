@@ -3,7 +3,15 @@
 // "3 items" or "20 transactions" are the common table's).
 import { translatePriceOrPaymentName } from '../sell';
 import { paymentHistoryMessages, paymentHistoryPatterns } from './payments/paymentHistoryMessages';
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, type MessageTable, type PatternTable } from '../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  messageFor,
+  type MessageTable,
+  type PatternTable,
+} from '../core/i18n';
 
 const salesOwnMessages: MessageTable = {
   Cart: 'ခြင်းတောင်း',
@@ -185,6 +193,5 @@ export const salesHistoryPatterns: PatternTable = joinPatterns(
   ],
   commonPatterns,
 );
-
 
 export const transactionsModulePatterns: PatternTable = joinPatterns(paymentHistoryPatterns, salesHistoryPatterns);

@@ -31,16 +31,41 @@ describe('transactionListPath', () => {
   it.each([
     ['the default filter', 'sales', filter(), 0, '/sales?status=completed&with_total=true&limit=20&offset=0'],
     ['a blank search', 'sales', filter({ q: '   ' }), 0, '/sales?status=completed&with_total=true&limit=20&offset=0'],
-    ['search and credit', 'sales', filter({ q: ' tea ', payment_type: 'credit' }), 0, '/sales?status=completed&with_total=true&limit=20&offset=0&q=tea&payment_type=credit'],
+    [
+      'search and credit',
+      'sales',
+      filter({ q: ' tea ', payment_type: 'credit' }),
+      0,
+      '/sales?status=completed&with_total=true&limit=20&offset=0&q=tea&payment_type=credit',
+    ],
     [
       'every sales key in order, form-encoded',
       'sales',
-      filter({ q: 'Ma Hla & co', start: '2025-03-01', end: '2025-03-31', sale_channel: 'pos', payment_type: 'cash', payment_method: 'Wave Pay' }),
+      filter({
+        q: 'Ma Hla & co',
+        start: '2025-03-01',
+        end: '2025-03-31',
+        sale_channel: 'pos',
+        payment_type: 'cash',
+        payment_method: 'Wave Pay',
+      }),
       40,
       '/sales?status=completed&with_total=true&limit=20&offset=40&q=Ma+Hla+%26+co&start=2025-03-01&end=2025-03-31&sale_channel=pos&payment_type=cash&payment_method=Wave+Pay',
     ],
-    ['only a start date', 'sales', filter({ start: '2025-03-01' }), 0, '/sales?status=completed&with_total=true&limit=20&offset=0&start=2025-03-01'],
-    ['newest is the default sort', 'payments', filter({ sort: 'newest' }), 0, '/customer-payments?status=completed&with_total=true&limit=20&offset=0'],
+    [
+      'only a start date',
+      'sales',
+      filter({ start: '2025-03-01' }),
+      0,
+      '/sales?status=completed&with_total=true&limit=20&offset=0&start=2025-03-01',
+    ],
+    [
+      'newest is the default sort',
+      'payments',
+      filter({ sort: 'newest' }),
+      0,
+      '/customer-payments?status=completed&with_total=true&limit=20&offset=0',
+    ],
     [
       'another sort right after offset',
       'supplierPayments',
@@ -60,11 +85,7 @@ describe('transactionListPath', () => {
 
 describe('summarizeTransactionRows', () => {
   it('totals sales rows, reading texts and missing values', () => {
-    const rows = [
-      { total: '1500', paid_amount: 1000, credit_amount: '500' },
-      { total: 2000, paid_amount: 2000 },
-      { total: 'n/a' },
-    ];
+    const rows = [{ total: '1500', paid_amount: 1000, credit_amount: '500' }, { total: 2000, paid_amount: 2000 }, { total: 'n/a' }];
     expect(summarizeTransactionRows('sales', rows)).toEqual({ total: 3500, paid: 3000, credit: 500, incoming: 0, outgoing: 0 });
   });
 

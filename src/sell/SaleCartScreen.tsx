@@ -39,7 +39,11 @@ export function SaleCartScreen({ cart, setCart, settings, offlineMode }: SaleCar
       <SaleHeader cart={cart} isCart />
       <NonRetailPriceAlert cart={cart} />
       <p className="retail-cart-count-line">
-        {t('retailCartSummary', `${englishCount(cart.length, 'product line', 'product lines', '{lines}')} · ${englishCount(Number(units), 'sold unit', 'sold units', '{units}')}`, { lines: cart.length, units })}
+        {t(
+          'retailCartSummary',
+          `${englishCount(cart.length, 'product line', 'product lines', '{lines}')} · ${englishCount(Number(units), 'sold unit', 'sold units', '{units}')}`,
+          { lines: cart.length, units },
+        )}
       </p>
       {cart.length > 0 ? (
         <>
@@ -141,8 +145,7 @@ function CartLineCard({ line, index, currency, offlineMode, onChange, onRemove }
       </div>
       <div className="retail-cart-line-foot">
         <span>
-          {t('lineTotalLabel', 'Line total')}{' '}
-          <strong data-no-localize="">{formatMoney(lineAmount(line), currency)}</strong>
+          {t('lineTotalLabel', 'Line total')} <strong data-no-localize="">{formatMoney(lineAmount(line), currency)}</strong>
         </span>
         <Button variant="danger-ghost" aria-label={t('removeProduct', 'Remove {name}', { name })} onClick={onRemove}>
           <Trash2 aria-hidden="true" size={18} />

@@ -113,9 +113,10 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
     try {
       const outcome = await submitSaleDraft(keyed, offlineMode, session, (body) => setDraft((current) => ({ ...current, sentSale: body })));
       if (!outcome.ok) {
-        const general = outcome.errors.general === 'connectionLostRetry'
-          ? t('connectionLostRetry', 'Connection lost. Tap Pay again to save this fully paid sale offline.')
-          : outcome.errors.general;
+        const general =
+          outcome.errors.general === 'connectionLostRetry'
+            ? t('connectionLostRetry', 'Connection lost. Tap Pay again to save this fully paid sale offline.')
+            : outcome.errors.general;
         setErrors({ ...outcome.errors, ...(general ? { general } : {}) });
         // Refused for good: nothing was booked; the next try is a new sale under a new key.
         if (outcome.refused) setDraft(({ sentSale: _sent, saleUuid: _key, ...rest }) => rest);
@@ -129,7 +130,10 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
       }
       setReceipt(outcome.receipt);
       if (outcome.warning === 'receiptUnavailable') {
-        setNotice({ type: 'info', text: t('savedReceiptUnavailable', 'Sale saved. The receipt is unavailable. Use Print receipt to retry without saving again.') });
+        setNotice({
+          type: 'info',
+          text: t('savedReceiptUnavailable', 'Sale saved. The receipt is unavailable. Use Print receipt to retry without saving again.'),
+        });
       } else if (outcome.warning === 'localReceiptUnavailable') {
         setNotice({ type: 'info', text: t('localReceiptUnavailable', 'Sale saved on this device. Its receipt is unavailable for now.') });
       }
@@ -177,7 +181,9 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
   const units = formatQuantity(soldUnits(draft.cart));
   const customerName = draft.customer?.name || t('walkInCustomer', 'Walk-in customer');
   const customerLine = draft.customer
-    ? [t('retailCustomer', 'Retail Customer'), String(draft.customer.code ?? draft.customer.customer_code ?? draft.customer.phone ?? '')].filter(Boolean).join(' · ')
+    ? [t('retailCustomer', 'Retail Customer'), String(draft.customer.code ?? draft.customer.customer_code ?? draft.customer.phone ?? '')]
+        .filter(Boolean)
+        .join(' · ')
     : t('noAccountBalance', 'No account balance');
   return (
     <section className="retail-checkout-screen">
@@ -199,7 +205,11 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
               </div>
             </div>
           )}
-          {errors.items && <p className="retail-form-error" role="alert">{errors.items}</p>}
+          {errors.items && (
+            <p className="retail-form-error" role="alert">
+              {errors.items}
+            </p>
+          )}
           <div className="retail-panel retail-customer-panel">
             <strong>{t('customer', 'Customer')}</strong>
             <div className="retail-complete-party">
@@ -221,11 +231,21 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
               )}
             </div>
             {!focOnly && <small>{t('customerBalanceHint', 'Customer is required when there is an outstanding balance.')}</small>}
-            {errors.customer_id && <p className="retail-form-error" role="alert">{errors.customer_id}</p>}
+            {errors.customer_id && (
+              <p className="retail-form-error" role="alert">
+                {errors.customer_id}
+              </p>
+            )}
           </div>
           <div className="retail-panel">
             <strong>{t('orderSummary', 'Order summary')}</strong>
-            <small>{t('retailSelectedSummary', `${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'line', 'lines', '{lines}')}`, { units, lines: draft.cart.length })}</small>
+            <small>
+              {t(
+                'retailSelectedSummary',
+                `${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'line', 'lines', '{lines}')}`,
+                { units, lines: draft.cart.length },
+              )}
+            </small>
             <div className="retail-summary-row">
               <span>{t('subtotal', 'Subtotal')}</span>
               <strong data-no-localize="">{formatMoney(totals.subtotal, currency)}</strong>
@@ -233,9 +253,14 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
             <label className="retail-summary-row">
               <span>{t('discount', 'Discount')}</span>
               <span className="retail-amount-field">
-                <NumberInput rule={discountRule} value={draft.discount} disabled={saving} aria-label={t('discount', 'Discount')}
+                <NumberInput
+                  rule={discountRule}
+                  value={draft.discount}
+                  disabled={saving}
+                  aria-label={t('discount', 'Discount')}
                   aria-describedby={discountCheck ? 'sale-discount-error' : undefined}
-                  onValueChange={(discount) => setDraft((current) => ({ ...current, discount }))} />
+                  onValueChange={(discount) => setDraft((current) => ({ ...current, discount }))}
+                />
                 <span data-no-localize="">{currency}</span>
               </span>
             </label>
@@ -259,31 +284,54 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
                 <legend>{t('paymentMethod', 'Payment method')}</legend>
                 {methods.map((name) => (
                   <label key={name} className="retail-filter-choice">
-                    <Radio name="sale-payment-method" value={name} checked={draft.paymentMethod === name} disabled={saving}
-                      onChange={() => setDraft((current) => ({ ...current, paymentMethod: name }))} />
+                    <Radio
+                      name="sale-payment-method"
+                      value={name}
+                      checked={draft.paymentMethod === name}
+                      disabled={saving}
+                      onChange={() => setDraft((current) => ({ ...current, paymentMethod: name }))}
+                    />
                     <span data-no-localize="">{translatePriceOrPaymentName(name, language)}</span>
                   </label>
                 ))}
               </fieldset>
               <div className="retail-summary-row">
                 <span>{t('paidNow', 'Paid now')}</span>
-                <Button variant="secondary" disabled={saving} onClick={() => setDraft((current) => ({ ...current, paidAmount: String(totals.total) }))}>
+                <Button
+                  variant="secondary"
+                  disabled={saving}
+                  onClick={() => setDraft((current) => ({ ...current, paidAmount: String(totals.total) }))}
+                >
                   {t('payFull', 'Pay full')}
                 </Button>
               </div>
               <span className="retail-amount-field">
-                <NumberInput rule={paidAmountRule} groupDigits placeholder="0" aria-label={t('paidAmount', 'Paid amount')} value={draft.paidAmount} disabled={saving}
-                  onValueChange={(paidAmount) => setDraft((current) => ({ ...current, paidAmount }))} />
+                <NumberInput
+                  rule={paidAmountRule}
+                  groupDigits
+                  placeholder="0"
+                  aria-label={t('paidAmount', 'Paid amount')}
+                  value={draft.paidAmount}
+                  disabled={saving}
+                  onValueChange={(paidAmount) => setDraft((current) => ({ ...current, paidAmount }))}
+                />
                 {draft.paidAmount && (
-                  <IconButton variant="ghost" aria-label={t('clearPaidAmount', 'Clear paid amount')} disabled={saving}
-                    onClick={() => setDraft((current) => ({ ...current, paidAmount: '' }))}>
+                  <IconButton
+                    variant="ghost"
+                    aria-label={t('clearPaidAmount', 'Clear paid amount')}
+                    disabled={saving}
+                    onClick={() => setDraft((current) => ({ ...current, paidAmount: '' }))}
+                  >
                     <X aria-hidden="true" size={18} />
                   </IconButton>
                 )}
                 <span data-no-localize="">{currency}</span>
               </span>
               <div className="retail-summary-row">
-                <span>{t('balance', 'Balance')} · {totals.unpaid > 0 ? t('customerOwesShop', 'Customer owes shop') : t('fullyPaid', 'Fully paid')}</span>
+                <span>
+                  {t('balance', 'Balance')} ·{' '}
+                  {totals.unpaid > 0 ? t('customerOwesShop', 'Customer owes shop') : t('fullyPaid', 'Fully paid')}
+                </span>
                 <strong data-no-localize="">{formatMoney(totals.unpaid, currency)}</strong>
               </div>
               {totals.change > 0 && (
@@ -294,9 +342,17 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
               )}
             </div>
           )}
-          {errors.general && <p className="retail-form-error" role="alert">{errors.general}</p>}
+          {errors.general && (
+            <p className="retail-form-error" role="alert">
+              {errors.general}
+            </p>
+          )}
           <Button variant="primary" type="submit" disabled={saving || props.settling} className="retail-complete-button">
-            {saving || props.settling ? t('saving', 'Saving…') : focOnly ? t('completeFocSale', 'Complete FOC sale') : t('completeSaleAmount', 'Complete sale ({amount})', { amount: formatMoney(totals.total, currency) })}
+            {saving || props.settling
+              ? t('saving', 'Saving…')
+              : focOnly
+                ? t('completeFocSale', 'Complete FOC sale')
+                : t('completeSaleAmount', 'Complete sale ({amount})', { amount: formatMoney(totals.total, currency) })}
           </Button>
         </form>
       ) : (
@@ -309,15 +365,26 @@ export function SaleCheckoutScreen(props: SaleCheckoutScreenProps) {
         </div>
       )}
       {!offlineMode && (
-        <Sheet open={pickerOpen} onClose={() => setPickerOpen(false)} title={t('chooseCustomer', 'Choose customer')}
+        <Sheet
+          open={pickerOpen}
+          onClose={() => setPickerOpen(false)}
+          title={t('chooseCustomer', 'Choose customer')}
           description={t('customerPickerDescription', 'Required only when an unpaid balance remains.')}
-          closeLabel={t('closeCustomerPicker', 'Close customer picker') || closeLabelFor(t('chooseCustomer', 'Choose customer'), language)}>
-          <SaleCustomerPicker confirm selected={draft.customer} onCreate={() => { setPickerOpen(false); navigate('/sell/customer/new'); }}
+          closeLabel={t('closeCustomerPicker', 'Close customer picker') || closeLabelFor(t('chooseCustomer', 'Choose customer'), language)}
+        >
+          <SaleCustomerPicker
+            confirm
+            selected={draft.customer}
+            onCreate={() => {
+              setPickerOpen(false);
+              navigate('/sell/customer/new');
+            }}
             onSelect={(customer) => {
               setDraft((current) => ({ ...current, customer }));
               setPickerOpen(false);
               setErrors(({ customer_id: _cleared, ...rest }) => rest);
-            }} />
+            }}
+          />
         </Sheet>
       )}
     </section>

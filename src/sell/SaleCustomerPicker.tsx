@@ -16,7 +16,13 @@ export interface SaleCustomerPickerProps {
   confirm?: boolean;
 }
 
-const initials = (name: string) => name.split(/\s+/).filter(Boolean).slice(0, 2).map((word) => word[0]).join('');
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('');
 
 export function SaleCustomerPicker({ selected, onSelect, onCreate, confirm = false }: SaleCustomerPickerProps) {
   const { t } = useSellText();
@@ -46,7 +52,11 @@ export function SaleCustomerPicker({ selected, onSelect, onCreate, confirm = fal
   const buttons = (
     <div className="retail-picker-choices">
       {onCreate && (
-        <Button variant="secondary" aria-pressed={confirm ? newPending : undefined} onClick={() => (confirm ? setNewPending(true) : onCreate())}>
+        <Button
+          variant="secondary"
+          aria-pressed={confirm ? newPending : undefined}
+          onClick={() => (confirm ? setNewPending(true) : onCreate())}
+        >
           <UserPlus aria-hidden="true" size={18} />
           {t('addNewCustomer', 'New customer')}
         </Button>
@@ -98,7 +108,11 @@ export function SaleCustomerPicker({ selected, onSelect, onCreate, confirm = fal
                     )}
                     <span className="retail-customer-text">
                       <strong data-no-localize="">{customer.name}</strong>
-                      {customer.phone ? <small data-no-localize="">{customer.phone}</small> : <small>{t('noPhone', 'No phone number')}</small>}
+                      {customer.phone ? (
+                        <small data-no-localize="">{customer.phone}</small>
+                      ) : (
+                        <small>{t('noPhone', 'No phone number')}</small>
+                      )}
                     </span>
                     {chosen && <span className="retail-selected-mark">{t('selected', 'Selected')}</span>}
                   </button>

@@ -47,7 +47,13 @@ export function SaleHeader({ cart, isCart = false, isCheckout = false, title, ba
         )}
         <h1 className="retail-sale-title">{heading}</h1>
         {cartShown && (
-          <Button variant="ghost" className="retail-cart-button" aria-label={t('openCart', 'Open cart')} title={t('openCart', 'Open cart')} onClick={() => navigate('/sell/cart')}>
+          <Button
+            variant="ghost"
+            className="retail-cart-button"
+            aria-label={t('openCart', 'Open cart')}
+            title={t('openCart', 'Open cart')}
+            onClick={() => navigate('/sell/cart')}
+          >
             <ShoppingCart aria-hidden="true" size={22} />
             {units > 0 && (
               <span className="retail-cart-count" data-no-localize="">
@@ -57,7 +63,12 @@ export function SaleHeader({ cart, isCart = false, isCheckout = false, title, ba
           </Button>
         )}
         {onPrintLast && (
-          <IconButton variant="ghost" aria-label={t('saleMenu', 'Sale menu')} title={t('saleMenu', 'Sale menu')} onClick={() => setMenuOpen(true)}>
+          <IconButton
+            variant="ghost"
+            aria-label={t('saleMenu', 'Sale menu')}
+            title={t('saleMenu', 'Sale menu')}
+            onClick={() => setMenuOpen(true)}
+          >
             <EllipsisVertical aria-hidden="true" size={22} />
           </IconButton>
         )}

@@ -97,11 +97,15 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft }: SaleNewCust
       <div className="retail-panel">
         <strong>{t('returningToCheckout', 'Returning to checkout')}</strong>
         <p>
-          {t('retainedCartSummary', `Cart retained (${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'item', 'items', '{items}')} · {total})`, {
-            units,
-            items: draft.cart.length,
-            total: formatMoney(totals.total, currency),
-          })}
+          {t(
+            'retainedCartSummary',
+            `Cart retained (${englishCount(Number(units), 'unit', 'units', '{units}')} · ${englishCount(draft.cart.length, 'item', 'items', '{items}')} · {total})`,
+            {
+              units,
+              items: draft.cart.length,
+              total: formatMoney(totals.total, currency),
+            },
+          )}
         </p>
       </div>
       <form ref={formElement} className="retail-customer-form" noValidate onSubmit={(event) => void submit(event)}>
@@ -120,7 +124,11 @@ export function SaleNewCustomerScreen({ draft, settings, setDraft }: SaleNewCust
         <FormField label={t('customerNoteLabel', 'Note (optional)')} error={errors.note}>
           <Textarea {...fieldProps('note')} rows={3} placeholder={t('customerNotePlaceholder', 'Add a note about this customer...')} />
         </FormField>
-        <Notice notice={errors.general ? { type: 'error', text: errors.general } : null} onClose={() => setErrors(({ general: _general, ...rest }) => rest)} dismissLabel={t('dismissMessage', 'Dismiss message')} />
+        <Notice
+          notice={errors.general ? { type: 'error', text: errors.general } : null}
+          onClose={() => setErrors(({ general: _general, ...rest }) => rest)}
+          dismissLabel={t('dismissMessage', 'Dismiss message')}
+        />
         <div className="retail-form-actions">
           <Button variant="secondary" disabled={saving} onClick={back}>
             {t('cancelCustomer', 'Cancel')}

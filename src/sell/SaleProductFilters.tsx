@@ -23,7 +23,21 @@ export interface SaleProductFiltersProps {
 
 export const saleFiltersId = 'sale-product-filters';
 
-function ChoiceRow({ name, value, checked, label, onChange, userData = false }: { name: string; value: string; checked: boolean; label: string; onChange: () => void; userData?: boolean }) {
+function ChoiceRow({
+  name,
+  value,
+  checked,
+  label,
+  onChange,
+  userData = false,
+}: {
+  name: string;
+  value: string;
+  checked: boolean;
+  label: string;
+  onChange: () => void;
+  userData?: boolean;
+}) {
   return (
     <label className="retail-filter-choice">
       <Radio name={name} value={value} checked={checked} onChange={onChange} />
@@ -32,7 +46,17 @@ function ChoiceRow({ name, value, checked, label, onChange, userData = false }: 
   );
 }
 
-export function SaleProductFilters({ open, onClose, choices, onChoices, categories, priceTypes, error, onApply, onReset }: SaleProductFiltersProps) {
+export function SaleProductFilters({
+  open,
+  onClose,
+  choices,
+  onChoices,
+  categories,
+  priceTypes,
+  error,
+  onApply,
+  onReset,
+}: SaleProductFiltersProps) {
   const { t, language } = useSellText();
   const set = (change: Partial<FilterChoices>) => onChoices({ ...choices, ...change });
   const priceChoices = priceTypes.includes(choices.priceType) ? priceTypes : [choices.priceType, ...priceTypes];
@@ -49,9 +73,23 @@ export function SaleProductFilters({ open, onClose, choices, onChoices, categori
     >
       <fieldset className="retail-filter-group">
         <legend>{t('productCategory', 'Product category')}</legend>
-        <ChoiceRow name="sell-category" value="" checked={!choices.category} label={t('allCategories', 'All categories')} onChange={() => set({ category: '' })} />
+        <ChoiceRow
+          name="sell-category"
+          value=""
+          checked={!choices.category}
+          label={t('allCategories', 'All categories')}
+          onChange={() => set({ category: '' })}
+        />
         {categories.map((name) => (
-          <ChoiceRow key={name} name="sell-category" value={name} checked={choices.category === name} label={name} userData onChange={() => set({ category: name })} />
+          <ChoiceRow
+            key={name}
+            name="sell-category"
+            value={name}
+            checked={choices.category === name}
+            label={name}
+            userData
+            onChange={() => set({ category: name })}
+          />
         ))}
       </fieldset>
       <fieldset className="retail-filter-group">
@@ -70,8 +108,20 @@ export function SaleProductFilters({ open, onClose, choices, onChoices, categori
       </fieldset>
       <fieldset className="retail-filter-group">
         <legend>{t('sortBy', 'Sort by')}</legend>
-        <ChoiceRow name="sell-sort" value="name_asc" checked={choices.sort !== 'name_desc'} label={t('sortNameAsc', 'Name A-Z')} onChange={() => set({ sort: 'name_asc' })} />
-        <ChoiceRow name="sell-sort" value="name_desc" checked={choices.sort === 'name_desc'} label={t('sortNameDesc', 'Name Z-A')} onChange={() => set({ sort: 'name_desc' })} />
+        <ChoiceRow
+          name="sell-sort"
+          value="name_asc"
+          checked={choices.sort !== 'name_desc'}
+          label={t('sortNameAsc', 'Name A-Z')}
+          onChange={() => set({ sort: 'name_asc' })}
+        />
+        <ChoiceRow
+          name="sell-sort"
+          value="name_desc"
+          checked={choices.sort === 'name_desc'}
+          label={t('sortNameDesc', 'Name Z-A')}
+          onChange={() => set({ sort: 'name_desc' })}
+        />
       </fieldset>
       {error && (
         <p className="retail-filter-error" role="alert">

@@ -19,7 +19,15 @@ export interface SaleProductTileProps {
   onAdd: (product: SellProduct) => void;
 }
 
-export const SaleProductTile = memo(function SaleProductTile({ product, priceType, currency, selected, disabled, showPhoto, onAdd }: SaleProductTileProps) {
+export const SaleProductTile = memo(function SaleProductTile({
+  product,
+  priceType,
+  currency,
+  selected,
+  disabled,
+  showPhoto,
+  onAdd,
+}: SaleProductTileProps) {
   const { t } = useSellText();
   const price = usablePriceForType(product, priceType);
   const stock = toNumber(product.stock);

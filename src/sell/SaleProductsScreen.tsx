@@ -138,7 +138,13 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
         >
           <ScanBarcode aria-hidden="true" size={20} />
         </IconButton>
-        <FilterToggle open={drawerOpen} onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())} controls={saleFiltersId} count={filterCount} className="retail-filter-toggle" />
+        <FilterToggle
+          open={drawerOpen}
+          onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())}
+          controls={saleFiltersId}
+          count={filterCount}
+          className="retail-filter-toggle"
+        />
       </form>
       <p className="retail-connection-line">
         {offlineMode ? t('offlineMode', 'Offline mode') : t('onlineStatus', 'Online')}
@@ -146,9 +152,7 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
         {offlineStatus.cache_ready ? t('cacheReady', 'Offline cache ready') : t('cacheNotReady', 'Offline cache not ready')}
       </p>
       <div className="retail-results-toolbar">
-        <span>
-          {t('productsCount', englishCount(count, 'product', 'products', '{count}'), { count: formatQuantity(count) })}
-        </span>
+        <span>{t('productsCount', englishCount(count, 'product', 'products', '{count}'), { count: formatQuantity(count) })}</span>
         <Select
           fullWidth={false}
           aria-label={t('priceType', 'Price type')}
@@ -175,12 +179,24 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
         onApply={() => void applyFilters()}
         onReset={resetFilters}
       />
-      <ProductList products={products} draftPriceType={priceType} currency={currency} selectedIds={selectedIds} disabled={changing} showPhotos={!offlineMode} onAdd={addSaleProduct} />
+      <ProductList
+        products={products}
+        draftPriceType={priceType}
+        currency={currency}
+        selectedIds={selectedIds}
+        disabled={changing}
+        showPhotos={!offlineMode}
+        onAdd={addSaleProduct}
+      />
       {cart.length > 0 && (
         <div className="retail-summary-bar">
           <div>
             <span className="retail-summary-units">
-              {t('retailSelectedSummary', `${englishCount(units, 'unit', 'units', '{units}')} · ${englishCount(cart.length, 'line', 'lines', '{lines}')}`, { units: formatQuantity(units), lines: cart.length })}
+              {t(
+                'retailSelectedSummary',
+                `${englishCount(units, 'unit', 'units', '{units}')} · ${englishCount(cart.length, 'line', 'lines', '{lines}')}`,
+                { units: formatQuantity(units), lines: cart.length },
+              )}
             </span>
             <strong data-no-localize="">{formatMoney(subtotal, currency)}</strong>
           </div>
@@ -193,7 +209,10 @@ export function SaleProductsScreen(props: SaleProductsScreenProps) {
         open={scanning}
         onClose={() => setScanning(false)}
         title={t('scanBarcode', 'Scan barcode')}
-        description={t('scanBarcodeDescription', 'Point the rear camera at the product barcode. The matched product will be added to this sale.')}
+        description={t(
+          'scanBarcodeDescription',
+          'Point the rear camera at the product barcode. The matched product will be added to this sale.',
+        )}
         manualLabel={t('manualBarcode', 'Enter barcode manually')}
         manualSubmitLabel={t('searchBarcodeProduct', 'Search product')}
         onDetected={(code) => {

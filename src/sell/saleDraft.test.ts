@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { emptySaleDraft, loadSaleDraft, normalizeSaleDraft, saleDraftKey, sellPaymentMethods } from './saleDraft';
 
-const stored = (fields: Record<string, unknown>) => ({ product_id: 1, product_name: 'A', unit_price: 100, price_type: 'Retail', quantity: 1, ...fields });
+const stored = (fields: Record<string, unknown>) => ({
+  product_id: 1,
+  product_name: 'A',
+  unit_price: 100,
+  price_type: 'Retail',
+  quantity: 1,
+  ...fields,
+});
 
 describe('sale draft', () => {
   it.each([
@@ -9,17 +16,37 @@ describe('sale draft', () => {
     ['a list', [], emptySaleDraft()],
     [
       'damaged lines are dropped: no product, product 0, missing or negative price; a null price reads 0',
-      { cart: [stored({ product_id: null }), stored({ product_id: 0 }), stored({ unit_price: undefined }), stored({ unit_price: -1 }), stored({ unit_price: 'x' }), stored({ unit_price: null })] },
+      {
+        cart: [
+          stored({ product_id: null }),
+          stored({ product_id: 0 }),
+          stored({ unit_price: undefined }),
+          stored({ unit_price: -1 }),
+          stored({ unit_price: 'x' }),
+          stored({ unit_price: null }),
+        ],
+      },
       { ...emptySaleDraft(), cart: [stored({ unit_price: 0 })] },
     ],
     [
       'the price type comes from the lines when all share one',
       { cart: [stored({ price_type: 'Wholesale' }), stored({ product_id: 2, price_type: 'Wholesale' })] },
-      { ...emptySaleDraft(), priceType: 'Wholesale', cart: [stored({ price_type: 'Wholesale' }), stored({ product_id: 2, price_type: 'Wholesale' })] },
+      {
+        ...emptySaleDraft(),
+        priceType: 'Wholesale',
+        cart: [stored({ price_type: 'Wholesale' }), stored({ product_id: 2, price_type: 'Wholesale' })],
+      },
     ],
     [
       'mixed line types give Retail; blanks and nulls take their defaults; a customer needs an id',
-      { cart: [stored({}), stored({ product_id: 2, price_type: 'Wholesale' })], priceType: '  ', discount: null, paidAmount: null, paymentMethod: '', customer: { name: 'No id' } },
+      {
+        cart: [stored({}), stored({ product_id: 2, price_type: 'Wholesale' })],
+        priceType: '  ',
+        discount: null,
+        paidAmount: null,
+        paymentMethod: '',
+        customer: { name: 'No id' },
+      },
       { ...emptySaleDraft(), cart: [stored({}), stored({ product_id: 2, price_type: 'Wholesale' })] },
     ],
   ])('%s', (_label, value, expected) => {

@@ -60,7 +60,8 @@ export function normalizeSaleDraft(stored: unknown): SaleDraft {
     const first = cart[0]?.price_type;
     priceType = first && cart.every((line) => line.price_type === first) ? String(first) : 'Retail';
   }
-  const customer = isRecord(stored.customer) && stored.customer.id != null && stored.customer.id !== '' ? (stored.customer as Customer) : null;
+  const customer =
+    isRecord(stored.customer) && stored.customer.id != null && stored.customer.id !== '' ? (stored.customer as Customer) : null;
   const draft: SaleDraft = {
     cart,
     priceType,
@@ -104,4 +105,3 @@ export function sellPaymentMethods(settings: { payment_methods?: unknown } | nul
   const names = configured.length ? configured : [...defaultSellPaymentMethods];
   return names.filter((name) => name.toLowerCase() !== 'credit');
 }
-

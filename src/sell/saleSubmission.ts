@@ -10,7 +10,13 @@ import { answerDiffersFromRequest, buildSaleRequest, computeSaleTotals, salePaym
 import { buildOfflineReceipt, offlineReceiptNumber } from './offline/offlineReceipt';
 import { newSaleUuid, queueOfflineSale, queueSentSale } from './offline/offlineQueue';
 import { offlineScopeOf } from './offline/offlineScope';
-import { announceServerUnavailable, isServerUnavailable, listOfflineSales, loadOfflineReference, type OfflineSale } from './offline/offlineStore';
+import {
+  announceServerUnavailable,
+  isServerUnavailable,
+  listOfflineSales,
+  loadOfflineReference,
+  type OfflineSale,
+} from './offline/offlineStore';
 import type { SaleDraft } from './saleDraft';
 import type { SellSession } from './SellModule';
 
@@ -39,7 +45,6 @@ export type SubmitOutcome =
       /** The server refused the sale for good: it was not booked, and the draft may change again. */
       refused?: boolean;
     };
-
 
 /** The draft with its sale key, drawn at its first submit and kept until the sale succeeds. */
 export function withSaleKey(draft: SaleDraft): SaleDraft {
@@ -82,7 +87,11 @@ function completionOf(draft: SaleDraft, offlineMode: boolean): Record<string, un
 }
 
 /** A queued sale with its local receipt; a receipt that cannot be built is only a warning. */
-async function queuedOutcome(queue: () => Promise<OfflineSale>, completion: Record<string, unknown>, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+async function queuedOutcome(
+  queue: () => Promise<OfflineSale>,
+  completion: Record<string, unknown>,
+  session: SellSession | null | undefined,
+): Promise<SubmitOutcome> {
   let queued: OfflineSale;
   try {
     queued = await queue();
@@ -93,7 +102,11 @@ async function queuedOutcome(queue: () => Promise<OfflineSale>, completion: Reco
     const receipt = await offlineReceiptFor(queued, session);
     return { ok: true, receipt: { ...receipt, sale: { ...completion, ...queued } }, warning: null };
   } catch {
-    return { ok: true, receipt: { sale: { ...completion, ...queued }, local_receipt_no: offlineReceiptNumber(queued) }, warning: 'localReceiptUnavailable' };
+    return {
+      ok: true,
+      receipt: { sale: { ...completion, ...queued }, local_receipt_no: offlineReceiptNumber(queued) },
+      warning: 'localReceiptUnavailable',
+    };
   }
 }
 
@@ -114,7 +127,12 @@ async function postedOutcome(body: SaleRequest, completion: Record<string, unkno
   const sale = { ...completion, ...saved };
   try {
     const receipt = await apiRequest<SaleReceipt>(`/sales/${encodeURIComponent(String(saved.id))}/receipt`);
-    return { ok: true, receipt: { ...receipt, sale: { ...sale, ...(isRecord(receipt?.sale) ? receipt.sale : {}) } }, warning: null, differs };
+    return {
+      ok: true,
+      receipt: { ...receipt, sale: { ...sale, ...(isRecord(receipt?.sale) ? receipt.sale : {}) } },
+      warning: null,
+      differs,
+    };
   } catch {
     return { ok: true, receipt: { sale, receipt_pending: true }, warning: 'receiptUnavailable', differs };
   }
@@ -146,7 +164,14 @@ export async function submitSaleDraft(
   if (offlineMode) {
     const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
     return queuedOutcome(
-      () => queueOfflineSale({ items: draft.cart, discount: draft.discount, payment_method: draft.paymentMethod, offline_sale_uuid: draft.saleUuid, expected_total: totals.total }),
+      () =>
+        queueOfflineSale({
+          items: draft.cart,
+          discount: draft.discount,
+          payment_method: draft.paymentMethod,
+          offline_sale_uuid: draft.saleUuid,
+          expected_total: totals.total,
+        }),
       completion,
       session,
     );
@@ -161,7 +186,11 @@ export async function submitSaleDraft(
  * server answers with the sale it booked, or books it now); offline the same body is queued under
  * that key. The draft is the one that was sent, unchanged since.
  */
-export async function settleSentSale(draft: SaleDraft & { sentSale: SaleRequest }, offlineMode: boolean, session: SellSession | null | undefined): Promise<SubmitOutcome> {
+export async function settleSentSale(
+  draft: SaleDraft & { sentSale: SaleRequest },
+  offlineMode: boolean,
+  session: SellSession | null | undefined,
+): Promise<SubmitOutcome> {
   const completion = completionOf(draft, offlineMode);
   if (!offlineMode) return postedOutcome(draft.sentSale, completion);
   const names = new Map(draft.cart.map((line) => [Number(line.product_id), line.product_name]));
@@ -171,7 +200,11 @@ export async function settleSentSale(draft: SaleDraft & { sentSale: SaleRequest 
 export type PrintOutcome = { receipt: SaleReceipt | null; error: 'allowPopups' | 'noOfflineInvoices' | string | null };
 
 /** The receipt to print: the held one (read again when pending), else the newest local or the server's last. */
-async function receiptToPrint(held: SaleReceipt | null, offlineMode: boolean, session: SellSession | null | undefined): Promise<SaleReceipt | null> {
+async function receiptToPrint(
+  held: SaleReceipt | null,
+  offlineMode: boolean,
+  session: SellSession | null | undefined,
+): Promise<SaleReceipt | null> {
   if (held?.receipt_pending) {
     const answer = await apiRequest<SaleReceipt>(`/sales/${encodeURIComponent(String(held.sale?.id))}/receipt`);
     return { ...answer, sale: { ...(held.sale ?? {}), ...(isRecord(answer?.sale) ? answer.sale : {}) } };

@@ -31,7 +31,11 @@ function offlinePage(query: ProductQuery): Promise<ProductPage> {
 }
 
 /** Runs an online read; when it finds the server unreachable, announces it and serves `fallback`. */
-export async function withOfflineFallback<T>(signal: AbortSignal | undefined, online: () => Promise<T>, fallback: () => Promise<T>): Promise<T> {
+export async function withOfflineFallback<T>(
+  signal: AbortSignal | undefined,
+  online: () => Promise<T>,
+  fallback: () => Promise<T>,
+): Promise<T> {
   try {
     return await online();
   } catch (error) {

@@ -2,7 +2,6 @@
 import { sellMessageCatalog } from './sellMessageCatalog';
 import { builtInNameText } from '../core/i18n/builtInNames';
 
-
 export type SellMessageValues = Record<string, unknown>;
 
 const placeholder = /\{(\w+)\}/g;
@@ -15,12 +14,7 @@ export function fillPlaceholders(text: string, values: SellMessageValues = {}): 
   });
 }
 
-export function translateSellMessage(
-  messageId: string,
-  language: string,
-  values: SellMessageValues = {},
-  englishText = '',
-): string {
+export function translateSellMessage(messageId: string, language: string, values: SellMessageValues = {}, englishText = ''): string {
   const candidate = language === 'my' ? sellMessageCatalog[messageId] : englishText;
   return fillPlaceholders(candidate || englishText || '', values ?? {});
 }

@@ -26,9 +26,7 @@ async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellP
   for (const product of pageProducts) byId.set(product.id, product);
   const needed = [
     ...new Set(
-      draft.cart
-        .filter((line) => !byId.has(Number(line.product_id)) && !Array.isArray(line.prices))
-        .map((line) => Number(line.product_id)),
+      draft.cart.filter((line) => !byId.has(Number(line.product_id)) && !Array.isArray(line.prices)).map((line) => Number(line.product_id)),
     ),
   ];
   if (!needed.length) return byId;
@@ -36,9 +34,7 @@ async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellP
     for (const product of await readOfflineProducts(needed)) byId.set(product.id, product);
     return byId;
   }
-  const answers = await Promise.all(
-    needed.map((id) => apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`)),
-  );
+  const answers = await Promise.all(needed.map((id) => apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`)));
   for (const product of answers.map(readProduct)) {
     if (product) byId.set(product.id, product);
   }

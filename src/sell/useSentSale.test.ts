@@ -9,7 +9,14 @@ const soap = createCartLine({ id: 2, name: 'Soap', prices: [{ name: 'Retail', pr
 const base: SaleDraft = { ...emptySaleDraft(), cart: [tea], paidAmount: '1000', saleUuid: 'k-1' };
 const sent: SaleDraft = {
   ...base,
-  sentSale: buildSaleRequest({ cart: base.cart, discount: 0, paidAmount: '1000', paymentMethod: 'Cash', customerId: null, saleUuid: 'k-1' }),
+  sentSale: buildSaleRequest({
+    cart: base.cart,
+    discount: 0,
+    paidAmount: '1000',
+    paymentMethod: 'Cash',
+    customerId: null,
+    saleUuid: 'k-1',
+  }),
 };
 
 describe('a sale sent without answer', () => {
@@ -41,11 +48,14 @@ describe('a sale sent without answer', () => {
   });
 
   it('tells what was saved, in items, and never calls a sale booked otherwise complete', () => {
-    const t = (_id: string, english: string, values: Record<string, unknown> = {}) => english.replace(/\{(\w+)\}/g, (_m, name) => String(values[name]));
+    const t = (_id: string, english: string, values: Record<string, unknown> = {}) =>
+      english.replace(/\{(\w+)\}/g, (_m, name) => String(values[name]));
     const money = (amount: unknown) => `${amount} Ks`;
     const saved = { ok: true as const, warning: null, receipt: { sale: { receipt_no: 'R-00301', total: 1000 } } };
     expect(settledNotice(saved, 1, t, money)).toEqual({ type: 'success', text: 'Sale R-00301 was saved with 1 item.' });
-    expect(settledNotice({ ...saved, receipt: { ...saved.receipt, local_receipt_no: 'OFF-000004' } }, 3, t, money).text).toBe('Sale OFF-000004 was saved with 3 items.');
+    expect(settledNotice({ ...saved, receipt: { ...saved.receipt, local_receipt_no: 'OFF-000004' } }, 3, t, money).text).toBe(
+      'Sale OFF-000004 was saved with 3 items.',
+    );
     expect(settledNotice({ ...saved, differs: true }, 1, t, money)).toEqual({
       type: 'warning',
       text: 'Sale R-00301 was saved for 1000 Ks, not as this checkout showed it. Check it in Sales.',

@@ -34,18 +34,27 @@ export function draftChange(current: SaleDraft, update: Updater<SaleDraft>): Sal
 }
 
 /** "Sale R-00301 was saved with 1 item.", or the warning of a sale booked otherwise than sent. */
-export function settledNotice(outcome: Extract<SubmitOutcome, { ok: true }>, itemCount: number, t: Translate, money: (amount: unknown) => string): NoticeMessage {
+export function settledNotice(
+  outcome: Extract<SubmitOutcome, { ok: true }>,
+  itemCount: number,
+  t: Translate,
+  money: (amount: unknown) => string,
+): NoticeMessage {
   const sale = outcome.receipt.sale ?? {};
   const receipt = outcome.receipt.local_receipt_no || String(sale.receipt_no ?? '');
   if (outcome.differs) {
     return {
       type: 'warning',
-      text: t('saleBookedOtherwise', 'Sale {receipt} was saved for {total}, not as this checkout showed it. Check it in Sales.', { receipt, total: money(sale.total) }),
+      text: t('saleBookedOtherwise', 'Sale {receipt} was saved for {total}, not as this checkout showed it. Check it in Sales.', {
+        receipt,
+        total: money(sale.total),
+      }),
     };
   }
-  const text = itemCount === 1
-    ? t('savedWithOneItem', 'Sale {receipt} was saved with 1 item.', { receipt })
-    : t('savedWithItems', 'Sale {receipt} was saved with {count} items.', { receipt, count: itemCount });
+  const text =
+    itemCount === 1
+      ? t('savedWithOneItem', 'Sale {receipt} was saved with 1 item.', { receipt })
+      : t('savedWithItems', 'Sale {receipt} was saved with {count} items.', { receipt, count: itemCount });
   return { type: 'success', text };
 }
 

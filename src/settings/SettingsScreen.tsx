@@ -37,7 +37,11 @@ export function SettingsScreen({ pathname = '/settings', onAssistantBack }: Sett
   if (OWN_PAGES.includes(route.section)) {
     const Page = settingsFullPages[route.section];
     if (Page && route.section === 'barcode') {
-      return <SectionLeaveGuard controller={controller} sectionId="barcode">{(guarded) => <Page controller={guarded} route={route} />}</SectionLeaveGuard>;
+      return (
+        <SectionLeaveGuard controller={controller} sectionId="barcode">
+          {(guarded) => <Page controller={guarded} route={route} />}
+        </SectionLeaveGuard>
+      );
     }
     if (Page) return <Page controller={controller} route={route} />;
     if (route.section !== 'barcode') {

@@ -14,7 +14,11 @@ export function SettingsSectionPage({ controller, route }: { controller: Setting
     <SectionLeaveGuard controller={controller} sectionId={section?.id ?? ''}>
       {(guarded) => (
         <div className="settings-page">
-          <SettingsPageHeader title={section?.label ?? 'Settings'} copy={section?.description ?? ''} onBack={() => guarded.onNavigate('/settings')} />
+          <SettingsPageHeader
+            title={section?.label ?? 'Settings'}
+            copy={section?.description ?? ''}
+            onBack={() => guarded.onNavigate('/settings')}
+          />
           <Notice notice={controller.state.notice} onClose={() => controller.setNotice(null)} />
           {Body ? <Body controller={guarded} route={route} /> : null}
         </div>

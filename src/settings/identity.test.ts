@@ -14,7 +14,12 @@ import { timeZoneChoices, timeZonePreview } from './timezone/timeZoneChoices';
 
 describe('the time zone choices', () => {
   it.each([
-    ['the default first, then the selected zone, then the options once each', 'Asia/Bangkok', ['UTC', 'Asia/Bangkok', 'Asia/Yangon'], ['Asia/Yangon', 'Asia/Bangkok', 'UTC']],
+    [
+      'the default first, then the selected zone, then the options once each',
+      'Asia/Bangkok',
+      ['UTC', 'Asia/Bangkok', 'Asia/Yangon'],
+      ['Asia/Yangon', 'Asia/Bangkok', 'UTC'],
+    ],
     ['a business zone the server does not list', 'Europe/Berlin', ['UTC'], ['Asia/Yangon', 'Europe/Berlin', 'UTC']],
     ['no options', 'Asia/Yangon', [], ['Asia/Yangon']],
   ])('%s', (_name, selected, options, values) => {
@@ -82,8 +87,21 @@ describe('restore and reset', () => {
 
 describe('the profile and the logo', () => {
   it('trims name and e-mail, sends passwords as typed and empty ones as null', () => {
-    const form = { name: ' Daw Aye ', email: ' aye@shop.example ', role: 'owner', current_password: ' secret ', password: '', password_confirmation: '' };
-    expect(accountProfileBody(form)).toEqual({ name: 'Daw Aye', email: 'aye@shop.example', current_password: ' secret ', password: null, password_confirmation: null });
+    const form = {
+      name: ' Daw Aye ',
+      email: ' aye@shop.example ',
+      role: 'owner',
+      current_password: ' secret ',
+      password: '',
+      password_confirmation: '',
+    };
+    expect(accountProfileBody(form)).toEqual({
+      name: 'Daw Aye',
+      email: 'aye@shop.example',
+      current_password: ' secret ',
+      password: null,
+      password_confirmation: null,
+    });
     expect(accountProfileBody({ ...form, password: 'newpass12', password_confirmation: 'newpass12' }).password).toBe('newpass12');
   });
 

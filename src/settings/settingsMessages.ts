@@ -94,7 +94,8 @@ export const settingsMessages: MessageTable = Object.freeze({
   'PIN protection': 'PIN ဖြင့် ကာကွယ်ခြင်း',
   'Admin PIN is set': 'အက်ဒမင် PIN သတ်မှတ်ထားပါသည်',
   'Admin PIN is not set': 'အက်ဒမင် PIN မသတ်မှတ်ရသေးပါ',
-  'Protected deletes and stock-affecting changes require this PIN.': 'ကာကွယ်ထားသော ဖျက်ခြင်းများနှင့် လက်ကျန်ကို ပြောင်းစေသော ပြင်ဆင်မှုများအတွက် ဤ PIN လိုအပ်ပါသည်။',
+  'Protected deletes and stock-affecting changes require this PIN.':
+    'ကာကွယ်ထားသော ဖျက်ခြင်းများနှင့် လက်ကျန်ကို ပြောင်းစေသော ပြင်ဆင်မှုများအတွက် ဤ PIN လိုအပ်ပါသည်။',
   'Update PIN': 'PIN ပြောင်းရန်',
   'Enter a new PIN for protected actions.': 'ကာကွယ်ထားသော လုပ်ဆောင်ချက်များအတွက် PIN အသစ် ထည့်ပါ။',
   'New admin PIN': 'အက်ဒမင် PIN အသစ်',
@@ -228,8 +229,7 @@ export const settingsMessages: MessageTable = Object.freeze({
   'Check connection': 'ချိတ်ဆက်မှု စစ်မည်',
   'Test print': 'စမ်းသပ် ပုံနှိပ်မည်',
   'Loading paired devices…': 'တွဲချိတ်ထားသော စက်များကို ဖွင့်နေသည်…',
-  'No paired Classic devices found. Pair your printer in Android Settings.':
-    'တွဲချိတ်ထားသော ဘလူးတုသ် စက် မတွေ့ပါ။ အန်ဒရွိုက် ဆက်တင်များတွင် ပရင်တာကို တွဲချိတ်ပါ။',
+  'No paired Classic devices found. Pair your printer in Android Settings.': 'တွဲချိတ်ထားသော ဘလူးတုသ် စက် မတွေ့ပါ။ အန်ဒရွိုက် ဆက်တင်များတွင် ပရင်တာကို တွဲချိတ်ပါ။',
   'Load more / retry': 'ထပ်ပြမည် / ထပ်ကြိုးစားမည်',
   'Working… Please finish or cancel the Android print dialog.': 'လုပ်ဆောင်နေသည်… အန်ဒရွိုက် ပုံနှိပ် ဝင်းဒိုးကို ပြီးဆုံးအောင် လုပ်ပါ သို့မဟုတ် ပယ်ဖျက်ပါ။',
   'Test Print saves this setup and prints a local sample. A successful connection check is not proof of printed output.':

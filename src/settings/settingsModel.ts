@@ -4,7 +4,18 @@ import { cleanLineText } from '../core/lineText';
 import { readNumber, type NumberRule } from '../core/numberText';
 import { defaultBusinessSettings, readBusinessSettings, type BusinessSettings } from '../core/records/businessSettings';
 
-type Rule = 'trimmedName' | 'text' | 'line' | 'trimmedCurrency' | 'paymentMethods' | 'flag' | 'paper' | 'alignment' | 'number' | 'format' | 'language';
+type Rule =
+  | 'trimmedName'
+  | 'text'
+  | 'line'
+  | 'trimmedCurrency'
+  | 'paymentMethods'
+  | 'flag'
+  | 'paper'
+  | 'alignment'
+  | 'number'
+  | 'format'
+  | 'language';
 
 const RECEIPT_PAPERS = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'];
 const ALIGNMENTS = ['left', 'center', 'right'];

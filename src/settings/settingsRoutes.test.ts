@@ -37,6 +37,12 @@ describe('visibleSettingsSections', () => {
   });
 
   it('keeps table order for staff', () => {
-    expect(visibleSettingsSections(settingsSections, 'staff').map((row) => row.id)).toEqual(['account', 'receipt', 'barcode', 'printer', 'about']);
+    expect(visibleSettingsSections(settingsSections, 'staff').map((row) => row.id)).toEqual([
+      'account',
+      'receipt',
+      'barcode',
+      'printer',
+      'about',
+    ]);
   });
 });

@@ -17,18 +17,7 @@ import {
 import { isOwnerRole } from '../core/permissions';
 
 export type SettingsSectionId =
-  | 'account'
-  | 'shop'
-  | 'timezone'
-  | 'receipt'
-  | 'barcode'
-  | 'printer'
-  | 'payments'
-  | 'prices'
-  | 'security'
-  | 'data'
-  | 'language'
-  | 'about';
+  'account' | 'shop' | 'timezone' | 'receipt' | 'barcode' | 'printer' | 'payments' | 'prices' | 'security' | 'data' | 'language' | 'about';
 
 export interface SettingsSectionRow {
   id: SettingsSectionId;

@@ -18,7 +18,14 @@ function serve(routes: Record<string, FakeRoute>) {
 const requestedPaths = () => calls.map((call) => call.path);
 
 const owner = { user: { role: 'owner', name: 'Daw Aye', email: 'owner@demo.shop' } };
-const stored = { shop_name: 'Lotus', receipt_show_customer: 'true', printer_name: 'Counter', receipt_paper_size: '58mm', admin_pin: '1234', language: 'en' };
+const stored = {
+  shop_name: 'Lotus',
+  receipt_show_customer: 'true',
+  printer_name: 'Counter',
+  receipt_paper_size: '58mm',
+  admin_pin: '1234',
+  language: 'en',
+};
 
 async function loadedStore() {
   const store = createSettingsStore(loadSettings);
@@ -63,7 +70,13 @@ describe('the settings load', () => {
 });
 
 describe('the shared save', () => {
-  const answers = (saved: FakeRoute) => ({ 'GET /auth/me': owner, 'GET /settings': stored, 'GET /price-types': {}, 'GET /data/status': {}, 'PUT /settings': saved });
+  const answers = (saved: FakeRoute) => ({
+    'GET /auth/me': owner,
+    'GET /settings': stored,
+    'GET /price-types': {},
+    'GET /data/status': {},
+    'PUT /settings': saved,
+  });
 
   it('sends 30 keys in a browser, the stored "true" flag as "1", and follows the answer’s language', async () => {
     serve(answers((call: FakeCall) => ({ ...bodyOf(call), admin_pin: 'leaked', admin_pin_set: '1', language: 'my' })));
@@ -94,7 +107,11 @@ describe('the shared save', () => {
   });
 
   it.each([
-    ['field errors', () => jsonResponse({ message: 'The given data was invalid.', errors: { shop_name: ['Name is required.'] } }, { status: 422 }), { shop_name: 'Name is required.' }],
+    [
+      'field errors',
+      () => jsonResponse({ message: 'The given data was invalid.', errors: { shop_name: ['Name is required.'] } }, { status: 422 }),
+      { shop_name: 'Name is required.' },
+    ],
     ['a plain failure', serverDown, { general: 'Server down' }],
   ])('keeps the edits and shows %s', async (_name, failure, expected) => {
     serve(answers(failure));

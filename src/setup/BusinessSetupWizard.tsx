@@ -221,7 +221,11 @@ export function BusinessSetupWizard(props: BusinessSetupWizardProps) {
       if (latest.current.pathname === startedOn) void animateToSetupStep(setupStepPaths[Math.min(step, 3)], false);
     } catch (error) {
       if (!flags.current.mounted) return;
-      dispatch({ type: 'saveFailed', message: failureMessage(error, 'Unable to save setup. Try again.'), fieldErrors: setupFieldErrors(error) });
+      dispatch({
+        type: 'saveFailed',
+        message: failureMessage(error, 'Unable to save setup. Try again.'),
+        fieldErrors: setupFieldErrors(error),
+      });
     } finally {
       flags.current.inFlight = false;
       if (flags.current.mounted) dispatch({ type: 'saving', saving: false });

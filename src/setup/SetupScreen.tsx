@@ -9,11 +9,28 @@ import { BrandedImage } from '../core/ui/branding';
 import { LanguageToggle } from '../core/i18n/LanguageToggle';
 import { SetupBasicsStep, SetupPaymentsStep, SetupProductStep } from './SetupSteps';
 import type { BusinessSetupView } from './businessSetupReducer';
-import { setupProgressLabels, setupStepPaths, savedSetupStep, type BusinessSetupState, type SetupBasics, type SetupProduct } from './setupModel';
+import {
+  setupProgressLabels,
+  setupStepPaths,
+  savedSetupStep,
+  type BusinessSetupState,
+  type SetupBasics,
+  type SetupProduct,
+} from './setupModel';
 
 type ShownView = Pick<
   BusinessSetupView,
-  'loaded' | 'loadError' | 'saving' | 'leaving' | 'formError' | 'fieldErrors' | 'logoError' | 'basics' | 'chosen' | 'otherMethods' | 'product'
+  | 'loaded'
+  | 'loadError'
+  | 'saving'
+  | 'leaving'
+  | 'formError'
+  | 'fieldErrors'
+  | 'logoError'
+  | 'basics'
+  | 'chosen'
+  | 'otherMethods'
+  | 'product'
 >;
 
 export interface SetupScreenProps extends ShownView {
@@ -43,7 +60,12 @@ const stepLines = [
   'One product is enough to begin. Your inventory can grow later.',
 ];
 
-function ReadyPage({ state, headingRef, onLeave, fallbackPath }: Pick<SetupScreenProps, 'state' | 'headingRef' | 'onLeave' | 'fallbackPath'>) {
+function ReadyPage({
+  state,
+  headingRef,
+  onLeave,
+  fallbackPath,
+}: Pick<SetupScreenProps, 'state' | 'headingRef' | 'onLeave' | 'fallbackPath'>) {
   const products = Number(state?.product_count) || 0;
   const primary =
     products > 0 && state?.can_sell
@@ -98,7 +120,13 @@ export function SetupScreen(props: SetupScreenProps) {
     <section className="setup-page" aria-label="Business setup">
       <AppBarContent className="setup-app-bar">
         {previous ? (
-          <IconButton variant="ghost" aria-label="Previous setup step" title="Previous setup step" disabled={busy} onClick={() => props.onStep(previous, true)}>
+          <IconButton
+            variant="ghost"
+            aria-label="Previous setup step"
+            title="Previous setup step"
+            disabled={busy}
+            onClick={() => props.onStep(previous, true)}
+          >
             <ArrowLeft size={20} aria-hidden="true" />
           </IconButton>
         ) : null}
@@ -176,9 +204,20 @@ export function SetupScreen(props: SetupScreenProps) {
                     {props.formError}
                   </p>
                 ) : null}
-                <Form onSubmit={props.onSubmit} onInvalidFields={props.onInvalidFields} errors={props.formError || props.fieldErrors} className="setup-form">
+                <Form
+                  onSubmit={props.onSubmit}
+                  onInvalidFields={props.onInvalidFields}
+                  errors={props.formError || props.fieldErrors}
+                  className="setup-form"
+                >
                   <fieldset disabled={busy}>
-                    {step === 1 ? <SetupBasicsStep {...props} /> : step === 2 ? <SetupPaymentsStep {...props} /> : <SetupProductStep {...props} />}
+                    {step === 1 ? (
+                      <SetupBasicsStep {...props} />
+                    ) : step === 2 ? (
+                      <SetupPaymentsStep {...props} />
+                    ) : (
+                      <SetupProductStep {...props} />
+                    )}
                   </fieldset>
                   <div className="setup-footer">
                     {previous ? (
@@ -188,13 +227,7 @@ export function SetupScreen(props: SetupScreenProps) {
                       </Button>
                     ) : null}
                     <Button variant="primary" type="submit" busy={saving} disabled={leaving}>
-                      {saving
-                        ? 'Saving…'
-                        : step < 3
-                          ? 'Save & continue'
-                          : needsProduct
-                            ? 'Save product & finish'
-                            : 'Finish setup'}
+                      {saving ? 'Saving…' : step < 3 ? 'Save & continue' : needsProduct ? 'Save product & finish' : 'Finish setup'}
                     </Button>
                   </div>
                 </Form>

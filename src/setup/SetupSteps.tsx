@@ -19,13 +19,26 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
     <>
       <div className="setup-card">
         <FormField label="Business name" error={fieldErrors.name}>
-          <Input name="name" required maxLength={255} autoComplete="organization" value={basics.name} onChange={(event) => set('name', event.target.value)} />
+          <Input
+            name="name"
+            required
+            maxLength={255}
+            autoComplete="organization"
+            value={basics.name}
+            onChange={(event) => set('name', event.target.value)}
+          />
         </FormField>
         <FormField label="Business phone (optional)" error={fieldErrors.phone}>
           <Input type="tel" maxLength={50} autoComplete="tel" value={basics.phone} onChange={(event) => set('phone', event.target.value)} />
         </FormField>
         <FormField label="Business address (optional)" error={fieldErrors.address}>
-          <Textarea rows={2} maxLength={1000} autoComplete="street-address" value={basics.address} onChange={(event) => set('address', event.target.value)} />
+          <Textarea
+            rows={2}
+            maxLength={1000}
+            autoComplete="street-address"
+            value={basics.address}
+            onChange={(event) => set('address', event.target.value)}
+          />
         </FormField>
       </div>
       <div className="setup-card">
@@ -34,7 +47,14 @@ export function SetupBasicsStep({ basics, setBasics, state, fieldErrors, logoErr
           error={fieldErrors.currency}
           hint={state?.currency_locked ? 'Currency is fixed because transactions already exist.' : undefined}
         >
-          <Input name="currency" required maxLength={20} readOnly={Boolean(state?.currency_locked)} value={basics.currency} onChange={(event) => set('currency', event.target.value)} />
+          <Input
+            name="currency"
+            required
+            maxLength={20}
+            readOnly={Boolean(state?.currency_locked)}
+            value={basics.currency}
+            onChange={(event) => set('currency', event.target.value)}
+          />
         </FormField>
         <FormField label="Time zone" error={fieldErrors.timezone}>
           <Select value={basics.timezone} onChange={(event) => set('timezone', event.target.value)}>
@@ -99,7 +119,9 @@ export function SetupPaymentsStep({ chosen, setChosen, otherMethods, setOtherMet
                 checked={selected}
                 disabled={name === 'Cash'}
                 onChange={(event) =>
-                  setChosen((current) => (event.target.checked ? [...current.filter((each) => each !== name), name] : current.filter((each) => each !== name)))
+                  setChosen((current) =>
+                    event.target.checked ? [...current.filter((each) => each !== name), name] : current.filter((each) => each !== name),
+                  )
                 }
               />
             </label>
@@ -139,7 +161,13 @@ export function SetupProductStep({ state, product, setProduct, basics, fieldErro
           />
         </FormField>
         <FormField label={`Selling price per ${stockUnitName(product)} (${basics.currency})`} error={fieldErrors.price}>
-          <NumberInput name="price" required rule={amountRule} value={product.price} onValueChange={(price) => setProduct((current) => ({ ...current, price }))} />
+          <NumberInput
+            name="price"
+            required
+            rule={amountRule}
+            value={product.price}
+            onValueChange={(price) => setProduct((current) => ({ ...current, price }))}
+          />
         </FormField>
       </div>
       <div className="setup-card">

@@ -30,7 +30,9 @@ describe('the setup path', () => {
   });
 
   it('counts steps by the path', () => {
-    expect([setupStepOf('/setup/business'), setupStepOf('/setup/product'), setupStepOf('/setup'), setupStepOf('/setup/complete')]).toEqual([1, 3, 1, 4]);
+    expect([setupStepOf('/setup/business'), setupStepOf('/setup/product'), setupStepOf('/setup'), setupStepOf('/setup/complete')]).toEqual([
+      1, 3, 1, 4,
+    ]);
   });
 });
 

@@ -99,7 +99,13 @@ export function paymentFormOf(methods: readonly string[] | null | undefined): { 
 
 /** The chosen cards in their order, then the typed names; each name once, at its first place. */
 export function setupPaymentList(chosen: readonly string[], otherText: string): string[] {
-  const names = [...chosen, ...otherText.split(',').map((name) => name.trim()).filter(Boolean)];
+  const names = [
+    ...chosen,
+    ...otherText
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean),
+  ];
   return names.filter((name, index) => names.indexOf(name) === index);
 }
 
@@ -128,7 +134,10 @@ export async function logoFileError(file: File): Promise<string> {
 }
 
 /** The session with its business replaced field by field by the setup's answer. */
-export function mergeSetupSession<S extends { business?: Record<string, unknown> | null }>(session: S, business: Record<string, unknown> | null | undefined): S {
+export function mergeSetupSession<S extends { business?: Record<string, unknown> | null }>(
+  session: S,
+  business: Record<string, unknown> | null | undefined,
+): S {
   return { ...session, business: { ...(session.business ?? {}), ...(business ?? {}) } };
 }
 

@@ -14,7 +14,13 @@ export function AdminAuthorizationDialog() {
     return registerAdminAuthorizationPrompt(async (request) => {
       const registered = nextAdminAuthorizationPrompt();
       // Without the dialog's code (offline before it was ever stored) the ask goes unanswered.
-      if (!(await loadDialog().then(() => true, () => false))) return null;
+      if (
+        !(await loadDialog().then(
+          () => true,
+          () => false,
+        ))
+      )
+        return null;
       setWanted(true);
       await registered;
       return askForAdminAuthorization(request);

@@ -70,9 +70,28 @@ describe('SwipeRefreshShell', () => {
   it.each([
     ['a short pull', <p key="p">Page</p>, [0, 100] as [number, number]],
     ['a mostly sideways swipe', <p key="p">Page</p>, [200, 150] as [number, number]],
-    ['a touch inside a dialog', <div key="d" role="dialog"><p>Page</p></div>, [0, 200] as [number, number]],
-    ['a touch in an input', <label key="l">Page<input /></label>, [0, 200] as [number, number]],
-    ['a touch in a marked region', <div key="m" data-disable-swipe-refresh=""><p>Page</p></div>, [0, 200] as [number, number]],
+    [
+      'a touch inside a dialog',
+      <div key="d" role="dialog">
+        <p>Page</p>
+      </div>,
+      [0, 200] as [number, number],
+    ],
+    [
+      'a touch in an input',
+      <label key="l">
+        Page
+        <input />
+      </label>,
+      [0, 200] as [number, number],
+    ],
+    [
+      'a touch in a marked region',
+      <div key="m" data-disable-swipe-refresh="">
+        <p>Page</p>
+      </div>,
+      [0, 200] as [number, number],
+    ],
   ])('%s does not refresh', async (_name, content, to) => {
     vi.useFakeTimers();
     try {
@@ -90,7 +109,11 @@ describe('SwipeRefreshShell', () => {
   });
 
   it('shows "Release to refresh" once the pull reaches the threshold', () => {
-    render(<SwipeRefreshShell><p>Page</p></SwipeRefreshShell>);
+    render(
+      <SwipeRefreshShell>
+        <p>Page</p>
+      </SwipeRefreshShell>,
+    );
     const page = screen.getByText('Page');
     fireEvent.touchStart(page, { touches: [{ clientX: 0, clientY: 0 }] });
     fireEvent.touchMove(page, { touches: [{ clientX: 0, clientY: 100 }] });

@@ -42,10 +42,7 @@ export interface RefreshRegistration {
 }
 
 /** The actions of one refresh: the shell's own, then the ordinary handlers (else the fallbacks), each once. */
-export function refreshActions(
-  onRefresh: (() => unknown) | undefined,
-  registrations: Iterable<RefreshRegistration>,
-): Array<() => unknown> {
+export function refreshActions(onRefresh: (() => unknown) | undefined, registrations: Iterable<RefreshRegistration>): Array<() => unknown> {
   const all = [...registrations];
   const ordinary = all.filter((entry) => !entry.fallback);
   const chosen = ordinary.length ? ordinary : all;

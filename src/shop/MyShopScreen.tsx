@@ -78,30 +78,15 @@ function pageFor(page: ShopPage, props: MyShopScreenProps): ReactNode {
     case 'orderDetail':
       return <OnlineOrderDetail key={page.params.id} id={page.params.id} />;
     case 'orderAction':
-      return (
-        <OrderActionRoute
-          key={`${page.params.id}/${page.params.action}`}
-          id={page.params.id}
-          actionKey={page.params.action}
-        />
-      );
+      return <OrderActionRoute key={`${page.params.id}/${page.params.action}`} id={page.params.id} actionKey={page.params.action} />;
     case 'orderRequestReview':
       return (
-        <OrderRequestReviewPage
-          key={`${page.params.id}/${page.params.requestId}`}
-          id={page.params.id}
-          requestId={page.params.requestId}
-        />
+        <OrderRequestReviewPage key={`${page.params.id}/${page.params.requestId}`} id={page.params.id} requestId={page.params.requestId} />
       );
     case 'customers':
       return <ShopCustomersScreen />;
     case 'customerDetail':
-      return (
-        <ShopCustomerDetailScreen
-          key={page.params.customerKey}
-          customerKey={page.params.customerKey}
-        />
-      );
+      return <ShopCustomerDetailScreen key={page.params.customerKey} customerKey={page.params.customerKey} />;
     case 'chatInbox':
       return (
         <Suspense fallback={<ShopLoading variant="contacts" />}>
@@ -197,13 +182,7 @@ export function MyShopScreen(props: MyShopScreenProps) {
   return (
     <Localizer messages={shopAreaMessages} patterns={shopAreaPatterns}>
       <div className={shopPageClass(props.pathname)}>
-        {page.name === 'location' ? (
-          content
-        ) : (
-          <ShopLocationGate>
-            {content}
-          </ShopLocationGate>
-        )}
+        {page.name === 'location' ? content : <ShopLocationGate>{content}</ShopLocationGate>}
       </div>
     </Localizer>
   );

@@ -13,7 +13,10 @@ export const shopModule: ModuleManifest = {
   id: 'shop',
   path: '/shop',
   routes: shopRoutes,
-  screens: [{ takes: (path) => isInArea(setupArea, path), render: null }, { render: rootScreen(MyShopRoot, (input) => ({ pathname: input.path })) }],
+  screens: [
+    { takes: (path) => isInArea(setupArea, path), render: null },
+    { render: rootScreen(MyShopRoot, (input) => ({ pathname: input.path })) },
+  ],
   companions: [
     {
       name: 'shop-setup',

@@ -9,7 +9,14 @@ import { shopCustomerMessages, shopCustomerPatterns } from './customers/customer
 import { recordPatterns } from './records/recordMessages';
 import { catalogPatterns } from './catalog/catalogMessages';
 import { promotionMorePatterns } from './engage/promotions/promotionsMessages';
-import { promotionsMessages, promotionsPatterns, reviewsMessages, reviewsPatterns, shopReportMessages, shopReportPatterns } from './engage/engageMessages';
+import {
+  promotionsMessages,
+  promotionsPatterns,
+  reviewsMessages,
+  reviewsPatterns,
+  shopReportMessages,
+  shopReportPatterns,
+} from './engage/engageMessages';
 
 export const shopCountPatterns: PatternTable = [
   [/^(\d[\d,]*) selected products?$/, (n) => `ရွေးထားသော ကုန်ပစ္စည်း ${n} မျိုး`],

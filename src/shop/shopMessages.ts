@@ -53,8 +53,7 @@ export const shopMessages: MessageTable = {
   'Location access denied': 'တည်နေရာ အသုံးပြုခွင့် ငြင်းပယ်ထားပါသည်',
   'Location is set': 'တည်နေရာ သတ်မှတ်ပြီးပါပြီ',
   'Set your shop location': 'ဆိုင်တည်နေရာ သတ်မှတ်ပါ',
-  'Allow location access in your device settings, then try again.':
-    'စက်၏ ဆက်တင်များတွင် တည်နေရာ အသုံးပြုခွင့် ပေးပြီးနောက် ထပ်ကြိုးစားပါ။',
+  'Allow location access in your device settings, then try again.': 'စက်၏ ဆက်တင်များတွင် တည်နေရာ အသုံးပြုခွင့် ပေးပြီးနောက် ထပ်ကြိုးစားပါ။',
   'Your shop’s public location is saved.': 'သင့်ဆိုင်၏ အများမြင် တည်နေရာကို သိမ်းထားပါသည်။',
   'Turn on GPS while you’re at your shop.': 'ဆိုင်တွင် ရှိနေစဉ် GPS ကို ဖွင့်ပါ။',
   Coordinates: 'ကိုဩဒိနိတ်',
@@ -83,8 +82,7 @@ export const shopMessages: MessageTable = {
     'အက်ပ်ကို HTTPS သို့မဟုတ် localhost ဖြင့် ဖွင့်ပါ။ လုံခြုံမှု မရှိသော ချိတ်ဆက်မှုတွင် တည်နေရာကို အသုံးပြု၍ မရပါ။',
   'Location is unavailable on this device.': 'ဤစက်တွင် တည်နေရာကို အသုံးပြု၍ မရပါ။',
   'Location access requires HTTPS or localhost.': 'တည်နေရာ အသုံးပြုရန် HTTPS သို့မဟုတ် localhost လိုအပ်ပါသည်။',
-  'Allow location access in your device and app settings, then retry.':
-    'စက်နှင့် အက်ပ် ဆက်တင်များတွင် တည်နေရာ အသုံးပြုခွင့် ပေးပြီး ထပ်ကြိုးစားပါ။',
+  'Allow location access in your device and app settings, then retry.': 'စက်နှင့် အက်ပ် ဆက်တင်များတွင် တည်နေရာ အသုံးပြုခွင့် ပေးပြီး ထပ်ကြိုးစားပါ။',
   'Location timed out. Check device location and retry.': 'တည်နေရာ ရယူချိန် ကုန်သွားပါသည်။ စက်၏ တည်နေရာကို စစ်ဆေးပြီး ထပ်ကြိုးစားပါ။',
   'Enable device location and retry.': 'စက်၏ တည်နေရာကို ဖွင့်ပြီး ထပ်ကြိုးစားပါ။',
   // the kit

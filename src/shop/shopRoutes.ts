@@ -65,7 +65,12 @@ const rules: Rule[] = [
   { pattern: whole('/shop/location'), key: null, page: 'location' },
   { pattern: whole('/shop/sales-ai(?:/.*)?'), key: 'owner', page: 'salesAi' },
   { pattern: whole(`/shop/promotions/${N}/edit`), key: 'ecommerce_catalog', page: 'promotionForm', params: ([id]) => ({ id }) },
-  { pattern: whole('/shop/promotions/new/(coupon|flash_sale)'), key: 'ecommerce_catalog', page: 'promotionForm', params: ([type]) => ({ type }) },
+  {
+    pattern: whole('/shop/promotions/new/(coupon|flash_sale)'),
+    key: 'ecommerce_catalog',
+    page: 'promotionForm',
+    params: ([type]) => ({ type }),
+  },
   { pattern: whole('/shop/promotions'), key: 'ecommerce_catalog', page: 'promotions' },
   { pattern: whole(`/shop/reviews/${N}/edit`), key: 'ecommerce_orders', page: 'reviewReply', params: ([id]) => ({ id }) },
   { pattern: whole('/shop/reviews'), key: 'ecommerce_orders', page: 'reviews' },
@@ -105,10 +110,20 @@ const rules: Rule[] = [
       return recordId === null ? null : { section, id: recordId };
     },
   },
-  { pattern: whole('/shop/(contacts|delivery|methods)'), key: 'ecommerce_settings', page: 'recordList', params: ([section]) => ({ section }) },
+  {
+    pattern: whole('/shop/(contacts|delivery|methods)'),
+    key: 'ecommerce_settings',
+    page: 'recordList',
+    params: ([section]) => ({ section }),
+  },
   { pattern: whole(`/shop/catalog/${N}/edit`), key: 'ecommerce_catalog', page: 'publicationEditor', params: ([id]) => ({ id }) },
   { pattern: whole('/shop/catalog'), key: 'ecommerce_catalog', page: 'publications' },
-  { pattern: whole(`/shop/orders/${N}/action/${SEGMENT}`), key: 'ecommerce_orders', page: 'orderAction', params: ([id, action]) => ({ id, action }) },
+  {
+    pattern: whole(`/shop/orders/${N}/action/${SEGMENT}`),
+    key: 'ecommerce_orders',
+    page: 'orderAction',
+    params: ([id, action]) => ({ id, action }),
+  },
   {
     pattern: whole(`/shop/orders/${N}/requests/${N}/review`),
     key: 'ecommerce_orders',

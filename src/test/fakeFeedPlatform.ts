@@ -68,7 +68,11 @@ export function createFakeLocks() {
     waiting: (name: string) => (queues.get(name) ?? []).map((waiter) => waiter.owner),
     /** An instance closing: the platform frees its lock and drops its waiting requests. */
     dropOwner(owner: string) {
-      for (const [name, queue] of queues) queues.set(name, queue.filter((waiter) => waiter.owner !== owner));
+      for (const [name, queue] of queues)
+        queues.set(
+          name,
+          queue.filter((waiter) => waiter.owner !== owner),
+        );
       for (const [name, waiter] of [...held]) {
         if (waiter.owner === owner) {
           held.delete(name);
@@ -87,29 +91,31 @@ export function createChannelHub() {
   const posted: Array<{ owner: string; message: any }> = [];
   return {
     posted,
-    open: (owner: string) => (name: string): FeedChannel => {
-      let closed = false;
-      const channel: FeedChannel & { owner: string } = {
-        owner,
-        onmessage: null,
-        postMessage(message) {
-          if (closed) throw new DOMException('Channel is closed', 'InvalidStateError');
-          posted.push({ owner, message: structuredClone(message) });
-          for (const other of open.get(name) ?? []) {
-            if (other === channel) continue;
-            const copy = structuredClone(message);
-            queueMicrotask(() => other.onmessage?.({ data: copy } as MessageEvent));
-          }
-        },
-        close() {
-          closed = true;
-          open.get(name)?.delete(channel);
-        },
-      };
-      if (!open.has(name)) open.set(name, new Set());
-      open.get(name)!.add(channel);
-      return channel;
-    },
+    open:
+      (owner: string) =>
+      (name: string): FeedChannel => {
+        let closed = false;
+        const channel: FeedChannel & { owner: string } = {
+          owner,
+          onmessage: null,
+          postMessage(message) {
+            if (closed) throw new DOMException('Channel is closed', 'InvalidStateError');
+            posted.push({ owner, message: structuredClone(message) });
+            for (const other of open.get(name) ?? []) {
+              if (other === channel) continue;
+              const copy = structuredClone(message);
+              queueMicrotask(() => other.onmessage?.({ data: copy } as MessageEvent));
+            }
+          },
+          close() {
+            closed = true;
+            open.get(name)?.delete(channel);
+          },
+        };
+        if (!open.has(name)) open.set(name, new Set());
+        open.get(name)!.add(channel);
+        return channel;
+      },
     dropOwner(owner: string) {
       for (const set of open.values()) for (const channel of [...set]) if (channel.owner === owner) set.delete(channel);
     },

@@ -8,7 +8,12 @@ const STARTS: Record<string, number[]> = {
   'image/gif': [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
 };
 
-const NAMES: Record<string, string> = { 'image/jpeg': 'photo.jpg', 'image/png': 'photo.png', 'image/webp': 'photo.webp', 'image/gif': 'photo.gif' };
+const NAMES: Record<string, string> = {
+  'image/jpeg': 'photo.jpg',
+  'image/png': 'photo.png',
+  'image/webp': 'photo.webp',
+  'image/gif': 'photo.gif',
+};
 
 /** A file of `size` bytes that begins like an image of `type`. */
 export function pictureFile(type: string, size: number, name = NAMES[type] ?? 'photo'): File {

@@ -44,7 +44,11 @@ describe('counts on the screens', () => {
     ['access', accessPatterns, ['roles', 'staff']],
     ['customers', customerPatterns, ['customers', 'sales', 'payments']],
     ['suppliers', supplierPatterns, ['purchases']],
-    ['my shop', shopAreaPatterns, ['products', 'contacts', 'delivery options', 'payment methods', 'orders', 'customers', 'conversations', 'reviews', 'promotions']],
+    [
+      'my shop',
+      shopAreaPatterns,
+      ['products', 'contacts', 'delivery options', 'payment methods', 'orders', 'customers', 'conversations', 'reviews', 'promotions'],
+    ],
   ])('the %s lists end in Burmese with one row', (_, patterns, nouns) => {
     for (const noun of nouns) {
       const english = `You’re all caught up · 1 ${singularNoun(noun)}`;

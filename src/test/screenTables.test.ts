@@ -19,7 +19,10 @@ describe('one Burmese term per idea', () => {
 
   it('finds a text with two forms, and takes a heading and its button for one term', () => {
     const screens = {
-      list: { own: { Paid: 'ပေးပြီး', 'Record payment': 'ငွေပေးချေမှု မှတ်တမ်းတင်ရန်' }, shared: { Paid: 'ပေးချေပြီး', 'Record payment': 'ငွေပေးချေမှု မှတ်တမ်းတင်မည်' } },
+      list: {
+        own: { Paid: 'ပေးပြီး', 'Record payment': 'ငွေပေးချေမှု မှတ်တမ်းတင်ရန်' },
+        shared: { Paid: 'ပေးချေပြီး', 'Record payment': 'ငွေပေးချေမှု မှတ်တမ်းတင်မည်' },
+      },
     };
     expect(termConflicts(screens)).toEqual([{ screen: 'list', english: 'Paid', forms: { ပေးပြီး: ['own'], ပေးချေပြီး: ['shared'] } }]);
   });

@@ -150,7 +150,12 @@ export function glossaryTerms(markdown: string): GlossaryTerm[] {
   return section
     .split('\n')
     .filter((line) => line.startsWith('| ') && !line.startsWith('| English |'))
-    .map((line) => line.slice(1, -1).split('|').map((cell) => cell.trim()))
+    .map((line) =>
+      line
+        .slice(1, -1)
+        .split('|')
+        .map((cell) => cell.trim()),
+    )
     .map(([english, burmese, never]) => ({ english, burmese, never: never ? never.split(' / ').map((form) => form.trim()) : [] }));
 }
 

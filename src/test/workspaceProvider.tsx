@@ -13,10 +13,19 @@ export interface AppContextOptions {
 }
 
 const stay: Navigate = () => undefined;
-const defaultSession: RootSession = { user: { id: 1, role: 'owner', business_id: 1 }, business: { id: 1, currency: 'Ks' }, permissions: [] };
+const defaultSession: RootSession = {
+  user: { id: 1, role: 'owner', business_id: 1 },
+  business: { id: 1, currency: 'Ks' },
+  permissions: [],
+};
 
 /** The workspace of a test session: its identity scope follows the session's user and business. */
-export function testWorkspace({ session = defaultSession, appConfig = {}, configLoaded = true, offlineMode = false }: AppContextOptions = {}): WorkspaceSession {
+export function testWorkspace({
+  session = defaultSession,
+  appConfig = {},
+  configLoaded = true,
+  offlineMode = false,
+}: AppContextOptions = {}): WorkspaceSession {
   const businessId = session.business?.id ?? session.user?.business_id ?? '';
   return { session, identityScope: `${session.user?.id ?? ''}:${businessId}`, appConfig, configLoaded, offlineMode };
 }

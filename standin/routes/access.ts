@@ -76,7 +76,15 @@ export function accessStore(state: StandinState): AccessStore {
   return extra.access;
 }
 
-function staffUser(id: number, name: string, email: string, role: StandinRole, businessId: number, active: boolean, password = 'staff-pass-1'): StandinUser {
+function staffUser(
+  id: number,
+  name: string,
+  email: string,
+  role: StandinRole,
+  businessId: number,
+  active: boolean,
+  password = 'staff-pass-1',
+): StandinUser {
   return {
     id,
     name,
@@ -137,7 +145,8 @@ function readRole(state: StandinState, req: StandinRequest, current?: StandinRol
   if (!Array.isArray(permissions) || permissions.length === 0) errors.permissions = ['The permissions field is required.'];
   else {
     permissions.forEach((key, index) => {
-      if (typeof key !== 'string' || !ROLE_KEYS.has(key)) errors[`permissions.${index}`] = [`The selected permissions.${index} is invalid.`];
+      if (typeof key !== 'string' || !ROLE_KEYS.has(key))
+        errors[`permissions.${index}`] = [`The selected permissions.${index} is invalid.`];
     });
   }
   if (Object.keys(errors).length) validationError(errors);
@@ -224,7 +233,12 @@ export function registerAccessRoutes(router: Router, state: StandinState): void 
 
   router.get('/staff', (req) => {
     const owner = ownerOf(state, req);
-    return ok(listPage(staffOf(state, owner).map((user) => staffRow(state, user)), req));
+    return ok(
+      listPage(
+        staffOf(state, owner).map((user) => staffRow(state, user)),
+        req,
+      ),
+    );
   });
 
   router.get('/staff/:id', (req) => {
@@ -286,7 +300,9 @@ export function registerAccessControls(controls: Router, state: () => StandinSta
     const first = Math.max(0, ...current.users.map((user) => user.id)) + 1;
     for (let index = 0; index < count; index += 1) {
       const number = String(index + 1).padStart(2, '0');
-      current.users.push(staffUser(first + index, `Staff ${number}`, `staff${number}@demo.shop`, role, current.businesses[0]?.id ?? 10, true));
+      current.users.push(
+        staffUser(first + index, `Staff ${number}`, `staff${number}@demo.shop`, role, current.businesses[0]?.id ?? 10, true),
+      );
     }
     return ok({ staff: current.users.filter((user) => user.role === 'staff').length });
   });

@@ -35,7 +35,10 @@ const message = (client_id: string, body = 'hello') => ({ body, client_id, langu
 describe('assistant conversations', () => {
   it('stores a message once per client_id, lowers the quota once, and answers 404 for an unknown conversation', async () => {
     const token = await signIn(DEMO_OWNER);
-    expect((await call(`/ai-assistant/conversations/${conversation}/messages`, token, 'POST', message('1b1b1b1b-1111-4222-8333-444444444444'))).status).toBe(404);
+    expect(
+      (await call(`/ai-assistant/conversations/${conversation}/messages`, token, 'POST', message('1b1b1b1b-1111-4222-8333-444444444444')))
+        .status,
+    ).toBe(404);
     await call('/ai-assistant/conversations', token, 'POST', { id: conversation });
     const clientId = '2c2c2c2c-1111-4222-8333-444444444444';
     const first = await (await call(`/ai-assistant/conversations/${conversation}/messages`, token, 'POST', message(clientId))).json();
@@ -69,7 +72,9 @@ describe('assistant conversations', () => {
     const first = await (await call(`/ai-assistant/conversations/${conversation}/messages?limit=30`, token)).json();
     expect(first.items).toHaveLength(30);
     expect(first.has_more).toBe(true);
-    const older = await (await call(`/ai-assistant/conversations/${conversation}/messages?limit=30&before=${first.next_before}`, token)).json();
+    const older = await (
+      await call(`/ai-assistant/conversations/${conversation}/messages?limit=30&before=${first.next_before}`, token)
+    ).json();
     expect(older.items).toHaveLength(30);
     expect(older.items[29].id).toBeLessThan(first.items[0].id);
   });
@@ -92,23 +97,40 @@ describe('assistant proposals and error reports', () => {
     const page2 = await (await call(`${base}/${prices.id}?limit=100&offset=100`, token)).json();
     expect([page1.preview.items.length, page2.preview.items.length, page2.preview.has_more]).toEqual([100, 50, false]);
     expect(page2.preview_hash).toBe(page1.preview_hash);
-    const confirm = (body: Record<string, unknown>) => call(`${base}/${prices.id}/confirm`, token, 'POST', { preview_hash: page1.preview_hash, reviewed_count: 150, ...body });
+    const confirm = (body: Record<string, unknown>) =>
+      call(`${base}/${prices.id}/confirm`, token, 'POST', { preview_hash: page1.preview_hash, reviewed_count: 150, ...body });
     expect((await confirm({ reviewed_count: 100, admin_pin: '1234' })).status).toBe(422);
     const wrongPin = await confirm({ admin_pin: '0000' });
     expect([wrongPin.status, (await wrongPin.json()).message]).toEqual([422, 'The admin PIN is incorrect.']);
     await call(`/__standin/assistant/actions/${prices.id}/change-preview`, token, 'POST', {});
     expect((await confirm({ admin_pin: '1234' })).status).toBe(409);
     const fresh = await (await call(`${base}/${prices.id}?limit=100&offset=0`, token)).json();
-    const done = await (await call(`${base}/${prices.id}/confirm`, token, 'POST', { preview_hash: fresh.preview_hash, reviewed_count: 150, admin_pin: '1234' })).json();
+    const done = await (
+      await call(`${base}/${prices.id}/confirm`, token, 'POST', {
+        preview_hash: fresh.preview_hash,
+        reviewed_count: 150,
+        admin_pin: '1234',
+      })
+    ).json();
     expect([done.status, done.result.modules]).toEqual(['completed', ['products']]);
   });
 
   it('submits report 42 as ERR-000042; a blank contact is refused on contact_value', async () => {
     const token = await signIn(DEMO_OWNER);
-    const refused = await call('/ai-assistant/error-report-requests/42/submit', token, 'POST', { contact_choice: 'provided', contact_channel: 'phone', contact_value: '  ' });
+    const refused = await call('/ai-assistant/error-report-requests/42/submit', token, 'POST', {
+      contact_choice: 'provided',
+      contact_channel: 'phone',
+      contact_value: '  ',
+    });
     expect(refused.status).toBe(422);
     expect((await refused.json()).errors.contact_value).toBeTruthy();
-    const submitted = await (await call('/ai-assistant/error-report-requests/42/submit', token, 'POST', { contact_choice: 'skip', contact_channel: null, contact_value: null })).json();
+    const submitted = await (
+      await call('/ai-assistant/error-report-requests/42/submit', token, 'POST', {
+        contact_choice: 'skip',
+        contact_channel: null,
+        contact_value: null,
+      })
+    ).json();
     expect(submitted).toEqual({ id: 42, reference: 'ERR-000042' });
     expect((await (await call('/ai-assistant/error-report-requests/7', token)).json()).report_id).toBe(7);
   });

@@ -103,7 +103,13 @@ function seedConversation(data: AssistantData) {
     title: 'Stock check',
     updated_at: yesterday,
     messages: [
-      message(data, { client_id: '0b7e6c1a-2d3f-4a5b-8c9d-0e1f2a3b4c5d', role: 'user', body: 'Which products sold best this week?', status: 'completed', delivery: 'seen' }),
+      message(data, {
+        client_id: '0b7e6c1a-2d3f-4a5b-8c9d-0e1f2a3b4c5d',
+        role: 'user',
+        body: 'Which products sold best this week?',
+        status: 'completed',
+        delivery: 'seen',
+      }),
       message(data, { role: 'assistant', body: seededReplyBody, status: 'completed', error_report_request_id: 42 }),
     ],
   });
@@ -231,13 +237,18 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     if (known) {
       // The same client_id names the same message; a retry of a failed one starts its reply again.
       if (known.status === 'failed') known.status = 'pending';
-      return ok({ items: [publicMessage(state, known)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) });
+      return ok({
+        items: [publicMessage(state, known)],
+        weekly_usage: usage(data, user),
+        actions: actionsPageFor(state, conversation.id, 0),
+      });
     }
     const file = sent.image ?? sent.csv;
     if (!sent.body.trim() && !file) validationError({ body: ['Type a message or attach a file.'] });
     if (file && file.bytes.length > 5242880) validationError({ file: ['The file may not be greater than 5 MB.'] });
     const left = data.remaining.get(user.id) ?? data.config.limit;
-    if (left <= 0) fail(429, { message: 'You have used all AI requests for this week.', code: 'ai_quota_exhausted' }, { 'Retry-After': '3600' });
+    if (left <= 0)
+      fail(429, { message: 'You have used all AI requests for this week.', code: 'ai_quota_exhausted' }, { 'Retry-After': '3600' });
     data.remaining.set(user.id, left - 1);
     const stored = message(data, { client_id: sent.client_id, role: 'user', body: sent.body, status: 'pending', delivery: undefined });
     if (file) {
@@ -254,7 +265,10 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
     conversation.updated_at = isoNow();
     if (!conversation.title) conversation.title = (sent.body.trim() || stored.attachment?.name || '').slice(0, 60);
     autoReply?.(conversation.id);
-    return ok({ items: [publicMessage(state, stored)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) }, 201);
+    return ok(
+      { items: [publicMessage(state, stored)], weekly_usage: usage(data, user), actions: actionsPageFor(state, conversation.id, 0) },
+      201,
+    );
   });
 
   router.get('/ai-assistant/conversations/:id/messages/:clientId/delivery', (req) => {
@@ -285,7 +299,11 @@ export function registerAssistantRoutes(router: Router, state: StandinState): vo
 }
 
 /** Finishes a pending reply as the server's reply worker would, and announces it. */
-function finishReply(current: StandinState, io: SocketServer, options: { status?: unknown; body?: unknown; conversation?: unknown; proposals?: unknown; errorReport?: unknown; announce?: unknown }) {
+function finishReply(
+  current: StandinState,
+  io: SocketServer,
+  options: { status?: unknown; body?: unknown; conversation?: unknown; proposals?: unknown; errorReport?: unknown; announce?: unknown },
+) {
   const data = assistantData(current);
   const found = pendingMessage(data, options.conversation ? String(options.conversation) : undefined);
   if (!found) return null;
@@ -331,6 +349,11 @@ export function registerAssistantControls(router: Router, state: () => StandinSt
 
   router.get('/assistant/conversations', () => {
     const data = assistantData(state());
-    return ok({ items: data.conversations.map(({ messages, ...rest }) => ({ ...rest, messages: messages.map((entry) => publicMessage(state(), entry)) })) });
+    return ok({
+      items: data.conversations.map(({ messages, ...rest }) => ({
+        ...rest,
+        messages: messages.map((entry) => publicMessage(state(), entry)),
+      })),
+    });
   });
 }

@@ -62,8 +62,26 @@ const PREVIEW_PAGE = 100;
 function actionData(state: StandinState): ActionData {
   if (!state.extra.assistantActions) {
     const errorReports = new Map<number, ErrorReportRequestRecord>([
-      [42, { id: 42, title: 'Receipt printer stops after two receipts', description: 'The Bluetooth printer stops printing after the second receipt of a sale.', report_id: null, reference: null }],
-      [7, { id: 7, title: 'Sales report total looks wrong', description: 'The total on the weekly report does not match the sales list.', report_id: 7, reference: 'ERR-000007' }],
+      [
+        42,
+        {
+          id: 42,
+          title: 'Receipt printer stops after two receipts',
+          description: 'The Bluetooth printer stops printing after the second receipt of a sale.',
+          report_id: null,
+          reference: null,
+        },
+      ],
+      [
+        7,
+        {
+          id: 7,
+          title: 'Sales report total looks wrong',
+          description: 'The total on the weekly report does not match the sales list.',
+          report_id: 7,
+          reference: 'ERR-000007',
+        },
+      ],
     ]);
     state.extra.assistantActions = { proposals: [], nextId: 1, errorReports } satisfies ActionData;
     // the demo conversation's proposals, one of each kind
@@ -73,14 +91,20 @@ function actionData(state: StandinState): ActionData {
 }
 
 function previewHash(proposal: StandinProposal): string {
-  return createHash('sha256').update(JSON.stringify([proposal.id, proposal.generation, proposal.items])).digest('hex').slice(0, 16);
+  return createHash('sha256')
+    .update(JSON.stringify([proposal.id, proposal.generation, proposal.items]))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 function inAnHour(): string {
   return new Date(Date.now() + 3600_000).toISOString();
 }
 
-const builders: Record<string, (state: StandinState) => Omit<StandinProposal, 'id' | 'conversation' | 'generation' | 'status' | 'result' | 'expires_at'>> = {
+const builders: Record<
+  string,
+  (state: StandinState) => Omit<StandinProposal, 'id' | 'conversation' | 'generation' | 'status' | 'result' | 'expires_at'>
+> = {
   prices: (state) => ({
     kind: 'prices',
     operation: 'update_product_prices',
@@ -178,7 +202,15 @@ export function attachProposals(state: StandinState, conversationId: string, kin
   for (const kind of kinds === true ? allProposalKinds : kinds) {
     const build = builders[kind];
     if (!build) continue;
-    data.proposals.push({ ...build(state), id: data.nextId++, conversation: conversationId, generation: 0, status: 'pending', result: null, expires_at: inAnHour() });
+    data.proposals.push({
+      ...build(state),
+      id: data.nextId++,
+      conversation: conversationId,
+      generation: 0,
+      status: 'pending',
+      result: null,
+      expires_at: inAnHour(),
+    });
   }
 }
 
@@ -190,7 +222,12 @@ function publicProposal(proposal: StandinProposal, offset: number | null) {
   const { kind: _kind, conversation: _conversation, generation: _generation, items: _items, outcome: _outcome, ...rest } = proposal;
   return {
     ...rest,
-    preview: { items, total, has_more: offset === null ? total > 0 : loadedTo < total, next_offset: offset === null ? 0 : loadedTo < total ? loadedTo : null },
+    preview: {
+      items,
+      total,
+      has_more: offset === null ? total > 0 : loadedTo < total,
+      next_offset: offset === null ? 0 : loadedTo < total ? loadedTo : null,
+    },
     preview_hash: previewHash(proposal),
   };
 }
@@ -212,7 +249,9 @@ export function errorReportFor(state: StandinState, id: number) {
 }
 
 function findProposal(state: StandinState, conversation: string, id: string): StandinProposal {
-  const proposal = actionData(state).proposals.find((entry) => entry.id === Number(id) && entry.conversation === conversation.toLowerCase());
+  const proposal = actionData(state).proposals.find(
+    (entry) => entry.id === Number(id) && entry.conversation === conversation.toLowerCase(),
+  );
   if (!proposal) fail(404, { message: 'Proposal not found.' });
   return proposal;
 }
@@ -265,13 +304,18 @@ export function registerAssistantActionRoutes(router: Router, state: StandinStat
     const proposal = findProposal(state, req.params.conversation, req.params.id);
     requirePending(proposal, req.body.preview_hash);
     if (Number(req.body.reviewed_count) !== proposal.items.length) {
-      fail(422, { message: 'Review every change before confirming.', errors: { reviewed_count: ['Review every change before confirming.'] } });
+      fail(422, {
+        message: 'Review every change before confirming.',
+        errors: { reviewed_count: ['Review every change before confirming.'] },
+      });
     }
     if (proposal.requires_pin && String(req.body.admin_pin ?? '') !== state.adminPin) {
       fail(422, { message: 'The admin PIN is incorrect.', errors: { admin_pin: ['The admin PIN is incorrect.'] } });
     }
-    if (proposal.requires_payment_verification && req.body.verified_payment !== true) fail(422, { message: 'Verify the actual payment first.' });
-    if (proposal.requires_goods_verification && req.body.verified_goods_return !== true) fail(422, { message: 'Confirm that the goods returned first.' });
+    if (proposal.requires_payment_verification && req.body.verified_payment !== true)
+      fail(422, { message: 'Verify the actual payment first.' });
+    if (proposal.requires_goods_verification && req.body.verified_goods_return !== true)
+      fail(422, { message: 'Confirm that the goods returned first.' });
     const result: Record<string, unknown> = { ...proposal.outcome };
     if (proposal.kind === 'draft') {
       const draftId = randomUUID();
@@ -279,7 +323,13 @@ export function registerAssistantActionRoutes(router: Router, state: StandinStat
       const [first, second] = state.products;
       drafts[draftId] = {
         form: { reference_no: 'INV-2291', note: 'From the supplier invoice' },
-        items: [first, second].filter(Boolean).map((product, index) => ({ product_id: product.id, unit_name: '', quantity: 10 + index, foc_quantity: index, unit_cost: 900 + index * 100 })),
+        items: [first, second].filter(Boolean).map((product, index) => ({
+          product_id: product.id,
+          unit_name: '',
+          quantity: 10 + index,
+          foc_quantity: index,
+          unit_cost: 900 + index * 100,
+        })),
       };
       result.purchase_draft_id = draftId;
     }

@@ -32,9 +32,7 @@ export function sessionFor(state: StandinState, user: StandinUser) {
   return {
     user: { id: user.id, name: user.name, email: user.email, role: user.role, business_id: user.business_id },
     role_name: user.role_name,
-    business: business
-      ? { id: business.id, name: business.name, currency: business.currency, timezone: business.timezone }
-      : null,
+    business: business ? { id: business.id, name: business.name, currency: business.currency, timezone: business.timezone } : null,
     permissions: user.role === 'owner' ? [] : [...user.permissions],
     storage_timezone: state.storageTimezone,
   };

@@ -67,7 +67,10 @@ describe('password reset', () => {
   });
 
   it('limits how soon a code is sent again for unknown addresses too, so the limit does not tell who has an account', async () => {
-    const asks = async (email: string) => [(await post('/auth/forgot-password', { email })).status, (await post('/auth/forgot-password', { email })).status];
+    const asks = async (email: string) => [
+      (await post('/auth/forgot-password', { email })).status,
+      (await post('/auth/forgot-password', { email })).status,
+    ];
     expect(await asks('nobody@x.shop')).toEqual([200, 429]);
     expect(await asks(DEMO_OWNER.email)).toEqual([200, 429]);
   });

@@ -97,9 +97,13 @@ export function registerAuthRecoveryRoutes(router: Router, state: StandinState, 
     const previous = asked[email];
     if (previous !== undefined && now - previous < RESEND_AFTER_SECONDS * 1000) {
       const wait = Math.ceil((RESEND_AFTER_SECONDS * 1000 - (now - previous)) / 1000);
-      fail(429, { message: `Please wait ${wait} seconds before asking for another code.`, retry_after: wait }, {
-        'Retry-After': String(wait),
-      });
+      fail(
+        429,
+        { message: `Please wait ${wait} seconds before asking for another code.`, retry_after: wait },
+        {
+          'Retry-After': String(wait),
+        },
+      );
     }
     asked[email] = now;
     // The same answer for unknown addresses, so the form does not tell who has an account.

@@ -61,7 +61,12 @@ function answer(state: StandinState, businessId: number) {
       timezone: business?.timezone ?? 'Asia/Yangon',
     },
     payment_methods: [...record.payment_methods],
-    business: { id: businessId, name: business?.name ?? '', currency: business?.currency ?? 'Ks', timezone: business?.timezone ?? 'Asia/Yangon' },
+    business: {
+      id: businessId,
+      name: business?.name ?? '',
+      currency: business?.currency ?? 'Ks',
+      timezone: business?.timezone ?? 'Asia/Yangon',
+    },
     currency_locked: seeded,
     timezones: TIMEZONES,
     receipt_logo_data_url: business?.logo_data_url ?? '',

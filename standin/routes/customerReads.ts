@@ -29,10 +29,29 @@ export function customerPayments(state: StandinState): StandinCustomerPayment[] 
 
 // A settlement and a payout of the same amount: the seeded balances stay as the sales leave them.
 function seedCustomerPayments(): StandinCustomerPayment[] {
-  const payment = (id: number, direction: StandinCustomerPayment['direction'], method: string, note: string, created_at: string): StandinCustomerPayment => ({
-    id, customer_id: 1, customer_name: 'Ma Hla', direction, amount: 5000, payment_method: method, reference_no: '', note, status: 'completed', created_at, created_by_name: 'Demo Owner',
+  const payment = (
+    id: number,
+    direction: StandinCustomerPayment['direction'],
+    method: string,
+    note: string,
+    created_at: string,
+  ): StandinCustomerPayment => ({
+    id,
+    customer_id: 1,
+    customer_name: 'Ma Hla',
+    direction,
+    amount: 5000,
+    payment_method: method,
+    reference_no: '',
+    note,
+    status: 'completed',
+    created_at,
+    created_by_name: 'Demo Owner',
   });
-  return [payment(1, 'customer_to_shop', 'Cash', 'Paid the January tab', '2026-01-15 09:30:00'), payment(2, 'shop_to_customer', 'KBZPay', 'Refund for a returned box', '2026-01-18 16:10:00')];
+  return [
+    payment(1, 'customer_to_shop', 'Cash', 'Paid the January tab', '2026-01-15 09:30:00'),
+    payment(2, 'shop_to_customer', 'KBZPay', 'Refund for a returned box', '2026-01-18 16:10:00'),
+  ];
 }
 
 function findCustomer(state: StandinState, id: unknown): CustomerRecord {
@@ -77,7 +96,12 @@ function readPaymentBody(state: StandinState, req: StandinRequest) {
   if (method.toLowerCase() === 'credit') errors.payment_method = ['Credit is not a payment method for account payments.'];
   if (Object.keys(errors).length) validationError(errors);
   void state;
-  return { amount, direction: direction as StandinCustomerPayment['direction'], payment_method: method, note: typeof body.note === 'string' ? body.note.trim() : '' };
+  return {
+    amount,
+    direction: direction as StandinCustomerPayment['direction'],
+    payment_method: method,
+    note: typeof body.note === 'string' ? body.note.trim() : '',
+  };
 }
 
 export function registerCustomerReadRoutes(router: Router, state: StandinState): void {
@@ -172,7 +196,12 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
     return ok({
       customer: { name: customer.name, phone: customer.phone, address: customer.address ?? '' },
       sales: sales.map((sale) => ({ created_at: sale.created_at, receipt_no: sale.receipt_no, credit_amount: sale.credit_amount })),
-      payments: payments.map((payment) => ({ created_at: payment.created_at, direction: payment.direction, note: payment.note, amount: payment.amount })),
+      payments: payments.map((payment) => ({
+        created_at: payment.created_at,
+        direction: payment.direction,
+        note: payment.note,
+        amount: payment.amount,
+      })),
       summary: {
         credit_total: sum(sales.map((sale) => sale.credit_amount)),
         paid_total: sum(payments.filter((payment) => payment.direction === 'customer_to_shop').map((payment) => payment.amount)),
@@ -226,7 +255,8 @@ export function registerCustomerReadRoutes(router: Router, state: StandinState):
     const before = state.customers.find((customer) => customer.id === payment.customer_id);
     if (before) before.balance -= balanceEffect(payment);
     Object.assign(payment, values);
-    const moved = req.body?.customer_id === undefined ? null : state.customers.find((customer) => customer.id === Number(req.body.customer_id));
+    const moved =
+      req.body?.customer_id === undefined ? null : state.customers.find((customer) => customer.id === Number(req.body.customer_id));
     if (moved) Object.assign(payment, { customer_id: moved.id, customer_name: moved.name });
     const after = state.customers.find((customer) => customer.id === payment.customer_id);
     if (after) after.balance += balanceEffect(payment);

@@ -38,7 +38,14 @@ function readExpense(req: StandinRequest): Omit<StandinExpense, 'id' | 'status'>
   if (!Number.isInteger(amount) || amount < 1) errors.amount = ['The amount must be at least 1.'];
   if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) errors.expense_date = ['The expense date is not a valid date.'];
   if (Object.keys(errors).length) validationError(errors);
-  return { expense_date: date, title, category: text(body.category), amount, payment_method: text(body.payment_method), note: text(body.note) };
+  return {
+    expense_date: date,
+    title,
+    category: text(body.category),
+    amount,
+    payment_method: text(body.payment_method),
+    note: text(body.note),
+  };
 }
 
 function findExpense(state: StandinState, id: unknown): StandinExpense {
@@ -60,7 +67,8 @@ export function registerExpenseRoutes(router: Router, state: StandinState): void
     const rows = filtered(state, req);
     const sum = (list: StandinExpense[]) => list.reduce((total, expense) => total + expense.amount, 0);
     const byCategory = new Map<string, number>();
-    for (const expense of rows) byCategory.set(expense.category || 'Uncategorized', (byCategory.get(expense.category || 'Uncategorized') ?? 0) + expense.amount);
+    for (const expense of rows)
+      byCategory.set(expense.category || 'Uncategorized', (byCategory.get(expense.category || 'Uncategorized') ?? 0) + expense.amount);
     const top = [...byCategory.entries()].sort((a, b) => b[1] - a[1])[0];
     return ok({
       today_total: sum(state.expenses.filter((expense) => expense.expense_date === today)),

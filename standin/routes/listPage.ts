@@ -12,5 +12,9 @@ export function listPage<T>(rows: readonly T[], req: StandinRequest, defaultLimi
 export function matchesSearch(search: string | null, ...texts: unknown[]): boolean {
   const needle = (search ?? '').trim().toLowerCase();
   if (!needle) return true;
-  return texts.some((text) => String(text ?? '').toLowerCase().includes(needle));
+  return texts.some((text) =>
+    String(text ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }

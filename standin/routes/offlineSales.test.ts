@@ -73,7 +73,14 @@ describe('POST /sales/offline-sync', () => {
     const token = await signIn(DEMO_OWNER);
     const online = await post(
       '/public/api/sales',
-      { client_sale_uuid: 'k-1', items: [{ product_id: 1, price_type: 'Retail', quantity: 2, foc_quantity: 0, unit_price: 1500 }], discount: 0, paid_amount: 3000, payment_method: 'Cash', customer_id: null },
+      {
+        client_sale_uuid: 'k-1',
+        items: [{ product_id: 1, price_type: 'Retail', quantity: 2, foc_quantity: 0, unit_price: 1500 }],
+        discount: 0,
+        paid_amount: 3000,
+        payment_method: 'Cash',
+        customer_id: null,
+      },
       token,
     );
     expect(online.ok).toBe(true);
@@ -82,7 +89,9 @@ describe('POST /sales/offline-sync', () => {
     const queued = await sync(sale('k-1'), token);
     expect(queued.status).toBe(200);
     expect((await queued.json()).id).toBe(posted.id);
-    expect((await sync(sale('k-1', { items: [{ product_id: 1, quantity: 3, unit_price: 1500 }], paid_amount: 4500 }), token)).status).toBe(409);
+    expect((await sync(sale('k-1', { items: [{ product_id: 1, quantity: 3, unit_price: 1500 }], paid_amount: 4500 }), token)).status).toBe(
+      409,
+    );
     expect(standin.state().sales).toHaveLength(count);
   });
 
@@ -92,7 +101,14 @@ describe('POST /sales/offline-sync', () => {
     const offline = await (await sync(sale('r-1', { items: [half, half, half], discount: 1, paid_amount: 500 }), token)).json();
     expect(offline.items.map((item: { line_total: number }) => item.line_total)).toEqual([167, 167, 167]);
     expect(offline).toMatchObject({ subtotal: 501, discount: 1, total: 500 });
-    const body = { client_sale_uuid: 'r-2', items: [{ ...half, unit_price: 999.6, quantity: 2 }, half], discount: 0, paid_amount: 2167, payment_method: 'Cash', customer_id: null };
+    const body = {
+      client_sale_uuid: 'r-2',
+      items: [{ ...half, unit_price: 999.6, quantity: 2 }, half],
+      discount: 0,
+      paid_amount: 2167,
+      payment_method: 'Cash',
+      customer_id: null,
+    };
     const online = await post('/public/api/sales', body, token);
     expect(await online.json()).toMatchObject({ subtotal: 2167, total: 2167 });
     const again = await post('/public/api/sales', { ...body, items: [half] }, token);
@@ -139,7 +155,12 @@ describe('POST /sales/offline-sync', () => {
 
     await post('/__standin/faults', { path: '/sales/offline-sync', rate: 1, seed: 7, maxDelayMs: 5 });
     const outcomes = await Promise.all(
-      Array.from({ length: 12 }, (_, n) => sync(sale(`f-${n}`), token).then((reply) => reply.status, () => 'dropped')),
+      Array.from({ length: 12 }, (_, n) =>
+        sync(sale(`f-${n}`), token).then(
+          (reply) => reply.status,
+          () => 'dropped',
+        ),
+      ),
     );
     expect(outcomes).toContain('dropped');
     const injected = standin.controls.faults!.injected;

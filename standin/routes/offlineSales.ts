@@ -21,7 +21,9 @@ export type StandinOfflineSale = StandinSale & { offline_sale_uuid: string; offl
 
 /** The offline sales the stand-in has booked, in the order it booked them. */
 export function offlineSalesOf(state: StandinState): StandinOfflineSale[] {
-  return state.sales.filter((sale): sale is StandinOfflineSale => typeof (sale as Partial<StandinOfflineSale>).offline_sale_uuid === 'string');
+  return state.sales.filter(
+    (sale): sale is StandinOfflineSale => typeof (sale as Partial<StandinOfflineSale>).offline_sale_uuid === 'string',
+  );
 }
 
 /** The body each booked offline sale came with, by its uuid. */
@@ -140,7 +142,8 @@ export function registerOfflineSaleRoutes(router: Router, state: StandinState): 
     for (const item of items) {
       const product = state.products.find((candidate) => candidate.id === item.product_id);
       const sold = item.quantity + item.foc_quantity;
-      if (product && sold) recordStockMovement(state, product, -sold, { movement_type: 'sale', reference_type: 'sale', reference_id: sale.receipt_no });
+      if (product && sold)
+        recordStockMovement(state, product, -sold, { movement_type: 'sale', reference_type: 'sale', reference_id: sale.receipt_no });
     }
     return ok({ ...sale }, 201);
   });

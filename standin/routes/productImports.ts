@@ -55,8 +55,7 @@ function csvRecords(text: string): string[][] {
     else if (char === ',') {
       record.push(value.trim());
       value = '';
-    }
-    else if (char === '\n' || char === '\r') {
+    } else if (char === '\n' || char === '\r') {
       if (char === '\r' && text[i + 1] === '\n') i += 1;
       record.push(value.trim());
       records.push(record);
@@ -186,6 +185,11 @@ export function registerProductImportRoutes(router: Router, state: StandinState)
   router.get('/product-imports/:id/rows', (req) => {
     requireUser(state, req);
     const job = findJob(state, req.params.id);
-    return ok(listPage(job.rows.map(({ values: _values, ...row }) => row), req));
+    return ok(
+      listPage(
+        job.rows.map(({ values: _values, ...row }) => row),
+        req,
+      ),
+    );
   });
 }

@@ -125,7 +125,8 @@ function checkProduct(state: StandinState, body: any, existing: StandinProduct |
   }
   if (Array.isArray(body?.prices)) {
     body.prices.forEach((row: any, index: number) => {
-      if (!isNumber(row?.price) || row.price < 0 || !Number.isInteger(row.price)) add(`prices.${index}.price`, 'The price must be a whole number of at least 0.');
+      if (!isNumber(row?.price) || row.price < 0 || !Number.isInteger(row.price))
+        add(`prices.${index}.price`, 'The price must be a whole number of at least 0.');
     });
   } else add('prices', 'The prices field is required.');
   if (body?.purchase_unit && !(isNumber(body.purchase_conversion_factor) && body.purchase_conversion_factor > 1)) {
@@ -283,7 +284,11 @@ export function registerProductRoutes(router: Router, state: StandinState): void
       stats.inFlight -= 1;
     }
     if (photo) return { status: 200, headers: { 'Content-Type': photo.type }, raw: photo.bytes };
-    return { status: 200, raw: demoPhotos[product.id % demoPhotos.length], headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' } };
+    return {
+      status: 200,
+      raw: demoPhotos[product.id % demoPhotos.length],
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
+    };
   });
 
   router.delete('/products/:id/photo', (req) => {
@@ -336,7 +341,12 @@ export function registerProductRoutes(router: Router, state: StandinState): void
   router.get('/products/:id/stock-movements', (req) => {
     requireUser(state, req);
     const product = findProduct(state, req.params.id);
-    return ok(listPage(store(state).movements.filter((movement) => movement.product_id === product.id), req));
+    return ok(
+      listPage(
+        store(state).movements.filter((movement) => movement.product_id === product.id),
+        req,
+      ),
+    );
   });
 }
 
@@ -382,14 +392,16 @@ function solidPng(red: number, green: number, blue: number): Buffer {
   ]);
 }
 
-const demoPhotos = ([
-  [220, 80, 60],
-  [60, 140, 220],
-  [80, 180, 100],
-  [230, 180, 40],
-  [150, 90, 200],
-  [40, 170, 170],
-] as const).map(([r, g, b]) => solidPng(r, g, b));
+const demoPhotos = (
+  [
+    [220, 80, 60],
+    [60, 140, 220],
+    [80, 180, 100],
+    [230, 180, 40],
+    [150, 90, 200],
+    [40, 170, 170],
+  ] as const
+).map(([r, g, b]) => solidPng(r, g, b));
 
 /** `GET /__standin/photos`: the photo counters; `POST /__standin/photos {delayMs}` slows photo answers. */
 export function registerProductControls(controls: Router, state: () => StandinState): void {

@@ -106,7 +106,8 @@ function readPurchase(state: StandinState, req: StandinRequest, existing?: Stand
   });
   const total = items.reduce((sum, item) => sum + item.line_total, 0);
   const paid = number(body.paid_amount ?? 0);
-  const supplierId = body.supplier_id === null || body.supplier_id === undefined || body.supplier_id === '' ? null : Number(body.supplier_id);
+  const supplierId =
+    body.supplier_id === null || body.supplier_id === undefined || body.supplier_id === '' ? null : Number(body.supplier_id);
   const supplier = supplierId === null ? undefined : findSupplier(state, supplierId);
   if (supplierId !== null && !supplier) errors.supplier_id = ['The selected supplier is invalid.'];
   if (!(paid >= 0) || paid > total) errors.paid_amount = ['The paid amount must be between 0 and the purchase total.'];
@@ -137,7 +138,11 @@ function applyPurchase(state: StandinState, purchase: StandinPurchase, sign: 1 |
     const product = state.products.find((candidate) => candidate.id === item.product_id);
     const moved = sign * (item.base_quantity + item.base_foc_quantity);
     if (product && moved) {
-      recordStockMovement(state, product, moved, { movement_type: sign === 1 ? 'purchase' : 'purchase_reversal', reference_type: 'purchase', reference_id: purchase.id });
+      recordStockMovement(state, product, moved, {
+        movement_type: sign === 1 ? 'purchase' : 'purchase_reversal',
+        reference_type: 'purchase',
+        reference_id: purchase.id,
+      });
     }
   }
   const supplier = purchase.supplier_id === null ? undefined : findSupplier(state, purchase.supplier_id);
@@ -173,7 +178,14 @@ export function registerPurchaseRoutes(router: Router, state: StandinState): voi
     const rows = state.purchases
       .filter((purchase) => !q.get('status') || purchase.status === q.get('status'))
       .filter((purchase) =>
-        matchesSearch(q.get('q'), purchase.supplier_name, purchase.reference_no, purchase.note, `PUR${String(purchase.id).padStart(4, '0')}`, ...purchase.items.map((item) => item.product_name)),
+        matchesSearch(
+          q.get('q'),
+          purchase.supplier_name,
+          purchase.reference_no,
+          purchase.note,
+          `PUR${String(purchase.id).padStart(4, '0')}`,
+          ...purchase.items.map((item) => item.product_name),
+        ),
       )
       .filter((purchase) => !supplier || purchase.supplier_name.toLowerCase() === supplier)
       .filter((purchase) => !['paid', 'partial', 'unpaid'].includes(status) || paymentStatus(purchase) === status)
@@ -227,10 +239,16 @@ export function registerPurchaseRoutes(router: Router, state: StandinState): voi
   // Invoice drafts the assistant prepared: the form fields and the lines with their products.
   router.get('/ai-assistant/purchase-drafts/:uuid', (req) => {
     requireUser(state, req);
-    const drafts = (state.extra.purchaseDrafts ?? {}) as Record<string, { form: Record<string, unknown>; items: Array<Record<string, unknown>> }>;
+    const drafts = (state.extra.purchaseDrafts ?? {}) as Record<
+      string,
+      { form: Record<string, unknown>; items: Array<Record<string, unknown>> }
+    >;
     const draft = drafts[req.params.uuid.toLowerCase()];
     if (!draft) fail(404, { message: 'Purchase draft not found.' });
-    const items = draft.items.map((item) => ({ ...item, product: state.products.find((product) => product.id === Number(item.product_id)) }));
+    const items = draft.items.map((item) => ({
+      ...item,
+      product: state.products.find((product) => product.id === Number(item.product_id)),
+    }));
     return ok({ id: req.params.uuid, form: { ...draft.form, items } });
   });
 }

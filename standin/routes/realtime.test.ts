@@ -43,11 +43,19 @@ describe('stand-in realtime resource channel', () => {
     expect((await api('/realtime/resources/config')).status).toBe(401);
     const config = await (await api('/realtime/resources/config', { headers })).json();
     expect(config).toMatchObject({ realtime_enabled: true, scheme: 'http', host: '127.0.0.1', port: standin.port, path: '/socket.io' });
-    const other = await api('/realtime/resources/auth', { method: 'POST', headers, body: JSON.stringify({ channel_name: 'private-business.99' }) });
+    const other = await api('/realtime/resources/auth', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ channel_name: 'private-business.99' }),
+    });
     expect(other.status).toBe(403);
     const missing = await api('/realtime/resources/auth', { method: 'POST', headers, body: '{}' });
     expect((await missing.json()).errors.channel_name).toHaveLength(1);
-    const granted = await api('/realtime/resources/auth', { method: 'POST', headers, body: JSON.stringify({ channel_name: config.channel }) });
+    const granted = await api('/realtime/resources/auth', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ channel_name: config.channel }),
+    });
     expect((await granted.json()).token).toMatch(/^[0-9a-f]{48}$/);
   });
 

@@ -22,11 +22,27 @@ const inRange = (day: string | null | undefined, period: Period) =>
 
 const sum = <T>(rows: readonly T[], value: (row: T) => number) => rows.reduce((total, row) => total + value(row), 0);
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 function trends(state: StandinState, zone: string, endDay: string) {
   const [year, month] = endDay.split('-').map(Number);
-  const all = salesInPeriod(state, zone, '', '', true).map((sale) => ({ day: businessDateOf(state, sale.created_at, zone), total: sale.total }));
+  const all = salesInPeriod(state, zone, '', '', true).map((sale) => ({
+    day: businessDateOf(state, sale.created_at, zone),
+    total: sale.total,
+  }));
   const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
   const monthKey = `${year}-${String(month).padStart(2, '0')}`;
   return {
@@ -34,14 +50,26 @@ function trends(state: StandinState, zone: string, endDay: string) {
       label: `${MONTH_NAMES[month - 1]} ${year}`,
       items: Array.from({ length: days }, (_, index) => {
         const day = `${monthKey}-${String(index + 1).padStart(2, '0')}`;
-        return { label: String(index + 1), total: sum(all.filter((sale) => sale.day === day), (sale) => sale.total) };
+        return {
+          label: String(index + 1),
+          total: sum(
+            all.filter((sale) => sale.day === day),
+            (sale) => sale.total,
+          ),
+        };
       }),
     },
     year: {
       label: String(year),
       items: MONTHS.map((label, index) => {
         const key = `${year}-${String(index + 1).padStart(2, '0')}`;
-        return { label, total: sum(all.filter((sale) => sale.day.startsWith(key)), (sale) => sale.total) };
+        return {
+          label,
+          total: sum(
+            all.filter((sale) => sale.day.startsWith(key)),
+            (sale) => sale.total,
+          ),
+        };
       }),
     },
   };
@@ -97,8 +125,16 @@ export function reportSummary(state: StandinState, zone: string, period: Period)
     expense_total: expenseTotal,
     foc_quantity: sum(lines, (item) => item.foc_quantity),
     foc_cost: sum(lines, (item) => item.foc_quantity * item.unit_cost),
-    purchase_foc_quantity: sum(purchases.flatMap((purchase) => purchase.items), (item) => item.base_foc_quantity),
-    purchase_foc_value: Math.round(sum(purchases.flatMap((purchase) => purchase.items), (item) => item.base_foc_quantity * item.effective_unit_cost)),
+    purchase_foc_quantity: sum(
+      purchases.flatMap((purchase) => purchase.items),
+      (item) => item.base_foc_quantity,
+    ),
+    purchase_foc_value: Math.round(
+      sum(
+        purchases.flatMap((purchase) => purchase.items),
+        (item) => item.base_foc_quantity * item.effective_unit_cost,
+      ),
+    ),
     purchase_total: sum(purchases, (purchase) => purchase.total_cost),
     purchase_paid_total: purchasePaid,
     purchase_credit_total: sum(purchases, (purchase) => purchase.credit_amount),
@@ -123,12 +159,26 @@ export function reportSummary(state: StandinState, zone: string, period: Period)
     },
     current_accounts: {
       as_of: now,
-      receivable_total: sum(state.customers.filter((customer) => customer.balance > 0), (customer) => customer.balance),
-      supplier_payable_total: sum(state.suppliers.filter((supplier) => supplier.balance > 0), (supplier) => supplier.balance),
-      customer_payable_total: -sum(state.customers.filter((customer) => customer.balance < 0), (customer) => customer.balance),
-      supplier_credit_total: -sum(state.suppliers.filter((supplier) => supplier.balance < 0), (supplier) => supplier.balance),
+      receivable_total: sum(
+        state.customers.filter((customer) => customer.balance > 0),
+        (customer) => customer.balance,
+      ),
+      supplier_payable_total: sum(
+        state.suppliers.filter((supplier) => supplier.balance > 0),
+        (supplier) => supplier.balance,
+      ),
+      customer_payable_total: -sum(
+        state.customers.filter((customer) => customer.balance < 0),
+        (customer) => customer.balance,
+      ),
+      supplier_credit_total: -sum(
+        state.suppliers.filter((supplier) => supplier.balance < 0),
+        (supplier) => supplier.balance,
+      ),
       customers_owing: state.customers.filter((customer) => customer.balance > 0).length,
-      open_accounts: state.customers.filter((customer) => customer.balance !== 0).length + state.suppliers.filter((supplier) => supplier.balance !== 0).length,
+      open_accounts:
+        state.customers.filter((customer) => customer.balance !== 0).length +
+        state.suppliers.filter((supplier) => supplier.balance !== 0).length,
     },
     sales_trends: trends(state, zone, period.end || today),
     payment_methods: [...grouped(sales, (sale) => sale.payment_method || 'Cash')].map(([method, group]) => ({
@@ -178,7 +228,11 @@ export function registerReportRoutes(router: Router, state: StandinState): void 
       ['Net profit estimate', summary.profit_estimate],
       ...summary.top_products.map((product) => [`Top product: ${product.product_name}`, product.total]),
     ];
-    return { status: 200, headers: { 'Content-Type': 'text/csv; charset=utf-8' }, raw: `${rows.map((row) => row.map(csvCell).join(',')).join('\r\n')}\r\n` };
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'text/csv; charset=utf-8' },
+      raw: `${rows.map((row) => row.map(csvCell).join(',')).join('\r\n')}\r\n`,
+    };
   });
 
   router.get('/reports/products', (req) => {

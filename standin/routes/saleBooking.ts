@@ -22,7 +22,13 @@ export function saleFingerprint(body: Record<string, unknown>): string {
   const items = Array.isArray(body.items) ? (body.items as Array<Record<string, unknown>>) : [];
   const number = (value: unknown) => (value === null || value === undefined || value === '' ? 0 : Number(value));
   return JSON.stringify({
-    items: items.map((item) => [number(item?.product_id), String(item?.price_type ?? 'Retail') || 'Retail', number(item?.quantity), number(item?.foc_quantity), roundWhole(number(item?.unit_price))]),
+    items: items.map((item) => [
+      number(item?.product_id),
+      String(item?.price_type ?? 'Retail') || 'Retail',
+      number(item?.quantity),
+      number(item?.foc_quantity),
+      roundWhole(number(item?.unit_price)),
+    ]),
     discount: roundWhole(number(body.discount)),
     paid: roundWhole(number(body.paid_amount)),
     customer: body.customer_id === null || body.customer_id === undefined || body.customer_id === '' ? null : Number(body.customer_id),

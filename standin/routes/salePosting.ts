@@ -80,7 +80,8 @@ export function registerSalePostingRoutes(router: Router, state: StandinState): 
       customer = state.customers.find((candidate) => candidate.id === Number(body.customer_id));
       if (!customer) errors.customer_id = ['The selected customer is invalid.'];
     }
-    if (paid < total && !customer && !errors.customer_id) errors.customer_id = ['A customer is required for a sale with an unpaid balance.'];
+    if (paid < total && !customer && !errors.customer_id)
+      errors.customer_id = ['A customer is required for a sale with an unpaid balance.'];
     if (Object.keys(errors).length) validationError(errors);
     const saved = recordSale(state, {
       status: 'completed',

@@ -64,13 +64,16 @@ function moveStockAndBalance(state: StandinState, sale: StandinSale, sign: 1 | -
     const product = state.products.find((candidate) => candidate.id === item.product_id);
     const moved = -sign * (item.quantity + item.foc_quantity);
     if (product && moved) {
-      recordStockMovement(state, product, moved, { movement_type: sign === 1 ? 'sale' : 'sale_reversal', reference_type: 'sale', reference_id: sale.receipt_no });
+      recordStockMovement(state, product, moved, {
+        movement_type: sign === 1 ? 'sale' : 'sale_reversal',
+        reference_type: 'sale',
+        reference_id: sale.receipt_no,
+      });
     }
   }
   const customer = state.customers.find((candidate) => candidate.id === sale.customer_id);
   if (customer) customer.balance += sign * sale.credit_amount;
 }
-
 
 const number = (value: unknown): number => {
   const parsed = Number(value);
@@ -113,7 +116,8 @@ function saleFromBody(state: StandinState, previous: StandinSale, body: Record<s
       line_total: bookedLineTotal(quantity, unitPrice),
     });
   });
-  const customerId = body.customer_id === null || body.customer_id === undefined || body.customer_id === '' ? null : Number(body.customer_id);
+  const customerId =
+    body.customer_id === null || body.customer_id === undefined || body.customer_id === '' ? null : Number(body.customer_id);
   const customer = customerId === null ? null : state.customers.find((candidate) => candidate.id === customerId);
   if (customerId !== null && !customer) errors.customer_id = ['The selected customer is invalid.'];
   const subtotal = items.reduce((sum, item) => sum + item.line_total, 0);

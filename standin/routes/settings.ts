@@ -49,7 +49,12 @@ function sampleReceipt(state: StandinState, sent: Record<string, unknown>) {
     (sent.receipt_footer ? `<p class="receipt-footer">${escapeHtml(sent.receipt_footer)}</p>` : '') +
     takeHostileMarkup(state) +
     '</div>';
-  const text = [String(sent.shop_name ?? ''), ...lines.map(([label, value]) => `${label}  ${value}`), `Total 4,100 ${currency}`, String(sent.receipt_footer ?? '')].join('\n');
+  const text = [
+    String(sent.shop_name ?? ''),
+    ...lines.map(([label, value]) => `${label}  ${value}`),
+    `Total 4,100 ${currency}`,
+    String(sent.receipt_footer ?? ''),
+  ].join('\n');
   const paper = PAPERS.includes(String(sent.receipt_paper_size)) ? String(sent.receipt_paper_size) : '80mm';
   const layout = {
     paper_size: paper,

@@ -31,13 +31,26 @@ const TIMEZONES = ['Asia/Yangon', 'Asia/Bangkok', 'Asia/Singapore', 'Asia/Ho_Chi
 
 function controlsOf(state: StandinState): IdentityControls {
   const extra = state.extra as { identityControls?: IdentityControls };
-  return (extra.identityControls ??= { contacts: { ...DEFAULT_CONTACTS }, timezoneMissing: false, exportWithoutName: false, recordOffset: 0, cleared: false });
+  return (extra.identityControls ??= {
+    contacts: { ...DEFAULT_CONTACTS },
+    timezoneMissing: false,
+    exportWithoutName: false,
+    recordOffset: 0,
+    cleared: false,
+  });
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function baseRecords(state: StandinState): number {
-  return state.products.length + state.customers.length + state.sales.length + state.suppliers.length + state.purchases.length + state.expenses.length;
+  return (
+    state.products.length +
+    state.customers.length +
+    state.sales.length +
+    state.suppliers.length +
+    state.purchases.length +
+    state.expenses.length
+  );
 }
 
 /** The business records the data tools report. */
@@ -56,7 +69,8 @@ export function registerSettingsIdentityRoutes(router: Router, state: StandinSta
     if (!name) errors.name = ['The name field is required.'];
     if (!email) errors.email = ['The email field is required.'];
     else if (!EMAIL.test(email)) errors.email = ['The email field must be a valid email address.'];
-    else if (state.users.some((other) => other.id !== user.id && other.email === email)) errors.email = ['The email has already been taken.'];
+    else if (state.users.some((other) => other.id !== user.id && other.email === email))
+      errors.email = ['The email has already been taken.'];
     if (body.current_password !== user.password) errors.current_password = ['The current password is incorrect.'];
     const password = body.password;
     if (password !== null && password !== undefined) {
@@ -92,7 +106,9 @@ export function registerSettingsIdentityRoutes(router: Router, state: StandinSta
 
   router.get('/data/export', (req) => {
     requireOwner(state, req);
-    const backup = gzipSync(Buffer.from(JSON.stringify({ format: 'tavro-backup', records: dataRecordCount(state), settings: state.settings })));
+    const backup = gzipSync(
+      Buffer.from(JSON.stringify({ format: 'tavro-backup', records: dataRecordCount(state), settings: state.settings })),
+    );
     const headers: Record<string, string> = { 'Content-Type': 'application/gzip' };
     if (!controlsOf(state).exportWithoutName) headers['Content-Disposition'] = 'attachment; FileName="golden-lotus.tavro-backup"';
     return { status: 200, raw: backup, headers };

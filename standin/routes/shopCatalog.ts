@@ -104,7 +104,8 @@ export function matchingProducts(state: StandinState, query: URLSearchParams): S
   const sorters: Record<string, (a: StandinProduct, b: StandinProduct) => number> = {
     name_asc: byName,
     name_desc: (a, b) => byName(b, a),
-    low_stock_first: (a, b) => Number(stockState(b) === 'low_stock') - Number(stockState(a) === 'low_stock') || a.stock - b.stock || byName(a, b),
+    low_stock_first: (a, b) =>
+      Number(stockState(b) === 'low_stock') - Number(stockState(a) === 'low_stock') || a.stock - b.stock || byName(a, b),
     stock_asc: (a, b) => a.stock - b.stock || byName(a, b),
     stock_desc: (a, b) => b.stock - a.stock || byName(a, b),
     price_asc: (a, b) => priceOf(a) - priceOf(b) || byName(a, b),
@@ -116,7 +117,11 @@ export function matchingProducts(state: StandinState, query: URLSearchParams): S
 }
 
 /** Extra keys of a list read, given by other modules (the flash-sale picker's). */
-export type PublicationListExtension = (state: StandinState, req: StandinRequest, rows: StandinProduct[]) => {
+export type PublicationListExtension = (
+  state: StandinState,
+  req: StandinRequest,
+  rows: StandinProduct[],
+) => {
   rows: StandinProduct[];
   decorate: (product: StandinProduct, view: Record<string, unknown>) => Record<string, unknown>;
 } | null;

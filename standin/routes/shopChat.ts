@@ -154,13 +154,24 @@ function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
   });
   storefront.messages.push(
     message({ sender: 'customer', body: 'Hello, do you have green tea?' }, 7200),
-    message({ sender: 'owner', is_ai: true, ai_name: 'Su Su', body: 'Yes, we have it in stock.', product: productSnapshot(state, 0) }, 7100),
     message(
-      { sender: 'customer', body: 'This is the one I bought last time.', image: { status: 'available', expires_at: wallTime(IMAGE_DAYS * 86400), type: 'image/png', bytes: PNG_BYTES } },
+      { sender: 'owner', is_ai: true, ai_name: 'Su Su', body: 'Yes, we have it in stock.', product: productSnapshot(state, 0) },
+      7100,
+    ),
+    message(
+      {
+        sender: 'customer',
+        body: 'This is the one I bought last time.',
+        image: { status: 'available', expires_at: wallTime(IMAGE_DAYS * 86400), type: 'image/png', bytes: PNG_BYTES },
+      },
       3600,
     ),
     message(
-      { sender: 'customer', body: 'An older photo.', image: { status: 'available', expires_at: '2026-01-02 08:00:00', type: 'image/png', bytes: PNG_BYTES } },
+      {
+        sender: 'customer',
+        body: 'An older photo.',
+        image: { status: 'available', expires_at: '2026-01-02 08:00:00', type: 'image/png', bytes: PNG_BYTES },
+      },
       3500,
     ),
     message({ sender: 'customer', body: 'Can a person help me with the delivery?' }, 600),
@@ -177,7 +188,10 @@ function seedThreads(state: StandinState, store: ChatStore): ThreadRecord[] {
   telegram.messages.push(
     message({ sender: 'customer', body: 'Is the rice still the same price?' }, 10800),
     message({ sender: 'owner', body: 'Yes, it is.', telegram_delivery: { status: 'sent', partial: false, can_retry: false } }, 10700),
-    message({ sender: 'owner', body: 'We deliver on Saturday.', telegram_delivery: { status: 'failed', partial: false, can_retry: true } }, 7200),
+    message(
+      { sender: 'owner', body: 'We deliver on Saturday.', telegram_delivery: { status: 'failed', partial: false, can_retry: true } },
+      7200,
+    ),
   );
   telegram.shop_read_id = telegram.messages[0].id;
   return [storefront, telegram];
@@ -406,12 +420,15 @@ export function registerShopChatRoutes(router: Router, state: StandinState, io: 
       if (sent) return ok({ message: messageView(sent), thread: threadView(thread) });
     }
     if (input.body.length > 2000) validationError({ body: ['The body may not be greater than 2000 characters.'] });
-    if (input.image && !IMAGE_TYPES.includes(input.image.type)) validationError({ image: ['The image must be a file of type: png, jpg, webp.'] });
-    if (input.image && input.image.bytes.length > IMAGE_MAX_BYTES) validationError({ image: ['The image may not be greater than 2048 kilobytes.'] });
+    if (input.image && !IMAGE_TYPES.includes(input.image.type))
+      validationError({ image: ['The image must be a file of type: png, jpg, webp.'] });
+    if (input.image && input.image.bytes.length > IMAGE_MAX_BYTES)
+      validationError({ image: ['The image may not be greater than 2048 kilobytes.'] });
     let product: ChatProductSnapshot | null = null;
     if (input.product_id !== null) {
       const index = state.products.findIndex((each) => each.id === input.product_id);
-      if (index < 0 || !publishedProducts(state).includes(state.products[index])) validationError({ product_id: ['The selected product is not published.'] });
+      if (index < 0 || !publishedProducts(state).includes(state.products[index]))
+        validationError({ product_id: ['The selected product is not published.'] });
       product = productSnapshot(state, index);
     }
     if (!input.body.trim() && !input.image && !product) validationError({ body: ['Write a message, or attach an image or a product.'] });
@@ -419,7 +436,9 @@ export function registerShopChatRoutes(router: Router, state: StandinState, io: 
       client_id: input.client_id,
       sender: 'owner',
       body: input.body.trim(),
-      image: input.image ? { status: 'available', expires_at: wallTime(IMAGE_DAYS * 86400), type: input.image.type, bytes: input.image.bytes } : null,
+      image: input.image
+        ? { status: 'available', expires_at: wallTime(IMAGE_DAYS * 86400), type: input.image.type, bytes: input.image.bytes }
+        : null,
       product,
       telegram_delivery: thread.sales_ai_channel === 'telegram' ? { status: 'sent', partial: false, can_retry: false } : null,
     });
@@ -578,7 +597,9 @@ export function registerShopChatControls(router: Router, state: () => StandinSta
     const store = chatStore(state());
     const count = Math.min(2000, Number(req.body?.count ?? 60));
     for (let index = 0; index < count; index += 1) {
-      thread.messages.push(messageRecord(store, { sender: 'customer', body: `Line ${index + 1} of my long question`, created_at: wallTime(-count + index) }));
+      thread.messages.push(
+        messageRecord(store, { sender: 'customer', body: `Line ${index + 1} of my long question`, created_at: wallTime(-count + index) }),
+      );
     }
     return ok({ messages: thread.messages.length });
   });
@@ -597,7 +618,9 @@ export function registerShopChatControls(router: Router, state: () => StandinSta
           customer_last_seen_at: wallTime(-index * 60),
           sales_ai_channel: index % 3 === 0 ? 'telegram' : 'storefront',
           sales_ai: { mode: index % 5 === 0 ? 'waiting_owner' : 'ai', version: 1, enabled: true, responding: false, name: 'Su Su' },
-          messages: [messageRecord(store, { sender: 'customer', body: `Question number ${index + 1}`, created_at: wallTime(-86400 - index * 60) })],
+          messages: [
+            messageRecord(store, { sender: 'customer', body: `Question number ${index + 1}`, created_at: wallTime(-86400 - index * 60) }),
+          ],
         }),
       );
     }

@@ -22,7 +22,10 @@ export interface StandinShopCustomer {
   order_keys: string[];
 }
 
-function buyer(id: number, fields: Partial<StandinShopCustomer> & Pick<StandinShopCustomer, 'customer_key' | 'customer_name'>): StandinShopCustomer {
+function buyer(
+  id: number,
+  fields: Partial<StandinShopCustomer> & Pick<StandinShopCustomer, 'customer_key' | 'customer_name'>,
+): StandinShopCustomer {
   return {
     id,
     account_type: 'account',
@@ -40,15 +43,33 @@ function buyer(id: number, fields: Partial<StandinShopCustomer> & Pick<StandinSh
 
 export function seedShopCustomers(): StandinShopCustomer[] {
   return [
-    buyer(1, { customer_key: 'c-ma-hla', customer_name: 'Ma Hla', phone: '09 555 010 2030', email: 'mahla@example.com', address: 'No. 8, Pansodan Street, Yangon' }),
+    buyer(1, {
+      customer_key: 'c-ma-hla',
+      customer_name: 'Ma Hla',
+      phone: '09 555 010 2030',
+      email: 'mahla@example.com',
+      address: 'No. 8, Pansodan Street, Yangon',
+    }),
     buyer(2, { customer_key: 'c-ko-b-bold-b-aung', customer_name: 'Ko <b>Bold</b> Aung', phone: '09 555 010 2030' }),
-    buyer(3, { customer_key: 'c-daw-su', customer_name: 'Daw Su', phone: '09 555 010 2030', blocked: true, block_reason: 'Several unpaid pickups' }),
+    buyer(3, {
+      customer_key: 'c-daw-su',
+      customer_name: 'Daw Su',
+      phone: '09 555 010 2030',
+      blocked: true,
+      block_reason: 'Several unpaid pickups',
+    }),
     buyer(4, { customer_key: 'c-u-ba', customer_name: 'U Ba', phone: '09 555 010 2030', credit_customer_id: 2 }),
     buyer(5, { customer_key: 'c-ma-ei', customer_name: 'Ma Ei', phone: '09 555 010 2030', email: 'maei@example.com' }),
     buyer(6, { customer_key: 'ko/min#2', customer_name: 'Ko Min', phone: '09 555 010 2030', order_keys: ['c-ko-min'] }),
     buyer(7, { customer_key: 'guest-0007', customer_name: '   ', account_type: 'guest', order_keys: [''] }),
     buyer(8, { customer_key: 'c-daw-khin', customer_name: 'Daw Khin', phone: '09 555 010 2030' }),
-    buyer(9, { customer_key: 'guest-ko-thet', customer_name: 'Ko Thet', account_type: 'guest', phone: '09 555 010 2030', order_keys: ['c-ko-thet'] }),
+    buyer(9, {
+      customer_key: 'guest-ko-thet',
+      customer_name: 'Ko Thet',
+      account_type: 'guest',
+      phone: '09 555 010 2030',
+      order_keys: ['c-ko-thet'],
+    }),
   ];
 }
 
@@ -86,7 +107,12 @@ function spending(orders: StandinOrder[]) {
 }
 
 function lastPurchase(orders: StandinOrder[]): string {
-  return orders.map((order) => order.created_at).sort().pop() ?? '';
+  return (
+    orders
+      .map((order) => order.created_at)
+      .sort()
+      .pop() ?? ''
+  );
 }
 
 function listRow(state: StandinState, customer: StandinShopCustomer) {
@@ -183,8 +209,10 @@ export function registerShopCustomerRoutes(router: Router, state: StandinState):
     const customer = findBuyer(state, req.params.key);
     if (typeof req.body?.blocked !== 'boolean') validationError({ blocked: ['The blocked field must be true or false.'] });
     const reason = req.body?.reason;
-    if (reason !== null && reason !== undefined && typeof reason !== 'string') validationError({ reason: ['The reason must be a string.'] });
-    if (typeof reason === 'string' && reason.length > 200) validationError({ reason: ['The reason may not be greater than 200 characters.'] });
+    if (reason !== null && reason !== undefined && typeof reason !== 'string')
+      validationError({ reason: ['The reason must be a string.'] });
+    if (typeof reason === 'string' && reason.length > 200)
+      validationError({ reason: ['The reason may not be greater than 200 characters.'] });
     customer.blocked = req.body.blocked;
     customer.block_reason = customer.blocked && typeof reason === 'string' ? reason : '';
     return ok({ message: customer.blocked ? 'Customer blocked.' : 'Customer unblocked.' });
@@ -195,7 +223,9 @@ export function registerShopCustomerRoutes(router: Router, state: StandinState):
     const customer = findBuyer(state, req.params.key);
     const firstWord = customer.customer_name.trim().split(/\s+/)[0]?.toLowerCase() ?? '';
     const matches = state.customers
-      .filter((contact) => (firstWord && contact.name.toLowerCase().includes(firstWord)) || (customer.phone && contact.phone === customer.phone))
+      .filter(
+        (contact) => (firstWord && contact.name.toLowerCase().includes(firstWord)) || (customer.phone && contact.phone === customer.phone),
+      )
       .slice(0, 5)
       .map((contact) => ({ id: contact.id, name: contact.name, phone: contact.phone, email: (contact as { email?: string }).email ?? '' }));
     return ok({ matches });

@@ -68,7 +68,15 @@ function checkFullAmount(order: StandinOrder, req: StandinRequest) {
 
 function recordPayment(order: StandinOrder, type: string, req: StandinRequest, actorId: number) {
   const id = Math.max(70, ...order.payments.map((payment) => payment.id)) + 1;
-  order.payments.push({ id, type, status: 'recorded', amount: order.total, reference: text(req.body?.reference), actor_id: actorId, created_at: now() });
+  order.payments.push({
+    id,
+    type,
+    status: 'recorded',
+    amount: order.total,
+    reference: text(req.body?.reference),
+    actor_id: actorId,
+    created_at: now(),
+  });
 }
 
 export function registerOrderActionRoutes(router: Router, state: StandinState): void {
@@ -82,8 +90,10 @@ export function registerOrderActionRoutes(router: Router, state: StandinState): 
       if (status === 'dispatched' || status === 'return_pending') return order.fulfillment === 'delivery';
       return true;
     });
-    if (!offered.includes(next)) fail(422, { message: `This order cannot move from ${order.status.replace(/_/g, ' ')} to ${next.replace(/_/g, ' ') || 'nothing'}.` });
-    if (next === 'completed' && order.payment_status !== 'paid') fail(422, { message: 'Full payment is required before completing this order.' });
+    if (!offered.includes(next))
+      fail(422, { message: `This order cannot move from ${order.status.replace(/_/g, ' ')} to ${next.replace(/_/g, ' ') || 'nothing'}.` });
+    if (next === 'completed' && order.payment_status !== 'paid')
+      fail(422, { message: 'Full payment is required before completing this order.' });
     if ((next === 'cancelled' || next === 'return_pending') && !reason) validationError({ reason: ['Enter a reason.'] });
     if (reason.length > 2000) validationError({ reason: ['The reason may not be greater than 2000 characters.'] });
     if (next === 'cancelled' && order.status === 'return_pending' && req.body?.return_confirmed !== true) {
@@ -111,7 +121,8 @@ export function registerOrderActionRoutes(router: Router, state: StandinState): 
     const order = findOrder(state, req.params.id);
     const closed = order.status === 'cancelled' || order.status === 'expired';
     const open = !closed && order.status !== 'completed';
-    const allowed = (open && ['unpaid', 'proof_submitted'].includes(order.payment_status)) || (closed && order.payment_status === 'proof_submitted');
+    const allowed =
+      (open && ['unpaid', 'proof_submitted'].includes(order.payment_status)) || (closed && order.payment_status === 'proof_submitted');
     if (!allowed) fail(422, { message: 'This order has no payment to confirm.' });
     checkFullAmount(order, req);
     for (const payment of order.payments) if (payment.type === 'proof' && payment.status === 'submitted') payment.status = 'approved';

@@ -11,10 +11,7 @@ import { registerOrderActionRoutes, registerOrderActionControls } from './shopOr
 import { storageTime } from '../clock';
 
 // A 1x1 PNG: what every stored picture of the stand-in is.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 interface OrderEvent {
   id: number;
@@ -38,7 +35,15 @@ export interface StandinOrder {
   fulfillment_instructions: string;
   notes: string;
   store_name: string;
-  items: Array<{ product_id: number; name: string; quantity: number; unit_name: string; unit_price: number; line_total: number; photo_url: string }>;
+  items: Array<{
+    product_id: number;
+    name: string;
+    quantity: number;
+    unit_name: string;
+    unit_price: number;
+    line_total: number;
+    photo_url: string;
+  }>;
   subtotal: number;
   delivery_fee: number;
   discount: number;
@@ -47,7 +52,16 @@ export interface StandinOrder {
   delivery_fee_recipient: string;
   promotions: Array<{ code?: string; name?: string }>;
   payment_method: { name: string; bank: string; account_name: string; account_no: string; instructions: string; provider: string };
-  payments: Array<{ id: number; type: string; status: string; amount: number; reference?: string; actor_id?: number; created_at: string; reason?: string }>;
+  payments: Array<{
+    id: number;
+    type: string;
+    status: string;
+    amount: number;
+    reference?: string;
+    actor_id?: number;
+    created_at: string;
+    reason?: string;
+  }>;
   customer_requests: Array<{
     id: number;
     type: string;
@@ -128,7 +142,8 @@ function makeOrder(id: number, shape: SeedShape, day: number): StandinOrder {
     phone: shape.customer ? '09 555 010 2030' : '',
     email: '',
     address: shape.fulfillment === 'delivery' ? 'No. 45, Anawrahta Road, Yangon' : '',
-    fulfillment_instructions: shape.fulfillment === 'delivery' ? 'Call on arrival.\nLeave with the guard if out.' : 'Pick up at the counter.',
+    fulfillment_instructions:
+      shape.fulfillment === 'delivery' ? 'Call on arrival.\nLeave with the guard if out.' : 'Pick up at the counter.',
     notes: '',
     store_name: 'Golden Lotus Store',
     items,
@@ -150,14 +165,58 @@ function makeOrder(id: number, shape: SeedShape, day: number): StandinOrder {
 
 const seedShapes: SeedShape[] = [
   { status: 'pending', payment: 'unpaid', fulfillment: 'pickup', customer: 'Ma Hla', road: ['created'] },
-  { status: 'packing', payment: 'proof_submitted', fulfillment: 'delivery', customer: 'Ko <b>Bold</b> Aung', road: ['created', 'accepted', 'expired', 'reopened', 'accepted', 'packing'], lines: 6 },
-  { status: 'ready_for_pickup', payment: 'unpaid', fulfillment: 'pickup', customer: 'Daw Su', road: ['created', 'accepted', 'packing', 'ready_for_pickup'] },
-  { status: 'dispatched', payment: 'paid', fulfillment: 'delivery', customer: 'U Ba', road: ['created', 'accepted', 'packing', 'dispatched'] },
-  { status: 'return_pending', payment: 'paid', fulfillment: 'delivery', customer: 'Ma Ei', road: ['created', 'accepted', 'packing', 'dispatched', 'return_pending'] },
-  { status: 'cancelled', payment: 'proof_submitted', fulfillment: 'pickup', customer: 'Ko Min', road: ['created', 'accepted', 'packing', 'cancelled'] },
+  {
+    status: 'packing',
+    payment: 'proof_submitted',
+    fulfillment: 'delivery',
+    customer: 'Ko <b>Bold</b> Aung',
+    road: ['created', 'accepted', 'expired', 'reopened', 'accepted', 'packing'],
+    lines: 6,
+  },
+  {
+    status: 'ready_for_pickup',
+    payment: 'unpaid',
+    fulfillment: 'pickup',
+    customer: 'Daw Su',
+    road: ['created', 'accepted', 'packing', 'ready_for_pickup'],
+  },
+  {
+    status: 'dispatched',
+    payment: 'paid',
+    fulfillment: 'delivery',
+    customer: 'U Ba',
+    road: ['created', 'accepted', 'packing', 'dispatched'],
+  },
+  {
+    status: 'return_pending',
+    payment: 'paid',
+    fulfillment: 'delivery',
+    customer: 'Ma Ei',
+    road: ['created', 'accepted', 'packing', 'dispatched', 'return_pending'],
+  },
+  {
+    status: 'cancelled',
+    payment: 'proof_submitted',
+    fulfillment: 'pickup',
+    customer: 'Ko Min',
+    road: ['created', 'accepted', 'packing', 'cancelled'],
+  },
   { status: 'expired', payment: 'proof_submitted', fulfillment: 'pickup', customer: '', road: ['created', 'expired'] },
-  { status: 'completed', payment: 'paid', fulfillment: 'delivery', customer: 'Daw Khin', road: ['created', 'accepted', 'packing', 'dispatched', 'completed'] },
-  { status: 'cancelled', payment: 'refund_pending', fulfillment: 'delivery', customer: 'Ko Thet', road: ['created', 'cancelled'], provider: 'kpay_gateway' },
+  {
+    status: 'completed',
+    payment: 'paid',
+    fulfillment: 'delivery',
+    customer: 'Daw Khin',
+    road: ['created', 'accepted', 'packing', 'dispatched', 'completed'],
+  },
+  {
+    status: 'cancelled',
+    payment: 'refund_pending',
+    fulfillment: 'delivery',
+    customer: 'Ko Thet',
+    road: ['created', 'cancelled'],
+    provider: 'kpay_gateway',
+  },
 ];
 
 export function seedShopOrders(): StandinOrder[] {
@@ -166,7 +225,16 @@ export function seedShopOrders(): StandinOrder[] {
   full.payments = [
     { id: 71, type: 'proof', status: 'rejected', amount: full.total, created_at: time(22, 9) },
     { id: 72, type: 'proof', status: 'submitted', amount: full.total, created_at: time(22, 12) },
-    { id: 73, type: 'refund', status: 'recorded', amount: 1500, reference: 'RF-1', actor_id: 1, created_at: time(22, 13), reason: 'Late delivery' },
+    {
+      id: 73,
+      type: 'refund',
+      status: 'recorded',
+      amount: 1500,
+      reference: 'RF-1',
+      actor_id: 1,
+      created_at: time(22, 13),
+      reason: 'Late delivery',
+    },
   ];
   full.customer_requests = [
     {
@@ -184,7 +252,15 @@ export function seedShopOrders(): StandinOrder[] {
         ],
       },
     },
-    { id: 4, type: 'return', status: 'approved', reason: 'One bottle arrived broken.', staff_note: 'Bring it back for a refund.', has_photo: true, created_at: time(22, 11) },
+    {
+      id: 4,
+      type: 'return',
+      status: 'approved',
+      reason: 'One bottle arrived broken.',
+      staff_note: 'Bring it back for a refund.',
+      has_photo: true,
+      created_at: time(22, 11),
+    },
   ];
   // a buyer on the way asks to cancel
   orders[3].customer_requests = [
@@ -195,7 +271,15 @@ export function seedShopOrders(): StandinOrder[] {
   returned.sale_id = 503;
   returned.sale_voided = true;
   returned.customer_requests = [
-    { id: 5, type: 'return', status: 'approved', reason: 'The parcel arrived damaged.', staff_note: 'Send it back, please.', has_photo: true, created_at: time(28, 11) },
+    {
+      id: 5,
+      type: 'return',
+      status: 'approved',
+      reason: 'The parcel arrived damaged.',
+      staff_note: 'Send it back, please.',
+      has_photo: true,
+      created_at: time(28, 11),
+    },
   ];
   full.sale_id = 501;
   full.notes = 'Ring twice.';
@@ -238,7 +322,9 @@ export function listItem(order: StandinOrder) {
     created_at: order.created_at,
     customer_name: order.customer_name,
     item_count: order.items.length,
-    item_previews: order.items.slice(0, 4).map((item, index) => ({ id: index + 1, product_id: item.product_id, name: item.name, photo_url: item.photo_url })),
+    item_previews: order.items
+      .slice(0, 4)
+      .map((item, index) => ({ id: index + 1, product_id: item.product_id, name: item.name, photo_url: item.photo_url })),
     total: order.total,
     currency: order.currency,
     fulfillment: order.fulfillment,
@@ -266,7 +352,9 @@ export function registerShopOrderRoutes(router: Router, state: StandinState): vo
       .filter((order) => !from || order.created_at.slice(0, 10) >= from)
       .filter((order) => !to || order.created_at.slice(0, 10) <= to)
       .filter((order) => !requests || order.customer_requests.some((request) => request.status === 'pending'))
-      .sort((a, b) => (oldest ? a.created_at.localeCompare(b.created_at) || a.id - b.id : b.created_at.localeCompare(a.created_at) || b.id - a.id));
+      .sort((a, b) =>
+        oldest ? a.created_at.localeCompare(b.created_at) || a.id - b.id : b.created_at.localeCompare(a.created_at) || b.id - a.id,
+      );
     const limit = Math.min(500, Math.max(1, Number(req.query.get('limit') ?? 20) || 20));
     const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
     return ok({ items: matching.slice(offset, offset + limit).map(listItem), total: matching.length });

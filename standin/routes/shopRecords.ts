@@ -47,8 +47,28 @@ export function shopRecords(state: StandinState): ShopRecordStore {
     state.extra.shopRecords = {
       nextId: 100,
       'payment-methods': [
-        { id: '1', name: 'Cash on pickup', type: 'cash', bank: '', account_name: '', account_no: '', instructions: 'Pay at the counter when you collect.', is_active: true, provider: 'manual' },
-        { id: '2', name: 'KBZPay', type: 'transfer', bank: 'KBZ Bank', account_name: 'Golden Lotus Store', account_no: '09123456789', instructions: 'Send the full amount and upload the screenshot.', is_active: true, provider: 'manual' },
+        {
+          id: '1',
+          name: 'Cash on pickup',
+          type: 'cash',
+          bank: '',
+          account_name: '',
+          account_no: '',
+          instructions: 'Pay at the counter when you collect.',
+          is_active: true,
+          provider: 'manual',
+        },
+        {
+          id: '2',
+          name: 'KBZPay',
+          type: 'transfer',
+          bank: 'KBZ Bank',
+          account_name: 'Golden Lotus Store',
+          account_no: '09123456789',
+          instructions: 'Send the full amount and upload the screenshot.',
+          is_active: true,
+          provider: 'manual',
+        },
       ],
       contacts: [
         { id: '1', platform: 'phone', label: 'Shop phone', value: '09 123 456 789' },
@@ -134,7 +154,11 @@ export function registerShopRecordRoutes(router: Router, state: StandinState): v
     router.post(`/shop-admin/${endpoint}`, (req) => {
       guard(req);
       if (list().length >= LIMITS[endpoint]) {
-        validationError({ [endpoint === 'payment-methods' ? 'payment_methods' : endpoint.replace('-', '_')]: [`You can keep at most ${LIMITS[endpoint]} records.`] });
+        validationError({
+          [endpoint === 'payment-methods' ? 'payment_methods' : endpoint.replace('-', '_')]: [
+            `You can keep at most ${LIMITS[endpoint]} records.`,
+          ],
+        });
       }
       const record = { id: String(shopRecords(state).nextId++), ...readRecord(endpoint, req.body) };
       list().push(record);
@@ -178,7 +202,17 @@ export function registerShopRecordControls(controls: Router, state: () => Standi
     while (list.length < count) {
       const id = String(store.nextId++);
       if (endpoint === 'payment-methods') {
-        list.push({ id, name: `Wallet ${id}`, type: 'transfer', bank: 'AYA Pay', account_name: '', account_no: `0900${id}`, instructions: '', is_active: true, provider: 'manual' });
+        list.push({
+          id,
+          name: `Wallet ${id}`,
+          type: 'transfer',
+          bank: 'AYA Pay',
+          account_name: '',
+          account_no: `0900${id}`,
+          instructions: '',
+          is_active: true,
+          provider: 'manual',
+        });
       } else if (endpoint === 'contacts') {
         list.push({ id, platform: 'phone', label: `Line ${id}`, value: `09 400 ${id}` });
       } else {

@@ -109,7 +109,13 @@ export function registerShopReportRoutes(router: Router, state: StandinState): v
             { product_id: 1, name: 'Green Tea 500ml', unit_name: 'Bottle', quantity: completed * 3, sales: money(completed * 3 * 1_200) },
             { product_id: 2, name: 'Mineral Water 1L', unit_name: 'Bottle', quantity: completed * 2, sales: money(completed * 2 * 800) },
             { product_id: 7, name: 'Dish Soap', unit_name: 'Bottle', quantity: completed, sales: money(completed * 1_700) },
-            { product_id: 8, name: 'Laundry Powder 1kg', unit_name: 'Bag', quantity: Math.ceil(completed / 2), sales: money(Math.ceil(completed / 2) * 4_500) },
+            {
+              product_id: 8,
+              name: 'Laundry Powder 1kg',
+              unit_name: 'Bag',
+              quantity: Math.ceil(completed / 2),
+              sales: money(Math.ceil(completed / 2) * 4_500),
+            },
           ]
         : [],
       outcomes: completed

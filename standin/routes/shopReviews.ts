@@ -133,7 +133,8 @@ export function registerShopReviewRoutes(router: Router, state: StandinState): v
 
   router.put('/shop-admin/reviews/:id/reply', (req) => {
     const user = requireReader(state, req);
-    if (user.role !== 'owner' && !user.permissions.includes('ecommerce_process')) fail(403, { message: 'You do not have permission to reply to reviews.' });
+    if (user.role !== 'owner' && !user.permissions.includes('ecommerce_process'))
+      fail(403, { message: 'You do not have permission to reply to reviews.' });
     const review = findReview(state, req.params.id);
     const raw = req.body?.reply;
     if (raw !== null && raw !== undefined && typeof raw !== 'string') validationError({ reply: ['The reply field must be a string.'] });

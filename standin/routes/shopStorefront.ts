@@ -90,7 +90,8 @@ function readHours(value: unknown, errors: Record<string, string[]>): OpeningHou
     if (!day.closed) {
       if (!TIME.test(day.opens)) errors[`opening_hours.${index}.opens`] = ['Enter an opening time.'];
       if (!TIME.test(day.closes)) errors[`opening_hours.${index}.closes`] = ['Enter a closing time.'];
-      else if (TIME.test(day.opens) && !(day.opens < day.closes)) errors[`opening_hours.${index}.closes`] = ['The closing time must be after the opening time.'];
+      else if (TIME.test(day.opens) && !(day.opens < day.closes))
+        errors[`opening_hours.${index}.closes`] = ['The closing time must be after the opening time.'];
     }
     return day;
   });
@@ -121,7 +122,13 @@ export function registerStorefrontRoutes(router: Router, state: StandinState): v
       if (!state.priceTypes.items.includes(priceType)) errors.price_type = ['The selected price type is invalid.'];
       else next.price_type = priceType;
     }
-    for (const [key, most] of [['description', 4000], ['announcement', 1000], ['pickup_address', 255], ['pickup_hours', 255], ['pickup_instructions', 2000]] as const) {
+    for (const [key, most] of [
+      ['description', 4000],
+      ['announcement', 1000],
+      ['pickup_address', 255],
+      ['pickup_hours', 255],
+      ['pickup_instructions', 2000],
+    ] as const) {
       if (!(key in body)) continue;
       const value = text(body[key]);
       if (value.length > most) errors[key] = [`The ${key.replace('_', ' ')} must not be greater than ${most} characters.`];
@@ -139,7 +146,12 @@ export function registerStorefrontRoutes(router: Router, state: StandinState): v
     }
     const shared: Record<string, string> = {};
     if (user.role === 'owner') {
-      for (const [key, most] of [['display_name', 255], ['phone', 255], ['address', 255], ['currency', 20]] as const) {
+      for (const [key, most] of [
+        ['display_name', 255],
+        ['phone', 255],
+        ['address', 255],
+        ['currency', 20],
+      ] as const) {
         if (!(key in body)) continue;
         const value = text(body[key]).trim();
         if ((key === 'display_name' || key === 'currency') && !value) errors[key] = [`The ${key.replace('_', ' ')} field is required.`];
@@ -198,7 +210,15 @@ export function zonedWallTimeToUtc(wall: string, timeZone: string): string {
     zone = 'Asia/Rangoon';
   }
   const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, hourCycle: 'h23', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' })
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
       .formatToParts(asUtc)
       .map((part) => [part.type, part.value]),
   );

@@ -31,8 +31,17 @@ export function supplierPayments(state: StandinState): StandinSupplierPayment[] 
 function seedSupplierPayments(): StandinSupplierPayment[] {
   return [
     {
-      id: 1, supplier_id: 3, supplier_name: 'Sunrise Snacks', direction: 'shop_to_supplier', amount: 20000, payment_method: 'KPay',
-      reference_no: 'SP-0001', note: 'Advance for the next delivery', status: 'completed', created_at: '2026-01-22 10:30:00', created_by_name: 'Demo Owner',
+      id: 1,
+      supplier_id: 3,
+      supplier_name: 'Sunrise Snacks',
+      direction: 'shop_to_supplier',
+      amount: 20000,
+      payment_method: 'KPay',
+      reference_no: 'SP-0001',
+      note: 'Advance for the next delivery',
+      status: 'completed',
+      created_at: '2026-01-22 10:30:00',
+      created_by_name: 'Demo Owner',
     },
   ];
 }
@@ -42,7 +51,11 @@ const balanceEffect = (payment: StandinSupplierPayment) => (payment.direction ==
 
 function supplierRow(state: StandinState, supplier: StandinSupplier) {
   const purchases = state.purchases.filter((purchase) => purchase.supplier_id === supplier.id);
-  const last = purchases.map((purchase) => purchase.purchase_date ?? purchase.created_at).sort().pop() ?? '';
+  const last =
+    purchases
+      .map((purchase) => purchase.purchase_date ?? purchase.created_at)
+      .sort()
+      .pop() ?? '';
   return { ...supplier, purchase_count: purchases.length, last_purchase: last };
 }
 
@@ -61,7 +74,8 @@ function readSupplierBody(req: StandinRequest): Record<(typeof TEXT_FIELDS)[numb
   const values = {} as Record<(typeof TEXT_FIELDS)[number], string>;
   for (const field of TEXT_FIELDS) {
     const value = req.body?.[field];
-    if (value !== undefined && value !== null && typeof value !== 'string') errors[field] = [`The ${field.replace('_', ' ')} must be a string.`];
+    if (value !== undefined && value !== null && typeof value !== 'string')
+      errors[field] = [`The ${field.replace('_', ' ')} must be a string.`];
     values[field] = typeof value === 'string' ? value.trim() : '';
   }
   if (!values.name) errors.name = ['The name field is required.'];
@@ -93,7 +107,14 @@ function matchingPurchases(state: StandinState, supplier: StandinSupplier, req: 
     .filter((purchase) => purchase.supplier_id === supplier.id)
     .filter((purchase) => inDayRange(purchase.purchase_date ?? purchase.created_at, req.query.get('date_from'), req.query.get('date_to')))
     .filter((purchase) =>
-      matchesSearch(req.query.get('purchase_q'), purchase.reference_no, purchase.note, purchase.payment_method, `PUR${String(purchase.id).padStart(4, '0')}`, ...purchase.items.map((item) => item.product_name)),
+      matchesSearch(
+        req.query.get('purchase_q'),
+        purchase.reference_no,
+        purchase.note,
+        purchase.payment_method,
+        `PUR${String(purchase.id).padStart(4, '0')}`,
+        ...purchase.items.map((item) => item.product_name),
+      ),
     )
     .sort((a, b) => (b.purchase_date ?? b.created_at).localeCompare(a.purchase_date ?? a.created_at) || b.id - a.id);
 }
@@ -169,7 +190,9 @@ export function registerSupplierRoutes(router: Router, state: StandinState): voi
     const supplier = requireSupplier(state, req.params.id);
     return ok({
       supplier: supplierRow(state, supplier),
-      purchases: state.purchases.filter((purchase) => purchase.supplier_id === supplier.id).map((purchase) => ({ ...purchase, items: undefined })),
+      purchases: state.purchases
+        .filter((purchase) => purchase.supplier_id === supplier.id)
+        .map((purchase) => ({ ...purchase, items: undefined })),
       payments: supplierPayments(state).filter((payment) => payment.supplier_id === supplier.id),
     });
   });
@@ -216,8 +239,12 @@ export function registerSupplierRoutes(router: Router, state: StandinState): voi
     requireUser(state, req);
     const payment = findPayment(req.params.pid);
     const values = readMovementBody(req);
-    const target = req.body?.supplier_id === undefined || req.body?.supplier_id === null ? findSupplier(state, payment.supplier_id) : findSupplier(state, req.body.supplier_id);
-    if (req.body?.supplier_id !== undefined && req.body?.supplier_id !== null && !target) validationError({ supplier_id: ['The selected supplier is invalid.'] });
+    const target =
+      req.body?.supplier_id === undefined || req.body?.supplier_id === null
+        ? findSupplier(state, payment.supplier_id)
+        : findSupplier(state, req.body.supplier_id);
+    if (req.body?.supplier_id !== undefined && req.body?.supplier_id !== null && !target)
+      validationError({ supplier_id: ['The selected supplier is invalid.'] });
     const before = findSupplier(state, payment.supplier_id);
     if (before) before.balance -= balanceEffect(payment);
     Object.assign(payment, values);

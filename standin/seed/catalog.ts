@@ -153,7 +153,6 @@ function random(seed: number): () => number {
   };
 }
 
-
 /** "YYYY-MM-DD HH:MM:SS" of a moment, as wall time in UTC (the stand-in's storage zone). */
 export { storageTime };
 

@@ -30,15 +30,50 @@ function product(id: number, fields: Partial<StandinProduct> & { name: string; p
 }
 
 const featured: Array<Partial<StandinProduct> & { name: string; price: number }> = [
-  { name: 'Shwe Pyi Jasmine Rice 5 kg', sku: 'RICE-5KG', barcode: '8850001000012', category: 'Household', base_unit: 'Bag', price: 18500, stock: 40 },
-  { name: 'Alpine Drinking Water 1 L', sku: 'WTR-1L', barcode: '8850001000029', category: 'Drinks', base_unit: 'Bottle', purchase_unit: 'Carton', purchase_conversion_factor: 12, price: 500, stock: 3, low_stock_threshold: 12 },
+  {
+    name: 'Shwe Pyi Jasmine Rice 5 kg',
+    sku: 'RICE-5KG',
+    barcode: '8850001000012',
+    category: 'Household',
+    base_unit: 'Bag',
+    price: 18500,
+    stock: 40,
+  },
+  {
+    name: 'Alpine Drinking Water 1 L',
+    sku: 'WTR-1L',
+    barcode: '8850001000029',
+    category: 'Drinks',
+    base_unit: 'Bottle',
+    purchase_unit: 'Carton',
+    purchase_conversion_factor: 12,
+    price: 500,
+    stock: 3,
+    low_stock_threshold: 12,
+  },
   { name: 'Premium Coffee Mix', sku: 'COF-MIX', barcode: 'AB/12#3', category: 'Drinks', price: 4200, stock: 2, low_stock_threshold: 6 },
   { name: 'Sunflower Oil 1 L', sku: 'OIL-1L', barcode: '8850001000043', category: 'Household', base_unit: 'Bottle', price: 6200, stock: 0 },
   { name: 'လက်ဖက်သုပ် အထုပ်', sku: 'LPT-01', barcode: '8850001000050', category: 'Snacks', price: 1500, stock: 30 },
-  { name: 'Dish Soap Lemon', sku: 'SOAP-L', barcode: '8850001000067', category: 'Household', price: 1800, stock: 4, low_stock_threshold: 5 },
+  {
+    name: 'Dish Soap Lemon',
+    sku: 'SOAP-L',
+    barcode: '8850001000067',
+    category: 'Household',
+    price: 1800,
+    stock: 4,
+    low_stock_threshold: 5,
+  },
   { name: 'Potato Chips BBQ', sku: 'CHP-BBQ', barcode: '8850001000074', category: 'Snacks', price: 800, stock: 60 },
   { name: 'Toothpaste Mint', sku: '', barcode: '', category: 'Household', price: 2100, stock: 12 },
-  { name: 'Online Order Tea (pending)', sku: 'TEA-PEND', barcode: '8850001000081', category: 'Drinks', price: 3000, stock: 10, is_pending: true },
+  {
+    name: 'Online Order Tea (pending)',
+    sku: 'TEA-PEND',
+    barcode: '8850001000081',
+    category: 'Drinks',
+    price: 3000,
+    stock: 10,
+    is_pending: true,
+  },
 ];
 
 const brands = ['Golden', 'Royal', 'Happy', 'Lotus', 'Mandalay', 'Pearl', 'Star', 'Sunny', 'Ruby', 'Jade'];

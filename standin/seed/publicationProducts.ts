@@ -20,7 +20,16 @@ export function publicationEdgeProducts(firstId: number): StandinProduct[] {
     is_pending: false,
   };
   return [
-    { ...base, id: firstId, name: 'Zinc Bucket 10 L', sku: 'ZNC-BKT', base_unit: 'Piece', price: 0, cost: 3000, prices: [{ name: 'Wholesale', price: 4000, is_manual: true }] },
+    {
+      ...base,
+      id: firstId,
+      name: 'Zinc Bucket 10 L',
+      sku: 'ZNC-BKT',
+      base_unit: 'Piece',
+      price: 0,
+      cost: 3000,
+      prices: [{ name: 'Wholesale', price: 4000, is_manual: true }],
+    },
     {
       ...base,
       id: firstId + 1,

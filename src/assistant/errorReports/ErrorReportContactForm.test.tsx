@@ -36,14 +36,20 @@ describe('ErrorReportContactForm', () => {
     expect(screen.getByRole('button', { name: 'Submit report' })).toBeDisabled();
     await userEvent.type(telegram, '@aung  ');
     await userEvent.click(screen.getByRole('button', { name: 'Submit report' }));
-    expect(await screen.findByText(/Report submitted\. Awaiting admin review\./)).toHaveTextContent('ERR-000042 · Report submitted. Awaiting admin review.');
+    expect(await screen.findByText(/Report submitted\. Awaiting admin review\./)).toHaveTextContent(
+      'ERR-000042 · Report submitted. Awaiting admin review.',
+    );
     expect(bodies).toEqual([{ contact_choice: 'provided', contact_channel: 'telegram', contact_value: '@aung' }]);
   });
 
   it('skipping after typing a contact sends nulls; a refused contact shows its field message and the general one', async () => {
     let refuse = true;
     const { bodies } = setup(() => {
-      if (refuse) throw createApiError('The given data was invalid.', { status: 422, payload: { errors: { contact_value: ['Enter a valid contact.'] } } });
+      if (refuse)
+        throw createApiError('The given data was invalid.', {
+          status: 422,
+          payload: { errors: { contact_value: ['Enter a valid contact.'] } },
+        });
       return { id: 42, reference: 'ERR-000042' };
     });
     await userEvent.click(await screen.findByRole('radio', { name: 'Phone' }));

@@ -159,7 +159,13 @@ export function ErrorReportContactForm({ api, requestId, language = 'en', onDone
         <legend>{t('channel')}</legend>
         {errorReportContactChannels.map((channel) => (
           <label key={channel.key} className="ai-review-check">
-            <Radio name="contact-channel" required value={channel.key} checked={choice === channel.key} onChange={() => chooseChannel(channel.key)} />
+            <Radio
+              name="contact-channel"
+              required
+              value={channel.key}
+              checked={choice === channel.key}
+              onChange={() => chooseChannel(channel.key)}
+            />
             <span>{pick(channel.name, language)}</span>
           </label>
         ))}

@@ -22,7 +22,11 @@ export function ErrorReportRequestCard({ request, onOpen, language }: ErrorRepor
 
   useEffect(() => {
     const onSubmitted = (detail: { requestId?: unknown; reportId?: unknown } | undefined) => {
-      if (detail && sameRequestId(detail.requestId, request.id) && (typeof detail.reportId === 'number' || typeof detail.reportId === 'string')) {
+      if (
+        detail &&
+        sameRequestId(detail.requestId, request.id) &&
+        (typeof detail.reportId === 'number' || typeof detail.reportId === 'string')
+      ) {
         setReportId(detail.reportId);
       }
     };

@@ -32,7 +32,9 @@ function Harness({ api, initial }: { api: (path: string, options?: RequestOption
       api={api}
       conversation="c1"
       actions={actions}
-      onChange={(proposal) => setActions((held) => ({ ...held, items: held.items.map((item) => (item.id === proposal.id ? proposal : item)) }))}
+      onChange={(proposal) =>
+        setActions((held) => ({ ...held, items: held.items.map((item) => (item.id === proposal.id ? proposal : item)) }))
+      }
       onAppend={() => undefined}
       onBusy={() => undefined}
       onSaved={() => undefined}
@@ -117,7 +119,11 @@ describe('BusinessChangesPanel', () => {
 
   it('asks for both verifications; changing one unticks the consent; the confirmation carries both', async () => {
     const bodies: unknown[] = [];
-    const refund = page(1, 0, 'h1', { operation: 'manage_account_payments', requires_payment_verification: true, requires_goods_verification: true });
+    const refund = page(1, 0, 'h1', {
+      operation: 'manage_account_payments',
+      requires_payment_verification: true,
+      requires_goods_verification: true,
+    });
     const api = vi.fn(async (path: string, options?: RequestOptions) => {
       if (path.endsWith('/confirm')) {
         bodies.push(JSON.parse(String(options?.body)));

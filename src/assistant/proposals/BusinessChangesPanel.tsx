@@ -162,7 +162,11 @@ export function BusinessChangesPanel({
       // The PIN is never kept: it goes with this request only, whatever the answer.
       setChecks((current) => ({ ...current, pin: '' }));
       const answer = asProposal(
-        await api(`${base}/${encodeURIComponent(String(review.id))}/${kind}`, { method: 'POST', body: JSON.stringify(body), timeoutMs: CONFIRM_TIMEOUT_MS }),
+        await api(`${base}/${encodeURIComponent(String(review.id))}/${kind}`, {
+          method: 'POST',
+          body: JSON.stringify(body),
+          timeoutMs: CONFIRM_TIMEOUT_MS,
+        }),
       );
       if (!mounted.current) return;
       setReview(answer);

@@ -2,7 +2,9 @@
 import { lineItemCell, lineItemColumns, proposalFieldLabel } from './proposalText';
 
 export function ProposalLineItemsTable({ items, title }: { items: unknown; title: string }) {
-  const lines = Array.isArray(items) ? items.filter((line): line is Record<string, unknown> => Boolean(line) && typeof line === 'object') : [];
+  const lines = Array.isArray(items)
+    ? items.filter((line): line is Record<string, unknown> => Boolean(line) && typeof line === 'object')
+    : [];
   if (!lines.length) return null;
   const columns = lineItemColumns(lines);
   return (

@@ -44,11 +44,24 @@ function completedText(proposal: BusinessChangeProposal): string[] {
   const result = proposal.result ?? {};
   const parts = [result.purchase_draft_id ? 'Purchase draft saved. Stock and payments are unchanged.' : 'Changes saved.'];
   if (result.record_id !== undefined && result.record_id !== null) parts.push(`Record #${result.record_id}.`);
-  if (result.import && typeof result.import.imported === 'number') parts.push(`Imported ${englishCount(result.import.imported, 'product', 'products', String(result.import.imported))}.`);
+  if (result.import && typeof result.import.imported === 'number')
+    parts.push(`Imported ${englishCount(result.import.imported, 'product', 'products', String(result.import.imported))}.`);
   return parts;
 }
 
-function VerificationCheck({ name, text, checked, busy, onChange }: { name: string; text: string; checked: boolean; busy: boolean; onChange: (checked: boolean) => void }) {
+function VerificationCheck({
+  name,
+  text,
+  checked,
+  busy,
+  onChange,
+}: {
+  name: string;
+  text: string;
+  checked: boolean;
+  busy: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   return (
     <label className="ai-review-check">
       <Checkbox aria-label={name} checked={checked} disabled={busy} onChange={(event) => onChange(event.target.checked)} />
@@ -96,7 +109,14 @@ export function ProposalReview(props: ProposalReviewProps) {
         </p>
       ) : null}
       {settingsItem && pending && settingsItem.editable ? (
-        <ProposalSettingsForm item={settingsItem} edits={edits} busy={busy} unsaved={unsaved} onEdit={props.onEdit} onRevise={props.onRevise} />
+        <ProposalSettingsForm
+          item={settingsItem}
+          edits={edits}
+          busy={busy}
+          unsaved={unsaved}
+          onEdit={props.onEdit}
+          onRevise={props.onRevise}
+        />
       ) : null}
       <ol className="ai-review-items">
         {items.map((item, index) => (
@@ -187,7 +207,9 @@ export function ProposalReview(props: ProposalReviewProps) {
           ) : null}
           <label className="ai-review-check">
             <Checkbox checked={consent && canConsent} disabled={!canConsent} onChange={(event) => props.onConsent(event.target.checked)} />
-            <span>{total === 1 ? 'I reviewed 1 change and want to save it.' : `I reviewed all ${total} changes and want to save them.`}</span>
+            <span>
+              {total === 1 ? 'I reviewed 1 change and want to save it.' : `I reviewed all ${total} changes and want to save them.`}
+            </span>
           </label>
           <div className="ai-review-actions">
             <Button variant="secondary" disabled={busy} onClick={props.onCancel}>

@@ -25,7 +25,14 @@ function optionOf(option: ProposalField['options'] extends Array<infer T> | unde
   return { value, label: value === '1' ? 'Yes' : value === '0' ? 'No' : value };
 }
 
-function SettingsField({ field, item, edits, busy, error, onEdit }: { field: ProposalField; error?: string } & Omit<ProposalSettingsFormProps, 'unsaved' | 'onRevise'>) {
+function SettingsField({
+  field,
+  item,
+  edits,
+  busy,
+  error,
+  onEdit,
+}: { field: ProposalField; error?: string } & Omit<ProposalSettingsFormProps, 'unsaved' | 'onRevise'>) {
   const id = useId();
   const errorId = `${id}-error`;
   const value = edits[field.key] ?? valueText(item.after?.[field.key]);
@@ -52,7 +59,18 @@ function SettingsField({ field, item, edits, busy, error, onEdit }: { field: Pro
       </Select>
     );
   } else if (field.type === 'textarea') {
-    control = <Textarea id={id} name={field.key} {...invalid} value={value} maxLength={field.maxLength} disabled={busy} data-no-localize="" onChange={(event) => change(event.target.value)} />;
+    control = (
+      <Textarea
+        id={id}
+        name={field.key}
+        {...invalid}
+        value={value}
+        maxLength={field.maxLength}
+        disabled={busy}
+        data-no-localize=""
+        onChange={(event) => change(event.target.value)}
+      />
+    );
   } else {
     control = (
       <Input

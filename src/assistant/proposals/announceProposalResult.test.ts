@@ -23,7 +23,12 @@ describe('announceProposalResult', () => {
     target.addEventListener('tavro:mobile-data-changed', () => order.push('data'));
     target.addEventListener('tavro:session-updated', () => order.push('session'));
     await announceProposalResult(
-      { sales_ai_telegram: { settings: { version: 2 } }, sales_ai: { settings: { version: 5 } }, settings: { language: 'my' }, modules: ['sales', 'products'] },
+      {
+        sales_ai_telegram: { settings: { version: 2 } },
+        sales_ai: { settings: { version: 5 } },
+        settings: { language: 'my' },
+        modules: ['sales', 'products'],
+      },
       { api, setLanguage, target },
     );
     expect(order).toEqual(['telegram', 'sales-ai', 'language', 'data', 'session']);
@@ -49,7 +54,10 @@ describe('announceProposalResult', () => {
 
   it('a failing /auth/me is ignored', async () => {
     const { target, seen } = recorder();
-    await announceProposalResult({ settings: {}, modules: ['settings'] }, { api: async () => Promise.reject(new Error('down')), setLanguage: vi.fn(), target });
+    await announceProposalResult(
+      { settings: {}, modules: ['settings'] },
+      { api: async () => Promise.reject(new Error('down')), setLanguage: vi.fn(), target },
+    );
     expect(seen).toEqual([['tavro:mobile-data-changed', { modules: ['settings'] }]]);
   });
 });

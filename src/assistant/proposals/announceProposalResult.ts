@@ -10,7 +10,10 @@ export interface AnnounceDependencies {
   target?: EventTarget;
 }
 
-export async function announceProposalResult(result: ProposalResult | null | undefined, { api, setLanguage, target = window }: AnnounceDependencies): Promise<void> {
+export async function announceProposalResult(
+  result: ProposalResult | null | undefined,
+  { api, setLanguage, target = window }: AnnounceDependencies,
+): Promise<void> {
   const outcome = result && typeof result === 'object' ? result : {};
   if (outcome.sales_ai_telegram) emitAppEvent('sales-ai-telegram-updated', outcome.sales_ai_telegram, { target });
   if (outcome.sales_ai) emitAppEvent('sales-ai-updated', outcome.sales_ai, { target });

@@ -14,7 +14,9 @@ import {
   proposalFieldLabel,
   reviewButtonName,
   reviewHeading,
-  revisedValues, proposalNumberRule } from './proposalText';
+  revisedValues,
+  proposalNumberRule,
+} from './proposalText';
 
 const proposal = (fields: Partial<BusinessChangeProposal> = {}): BusinessChangeProposal => ({
   id: 1,
@@ -34,8 +36,18 @@ describe('consent', () => {
     ['payment asked, unticked', proposal({ requires_payment_verification: true }), {}, false],
     ['payment asked, ticked', proposal({ requires_payment_verification: true }), { paymentVerified: true }, true],
     ['goods asked, unticked', proposal({ requires_goods_verification: true }), {}, false],
-    ['both asked, one ticked', proposal({ requires_goods_verification: true, requires_payment_verification: true }), { goodsVerified: true }, false],
-    ['both asked, both ticked', proposal({ requires_goods_verification: true, requires_payment_verification: true }), { goodsVerified: true, paymentVerified: true }, true],
+    [
+      'both asked, one ticked',
+      proposal({ requires_goods_verification: true, requires_payment_verification: true }),
+      { goodsVerified: true },
+      false,
+    ],
+    [
+      'both asked, both ticked',
+      proposal({ requires_goods_verification: true, requires_payment_verification: true }),
+      { goodsVerified: true, paymentVerified: true },
+      true,
+    ],
     ['unsaved edits', proposal(), { unsavedEdits: true }, false],
     ['busy', proposal(), { busy: true }, false],
   ])('%s', (_name, subject, inputs, enabled) => {
@@ -43,7 +55,11 @@ describe('consent', () => {
   });
 
   it('confirms with the hash, the reviewed count and only the checks the proposal asks for, in that order', () => {
-    expect(Object.entries(confirmBody(proposal({ preview: { total: 250 }, requires_pin: true, requires_goods_verification: true }), '0042', false, true))).toEqual([
+    expect(
+      Object.entries(
+        confirmBody(proposal({ preview: { total: 250 }, requires_pin: true, requires_goods_verification: true }), '0042', false, true),
+      ),
+    ).toEqual([
       ['preview_hash', 'h1'],
       ['reviewed_count', 250],
       ['admin_pin', '0042'],
@@ -105,7 +121,11 @@ describe('field rows', () => {
     const item = { after: { receipt_show_logo: '1', receipt_footer: 'Thanks', limit: 5 } };
     expect(hasUnsavedEdits(item, { receipt_show_logo: '0' })).toBe(true);
     expect(hasUnsavedEdits(item, { receipt_show_logo: '1', limit: '5' })).toBe(false);
-    expect(revisedValues(item, { receipt_footer: 'Come again' })).toEqual({ receipt_show_logo: '1', receipt_footer: 'Come again', limit: 5 });
+    expect(revisedValues(item, { receipt_footer: 'Come again' })).toEqual({
+      receipt_show_logo: '1',
+      receipt_footer: 'Come again',
+      limit: 5,
+    });
   });
 });
 
@@ -136,4 +156,3 @@ describe('proposalNumberRule', () => {
     [{}, '12.345', true],
   ])('a field %j takes %j: %s', (field, typed, reads) => expect(readNumber(typed, proposalNumberRule(field)).ok).toBe(reads));
 });
-

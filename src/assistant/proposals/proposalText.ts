@@ -163,7 +163,12 @@ export function consentEnabled({ proposal, busy, unsavedEdits, pin, paymentVerif
 }
 
 /** The confirmation body, in the server's order. */
-export function confirmBody(proposal: BusinessChangeProposal, pin: string, paymentVerified: boolean, goodsVerified: boolean): Record<string, unknown> {
+export function confirmBody(
+  proposal: BusinessChangeProposal,
+  pin: string,
+  paymentVerified: boolean,
+  goodsVerified: boolean,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { preview_hash: proposal.preview_hash, reviewed_count: proposal.preview?.total ?? 0 };
   if (proposal.requires_pin) body.admin_pin = pin;
   if (proposal.requires_payment_verification) body.verified_payment = paymentVerified;

@@ -37,7 +37,8 @@ describe('AssistantReplyContent', () => {
       ].join('\n'),
     );
     const tags = new Set([...container.querySelectorAll('.ai-reply-content *')].map((element) => element.tagName.toLowerCase()));
-    for (const tag of tags) expect(['h3', 'p', 'strong', 'em', 'del', 'code', 'blockquote', 'ul', 'li', 'input', 'span', 'button', 'br']).toContain(tag);
+    for (const tag of tags)
+      expect(['h3', 'p', 'strong', 'em', 'del', 'code', 'blockquote', 'ul', 'li', 'input', 'span', 'button', 'br']).toContain(tag);
     expect(container.querySelector('img')).toBeNull();
     expect(container.querySelector('b')).toBeNull(); // the tags go; the words between them stay text
     expect(container.textContent).not.toContain('a footnote text');

@@ -10,8 +10,32 @@ import { AssistantLinkContext, type AssistantLinkContextValue } from './assistan
 import { AssistantReplyLink } from './AssistantReplyLink';
 
 export const assistantMarkdownElements: readonly string[] = Object.freeze([
-  'p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'strong', 'em', 'del', 'ul', 'ol', 'li', 'blockquote',
-  'table', 'thead', 'tbody', 'tr', 'th', 'td', 'code', 'pre', 'hr', 'a', 'br', 'input',
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'strong',
+  'em',
+  'del',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+  'code',
+  'pre',
+  'hr',
+  'a',
+  'br',
+  'input',
 ]);
 
 type WithNode<T extends keyof JSX.IntrinsicElements> = ComponentPropsWithoutRef<T> & { node?: unknown };
@@ -66,7 +90,13 @@ const noScreens: readonly string[] = [];
 /** The parsed body, parsed again only when the text changes (links follow the context on their own). */
 const MarkdownBody = memo(function MarkdownBody({ body }: { body: string }) {
   return (
-    <Markdown remarkPlugins={plugins} skipHtml allowedElements={assistantMarkdownElements} unwrapDisallowed={false} components={assistantMarkdownOverrides}>
+    <Markdown
+      remarkPlugins={plugins}
+      skipHtml
+      allowedElements={assistantMarkdownElements}
+      unwrapDisallowed={false}
+      components={assistantMarkdownOverrides}
+    >
       {body}
     </Markdown>
   );

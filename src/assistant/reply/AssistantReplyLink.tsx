@@ -29,7 +29,12 @@ export function AssistantReplyLink({ href, children }: { href?: string; children
   });
   if (shape.kind === 'screen') {
     return (
-      <Button variant="secondary" className="ai-screen-button" disabled={context.disabled} onClick={() => context.onOpenScreen?.(shape.key)}>
+      <Button
+        variant="secondary"
+        className="ai-screen-button"
+        disabled={context.disabled}
+        onClick={() => context.onOpenScreen?.(shape.key)}
+      >
         {translatedPieces(children, context.language)}
       </Button>
     );

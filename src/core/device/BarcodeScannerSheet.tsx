@@ -91,13 +91,7 @@ export function BarcodeScannerSheet({
       description={description ?? text('Point the rear camera at the barcode. The product search will run automatically.')}
       className="device-scanner-sheet"
     >
-      <div
-        id={elementId}
-        className="device-scanner-view"
-        role="region"
-        aria-label={text('Camera barcode scanner')}
-        hidden={manualShown}
-      />
+      <div id={elementId} className="device-scanner-view" role="region" aria-label={text('Camera barcode scanner')} hidden={manualShown} />
       <CameraStatus
         starting={starting}
         error={error}

@@ -4,7 +4,17 @@ import { LoaderCircle } from 'lucide-react';
 import { Button } from '../ui/Button';
 import { useDeviceText } from './deviceTexts';
 
-export function CameraStatus({ starting, error, icon, onRetry }: { starting: boolean; error: string; icon: ReactNode; onRetry: () => void }) {
+export function CameraStatus({
+  starting,
+  error,
+  icon,
+  onRetry,
+}: {
+  starting: boolean;
+  error: string;
+  icon: ReactNode;
+  onRetry: () => void;
+}) {
   const text = useDeviceText();
   return (
     <>

@@ -42,14 +42,7 @@ export function PhotoCropper({ pictureUrl, zoom, onZoom, busy, error, onClose, o
           <div className="device-cropper-grid" aria-hidden="true" />
         </div>
         <FormField label={text('Zoom')}>
-          <Input
-            type="range"
-            min={1}
-            max={3}
-            step={0.05}
-            value={zoom}
-            onChange={(event) => onZoom(Number(event.target.value))}
-          />
+          <Input type="range" min={1} max={3} step={0.05} value={zoom} onChange={(event) => onZoom(Number(event.target.value))} />
         </FormField>
         {error && (
           <p className="device-field-error" role="alert">

@@ -166,7 +166,12 @@ export function ProductPhotoField({
           {text(shownError)}
         </p>
       )}
-      <Sheet open={sourceOpen} onClose={() => setSourceOpen(false)} title={text('Product photo')} closeLabel={closeLabelFor(text('Product photo'), language)}>
+      <Sheet
+        open={sourceOpen}
+        onClose={() => setSourceOpen(false)}
+        title={text('Product photo')}
+        closeLabel={closeLabelFor(text('Product photo'), language)}
+      >
         <div className="device-photo-source">
           <Button
             variant="secondary"

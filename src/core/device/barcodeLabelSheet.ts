@@ -46,8 +46,7 @@ function sticker(item: BarcodeLabelItem, options: BarcodeLabelSheetOptions, show
 export function barcodeBarHeight(layout: BarcodeLabelLayout): number {
   const showName = layout.barcode_show_name === '1';
   const showValue = layout.barcode_show_value === '1';
-  const room =
-    layout.labelHeight - (showName ? 5.5 : 0) - (showValue ? 4.5 : 0) - (layout.mode === 'roll' ? 4 : 6);
+  const room = layout.labelHeight - (showName ? 5.5 : 0) - (showValue ? 4.5 : 0) - (layout.mode === 'roll' ? 4 : 6);
   return Math.max(8, room);
 }
 

@@ -57,14 +57,16 @@ describe('custom formats', () => {
     ],
     [
       'a roll whose sizes are not numbers takes the roll fallbacks',
-      { barcode_label_format: 'custom_roll', barcode_page_width_mm: 'wide', barcode_page_height_mm: 'x', barcode_label_width_mm: 'x', barcode_label_height_mm: 'x' },
+      {
+        barcode_label_format: 'custom_roll',
+        barcode_page_width_mm: 'wide',
+        barcode_page_height_mm: 'x',
+        barcode_label_width_mm: 'x',
+        barcode_label_height_mm: 'x',
+      },
       { pageWidth: 50, pageHeight: 30, labelWidth: 50, labelHeight: 30 },
     ],
-    [
-      'a sheet margin X of 100 held at 30',
-      { barcode_label_format: 'custom_sheet', barcode_margin_x_mm: 100 },
-      { marginX: 30 },
-    ],
+    ['a sheet margin X of 100 held at 30', { barcode_label_format: 'custom_sheet', barcode_margin_x_mm: 100 }, { marginX: 30 }],
     [
       'a label wider than the printable width still gives one column',
       { barcode_label_format: 'custom_sheet', barcode_page_width_mm: 100, barcode_label_width_mm: 100, barcode_margin_x_mm: 10 },
@@ -72,7 +74,13 @@ describe('custom formats', () => {
     ],
     [
       'sheet values that are not numbers take the sheet fallbacks',
-      { barcode_label_format: 'custom_sheet', barcode_margin_x_mm: 'x', barcode_margin_y_mm: 'x', barcode_gap_x_mm: 'x', barcode_gap_y_mm: 'x' },
+      {
+        barcode_label_format: 'custom_sheet',
+        barcode_margin_x_mm: 'x',
+        barcode_margin_y_mm: 'x',
+        barcode_gap_x_mm: 'x',
+        barcode_gap_y_mm: 'x',
+      },
       { marginX: 5, marginY: 5, gapX: 2, gapY: 2 },
     ],
     [
@@ -82,7 +90,15 @@ describe('custom formats', () => {
     ],
     [
       'an A4 sheet of 50 × 30 stickers',
-      { barcode_label_format: 'custom_sheet', barcode_label_width_mm: '50', barcode_label_height_mm: '30', barcode_margin_x_mm: 5, barcode_margin_y_mm: 5, barcode_gap_x_mm: 0, barcode_gap_y_mm: 0 },
+      {
+        barcode_label_format: 'custom_sheet',
+        barcode_label_width_mm: '50',
+        barcode_label_height_mm: '30',
+        barcode_margin_x_mm: 5,
+        barcode_margin_y_mm: 5,
+        barcode_gap_x_mm: 0,
+        barcode_gap_y_mm: 0,
+      },
       { columns: 4, rows: 9, labelsPerPage: 36 },
     ],
   ])('%s', (_name, settings, expected) => {

@@ -5,13 +5,7 @@ import { clampNumber } from './receiptPaper';
 export type BarcodeLabelMode = 'sheet' | 'roll';
 
 export type BarcodeLabelFormatId =
-  | 'sheet_a4_3x8'
-  | 'sheet_a4_4x10'
-  | 'roll_40x30'
-  | 'roll_50x30'
-  | 'roll_60x40'
-  | 'custom_sheet'
-  | 'custom_roll';
+  'sheet_a4_3x8' | 'sheet_a4_4x10' | 'roll_40x30' | 'roll_50x30' | 'roll_60x40' | 'custom_sheet' | 'custom_roll';
 
 interface FixedSizes {
   pageWidth: number;
@@ -58,10 +52,7 @@ const FORMAT_LIST: BarcodeLabelFormat[] = [
 
 /** The sticker formats, keyed by id, in table order. */
 export const barcodeLabelFormats: Readonly<Record<BarcodeLabelFormatId, Readonly<BarcodeLabelFormat>>> = Object.freeze(
-  Object.fromEntries(FORMAT_LIST.map((format) => [format.id, Object.freeze(format)])) as Record<
-    BarcodeLabelFormatId,
-    BarcodeLabelFormat
-  >,
+  Object.fromEntries(FORMAT_LIST.map((format) => [format.id, Object.freeze(format)])) as Record<BarcodeLabelFormatId, BarcodeLabelFormat>,
 );
 
 export interface BarcodeLabelSettings {
@@ -80,7 +71,9 @@ export interface BarcodeLabelSettings {
 
 /** The sticker fields of a business that has saved none. */
 export const defaultBarcodeLabelSettings: Readonly<Partial<BarcodeLabelSettings>> = Object.freeze(
-  Object.fromEntries(Object.entries(defaultBusinessSettings()).filter(([key]) => key.startsWith('barcode_'))) as Partial<BarcodeLabelSettings>,
+  Object.fromEntries(
+    Object.entries(defaultBusinessSettings()).filter(([key]) => key.startsWith('barcode_')),
+  ) as Partial<BarcodeLabelSettings>,
 );
 
 export interface BarcodeLabelLayout extends FixedSizes {

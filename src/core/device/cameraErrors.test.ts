@@ -17,7 +17,10 @@ describe('cameraErrorMessage', () => {
 
 describe('scannerErrorMessage', () => {
   it.each([
-    [new TypeError('Failed to fetch dynamically imported module: /x.js'), 'The barcode scanner did not finish loading. Refresh the app and try again.'],
+    [
+      new TypeError('Failed to fetch dynamically imported module: /x.js'),
+      'The barcode scanner did not finish loading. Refresh the app and try again.',
+    ],
     [named('NotAllowedError', 'Permission denied'), denied],
     [new Error('getUserMedia is not defined'), 'Camera scanning requires HTTPS or localhost in a supported browser.'],
     [named('NotReadableError', 'Could not start video source'), 'The camera is unavailable. Close other camera apps and try again.'],

@@ -24,7 +24,8 @@ export const SCANNER_ERROR_PREFIX = 'Cannot scan this barcode. ';
 export function scannerErrorMessage(error: unknown): string {
   const raw = errorText(error, false).trim();
   // A DOMException's message rarely names its kind; its name does ("NotAllowedError").
-  const name = error && typeof error === 'object' && typeof (error as { name?: unknown }).name === 'string' ? (error as { name: string }).name : '';
+  const name =
+    error && typeof error === 'object' && typeof (error as { name?: unknown }).name === 'string' ? (error as { name: string }).name : '';
   const text = `${raw} ${name === 'Error' ? '' : name}`.toLowerCase();
   if (/dynamically imported module|importing a module script/.test(text)) {
     return 'The barcode scanner did not finish loading. Refresh the app and try again.';

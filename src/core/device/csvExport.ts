@@ -76,20 +76,15 @@ interface ListPage<Row> {
  * Every row of a list path, read page by page. A plain list answer is the whole list; a page
  * record without a total ends the reading after its first page.
  */
-export async function fetchAllPages<Row = any>(
-  path: string,
-  pageSize = EXPORT_PAGE_SIZE,
-  cap = EXPORT_ROW_CAP,
-): Promise<Row[]> {
+export async function fetchAllPages<Row = any>(path: string, pageSize = EXPORT_PAGE_SIZE, cap = EXPORT_ROW_CAP): Promise<Row[]> {
   const rows: Row[] = [];
   let offset = 0;
   let total: number | null = null;
   const joiner = path.includes('?') ? '&' : '?';
   while (rows.length < cap) {
-    const answer = await apiRequest<Row[] | ListPage<Row>>(
-      `${path}${joiner}with_total=true&limit=${pageSize}&offset=${offset}`,
-      { timeoutMs: 30_000 },
-    );
+    const answer = await apiRequest<Row[] | ListPage<Row>>(`${path}${joiner}with_total=true&limit=${pageSize}&offset=${offset}`, {
+      timeoutMs: 30_000,
+    });
     const page = Array.isArray(answer) ? answer : Array.isArray(answer?.items) ? answer.items : [];
     for (const row of page) rows.push(row);
     total = Array.isArray(answer) ? page.length : Number(answer?.total ?? 0) || 0;

@@ -26,14 +26,7 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' && message ? message : String(error);
 }
 
-export function ExportCsvButton({
-  onExport,
-  onNotice,
-  label = 'Export CSV',
-  compact = false,
-  icon,
-  className,
-}: ExportCsvButtonProps) {
+export function ExportCsvButton({ onExport, onNotice, label = 'Export CSV', compact = false, icon, className }: ExportCsvButtonProps) {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { pictureFile, renamedTextFile } from '../../test/imageFiles';
-import { COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES, checkImageFile, hasImageSignature, isAcceptedImage, UPLOAD_IMAGE_TYPES } from './imageFile';
+import {
+  COVER_IMAGE_MAX_BYTES,
+  LOGO_IMAGE_MAX_BYTES,
+  checkImageFile,
+  hasImageSignature,
+  isAcceptedImage,
+  UPLOAD_IMAGE_TYPES,
+} from './imageFile';
 
 describe('isAcceptedImage', () => {
   it.each([
@@ -23,7 +30,11 @@ describe('the bytes of a picture', () => {
     ['a text file renamed .png', renamedTextFile('notes.png', 'image/png'), 'content'],
     ['a GIF typed as a PNG', pictureFile('image/gif', 40, 'x.png'), 'type'],
     ['an empty JPEG', new File([], 'empty.jpg', { type: 'image/jpeg' }), 'content'],
-    ['a RIFF file that is no WebP', new File([new Uint8Array([0x52, 0x49, 0x46, 0x46, 1, 0, 0, 0, 0x57, 0x41, 0x56, 0x45])], 'a.webp', { type: 'image/webp' }), 'content'],
+    [
+      'a RIFF file that is no WebP',
+      new File([new Uint8Array([0x52, 0x49, 0x46, 0x46, 1, 0, 0, 0, 0x57, 0x41, 0x56, 0x45])], 'a.webp', { type: 'image/webp' }),
+      'content',
+    ],
     ['a PNG typed as a JPEG (a phone may say so)', new File([pictureFile('image/png', 20)], 'x.jpg', { type: 'image/jpeg' }), null],
     ['a real WebP start', pictureFile('image/webp', 20), null],
   ])('%s', async (_, file, problem) => expect(await checkImageFile(file, rule)).toBe(problem));

@@ -28,7 +28,11 @@ describe('printer configuration', () => {
     const first = defaultPrinterConfig();
     first.copies = 5;
     expect(defaultPrinterConfig().copies).toBe(1);
-    expect(withPrinterDefaults({ paper: '58mm', connection: 'tcp' })).toEqual({ ...defaultPrinterConfig(), paper: '58mm', connection: 'tcp' });
+    expect(withPrinterDefaults({ paper: '58mm', connection: 'tcp' })).toEqual({
+      ...defaultPrinterConfig(),
+      paper: '58mm',
+      connection: 'tcp',
+    });
     expect(withPrinterDefaults(null)).toEqual(defaultPrinterConfig());
   });
 

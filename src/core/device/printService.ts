@@ -7,7 +7,6 @@ import { buildReceiptDocument, DEFAULT_RECEIPT_TITLE, type ReceiptPrintRequest }
 import { loadReceiptFontFaces, receiptFontStyleElement } from './receiptFont';
 import { isDocumentPaper, normalizeReceiptPaper, type ReceiptPaperKey } from './receiptPaper';
 
-
 export const DEFAULT_POPUP_NAME = '_blank';
 export const DEFAULT_POPUP_FEATURES = 'width=900,height=820';
 const THERMAL_POPUP_FEATURES = 'width=480,height=820';
@@ -61,9 +60,7 @@ export async function submitPrint(job: PrintJob): Promise<boolean> {
     announcePrintStatus(result);
     return true;
   }
-  const popup =
-    job.popup ??
-    openPrintWindow(job.popupName || DEFAULT_POPUP_NAME, job.popupFeatures || DEFAULT_POPUP_FEATURES);
+  const popup = job.popup ?? openPrintWindow(job.popupName || DEFAULT_POPUP_NAME, job.popupFeatures || DEFAULT_POPUP_FEATURES);
   if (!popup) return false;
   writeDocument(popup, documentHtml);
   return true;

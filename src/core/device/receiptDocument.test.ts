@@ -127,7 +127,11 @@ describe('sanitizeDocumentMarkup', () => {
     ['an https image-set', '<div style="background-image:image-set(\'https://cdn.example/p.png\' 1x)">x</div>', 'cdn.example'],
     ['an https font', '<style>@font-face{font-family:X;src:url(https://fonts.example/x.woff2)}</style>', 'fonts.example'],
     ['an https table background', '<table background="https://cdn.example/p.png"><tr><td>1</td></tr></table>', 'cdn.example'],
-    ['a link-like svg image', '<svg><a href="https://shop.example"><image href="https://cdn.example/p.png"></image></a></svg>', 'cdn.example'],
+    [
+      'a link-like svg image',
+      '<svg><a href="https://shop.example"><image href="https://cdn.example/p.png"></image></a></svg>',
+      'cdn.example',
+    ],
     ['a video poster', '<video poster="https://cdn.example/p.png"></video>', 'video'],
     ['a form', '<form action="https://evil.example/collect"><input name="pin"><button>Pay</button></form>', 'form'],
     ['an input', '<input value="500">', 'input'],
@@ -145,7 +149,11 @@ describe('sanitizeDocumentMarkup', () => {
 
   it.each([
     ['a link to the shop', '<a href="https://shop.example/">shop.example</a>', 'href="https://shop.example/"'],
-    ['a data svg image', '<svg><image href="data:image/png;base64,iVBORw0KGgo="></image></svg>', 'href="data:image/png;base64,iVBORw0KGgo="'],
+    [
+      'a data svg image',
+      '<svg><image href="data:image/png;base64,iVBORw0KGgo="></image></svg>',
+      'href="data:image/png;base64,iVBORw0KGgo="',
+    ],
     ['a blob inline style url', '<div style="background:url(blob:http://localhost/5d1c)">x</div>', 'url(blob:http://localhost/5d1c)'],
     ['a data style element url', '<style>.x{background:url("data:image/png;base64,AA==")}</style>', 'url("data:image/png;base64,AA==")'],
     ['a gradient the svg defines itself', '<svg><rect fill="url(#brand)"></rect></svg>', 'fill="url(#brand)"'],
@@ -155,7 +163,9 @@ describe('sanitizeDocumentMarkup', () => {
   });
 
   it('keeps the rest of a style element around what it drops', () => {
-    const clean = sanitizeDocumentMarkup('<style>@import url(https://evil.example/a.css);.total{font-weight:700;background:url(http://x.example/a.png) no-repeat}</style>');
+    const clean = sanitizeDocumentMarkup(
+      '<style>@import url(https://evil.example/a.css);.total{font-weight:700;background:url(http://x.example/a.png) no-repeat}</style>',
+    );
     expect(clean).toContain('.total{font-weight:700;background:none no-repeat}');
   });
 });

@@ -57,10 +57,7 @@ function contentWidthOf(paperSize: ReceiptPaperKey, paperWidth: number): number 
   return paperWidth;
 }
 
-export function resolveReceiptLayout(
-  settings: ReceiptLayoutSettings = {},
-  defaultPaper: unknown = DEFAULT_RECEIPT_PAPER,
-): ReceiptLayout {
+export function resolveReceiptLayout(settings: ReceiptLayoutSettings = {}, defaultPaper: unknown = DEFAULT_RECEIPT_PAPER): ReceiptLayout {
   const paperSize = normalizeReceiptPaper(isEmpty(settings.paper_size) ? defaultPaper : settings.paper_size);
   const paper = receiptPaperSizes[paperSize];
   const documentPaper = isDocumentPaper(paperSize);
@@ -100,13 +97,8 @@ interface ReceiptLike {
  * "80mm" (not normalised here); the business's receipt settings, overridden field by field by the
  * receipt's own layout (its own `paper_size` included).
  */
-export function receiptPrintOptions(
-  receipt: ReceiptLike = {},
-  settings: Record<string, unknown> = {},
-): ReceiptPrintOptions {
-  const paperSize = String(
-    [receipt.paper_size, settings.receipt_paper_size].find((value) => !isEmpty(value)) ?? DEFAULT_RECEIPT_PAPER,
-  );
+export function receiptPrintOptions(receipt: ReceiptLike = {}, settings: Record<string, unknown> = {}): ReceiptPrintOptions {
+  const paperSize = String([receipt.paper_size, settings.receipt_paper_size].find((value) => !isEmpty(value)) ?? DEFAULT_RECEIPT_PAPER);
   const layout: ReceiptLayoutSettings = { paper_size: paperSize };
   for (const key of LAYOUT_SETTING_KEYS) {
     layout[key] = settings[`receipt_${key}`] as LayoutValue;

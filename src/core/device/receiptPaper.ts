@@ -28,7 +28,9 @@ export function isDocumentPaper(key: ReceiptPaperKey): boolean {
 
 /** The paper key of any value: trimmed and lower-cased when it is in the table, else "80mm". */
 export function normalizeReceiptPaper(value: unknown): ReceiptPaperKey {
-  const key = String(value ?? '').trim().toLowerCase();
+  const key = String(value ?? '')
+    .trim()
+    .toLowerCase();
   return Object.prototype.hasOwnProperty.call(receiptPaperSizes, key) ? (key as ReceiptPaperKey) : DEFAULT_RECEIPT_PAPER;
 }
 

@@ -10,9 +10,7 @@ export const RECEIPT_FONT_STACK = `TAVROReceipt,${SYSTEM_FONT_STACK}`;
 function pageAndFont(layout: ReceiptLayout, fontFaces: string): string[] {
   const top = layout.documentPaper ? 12 : 3;
   const bottom = layout.documentPaper ? 14 : 5;
-  const bodyWidth = layout.documentPaper
-    ? `max-width:${n(layout.contentWidth)}mm;margin:0 auto`
-    : 'margin:0';
+  const bodyWidth = layout.documentPaper ? `max-width:${n(layout.contentWidth)}mm;margin:0 auto` : 'margin:0';
   return [
     '*,*::before,*::after{box-sizing:border-box}',
     'html,body{margin:0;padding:0;color:#000;background:#fff}',
@@ -73,9 +71,7 @@ function documentPaperRules(layout: ReceiptLayout): string[] {
     `${paper} .receipt-meta,${paper} .receipt-totals{gap:1.4mm}`,
     `${paper}:has(.receipt-items-table) .receipt-items,${paper} .receipt-footer--thermal{display:none}`,
     `${table}{width:100%;border-collapse:collapse;table-layout:fixed}`,
-    ...ITEM_COLUMN_WIDTHS.map(
-      (width, index) => `${table} th:nth-child(${index + 1}),${table} td:nth-child(${index + 1}){width:${width}%}`,
-    ),
+    ...ITEM_COLUMN_WIDTHS.map((width, index) => `${table} th:nth-child(${index + 1}),${table} td:nth-child(${index + 1}){width:${width}%}`),
     `${table} thead{display:table-header-group}`,
     `${table} tr{break-inside:avoid}`,
     `${table} th,${table} td{padding:2.2mm 2mm;border:.25mm solid #c8c8c8;text-align:left;vertical-align:top;overflow-wrap:anywhere}`,
@@ -89,7 +85,5 @@ function documentPaperRules(layout: ReceiptLayout): string[] {
 
 /** The style sheet of a receipt; `fontFaces` are the TAVROReceipt faces (empty while not loaded). */
 export function receiptStylesheet(layout: ReceiptLayout, fontFaces = ''): string {
-  return [...pageAndFont(layout, fontFaces), ...vocabulary(layout), ...plainReceiptBlock(layout), ...documentPaperRules(layout)].join(
-    '\n',
-  );
+  return [...pageAndFont(layout, fontFaces), ...vocabulary(layout), ...plainReceiptBlock(layout), ...documentPaperRules(layout)].join('\n');
 }

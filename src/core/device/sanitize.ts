@@ -20,16 +20,52 @@ const SAFE_ADDRESS = /^(?:data:image\/|blob:|#)/i;
 const SAFE_LINK = /^(?:https:|#)/i;
 
 const ADDRESS_ATTRIBUTES = [
-  'src', 'href', 'xlink:href', 'background', 'poster', 'action', 'formaction', 'data', 'ping', 'cite', 'longdesc',
+  'src',
+  'href',
+  'xlink:href',
+  'background',
+  'poster',
+  'action',
+  'formaction',
+  'data',
+  'ping',
+  'cite',
+  'longdesc',
 ];
 
 const FORBIDDEN_ELEMENTS = [
-  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset', 'legend',
-  'video', 'audio', 'source', 'track', 'iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'link', 'meta',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'legend',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'link',
+  'meta',
 ];
 
 function isSafeAddress(address: string, rule: RegExp = SAFE_ADDRESS): boolean {
-  return rule.test(address.trim().replace(/^["']|["']$/g, '').trim());
+  return rule.test(
+    address
+      .trim()
+      .replace(/^["']|["']$/g, '')
+      .trim(),
+  );
 }
 
 /** Whether an element's address attribute may stay: links keep https:, everything else loads only what is inside. */

@@ -44,11 +44,14 @@ describe('lazily loaded Burmese tables', () => {
 
   it('try a failed load again on the next ask', async () => {
     let calls = 0;
-    const tables = lazyBurmeseTables(async () => {
-      calls += 1;
-      if (calls === 1) throw new Error('offline');
-      return { word: 'ပြန်' };
-    }, { word: '' });
+    const tables = lazyBurmeseTables(
+      async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return { word: 'ပြန်' };
+      },
+      { word: '' },
+    );
     await expect(loadBurmeseTables()).rejects.toThrow('offline');
     expect(burmeseTablesLoaded()).toBe(false);
     await loadBurmeseTables();

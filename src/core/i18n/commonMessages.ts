@@ -84,15 +84,12 @@ export const commonMessages: MessageTable = Object.freeze({
   'The start date must be before the end date.': 'စတင်ရက်သည် ပြီးဆုံးရက်မတိုင်မီ ဖြစ်ရပါမည်။',
   'Enter a whole amount greater than zero.': 'သုညထက်ကြီးသော ကိန်းပြည့် ငွေပမာဏကို ထည့်ပါ။',
   'Enter an amount greater than zero.': 'သုညထက်ကြီးသော ငွေပမာဏကို ထည့်ပါ။',
-  'Payment amount must be a whole number greater than zero.':
-    'ပေးချေငွေပမာဏသည် သုညထက်ကြီးသော ကိန်းပြည့် ဖြစ်ရပါမည်။',
-  'Expense amount must be a whole number greater than zero.':
-    'အသုံးစရိတ်ပမာဏသည် သုညထက်ကြီးသော ကိန်းပြည့် ဖြစ်ရပါမည်။',
+  'Payment amount must be a whole number greater than zero.': 'ပေးချေငွေပမာဏသည် သုညထက်ကြီးသော ကိန်းပြည့် ဖြစ်ရပါမည်။',
+  'Expense amount must be a whole number greater than zero.': 'အသုံးစရိတ်ပမာဏသည် သုညထက်ကြီးသော ကိန်းပြည့် ဖြစ်ရပါမည်။',
   'Customer name is required.': 'ဖောက်သည်အမည် လိုအပ်ပါသည်။',
   'Admin PIN is required.': 'အက်ဒမင် PIN လိုအပ်ပါသည်။',
   'Request failed.': 'တောင်းဆိုမှု မအောင်မြင်ပါ။',
-  'Request timed out. Check your connection and try again.':
-    'တောင်းဆိုမှု အချိန်ကုန်သွားပါသည်။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်ကြိုးစားပါ။',
+  'Request timed out. Check your connection and try again.': 'တောင်းဆိုမှု အချိန်ကုန်သွားပါသည်။ အင်တာနက်ချိတ်ဆက်မှုကို စစ်ဆေးပြီး ထပ်ကြိုးစားပါ။',
   'Request cancelled.': 'တောင်းဆိုမှုကို ရပ်လိုက်ပါသည်။',
   'Action failed': 'လုပ်ဆောင်ချက် မအောင်မြင်ပါ',
   'Unable to refresh': 'ပြန်လည်ဆန်းသစ်၍ မရပါ',

@@ -63,10 +63,7 @@ function counted(count: string, noun: string): string {
 }
 
 export const commonPatterns: PatternTable = Object.freeze([
-  [
-    new RegExp(`^${COUNT} products? · ${COUNT} units? in stock$`),
-    (products, units) => `ကုန်ပစ္စည်း ${products} မျိုး · လက်ကျန် ${units} ယူနစ်`,
-  ],
+  [new RegExp(`^${COUNT} products? · ${COUNT} units? in stock$`), (products, units) => `ကုန်ပစ္စည်း ${products} မျိုး · လက်ကျန် ${units} ယူနစ်`],
   [/^(?:Close|Dismiss) (.+)$/, (name) => `${common(name)} ကို ပိတ်မည်`],
   [/^Delete (.+)\?$/, (name) => `${common(name)} ကို ဖျက်မလား။`],
   [/^Remove (.+)$/, (name) => `${name} ကို ဖယ်ရှားမည်`],

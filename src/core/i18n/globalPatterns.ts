@@ -19,7 +19,10 @@ export const globalPatterns: PatternTable = Object.freeze([
   [/^Imported (\d[\d,]*) products?\.$/, 'ကုန်ပစ္စည်း $1 မျိုး ထည့်သွင်းပြီးပါပြီ။'],
   // The assistant's proposals: counts, the review button of each operation, the review's lines.
   [/^(\d[\d,]*) changes?$/, 'ပြောင်းလဲမှု $1 ခု'],
-  [/^Review (.+)$/, (label) => (Object.prototype.hasOwnProperty.call(globalMessages, label) ? `${globalMessages[label]}ကို ပြန်စစ်မည်` : `Review ${label}`)],
+  [
+    /^Review (.+)$/,
+    (label) => (Object.prototype.hasOwnProperty.call(globalMessages, label) ? `${globalMessages[label]}ကို ပြန်စစ်မည်` : `Review ${label}`),
+  ],
   [/^Load more changes \((\d[\d,]*) of (\d[\d,]*)\)$/, 'ပြောင်းလဲမှုများ ထပ်ပြမည် ($2 ခုအနက် $1 ခု)'],
   [/^I reviewed all (\d[\d,]*) changes and want to save them\.$/, 'ပြောင်းလဲမှု $1 ခုလုံးကို ပြန်စစ်ပြီး သိမ်းလိုပါသည်။'],
   [/^I reviewed 1 change and want to save it\.$/, 'ပြောင်းလဲမှု 1 ခုကို ပြန်စစ်ပြီး သိမ်းလိုပါသည်။'],

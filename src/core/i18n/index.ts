@@ -8,7 +8,14 @@ export { globalMessages } from './globalMessages';
 export { globalPatterns } from './globalPatterns';
 export { commonMessages } from './commonMessages';
 export { commonPatterns } from './commonPatterns';
-export { lazyBoundaryTables, lazyBurmeseTables, loadBurmeseTables, burmeseTablesLoaded, type BoundaryTables, type LazyTables } from './burmeseTables';
+export {
+  lazyBoundaryTables,
+  lazyBurmeseTables,
+  loadBurmeseTables,
+  burmeseTablesLoaded,
+  type BoundaryTables,
+  type LazyTables,
+} from './burmeseTables';
 export { coreTables } from './coreTables';
 export { countText, countWords, englishCount, pluralNoun, singularNoun, type CountWords } from './counts';
 export { builtInNameText, builtInNamesMy } from './builtInNames';

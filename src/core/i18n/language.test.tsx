@@ -7,7 +7,12 @@ function Probe() {
   context = useLanguage();
   return <span data-testid="language">{context.language}</span>;
 }
-const start = () => render(<LanguageProvider><Probe /></LanguageProvider>);
+const start = () =>
+  render(
+    <LanguageProvider>
+      <Probe />
+    </LanguageProvider>,
+  );
 const shown = () => screen.getByTestId('language').textContent;
 
 afterEach(() => localStorage.clear());

@@ -48,12 +48,7 @@ export function applyPatterns(patterns: PatternTable, key: string): string | und
 const edges = /^(\s*)([\s\S]*?)(\s*)$/;
 
 /** The lookup of a boundary: the screen's tables over the global tables, surrounding whitespace kept. */
-export function localizeText(
-  value: unknown,
-  language: string,
-  messages: MessageTable,
-  patterns: PatternTable = EMPTY_PATTERNS,
-): string {
+export function localizeText(value: unknown, language: string, messages: MessageTable, patterns: PatternTable = EMPTY_PATTERNS): string {
   const text = value == null ? '' : String(value);
   if (language !== 'my' || text.trim() === '') return text;
   const [, lead, key, trail] = edges.exec(text)!;

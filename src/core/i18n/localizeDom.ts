@@ -98,13 +98,7 @@ function applyText(node: Text, language: string, messages: MessageTable, pattern
   if (next.rendered !== current) node.data = next.rendered;
 }
 
-function applyAttribute(
-  element: Element,
-  attributeName: string,
-  language: string,
-  messages: MessageTable,
-  patterns: PatternTable,
-): void {
+function applyAttribute(element: Element, attributeName: string, language: string, messages: MessageTable, patterns: PatternTable): void {
   const current = element.getAttribute(attributeName);
   if (current === null) return;
   let records = attributeRecords.get(element);
@@ -195,13 +189,7 @@ export function localizeAddedNodes(
 }
 
 /** A text node alone, or an element with its attributes, its descendants' attributes and every text piece. */
-export function localizeSubtree(
-  node: Node,
-  language: string,
-  messages: MessageTable,
-  patterns: PatternTable,
-  scope?: LocalizeScope,
-): void {
+export function localizeSubtree(node: Node, language: string, messages: MessageTable, patterns: PatternTable, scope?: LocalizeScope): void {
   if (node.nodeType === Node.TEXT_NODE) {
     localizeTextNode(node as Text, language, messages, patterns, scope);
     return;

@@ -22,11 +22,7 @@ function historyIndex(state: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-export function openAssistantScreenLink(
-  key: string,
-  options: { purchaseDraftId?: string } | undefined,
-  context: ScreenLinkContext,
-): void {
+export function openAssistantScreenLink(key: string, options: { purchaseDraftId?: string } | undefined, context: ScreenLinkContext): void {
   const link = Object.prototype.hasOwnProperty.call(context.links, key) ? context.links[key] : undefined;
   if (!link) return;
   if (link.owner_only && !context.isOwner) return;

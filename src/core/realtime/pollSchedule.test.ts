@@ -30,10 +30,20 @@ afterEach(() => {
 
 describe('createPollSchedule', () => {
   it.each([
-    { label: 'default interval, ordinary failures', intervalMs: undefined, errors: [serverError, unreachable, serverError, serverError, serverError, serverError, serverError], waits: [15, 30, 60, 120, 240, 300, 300] },
+    {
+      label: 'default interval, ordinary failures',
+      intervalMs: undefined,
+      errors: [serverError, unreachable, serverError, serverError, serverError, serverError, serverError],
+      waits: [15, 30, 60, 120, 240, 300, 300],
+    },
     { label: 'a five-minute interval', intervalMs: 300_000, errors: [serverError, serverError], waits: [300, 300] },
     { label: 'a retry time longer than the back-off', intervalMs: undefined, errors: [{ status: 503, retryAfterMs: 90_000 }], waits: [90] },
-    { label: 'a 429 without a retry time, not counted', intervalMs: undefined, errors: [serverError, rateLimited(), serverError], waits: [15, 60, 30] },
+    {
+      label: 'a 429 without a retry time, not counted',
+      intervalMs: undefined,
+      errors: [serverError, rateLimited(), serverError],
+      waits: [15, 60, 30],
+    },
     { label: 'a 429 with a retry time', intervalMs: undefined, errors: [rateLimited(5_000)], waits: [5] },
   ])('waits in seconds: $label', ({ intervalMs, errors, waits }) => {
     const schedule = createPollSchedule({ intervalMs });

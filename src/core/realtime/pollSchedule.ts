@@ -11,9 +11,7 @@ export interface PollSchedule {
 
 const RATE_LIMIT_WAIT_MS = 60_000;
 
-export function createPollSchedule(
-  options: { intervalMs?: number; liveIntervalMs?: number } = {},
-): PollSchedule {
+export function createPollSchedule(options: { intervalMs?: number; liveIntervalMs?: number } = {}): PollSchedule {
   const intervalMs = options.intervalMs ?? 15_000;
   const liveIntervalMs = options.liveIntervalMs ?? Number.POSITIVE_INFINITY;
   let lastSuccess = Number.NEGATIVE_INFINITY;
@@ -21,8 +19,7 @@ export function createPollSchedule(
   let failures = 0;
 
   return {
-    ready: ({ allowHidden = false } = {}) =>
-      blockedUntil <= Date.now() && (allowHidden || isDocumentVisible()) && !isReportedOffline(),
+    ready: ({ allowHidden = false } = {}) => blockedUntil <= Date.now() && (allowHidden || isDocumentVisible()) && !isReportedOffline(),
     due: (live = false) => {
       if (live && liveIntervalMs === Number.POSITIVE_INFINITY) return false;
       const now = Date.now();

@@ -20,10 +20,7 @@ function rateLimited(retryAfterMs?: number) {
   return Object.assign(new Error('Too many requests.'), { status: 429, retryAfterMs });
 }
 
-function start(
-  overrides: Partial<ResourceChannelOptions> = {},
-  answers: { config?: () => unknown; auth?: () => unknown } = {},
-): Harness {
+function start(overrides: Partial<ResourceChannelOptions> = {}, answers: { config?: () => unknown; auth?: () => unknown } = {}): Harness {
   const sockets: FakeSocket[] = [];
   const received: string[][] = [];
   const invalidated: string[][] = [];
@@ -102,12 +99,15 @@ describe('connectResourceChannel: connection', () => {
 
   it('retries a failed config read after five minutes, or after a longer server retry time', async () => {
     let failWith: Error | null = rateLimited(600_000);
-    const h = start({}, {
-      config: () => {
-        if (failWith) throw failWith;
-        return CONFIG;
+    const h = start(
+      {},
+      {
+        config: () => {
+          if (failWith) throw failWith;
+          return CONFIG;
+        },
       },
-    });
+    );
     await vi.advanceTimersByTimeAsync(0);
     failWith = new Error('offline');
     await vi.advanceTimersByTimeAsync(599_999);
@@ -139,12 +139,29 @@ describe('connectResourceChannel: connection', () => {
 
 describe('connectResourceChannel: back-off', () => {
   it.each([
-    { label: 'ordinary failures', error: () => new Error('Server Error'), random: 0, gaps: [30_000, 60_000, 120_000, 240_000, 300_000, 300_000] },
-    { label: 'with the largest jitter', error: () => new Error('Server Error'), random: 0.99999, gaps: [35_999, 71_999, 143_999, 287_999, 359_999] },
+    {
+      label: 'ordinary failures',
+      error: () => new Error('Server Error'),
+      random: 0,
+      gaps: [30_000, 60_000, 120_000, 240_000, 300_000, 300_000],
+    },
+    {
+      label: 'with the largest jitter',
+      error: () => new Error('Server Error'),
+      random: 0.99999,
+      gaps: [35_999, 71_999, 143_999, 287_999, 359_999],
+    },
     { label: 'a 429 with ten minutes to wait', error: () => rateLimited(600_000), random: 0, gaps: [600_000, 600_000] },
   ])('waits between authorization attempts: $label', async ({ error, random, gaps }) => {
     vi.mocked(Math.random).mockReturnValue(random);
-    const h = start({}, { auth: () => { throw error(); } });
+    const h = start(
+      {},
+      {
+        auth: () => {
+          throw error();
+        },
+      },
+    );
     await vi.advanceTimersByTimeAsync(0);
     for (const gap of gaps) {
       const before = h.authTimes.length;
@@ -161,12 +178,15 @@ describe('connectResourceChannel: back-off', () => {
 
   it('a successful connection resets the authorization back-off', async () => {
     let fail = true;
-    const h = start({}, {
-      auth: () => {
-        if (fail) throw new Error('Server Error');
-        return { token: 't' };
+    const h = start(
+      {},
+      {
+        auth: () => {
+          if (fail) throw new Error('Server Error');
+          return { token: 't' };
+        },
       },
-    });
+    );
     await vi.advanceTimersByTimeAsync(0);
     await vi.advanceTimersByTimeAsync(30_000 + 60_000);
     expect(h.authTimes).toHaveLength(3);

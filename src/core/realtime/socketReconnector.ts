@@ -22,10 +22,7 @@ function announceSocketState() {
   queueMicrotask(() => emitAppEvent('socket-state'));
 }
 
-export function createSocketReconnector(
-  socket: ReconnectableSocket,
-  wanted: () => boolean = () => true,
-): SocketReconnector {
+export function createSocketReconnector(socket: ReconnectableSocket, wanted: () => boolean = () => true): SocketReconnector {
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastAttempt = Number.NEGATIVE_INFINITY;

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { defaultBusinessSettings, readBusinessSettings } from './businessSettings';
 
 describe('readBusinessSettings', () => {
-  const stored = { shop_name: 'Golden Lotus Store', receipt_show_customer: 'true', receipt_margin_left: '4', admin_pin_set: 1, extra_key: 'kept' };
+  const stored = {
+    shop_name: 'Golden Lotus Store',
+    receipt_show_customer: 'true',
+    receipt_margin_left: '4',
+    admin_pin_set: 1,
+    extra_key: 'kept',
+  };
 
   it.each([
     ['a record, as it came (flags, sizes written as text and unknown fields kept)', stored, stored],
@@ -22,7 +28,11 @@ describe('readBusinessSettings', () => {
 
   it.each([
     ['no answer', null, defaultBusinessSettings()],
-    ['a partial record', { shop_name: 'Golden Lotus Store', currency: '' }, { ...defaultBusinessSettings(), shop_name: 'Golden Lotus Store', currency: '' }],
+    [
+      'a partial record',
+      { shop_name: 'Golden Lotus Store', currency: '' },
+      { ...defaultBusinessSettings(), shop_name: 'Golden Lotus Store', currency: '' },
+    ],
     ['a record that says a PIN is set', { admin_pin_set: '1' }, { ...defaultBusinessSettings(), admin_pin_set: '1' }],
   ])('with the defaults, fills only what %s lacks', (_label, answer, expected) => {
     expect(readBusinessSettings(answer, { withDefaults: true })).toEqual(expected);

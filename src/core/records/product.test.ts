@@ -3,7 +3,11 @@ import { readProduct, readProductList, readProductPage } from './product';
 
 describe('product reader', () => {
   it.each([
-    ['a bare product, with its fields as they came', { id: 4, name: 'Soap', price: '1200', stock: null }, { id: 4, name: 'Soap', price: '1200', stock: null }],
+    [
+      'a bare product, with its fields as they came',
+      { id: 4, name: 'Soap', price: '1200', stock: null },
+      { id: 4, name: 'Soap', price: '1200', stock: null },
+    ],
     ['a product held under `product`', { product: { id: 4, name: 'Soap' }, message: 'ok' }, { id: 4, name: 'Soap' }],
     ['an id written as text and no name', { id: '12' }, { id: 12, name: '' }],
     ['a name that is not a text', { id: 3, name: 500 }, { id: 3, name: '500' }],

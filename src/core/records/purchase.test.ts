@@ -32,4 +32,3 @@ describe('purchase history page', () => {
     expect(purchasePayableTotal(page)).toBe(owed);
   });
 });
-

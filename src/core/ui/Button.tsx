@@ -31,7 +31,5 @@ export interface FloatingActionButtonProps extends Omit<ButtonProps, 'variant'> 
 }
 
 export function FloatingActionButton({ label, className, ...rest }: FloatingActionButtonProps) {
-  return (
-    <IconButton {...rest} variant="primary" className={classNames('ui-fab', className)} aria-label={label} title={label} />
-  );
+  return <IconButton {...rest} variant="primary" className={classNames('ui-fab', className)} aria-label={label} title={label} />;
 }

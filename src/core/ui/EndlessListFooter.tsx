@@ -51,7 +51,9 @@ export function EndlessListFooter({ list, count, noun, labels = {} }: EndlessLis
           {labels.loadMore || 'Load more'}
         </Button>
       )}
-      {!hasMore && count > 0 && <p className="endless-list-end">{labels.end || `You’re all caught up · ${count} ${count === 1 ? singularNoun(noun) : noun}`}</p>}
+      {!hasMore && count > 0 && (
+        <p className="endless-list-end">{labels.end || `You’re all caught up · ${count} ${count === 1 ? singularNoun(noun) : noun}`}</p>
+      )}
     </div>
   );
 }

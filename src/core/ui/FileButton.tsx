@@ -19,7 +19,17 @@ export interface FileButtonProps {
   onFile: (file: File) => void;
 }
 
-export function FileButton({ children, labelledBy, describedBy, accept, disabled, invalid, fileName, emptyText = 'No file chosen', onFile }: FileButtonProps) {
+export function FileButton({
+  children,
+  labelledBy,
+  describedBy,
+  accept,
+  disabled,
+  invalid,
+  fileName,
+  emptyText = 'No file chosen',
+  onFile,
+}: FileButtonProps) {
   const textId = useId();
   return (
     <span className="ui-file-button">

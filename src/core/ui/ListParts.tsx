@@ -54,7 +54,13 @@ export interface ActionSheetEntryProps {
 /** One entry of an action sheet: an icon, a bold label over a small line. */
 export function ActionSheetEntry({ icon, title, description, onClick, danger = false, label, area, disabled }: ActionSheetEntryProps) {
   return (
-    <button type="button" className={`ui-action-entry ${area}-action${danger ? ' is-danger' : ''}`} aria-label={label} onClick={onClick} disabled={disabled}>
+    <button
+      type="button"
+      className={`ui-action-entry ${area}-action${danger ? ' is-danger' : ''}`}
+      aria-label={label}
+      onClick={onClick}
+      disabled={disabled}
+    >
       {icon}
       <span>
         <strong>{title}</strong>

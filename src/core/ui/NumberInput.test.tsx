@@ -7,7 +7,19 @@ import { NumberInput } from './NumberInput';
 import { LanguageContext } from '../i18n/language';
 import { amountRule, quantityRule, type NumberRule } from '../numberText';
 
-function Typed({ rule, language = 'en', inField = false, groupDigits = false, error }: { rule: NumberRule; language?: 'en' | 'my'; inField?: boolean; groupDigits?: boolean; error?: string }) {
+function Typed({
+  rule,
+  language = 'en',
+  inField = false,
+  groupDigits = false,
+  error,
+}: {
+  rule: NumberRule;
+  language?: 'en' | 'my';
+  inField?: boolean;
+  groupDigits?: boolean;
+  error?: string;
+}) {
   const [text, setText] = useState('');
   const input = <NumberInput aria-label="Amount" rule={rule} value={text} onValueChange={setText} groupDigits={groupDigits} />;
   return (

@@ -54,7 +54,9 @@ describe('ScreenErrorBoundary', () => {
     );
     expect(container.textContent).toBe('Till with 1 line');
     expect(screen.queryByRole('alert')).toBeNull();
-    const reports = reported.mock.calls.filter((call) => call.some((part) => String(part instanceof Error ? part.message : part).includes('The alert feed broke.')));
+    const reports = reported.mock.calls.filter((call) =>
+      call.some((part) => String(part instanceof Error ? part.message : part).includes('The alert feed broke.')),
+    );
     expect(reports).toHaveLength(1);
   });
 });

@@ -9,7 +9,17 @@ const rows = (from: number, to: number) => Array.from({ length: to - from }, (_,
 const drawnRows = () => screen.queryAllByText(/^m-?\d+$/).map((row) => row.textContent);
 
 function list(items: string[], extra: Partial<Parameters<typeof WindowedBlocks<string>>[0]> = {}) {
-  return <WindowedBlocks items={items} renderItem={renderRow} blockSize={2} rowEstimate={50} itemKey={(item) => item} drawnAtFirst="end" {...extra} />;
+  return (
+    <WindowedBlocks
+      items={items}
+      renderItem={renderRow}
+      blockSize={2}
+      rowEstimate={50}
+      itemKey={(item) => item}
+      drawnAtFirst="end"
+      {...extra}
+    />
+  );
 }
 
 describe('WindowedBlocks', () => {
@@ -30,7 +40,16 @@ describe('WindowedBlocks', () => {
     rerender(list([...rows(7, 10), ...rows(10, 21)]));
     // m7..m9 are new blocks, drawn at once; m10..m15 still wait; the last blocks and m20 are drawn.
     expect(drawnRows()).toEqual([...rows(7, 10), ...rows(16, 21)]);
-    expect([...container.querySelectorAll('.windowed-block')].map((block) => block.getAttribute('data-block'))).toEqual(['-2', '-1', '0', '1', '2', '3', '4', '5']);
+    expect([...container.querySelectorAll('.windowed-block')].map((block) => block.getAttribute('data-block'))).toEqual([
+      '-2',
+      '-1',
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
   });
 
   it('starts afresh on another conversation', () => {

@@ -28,7 +28,11 @@ export interface WindowedBlocksProps<T> {
 
 /** The nearest ancestor that scrolls, or null for the page itself. */
 function scrollParentOf(element: Element): Element | null {
-  for (let parent = element.parentElement; parent && parent !== document.body && parent !== document.documentElement; parent = parent.parentElement) {
+  for (
+    let parent = element.parentElement;
+    parent && parent !== document.body && parent !== document.documentElement;
+    parent = parent.parentElement
+  ) {
     if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
   }
   return null;
@@ -56,10 +60,13 @@ function BlockView<T>({ items, index, margin, root, renderItem, drawn, estimate 
   useEffect(() => {
     const block = element.current;
     if (!block || root === undefined || typeof IntersectionObserver === 'undefined') return undefined;
-    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
-      const size = entries[entries.length - 1].borderBoxSize?.[0]?.blockSize;
-      if (size && near.current) height.current = size;
-    });
+    const sizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const size = entries[entries.length - 1].borderBoxSize?.[0]?.blockSize;
+            if (size && near.current) height.current = size;
+          });
     sizes?.observe(block);
     const observer = new IntersectionObserver(
       (entries) => {

@@ -71,7 +71,12 @@ describe('EndlessListFooter', () => {
     const retry = vi.fn();
     const loadMore = vi.fn();
     const { rerender } = render(
-      <EndlessListFooter list={{ ...base, hasMore: true, error: 'Offline', retry }} count={5} noun="sales" labels={{ retry: 'Retry sales' }} />,
+      <EndlessListFooter
+        list={{ ...base, hasMore: true, error: 'Offline', retry }}
+        count={5}
+        noun="sales"
+        labels={{ retry: 'Retry sales' }}
+      />,
     );
     await user.click(screen.getByRole('button', { name: 'Retry sales' }));
     expect(retry).toHaveBeenCalled();
@@ -136,7 +141,9 @@ describe('SearchField', () => {
     const user = userEvent.setup();
     function Search() {
       const [value, setValue] = useState('tea');
-      return <SearchField value={value} onChange={(e) => setValue(e.target.value)} onClear={() => setValue('')} aria-label="Search products" />;
+      return (
+        <SearchField value={value} onChange={(e) => setValue(e.target.value)} onClear={() => setValue('')} aria-label="Search products" />
+      );
     }
     render(<Search />);
     await user.click(screen.getByRole('button', { name: 'Clear search' }));

@@ -177,9 +177,7 @@ describe('DeleteConfirmation', () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     const onConfirm = vi.fn();
-    render(
-      <DeleteConfirmation open busy title="Delete product?" itemTitle="Green tea" onClose={onClose} onConfirm={onConfirm} />,
-    );
+    render(<DeleteConfirmation open busy title="Delete product?" itemTitle="Green tea" onClose={onClose} onConfirm={onConfirm} />);
     const [backdrop] = screen.getAllByRole('button', { name: 'Close Delete product?' });
     await user.click(backdrop);
     fireEvent.keyDown(window, { key: 'Escape' });
@@ -193,9 +191,7 @@ describe('DeleteConfirmation', () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     const onConfirm = vi.fn();
-    render(
-      <DeleteConfirmation open title="Delete sale?" confirmAriaLabel="Delete sale 12" onClose={onClose} onConfirm={onConfirm} />,
-    );
+    render(<DeleteConfirmation open title="Delete sale?" confirmAriaLabel="Delete sale 12" onClose={onClose} onConfirm={onConfirm} />);
     await user.click(screen.getByRole('button', { name: 'Delete sale 12' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await user.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -31,7 +31,19 @@ export interface ExpenseFilterDrawerProps {
   onClose: () => void;
 }
 
-function Choices({ legend, name, options, value, onChoose }: { legend: string; name: string; options: Array<[string, string, boolean?]>; value: string; onChoose: (value: string) => void }) {
+function Choices({
+  legend,
+  name,
+  options,
+  value,
+  onChoose,
+}: {
+  legend: string;
+  name: string;
+  options: Array<[string, string, boolean?]>;
+  value: string;
+  onChoose: (value: string) => void;
+}) {
   return (
     <ChoiceGroup className="purchase-filter-choices">
       <legend className="ui-label">{legend}</legend>
@@ -55,7 +67,13 @@ export function ExpenseFilterDrawer({ open, filters, categories, methods, onChan
   };
   return (
     <FilterDrawer open={open} id={expenseFiltersId} onClose={onClose} onSubmit={submit}>
-      <Choices legend="Date" name="expense-preset" options={presets} value={filters.preset} onChoose={(value) => choosePreset(value as ExpensePreset)} />
+      <Choices
+        legend="Date"
+        name="expense-preset"
+        options={presets}
+        value={filters.preset}
+        onChoose={(value) => choosePreset(value as ExpensePreset)}
+      />
       <Choices
         legend="Category"
         name="expense-category"

@@ -20,7 +20,18 @@ export interface ExpenseFormProps {
 
 export const expenseFormId = (editing: boolean) => (editing ? 'expense-reference-edit-form' : 'expense-reference-new-form');
 
-export function ExpenseForm({ editing, currency, form, errors, methods, categories, saving, onChange, onCancel, onSubmit }: ExpenseFormProps) {
+export function ExpenseForm({
+  editing,
+  currency,
+  form,
+  errors,
+  methods,
+  categories,
+  saving,
+  onChange,
+  onCancel,
+  onSubmit,
+}: ExpenseFormProps) {
   const flagged = Object.values(errors).some(Boolean);
   const field = (name: keyof ExpenseFormValues) => ({
     value: form[name],
@@ -82,7 +93,13 @@ export function ExpenseForm({ editing, currency, form, errors, methods, categori
           </span>
         </header>
         <FormField label={`Amount (${currency})`} error={errors.amount}>
-          <NumberInput aria-label="Amount" rule={roundedAmountRule} inputMode="numeric" value={form.amount} onValueChange={(text) => onChange('amount', text)} />
+          <NumberInput
+            aria-label="Amount"
+            rule={roundedAmountRule}
+            inputMode="numeric"
+            value={form.amount}
+            onValueChange={(text) => onChange('amount', text)}
+          />
         </FormField>
         <FormField label="Payment method" error={errors.payment_method}>
           <span className="purchase-unit-field">

@@ -18,7 +18,21 @@ import {
 } from '../../core/expenseHelpers';
 import { formatMoney } from '../../core/money';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
-import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, FirstPageState, FloatingActionButton, IconButton, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import {
+  ActionSheetEntry,
+  Button,
+  DayRangeText,
+  EndlessListFooter,
+  FilterToggle,
+  FirstPageState,
+  FloatingActionButton,
+  IconButton,
+  Notice,
+  SearchField,
+  Sheet,
+  useDebouncedValue,
+  type NoticeMessage,
+} from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import type { BusinessSettings } from '../../core/records/businessSettings';
 import { useAdminPinDelete } from '../useAdminPinDelete';
@@ -83,7 +97,7 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
   const loadPage = useCallback(
     async ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => {
       const page = await apiRequest<ListPage<Expense>>(expenseListPath(applied, limit, offset), { signal });
-      const rows = Array.isArray(page) ? page : (page as { items?: Expense[] } | null)?.items ?? [];
+      const rows = Array.isArray(page) ? page : ((page as { items?: Expense[] } | null)?.items ?? []);
       addCategories(rows.map((row) => row.category));
       return page;
     },
@@ -107,7 +121,8 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
   useEffect(() => {
     const controller = new AbortController();
     readSummary(controller.signal).catch((error) => {
-      if (!controller.signal.aborted) setNotice({ type: 'error', text: `Cannot load expense summary. ${failureMessage(error, 'Request failed.')}` });
+      if (!controller.signal.aborted)
+        setNotice({ type: 'error', text: `Cannot load expense summary. ${failureMessage(error, 'Request failed.')}` });
     });
     return () => controller.abort();
   }, [readSummary, setNotice]);
@@ -279,14 +294,16 @@ export function ExpenseList({ currency, methods, categories, addCategories, sett
       >
         {actionTarget && (
           <div className="purchase-action-list">
-            <ActionSheetEntry area="purchase"
+            <ActionSheetEntry
+              area="purchase"
               icon={<Pencil aria-hidden="true" size={20} />}
               title="Edit expense"
               description="Update expense information"
               label={`Edit ${actionTarget.title}`}
               onClick={() => act(() => navigate(`/expenses/${actionTarget.id}/edit`))}
             />
-            <ActionSheetEntry area="purchase"
+            <ActionSheetEntry
+              area="purchase"
               icon={<Trash2 aria-hidden="true" size={20} />}
               title="Delete expense"
               description="Permanently remove it from reports"

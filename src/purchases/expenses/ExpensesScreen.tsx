@@ -19,7 +19,10 @@ export function ExpensesScreen({ pathname: path = '/expenses' }: ExpensesScreenP
   const settingsRef = useRef<BusinessSettings>({});
   const [categories, setCategories] = useState<string[]>([]);
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
-  useHandedOverNotice(route.kind === 'list' ? '/expenses' : '', useCallback((handed: NoticeMessage) => setNotice(handed), []));
+  useHandedOverNotice(
+    route.kind === 'list' ? '/expenses' : '',
+    useCallback((handed: NoticeMessage) => setNotice(handed), []),
+  );
 
   const loadSettings = useCallback(async (signal?: AbortSignal) => {
     const next = readBusinessSettings(await apiRequest<unknown>('/settings', { signal }));

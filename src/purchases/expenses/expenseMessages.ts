@@ -1,5 +1,14 @@
 // The Burmese texts of the expense screens, laid over the common table (GLOSSARY.md terms).
-import { commonMessages, commonPatterns, joinPatterns, mergeMessages, messageFor, pluralNoun, type MessageTable, type PatternTable } from '../../core/i18n';
+import {
+  commonMessages,
+  commonPatterns,
+  joinPatterns,
+  mergeMessages,
+  messageFor,
+  pluralNoun,
+  type MessageTable,
+  type PatternTable,
+} from '../../core/i18n';
 
 export const expenseMessages: MessageTable = mergeMessages(commonMessages, {
   Expenses: 'အသုံးစရိတ်များ',

@@ -25,13 +25,20 @@ export function PaymentAccountPicker({ open, supplier, onPick, onClose }: Paymen
   const [search, setSearch] = useState('');
   const q = useDebouncedValue(search.trim(), 300);
   const loadPage = useCallback(
-    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) => apiRequest<PickedAccount[]>(accountPickerPath(supplier, q, limit, offset), { signal }),
+    ({ limit, offset, signal }: { limit: number; offset: number; signal: AbortSignal }) =>
+      apiRequest<PickedAccount[]>(accountPickerPath(supplier, q, limit, offset), { signal }),
     [supplier, q],
   );
   const list = useEndlessList<PickedAccount>({ loadPage, queryKey: { q, supplier }, pageSize: 20, enabled: open });
   return (
     <Sheet open={open} title={supplier ? 'Choose supplier' : 'Choose customer'} onClose={onClose} className="payment-account-picker">
-      <SearchField aria-label="Search accounts" placeholder="Search accounts" value={search} onChange={(event) => setSearch(event.target.value)} enterKeyHint="search" />
+      <SearchField
+        aria-label="Search accounts"
+        placeholder="Search accounts"
+        value={search}
+        onChange={(event) => setSearch(event.target.value)}
+        enterKeyHint="search"
+      />
       <PaymentListBody list={list} empty={<p className="sale-empty">No accounts found</p>}>
         <div className="payment-account-options">
           {list.items.map((account) => (

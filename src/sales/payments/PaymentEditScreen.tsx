@@ -12,7 +12,15 @@ import type { BusinessSettings } from '../../core/records/businessSettings';
 import { Button, ChoiceGroup, FormField, Input, NumberInput, Radio, Select, Textarea } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
 import { PaymentAccountPicker, type PickedAccount } from './PaymentAccountPicker';
-import { accountKey, chooseAccountMessage, editPaymentMethods, hasAccount, paymentBalanceState, paymentUpdateBody, wholeAmountError } from './paymentEdit';
+import {
+  accountKey,
+  chooseAccountMessage,
+  editPaymentMethods,
+  hasAccount,
+  paymentBalanceState,
+  paymentUpdateBody,
+  wholeAmountError,
+} from './paymentEdit';
 import { accountInitials, accountName, paymentDirectionLabel, paymentDirections, paymentRecordPath } from './paymentHistory';
 import { PaymentDeleteDialog, PaymentListSkeleton, PaymentPageHeader } from './PaymentParts';
 import { useLanguage } from '../../core/i18n';
@@ -74,7 +82,10 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
     inFlight.current = true;
     setSaving(true);
     try {
-      const answer = await apiRequest<AccountPayment>(path, { method: 'PUT', body: JSON.stringify(paymentUpdateBody(supplier, form, shownMethod)) });
+      const answer = await apiRequest<AccountPayment>(path, {
+        method: 'PUT',
+        body: JSON.stringify(paymentUpdateBody(supplier, form, shownMethod)),
+      });
       setForm((previous) => ({ ...(previous ?? form), ...(answer && typeof answer === 'object' ? answer : {}) }));
       leave({ replace: true });
     } catch (failure) {
@@ -88,7 +99,14 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
 
   const pick = (account: PickedAccount) => {
     setForm((previous) =>
-      previous ? { ...previous, [accountKey(supplier)]: account.id, [supplier ? 'supplier_name' : 'customer_name']: account.name ?? '', balance: (account.balance ?? 0) as AccountPayment['balance'] } : previous,
+      previous
+        ? {
+            ...previous,
+            [accountKey(supplier)]: account.id,
+            [supplier ? 'supplier_name' : 'customer_name']: account.name ?? '',
+            balance: (account.balance ?? 0) as AccountPayment['balance'],
+          }
+        : previous,
     );
     setPickerOpen(false);
   };
@@ -159,14 +177,24 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
               <legend className="ui-label">Payment direction</legend>
               {paymentDirections[supplier ? 'supplier' : 'customer'].map(([value, label]) => (
                 <label key={value} className="payment-filter-choice">
-                  <Radio name={`payment-${id}-direction`} value={value} checked={form.direction === value} onChange={() => change('direction', value)} />
+                  <Radio
+                    name={`payment-${id}-direction`}
+                    value={value}
+                    checked={form.direction === value}
+                    onChange={() => change('direction', value)}
+                  />
                   <span>{label}</span>
                 </label>
               ))}
             </ChoiceGroup>
             <FormField label="Amount" error={errors.amount}>
               <div className="payment-amount">
-                <NumberInput rule={amountRule} required value={form.amount as string | number | null | undefined} onValueChange={(text) => change('amount', text)} />
+                <NumberInput
+                  rule={amountRule}
+                  required
+                  value={form.amount as string | number | null | undefined}
+                  onValueChange={(text) => change('amount', text)}
+                />
                 <span data-no-localize="">{currency}</span>
               </div>
             </FormField>
@@ -185,7 +213,12 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
               </FormField>
             )}
             <FormField label="Note" error={errors.note}>
-              <Textarea rows={3} placeholder="Add a note (optional)" value={String(form.note ?? '')} onChange={(event) => change('note', event.target.value)} />
+              <Textarea
+                rows={3}
+                placeholder="Add a note (optional)"
+                value={String(form.note ?? '')}
+                onChange={(event) => change('note', event.target.value)}
+              />
             </FormField>
             {!supplier && directionNote}
           </section>
@@ -213,7 +246,12 @@ export function PaymentEditScreen({ id, supplier, settings, currency }: PaymentE
         </fieldset>
       </form>
       <PaymentAccountPicker open={pickerOpen} supplier={supplier} onPick={pick} onClose={() => setPickerOpen(false)} />
-      <PaymentDeleteDialog target={deleteOpen ? form : null} supplier={supplier} onClose={() => setDeleteOpen(false)} onDeleted={() => leave({ replace: true })} />
+      <PaymentDeleteDialog
+        target={deleteOpen ? form : null}
+        supplier={supplier}
+        onClose={() => setDeleteOpen(false)}
+        onDeleted={() => leave({ replace: true })}
+      />
     </section>
   );
 }

@@ -25,7 +25,18 @@ const sorts = [
   ['amount_asc', 'Amount (lowest)'],
 ] as const;
 
-export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods, onChange, onApply, onReset, onClose }: PaymentFilterDrawerProps) {
+export function PaymentFilterDrawer({
+  id,
+  open,
+  supplier,
+  draft,
+  error,
+  methods,
+  onChange,
+  onApply,
+  onReset,
+  onClose,
+}: PaymentFilterDrawerProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onApply();
@@ -45,7 +56,12 @@ export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods,
           const range = preset === 'all' || preset === 'custom' ? null : paymentPresetRange(preset, now);
           return (
             <label key={preset} className="payment-filter-choice">
-              <Radio name={`${name}preset`} value={preset} checked={draft.preset === preset} onChange={() => onChange({ ...draft, preset, ...paymentPresetRange(preset, now) })} />
+              <Radio
+                name={`${name}preset`}
+                value={preset}
+                checked={draft.preset === preset}
+                onChange={() => onChange({ ...draft, preset, ...paymentPresetRange(preset, now) })}
+              />
               <span>
                 {label}
                 {range && (
@@ -60,7 +76,11 @@ export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods,
       </ChoiceGroup>
       <div className="payment-filter-dates">
         <FormField label="From">
-          <Input type="date" value={draft.start} onChange={(event) => onChange({ ...draft, start: event.target.value, preset: 'custom' })} />
+          <Input
+            type="date"
+            value={draft.start}
+            onChange={(event) => onChange({ ...draft, start: event.target.value, preset: 'custom' })}
+          />
         </FormField>
         <FormField label="To">
           <Input type="date" value={draft.end} onChange={(event) => onChange({ ...draft, end: event.target.value, preset: 'custom' })} />
@@ -69,12 +89,22 @@ export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods,
       <ChoiceGroup className="payment-filter-choices">
         <legend className="ui-label">Payment method</legend>
         <label className="payment-filter-choice">
-          <Radio name={`${name}method`} value="" checked={!draft.payment_method} onChange={() => onChange({ ...draft, payment_method: '' })} />
+          <Radio
+            name={`${name}method`}
+            value=""
+            checked={!draft.payment_method}
+            onChange={() => onChange({ ...draft, payment_method: '' })}
+          />
           <span>All methods</span>
         </label>
         {methods.map((method) => (
           <label key={method} className="payment-filter-choice">
-            <Radio name={`${name}method`} value={method} checked={draft.payment_method === method} onChange={() => onChange({ ...draft, payment_method: method })} />
+            <Radio
+              name={`${name}method`}
+              value={method}
+              checked={draft.payment_method === method}
+              onChange={() => onChange({ ...draft, payment_method: method })}
+            />
             <span>{method}</span>
           </label>
         ))}
@@ -83,13 +113,22 @@ export function PaymentFilterDrawer({ id, open, supplier, draft, error, methods,
         <legend className="ui-label">Payment direction</legend>
         {[['all', 'All'] as const, ...paymentDirections[supplier ? 'supplier' : 'customer']].map(([value, label]) => (
           <label key={value} className="payment-filter-choice">
-            <Radio name={`${name}direction`} value={value} checked={draft.direction === value} onChange={() => onChange({ ...draft, direction: value })} />
+            <Radio
+              name={`${name}direction`}
+              value={value}
+              checked={draft.direction === value}
+              onChange={() => onChange({ ...draft, direction: value })}
+            />
             <span>{label}</span>
           </label>
         ))}
       </ChoiceGroup>
       <FormField label="Sort by">
-        <Select aria-label="Sort transactions" value={draft.sort ?? 'newest'} onChange={(event) => onChange({ ...draft, sort: event.target.value })}>
+        <Select
+          aria-label="Sort transactions"
+          value={draft.sort ?? 'newest'}
+          onChange={(event) => onChange({ ...draft, sort: event.target.value })}
+        >
           {sorts.map(([value, label]) => (
             <option key={value} value={value}>
               {label}

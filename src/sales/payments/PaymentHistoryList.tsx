@@ -9,7 +9,18 @@ import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { formatMoney } from '../../core/money';
 import { useEndlessList } from '../../core/pagedList';
 import type { BusinessSettings } from '../../core/records/businessSettings';
-import { ActionSheetEntry, Button, DayRangeText, EndlessListFooter, FilterToggle, Notice, SearchField, Sheet, useDebouncedValue, type NoticeMessage } from '../../core/ui';
+import {
+  ActionSheetEntry,
+  Button,
+  DayRangeText,
+  EndlessListFooter,
+  FilterToggle,
+  Notice,
+  SearchField,
+  Sheet,
+  useDebouncedValue,
+  type NoticeMessage,
+} from '../../core/ui';
 import { AppBarActionsPortal } from '../../core/ui/pageChrome';
 import { formatTransactionDate, transactionListPath, transactionPageSize, type TransactionFilter } from '../transactions';
 import { PaymentFilterDrawer } from './PaymentFilterDrawer';
@@ -105,7 +116,11 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
     setDrawerOpen(false);
   };
   const runExport = () => {
-    return exportCsv({ path: paymentExportPath(tab, query), filename: exportFileName(supplier ? 'supplier-payments' : 'customer-payments'), columns: paymentExportColumns(supplier) });
+    return exportCsv({
+      path: paymentExportPath(tab, query),
+      filename: exportFileName(supplier ? 'supplier-payments' : 'customer-payments'),
+      columns: paymentExportColumns(supplier),
+    });
   };
 
   const shown = shownPaymentSummary(serverSummary, tab, list.items);
@@ -128,7 +143,12 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
           clearLabel="Clear transaction search"
           enterKeyHint="search"
         />
-        <FilterToggle open={drawerOpen} onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())} controls={drawerId} count={paymentFilterCount(applied)} />
+        <FilterToggle
+          open={drawerOpen}
+          onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())}
+          controls={drawerId}
+          count={paymentFilterCount(applied)}
+        />
       </div>
       <PaymentFilterDrawer
         id={drawerId}
@@ -149,7 +169,13 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
         </span>
         <ChevronDown aria-hidden="true" size={16} />
       </button>
-      <PaymentSummaryCards summary={shown.summary} supplier={supplier} currency={currency} loaded={shown.loaded} busy={list.initialLoading} />
+      <PaymentSummaryCards
+        summary={shown.summary}
+        supplier={supplier}
+        currency={currency}
+        loaded={shown.loaded}
+        busy={list.initialLoading}
+      />
       <h2 className="payment-list-heading">{`${total} transactions`}</h2>
       <PaymentListBody
         list={list}
@@ -162,12 +188,24 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
       >
         <div className="payment-rows">
           {list.items.map((row) => (
-            <PaymentRow key={row.id} row={row} supplier={supplier} currency={currency} onOpen={() => setDetail(row)} onActions={() => setActions(row)} />
+            <PaymentRow
+              key={row.id}
+              row={row}
+              supplier={supplier}
+              currency={currency}
+              onOpen={() => setDetail(row)}
+              onActions={() => setActions(row)}
+            />
           ))}
           <EndlessListFooter list={list} count={list.items.length} noun="transactions" />
         </div>
       </PaymentListBody>
-      <Sheet open={actions !== null} title={supplier ? 'Supplier payment actions' : 'Customer payment actions'} onClose={() => setActions(null)} className="mobile-sheet--action-menu">
+      <Sheet
+        open={actions !== null}
+        title={supplier ? 'Supplier payment actions' : 'Customer payment actions'}
+        onClose={() => setActions(null)}
+        className="mobile-sheet--action-menu"
+      >
         {actions && (
           <div className="sale-actions">
             <ActionSheetEntry
@@ -199,7 +237,11 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
       <Sheet open={detail !== null} title={supplier ? 'Supplier payment' : 'Customer payment'} onClose={() => setDetail(null)}>
         {detail && (
           <div className="payment-detail">
-            {accountName(supplier, detail) ? <strong data-no-localize="">{accountName(supplier, detail)}</strong> : <strong>Not available</strong>}
+            {accountName(supplier, detail) ? (
+              <strong data-no-localize="">{accountName(supplier, detail)}</strong>
+            ) : (
+              <strong>Not available</strong>
+            )}
             <p className="payment-detail-amount" data-no-localize="">
               {formatMoney(detail.amount ?? 0, currency)}
             </p>
@@ -221,7 +263,12 @@ export function PaymentHistoryList({ supplier, active, settings, currency, expor
           </div>
         )}
       </Sheet>
-      <PaymentDeleteDialog target={deleteTarget} supplier={supplier} onClose={() => setDeleteTarget(null)} onDeleted={() => list.reload()} />
+      <PaymentDeleteDialog
+        target={deleteTarget}
+        supplier={supplier}
+        onClose={() => setDeleteTarget(null)}
+        onDeleted={() => list.reload()}
+      />
     </div>
   );
 }

@@ -24,7 +24,14 @@ export function PaymentHistoryScreen({ pathname = '/transactions' }: PaymentHist
   if (route.kind === 'edit' && (route.tab === 'payments' || route.tab === 'supplier-payments') && route.id !== undefined) {
     return <PaymentEditScreen id={route.id} supplier={route.tab === 'supplier-payments'} settings={loaded} currency={currency} />;
   }
-  return <TransactionsPage settings={loaded} settingsError={settings.data ? '' : settings.error} retrySettings={() => settings.reload()} currency={currency} />;
+  return (
+    <TransactionsPage
+      settings={loaded}
+      settingsError={settings.data ? '' : settings.error}
+      retrySettings={() => settings.reload()}
+      currency={currency}
+    />
+  );
 }
 
 interface TransactionsPageProps {
@@ -61,7 +68,13 @@ function TransactionsPage({ settings, settingsError, retrySettings, currency }: 
             ['supplierPayments', 'Suppliers'],
           ] as const
         ).map(([key, label]) => (
-          <button key={key} type="button" aria-pressed={tab === key} className={tab === key ? 'is-selected' : ''} onClick={() => choose(key)}>
+          <button
+            key={key}
+            type="button"
+            aria-pressed={tab === key}
+            className={tab === key ? 'is-selected' : ''}
+            onClick={() => choose(key)}
+          >
             {label}
           </button>
         ))}

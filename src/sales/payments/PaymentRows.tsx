@@ -3,7 +3,14 @@ import { ArrowDownLeft, ArrowUpRight, MoreVertical } from 'lucide-react';
 import { formatMoney } from '../../core/money';
 import { classNames, IconButton } from '../../core/ui';
 import { formatTransactionDate } from '../transactions';
-import { accountInitials, accountName, isOutgoing, paymentCountLine, paymentDirectionLabel, type PaymentListSummary } from './paymentHistory';
+import {
+  accountInitials,
+  accountName,
+  isOutgoing,
+  paymentCountLine,
+  paymentDirectionLabel,
+  type PaymentListSummary,
+} from './paymentHistory';
 import { useLanguage } from '../../core/i18n';
 import type { AccountPayment } from '../../core/records/payment';
 
@@ -77,7 +84,9 @@ export function PaymentRow({ row, supplier, currency, onOpen, onActions }: Payme
         </span>
       </button>
       <footer className="payment-row-footer">
-        {supplier ? <span /> : (
+        {supplier ? (
+          <span />
+        ) : (
           <small>
             {method} · {reference}
           </small>

@@ -43,7 +43,10 @@ export function editPaymentMethods(settings: Record<string, unknown> | null | un
   return own && !methods.includes(own) ? [...methods, own] : methods;
 }
 
-export function paymentBalanceState(supplier: boolean, balance: unknown): { label: string; amount: number; key: 'owed' | 'owing' | 'settled' } {
+export function paymentBalanceState(
+  supplier: boolean,
+  balance: unknown,
+): { label: string; amount: number; key: 'owed' | 'owing' | 'settled' } {
   const value = toNumber(balance, 0);
   const amount = Math.abs(value);
   if (value > 0) return { label: supplier ? 'Shop owes supplier' : 'Customer owes shop', amount, key: 'owed' };

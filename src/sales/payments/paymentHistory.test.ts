@@ -52,14 +52,30 @@ describe('payment filter', () => {
 
   it('sends no sort for newest, the sort right after the paging otherwise, and exports without paging', () => {
     const filter = { ...defaultPaymentFilter(), q: ' aye ', direction: 'shop_to_supplier', sort: 'amount_desc' };
-    expect(transactionListPath('supplierPayments', filter, 20, 0)).toBe('/supplier-payments?status=completed&with_total=true&limit=20&offset=0&sort=amount_desc&q=aye&direction=shop_to_supplier');
-    expect(transactionListPath('payments', defaultPaymentFilter(), 20, 0)).toBe('/customer-payments?status=completed&with_total=true&limit=20&offset=0');
-    expect(paymentExportPath('supplierPayments', filter)).toBe('/supplier-payments?status=completed&sort=amount_desc&q=aye&direction=shop_to_supplier');
+    expect(transactionListPath('supplierPayments', filter, 20, 0)).toBe(
+      '/supplier-payments?status=completed&with_total=true&limit=20&offset=0&sort=amount_desc&q=aye&direction=shop_to_supplier',
+    );
+    expect(transactionListPath('payments', defaultPaymentFilter(), 20, 0)).toBe(
+      '/customer-payments?status=completed&with_total=true&limit=20&offset=0',
+    );
+    expect(paymentExportPath('supplierPayments', filter)).toBe(
+      '/supplier-payments?status=completed&sort=amount_desc&q=aye&direction=shop_to_supplier',
+    );
   });
 
   it('offers the business methods without credit, then those of the rows and the applied one, each once', () => {
     const settings = { payment_methods: 'Cash, KBZPay,credit' };
-    expect(offeredPaymentMethods(settings, [{ id: 1, payment_method: 'Old Bank' }, { id: 2, payment_method: 'Cash' }, { id: 3, payment_method: 'CREDIT' }], 'Gift')).toEqual(['Cash', 'KBZPay', 'Old Bank', 'Gift']);
+    expect(
+      offeredPaymentMethods(
+        settings,
+        [
+          { id: 1, payment_method: 'Old Bank' },
+          { id: 2, payment_method: 'Cash' },
+          { id: 3, payment_method: 'CREDIT' },
+        ],
+        'Gift',
+      ),
+    ).toEqual(['Cash', 'KBZPay', 'Old Bank', 'Gift']);
   });
 });
 
@@ -77,7 +93,10 @@ describe('payment summary', () => {
       { id: 2, direction: 'shop_to_customer', amount: 50 },
       { id: 3, direction: 'customer_to_shop', amount: '200' },
     ];
-    expect(shownPaymentSummary(null, 'payments', rows)).toEqual({ summary: { incoming: 500, outgoing: 50, incoming_count: 2, outgoing_count: 1 }, loaded: true });
+    expect(shownPaymentSummary(null, 'payments', rows)).toEqual({
+      summary: { incoming: 500, outgoing: 50, incoming_count: 2, outgoing_count: 1 },
+      loaded: true,
+    });
   });
 
   it.each([
@@ -111,7 +130,11 @@ describe('payment edit', () => {
   });
 
   it('sends the account first, then direction, amount, method and the trimmed note', () => {
-    const body = paymentUpdateBody(false, { id: 4, customer_id: '7', direction: 'customer_to_shop', amount: ' 2500 ', note: ' ok ' }, 'Cash');
+    const body = paymentUpdateBody(
+      false,
+      { id: 4, customer_id: '7', direction: 'customer_to_shop', amount: ' 2500 ', note: ' ok ' },
+      'Cash',
+    );
     expect(Object.entries(body)).toEqual([
       ['customer_id', 7],
       ['direction', 'customer_to_shop'],

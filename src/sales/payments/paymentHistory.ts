@@ -52,14 +52,22 @@ export function paymentPresetRange(preset: string, moment: Date = new Date()): {
     case 'month':
       return { start: deviceDate(new Date(now.getFullYear(), now.getMonth(), 1)), end: today };
     case 'lastmonth':
-      return { start: deviceDate(new Date(now.getFullYear(), now.getMonth() - 1, 1)), end: deviceDate(new Date(now.getFullYear(), now.getMonth(), 0)) };
+      return {
+        start: deviceDate(new Date(now.getFullYear(), now.getMonth() - 1, 1)),
+        end: deviceDate(new Date(now.getFullYear(), now.getMonth(), 0)),
+      };
     default:
       return { start: today, end: today };
   }
 }
 
 export function paymentFilterCount(filter: TransactionFilter): number {
-  return [filter.preset !== 'all', Boolean(filter.payment_method), filter.direction !== 'all', (filter.sort ?? 'newest') !== 'newest'].filter(Boolean).length;
+  return [
+    filter.preset !== 'all',
+    Boolean(filter.payment_method),
+    filter.direction !== 'all',
+    (filter.sort ?? 'newest') !== 'newest',
+  ].filter(Boolean).length;
 }
 
 export const fromAfterToMessage = 'From date cannot be later than To date.';
@@ -121,7 +129,10 @@ export function shownPaymentSummary(
   }
   const totals = summarizeTransactionRows(tab, rows);
   const outgoing = rows.filter((row) => isOutgoing(row.direction)).length;
-  return { summary: { incoming: totals.incoming, outgoing: totals.outgoing, incoming_count: rows.length - outgoing, outgoing_count: outgoing }, loaded: true };
+  return {
+    summary: { incoming: totals.incoming, outgoing: totals.outgoing, incoming_count: rows.length - outgoing, outgoing_count: outgoing },
+    loaded: true,
+  };
 }
 
 /** "1 payment", "3 payments", with " loaded" for totals of the loaded rows. */
@@ -130,7 +141,11 @@ export function paymentCountLine(count: number, loaded: boolean): string {
 }
 
 /** The business's methods without Credit, then those of loaded rows, then the applied one; each once. */
-export function offeredPaymentMethods(settings: Record<string, unknown> | null | undefined, rows: readonly AccountPayment[], applied: string): string[] {
+export function offeredPaymentMethods(
+  settings: Record<string, unknown> | null | undefined,
+  rows: readonly AccountPayment[],
+  applied: string,
+): string[] {
   const names = [...sellPaymentMethods(settings), ...rows.map((row) => String(row.payment_method ?? '')), applied];
   const offered: string[] = [];
   for (const raw of names) {

@@ -15,7 +15,19 @@ import {
   validateProductSalesFilters,
   type ProductSalesFilters,
 } from '../../core/reportFilters';
-import { Button, DayRangeText, EndlessListFooter, FilterDrawer, FilterToggle, FormField, IconButton, Notice, SearchField, Select, useDebouncedValue } from '../../core/ui';
+import {
+  Button,
+  DayRangeText,
+  EndlessListFooter,
+  FilterDrawer,
+  FilterToggle,
+  FormField,
+  IconButton,
+  Notice,
+  SearchField,
+  Select,
+  useDebouncedValue,
+} from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { useWorkspaceSession } from '../../core/session';
 import { useNavigate } from '../../core/navigation';
@@ -142,7 +154,9 @@ export function ProductSalesReportScreen() {
         <h1 className="sale-page-title">Product sales</h1>
         <AppBarActions />
       </AppBarContent>
-      <p className="report-help">Sale count is the number of completed receipts containing each product. Paid units and free units are shown separately.</p>
+      <p className="report-help">
+        Sale count is the number of completed receipts containing each product. Paid units and free units are shown separately.
+      </p>
       <div className="sale-history-tools">
         <SearchField
           aria-label="Search products"
@@ -178,8 +192,18 @@ export function ProductSalesReportScreen() {
       >
         <DateRangeChoices options={presets.map(([value, label]) => ({ value, label }))} value={draft.preset} onChange={choose} />
         <div className="report-date-fields">
-          <ReportDateField label="From" value={draft.start} disabled={draft.preset === 'all'} onChange={(start) => (setError(''), setDraft((current) => ({ ...current, preset: 'custom', start })))} />
-          <ReportDateField label="To" value={draft.end} disabled={draft.preset === 'all'} onChange={(end) => (setError(''), setDraft((current) => ({ ...current, preset: 'custom', end })))} />
+          <ReportDateField
+            label="From"
+            value={draft.start}
+            disabled={draft.preset === 'all'}
+            onChange={(start) => (setError(''), setDraft((current) => ({ ...current, preset: 'custom', start })))}
+          />
+          <ReportDateField
+            label="To"
+            value={draft.end}
+            disabled={draft.preset === 'all'}
+            onChange={(end) => (setError(''), setDraft((current) => ({ ...current, preset: 'custom', end })))}
+          />
         </div>
         <FormField label="Category">
           <Select value={draft.category} onChange={(event) => setDraft((current) => ({ ...current, category: event.target.value }))}>
@@ -209,7 +233,9 @@ export function ProductSalesReportScreen() {
           <ReportMetric label="Sales amount" value={formatMoney(summary.total, currency)} />
           <ReportMetric label="Units sold" value={formatQuantity(summary.quantity)} />
           <ReportMetric label="Free units" value={formatQuantity(summary.foc_quantity)} />
-          <p className="report-help report-head-period">{head.all_time ? <span>All time</span> : <DayRangeText start={head.start} end={head.end} />}</p>
+          <p className="report-help report-head-period">
+            {head.all_time ? <span>All time</span> : <DayRangeText start={head.start} end={head.end} />}
+          </p>
         </section>
       ) : null}
       {list.initialLoading && rows.length === 0 ? (
@@ -260,7 +286,10 @@ export function ProductSalesReportScreen() {
           <EndlessListFooter list={list} count={rows.length} noun="products" />
         </>
       )}
-      <p className="report-help">Completed receipts only. Amounts are product line totals before receipt-level discounts, matching Top Products. Quantities use base units.</p>
+      <p className="report-help">
+        Completed receipts only. Amounts are product line totals before receipt-level discounts, matching Top Products. Quantities use base
+        units.
+      </p>
     </div>
   );
 }

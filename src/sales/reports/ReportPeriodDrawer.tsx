@@ -29,14 +29,26 @@ export interface ReportPeriodDrawerProps {
   onClose: () => void;
 }
 
-export function ReportPeriodDrawer({ open, draft, error, loading, currency, onChange, onApply, onReset, onClose }: ReportPeriodDrawerProps) {
+export function ReportPeriodDrawer({
+  open,
+  draft,
+  error,
+  loading,
+  currency,
+  onChange,
+  onApply,
+  onReset,
+  onClose,
+}: ReportPeriodDrawerProps) {
   const now = new Date();
   const options: DateRangeOption[] = presets.map(([value, label]) => {
     const dates = value === 'all' || value === 'custom' ? null : reportPeriodForPreset(value, now);
     return { value, label, start: dates?.start, end: dates?.end };
   });
   const choose = (preset: string) =>
-    onChange(preset === 'custom' ? { ...draft, preset } : preset === 'all' ? { preset, start: '', end: '' } : reportPeriodForPreset(preset, now));
+    onChange(
+      preset === 'custom' ? { ...draft, preset } : preset === 'all' ? { preset, start: '', end: '' } : reportPeriodForPreset(preset, now),
+    );
   return (
     <FilterDrawer
       open={open}
@@ -77,7 +89,8 @@ export function ReportPeriodDrawer({ open, draft, error, loading, currency, onCh
       <div className="report-help-box">
         <strong>These filters apply to period activity only.</strong>
         <p>
-          Sales, expenses, cash movement and profit use the selected date range. Inventory valuation and outstanding balances are current snapshots. Monthly and yearly charts use the selected end date.
+          Sales, expenses, cash movement and profit use the selected date range. Inventory valuation and outstanding balances are current
+          snapshots. Monthly and yearly charts use the selected end date.
         </p>
       </div>
     </FilterDrawer>

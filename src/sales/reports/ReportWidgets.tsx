@@ -16,7 +16,19 @@ export function ReportMetric({ label, value }: { label: string; value: string })
   );
 }
 
-export function ReportSectionHeading({ icon, title, subtitle, action, id }: { icon?: ReactNode; title: string; subtitle?: ReactNode; action?: ReactNode; id?: string }) {
+export function ReportSectionHeading({
+  icon,
+  title,
+  subtitle,
+  action,
+  id,
+}: {
+  icon?: ReactNode;
+  title: string;
+  subtitle?: ReactNode;
+  action?: ReactNode;
+  id?: string;
+}) {
   return (
     <div className="report-section-heading">
       {icon}
@@ -38,7 +50,17 @@ export function ReportValueRow({ label, value, highlight = false }: { label: str
   );
 }
 
-export function ReportDateField({ label, value, onChange, disabled }: { label: string; value: string; onChange: (value: string) => void; disabled?: boolean }) {
+export function ReportDateField({
+  label,
+  value,
+  onChange,
+  disabled,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+  disabled?: boolean;
+}) {
   return (
     <FormField label={label}>
       <Input
@@ -65,7 +87,17 @@ export interface DateRangeOption {
   end?: string;
 }
 
-export function DateRangeChoices({ legend = 'Date range', options, value, onChange }: { legend?: string; options: readonly DateRangeOption[]; value: string; onChange: (value: string) => void }) {
+export function DateRangeChoices({
+  legend = 'Date range',
+  options,
+  value,
+  onChange,
+}: {
+  legend?: string;
+  options: readonly DateRangeOption[];
+  value: string;
+  onChange: (value: string) => void;
+}) {
   return (
     <ChoiceGroup className="report-range-choices">
       <legend>{legend}</legend>
@@ -87,7 +119,15 @@ export function DateRangeChoices({ legend = 'Date range', options, value, onChan
 type RankRow = Record<string, any>;
 const dotColours = ['var(--ui-primary)', 'var(--ui-secondary)', 'var(--ui-warning)', 'var(--ui-info)', 'var(--ui-danger)'];
 
-export function ReportRankList({ rows, type, currency }: { rows: readonly RankRow[]; type: 'payments' | 'products' | 'expenses'; currency: string }) {
+export function ReportRankList({
+  rows,
+  type,
+  currency,
+}: {
+  rows: readonly RankRow[];
+  type: 'payments' | 'products' | 'expenses';
+  currency: string;
+}) {
   const { language } = useLanguage();
   if (!rows.length) return <p className="report-empty">No data for this period.</p>;
   return (
@@ -98,13 +138,23 @@ export function ReportRankList({ rows, type, currency }: { rows: readonly RankRo
         return (
           <li key={`${name}-${index}`}>
             <span className="report-rank-marker" aria-hidden="true">
-              {type === 'products' ? index + 1 : type === 'payments' ? <CreditCard size={16} /> : <span className="report-dot" style={{ background: dotColours[index % 5] }} />}
+              {type === 'products' ? (
+                index + 1
+              ) : type === 'payments' ? (
+                <CreditCard size={16} />
+              ) : (
+                <span className="report-dot" style={{ background: dotColours[index % 5] }} />
+              )}
             </span>
             <span className="report-rank-text">
               <strong data-no-localize="">{type === 'payments' ? translatePriceOrPaymentName(name, language) : name}</strong>
               <small>
                 {type === 'products' ? (
-                  <span>{toNumber(row.foc_quantity) !== 0 ? `Sold ${formatQuantity(row.quantity)} + FOC ${formatQuantity(row.foc_quantity)}` : `Sold ${formatQuantity(row.quantity)}`}</span>
+                  <span>
+                    {toNumber(row.foc_quantity) !== 0
+                      ? `Sold ${formatQuantity(row.quantity)} + FOC ${formatQuantity(row.foc_quantity)}`
+                      : `Sold ${formatQuantity(row.quantity)}`}
+                  </span>
                 ) : (
                   <span>{englishCount(toNumber(row.count), 'record', 'records', String(toNumber(row.count)))}</span>
                 )}

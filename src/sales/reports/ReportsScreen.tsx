@@ -1,6 +1,19 @@
 // The business report at /reports: one period's sales, profit, cash movement, stock value,
 // accounts, trend and breakdowns, computed by the server; the app adds four figures and the CSV.
-import { Banknote, BarChart3, CalendarDays, ChevronDown, Download, Info, LoaderCircle, Package, PieChart, TrendingDown, TrendingUp, Wallet } from 'lucide-react';
+import {
+  Banknote,
+  BarChart3,
+  CalendarDays,
+  ChevronDown,
+  Download,
+  Info,
+  LoaderCircle,
+  Package,
+  PieChart,
+  TrendingDown,
+  TrendingUp,
+  Wallet,
+} from 'lucide-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiDownload, apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
@@ -11,7 +24,15 @@ import { netMarginPercent, todayReportPeriod, withReportPeriod, type ReportPerio
 import { Button, FilterToggle, IconButton, Notice, type NoticeMessage } from '../../core/ui';
 import { AppBarActions, AppBarContent } from '../../core/ui/pageChrome';
 import { reportPeriodDrawerId, ReportPeriodDrawer } from './ReportPeriodDrawer';
-import { answerPeriod, costOfGoods, paymentRows, paymentShares, reportPeriodLabel, trendLabelText, type ReportSummary } from './reportFigures';
+import {
+  answerPeriod,
+  costOfGoods,
+  paymentRows,
+  paymentShares,
+  reportPeriodLabel,
+  trendLabelText,
+  type ReportSummary,
+} from './reportFigures';
 import { ReportMetric, ReportRankList, ReportSectionHeading, ReportValueRow } from './ReportWidgets';
 import { SalesTrendChart } from './SalesTrendChart';
 import { englishCount, useLanguage } from '../../core/i18n';
@@ -145,7 +166,13 @@ export function ReportsScreen() {
     <div className="report-page">
       <AppBarContent className="report-app-bar">
         <h1 className="sale-page-title">Reports</h1>
-        <IconButton variant="ghost" aria-label="Export CSV" title="Export CSV" disabled={loading || exporting || !report} onClick={() => void exportCsv()}>
+        <IconButton
+          variant="ghost"
+          aria-label="Export CSV"
+          title="Export CSV"
+          disabled={loading || exporting || !report}
+          onClick={() => void exportCsv()}
+        >
           {exporting ? <LoaderCircle className="ui-spin" aria-hidden="true" size={20} /> : <Download aria-hidden="true" size={20} />}
         </IconButton>
         <AppBarActions />
@@ -311,7 +338,16 @@ export function ReportsScreen() {
             <div className="report-donut-row">
               <svg className="report-donut" viewBox="0 0 36 36" role="img" aria-label={`Paid ${shares.paid}%, Credit ${shares.credit}%`}>
                 <circle cx="18" cy="18" r="15.9" className="report-donut-track" />
-                {shares.paid > 0 ? <circle cx="18" cy="18" r="15.9" className="report-donut-paid" strokeDasharray={`${shares.paid} ${100 - shares.paid}`} strokeDashoffset="25" /> : null}
+                {shares.paid > 0 ? (
+                  <circle
+                    cx="18"
+                    cy="18"
+                    r="15.9"
+                    className="report-donut-paid"
+                    strokeDasharray={`${shares.paid} ${100 - shares.paid}`}
+                    strokeDashoffset="25"
+                  />
+                ) : null}
               </svg>
               <div className="report-donut-legend">
                 <ReportValueRow label="Paid" value={money(r.cash_total)} />
@@ -329,7 +365,11 @@ export function ReportsScreen() {
                 <Button
                   variant="plain"
                   disabled={loading}
-                  onClick={() => navigate(`/reports/product-sales?${new URLSearchParams({ preset: applied.preset, start: applied.start, end: applied.end }).toString()}`)}
+                  onClick={() =>
+                    navigate(
+                      `/reports/product-sales?${new URLSearchParams({ preset: applied.preset, start: applied.start, end: applied.end }).toString()}`,
+                    )
+                  }
                 >
                   See more
                 </Button>
@@ -343,7 +383,9 @@ export function ReportsScreen() {
             <ReportValueRow label="Purchases" value={money(r.purchase_total)} />
             <ReportValueRow label="Paid during purchases" value={money(r.purchase_paid_total)} />
             <ReportValueRow label="Credit purchases" value={money(r.purchase_credit_total)} />
-            <p className="report-help">{englishCount(toNumber(r.purchase_count), 'record', 'records', String(toNumber(r.purchase_count)))}</p>
+            <p className="report-help">
+              {englishCount(toNumber(r.purchase_count), 'record', 'records', String(toNumber(r.purchase_count)))}
+            </p>
           </section>
         </div>
       )}

@@ -14,7 +14,10 @@ export interface SalesTrendChartProps {
 
 export function SalesTrendChart({ title, period, items, currency }: SalesTrendChartProps) {
   const { language } = useLanguage();
-  const bars = items.map((item) => ({ label: trendLabelText(item.label == null ? '' : String(item.label), language), total: toNumber(item.total) }));
+  const bars = items.map((item) => ({
+    label: trendLabelText(item.label == null ? '' : String(item.label), language),
+    total: toNumber(item.total),
+  }));
   const scale = Math.max(1, ...bars.map((bar) => bar.total));
   const dense = bars.length > 12;
   const listLabel = period ? `${title} for ${period}` : title;
@@ -30,7 +33,12 @@ export function SalesTrendChart({ title, period, items, currency }: SalesTrendCh
         {bars.map((bar, index) => {
           const height = barHeight(bar.total, scale);
           return (
-            <li key={`${bar.label}-${index}`} className="report-trend-bar" aria-label={`${bar.label}: ${formatMoney(bar.total, currency)}`} data-no-localize="">
+            <li
+              key={`${bar.label}-${index}`}
+              className="report-trend-bar"
+              aria-label={`${bar.label}: ${formatMoney(bar.total, currency)}`}
+              data-no-localize=""
+            >
               <span className="report-trend-value" aria-hidden="true">
                 {compactTotal(bar.total, language)}
               </span>

@@ -3,10 +3,22 @@ import { barHeight, compactTotal, costOfGoods, paymentRows, paymentShares, repor
 
 describe('derived report figures', () => {
   it.each([
-    [{ cash_total: 2, credit_total: 1 }, { paid: 66.7, credit: 33.3 }],
-    [{ cash_total: 0, credit_total: 0 }, { paid: 0, credit: 0 }],
-    [{ cash_total: 1, credit_total: 7 }, { paid: 12.5, credit: 87.5 }],
-    [{ cash_total: '1000', credit_total: 0 }, { paid: 100, credit: 0 }],
+    [
+      { cash_total: 2, credit_total: 1 },
+      { paid: 66.7, credit: 33.3 },
+    ],
+    [
+      { cash_total: 0, credit_total: 0 },
+      { paid: 0, credit: 0 },
+    ],
+    [
+      { cash_total: 1, credit_total: 7 },
+      { paid: 12.5, credit: 87.5 },
+    ],
+    [
+      { cash_total: '1000', credit_total: 0 },
+      { paid: 100, credit: 0 },
+    ],
   ])('shares of %j', (report, shares) => {
     expect(paymentShares(report)).toEqual(shares);
   });
@@ -17,7 +29,11 @@ describe('derived report figures', () => {
   });
 
   it('lists only payment methods with some amount', () => {
-    const rows = [{ payment_method: 'Cash', total: 5 }, { payment_method: 'KPay', total: 0, paid_total: 0, credit_total: 0 }, { payment_method: 'Credit', credit_total: '3' }];
+    const rows = [
+      { payment_method: 'Cash', total: 5 },
+      { payment_method: 'KPay', total: 0, paid_total: 0, credit_total: 0 },
+      { payment_method: 'Credit', credit_total: '3' },
+    ];
     expect(paymentRows({ payment_methods: rows }).map((row) => row.payment_method)).toEqual(['Cash', 'Credit']);
   });
 

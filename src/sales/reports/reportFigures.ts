@@ -22,7 +22,9 @@ export function paymentShares(report: ReportSummary): { paid: number; credit: nu
 
 export function paymentRows(report: ReportSummary): ReportSummary[] {
   const rows = Array.isArray(report.payment_methods) ? report.payment_methods : [];
-  return rows.filter((row: ReportSummary) => toNumber(row.total) !== 0 || toNumber(row.paid_total) !== 0 || toNumber(row.credit_total) !== 0);
+  return rows.filter(
+    (row: ReportSummary) => toNumber(row.total) !== 0 || toNumber(row.paid_total) !== 0 || toNumber(row.credit_total) !== 0,
+  );
 }
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -35,7 +37,20 @@ export function reportPeriodLabel(period: Pick<ReportPeriod, 'preset' | 'start' 
   return DATE_KEY.test(label) ? 'Select dates' : label;
 }
 
-const MONTH_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTH_LONG = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /**
  * A trend label of the server in the app's date forms: "December 2026" becomes the month form,
@@ -44,7 +59,8 @@ const MONTH_LONG = ['January', 'February', 'March', 'April', 'May', 'June', 'Jul
 export function trendLabelText(label: string, language = 'en'): string {
   const monthYear = /^([A-Za-z]+) (\d{4})$/.exec(label.trim());
   const monthOf = (name: string) => MONTH_LONG.findIndex((month) => month.slice(0, 3).toLowerCase() === name.slice(0, 3).toLowerCase()) + 1;
-  if (monthYear && monthOf(monthYear[1]) > 0) return formatMonth(`${monthYear[2]}-${String(monthOf(monthYear[1])).padStart(2, '0')}`, language);
+  if (monthYear && monthOf(monthYear[1]) > 0)
+    return formatMonth(`${monthYear[2]}-${String(monthOf(monthYear[1])).padStart(2, '0')}`, language);
   if (/^[A-Za-z]{3,9}$/.test(label.trim()) && monthOf(label.trim()) > 0) return monthName(monthOf(label.trim()), language);
   return label;
 }

@@ -47,7 +47,8 @@ export const reportMessages: MessageTable = {
   'Current inventory value': 'လက်ရှိ ကုန်လက်ကျန် တန်ဖိုး',
   'Current stock investment': 'လက်ရှိ ကုန်လက်ကျန် ရင်းနှီးငွေ',
   'Potential sales value': 'ရောင်းရနိုင်သော တန်ဖိုး',
-  'Uses positive stock, current unit costs and current primary selling prices.': 'လက်ကျန်ရှိသော ပစ္စည်းများ၊ လက်ရှိ ဝယ်ရင်းဈေးနှင့် လက်ရှိ အဓိက ရောင်းဈေးကို သုံးပါသည်။',
+  'Uses positive stock, current unit costs and current primary selling prices.':
+    'လက်ကျန်ရှိသော ပစ္စည်းများ၊ လက်ရှိ ဝယ်ရင်းဈေးနှင့် လက်ရှိ အဓိက ရောင်းဈေးကို သုံးပါသည်။',
   'Current accounts': 'လက်ရှိ စာရင်းများ',
   'As of': 'နေ့စွဲ',
   'Shop owes suppliers': 'ဆိုင်က ကုန်ပေးသွင်းသူများကို ပေးရန်ရှိ',

@@ -67,7 +67,12 @@ describe('the report loads', () => {
 describe('the product sales filters of the page', () => {
   const now = new Date(2025, 2, 5, 12);
   it('start from today, overlaid with the period in the query', () => {
-    expect(initialProductSalesFilters('', now)).toMatchObject({ preset: 'today', start: '2025-03-05', end: '2025-03-05', sort: 'amount_desc' });
+    expect(initialProductSalesFilters('', now)).toMatchObject({
+      preset: 'today',
+      start: '2025-03-05',
+      end: '2025-03-05',
+      sort: 'amount_desc',
+    });
     expect(initialProductSalesFilters('?preset=all&start=&end=', now)).toMatchObject({ preset: 'all', start: '', end: '' });
   });
 

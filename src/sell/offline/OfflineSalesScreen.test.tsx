@@ -14,7 +14,10 @@ import { rememberUnsentSale } from './unsentLedger';
 // A sync run goes through the database and the request layer: give it time on a busy machine.
 configure({ asyncUtilTimeout: 10_000 });
 
-const session = { business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' }, user: { id: 1, business_id: 10 } };
+const session = {
+  business: { id: 10, name: 'Golden Lotus Store', currency: 'Ks', timezone: 'Asia/Yangon' },
+  user: { id: 1, business_id: 10 },
+};
 
 beforeEach(freshOfflineDatabase);
 afterEach(() => vi.unstubAllGlobals());
@@ -77,7 +80,8 @@ describe('OfflineSalesScreen', () => {
     let refuse = true;
     installFakeFetch((call) => {
       const uuid = JSON.parse(String(call.body)).offline_sale_uuid;
-      if (uuid === second.uuid && refuse) return jsonResponse({ message: 'Invalid.', errors: { items: ['Not enough stock for Green Tea.'] } }, { status: 422 });
+      if (uuid === second.uuid && refuse)
+        return jsonResponse({ message: 'Invalid.', errors: { items: ['Not enough stock for Green Tea.'] } }, { status: 422 });
       return jsonResponse({ id: 400, receipt_no: `R-${uuid.slice(0, 6)}` }, { status: 201 });
     });
     show();
@@ -92,8 +96,16 @@ describe('OfflineSalesScreen', () => {
   });
 
   it.each([
-    ['a 503 in the middle', { status: 503, body: { message: 'The database is temporarily unavailable.' } }, 'The server is still unavailable. Sales remain safely on this device.'],
-    ['a cancelled admin authorization', { status: 403, body: { message: 'Admin authorization is required to sync offline sales.', code: 'admin_authorization_required' } }, 'Admin authorization was cancelled.'],
+    [
+      'a 503 in the middle',
+      { status: 503, body: { message: 'The database is temporarily unavailable.' } },
+      'The server is still unavailable. Sales remain safely on this device.',
+    ],
+    [
+      'a cancelled admin authorization',
+      { status: 403, body: { message: 'Admin authorization is required to sync offline sales.', code: 'admin_authorization_required' } },
+      'Admin authorization was cancelled.',
+    ],
   ])('%s leaves the rest pending with its notice', async (_case, answer, message) => {
     const [first, second, third] = await queue(3);
     installFakeFetch((call) =>
@@ -199,7 +211,9 @@ describe('OfflineSalesScreen', () => {
     await waitFor(() => expect(cards()).toHaveLength(2));
     const root = document.body.cloneNode(true) as HTMLElement;
     root.querySelectorAll('[data-no-localize]').forEach((node) => node.remove());
-    const names = Array.from(document.querySelectorAll('[aria-label]')).map((node) => node.getAttribute('aria-label')!.replace(/OFF-\d+/g, ''));
+    const names = Array.from(document.querySelectorAll('[aria-label]')).map((node) =>
+      node.getAttribute('aria-label')!.replace(/OFF-\d+/g, ''),
+    );
     const seen = [root.textContent ?? '', ...names].join(' ').replace(/Green Tea|Ks/g, '');
     expect(seen.match(/[A-Za-z]{2,}[^\u1000-\u109f]*/g)).toBeNull();
   });
@@ -217,6 +231,8 @@ describe('offlineSaleTime', () => {
   });
 
   it('writes Burmese month names, Western digits and the 24-hour clock', () => {
-    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toBe('29 ဒီဇင်ဘာ 2026, 23:50');
+    expect(offlineSaleTime('2026-12-29T17:20:00.000Z', 'Asia/Yangon', 'my', t, new Date('2026-12-30T05:00:00.000Z'))).toBe(
+      '29 ဒီဇင်ဘာ 2026, 23:50',
+    );
   });
 });

@@ -150,11 +150,22 @@ export function OfflineSalesScreen({ offlineMode }: OfflineSalesScreenProps) {
           text: t('offlineSyncBusinessMismatch', 'These invoices belong to another workspace. Sign in to that workspace to sync them.'),
         });
       } else if (result.interrupted) {
-        setNotice({ type: 'error', text: t('offlineStillDisconnected', 'The server is still unavailable. Sales remain safely on this device.') });
+        setNotice({
+          type: 'error',
+          text: t('offlineStillDisconnected', 'The server is still unavailable. Sales remain safely on this device.'),
+        });
       } else if (result.failed > 0) {
-        setNotice({ type: 'error', text: t('offlineSyncRejected', `${englishCount(result.failed, 'sale needs', 'sales need')} attention.`, { count: result.failed }) });
+        setNotice({
+          type: 'error',
+          text: t('offlineSyncRejected', `${englishCount(result.failed, 'sale needs', 'sales need')} attention.`, { count: result.failed }),
+        });
       } else {
-        setNotice({ type: 'success', text: t('offlineSyncComplete', `${englishCount(result.synced, 'offline sale', 'offline sales')} synchronized.`, { count: result.synced }) });
+        setNotice({
+          type: 'success',
+          text: t('offlineSyncComplete', `${englishCount(result.synced, 'offline sale', 'offline sales')} synchronized.`, {
+            count: result.synced,
+          }),
+        });
       }
     } catch (error) {
       setNotice({ type: 'error', text: offlineFailureText(error, language) });
@@ -262,11 +273,19 @@ export function OfflineSalesScreen({ offlineMode }: OfflineSalesScreenProps) {
         {tile('synced', t('queueCompleted', 'Completed'))}
       </section>
 
-      <Button variant="primary" className="offline-sales-sync" aria-label={syncLabel} disabled={syncDisabled} onClick={() => void runSync()}>
+      <Button
+        variant="primary"
+        className="offline-sales-sync"
+        aria-label={syncLabel}
+        disabled={syncDisabled}
+        onClick={() => void runSync()}
+      >
         <RefreshCw aria-hidden="true" size={20} className={syncing ? 'ui-spin' : undefined} />
         <span>
           <strong>{syncLabel}</strong>
-          <small>{offlineMode ? t('connectToSync', 'Connect to the internet to sync.') : t('syncWaitingSales', 'Sync waiting local sales.')}</small>
+          <small>
+            {offlineMode ? t('connectToSync', 'Connect to the internet to sync.') : t('syncWaitingSales', 'Sync waiting local sales.')}
+          </small>
         </span>
       </Button>
 
@@ -330,7 +349,11 @@ export function OfflineSalesScreen({ offlineMode }: OfflineSalesScreenProps) {
               loadingMore: t('loadingMoreOfflineInvoices', 'Loading more invoices…'),
               retry: t('tryAgain', 'Try again'),
               loadMore: t('loadMore', 'Load more'),
-              end: t('offlineInvoicesEnd', list.items.length === 1 ? 'The 1 offline invoice is shown.' : `All ${list.items.length} offline invoices are shown.`, { count: list.items.length }),
+              end: t(
+                'offlineInvoicesEnd',
+                list.items.length === 1 ? 'The 1 offline invoice is shown.' : `All ${list.items.length} offline invoices are shown.`,
+                { count: list.items.length },
+              ),
             }}
           />
         </>

@@ -46,7 +46,10 @@ function categoryNames(answer: unknown): string[] {
  * session's. The owner may do everything, so an owner's list (often empty: the server sends none)
  * always holds "sell"; without that the owner could never sell offline.
  */
-export function offlinePermissions(session: OfflineSessionLike | null | undefined, appConfig: OfflineAppConfig | null | undefined): string[] {
+export function offlinePermissions(
+  session: OfflineSessionLike | null | undefined,
+  appConfig: OfflineAppConfig | null | undefined,
+): string[] {
   const configList = (appConfig as { permissions?: unknown } | null | undefined)?.permissions;
   const list = Array.isArray(configList) ? configList : Array.isArray(session?.permissions) ? session.permissions : [];
   const role = (session?.user as { role?: unknown } | null | undefined)?.role;

@@ -17,7 +17,14 @@ export interface OfflineSaleItemInput {
 export interface OfflineSalePayload {
   offline_sale_uuid: string;
   offline_created_at: string;
-  items: Array<{ product_id: number; product_name: string; price_type: string; quantity: number; foc_quantity: number; unit_price: number }>;
+  items: Array<{
+    product_id: number;
+    product_name: string;
+    price_type: string;
+    quantity: number;
+    foc_quantity: number;
+    unit_price: number;
+  }>;
   discount: number;
   payment_type: 'cash';
   payment_method: string;
@@ -72,14 +79,23 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
     const name = product.name;
     const price = usablePriceForType(product, priceType);
     if (price <= 0) throw new Error(`No cached ${priceType} price exists for ${name}.`);
-    lines.push({ product_id: product.id, product_name: name, price_type: priceType, quantity, foc_quantity: free, unit_price: wholeUnitPrice({ unit_price: price }) });
+    lines.push({
+      product_id: product.id,
+      product_name: name,
+      price_type: priceType,
+      quantity,
+      foc_quantity: free,
+      unit_price: wholeUnitPrice({ unit_price: price }),
+    });
     costs.push(toNumber(product.cost));
   }
   const subtotal = saleSubtotal(lines);
   const discount = bookedDiscount(input.discount, subtotal);
   if (String(bootstrap.settings?.admin_pin_set ?? '') === '1') {
     const share = subtotal > 0 ? 1 - discount / subtotal : 0;
-    const below = lines.some((line, index) => line.quantity * line.unit_price * share + 0.0005 < (line.quantity + line.foc_quantity) * costs[index]);
+    const below = lines.some(
+      (line, index) => line.quantity * line.unit_price * share + 0.0005 < (line.quantity + line.foc_quantity) * costs[index],
+    );
     if (below) throw new Error('Selling below cost requires admin authorization. Connect to the server to complete this sale.');
   }
   const total = subtotal - discount;
@@ -87,7 +103,11 @@ export async function queueOfflineSale(input: QueueOfflineSaleInput): Promise<Of
     throw new Error('The cached prices differ from the checkout total. Check the cart and try again.');
   }
   const uuid = input.offline_sale_uuid || newSaleUuid();
-  return storeQueuedSale(bootstrap.session, { offline_sale_uuid: uuid, items: lines, discount, payment_method: method, paid_amount: total }, total);
+  return storeQueuedSale(
+    bootstrap.session,
+    { offline_sale_uuid: uuid, items: lines, discount, payment_method: method, paid_amount: total },
+    total,
+  );
 }
 
 type PayloadFields = Pick<OfflineSalePayload, 'offline_sale_uuid' | 'items' | 'discount' | 'payment_method' | 'paid_amount'>;
@@ -142,7 +162,8 @@ export async function queueSentSale(body: SaleRequest, productNames: ReadonlyMap
   if (!key) throw new Error('A sent sale carries its sale key.');
   if (body.payment_type !== 'cash' || body.customer_id !== null) throw new Error('Credit sales need a connection.');
   if (!body.items.length) throw new Error('Add at least one product to the cart.');
-  if (body.items.some((item) => !(item.quantity > 0) || !(item.foc_quantity >= 0))) throw new Error('Every item requires a valid quantity.');
+  if (body.items.some((item) => !(item.quantity > 0) || !(item.foc_quantity >= 0)))
+    throw new Error('Every item requires a valid quantity.');
   const items = body.items.map((item) => ({
     product_id: item.product_id,
     product_name: productNames.get(item.product_id) ?? '',
@@ -152,5 +173,9 @@ export async function queueSentSale(body: SaleRequest, productNames: ReadonlyMap
     unit_price: item.unit_price,
   }));
   const total = requestTotal(body);
-  return storeQueuedSale(bootstrap.session, { offline_sale_uuid: key, items, discount: body.discount, payment_method: body.payment_method, paid_amount: body.paid_amount }, total);
+  return storeQueuedSale(
+    bootstrap.session,
+    { offline_sale_uuid: key, items, discount: body.discount, payment_method: body.payment_method, paid_amount: body.paid_amount },
+    total,
+  );
 }

@@ -60,7 +60,11 @@ describe('offline receipt', () => {
 
   it('prints the figures, the server number once synced, and only the lines its flags allow', () => {
     const { html } = buildOfflineReceipt(
-      sale({ receipt_no: 'R-00301', local_total: 2000, payload: { items: [{ product_name: 'Tea', quantity: 2.5, foc_quantity: 1, unit_price: 1000 }], discount: 500 } }),
+      sale({
+        receipt_no: 'R-00301',
+        local_total: 2000,
+        payload: { items: [{ product_name: 'Tea', quantity: 2.5, foc_quantity: 1, unit_price: 1000 }], discount: 500 },
+      }),
       { receipt_show_payment_method: 'No', receipt_show_price_type: 'off', currency: 'Ks' },
     );
     expect(html).toContain('OFF-000042');
@@ -83,7 +87,9 @@ describe('offline receipt', () => {
 
   it('prints line amounts that add up to its subtotal, by the one sale rule', () => {
     const half = { product_id: 1, product_name: 'Soap', price_type: 'Retail', quantity: 0.5, foc_quantity: 0, unit_price: 333 };
-    const { html } = buildOfflineReceipt(sale({ payload: { items: [half, half, half], discount: 1, payment_method: 'Cash' }, local_total: 500 }));
+    const { html } = buildOfflineReceipt(
+      sale({ payload: { items: [half, half, half], discount: 1, payment_method: 'Cash' }, local_total: 500 }),
+    );
     const document = new DOMParser().parseFromString(html, 'text/html');
     const amounts = [...document.querySelectorAll('.receipt-item-amount strong')].map((cell) => cell.textContent);
     expect(amounts).toEqual(['167 Ks', '167 Ks', '167 Ks']);

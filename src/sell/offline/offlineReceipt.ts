@@ -87,11 +87,7 @@ export function buildOfflineReceipt(
         '<div class="receipt-item">',
         `<div class="receipt-item-name">${escapeHtml(text(item.product_name))}</div>`,
         showPriceType ? row('Price type', text(item.price_type) || 'Retail') : '',
-        row(
-          `${formatQuantity(item.quantity)} × ${formatReceiptAmount(item.unit_price)}`,
-          money(amount),
-          'receipt-row receipt-item-amount',
-        ),
+        row(`${formatQuantity(item.quantity)} × ${formatReceiptAmount(item.unit_price)}`, money(amount), 'receipt-row receipt-item-amount'),
         free > 0 ? `<div class="receipt-foc">FOC: ${escapeHtml(formatQuantity(free))}</div>` : '',
         '</div>',
       ].join('');

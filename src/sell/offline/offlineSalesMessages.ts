@@ -8,8 +8,7 @@ import { isAdminAuthorizationNotGiven } from '../../core/adminAuthorization';
 const offlineMessagesMy = mergeMessages(commonMessages, {
   'Sync failed': 'ချိန်ကိုက်မှု မအောင်မြင်ပါ။',
   'Offline storage is not available on this device.': 'ဤစက်တွင် အော့ဖ်လိုင်း သိမ်းဆည်းမှု မရနိုင်ပါ။',
-  'Offline POS is unavailable until products are downloaded while online.':
-    'အွန်လိုင်းဖြစ်စဉ် ကုန်ပစ္စည်းများ ဒေါင်းလုဒ်မလုပ်မချင်း အော့ဖ်လိုင်း အရောင်း မရနိုင်ပါ။',
+  'Offline POS is unavailable until products are downloaded while online.': 'အွန်လိုင်းဖြစ်စဉ် ကုန်ပစ္စည်းများ ဒေါင်းလုဒ်မလုပ်မချင်း အော့ဖ်လိုင်း အရောင်း မရနိုင်ပါ။',
   'Offline storage request failed.': 'အော့ဖ်လိုင်း သိမ်းဆည်းမှု မအောင်မြင်ပါ။',
   'Offline storage transaction failed.': 'အော့ဖ်လိုင်း သိမ်းဆည်းမှု မအောင်မြင်ပါ။',
   'Offline storage transaction was cancelled.': 'အော့ဖ်လိုင်း သိမ်းဆည်းမှု ရပ်သွားပါသည်။',

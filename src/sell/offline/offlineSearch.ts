@@ -4,7 +4,14 @@
 // of 50,000 products is one native substring scan that jumps from match to match.
 import { withStorage } from './offlineDatabase';
 import { onAppEvent } from '../../core/events';
-import { canSellOffline, cacheNotReadyMessage, readAllOfflineRecords, readOfflineMetadata, type CachedProduct, type OfflineSessionLike } from './offlineStore';
+import {
+  canSellOffline,
+  cacheNotReadyMessage,
+  readAllOfflineRecords,
+  readOfflineMetadata,
+  type CachedProduct,
+  type OfflineSessionLike,
+} from './offlineStore';
 
 export interface OfflineSearchOptions {
   q?: string;
@@ -46,7 +53,11 @@ function buildIndex(stamp: string, products: CachedProduct[]): ProductIndex {
     .map((product) => ({
       product,
       // a line break inside a field would join two products' texts in the joined text
-      text: [product.name, product.sku, product.barcode, product.category].map(field).join(' ').toLowerCase().replace(/[\r\n]/g, ' '),
+      text: [product.name, product.sku, product.barcode, product.category]
+        .map(field)
+        .join(' ')
+        .toLowerCase()
+        .replace(/[\r\n]/g, ' '),
       barcode: field(product.barcode).toLowerCase(),
     }))
     .sort((a, b) => collator.compare(field(a.product.name), field(b.product.name)) || a.product.id - b.product.id);

@@ -89,7 +89,10 @@ describe('offline store', () => {
     expect((await listOfflineSales({ scope })).items.map((sale) => sale.id)).toEqual([own.id + 1, own.id]);
     expect(await listOfflineSales({ scope: null })).toEqual({ items: [], total: 0 });
     expect((await listOfflineSales()).total).toBe(4);
-    expect(await readOfflineStatus(scope)).toMatchObject({ pending_count: 1, sale_counts: { pending: 1, syncing: 0, failed: 0, synced: 1 } });
+    expect(await readOfflineStatus(scope)).toMatchObject({
+      pending_count: 1,
+      sale_counts: { pending: 1, syncing: 0, failed: 0, synced: 1 },
+    });
     expect(await countWaitingOfflineSales(scope)).toBe(1);
     expect(await countWaitingOfflineSales(null)).toBe(0);
   });
@@ -147,7 +150,12 @@ describe('offline store', () => {
   });
 
   it.each([
-    ['the same total', { id: '41', receipt_no: 'R-00041', total: 1000 }, { server_sale_id: 41, receipt_no: 'R-00041', server_total: 1000 }, false],
+    [
+      'the same total',
+      { id: '41', receipt_no: 'R-00041', total: 1000 },
+      { server_sale_id: 41, receipt_no: 'R-00041', server_total: 1000 },
+      false,
+    ],
     ['another total, as text', { id: 42, receipt_no: 7, total: '1002' }, { server_sale_id: 42, receipt_no: '7', server_total: 1002 }, true],
     ['an answer without figures', { id: null }, { server_sale_id: null, receipt_no: '', server_total: null }, false],
     ['a total that is no number', { id: 1, total: 'n/a' }, { server_total: null }, false],
@@ -254,7 +262,9 @@ describe('changes of a queued sale', () => {
     [{ user: { id: null }, business: { id: 8 }, permissions: ['sell'] }],
     [{ user: { id: 'x' }, business: { id: 8 }, permissions: ['sell'] }],
   ])('refuses a session without a user or business (%j)', async (badSession) => {
-    await expect(writeOfflineCache(badSession, {}, products)).rejects.toThrow('A valid online session is required to prepare offline sales.');
+    await expect(writeOfflineCache(badSession, {}, products)).rejects.toThrow(
+      'A valid online session is required to prepare offline sales.',
+    );
   });
 
   it('refuses a product cache that is no list', async () => {

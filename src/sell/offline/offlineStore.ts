@@ -46,7 +46,6 @@ export interface OfflineReference extends OfflineStatus {
   categories: string[];
 }
 
-
 export interface OfflineSyncResult {
   processed: number;
   synced: number;
@@ -94,11 +93,7 @@ export function announceServerUnavailable(error: unknown): void {
   emitAppEvent('mobile-offline-detected', { message: message ? String(message) : 'Server unavailable' });
 }
 
-export function announceOfflineState(detail: {
-  bootstrap: OfflineStatus;
-  reason: OfflineStateReason;
-  result?: OfflineSyncResult;
-}): void {
+export function announceOfflineState(detail: { bootstrap: OfflineStatus; reason: OfflineStateReason; result?: OfflineSyncResult }): void {
   if (typeof window === 'undefined') return;
   emitAppEvent('mobile-offline-state', detail);
 }
@@ -130,9 +125,7 @@ export async function writeOfflineCache(
   if (!canSellOffline(session)) throw new Error('This account does not have Sell permission.');
   if (!Array.isArray(products)) throw new Error('The offline product cache is invalid.');
   const sales = await readAllOfflineRecords('offline_sales');
-  const foreign = sales.some(
-    (sale) => (sale.status === 'pending' || sale.status === 'syncing') && Number(sale.business_id) !== businessId,
-  );
+  const foreign = sales.some((sale) => (sale.status === 'pending' || sale.status === 'syncing') && Number(sale.business_id) !== businessId);
   if (foreign) throw new Error('Unsynced sales from another business must be resolved before changing businesses.');
   await openOfflineDatabase();
   if (!isCurrent()) return null;
@@ -300,9 +293,7 @@ export async function listOfflineSales(
   options: { statuses?: string[]; limit?: number; offset?: number; ascending?: boolean; scope?: OfflineScope | null } = {},
 ): Promise<{ items: OfflineSale[]; total: number }> {
   const { statuses = [], limit = 25, offset = 0, ascending = false, scope } = options;
-  const wanted = statuses.filter((status): status is OfflineSaleStatus =>
-    offlineSaleStatuses.includes(status as OfflineSaleStatus),
-  );
+  const wanted = statuses.filter((status): status is OfflineSaleStatus => offlineSaleStatuses.includes(status as OfflineSaleStatus));
   const all = ofScope(await readAllOfflineRecords('offline_sales'), scope);
   const matching = (wanted.length ? all.filter((sale) => wanted.includes(sale.status)) : all).sort((a, b) =>
     ascending ? a.id - b.id : b.id - a.id,
@@ -344,9 +335,7 @@ export async function updateOfflineSale(
  */
 export function claimPendingOfflineSale(id: number | string) {
   return updateOfflineSale(id, (sale) =>
-    sale.status === 'pending'
-      ? { status: 'syncing', attempt_count: (Number(sale.attempt_count) || 0) + 1, error_message: '' }
-      : null,
+    sale.status === 'pending' ? { status: 'syncing', attempt_count: (Number(sale.attempt_count) || 0) + 1, error_message: '' } : null,
   );
 }
 

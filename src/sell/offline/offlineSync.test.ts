@@ -1,11 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  getOfflineSale,
-  markOfflineSaleFailed,
-  markOfflineSaleSynced,
-  returnOfflineSaleToPending,
-  type OfflineSale,
-} from './offlineStore';
+import { getOfflineSale, markOfflineSaleFailed, markOfflineSaleSynced, returnOfflineSaleToPending, type OfflineSale } from './offlineStore';
 import { isSyncRejection, offlineSyncLockName, resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
 import { bumpAuthGeneration } from '../../core/authGeneration';
 import { freshOfflineDatabase, queueTestSale } from './testDatabase';
@@ -58,8 +52,16 @@ describe('offline sale sync', () => {
 
   const closed = () => new Error('The database connection is closing.');
   it.each([
-    ['refused, and marking it failed fails', failure(422, 'Product no longer exists.'), () => vi.mocked(markOfflineSaleFailed).mockRejectedValueOnce(closed())],
-    ['not taken, and returning it fails once', failure(503, 'Unavailable.'), () => vi.mocked(returnOfflineSaleToPending).mockRejectedValueOnce(closed())],
+    [
+      'refused, and marking it failed fails',
+      failure(422, 'Product no longer exists.'),
+      () => vi.mocked(markOfflineSaleFailed).mockRejectedValueOnce(closed()),
+    ],
+    [
+      'not taken, and returning it fails once',
+      failure(503, 'Unavailable.'),
+      () => vi.mocked(returnOfflineSaleToPending).mockRejectedValueOnce(closed()),
+    ],
     [
       'sent, and both marking it synced and returning it fail once',
       null,
@@ -314,7 +316,10 @@ describe('the run’s names, joins and refusals', () => {
       [{ processed: 1, synced: 1, failed: 0, interrupted: false, blocked: false }, a.id],
       [{ processed: 2, synced: 1, failed: 1, interrupted: false, blocked: false }, b.id],
     ]);
-    expect(await getOfflineSale(b.id)).toMatchObject({ status: 'failed', error_message: 'This sale key was already used for a different sale.' });
+    expect(await getOfflineSale(b.id)).toMatchObject({
+      status: 'failed',
+      error_message: 'This sale key was already used for a different sale.',
+    });
   });
 
   it('asks for the exclusive lock, and runs without one where the platform has no working lock manager', async () => {

@@ -32,7 +32,8 @@ function serverAnswering(answers: Record<string, Answer>) {
 
 async function queue(n: number, fields: Partial<OfflineSale> = {}) {
   const sales: OfflineSale[] = [];
-  for (let i = 1; i <= n; i += 1) sales.push(await queueTestSale({ uuid: `s${i}`, payload: { offline_sale_uuid: `s${i}`, items: [] }, ...fields }));
+  for (let i = 1; i <= n; i += 1)
+    sales.push(await queueTestSale({ uuid: `s${i}`, payload: { offline_sale_uuid: `s${i}`, items: [] }, ...fields }));
   return sales;
 }
 
@@ -41,10 +42,20 @@ describe('the outcome of each send', () => {
     ['accepted', { status: 201 }, { status: 'synced', server_sale_id: 502, receipt_no: 'INV-s2', error_message: '' }, false],
     ['404', { status: 404, body: { message: 'Product not found.' } }, { status: 'failed', error_message: 'Product not found.' }, false],
     ['409', { status: 409, body: { detail: 'Stock changed.' } }, { status: 'failed', error_message: 'Stock changed.' }, false],
-    ['422', { status: 422, body: { message: 'Invalid.', errors: { items: ['Tea is out of stock.'] } } }, { status: 'failed', error_message: 'Tea is out of stock.' }, false],
+    [
+      '422',
+      { status: 422, body: { message: 'Invalid.', errors: { items: ['Tea is out of stock.'] } } },
+      { status: 'failed', error_message: 'Tea is out of stock.' },
+      false,
+    ],
     ['401', { status: 401, body: { message: 'Unauthenticated.' } }, { status: 'pending', error_message: 'Unauthenticated.' }, true],
     ['429', { status: 429, body: { message: 'Too many requests.' } }, { status: 'pending', error_message: 'Too many requests.' }, true],
-    ['503', { status: 503, body: { message: 'The database is temporarily unavailable.' } }, { status: 'pending', error_message: 'The database is temporarily unavailable.' }, true],
+    [
+      '503',
+      { status: 503, body: { message: 'The database is temporarily unavailable.' } },
+      { status: 'pending', error_message: 'The database is temporarily unavailable.' },
+      true,
+    ],
     ['no answer', 'no answer', { status: 'pending', attempt_count: 1 }, true],
   ])('%s: the second of three sales ends as the table says, and the run goes on or stops', async (_case, answer, second, stops) => {
     const calls = serverAnswering(answer === 'no answer' || answer.status !== 201 ? { s2: answer } : {});
@@ -76,8 +87,19 @@ describe('the outcome of each send', () => {
     const now = new Date().toISOString();
     for (let n = 1; n <= 2003; n += 1) {
       void tx.store.add({
-        uuid: `u${n}`, business_id: 10, user_id: 1, status: 'pending', payload: { offline_sale_uuid: `u${n}` }, local_total: 1,
-        created_at: now, updated_at: now, synced_at: null, server_sale_id: null, receipt_no: '', error_message: '', attempt_count: 0,
+        uuid: `u${n}`,
+        business_id: 10,
+        user_id: 1,
+        status: 'pending',
+        payload: { offline_sale_uuid: `u${n}` },
+        local_total: 1,
+        created_at: now,
+        updated_at: now,
+        synced_at: null,
+        server_sale_id: null,
+        receipt_no: '',
+        error_message: '',
+        attempt_count: 0,
       } as unknown as OfflineSale);
     }
     await tx.done;
@@ -103,14 +125,19 @@ describe('the outcome of each send', () => {
 });
 
 describe('admin authorization during a run the user started', () => {
-  const ask = { status: 403, body: { message: 'Admin authorization is required to sync offline sales.', code: 'admin_authorization_required' } };
+  const ask = {
+    status: 403,
+    body: { message: 'Admin authorization is required to sync offline sales.', code: 'admin_authorization_required' },
+  };
 
   it('the PIN typed in the dialog goes only with the repeated request: never into the queue, a message or the console', async () => {
     const bodies: Array<Record<string, unknown>> = [];
     installFakeFetch((call) => {
       const body = JSON.parse(String(call.body));
       bodies.push(body);
-      return body.authorization_pin === '2468' ? jsonResponse({ id: 900, receipt_no: 'INV-900' }, { status: 201 }) : jsonResponse(ask.body, { status: 403 });
+      return body.authorization_pin === '2468'
+        ? jsonResponse({ id: 900, receipt_no: 'INV-900' }, { status: 201 })
+        : jsonResponse(ask.body, { status: 403 });
     });
     const console = ['log', 'info', 'warn', 'error', 'debug'].map((name) => vi.spyOn(globalThis.console, name as 'log'));
     const unregister = registerAdminAuthorizationPrompt(async () => ({ authorization_pin: '2468' }));
@@ -164,7 +191,10 @@ function installLocks() {
     request: (name: string, _options: unknown, callback: () => Promise<unknown>) => {
       requested.push(name);
       const run = (tails.get(name) ?? Promise.resolve()).then(() => callback());
-      tails.set(name, run.catch(() => undefined));
+      tails.set(
+        name,
+        run.catch(() => undefined),
+      );
       return run;
     },
   };
@@ -198,7 +228,10 @@ describe('start-up reset of sales left syncing', () => {
     const calls = serverAnswering({});
     const [left] = await queue(1, { status: 'syncing', error_message: 'Request timed out. Check your connection and try again.' });
     await resetInterruptedOfflineSales();
-    expect(await getOfflineSale(left.id)).toMatchObject({ status: 'pending', error_message: 'Request timed out. Check your connection and try again.' });
+    expect(await getOfflineSale(left.id)).toMatchObject({
+      status: 'pending',
+      error_message: 'Request timed out. Check your connection and try again.',
+    });
     await syncOfflineSales({ businessId: 10 });
     expect(JSON.parse(String(calls[0].body)).offline_sale_uuid).toBe('s1');
     expect((await getOfflineSale(left.id))?.status).toBe('synced');

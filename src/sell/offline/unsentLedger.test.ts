@@ -32,7 +32,13 @@ describe('the record of unsent sales kept outside the database', () => {
   });
 
   it.each([
-    ['sent and forgotten', async (id: number, uuid: string) => (await markOfflineSaleSynced(id, { id: 5 }), forgetUnsentSale({ uuid, user_id: 1, business_id: 10 }))],
+    [
+      'sent and forgotten',
+      async (id: number, uuid: string) => (
+        await markOfflineSaleSynced(id, { id: 5 }),
+        forgetUnsentSale({ uuid, user_id: 1, business_id: 10 })
+      ),
+    ],
     ['sent, with the page closed before it was forgotten', async (id: number) => void (await markOfflineSaleSynced(id, { id: 5 }))],
   ])('a sale %s is no missing sale, even once the database is gone', async (_case, send) => {
     const sale = await queueRemembered();

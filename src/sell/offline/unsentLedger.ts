@@ -47,7 +47,10 @@ export function rememberUnsentSale(sale: LedgerSale): void {
 export function forgetUnsentSale(sale: LedgerSale): void {
   const scope = scopeOfSale(sale);
   if (!scope) return;
-  writeLedger(scope, readLedger(scope).filter((uuid) => uuid !== sale.uuid));
+  writeLedger(
+    scope,
+    readLedger(scope).filter((uuid) => uuid !== sale.uuid),
+  );
 }
 
 /**
@@ -60,7 +63,8 @@ async function salesOf(scope: OfflineScope) {
   return (await readAllOfflineRecords('offline_sales')).filter((sale) => saleInScope(sale, scope));
 }
 
-const unsentOf = (sales: Array<{ uuid: string; status: string }>) => sales.filter((sale) => sale.status !== 'synced').map((sale) => sale.uuid);
+const unsentOf = (sales: Array<{ uuid: string; status: string }>) =>
+  sales.filter((sale) => sale.status !== 'synced').map((sale) => sale.uuid);
 
 export async function countMissingSales(scope: OfflineScope): Promise<number> {
   const sales = await salesOf(scope);

@@ -39,7 +39,8 @@ export function AccountSection({ controller }: SettingsPageProps) {
     setForm((current) => ({ ...current, name: state.account.name, email: state.account.email, role: state.account.role }));
   }, [state.account]);
 
-  const set = (key: keyof AccountForm) => (event: { target: { value: string } }) => setForm((current) => ({ ...current, [key]: event.target.value }));
+  const set = (key: keyof AccountForm) => (event: { target: { value: string } }) =>
+    setForm((current) => ({ ...current, [key]: event.target.value }));
   const submit = async (event: FormEvent) => {
     event.preventDefault();
     if (state.busy) return;
@@ -52,7 +53,10 @@ export function AccountSection({ controller }: SettingsPageProps) {
         return;
       }
       setForm(result.form);
-      update({ account: { name: result.form.name, email: result.form.email, role: result.form.role }, notice: { type: 'success', text: 'Account updated.' } });
+      update({
+        account: { name: result.form.name, email: result.form.email, role: result.form.role },
+        notice: { type: 'success', text: 'Account updated.' },
+      });
       onNavigate('/settings', { replace: true });
     } finally {
       update({ busy: false });
@@ -71,7 +75,11 @@ export function AccountSection({ controller }: SettingsPageProps) {
             <span className="settings-account-text">
               {form.name.trim() ? <strong data-no-localize="">{form.name}</strong> : <strong>Business owner</strong>}
               <small data-no-localize="">{form.email}</small>
-              {roleWords[String(form.role ?? '')] ? <small>{roleWords[String(form.role)]}</small> : <small data-no-localize="">{form.role}</small>}
+              {roleWords[String(form.role ?? '')] ? (
+                <small>{roleWords[String(form.role)]}</small>
+              ) : (
+                <small data-no-localize="">{form.role}</small>
+              )}
             </span>
           </div>
           <SettingsField label="Owner name" error={errors.name}>

@@ -37,7 +37,14 @@ export async function saveAccountProfile(form: AccountForm): Promise<AccountSave
     announceSessionUpdated(answer);
     return {
       ok: true,
-      form: { ...form, name: String(answer?.user?.name ?? form.name), email: String(answer?.user?.email ?? form.email), current_password: '', password: '', password_confirmation: '' },
+      form: {
+        ...form,
+        name: String(answer?.user?.name ?? form.name),
+        email: String(answer?.user?.email ?? form.email),
+        current_password: '',
+        password: '',
+        password_confirmation: '',
+      },
     };
   } catch (error) {
     const placed = placeFieldErrors(error, ACCOUNT_FIELDS);

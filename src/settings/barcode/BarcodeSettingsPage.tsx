@@ -55,7 +55,11 @@ export function BarcodeSettingsPage({ controller }: SettingsPageProps) {
     <div className="settings-page">
       <SettingsPageHeader title="Barcode" copy="Sticker paper and label content" onBack={() => onNavigate('/settings')} />
       <Notice notice={state.notice} onClose={() => setNotice(null)} />
-      <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, sizeFieldsFor(format)))}>
+      <Form
+        className="settings-form"
+        errors={state.fieldErrors}
+        onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, sizeFieldsFor(format)))}
+      >
         <fieldset className="settings-fieldset" disabled={readOnly}>
           <SettingsSection title="Label format" description="Choose the physical sticker stock loaded in the printer.">
             <SettingsField label="Sticker paper format" error={state.fieldErrors.barcode_label_format}>

@@ -19,7 +19,8 @@ export function BusinessSection({ controller }: SettingsPageProps) {
   const input = useRef<HTMLInputElement>(null);
   const logo = textOf(settings.receipt_logo_data_url);
   const name = textOf(settings.shop_name).trim();
-  const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
+  const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+    editSettings({ [key]: event.target.value });
 
   const changeLogo = async (work: () => Promise<BusinessSettings>, notice: string) => {
     update({ fieldErrors: {}, notice: null, busy: true });

@@ -18,7 +18,12 @@ export function resetBody(confirmation: string, pin: string) {
   return { confirmation, admin_pin: pin };
 }
 
-const removed = ['Products, prices and stock history', 'Customers, suppliers and payments', 'Sales, purchases and expenses', 'Shop settings'];
+const removed = [
+  'Products, prices and stock history',
+  'Customers, suppliers and payments',
+  'Sales, purchases and expenses',
+  'Shop settings',
+];
 const kept = ['Business account, users and passwords', 'Access roles'];
 
 export function ResetBusinessPage({ controller }: SettingsPageProps) {
@@ -52,7 +57,10 @@ export function ResetBusinessPage({ controller }: SettingsPageProps) {
       setConfirmation('');
       setPin('');
       setSheetOpen(false);
-      await finishDataChange(controller, `${recordCount(answer?.records_cleared)} business records cleared. Your business account was kept.`);
+      await finishDataChange(
+        controller,
+        `${recordCount(answer?.records_cleared)} business records cleared. Your business account was kept.`,
+      );
     } catch (error) {
       const placed = placeFieldErrors(error, ['confirmation', 'admin_pin']);
       setErrors(placed.general ? { ...placed.fields, general: placed.general } : placed.fields);
@@ -101,7 +109,13 @@ export function ResetBusinessPage({ controller }: SettingsPageProps) {
         </SettingsSection>
         <SettingsSection number="02" title="Confirm the reset" description="Type the required word exactly before continuing.">
           <SettingsField label="Type RESET to confirm" hint="Use uppercase letters." error={errors.confirmation}>
-            <Input autoComplete="off" placeholder={RESET_WORD} data-no-localize="" value={confirmation} onChange={(event) => setConfirmation(event.target.value)} />
+            <Input
+              autoComplete="off"
+              placeholder={RESET_WORD}
+              data-no-localize=""
+              value={confirmation}
+              onChange={(event) => setConfirmation(event.target.value)}
+            />
           </SettingsField>
           {String(state.settings.admin_pin_set ?? '') === '1' ? (
             <SettingsField label="Admin PIN" error={errors.admin_pin}>

@@ -51,9 +51,16 @@ export function RestoreBackupPage({ controller }: SettingsPageProps) {
     if (Object.keys(refused).length) return;
     setBusy(true);
     try {
-      const answer = await apiRequest<{ records_restored?: unknown }>('/data/restore-file', { method: 'POST', body: restoreFormData(values), timeoutMs: 120_000 });
+      const answer = await apiRequest<{ records_restored?: unknown }>('/data/restore-file', {
+        method: 'POST',
+        body: restoreFormData(values),
+        timeoutMs: 120_000,
+      });
       setValues({ file: null, confirmation: '', pin: '' });
-      await finishDataChange(controller, `${englishCount(Number(answer?.records_restored), 'record', 'records', recordCount(answer?.records_restored))} restored.`);
+      await finishDataChange(
+        controller,
+        `${englishCount(Number(answer?.records_restored), 'record', 'records', recordCount(answer?.records_restored))} restored.`,
+      );
     } catch (error) {
       const placed = placeFieldErrors(error, ['backup', 'confirmation', 'admin_pin']);
       setErrors(placed.general ? { ...placed.fields, general: placed.general } : placed.fields);

@@ -50,7 +50,9 @@ export function PaymentMethodsSection({ controller }: SettingsPageProps) {
                 }}
                 onBlur={() => setCommaRow(null)}
               />
-              {builtInNameText(row.name, language, true) !== row.name && <small className="settings-method-shown">{builtInNameText(row.name, language, true)}</small>}
+              {builtInNameText(row.name, language, true) !== row.name && (
+                <small className="settings-method-shown">{builtInNameText(row.name, language, true)}</small>
+              )}
               <IconButton
                 variant="ghost"
                 aria-label={`Remove ${builtInNameText(row.name, language, true)}`}

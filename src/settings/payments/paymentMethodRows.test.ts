@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { methodNameAccepted, paymentMethodRows, paymentMethodsText, withMethodTyped, withNewMethod, withoutMethod } from './paymentMethodRows';
+import {
+  methodNameAccepted,
+  paymentMethodRows,
+  paymentMethodsText,
+  withMethodTyped,
+  withNewMethod,
+  withoutMethod,
+} from './paymentMethodRows';
 
 const names = (text: string) => paymentMethodRows(text).map((row) => row.name);
 

@@ -30,7 +30,10 @@ export function withMethodTyped(rows: readonly PaymentMethodRow[], index: number
 }
 
 export function withoutMethod(rows: readonly PaymentMethodRow[], index: number): string {
-  return rows.filter((_row, position) => position !== index).map((row) => row.name).join(',');
+  return rows
+    .filter((_row, position) => position !== index)
+    .map((row) => row.name)
+    .join(',');
 }
 
 export function withNewMethod(rows: readonly PaymentMethodRow[]): string {
@@ -39,5 +42,8 @@ export function withNewMethod(rows: readonly PaymentMethodRow[]): string {
 
 /** The saved text: each name cleaned, empty ones dropped. */
 export function paymentMethodsText(rows: readonly PaymentMethodRow[]): string {
-  return rows.map((row) => cleanLineText(row.name)).filter(Boolean).join(',');
+  return rows
+    .map((row) => cleanLineText(row.name))
+    .filter(Boolean)
+    .join(',');
 }

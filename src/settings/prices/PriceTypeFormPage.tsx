@@ -81,7 +81,10 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
     setBusy(true);
     try {
       const path = mode === 'new' ? '/price-types' : `/price-types/${encodeURIComponent(routeName)}`;
-      const answer = await apiRequest<unknown>(path, { method: mode === 'new' ? 'POST' : 'PUT', body: JSON.stringify(priceTypeBody(values, mode)) });
+      const answer = await apiRequest<unknown>(path, {
+        method: mode === 'new' ? 'POST' : 'PUT',
+        body: JSON.stringify(priceTypeBody(values, mode)),
+      });
       if (mode === 'new') setValues(emptyPriceTypeValues());
       update({ priceTypeList: answer });
       onNavigate('/settings/prices', { replace: true });
@@ -107,12 +110,22 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
           </SettingsField>
         </SettingsSection>
         <SettingsSection title="Pricing mode" description="Choose how prices are calculated for each product.">
-          <SettingsChoiceList label="Pricing mode" value={values.pricing_mode} options={MODES} onChange={(value) => set({ pricing_mode: value })} />
+          <SettingsChoiceList
+            label="Pricing mode"
+            value={values.pricing_mode}
+            options={MODES}
+            onChange={(value) => set({ pricing_mode: value })}
+          />
         </SettingsSection>
         <SettingsSection title="Automatic pricing settings" description="Set how to calculate the selling price from cost.">
           <div className="settings-number-grid">
             <SettingsField label="Markup %" error={errors.markup_percent}>
-              <NumberInput rule={markupRule} disabled={!automatic} value={values.markup_percent} onValueChange={(markup_percent) => set({ markup_percent })} />
+              <NumberInput
+                rule={markupRule}
+                disabled={!automatic}
+                value={values.markup_percent}
+                onValueChange={(markup_percent) => set({ markup_percent })}
+              />
             </SettingsField>
             <SettingsField label="Round up to" error={errors.rounding}>
               <Select disabled={!automatic} value={values.rounding} onChange={(event) => set({ rounding: event.target.value })}>
@@ -122,7 +135,12 @@ export function PriceTypeFormPage({ controller, route }: SettingsPageProps) {
               </Select>
             </SettingsField>
             <SettingsField label="Minimum profit" error={errors.minimum_profit}>
-              <NumberInput rule={minimumProfitRule} disabled={!automatic} value={values.minimum_profit} onValueChange={(minimum_profit) => set({ minimum_profit })} />
+              <NumberInput
+                rule={minimumProfitRule}
+                disabled={!automatic}
+                value={values.minimum_profit}
+                onValueChange={(minimum_profit) => set({ minimum_profit })}
+              />
             </SettingsField>
           </div>
           {example !== null ? (

@@ -32,7 +32,12 @@ export function PriceTypesSection({ controller }: SettingsPageProps) {
               <small>{ruleSummary(row)}</small>
               <small>{productCountText(row.productCount)}</small>
             </div>
-            <IconButton variant="ghost" aria-label={`Actions for ${row.name}`} title={`Actions for ${row.name}`} onClick={() => setActionsFor(row)}>
+            <IconButton
+              variant="ghost"
+              aria-label={`Actions for ${row.name}`}
+              title={`Actions for ${row.name}`}
+              onClick={() => setActionsFor(row)}
+            >
               <MoreVertical aria-hidden="true" size={20} />
             </IconButton>
           </li>

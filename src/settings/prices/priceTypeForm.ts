@@ -18,7 +18,15 @@ export const ROUNDING_STEPS = [1, 10, 50, 100, 500, 1000] as const;
 export const EXAMPLE_COST = 1000;
 
 export function emptyPriceTypeValues(): PriceTypeFormValues {
-  return { name: '', pricing_mode: 'manual', markup_percent: '0', rounding: '1', minimum_profit: '0', apply_to_existing: false, productCount: 0 };
+  return {
+    name: '',
+    pricing_mode: 'manual',
+    markup_percent: '0',
+    rounding: '1',
+    minimum_profit: '0',
+    apply_to_existing: false,
+    productCount: 0,
+  };
 }
 
 export function valuesFromRow(row: PriceTypeRow): PriceTypeFormValues {
@@ -43,7 +51,8 @@ export function priceTypeNumbersRead(values: Pick<PriceTypeFormValues, 'markup_p
   return readNumber(values.markup_percent, markupRule).ok && readNumber(values.minimum_profit, minimumProfitRule).ok;
 }
 
-const numberOr = (text: string, fallback: number, rule?: NumberRule) => numberOf(text, rule ?? { decimals: Infinity, grouping: true }) ?? fallback;
+const numberOr = (text: string, fallback: number, rule?: NumberRule) =>
+  numberOf(text, rule ?? { decimals: Infinity, grouping: true }) ?? fallback;
 
 export function priceTypeBody(values: PriceTypeFormValues, mode: 'new' | 'edit') {
   return {

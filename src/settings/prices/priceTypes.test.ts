@@ -14,8 +14,24 @@ const answer = {
 describe('priceTypeRows', () => {
   it('makes one row per name, rules matched ignoring case', () => {
     expect(priceTypeRows(answer)).toEqual([
-      { name: 'Retail', productCount: 1, pricing_mode: 'tiered', markup_percent: 0, rounding: 25, minimum_profit: 0, apply_to_existing: false },
-      { name: 'Wholesale', productCount: 0, pricing_mode: 'automatic', markup_percent: 20, rounding: 1, minimum_profit: 0, apply_to_existing: false },
+      {
+        name: 'Retail',
+        productCount: 1,
+        pricing_mode: 'tiered',
+        markup_percent: 0,
+        rounding: 25,
+        minimum_profit: 0,
+        apply_to_existing: false,
+      },
+      {
+        name: 'Wholesale',
+        productCount: 0,
+        pricing_mode: 'automatic',
+        markup_percent: 20,
+        rounding: 1,
+        minimum_profit: 0,
+        apply_to_existing: false,
+      },
       { name: 'VIP', productCount: 0, pricing_mode: 'manual', markup_percent: 0, rounding: 1, minimum_profit: 0, apply_to_existing: false },
     ]);
     expect(priceTypeRows({ rules: [] })).toEqual([]);
@@ -39,7 +55,11 @@ describe('priceTypeRows', () => {
 });
 
 describe('the automatic example', () => {
-  const values = (patch: Partial<ReturnType<typeof emptyPriceTypeValues>>) => ({ ...emptyPriceTypeValues(), pricing_mode: 'automatic', ...patch });
+  const values = (patch: Partial<ReturnType<typeof emptyPriceTypeValues>>) => ({
+    ...emptyPriceTypeValues(),
+    pricing_mode: 'automatic',
+    ...patch,
+  });
   it.each([
     [{ markup_percent: '20', minimum_profit: '100', rounding: '50' }, 1200],
     [{ markup_percent: '12.5', rounding: '100' }, 1200],
@@ -52,7 +72,14 @@ describe('the automatic example', () => {
   it('gives no example for a manual type and sends apply_to_existing only when editing an automatic one', () => {
     expect(examplePrice(emptyPriceTypeValues())).toBeNull();
     const edited = values({ name: '  VIP ', apply_to_existing: true, rounding: '25' });
-    expect(priceTypeBody(edited, 'new')).toEqual({ name: 'VIP', pricing_mode: 'automatic', markup_percent: 0, rounding: 25, minimum_profit: 0, apply_to_existing: false });
+    expect(priceTypeBody(edited, 'new')).toEqual({
+      name: 'VIP',
+      pricing_mode: 'automatic',
+      markup_percent: 0,
+      rounding: 25,
+      minimum_profit: 0,
+      apply_to_existing: false,
+    });
     expect(priceTypeBody(edited, 'edit').apply_to_existing).toBe(true);
   });
 

@@ -48,7 +48,10 @@ function BrowserPrinterPage() {
       <SettingsSection title="Print settings">
         <div className="settings-note">
           <Info aria-hidden="true" size={22} />
-          <p>Choose your printer, copies and color in the browser print dialog. Direct Bluetooth and network printing require the TAVRO Android app.</p>
+          <p>
+            Choose your printer, copies and color in the browser print dialog. Direct Bluetooth and network printing require the TAVRO
+            Android app.
+          </p>
         </div>
         <Button variant="secondary" onClick={() => navigate('/settings/receipt')}>
           Receipt layout

@@ -12,7 +12,11 @@ const plugin = {
   print: vi.fn(),
 };
 const printReceipt = vi.fn();
-vi.mock('../../core/device/printPlugin', () => ({ isNativeAndroid: () => true, usesNativePrinter: () => true, printerPlugin: () => plugin }));
+vi.mock('../../core/device/printPlugin', () => ({
+  isNativeAndroid: () => true,
+  usesNativePrinter: () => true,
+  printerPlugin: () => plugin,
+}));
 vi.mock('../../core/device/printService', () => ({ printReceipt: (...args: unknown[]) => printReceipt(...args) }));
 
 const { NativePrinterPage } = await import('./NativePrinterPage');
@@ -49,7 +53,10 @@ describe('the Android printer page', () => {
     fireEvent.change(screen.getByLabelText('Printer IP / hostname'), { target: { value: 'http://10.0.0.5/print' } });
     for (const name of ['Save', 'Check connection', 'Test print']) fireEvent.click(screen.getByRole('button', { name }));
     expect(await screen.findByText('Enter an IP address or hostname, without a URL or path.')).toBeInTheDocument();
-    expect(screen.getByLabelText('Printer IP / hostname')).toHaveAttribute('aria-describedby', expect.stringContaining('printer-host-error'));
+    expect(screen.getByLabelText('Printer IP / hostname')).toHaveAttribute(
+      'aria-describedby',
+      expect.stringContaining('printer-host-error'),
+    );
     expect(calls).toEqual([]);
   });
 
@@ -76,7 +83,13 @@ describe('the Android printer page', () => {
 
   it('lists paired printers once per address, and says when none are paired', async () => {
     record('getConfig', () => ({ connection: 'bluetooth', address: 'AA:BB:CC:DD:EE:01' }));
-    record('listPaired', () => ({ items: [{ name: 'BT-58', address: 'AA:BB:CC:DD:EE:01' }, { name: 'BT-58 again', address: 'AA:BB:CC:DD:EE:01' }], total: 2 }));
+    record('listPaired', () => ({
+      items: [
+        { name: 'BT-58', address: 'AA:BB:CC:DD:EE:01' },
+        { name: 'BT-58 again', address: 'AA:BB:CC:DD:EE:01' },
+      ],
+      total: 2,
+    }));
     renderWithNavigation(<NativePrinterPage />);
     expect(await screen.findByText('AA:BB:CC:DD:EE:01')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Refresh paired devices' }));

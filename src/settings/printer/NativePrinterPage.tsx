@@ -101,7 +101,10 @@ export function NativePrinterPage() {
       if (!mounted.current) return;
       setNotice({
         type: 'success',
-        text: saved.connection === 'system' ? 'Android reports the print job completed.' : 'Test data sent. Verify the text and receipt ending on your printer.',
+        text:
+          saved.connection === 'system'
+            ? 'Android reports the print job completed.'
+            : 'Test data sent. Verify the text and receipt ending on your printer.',
       });
     } catch (failure) {
       if (mounted.current) setNotice({ type: 'error', text: errorMessage(failure) || 'Request failed.' });
@@ -159,9 +162,15 @@ export function NativePrinterPage() {
           <fieldset className="settings-fieldset" disabled={locked}>
             <SettingsSection title="Connection type">
               <p className="settings-hint">
-                Saved on this phone only. Printer settings are excluded from device backup and transfer. Technical options use standard defaults.
+                Saved on this phone only. Printer settings are excluded from device backup and transfer. Technical options use standard
+                defaults.
               </p>
-              <SettingsChoiceList label="Connection" value={form.connection} options={CONNECTIONS} onChange={(value) => edit('connection', value as PrinterForm['connection'])} />
+              <SettingsChoiceList
+                label="Connection"
+                value={form.connection}
+                options={CONNECTIONS}
+                onChange={(value) => edit('connection', value as PrinterForm['connection'])}
+              />
               {errors.connection ? (
                 <p className="settings-form-error" role="alert">
                   {errors.connection}
@@ -170,7 +179,11 @@ export function NativePrinterPage() {
             </SettingsSection>
             <SettingsSection title="Print settings">
               <SettingsField label="Paper size" error={errors.paper}>
-                <Select id="printer-paper" value={form.paper} onChange={(event) => edit('paper', event.target.value as PrinterForm['paper'])}>
+                <Select
+                  id="printer-paper"
+                  value={form.paper}
+                  onChange={(event) => edit('paper', event.target.value as PrinterForm['paper'])}
+                >
                   {PAPERS.map((paper) => (
                     <option key={paper} value={paper}>{`${paper} thermal`}</option>
                   ))}
@@ -182,38 +195,61 @@ export function NativePrinterPage() {
               {form.connection === 'system' ? (
                 <>
                   <p className="settings-hint">
-                    Select a compatible Canon/Epson printer or Save as PDF in Android’s dialog. Copies and final paper options are chosen there. A4 statements always use this dialog.
+                    Select a compatible Canon/Epson printer or Save as PDF in Android’s dialog. Copies and final paper options are chosen
+                    there. A4 statements always use this dialog.
                   </p>
-                  <SettingsToggle label="Color output" checked={Boolean(form.color)} onChange={(event) => edit('color', event.target.checked)} />
-                  <SettingsToggle label="Landscape for A4 documents" checked={Boolean(form.landscape)} onChange={(event) => edit('landscape', event.target.checked)} />
+                  <SettingsToggle
+                    label="Color output"
+                    checked={Boolean(form.color)}
+                    onChange={(event) => edit('color', event.target.checked)}
+                  />
+                  <SettingsToggle
+                    label="Landscape for A4 documents"
+                    checked={Boolean(form.landscape)}
+                    onChange={(event) => edit('landscape', event.target.checked)}
+                  />
                 </>
               ) : null}
               {form.connection === 'tcp' ? (
                 <>
                   <SettingsField label="Printer IP / hostname" error={errors.host}>
-                    <Input id="printer-host" inputMode="url" autoComplete="off" data-no-localize="" value={form.host} onChange={(event) => edit('host', event.target.value)} />
+                    <Input
+                      id="printer-host"
+                      inputMode="url"
+                      autoComplete="off"
+                      data-no-localize=""
+                      value={form.host}
+                      onChange={(event) => edit('host', event.target.value)}
+                    />
                   </SettingsField>
                   <SettingsField label="Port" error={errors.port}>
                     <NumberInput id="printer-port" rule={countRule} value={form.port} onValueChange={(text) => edit('port', text)} />
                   </SettingsField>
                   <p className="settings-hint">
-                    Usually port 9100. Use a trusted local network. For an emulator on a PC, enter the PC’s LAN IP, not 127.0.0.1. The destination must support ESC/POS.
+                    Usually port 9100. Use a trusted local network. For an emulator on a PC, enter the PC’s LAN IP, not 127.0.0.1. The
+                    destination must support ESC/POS.
                   </p>
                 </>
               ) : null}
               {bluetooth ? (
                 <>
                   <SettingsField label="Bluetooth print mode" error={errors.bluetooth_mode}>
-                    <Select id="printer-bluetooth_mode" value={form.bluetooth_mode ?? 'standard'} onChange={(event) => edit('bluetooth_mode', event.target.value as PrinterForm['bluetooth_mode'])}>
+                    <Select
+                      id="printer-bluetooth_mode"
+                      value={form.bluetooth_mode ?? 'standard'}
+                      onChange={(event) => edit('bluetooth_mode', event.target.value as PrinterForm['bluetooth_mode'])}
+                    >
                       <option value="standard">Standard</option>
                       <option value="compatibility">Compatibility (slower)</option>
                     </Select>
                   </SettingsField>
                   <p className="settings-hint">
-                    Use Compatibility if repeated receipts are incomplete or garbled. It sends smaller blocks more slowly. Check the paper before retrying a failed print.
+                    Use Compatibility if repeated receipts are incomplete or garbled. It sends smaller blocks more slowly. Check the paper
+                    before retrying a failed print.
                   </p>
                   <p className="settings-hint">
-                    Pair in Android Settings, then refresh paired devices. Only Bluetooth Classic ESC/POS printers are supported; BLE-only devices are not.
+                    Pair in Android Settings, then refresh paired devices. Only Bluetooth Classic ESC/POS printers are supported; BLE-only
+                    devices are not.
                   </p>
                   <div className="settings-button-row">
                     <Button variant="secondary" onClick={() => void openPairing()}>
@@ -233,7 +269,11 @@ export function NativePrinterPage() {
                     <SettingsChoiceList
                       label="Paired printers"
                       value={form.address}
-                      options={paired.printers.map((printer) => ({ value: printer.address, label: printer.name || printer.address, description: printer.address }))}
+                      options={paired.printers.map((printer) => ({
+                        value: printer.address,
+                        label: printer.name || printer.address,
+                        description: printer.address,
+                      }))}
                       onChange={(value) => edit('address', value)}
                       className="settings-paired"
                     />
@@ -250,7 +290,11 @@ export function NativePrinterPage() {
                   <SettingsField label="Copies" error={errors.copies}>
                     <NumberInput id="printer-copies" rule={countRule} value={form.copies} onValueChange={(text) => edit('copies', text)} />
                   </SettingsField>
-                  <SettingsToggle label="Cut paper automatically" checked={Boolean(form.cut)} onChange={(event) => edit('cut', event.target.checked)} />
+                  <SettingsToggle
+                    label="Cut paper automatically"
+                    checked={Boolean(form.cut)}
+                    onChange={(event) => edit('cut', event.target.checked)}
+                  />
                   <p className="settings-hint">Enable cutting only if the printer has a cutter. Myanmar text is rendered as an image.</p>
                 </>
               ) : null}

@@ -49,4 +49,9 @@ export const nativeTestReceiptText = [
   'End of test receipt',
 ].join('\n');
 
-export const browserTestReceiptText = ['TAVRO PRINT TEST', line('Sample item', '1,000'), line('Total', '1,000'), 'End of test receipt'].join('\n');
+export const browserTestReceiptText = [
+  'TAVRO PRINT TEST',
+  line('Sample item', '1,000'),
+  line('Total', '1,000'),
+  'End of test receipt',
+].join('\n');

@@ -29,10 +29,7 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
   // the preview shows the receipt in the receipt font, as it prints: it waits for the font's faces
   const fontFaces = useReceiptFontFaces();
   const shown = fontFaces === null ? null : preview;
-  const documentHtml = useMemo(
-    () => (shown ? receiptPreviewDocument(shown, settings, fontFaces ?? '') : ''),
-    [shown, settings, fontFaces],
-  );
+  const documentHtml = useMemo(() => (shown ? receiptPreviewDocument(shown, settings, fontFaces ?? '') : ''), [shown, settings, fontFaces]);
   // Each document gets a frame of its own: a frame given a new document adds an entry to the page's
   // history, and the next step back would then only turn the frame back (the page would stay put).
   const frame = useRef({ html: '', key: 0 });
@@ -45,7 +42,13 @@ export function ReceiptPreview({ preview, settings, preparing }: ReceiptPreviewP
         {preparing ? <small>Preparing…</small> : <small data-no-localize="">{paper}</small>}
       </div>
       {shown ? (
-        <iframe key={frame.current.key} className="settings-receipt-frame" title="Receipt preview document" sandbox="" srcDoc={documentHtml} />
+        <iframe
+          key={frame.current.key}
+          className="settings-receipt-frame"
+          title="Receipt preview document"
+          sandbox=""
+          srcDoc={documentHtml}
+        />
       ) : (
         <p className="settings-receipt-frame settings-receipt-waiting" role="status">
           Preview loading…

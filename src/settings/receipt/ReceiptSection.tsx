@@ -13,7 +13,11 @@ import { ReceiptPreview } from './ReceiptPreview';
 import { useReceiptPreview } from './useReceiptPreview';
 import { isOwnerRole } from '../../core/permissions';
 
-const PAPERS: SettingsOption[] = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'].map((value) => ({ value, label: value.toUpperCase(), asData: true }));
+const PAPERS: SettingsOption[] = ['50mm', '58mm', '80mm', '85mm', 'a5', 'a4'].map((value) => ({
+  value,
+  label: value.toUpperCase(),
+  asData: true,
+}));
 const ALIGNMENTS: SettingsOption[] = [
   { value: 'left', label: 'Left' },
   { value: 'center', label: 'Center' },
@@ -40,10 +44,15 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
   // staff may look at the receipt settings and print a test, but only the owner saves them
   const readOnly = !isOwnerRole(state.role);
   useReceiptPreview(controller);
-  const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => editSettings({ [key]: event.target.value });
+  const onText = (key: string) => (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+    editSettings({ [key]: event.target.value });
 
   return (
-    <Form className="settings-form" errors={state.fieldErrors} onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, NUMBERS))}>
+    <Form
+      className="settings-form"
+      errors={state.fieldErrors}
+      onSubmit={(event) => void controller.save(event, undefined, settingsSizesRead(settings, NUMBERS))}
+    >
       <SettingsSection title="Receipt layout">
         <p className="settings-hint">Printer connection and device paper are configured separately.</p>
         <Button variant="secondary" onClick={() => onNavigate('/settings/printer')}>
@@ -87,7 +96,11 @@ export function ReceiptSection({ controller }: SettingsPageProps) {
           <div className="settings-number-grid">
             {NUMBERS.map(([key, label, min, max]) => (
               <SettingsField key={key} label={label}>
-                <NumberInput rule={settingsSizeRule(min, max)} value={textOf(settings[key])} onValueChange={(text) => editSettings({ [key]: text })} />
+                <NumberInput
+                  rule={settingsSizeRule(min, max)}
+                  value={textOf(settings[key])}
+                  onValueChange={(text) => editSettings({ [key]: text })}
+                />
               </SettingsField>
             ))}
           </div>

@@ -21,13 +21,16 @@ function previewStyle(paperWidth: number): string {
 export function receiptPreviewDocument(answer: ReceiptPreviewAnswer, settings: BusinessSettings, fontFaces?: string): string {
   const options = receiptPrintOptions({ paper_size: answer.paper_size, layout: answer.layout }, settings);
   const layout = resolveReceiptLayout(options.layout, options.paperSize);
-  const documentHtml = buildReceiptDocument({
-    html: answer.html ?? '',
-    text: answer.text ?? '',
-    paperSize: options.paperSize,
-    layout: options.layout,
-    autoPrint: false,
-  }, fontFaces);
+  const documentHtml = buildReceiptDocument(
+    {
+      html: answer.html ?? '',
+      text: answer.text ?? '',
+      paperSize: options.paperSize,
+      layout: options.layout,
+      autoPrint: false,
+    },
+    fontFaces,
+  );
   const at = documentHtml.search(/<\/head>/i);
   return at < 0 ? documentHtml : documentHtml.slice(0, at) + previewStyle(layout.paperWidth) + documentHtml.slice(at);
 }

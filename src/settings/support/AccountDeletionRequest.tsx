@@ -5,14 +5,7 @@ import { useRef, useState } from 'react';
 import { Copy, Mail, MessageCircle, Phone, Send, ShieldAlert } from 'lucide-react';
 import { useLanguage } from '../../core/i18n';
 import { Button, FormField, Input, Textarea } from '../../core/ui';
-import {
-  deletionMailLink,
-  deletionRequestText,
-  safeTelegramLink,
-  telLink,
-  viberChatLink,
-  type SupportContacts,
-} from './supportContacts';
+import { deletionMailLink, deletionRequestText, safeTelegramLink, telLink, viberChatLink, type SupportContacts } from './supportContacts';
 import './support.css';
 
 export const deletionTexts = {

@@ -37,7 +37,8 @@ export function overlaySupportContacts(defaults: SupportContacts, answer: unknow
   const record = answer as Record<string, unknown>;
   const next: SupportContacts = { ...defaults };
   for (const key of LISTS) if (key in record) next[key] = listOf(record[key]);
-  for (const key of TEXTS) if (key in record) next[key] = record[key] === null || record[key] === undefined ? '' : String(record[key]).trim();
+  for (const key of TEXTS)
+    if (key in record) next[key] = record[key] === null || record[key] === undefined ? '' : String(record[key]).trim();
   return next;
 }
 

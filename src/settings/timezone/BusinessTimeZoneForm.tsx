@@ -54,7 +54,9 @@ export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneForm
       setOptions(Array.isArray(answer?.options) ? answer.options.map(String) : []);
     } catch (error) {
       if (!mounted.current || signal?.aborted) return;
-      setLoadError(errorStatus(error) === 404 ? 'Update the backend to enable business time zone settings.' : errorMessage(error) || 'Request failed.');
+      setLoadError(
+        errorStatus(error) === 404 ? 'Update the backend to enable business time zone settings.' : errorMessage(error) || 'Request failed.',
+      );
     }
     if (mounted.current && !signal?.aborted) setLoading(false);
   }, []);
@@ -140,8 +142,9 @@ export function BusinessTimeZoneForm({ onSaved, onCancel }: BusinessTimeZoneForm
           </p>
         ) : null}
         <p className="settings-hint">
-          Historical daily totals may move between dates. Recorded transaction times stay unchanged. Existing promotions keep their scheduled
-          moments, so their displayed local times may change. Other devices use the updated setting after refreshing or reconnecting.
+          Historical daily totals may move between dates. Recorded transaction times stay unchanged. Existing promotions keep their
+          scheduled moments, so their displayed local times may change. Other devices use the updated setting after refreshing or
+          reconnecting.
         </p>
         {saveError ? (
           <p role="alert" className="settings-form-error">

@@ -21,13 +21,7 @@ export function SettingsChoiceList({ label, value, options, onChange, className,
         const chosen = option.value === value;
         return (
           <label key={option.value} className={classNames('settings-choice', chosen && 'is-selected')}>
-            <Radio
-              name={name}
-              value={option.value}
-              checked={chosen}
-              aria-label={option.label}
-              onChange={() => onChange(option.value)}
-            />
+            <Radio name={name} value={option.value} checked={chosen} aria-label={option.label} onChange={() => onChange(option.value)} />
             <span className="settings-choice-text">
               <strong>{option.label}</strong>
               {option.description ? <small>{option.description}</small> : null}

@@ -21,8 +21,7 @@ export const chatAlertTexts = {
   },
   my: {
     label: 'မက်ဆေ့ချ် အသစ်',
-    several: (messages: number, conversations: number) =>
-      `မက်ဆေ့ချ်အသစ် ${messages} စောင် · စကားဝိုင်း ${conversations} ခု`,
+    several: (messages: number, conversations: number) => `မက်ဆေ့ချ်အသစ် ${messages} စောင် · စကားဝိုင်း ${conversations} ခု`,
     openChat: 'ချတ် ဖွင့်မည်',
     openInbox: 'ချတ် စာဝင်ပုံး ဖွင့်မည်',
     dismiss: 'ချတ် အသိပေးချက်ကို ပိတ်မည်',

@@ -59,7 +59,8 @@ export function OwnerActivityAlert({ apiRequest, scope, onOpen }: OwnerActivityA
   if (!alert) return null;
   const words = language === 'my' ? texts.my : texts.en;
   const title = String(alert.title ?? '');
-  const shownTitle = language === 'my' && Object.prototype.hasOwnProperty.call(activityAlertTitlesMy, title) ? activityAlertTitlesMy[title] : title;
+  const shownTitle =
+    language === 'my' && Object.prototype.hasOwnProperty.call(activityAlertTitlesMy, title) ? activityAlertTitlesMy[title] : title;
   const remove = () => setQueue((current) => current.filter((item) => item !== alert));
   return (
     <AlertPopup

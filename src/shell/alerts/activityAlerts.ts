@@ -69,9 +69,5 @@ export function shareActivityAlertFeed(
   basePath = ACTIVITY_ALERTS_PATH,
 ): () => void {
   const key = scope ? `activity:${basePath}:${scope}` : '';
-  return shareFeedAcrossTabs<[ActivityAlert[]]>(
-    key,
-    (deliver) => runActivityAlertFeed(request, scope, deliver, basePath),
-    callback,
-  );
+  return shareFeedAcrossTabs<[ActivityAlert[]]>(key, (deliver) => runActivityAlertFeed(request, scope, deliver, basePath), callback);
 }

@@ -131,7 +131,12 @@ describe('cursor merging', () => {
     ['nothing new: stays at the floor', 6, 2, [5, 6], 'x', [], 6],
     ['an empty first page starts at 0', null, null, [], undefined, [], 0],
   ])('%s', (_name, cursor, stored, ids, answerCursor, freshIds, next) => {
-    const result = mergeCursorPage(cursor, stored, ids.map((id) => ({ id })), answerCursor);
+    const result = mergeCursorPage(
+      cursor,
+      stored,
+      ids.map((id) => ({ id })),
+      answerCursor,
+    );
     expect(result.fresh.map((item) => item.id)).toEqual(freshIds);
     expect(result.cursor).toBe(next);
   });

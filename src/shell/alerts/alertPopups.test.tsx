@@ -106,13 +106,23 @@ describe('online-order pop-up and badge', () => {
     [150, '99+', '150 orders need attention'],
     [7, '7', '7 orders need attention'],
   ])('shows %i as %s with its assistive text', (count, shown, spoken) => {
-    inLanguage('en', <OrderAttentionContext.Provider value={count}><OrderAttentionBadge className="bottom-nav-order-badge" /></OrderAttentionContext.Provider>);
+    inLanguage(
+      'en',
+      <OrderAttentionContext.Provider value={count}>
+        <OrderAttentionBadge className="bottom-nav-order-badge" />
+      </OrderAttentionContext.Provider>,
+    );
     expect(document.querySelector('.order-attention-badge.bottom-nav-order-badge')).toHaveTextContent(shown);
     expect(screen.getByText(spoken)).toBeInTheDocument();
   });
 
   it('hides the badge at 0', () => {
-    const { container } = inLanguage('en', <OrderAttentionContext.Provider value={0}><OrderAttentionBadge /></OrderAttentionContext.Provider>);
+    const { container } = inLanguage(
+      'en',
+      <OrderAttentionContext.Provider value={0}>
+        <OrderAttentionBadge />
+      </OrderAttentionContext.Provider>,
+    );
     expect(container).toBeEmptyDOMElement();
   });
 });
@@ -134,7 +144,7 @@ describe('chat notice', () => {
     return onOpen;
   }
 
-  it('groups one customer\'s messages, hides 6 s after the latest and at most 12 s after the first', () => {
+  it("groups one customer's messages, hides 6 s after the latest and at most 12 s after the first", () => {
     renderToast();
     expect(screen.queryByRole('status')).toBeNull(); // what was unread at start is not news
     act(() => feeds.chat!(snap(6, [{ id: 2, uuid: 'u1', name: 'Ma Hla', preview: 'Hello' }])));
@@ -153,10 +163,12 @@ describe('chat notice', () => {
   it('counts messages and conversations for several customers and opens the inbox', async () => {
     const onOpen = renderToast();
     act(() =>
-      feeds.chat!(snap(7, [
-        { id: 2, uuid: 'u1', name: 'Ma Hla' },
-        { id: 3, uuid: 'u2', name: 'Ko Ko' },
-      ])),
+      feeds.chat!(
+        snap(7, [
+          { id: 2, uuid: 'u1', name: 'Ma Hla' },
+          { id: 3, uuid: 'u2', name: 'Ko Ko' },
+        ]),
+      ),
     );
     expect(screen.getByRole('status')).toHaveTextContent('2 new messages · 2 conversations');
     await userEvent.click(screen.getByRole('button', { name: 'Open chat inbox' }));

@@ -56,7 +56,11 @@ describe('chat alerts feed', () => {
     const stop = runChatAlertFeed(server.request, '/shop-admin/chat', () => {}, '1:10', { loadIo: server.loadIo, poller });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(server.paths.filter((path) => path.endsWith('/presence'))).toHaveLength(0);
-    const screen = poller.register(() => {}, () => true, { view: true });
+    const screen = poller.register(
+      () => {},
+      () => true,
+      { view: true },
+    );
     await vi.advanceTimersByTimeAsync(90_000);
     const reports = server.paths.filter((path) => path.endsWith('/presence')).length;
     expect(reports).toBeGreaterThanOrEqual(2);
@@ -76,7 +80,11 @@ describe('chat alerts feed', () => {
       '/shop-admin/chat/presence': () => ({}),
     });
     const poller = createBackgroundPoller();
-    const screen = poller.register(() => {}, () => true, { view: true });
+    const screen = poller.register(
+      () => {},
+      () => true,
+      { view: true },
+    );
     const stop = runChatAlertFeed(server.request, '/shop-admin/chat', () => {}, '1:10', { loadIo: server.loadIo, poller });
     await vi.advanceTimersByTimeAsync(0);
     limited = false;

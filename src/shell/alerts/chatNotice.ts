@@ -37,12 +37,7 @@ function conversationKey(message: ChatMessageItem): string {
 }
 
 /** Merges the messages by id (a later copy wins), oldest first, and builds the notice on the newest. */
-export function buildChatNotice(
-  current: ChatNotice | null,
-  fresh: readonly ChatMessageItem[],
-  count: number,
-  now: number,
-): ChatNotice {
+export function buildChatNotice(current: ChatNotice | null, fresh: readonly ChatMessageItem[], count: number, now: number): ChatNotice {
   const byId = new Map<number, ChatMessageItem>();
   for (const message of [...(current?.messages ?? []), ...fresh]) byId.set(Number(message.id), message);
   const messages = [...byId.values()].sort((a, b) => Number(a.id) - Number(b.id));
@@ -76,14 +71,7 @@ export interface ChatAlertNoticeOptions {
   chatSelector: string;
 }
 
-export function useChatAlertNotice({
-  apiRequest,
-  basePath,
-  scope,
-  onActivity,
-  suppressed = false,
-  chatSelector,
-}: ChatAlertNoticeOptions) {
+export function useChatAlertNotice({ apiRequest, basePath, scope, onActivity, suppressed = false, chatSelector }: ChatAlertNoticeOptions) {
   const [notice, setNotice] = useState<ChatNotice | null>(null);
   const live = useRef({ notice: null as ChatNotice | null, timer: null as ReturnType<typeof setTimeout> | null });
   const hideAt = useRef(0);

@@ -1,13 +1,7 @@
 // A small shop front, painted only with the theme colours (auth.css) so it follows the branding.
 export function AuthStorefrontIllustration() {
   return (
-    <svg
-      className="auth-storefront"
-      viewBox="0 0 320 220"
-      aria-hidden="true"
-      focusable="false"
-      xmlns="http://www.w3.org/2000/svg"
-    >
+    <svg className="auth-storefront" viewBox="0 0 320 220" aria-hidden="true" focusable="false" xmlns="http://www.w3.org/2000/svg">
       <ellipse cx="160" cy="204" rx="128" ry="10" className="auth-paint-muted" opacity="0.18" />
       <rect x="62" y="70" width="196" height="130" rx="6" className="auth-paint-soft" />
       <rect x="54" y="40" width="212" height="20" rx="4" className="auth-paint-primary" />

@@ -22,12 +22,23 @@ const alerts = () => screen.queryAllByRole('alert').map((alert) => alert.textCon
 
 describe('sign-in failures', () => {
   it.each([
-    ['a message', createApiError('These credentials do not match our records.', { status: 401 }), ['These credentials do not match our records.']],
+    [
+      'a message',
+      createApiError('These credentials do not match our records.', { status: 401 }),
+      ['These credentials do not match our records.'],
+    ],
     ['no message', createApiError('', { status: 500 }), ['Unable to sign in. Please try again.']],
-    ['a lost connection', new Error('Request timed out. Check your connection and try again.'), ['Request timed out. Check your connection and try again.']],
+    [
+      'a lost connection',
+      new Error('Request timed out. Check your connection and try again.'),
+      ['Request timed out. Check your connection and try again.'],
+    ],
     [
       'field errors',
-      createApiError('The email field is required.', { status: 422, payload: { errors: { email: ['The email field is required.'], password: 'Too short.' } } }),
+      createApiError('The email field is required.', {
+        status: 422,
+        payload: { errors: { email: ['The email field is required.'], password: 'Too short.' } },
+      }),
       ['The email field is required.', 'Too short.'],
     ],
     [

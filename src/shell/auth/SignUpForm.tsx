@@ -86,12 +86,7 @@ export function SignUpForm({ onAuthenticated, onNavigate }: SignUpFormProps) {
         onChange={change('owner_name')}
         error={fieldErrors.owner_name}
       />
-      <AuthEmailField
-        id="signup-email"
-        value={values.email}
-        onChange={change('email')}
-        error={fieldErrors.email}
-      />
+      <AuthEmailField id="signup-email" value={values.email} onChange={change('email')} error={fieldErrors.email} />
       <AuthPasswordField
         id="signup-password"
         name="password"

@@ -37,8 +37,7 @@ const authOwnMessages: MessageTable = {
   'Already have an account?': 'အကောင့် ရှိပြီးသားလား။',
   'The passwords do not match.': 'စကားဝှက်များ မကိုက်ညီပါ။',
   'Unable to create your account. Please try again.': 'အကောင့်ဖွင့်၍ မရပါ။ ထပ်မံ ကြိုးစားပါ။',
-  'Enter your account email address to receive a password reset code.':
-    'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို လက်ခံရယူရန် သင့်အကောင့်၏ အီးမေးလ်လိပ်စာကို ထည့်ပါ။',
+  'Enter your account email address to receive a password reset code.': 'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို လက်ခံရယူရန် သင့်အကောင့်၏ အီးမေးလ်လိပ်စာကို ထည့်ပါ။',
   'Send reset code': 'ပြန်သတ်မှတ်ရန် ကုဒ် ပို့မည်',
   'Enter the 6-digit code from your email and choose a new password. The code expires in 10 minutes.':
     'သင့်အီးမေးလ်ထဲမှ ဂဏန်း 6 လုံးပါ ကုဒ်ကို ထည့်ပြီး စကားဝှက်အသစ်ကို ရွေးပါ။ ကုဒ်သည် 10 မိနစ်အတွင်း သက်တမ်းကုန်ပါမည်။',
@@ -56,17 +55,13 @@ const authOwnMessages: MessageTable = {
   'Show confirm new password': 'အတည်ပြု စကားဝှက်အသစ်ကို ပြမည်',
   'Hide confirm new password': 'အတည်ပြု စကားဝှက်အသစ်ကို ဖျောက်မည်',
   'Password reset': 'စကားဝှက် ပြန်သတ်မှတ်ပြီးပါပြီ',
-  'Your password has been changed. Sign in with your new password.':
-    'သင့်စကားဝှက်ကို ပြောင်းပြီးပါပြီ။ စကားဝှက်အသစ်ဖြင့် အကောင့်ဝင်ပါ။',
+  'Your password has been changed. Sign in with your new password.': 'သင့်စကားဝှက်ကို ပြောင်းပြီးပါပြီ။ စကားဝှက်အသစ်ဖြင့် အကောင့်ဝင်ပါ။',
   // The server's messages of these pages (the field messages come through the validation patterns).
   'These credentials do not match our records.': 'အီးမေးလ် သို့မဟုတ် စကားဝှက် မှားနေပါသည်။',
-  'If an account exists for this email, a reset code has been sent.':
-    'ဤအီးမေးလ်ဖြင့် အကောင့် ရှိပါက စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို ပို့ပြီးပါပြီ။',
-  'This password reset code is invalid or has expired.':
-    'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ် မမှန်ပါ သို့မဟုတ် သက်တမ်းကုန်သွားပါပြီ။',
+  'If an account exists for this email, a reset code has been sent.': 'ဤအီးမေးလ်ဖြင့် အကောင့် ရှိပါက စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ်ကို ပို့ပြီးပါပြီ။',
+  'This password reset code is invalid or has expired.': 'စကားဝှက် ပြန်သတ်မှတ်ရန် ကုဒ် မမှန်ပါ သို့မဟုတ် သက်တမ်းကုန်သွားပါပြီ။',
   'Your password has been reset.': 'သင့်စကားဝှက်ကို ပြန်သတ်မှတ်ပြီးပါပြီ။',
-  'This account is inactive. Ask your business owner to activate it.':
-    'ဤအကောင့်ကို ပိတ်ထားပါသည်။ ပြန်ဖွင့်ပေးရန် လုပ်ငန်းပိုင်ရှင်ကို မေးမြန်းပါ။',
+  'This account is inactive. Ask your business owner to activate it.': 'ဤအကောင့်ကို ပိတ်ထားပါသည်။ ပြန်ဖွင့်ပေးရန် လုပ်ငန်းပိုင်ရှင်ကို မေးမြန်းပါ။',
 };
 
 export const authMessages: MessageTable = mergeMessages(commonMessages, authOwnMessages);
@@ -80,4 +75,3 @@ export const authPatterns: PatternTable = joinPatterns(
   ],
   commonPatterns,
 );
-

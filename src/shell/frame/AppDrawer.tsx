@@ -72,7 +72,13 @@ export function AppDrawer(props: AppDrawerProps) {
 
   return (
     <div className="mobile-drawer-layer">
-      <button type="button" className="mobile-drawer-backdrop" aria-label={nav('closeNavigation', 'Close navigation')} onClick={onClose} tabIndex={-1} />
+      <button
+        type="button"
+        className="mobile-drawer-backdrop"
+        aria-label={nav('closeNavigation', 'Close navigation')}
+        onClick={onClose}
+        tabIndex={-1}
+      />
       <div
         ref={panel}
         id="mobile-app-drawer"

@@ -20,9 +20,7 @@ export function FallbackHeader({ path, activeModule, goBack }: FallbackHeaderPro
   const navigatePath = useNavigate();
   const businessName = session.business?.name ?? '';
   const { language } = useLanguage();
-  const fallbackTitle = activeModule
-    ? localizeModule(activeModule, language).label
-    : navigationText('workspace', language, 'Workspace');
+  const fallbackTitle = activeModule ? localizeModule(activeModule, language).label : navigationText('workspace', language, 'Workspace');
   const route = resolveRoute(path, fallbackTitle);
   const backTarget = route.backPath ? backTargetPath(route.backPath) : '';
   const backName = backTarget.split('/').filter(Boolean)[0] ?? '';
@@ -32,12 +30,7 @@ export function FallbackHeader({ path, activeModule, goBack }: FallbackHeaderPro
   return (
     <header className="mobile-app-bar-fallback">
       {route.backPath ? (
-        <IconButton
-          variant="ghost"
-          aria-label={back}
-          title={back}
-          onClick={() => goBack(route.backPath as string)}
-        >
+        <IconButton variant="ghost" aria-label={back} title={back} onClick={() => goBack(route.backPath as string)}>
           <ArrowLeft aria-hidden="true" size={20} />
         </IconButton>
       ) : null}

@@ -19,8 +19,16 @@ import { appEventName } from '../../core/events';
 
 const hardwareBackEvent = appEventName('hardware-back');
 
-const owner = { user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' }, business: { id: 10, name: 'Golden Lotus' }, permissions: [] as string[] };
-const staff = { user: { id: 2, name: 'Ko Min', role: 'staff' }, business: { id: 10, name: 'Golden Lotus' }, permissions: ['sell', 'products', 'sales', 'reports'] };
+const owner = {
+  user: { id: 1, name: 'Daw Aye Aye Mon', role: 'owner' },
+  business: { id: 10, name: 'Golden Lotus' },
+  permissions: [] as string[],
+};
+const staff = {
+  user: { id: 2, name: 'Ko Min', role: 'staff' },
+  business: { id: 10, name: 'Golden Lotus' },
+  permissions: ['sell', 'products', 'sales', 'reports'],
+};
 
 type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean };
 
@@ -44,7 +52,15 @@ function renderShell({ session = owner, offlineMode = false, ...overrides }: She
     onRefresh: vi.fn(async () => {}),
     ...overrides,
   };
-  render(inWorkspace(session, offlineMode, <WorkspaceShell {...props}><p>Screen</p></WorkspaceShell>));
+  render(
+    inWorkspace(
+      session,
+      offlineMode,
+      <WorkspaceShell {...props}>
+        <p>Screen</p>
+      </WorkspaceShell>,
+    ),
+  );
   return props;
 }
 
@@ -65,20 +81,33 @@ describe('bottom bar', () => {
 
   it('offline shows only sell for an owner with an empty permission list', () => {
     renderShell({ offlineMode: true });
-    expect(within(bottomBar()).getAllByRole('button').map((button) => button.textContent)).toEqual(['Sell']);
+    expect(
+      within(bottomBar())
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Sell']);
   });
 
   it('is gone in setup mode', () => {
-    renderShell({ activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business', description: '' }, path: '/setup/business' });
+    renderShell({
+      activeModule: { id: 'setup', label: 'Business setup', path: '/setup/business', description: '' },
+      path: '/setup/business',
+    });
     expect(screen.queryAllByRole('navigation', { name: 'Main modules' })).toHaveLength(0);
   });
 
   it('shows each module with the icon the drawer gives it, one icon per module', async () => {
     renderShell();
     const iconOf = (entry: HTMLElement) => entry.querySelector('svg')?.getAttribute('class');
-    const barIcons = new Map(within(bottomBar()).getAllByRole('button').map((button) => [button.textContent, iconOf(button)]));
+    const barIcons = new Map(
+      within(bottomBar())
+        .getAllByRole('button')
+        .map((button) => [button.textContent, iconOf(button)]),
+    );
     await userEvent.setup().click(screen.getByRole('button', { name: 'Open app menu' }));
-    const drawerNav = within(screen.getByRole('dialog', { name: 'Main navigation' })).getByRole('navigation', { name: 'Workspace modules' });
+    const drawerNav = within(screen.getByRole('dialog', { name: 'Main navigation' })).getByRole('navigation', {
+      name: 'Workspace modules',
+    });
     for (const [label, icon] of barIcons) {
       expect(iconOf(within(drawerNav).getByRole('link', { name: label! }))).toBe(icon);
     }
@@ -145,7 +174,17 @@ describe('drawer', () => {
     const modules = visibleModulesFor(session, {}, false);
     render(
       <LanguageProvider>
-        {inWorkspace(session, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
+        {inWorkspace(
+          session,
+          false,
+          <WorkspaceShell
+            modules={modules}
+            activeModule={null}
+            openModule={vi.fn()}
+            onLoggedOut={vi.fn()}
+            onRefresh={vi.fn(async () => {})}
+          />,
+        )}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
@@ -212,7 +251,9 @@ describe('signing out with offline sales not sent yet', () => {
     vi.mocked(syncOfflineSales).mockResolvedValueOnce({ processed: 0, synced: 0, failed: 0, interrupted: true, blocked: false });
     const { props, prompt } = await askToSignOut();
     await userEvent.click(within(prompt).getByRole('button', { name: 'Sync now' }));
-    expect(await within(prompt).findByRole('alert')).toHaveTextContent('The server is still unavailable. Sales remain safely on this device.');
+    expect(await within(prompt).findByRole('alert')).toHaveTextContent(
+      'The server is still unavailable. Sales remain safely on this device.',
+    );
     expect(prompt).toHaveTextContent('2 sales are not sent yet.');
     expect(props.onLoggedOut).not.toHaveBeenCalled();
   });
@@ -225,14 +266,26 @@ describe('signing out with offline sales not sent yet', () => {
     const modules = visibleModulesFor(owner, {}, false);
     render(
       <LanguageProvider>
-        {inWorkspace(owner, false, <WorkspaceShell modules={modules} activeModule={null} openModule={vi.fn()} onLoggedOut={vi.fn()} onRefresh={vi.fn(async () => {})} />)}
+        {inWorkspace(
+          owner,
+          false,
+          <WorkspaceShell
+            modules={modules}
+            activeModule={null}
+            openModule={vi.fn()}
+            onLoggedOut={vi.fn()}
+            onRefresh={vi.fn(async () => {})}
+          />,
+        )}
       </LanguageProvider>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
     fireEvent.click(screen.getByRole('button', { name: 'အကောင့်ထွက်မည်' }));
     const prompt = await screen.findByRole('dialog', { name: 'အကောင့်ထွက်မည်' });
     expect(prompt).toHaveTextContent('မပို့ရသေးသော အရောင်း 2 ကြိမ် ရှိပါသည်။');
-    const names = within(prompt).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+    const names = within(prompt)
+      .getAllByRole('button')
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
     expect(names).toEqual(['ပိတ်မည်', 'မလုပ်တော့ပါ', 'မည်သို့ပင်ဖြစ်စေ အကောင့်ထွက်မည်', 'ယခု ချိန်ကိုက်မည်']);
     expect(prompt.textContent).not.toMatch(/[A-Za-z]/);
   });

@@ -23,9 +23,7 @@ import { sessionBusinessId } from '../root/identity';
 import { useLanguage } from '../../core/i18n';
 import { frameText } from './frameTexts';
 
-const OrderAlertToast = lazy(() =>
-  import('../alerts/OrderAlertToast').then((module) => ({ default: module.OrderAlertToast })),
-);
+const OrderAlertToast = lazy(() => import('../alerts/OrderAlertToast').then((module) => ({ default: module.OrderAlertToast })));
 const ChatAlertToast = lazy(() => import('../alerts/ChatAlertToast').then((module) => ({ default: module.ChatAlertToast })));
 
 interface ChatState {
@@ -63,10 +61,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
   const [orderActivity, setOrderActivity] = useState<{ scope: string; count: number } | null>(null);
   const scope = identityScopeOf(session) ?? '';
   const orderScope = `${scope}:${session.user?.role ?? ''}:${[...(session.permissions ?? [])].sort().join(',')}`;
-  const shopAlertsOn =
-    !offlineMode &&
-    modules.some((module) => module.id === 'shop') &&
-    hasPermission(session, 'ecommerce_orders');
+  const shopAlertsOn = !offlineMode && modules.some((module) => module.id === 'shop') && hasPermission(session, 'ecommerce_orders');
   const orderAttention = shopAlertsOn && orderActivity?.scope === orderScope ? orderActivity.count : 0;
 
   const goBack = useCallback(
@@ -102,12 +97,11 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
     [host],
   );
 
-  const visibleIds = modules.map((module) => module.id);
+  const visibleKey = modules.map((module) => module.id).join(',');
   const navigation = useMemo<AppNavigation & { backToWorkspace: () => void }>(() => {
     const backToWorkspace = () => {
       const preferred = activeModule?.id === 'products' ? 'sell' : 'products';
-      const target =
-        modules.find((module) => module.id === preferred) ?? modules.find((module) => module.id !== activeModule?.id);
+      const target = modules.find((module) => module.id === preferred) ?? modules.find((module) => module.id !== activeModule?.id);
       if (target) goBack(target.path);
       else setDrawerOpen(true);
     };
@@ -127,9 +121,9 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
       openNavigation,
       backToWorkspace,
     };
-    // visibleIds stands for the module list
+    // visibleKey stands for the module list
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleIds.join(','), shopAlertsOn, chatState, scope]);
+  }, [offlineMode, path, drawerOpen, openNavigation, goBack, navigatePath, activeModule?.id, visibleKey, shopAlertsOn, chatState, scope]);
 
   const finishSignOut = async () => {
     setSignOutPrompt(null);
@@ -166,7 +160,11 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
     let interrupted = true;
     try {
       const offline = await offlineServices();
-      const result = await offline.syncOfflineSales({ businessId: sessionBusinessId(session), userId: session.user?.id, interactive: true });
+      const result = await offline.syncOfflineSales({
+        businessId: sessionBusinessId(session),
+        userId: session.user?.id,
+        interactive: true,
+      });
       interrupted = result.interrupted || result.blocked;
     } catch {
       interrupted = true;
@@ -213,9 +211,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
               </ScreenErrorBoundary>
             ) : null}
             <div className="mobile-app-bar">
-              {placed <= 0 ? (
-                <FallbackHeader path={path} activeModule={activeModule} goBack={goBack} />
-              ) : null}
+              {placed <= 0 ? <FallbackHeader path={path} activeModule={activeModule} goBack={goBack} /> : null}
               <div ref={setHost} className="mobile-app-bar-host" />
             </div>
             {drawerOpen ? (
@@ -239,9 +235,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
               <PrintStatusNotice />
               <SwipeRefreshShell onRefresh={props.onRefresh}>{props.children}</SwipeRefreshShell>
             </main>
-            {setupMode ? null : (
-              <BottomBar modules={modules} activeModule={activeModule} path={path} />
-            )}
+            {setupMode ? null : <BottomBar modules={modules} activeModule={activeModule} path={path} />}
           </div>
         </AppNavigationContext.Provider>
       </OrderAttentionContext.Provider>

@@ -15,12 +15,9 @@ describe('tutorialsUrl', () => {
     expect(tutorialsUrl(...(args as [string, string?, string?, string?]))).toBe(expected);
   });
 
-  it.each([['https://user:pw@a.example/api'], ['/api', 'http://x', '', 'ftp://files.example/']])(
-    'refuses %j',
-    (...args) => {
-      expect(() => tutorialsUrl(...(args as [string, string?, string?, string?]))).toThrow('Invalid tutorial website URL.');
-    },
-  );
+  it.each([['https://user:pw@a.example/api'], ['/api', 'http://x', '', 'ftp://files.example/']])('refuses %j', (...args) => {
+    expect(() => tutorialsUrl(...(args as [string, string?, string?, string?]))).toThrow('Invalid tutorial website URL.');
+  });
 });
 
 describe('nameInitials', () => {

@@ -10,12 +10,33 @@ export function isConversationMode(path: string): boolean {
 }
 
 const checkoutExact = new Set([
-  '/assistant', '/shop', '/reports', '/sell', '/sell/cart', '/sell/checkout', '/sell/customer/new', '/sell/offline-sales',
-  '/shop/storefront', '/shop/report', '/shop/logo', '/shop/location', '/shop/fulfillment', '/shop/cover', '/shop/chat',
+  '/assistant',
+  '/shop',
+  '/reports',
+  '/sell',
+  '/sell/cart',
+  '/sell/checkout',
+  '/sell/customer/new',
+  '/sell/offline-sales',
+  '/shop/storefront',
+  '/shop/report',
+  '/shop/logo',
+  '/shop/location',
+  '/shop/fulfillment',
+  '/shop/cover',
+  '/shop/chat',
 ]);
 const checkoutTrees = [
-  '/transactions', '/suppliers', '/shop/reviews', '/shop/promotions', '/shop/orders', '/shop/methods', '/shop/delivery',
-  '/shop/customers', '/shop/contacts', '/shop/catalog',
+  '/transactions',
+  '/suppliers',
+  '/shop/reviews',
+  '/shop/promotions',
+  '/shop/orders',
+  '/shop/methods',
+  '/shop/delivery',
+  '/shop/customers',
+  '/shop/contacts',
+  '/shop/catalog',
 ];
 const checkoutPages: RegExp[] = [
   /^\/expenses(\/new|\/\d+\/edit)?$/,

@@ -68,11 +68,7 @@ export function isAccessPath(path: string): boolean {
   return path === '/access' || path.startsWith('/access/');
 }
 
-export function accessDeniedFor(
-  path: string,
-  session: SessionLike | null | undefined,
-  active: WorkspaceModule | null,
-): boolean {
+export function accessDeniedFor(path: string, session: SessionLike | null | undefined, active: WorkspaceModule | null): boolean {
   return isAccessPath(path) && Boolean(session) && (!isOwner(session) || !active);
 }
 

@@ -7,7 +7,20 @@ const burmese = /^[^A-Za-z]*(TAVRO AI[^A-Za-z]*)?$/;
 describe('route titles in Burmese', () => {
   it('gives every title of the route table a Burmese title', () => {
     const titles = new Set(workspaceRoutes.flatMap((row) => (typeof row.title === 'string' ? [row.title] : [])));
-    for (const segment of ['account', 'shop', 'printer', 'prices', 'security', 'data', 'language', 'about', 'timezone', 'logo', 'receipt', 'barcode']) {
+    for (const segment of [
+      'account',
+      'shop',
+      'printer',
+      'prices',
+      'security',
+      'data',
+      'language',
+      'about',
+      'timezone',
+      'logo',
+      'receipt',
+      'barcode',
+    ]) {
       titles.add(resolveRoute(`/settings/${segment}`).title);
     }
     titles.add('TAVRO AI');

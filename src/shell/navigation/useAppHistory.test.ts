@@ -42,8 +42,8 @@ async function settle(move?: () => void): Promise<void> {
 function start(url: string, options: Partial<AppHistoryOptions> = {}) {
   window.history.replaceState(null, '', url);
   const onPathChange = vi.fn();
-  const view = renderHook((props: Partial<AppHistoryOptions>) =>
-    useAppHistory({ rootPath: '/sell', identity: '1:10', path: location(), onPathChange, ...props }),
+  const view = renderHook(
+    (props: Partial<AppHistoryOptions>) => useAppHistory({ rootPath: '/sell', identity: '1:10', path: location(), onPathChange, ...props }),
     { initialProps: options },
   );
   return { ...view, onPathChange, history: () => view.result.current };

@@ -49,11 +49,7 @@ function entryState(): HistoryEntryState {
 }
 
 /** The rule of `navigatePath`, shared by the root and its tests. */
-export function navigatePathWith(
-  history: Pick<AppHistory, 'navigate' | 'back'>,
-  path: string,
-  options: NavigateOptions = {},
-): void {
+export function navigatePathWith(history: Pick<AppHistory, 'navigate' | 'back'>, path: string, options: NavigateOptions = {}): void {
   if (!options.reset && (options.back || isSubPath(currentAppPath(), path))) history.back(path);
   else history.navigate(path, options.replace);
 }

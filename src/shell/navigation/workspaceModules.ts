@@ -53,16 +53,12 @@ export function filterVisibleModules(
   const enabled = new Set(listed(enabledModules) ?? allModuleIds);
   const granted = new Set(listed(permissions) ?? (isOwnerRole(role) ? allModuleIds : []));
   return workspaceModules.filter(
-    (module) =>
-      module.id === 'settings' || (granted.has(module.id) && (module.id === 'access' || enabled.has(module.id))),
+    (module) => module.id === 'settings' || (granted.has(module.id) && (module.id === 'access' || enabled.has(module.id))),
   );
 }
 
 /** The first module whose path is the path itself or an ancestor of it. */
-export function findModuleForPath(
-  path: string,
-  modules: readonly WorkspaceModule[] = workspaceModules,
-): WorkspaceModule | undefined {
+export function findModuleForPath(path: string, modules: readonly WorkspaceModule[] = workspaceModules): WorkspaceModule | undefined {
   return modules.find((module) => path === module.path || path.startsWith(`${module.path}/`));
 }
 

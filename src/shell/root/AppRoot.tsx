@@ -11,13 +11,7 @@ import { LocalizedSessionCheck } from '../auth/SessionCheckScreen';
 import { authPageForPath, authPathForPage, type AuthPageName } from '../auth/authPages';
 import { currentAppPath, nextPageHistoryState, readHistoryIndex, replaceAppPath, useAppHistory } from '../navigation';
 import { useLanguage } from '../../core/i18n';
-import {
-  accessDeniedFor,
-  activeModuleFor,
-  defaultModuleOf,
-  defaultRedirectFor,
-  visibleModulesFor,
-} from '../modules/moduleMounting';
+import { accessDeniedFor, activeModuleFor, defaultModuleOf, defaultRedirectFor, visibleModulesFor } from '../modules/moduleMounting';
 import { useConfigLanguage } from './useConfigLanguage';
 import { useSaleDraftCleanup } from './useSaleDraftCleanup';
 import { loadSignedInWorkspace, preloadWorkspace, useRootSession } from './useRootSession';
@@ -25,9 +19,7 @@ import { WorkspaceSessionContext, type WorkspaceSession } from '../../core/sessi
 import { NavigationProvider } from '../../core/navigation/navigate';
 import { isOwner } from '../../core/permissions';
 
-const OwnerActivityAlert = lazy(() =>
-  import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })),
-);
+const OwnerActivityAlert = lazy(() => import('../alerts/OwnerActivityAlert').then((module) => ({ default: module.OwnerActivityAlert })));
 // Shown rarely, it brings the sell catalogue's texts with it: kept out of the entry chunk, but
 // fetched at every start (by the session's start-up) so that it is at hand when the connection is not.
 const OfflineUnavailableScreen = lazy(() =>
@@ -85,9 +77,7 @@ export function AppRoot() {
   // Until the history root has adopted the URL's path (after a sign-in or a replaced sign-in URL),
   // the in-app path is stale and must not be redirected.
   const adopted = appPath === currentAppPath();
-  const redirect = adopted
-    ? defaultRedirectFor({ hasSession: Boolean(session), configLoaded, active, denied, visible })
-    : null;
+  const redirect = adopted ? defaultRedirectFor({ hasSession: Boolean(session), configLoaded, active, denied, visible }) : null;
   useEffect(() => {
     if (!redirect) return;
     replaceAppPath(redirect);
@@ -110,8 +100,7 @@ export function AppRoot() {
   }, []);
 
   const workspace = useMemo<WorkspaceSession | null>(
-    () =>
-      session && identityScope !== null ? { session, identityScope, appConfig, configLoaded, offlineMode } : null,
+    () => (session && identityScope !== null ? { session, identityScope, appConfig, configLoaded, offlineMode } : null),
     [session, identityScope, appConfig, configLoaded, offlineMode],
   );
 
@@ -191,4 +180,3 @@ export function AppRoot() {
     />
   );
 }
-

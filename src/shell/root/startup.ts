@@ -53,5 +53,10 @@ export async function decideStartup<S, C>(inputs: StartupInputs<S, C>): Promise<
       offlineUnavailable = true;
     }
   }
-  return { kind: 'signedOut', offlineUnavailable, sessionRejected: isSessionRejected(failure), replaceUrl: isAuthPath(inputs.path) ? null : '/login' };
+  return {
+    kind: 'signedOut',
+    offlineUnavailable,
+    sessionRejected: isSessionRejected(failure),
+    replaceUrl: isAuthPath(inputs.path) ? null : '/login',
+  };
 }

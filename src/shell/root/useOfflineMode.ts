@@ -34,8 +34,18 @@ export interface OfflineModeRoot {
 }
 
 /** Called by the root's session, which holds the state; answers the frame's refresh. */
-export function useOfflineMode({ epoch, session, appConfig, configLoaded, offlineMode, identityScope, adoptOffline, adoptOnline, expire, setAppPath }: OfflineModeRoot) {
-
+export function useOfflineMode({
+  epoch,
+  session,
+  appConfig,
+  configLoaded,
+  offlineMode,
+  identityScope,
+  adoptOffline,
+  adoptOnline,
+  expire,
+  setAppPath,
+}: OfflineModeRoot) {
   const enterOfflineMode = useCallback(async () => {
     const startEpoch = epoch.current;
     let bootstrap;

@@ -202,7 +202,18 @@ export function useRootSession(authPage: AuthPageName, setAppPath: (path: string
     };
   }, [expire]);
 
-  const refresh = useOfflineMode({ epoch, session, appConfig, configLoaded, offlineMode, identityScope, adoptOffline, adoptOnline, expire, setAppPath });
+  const refresh = useOfflineMode({
+    epoch,
+    session,
+    appConfig,
+    configLoaded,
+    offlineMode,
+    identityScope,
+    adoptOffline,
+    adoptOnline,
+    expire,
+    setAppPath,
+  });
 
   return {
     session,

@@ -18,7 +18,14 @@ interface FakeRequest {
 
 function request(path: string, fields: Partial<Omit<FakeRequest, 'headers'>> & { accept?: string } = {}): FakeRequest {
   const { accept, ...rest } = fields;
-  return { url: new URL(path, scope).href, method: 'GET', mode: 'cors', destination: '', headers: new Headers(accept ? { accept } : {}), ...rest };
+  return {
+    url: new URL(path, scope).href,
+    method: 'GET',
+    mode: 'cors',
+    destination: '',
+    headers: new Headers(accept ? { accept } : {}),
+    ...rest,
+  };
 }
 
 function startWorker(network: (url: string) => Response | Promise<Response>) {
@@ -53,9 +60,14 @@ function startWorker(network: (url: string) => Response | Promise<Response>) {
     clients: { claim: async () => void (claimed = true) },
   };
   const fetchFake = async (input: FakeRequest | Request) => network(input.url);
-  new Function('self', 'caches', 'fetch', 'Request', source)(self, caches, fetchFake, class {
-    constructor(public url: string) {}
-  });
+  new Function('self', 'caches', 'fetch', 'Request', source)(
+    self,
+    caches,
+    fetchFake,
+    class {
+      constructor(public url: string) {}
+    },
+  );
 
   async function lifecycle(type: 'install' | 'activate') {
     const waits: Promise<unknown>[] = [];
@@ -67,7 +79,11 @@ function startWorker(network: (url: string) => Response | Promise<Response>) {
   async function fetchThrough(entry: FakeRequest): Promise<Response | 'passed'> {
     let answer: Promise<Response> | null = null;
     const waits: Promise<unknown>[] = [];
-    listeners.fetch({ request: entry, respondWith: (promise: Promise<Response>) => (answer = promise), waitUntil: (promise: Promise<unknown>) => waits.push(promise) });
+    listeners.fetch({
+      request: entry,
+      respondWith: (promise: Promise<Response>) => (answer = promise),
+      waitUntil: (promise: Promise<unknown>) => waits.push(promise),
+    });
     if (!answer) return 'passed';
     const response = await answer;
     await Promise.all(waits);
@@ -121,7 +137,9 @@ describe('service worker', () => {
     let answer: () => Response | Promise<Response> = () => ok('<html>v1</html>');
     const worker = startWorker(() => answer());
     const shell = worker.stores;
-    expect(await (await worker.fetchThrough(request('/sell/offline-sales', { mode: 'navigate' })) as Response).text()).toBe('<html>v1</html>');
+    expect(await ((await worker.fetchThrough(request('/sell/offline-sales', { mode: 'navigate' }))) as Response).text()).toBe(
+      '<html>v1</html>',
+    );
     expect([...shell.get('tavro-mobile-shell-v2')!.keys()]).toEqual([scope]);
     answer = () => ok('broken', 500);
     expect(((await worker.fetchThrough(request('/products', { mode: 'navigate' }))) as Response).status).toBe(500);
@@ -157,7 +175,10 @@ describe('offlineRoadAssets', () => {
     const bundle = {
       'assets/index.js': chunk('assets/index.js', ['/app/src/main.tsx'], { isEntry: true, css: ['assets/index.css'] }),
       'assets/index.css': { type: 'asset' as const, fileName: 'assets/index.css' },
-      'assets/SellModule.js': chunk('assets/SellModule.js', ['/app/src/sell/SellModule.tsx'], { imports: ['assets/shared.js', 'assets/styles.js'], css: ['assets/SellModule.css'] }),
+      'assets/SellModule.js': chunk('assets/SellModule.js', ['/app/src/sell/SellModule.tsx'], {
+        imports: ['assets/shared.js', 'assets/styles.js'],
+        css: ['assets/SellModule.css'],
+      }),
       // a chunk of styles only: the build drops its script once the CSS is extracted
       'assets/styles.js': chunk('assets/styles.js', ['/app/src/sales/sales.css'], { css: ['assets/styles.css'] }),
       'assets/styles.css': { type: 'asset' as const, fileName: 'assets/styles.css' },

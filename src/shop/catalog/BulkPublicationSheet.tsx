@@ -51,7 +51,11 @@ export function BulkPublicationSheet({ action, busy, error, onClose, onConfirm }
     >
       {action ? (
         <div className="publication-bulk-sheet">
-          <h3 className="publication-bulk-scope">{action.ids ? englishCount(action.count, 'selected product', 'selected products') : englishCount(action.count, 'matching product', 'matching products')}</h3>
+          <h3 className="publication-bulk-scope">
+            {action.ids
+              ? englishCount(action.count, 'selected product', 'selected products')
+              : englishCount(action.count, 'matching product', 'matching products')}
+          </h3>
           {action.ids ? (
             <p className="ui-hint">Selection is retained across searches and filters.</p>
           ) : (

@@ -90,7 +90,13 @@ export function PublicationEditor({ id }: { id: string }) {
                 {error}
               </p>
             ) : null}
-            <EditorFields publication={publication} values={values} errors={errors} saving={saving} onChange={(next) => setValues({ ...values, ...next })} />
+            <EditorFields
+              publication={publication}
+              values={values}
+              errors={errors}
+              saving={saving}
+              onChange={(next) => setValues({ ...values, ...next })}
+            />
             <div className="publication-editor-actions">
               <Button variant="secondary" disabled={saving} onClick={back}>
                 Cancel
@@ -137,7 +143,13 @@ function EditorFields({ publication, values, errors, saving, onChange }: EditorF
           </Select>
         </FormField>
         <FormField id="publication-description" label="Online description" error={errors.description}>
-          <Textarea data-no-localize="" rows={4} maxLength={4000} value={values.description} onChange={(event) => onChange({ description: event.target.value })} />
+          <Textarea
+            data-no-localize=""
+            rows={4}
+            maxLength={4000}
+            value={values.description}
+            onChange={(event) => onChange({ description: event.target.value })}
+          />
         </FormField>
         <small className="publication-counter" data-no-localize="">{`${values.description.length} / 4000`}</small>
         <div className="publication-price-note">

@@ -74,7 +74,9 @@ export function PublicationListScreen() {
   const [rowSelection] = useState(createRowSelection);
   useLayoutEffect(() => rowSelection.update(selectedSet, full, busy), [rowSelection, selectedSet, full, busy]);
   const renderRow = useCallback(
-    (publication: Publication) => <PublicationRow key={publication.id} publication={publication} selection={rowSelection} onToggle={toggle} onOpen={open} />,
+    (publication: Publication) => (
+      <PublicationRow key={publication.id} publication={publication} selection={rowSelection} onToggle={toggle} onOpen={open} />
+    ),
     [rowSelection, toggle, open],
   );
 
@@ -141,7 +143,12 @@ export function PublicationListScreen() {
             onChange={(event) => type(event.target.value)}
             onClear={clear}
           />
-          <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PUBLICATION_FILTERS_ID} count={activePublicationFilterCount(applied)} />
+          <FilterToggle
+            open={drawerOpen}
+            onToggle={openDrawer}
+            controls={PUBLICATION_FILTERS_ID}
+            count={activePublicationFilterCount(applied)}
+          />
         </div>
         <p className="publication-count" role="status">
           <span>{list.total === null ? 'Products' : englishCount(list.total, 'product', 'products')}</span>
@@ -173,7 +180,9 @@ export function PublicationListScreen() {
                 if (element) element.indeterminate = loadedSelected > 0 && !allLoadedSelected;
               }}
               disabled={busy || rows.length === 0}
-              onChange={(event) => setSelected((current) => (event.target.checked ? selectLoaded(current, loadedIds) : unselectLoaded(current, loadedIds)))}
+              onChange={(event) =>
+                setSelected((current) => (event.target.checked ? selectLoaded(current, loadedIds) : unselectLoaded(current, loadedIds)))
+              }
             />
             <span>Select loaded products</span>
           </label>
@@ -185,8 +194,16 @@ export function PublicationListScreen() {
         </div>
         <div className="publication-bulk-bar">
           <div className="publication-bulk-text">
-            <strong>{hasSelection ? englishCount(selected.length, 'selected product', 'selected products') : englishCount(list.total ?? 0, 'matching product', 'matching products')}</strong>
-            <small>{hasSelection ? 'Only selected products, including selections in other filters' : 'All filtered results, including unloaded products'}</small>
+            <strong>
+              {hasSelection
+                ? englishCount(selected.length, 'selected product', 'selected products')
+                : englishCount(list.total ?? 0, 'matching product', 'matching products')}
+            </strong>
+            <small>
+              {hasSelection
+                ? 'Only selected products, including selections in other filters'
+                : 'All filtered results, including unloaded products'}
+            </small>
           </div>
           <div className="publication-bulk-buttons">
             <Button variant="secondary" disabled={disabled} onClick={() => startBulk(false)}>

@@ -9,7 +9,9 @@ export function PublicationPhoto({ publication }: { publication: Pick<Publicatio
   return (
     <span className="publication-photo">
       <Package size={22} aria-hidden="true" />
-      {publication.photo_url ? <AuthenticatedImage path={publication.photo_url} alt={publication.name} className="publication-photo-image" /> : null}
+      {publication.photo_url ? (
+        <AuthenticatedImage path={publication.photo_url} alt={publication.name} className="publication-photo-image" />
+      ) : null}
     </span>
   );
 }

@@ -28,7 +28,12 @@ export const PublicationRow = memo(function PublicationRow({ publication, select
         disabled={disabled}
         onChange={() => onToggle(publication.id)}
       />
-      <button type="button" className="publication-open" aria-label={`Edit publication for ${publication.name}`} onClick={() => onOpen(publication.id)}>
+      <button
+        type="button"
+        className="publication-open"
+        aria-label={`Edit publication for ${publication.name}`}
+        onClick={() => onOpen(publication.id)}
+      >
         <PublicationPhoto publication={publication} />
         <span className="publication-main">
           <strong data-no-localize="">{publication.name}</strong>

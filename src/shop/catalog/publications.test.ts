@@ -21,7 +21,9 @@ describe('the publication query', () => {
     expect(publicationQuery('A&B 1', { ...publicationFilterDefaults, category: 'Drinks & Tea' })).toBe(
       'q=A%26B+1&category=Drinks+%26+Tea&stock_status=all&publication_status=all&price_status=all&sort=name_asc',
     );
-    expect(publicationQuery('', publicationFilterDefaults)).toBe('q=&category=&stock_status=all&publication_status=all&price_status=all&sort=name_asc');
+    expect(publicationQuery('', publicationFilterDefaults)).toBe(
+      'q=&category=&stock_status=all&publication_status=all&price_status=all&sort=name_asc',
+    );
   });
 
   it.each([

@@ -102,7 +102,9 @@ export function publicationQuery(search: string, filters: PublicationFilters): s
 
 /** How many applied filters differ from their defaults (the sort counts). */
 export function activePublicationFilterCount(filters: PublicationFilters): number {
-  return (Object.keys(publicationFilterDefaults) as Array<keyof PublicationFilters>).filter((key) => filters[key] !== publicationFilterDefaults[key]).length;
+  return (Object.keys(publicationFilterDefaults) as Array<keyof PublicationFilters>).filter(
+    (key) => filters[key] !== publicationFilterDefaults[key],
+  ).length;
 }
 
 export interface BulkState {

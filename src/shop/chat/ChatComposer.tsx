@@ -29,7 +29,20 @@ export interface ChatComposerProps {
 export const composerHeight = (contentHeight: number) => Math.min(120, Math.max(44, contentHeight + 2));
 
 export function ChatComposer(props: ChatComposerProps) {
-  const { text, imagePreview, product, sending, pageActive, onText, onImage, onRemoveImage, onRemoveProduct, onShareProduct, onSubmit, onResize } = props;
+  const {
+    text,
+    imagePreview,
+    product,
+    sending,
+    pageActive,
+    onText,
+    onImage,
+    onRemoveImage,
+    onRemoveProduct,
+    onShareProduct,
+    onSubmit,
+    onResize,
+  } = props;
   const field = useRef<HTMLTextAreaElement>(null);
   const fileInput = useRef<HTMLInputElement>(null);
   const canSend = !sending && (text.trim() !== '' || imagePreview !== '' || product !== null);
@@ -77,7 +90,13 @@ export function ChatComposer(props: ChatComposerProps) {
         <IconButton variant="ghost" aria-label="Share product" title="Share product" disabled={sending} onClick={onShareProduct}>
           <PackagePlus size={20} aria-hidden="true" />
         </IconButton>
-        <IconButton variant="ghost" aria-label="Attach image" title="Attach image" disabled={sending} onClick={() => fileInput.current?.click()}>
+        <IconButton
+          variant="ghost"
+          aria-label="Attach image"
+          title="Attach image"
+          disabled={sending}
+          onClick={() => fileInput.current?.click()}
+        >
           <ImagePlus size={20} aria-hidden="true" />
         </IconButton>
         <input

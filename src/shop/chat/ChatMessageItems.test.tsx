@@ -14,11 +14,27 @@ const messages: ShopChatMessage[] = [
   { id: 1, sender: 'customer', body: 'Hello', created_at: '2026-03-01 08:00:00' },
   { id: 2, sender: 'owner', body: 'Hi there', created_at: '2026-03-01 08:01:00' },
   { id: 3, sender: 'owner', body: 'We open at 9', created_at: '2026-03-02 08:01:00' },
-  { id: 4, sender: 'owner', is_ai: true, ai_name: '', body: 'Anything else?', created_at: '2026-03-02 08:02:00', image: { status: 'expired' } },
+  {
+    id: 4,
+    sender: 'owner',
+    is_ai: true,
+    ai_name: '',
+    body: 'Anything else?',
+    created_at: '2026-03-02 08:02:00',
+    image: { status: 'expired' },
+  },
 ];
 
 function view(overrides: Partial<ChatMessageItemsProps> = {}) {
-  const props: ChatMessageItemsProps = { uuid: 'u', items: messages, thread: { customer_read_id: 2 }, zone: 'Asia/Rangoon', telegram: false, retryDisabled: false, ...overrides };
+  const props: ChatMessageItemsProps = {
+    uuid: 'u',
+    items: messages,
+    thread: { customer_read_id: 2 },
+    zone: 'Asia/Rangoon',
+    telegram: false,
+    retryDisabled: false,
+    ...overrides,
+  };
   return { props, ...render(<ChatMessageItems {...props} />) };
 }
 
@@ -27,7 +43,12 @@ describe('the message rows', () => {
     view();
     expect(document.querySelectorAll('.chat-day-line')).toHaveLength(2);
     expect([...document.querySelectorAll('.chat-seen')].map((mark) => mark.textContent)).toEqual([' · Seen', ' · Sent', ' · Sent']);
-    expect([...document.querySelectorAll('.chat-message-sender')].map((line) => line.textContent)).toEqual(['Customer', 'You', 'You', 'Sales assistant (AI)']);
+    expect([...document.querySelectorAll('.chat-message-sender')].map((line) => line.textContent)).toEqual([
+      'Customer',
+      'You',
+      'You',
+      'Sales assistant (AI)',
+    ]);
     expect(screen.getByText('Image expired. Images are deleted after 14 days.')).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: 'Chat image' })).toBeNull();
   });

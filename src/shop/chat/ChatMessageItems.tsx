@@ -50,7 +50,8 @@ export function ChatMessageItems({ uuid, items, thread, zone, locale, telegram, 
       previousDay = day;
       const seen = message.sender === 'owner' ? seenLabel(thread, message.id) : '';
       const last = before.get(String(message.id));
-      const line = last && last.message === message && last.day === shownDay && last.seen === seen ? last : { message, day: shownDay, seen };
+      const line =
+        last && last.message === message && last.day === shownDay && last.seen === seen ? last : { message, day: shownDay, seen };
       kept.set(String(message.id), line);
       return line;
     });
@@ -74,5 +75,15 @@ export function ChatMessageItems({ uuid, items, thread, zone, locale, telegram, 
     ),
     [uuid, zone, locale, telegram, onRetryDelivery, retryDisabled],
   );
-  return <WindowedBlocks className="chat-message-blocks" items={lines} renderItem={renderLine} itemKey={lineKey} drawnAtFirst="end" rowEstimate={72} blockSize={8} />;
+  return (
+    <WindowedBlocks
+      className="chat-message-blocks"
+      items={lines}
+      renderItem={renderLine}
+      itemKey={lineKey}
+      drawnAtFirst="end"
+      rowEstimate={72}
+      blockSize={8}
+    />
+  );
 }

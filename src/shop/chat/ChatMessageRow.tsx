@@ -50,7 +50,10 @@ export const ChatMessageRow = memo(function ChatMessageRow({
           <span>{day}</span>
         </p>
       ) : null}
-      <article className={classNames('chat-message', own ? 'is-own' : 'is-customer', message.is_ai && 'is-ai')} data-message-id={message.id}>
+      <article
+        className={classNames('chat-message', own ? 'is-own' : 'is-customer', message.is_ai && 'is-ai')}
+        data-message-id={message.id}
+      >
         <p className="chat-message-sender">
           {sender.isData ? (
             <>

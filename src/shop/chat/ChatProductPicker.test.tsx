@@ -7,12 +7,30 @@ import type { ChatProduct } from './chatTypes';
 
 const productsPath = '/shop-admin/chat/u/products';
 
-const product = (id: number, name = `Product ${id}`): ChatProduct => ({ id, name, price: 1000, currency: 'Ks', unit_name: 'Pack', photo_url: '' });
-const page = (ids: number[], next: number | null) => ({ items: ids.map((id) => product(id, id === 7 ? 'Green Tea' : `Product ${id}`)), next_cursor: next });
+const product = (id: number, name = `Product ${id}`): ChatProduct => ({
+  id,
+  name,
+  price: 1000,
+  currency: 'Ks',
+  unit_name: 'Pack',
+  photo_url: '',
+});
+const page = (ids: number[], next: number | null) => ({
+  items: ids.map((id) => product(id, id === 7 ? 'Green Tea' : `Product ${id}`)),
+  next_cursor: next,
+});
 
 describe('loadChatProductPage', () => {
   it('stores the next cursor for the following offset; no cursor ends the list at what came', async () => {
-    const request = vi.fn().mockResolvedValueOnce(page(Array.from({ length: 20 }, (_, index) => index + 1), 20)).mockResolvedValueOnce(page([21, 22], null));
+    const request = vi
+      .fn()
+      .mockResolvedValueOnce(
+        page(
+          Array.from({ length: 20 }, (_, index) => index + 1),
+          20,
+        ),
+      )
+      .mockResolvedValueOnce(page([21, 22], null));
     const cursors = newCursorMap();
     const signal = new AbortController().signal;
     expect(await loadChatProductPage(request, 'u', 'green tea', cursors, 0, signal)).toEqual({ items: expect.any(Array) });

@@ -9,8 +9,18 @@ const product = { id: 4, name: 'Green Tea', price: 1200.5, currency: 'Ks', unit_
 describe('the shared product card', () => {
   it.each([
     ['an https page', 'https://shop.example/p/4', 'https://shop.example/p/4', 'https://store.example'],
-    ['a script address falls back to the storefront', 'javascript:alert(1)', 'https://store.example/#/store/golden%20lotus/products/4', 'https://store.example'],
-    ['an empty address falls back to the storefront', '', 'https://store.example/#/store/golden%20lotus/products/4', 'https://store.example'],
+    [
+      'a script address falls back to the storefront',
+      'javascript:alert(1)',
+      'https://store.example/#/store/golden%20lotus/products/4',
+      'https://store.example',
+    ],
+    [
+      'an empty address falls back to the storefront',
+      '',
+      'https://store.example/#/store/golden%20lotus/products/4',
+      'https://store.example',
+    ],
     ['no storefront configured', 'data:text/html,x', '', ''],
   ])('%s', (_label, publicUrl, link, base) => {
     expect(sharedProductLink({ ...product, public_url: publicUrl }, base)).toBe(link);
@@ -47,7 +57,12 @@ describe('the Telegram delivery texts', () => {
     ['sent', false, 'Sent to Telegram', 'Telegram accepted this message. Read status is unavailable.'],
     ['sent', true, 'Partly sent to Telegram', 'Telegram accepted this message. Read status is unavailable.'],
     ['failed', false, 'Telegram send failed', 'Telegram send failed'],
-    ['delivery_unknown', false, 'Telegram delivery unconfirmed', 'Telegram may have received this message. It will not be resent automatically.'],
+    [
+      'delivery_unknown',
+      false,
+      'Telegram delivery unconfirmed',
+      'Telegram may have received this message. It will not be resent automatically.',
+    ],
     ['constructor', false, 'Telegram delivery unconfirmed', 'Telegram delivery unconfirmed'],
   ])('%s (partial %s)', (status, partial, label, tooltip) => {
     const message = status === undefined ? {} : { telegram_delivery: { status, partial } };

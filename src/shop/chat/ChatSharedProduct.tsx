@@ -20,7 +20,9 @@ export function sharedProductLink(product: SharedChatProduct, base?: string): st
   const own = safeWebAddress(product.public_url);
   if (own) return own;
   if (!product.store_slug) return '';
-  return safeWebAddress(base === undefined ? storefrontUrl(product.store_slug, product.id) : storefrontUrl(product.store_slug, product.id, base));
+  return safeWebAddress(
+    base === undefined ? storefrontUrl(product.store_slug, product.id) : storefrontUrl(product.store_slug, product.id, base),
+  );
 }
 
 export function productPriceLine(product: Pick<SharedChatProduct, 'price' | 'currency' | 'unit_name'>): string {

@@ -11,7 +11,17 @@ import { useLanguage } from '../../core/i18n';
 import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { useWorkspaceSession } from '../../core/session';
-import { EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, SearchField, Select, WindowedBlocks, usePageActive } from '../../core/ui';
+import {
+  EndlessListFooter,
+  FilterActions,
+  FilterDrawer,
+  FilterToggle,
+  FormField,
+  SearchField,
+  Select,
+  WindowedBlocks,
+  usePageActive,
+} from '../../core/ui';
 import { hasPermission, SHOP_TIME_ZONE, ShopErrorNotice, ShopLoading, ShopResource, useShopSearch } from '../kit';
 import { connectChatChannel } from './chatChannel';
 import { handOverFeedback, overridesAfterHandOver, shownAiState } from './chatRules';
@@ -70,7 +80,10 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
   const list = useEndlessList<ShopChatThread>({ loadPage, queryKey: query, pageSize: 20, itemKey: 'uuid' });
   useDataRefresh(list.reload);
 
-  const { request: requestRefresh, setLive } = useInboxRefresh({ reload: list.reload, pageActive, firstPageLoaded: !list.initialLoading }, true);
+  const { request: requestRefresh, setLive } = useInboxRefresh(
+    { reload: list.reload, pageActive, firstPageLoaded: !list.initialLoading },
+    true,
+  );
 
   useEffect(() => {
     const handle = connectChatChannel(config, String(config.channel ?? ''), {
@@ -117,7 +130,11 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
     if (handOver.busy) return;
     setHandOver({ busy: true, feedback: '', error: '' });
     try {
-      const answer = await apiRequest<{ updated_count?: unknown }>('/shop-admin/chat/handoff-all', { method: 'POST', body: '{}', timeoutMs: 60_000 });
+      const answer = await apiRequest<{ updated_count?: unknown }>('/shop-admin/chat/handoff-all', {
+        method: 'POST',
+        body: '{}',
+        timeoutMs: 60_000,
+      });
       setOverrides((current) => overridesAfterHandOver(threads, current));
       setHandOver({ busy: false, feedback: handOverFeedback(answer?.updated_count), error: '' });
     } catch (error) {
@@ -128,7 +145,14 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
   const openThread = useCallback((uuid: string) => navigate(`/shop/chat/${uuid}`), [navigate]);
   const renderThread = useCallback(
     (thread: ShopChatThread) => (
-      <ChatThreadRow key={thread.uuid} thread={thread} ai={shownAiState(thread.sales_ai, overrides[thread.uuid])} zone={zone} locale={locale} onOpen={openThread} />
+      <ChatThreadRow
+        key={thread.uuid}
+        thread={thread}
+        ai={shownAiState(thread.sales_ai, overrides[thread.uuid])}
+        zone={zone}
+        locale={locale}
+        onOpen={openThread}
+      />
     ),
     [overrides, zone, locale, openThread],
   );
@@ -192,7 +216,11 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
       </FilterDrawer>
       <h2 className="chat-inbox-heading">
         <span>Conversations</span>
-        {totalText ? <span className="chat-inbox-total" data-no-localize="">{totalText}</span> : null}
+        {totalText ? (
+          <span className="chat-inbox-total" data-no-localize="">
+            {totalText}
+          </span>
+        ) : null}
       </h2>
       {list.initialLoading ? (
         <ShopLoading label="Loading conversations…" variant="contacts" />

@@ -143,7 +143,14 @@ function Conversation({ uuid, config }: ShopConversationScreenProps & { config: 
           Customer is typing…
         </p>
       ) : null}
-      <ConversationComposer uuid={uuid} actions={actions} mayProcess={mayProcess} pageActive={pageActive} onTyped={typed} onResize={followEnd} />
+      <ConversationComposer
+        uuid={uuid}
+        actions={actions}
+        mayProcess={mayProcess}
+        pageActive={pageActive}
+        onTyped={typed}
+        onResize={followEnd}
+      />
     </>
   );
 }

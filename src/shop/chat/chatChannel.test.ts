@@ -9,7 +9,7 @@ import { connectChatChannel, type ChatChannelHandlers, type ChatSocketConnect } 
 import { threadChannelName, type ShopChatConfig } from './chatTypes';
 
 // These tests talk to a real Socket.IO server: a busy machine may take longer than waitFor's one second.
-const settles = <T,>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000 });
+const settles = <T>(check: () => T | Promise<T>) => vi.waitFor(check, { timeout: 10_000 });
 
 describe('connectChatChannel against the stand-in', () => {
   let standin: Standin;
@@ -27,7 +27,11 @@ describe('connectChatChannel against the stand-in', () => {
     return answer.json();
   };
   const control = (path: string, body: unknown) =>
-    fetch(`${standin.url}/__standin/chat/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${standin.url}/__standin/chat/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
   beforeAll(async () => {
     standin = await startStandin({ quiet: true });
@@ -41,7 +45,9 @@ describe('connectChatChannel against the stand-in', () => {
       body: JSON.stringify(DEMO_OWNER),
     });
     token = (await login.json()).access_token;
-    config = await (await fetch(`${standin.url}/public/api/shop-admin/chat/config`, { headers: { Authorization: `Bearer ${token}` } })).json();
+    config = await (
+      await fetch(`${standin.url}/public/api/shop-admin/chat/config`, { headers: { Authorization: `Bearer ${token}` } })
+    ).json();
   });
   afterAll(async () => {
     await standin.close();
@@ -72,7 +78,9 @@ describe('connectChatChannel against the stand-in', () => {
     await settles(() => expect(changes).toHaveBeenCalledTimes(2));
     standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: TELEGRAM_THREAD, sender: 'customer', typing: true });
     standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: STOREFRONT_THREAD, sender: 'owner', typing: true });
-    standin.io.to(threadChannelName(STOREFRONT_THREAD)).emit('chat.typing', { thread: STOREFRONT_THREAD, sender: 'customer', typing: 'yes' });
+    standin.io
+      .to(threadChannelName(STOREFRONT_THREAD))
+      .emit('chat.typing', { thread: STOREFRONT_THREAD, sender: 'customer', typing: 'yes' });
     await control('typing', { uuid: STOREFRONT_THREAD, typing: true });
     await settles(() => expect(typing).toHaveBeenCalledWith(true));
     expect(typing).toHaveBeenCalledTimes(1);
@@ -134,7 +142,14 @@ describe('connectChatChannel without a live server', () => {
       queueMicrotask(() => socket.attempt());
       return socket;
     }) as unknown as ChatSocketConnect;
-  const config: ShopChatConfig = { realtime_enabled: true, scheme: 'https', host: 'rt.example', port: 6001, path: '', channel: 'private-shop.chat.10' };
+  const config: ShopChatConfig = {
+    realtime_enabled: true,
+    scheme: 'https',
+    host: 'rt.example',
+    port: 6001,
+    path: '',
+    channel: 'private-shop.chat.10',
+  };
 
   beforeEach(() => {
     sockets = [];
@@ -152,7 +167,12 @@ describe('connectChatChannel without a live server', () => {
     [config, ''],
   ])('no realtime or no channel: "Refreshing messages" at once and no connection', async (given, channel) => {
     const statuses: string[] = [];
-    const handle = connectChatChannel(given, channel, { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) }, { loadIo });
+    const handle = connectChatChannel(
+      given,
+      channel,
+      { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) },
+      { loadIo },
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(statuses).toEqual(['Refreshing messages']);
     expect(sockets).toHaveLength(0);
@@ -162,14 +182,24 @@ describe('connectChatChannel without a live server', () => {
   it('a realtime client that fails to load leaves the screen refreshing its messages, and a closed screen hears nothing', async () => {
     const statuses: string[] = [];
     const failedLoad = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
-    const handle = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) }, { loadIo: failedLoad });
+    const handle = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: (text) => statuses.push(text) },
+      { loadIo: failedLoad },
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(statuses).toEqual(['Refreshing messages']);
     handle.typing(true);
     handle.close();
 
     const closedStatuses: string[] = [];
-    const closed = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: (text) => closedStatuses.push(text) }, { loadIo: failedLoad });
+    const closed = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: (text) => closedStatuses.push(text) },
+      { loadIo: failedLoad },
+    );
     closed.close();
     await vi.advanceTimersByTimeAsync(0);
     expect(closedStatuses).toEqual([]);
@@ -200,7 +230,12 @@ describe('connectChatChannel without a live server', () => {
   });
 
   it('no attempt while the document is hidden', async () => {
-    const handle = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: () => undefined }, { loadIo, request: async () => ({ token: 't' }) });
+    const handle = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: () => undefined },
+      { loadIo, request: async () => ({ token: 't' }) },
+    );
     await vi.advanceTimersByTimeAsync(0);
     const socket = sockets[0];
     setDocumentHidden(true);
@@ -233,34 +268,53 @@ describe('connectChatChannel without a live server', () => {
   });
 
   it('close() says false to typing and activity while connected, and removes every listener', async () => {
-    const handle = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: () => undefined }, { loadIo, request: async () => ({ token: 't' }) });
+    const handle = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: () => undefined },
+      { loadIo, request: async () => ({ token: 't' }) },
+    );
     await vi.advanceTimersByTimeAsync(0);
     const socket = sockets[0];
     socket.serverConnect();
     handle.close();
-    expect(socket.emitted).toEqual([['chat.activity', true], ['chat.typing', false], ['chat.activity', false]]);
+    expect(socket.emitted).toEqual([
+      ['chat.activity', true],
+      ['chat.typing', false],
+      ['chat.activity', false],
+    ]);
     expect(socket.listenerCount()).toBe(0);
     expect(socket.connected).toBe(false);
   });
 
   it('close() during the auth request discards its token; a failed auth gives an empty token', async () => {
     let answer: (value: { token: string }) => void = () => undefined;
-    const handle = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: () => undefined }, {
-      loadIo,
-      request: () => new Promise((resolve) => (answer = resolve)),
-    });
+    const handle = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: () => undefined },
+      {
+        loadIo,
+        request: () => new Promise((resolve) => (answer = resolve)),
+      },
+    );
     await vi.advanceTimersByTimeAsync(0);
     handle.close();
     answer({ token: 'late' });
     await vi.advanceTimersByTimeAsync(0);
     expect(sockets[0].tokens).toEqual([]);
 
-    const failing = connectChatChannel(config, 'private-shop.chat.10', { visible: () => true, change: () => undefined, status: () => undefined }, {
-      loadIo,
-      request: async () => {
-        throw Object.assign(new Error('busy'), { status: 429, retryAfterMs: 5_000 });
+    const failing = connectChatChannel(
+      config,
+      'private-shop.chat.10',
+      { visible: () => true, change: () => undefined, status: () => undefined },
+      {
+        loadIo,
+        request: async () => {
+          throw Object.assign(new Error('busy'), { status: 429, retryAfterMs: 5_000 });
+        },
       },
-    });
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(sockets[1].tokens).toEqual(['']);
     failing.close();

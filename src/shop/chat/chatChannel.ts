@@ -123,25 +123,28 @@ export function connectChatChannel(
     });
   }
 
-  void loadIo().then((io) => {
-    if (closed) return;
-    const port = config.port === undefined || config.port === '' ? '' : `:${config.port}`;
-    const created = io(`${config.scheme || 'https'}://${config.host}${port}`, {
-      path: config.path || '/socket.io',
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      auth: (callback) => void authorize(callback),
-    });
-    socket = created;
-    // the reconnector hears a lost connection first, so a retry asked for then keeps its schedule
-    reconnector = createSocketReconnector(created, () => !closed);
-    listen(created);
-    stopObserving = observeVisibility(reportActivity);
-  }, () => {
-    // without the client (its chunk could not be fetched) the screen keeps polling
-    if (!closed) handlers.status('Refreshing messages');
-  });
+  void loadIo().then(
+    (io) => {
+      if (closed) return;
+      const port = config.port === undefined || config.port === '' ? '' : `:${config.port}`;
+      const created = io(`${config.scheme || 'https'}://${config.host}${port}`, {
+        path: config.path || '/socket.io',
+        transports: ['websocket'],
+        reconnection: false,
+        forceNew: true,
+        auth: (callback) => void authorize(callback),
+      });
+      socket = created;
+      // the reconnector hears a lost connection first, so a retry asked for then keeps its schedule
+      reconnector = createSocketReconnector(created, () => !closed);
+      listen(created);
+      stopObserving = observeVisibility(reportActivity);
+    },
+    () => {
+      // without the client (its chunk could not be fetched) the screen keeps polling
+      if (!closed) handlers.status('Refreshing messages');
+    },
+  );
 
   return {
     typing: (flag) => {

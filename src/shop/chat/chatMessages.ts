@@ -29,10 +29,8 @@ export const chatMessages: MessageTable = {
   'Not sent to Telegram': 'Telegram သို့ မပို့ရသေးပါ',
   'Telegram delivery unconfirmed': 'Telegram သို့ ရောက်မရောက် မသေချာပါ',
   'Partly sent to Telegram': 'Telegram သို့ တစ်စိတ်တစ်ပိုင်းသာ ပို့ပြီး',
-  'Telegram accepted this message. Read status is unavailable.':
-    'Telegram က ဤမက်ဆေ့ချ်ကို လက်ခံပြီးပါပြီ။ ဖတ်ပြီးကြောင်း မသိနိုင်ပါ။',
-  'Telegram may have received this message. It will not be resent automatically.':
-    'Telegram သို့ ဤမက်ဆေ့ချ် ရောက်ပြီး ဖြစ်နိုင်ပါသည်။ အလိုအလျောက် ထပ်မပို့ပါ။',
+  'Telegram accepted this message. Read status is unavailable.': 'Telegram က ဤမက်ဆေ့ချ်ကို လက်ခံပြီးပါပြီ။ ဖတ်ပြီးကြောင်း မသိနိုင်ပါ။',
+  'Telegram may have received this message. It will not be resent automatically.': 'Telegram သို့ ဤမက်ဆေ့ချ် ရောက်ပြီး ဖြစ်နိုင်ပါသည်။ အလိုအလျောက် ထပ်မပို့ပါ။',
   'Retry delivery': 'ထပ်ပို့မည်',
   'Telegram · Last message just now': 'Telegram · နောက်ဆုံး မက်ဆေ့ချ် ယခုလေးတင်',
   Live: 'တိုက်ရိုက်',

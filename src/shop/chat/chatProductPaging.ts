@@ -2,7 +2,10 @@
 import type { ListPage } from '../../core/pagedList';
 import type { ChatProduct } from './chatTypes';
 
-export type ChatProductRequest = (path: string, options: { signal: AbortSignal }) => Promise<{ items?: ChatProduct[]; next_cursor?: unknown } | null>;
+export type ChatProductRequest = (
+  path: string,
+  options: { signal: AbortSignal },
+) => Promise<{ items?: ChatProduct[]; next_cursor?: unknown } | null>;
 
 /** A fresh cursor map: offset 0 reads from cursor 0. */
 export const newCursorMap = (): Map<number, number> => new Map([[0, 0]]);

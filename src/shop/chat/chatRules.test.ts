@@ -15,7 +15,12 @@ import {
 import type { ShopChatMessage, ShopChatThread } from './chatTypes';
 import { messagesQuery } from './useConversationMessages';
 
-const shop = (id: number, status?: string): ShopChatMessage => ({ id, sender: 'owner', body: `m${id}`, ...(status ? { telegram_delivery: { status } } : {}) });
+const shop = (id: number, status?: string): ShopChatMessage => ({
+  id,
+  sender: 'owner',
+  body: `m${id}`,
+  ...(status ? { telegram_delivery: { status } } : {}),
+});
 
 describe('mergeChatMessages', () => {
   it.each([
@@ -136,7 +141,9 @@ describe('the image check and the draft identity', () => {
     const first = draftFor(null, { body: 'Hi', image, productId: 3 }, newId);
     expect(draftFor(first, { body: 'Hi', image, productId: 3 }, newId).clientId).toBe('id-1');
     expect(draftFor(first, { body: 'Hi!', image, productId: 3 }, newId).clientId).toBe('id-2');
-    expect(draftFor(first, { body: 'Hi', image: new File(['x'], 'a.png', { type: 'image/png' }), productId: 3 }, newId).clientId).toBe('id-3');
+    expect(draftFor(first, { body: 'Hi', image: new File(['x'], 'a.png', { type: 'image/png' }), productId: 3 }, newId).clientId).toBe(
+      'id-3',
+    );
     expect(draftFor(first, { body: 'Hi', image, productId: null }, newId).clientId).toBe('id-4');
   });
 });

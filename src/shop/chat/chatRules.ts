@@ -108,11 +108,7 @@ export interface ChatDraft {
 }
 
 /** The draft of this attempt: the failed one again when nothing changed, else a new identity. */
-export function draftFor(
-  failed: ChatDraft | null,
-  attempt: Omit<ChatDraft, 'clientId'>,
-  newId: () => string,
-): ChatDraft {
+export function draftFor(failed: ChatDraft | null, attempt: Omit<ChatDraft, 'clientId'>, newId: () => string): ChatDraft {
   if (failed && failed.body === attempt.body && failed.image === attempt.image && failed.productId === attempt.productId) {
     return failed;
   }

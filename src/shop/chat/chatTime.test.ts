@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { chatImageExpired, chatInitials, formatChatTime, formatLastSeen, parseChatTimestamp, telegramLastMessageLabel, toChatIsoTime } from './chatTime';
+import {
+  chatImageExpired,
+  chatInitials,
+  formatChatTime,
+  formatLastSeen,
+  parseChatTimestamp,
+  telegramLastMessageLabel,
+  toChatIsoTime,
+} from './chatTime';
 
 const NOW = Date.parse('2026-03-10T12:00:00Z');
 
@@ -46,7 +54,9 @@ describe('telegramLastMessageLabel', () => {
   });
 
   it('reads an offset written without a colon, and falls back to "Telegram"', () => {
-    expect(telegramLastMessageLabel({ telegram_last_message_at: '2026-03-10 16:30:00+0630' }, NOW)).toBe('Telegram · Last message 2 hours ago');
+    expect(telegramLastMessageLabel({ telegram_last_message_at: '2026-03-10 16:30:00+0630' }, NOW)).toBe(
+      'Telegram · Last message 2 hours ago',
+    );
     expect(telegramLastMessageLabel({ telegram_last_message_at: '2026-03-10 16:30:00' }, NOW)).toBe('Telegram · Last message 2 hours ago');
     expect(telegramLastMessageLabel({}, NOW)).toBe('Telegram');
     expect(telegramLastMessageLabel({ telegram_last_message_at: 'soon' }, NOW)).toBe('Telegram');

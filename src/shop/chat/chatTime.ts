@@ -44,10 +44,7 @@ export function formatLastSeen(time: number, zone: string = SHOP_TIME_ZONE, loca
 const relative = new Intl.RelativeTimeFormat('en', { numeric: 'always' });
 
 /** "Telegram · Last message 5 minutes ago", computed afresh at each drawing. */
-export function telegramLastMessageLabel(
-  thread: { telegram_last_message_at?: string | null },
-  now: number = Date.now(),
-): string {
+export function telegramLastMessageLabel(thread: { telegram_last_message_at?: string | null }, now: number = Date.now()): string {
   const time = parseChatTimestamp(thread.telegram_last_message_at);
   if (!Number.isFinite(time)) return 'Telegram';
   const seconds = Math.max(0, Math.floor((now - time) / 1000));
@@ -59,8 +56,15 @@ export function telegramLastMessageLabel(
 
 /** The first character of each of the first two words, upper-cased; empty for an empty name. */
 export function chatInitials(name: unknown): string {
-  const words = String(name ?? '').trim().split(/\s+/).filter(Boolean).slice(0, 2);
-  return words.map((word) => Array.from(word)[0] ?? '').join('').toLocaleUpperCase();
+  const words = String(name ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2);
+  return words
+    .map((word) => Array.from(word)[0] ?? '')
+    .join('')
+    .toLocaleUpperCase();
 }
 
 /** True when the image is gone: its status says so, or its expiry time has passed. */

@@ -21,14 +21,7 @@ export interface ChatAiState {
   name?: string;
 }
 
-export type TelegramDeliveryStatus =
-  | 'pending'
-  | 'sending'
-  | 'sent'
-  | 'failed'
-  | 'suppressed'
-  | 'not_sent'
-  | 'delivery_unknown';
+export type TelegramDeliveryStatus = 'pending' | 'sending' | 'sent' | 'failed' | 'suppressed' | 'not_sent' | 'delivery_unknown';
 
 export interface TelegramDelivery {
   status?: TelegramDeliveryStatus | string;
@@ -74,9 +67,11 @@ export interface ShopChatThread {
   sales_ai_channel?: string;
   telegram_last_message_at?: string | null;
   unread?: number;
-  last_message?: Pick<ShopChatMessage, 'body' | 'image' | 'sender' | 'created_at' | 'telegram_delivery'> & {
-    product?: { name?: string } | null;
-  } | null;
+  last_message?:
+    | (Pick<ShopChatMessage, 'body' | 'image' | 'sender' | 'created_at' | 'telegram_delivery'> & {
+        product?: { name?: string } | null;
+      })
+    | null;
   sales_ai?: ChatAiState | null;
 }
 

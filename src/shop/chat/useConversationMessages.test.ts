@@ -36,7 +36,10 @@ it.each([
   ['the shared timer was started by another screen 10 s before', 0, 10_000],
 ])('without realtime a conversation is read at every 15 s tick when %s', async (_label, answerMs, startedBefore) => {
   answerMessagesAfter(answerMs);
-  const other = backgroundPoller.register(() => undefined, () => true);
+  const other = backgroundPoller.register(
+    () => undefined,
+    () => true,
+  );
   await vi.advanceTimersByTimeAsync(startedBefore);
   const { unmount } = renderHook(() => useConversationMessages('t-1', true, true, list));
   expect(messageLoads()).toBe(1);

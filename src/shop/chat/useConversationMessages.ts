@@ -53,13 +53,15 @@ export interface ConversationControl {
   lastSuccessAt: number;
 }
 
-export function useConversationMessages(
-  uuid: string,
-  enabled: boolean,
-  pageActive: boolean,
-  listRef: RefObject<HTMLElement | null>,
-) {
-  const [view, setView] = useState<ConversationView>({ items: [], thread: null, loading: true, older: false, historyBusy: false, error: '' });
+export function useConversationMessages(uuid: string, enabled: boolean, pageActive: boolean, listRef: RefObject<HTMLElement | null>) {
+  const [view, setView] = useState<ConversationView>({
+    items: [],
+    thread: null,
+    loading: true,
+    older: false,
+    historyBusy: false,
+    error: '',
+  });
   const items = useRef<ShopChatMessage[]>([]);
   const thread = useRef<ShopChatThread | null>(null);
   const control = useRef<ConversationControl>({

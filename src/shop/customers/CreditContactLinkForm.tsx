@@ -18,7 +18,17 @@ export interface CreditContactLinkFormProps {
 
 type Choice = { kind: 'contact'; contact: CreditContact } | { kind: 'new' } | null;
 
-function ContactOption({ contact, recommended, chosen, onChoose }: { contact: CreditContact; recommended: boolean; chosen: boolean; onChoose: () => void }) {
+function ContactOption({
+  contact,
+  recommended,
+  chosen,
+  onChoose,
+}: {
+  contact: CreditContact;
+  recommended: boolean;
+  chosen: boolean;
+  onChoose: () => void;
+}) {
   return (
     <label className="shop-credit-option">
       <Radio name="credit-contact" checked={chosen} onChange={onChoose} />
@@ -83,10 +93,23 @@ export function CreditContactLinkForm({ customer, customerKey, onCancel, onBusyC
         <p>Choose a credit contact to use for this customer's credit account.</p>
         <ShopResource resource={options}>
           {matches.map((contact) => (
-            <ContactOption key={String(contact.id)} contact={contact} recommended chosen={isChosen(contact)} onChoose={() => setChoice({ kind: 'contact', contact })} />
+            <ContactOption
+              key={String(contact.id)}
+              contact={contact}
+              recommended
+              chosen={isChosen(contact)}
+              onChoose={() => setChoice({ kind: 'contact', contact })}
+            />
           ))}
         </ShopResource>
-        {extra ? <ContactOption contact={extra} recommended={false} chosen={isChosen(extra)} onChoose={() => setChoice({ kind: 'contact', contact: extra })} /> : null}
+        {extra ? (
+          <ContactOption
+            contact={extra}
+            recommended={false}
+            chosen={isChosen(extra)}
+            onChoose={() => setChoice({ kind: 'contact', contact: extra })}
+          />
+        ) : null}
         <Button variant="plain" disabled={busy} onClick={() => setPickerOpen(true)}>
           Choose another existing credit contact
         </Button>

@@ -11,7 +11,13 @@ import { CreditContactLinkForm } from './CreditContactLinkForm';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
 import { ShopCustomerHero } from './ShopCustomerHero';
 import { ShopCustomerStatistics } from './ShopCustomerStatistics';
-import { blockRequestBody, customerActionAllowed, shopCustomerPath, type ShopCustomerDetail, type ShopCustomerRecord } from './shopCustomerRules';
+import {
+  blockRequestBody,
+  customerActionAllowed,
+  shopCustomerPath,
+  type ShopCustomerDetail,
+  type ShopCustomerRecord,
+} from './shopCustomerRules';
 import './customers.css';
 
 export const CUSTOMER_ACTION_UNAVAILABLE = 'This action is unavailable for your account.';
@@ -22,7 +28,17 @@ export interface ShopCustomerActionScreenProps {
   action: string;
 }
 
-function BlockSheet({ customer, customerKey, onLeave, onBusyChange }: { customer: ShopCustomerRecord; customerKey: string; onLeave: () => void; onBusyChange: (busy: boolean) => void }) {
+function BlockSheet({
+  customer,
+  customerKey,
+  onLeave,
+  onBusyChange,
+}: {
+  customer: ShopCustomerRecord;
+  customerKey: string;
+  onLeave: () => void;
+  onBusyChange: (busy: boolean) => void;
+}) {
   const navigate = useNavigate();
   const [reason, setReason] = useState('');
   const { busy, error, run } = useGuardedRequest(onBusyChange);

@@ -77,7 +77,14 @@ export function ShopCustomerDetailScreen({ customerKey }: ShopCustomerDetailScre
   );
   // the app bar has little room: there the same button shows its icon only
   const headerChatButton = (
-    <IconButton variant="ghost" aria-label="Chat" title="Chat" aria-busy={opening || undefined} disabled={chatDisabled} onClick={() => void openChat()}>
+    <IconButton
+      variant="ghost"
+      aria-label="Chat"
+      title="Chat"
+      aria-busy={opening || undefined}
+      disabled={chatDisabled}
+      onClick={() => void openChat()}
+    >
       <MessageCircle size={20} aria-hidden="true" />
     </IconButton>
   );
@@ -116,11 +123,7 @@ export function ShopCustomerDetailScreen({ customerKey }: ShopCustomerDetailScre
               </p>
             ) : null}
             <ShopCustomerStatistics report={resource.data?.report} timezone={session.business?.timezone || undefined} />
-            <ShopCustomerOrderHistory
-              customerKey={customerKey}
-              buyerName={name}
-              headerSlot={exportSlot}
-            />
+            <ShopCustomerOrderHistory customerKey={customerKey} buyerName={name} headerSlot={exportSlot} />
             <Sheet
               open={optionsOpen}
               title="Customer options"

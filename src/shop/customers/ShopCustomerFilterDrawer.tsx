@@ -19,7 +19,19 @@ const sorts: Array<[ShopCustomerFilters['sort'], string]> = [
   ['purchases', 'Most purchases'],
 ];
 
-function Choices<T extends string>({ legend, name, options, value, onChange }: { legend: string; name: string; options: Array<[T, string]>; value: T; onChange: (value: T) => void }) {
+function Choices<T extends string>({
+  legend,
+  name,
+  options,
+  value,
+  onChange,
+}: {
+  legend: string;
+  name: string;
+  options: Array<[T, string]>;
+  value: T;
+  onChange: (value: T) => void;
+}) {
   return (
     <ChoiceGroup className="shop-customer-choices">
       <legend>{legend}</legend>
@@ -53,7 +65,13 @@ export function ShopCustomerFilterDrawer({ open, edited, onChange, onApply, onRe
         onApply();
       }}
     >
-      <Choices legend="Type" name="shop-customer-type" options={types} value={edited.account} onChange={(account) => onChange({ account })} />
+      <Choices
+        legend="Type"
+        name="shop-customer-type"
+        options={types}
+        value={edited.account}
+        onChange={(account) => onChange({ account })}
+      />
       <Choices
         legend="Blocked state"
         name="shop-customer-blocked"

@@ -26,8 +26,7 @@ export function ShopCustomerHero({ customer, actions }: { customer: ShopCustomer
           .filter(([, value]) => value)
           .map(([label, value]) => (
             <p key={label}>
-              <span className="ui-visually-hidden">{label}</span>{' '}
-              <span data-no-localize="">{value}</span>
+              <span className="ui-visually-hidden">{label}</span> <span data-no-localize="">{value}</span>
             </p>
           ))}
       </div>

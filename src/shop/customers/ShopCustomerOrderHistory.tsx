@@ -7,7 +7,19 @@ import { ExportCsvButton } from '../../core/device/csvExportButton';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
 import { useWorkspaceSession } from '../../core/session';
-import { Button, EndlessListFooter, FilterActions, FilterDrawer, FilterToggle, FormField, Input, Notice, SearchField, Select, type NoticeMessage } from '../../core/ui';
+import {
+  Button,
+  EndlessListFooter,
+  FilterActions,
+  FilterDrawer,
+  FilterToggle,
+  FormField,
+  Input,
+  Notice,
+  SearchField,
+  Select,
+  type NoticeMessage,
+} from '../../core/ui';
 import { AppBarActionsPortal } from '../../core/ui/pageChrome';
 import { ShopLoading, humanizeStatus, useShopSearch } from '../kit';
 import { loadAllOrderPages, onlineOrderExportColumns, type OrderListItem } from '../orders/orderList';
@@ -116,10 +128,18 @@ export function ShopCustomerOrderHistory({ customerKey, buyerName, headerSlot }:
           </Select>
         </FormField>
         <FormField label="From date">
-          <Input type="date" value={edited.date_from} onChange={(event) => setEdited((current) => ({ ...current, date_from: event.target.value }))} />
+          <Input
+            type="date"
+            value={edited.date_from}
+            onChange={(event) => setEdited((current) => ({ ...current, date_from: event.target.value }))}
+          />
         </FormField>
         <FormField label="To date">
-          <Input type="date" value={edited.date_to} onChange={(event) => setEdited((current) => ({ ...current, date_to: event.target.value }))} />
+          <Input
+            type="date"
+            value={edited.date_to}
+            onChange={(event) => setEdited((current) => ({ ...current, date_to: event.target.value }))}
+          />
         </FormField>
         {dateError ? (
           <p role="alert" className="mobile-field-error">

@@ -11,7 +11,13 @@ import { ShopLoading, formatShopMoney, useShopSearch } from '../kit';
 import { ShopCustomerCard } from './ShopCustomerCard';
 import { SHOP_CUSTOMER_FILTERS_ID, ShopCustomerFilterDrawer } from './ShopCustomerFilterDrawer';
 import { ShopCustomerHeader } from './ShopCustomerHeader';
-import { shopCustomerFilterCount, shopCustomerFilterDefaults, shopCustomerQuery, type ShopCustomer, type ShopCustomerFilters } from './shopCustomerRules';
+import {
+  shopCustomerFilterCount,
+  shopCustomerFilterDefaults,
+  shopCustomerQuery,
+  type ShopCustomer,
+  type ShopCustomerFilters,
+} from './shopCustomerRules';
 import { englishCount } from '../../core/i18n';
 import './customers.css';
 
@@ -25,7 +31,9 @@ export const shopCustomerExportColumns: CsvColumn<ShopCustomer>[] = [
   {
     label: 'Completed spending by currency',
     value: (customer) =>
-      (Array.isArray(customer.spending) ? customer.spending : []).map((entry) => formatShopMoney(entry.completed_spend, entry.currency)).join('; '),
+      (Array.isArray(customer.spending) ? customer.spending : [])
+        .map((entry) => formatShopMoney(entry.completed_spend, entry.currency))
+        .join('; '),
   },
 ];
 

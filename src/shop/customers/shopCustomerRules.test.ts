@@ -89,7 +89,10 @@ describe('the buyer actions', () => {
     const key = 'ko/min#2';
     const owner = { user: { role: 'owner' }, permissions: [] };
     expect(shopCustomerPath('/shop-admin/customers', key, '/history')).toBe('/shop-admin/customers/ko%2Fmin%232/history');
-    expect(resolveShopPage(shopCustomerPath('/shop/customers', key), owner)).toEqual({ name: 'customerDetail', params: { customerKey: key } });
+    expect(resolveShopPage(shopCustomerPath('/shop/customers', key), owner)).toEqual({
+      name: 'customerDetail',
+      params: { customerKey: key },
+    });
     expect(resolveShopPage(shopCustomerPath('/shop/customers', key, '/action/block'), owner)).toEqual({
       name: 'customerAction',
       params: { customerKey: key, action: 'block' },

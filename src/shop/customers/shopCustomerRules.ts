@@ -150,7 +150,11 @@ export function creditContactLinked(customer: ShopCustomerRecord): boolean {
 }
 
 /** Whether the action page may run its action for this buyer. */
-export function customerActionAllowed(action: string, customer: ShopCustomerRecord, session: PermissionSession | null | undefined): boolean {
+export function customerActionAllowed(
+  action: string,
+  customer: ShopCustomerRecord,
+  session: PermissionSession | null | undefined,
+): boolean {
   if (action === 'block') return canBlockCustomer(session);
   if (action === 'credit') return canLinkCreditContact(session) && !hasCreditContact(customer);
   return false;

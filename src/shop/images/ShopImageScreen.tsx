@@ -65,7 +65,12 @@ export const coverKind: ShopImageKind = {
   replace: 'Replace',
   note: 'Changes to your shop cover will not be visible until you save them.',
   removeLabel: 'Remove',
-  confirm: { title: 'Remove cover?', item: 'Shop cover', description: 'This removes the cover when you save changes.', button: 'Remove cover' },
+  confirm: {
+    title: 'Remove cover?',
+    item: 'Shop cover',
+    description: 'This removes the cover when you save changes.',
+    button: 'Remove cover',
+  },
   savingLabel: 'Saving…',
   backAsBack: false,
   announceLogo: false,
@@ -90,7 +95,12 @@ export const logoKind: ShopImageKind = {
       <p className="shop-image-note">Only the shop owner can change the business logo.</p>
     </>
   ),
-  requirements: ['File format: PNG, JPG or WebP', 'Maximum file size: 512 KB', 'Maximum dimensions: 2400 × 2400 px', 'Square image recommended for best results'],
+  requirements: [
+    'File format: PNG, JPG or WebP',
+    'Maximum file size: 512 KB',
+    'Maximum dimensions: 2400 × 2400 px',
+    'Square image recommended for best results',
+  ],
   choose: 'Choose logo',
   replace: 'Replace logo',
   markedNote: 'Save changes to remove the current logo.',
@@ -196,7 +206,13 @@ export function ShopImageScreen({ kind, canEdit = true }: { kind: ShopImageKind;
                 <div className="shop-image-empty">
                   {choice.removal ? <ImageOff size={32} aria-hidden="true" /> : <Store size={32} aria-hidden="true" />}
                   <strong>{choice.removal ? kind.marked : kind.empty}</strong>
-                  {choice.removal ? kind.markedText ? <small>{kind.markedText}</small> : null : kind.emptyText ? <small>{kind.emptyText}</small> : null}
+                  {choice.removal ? (
+                    kind.markedText ? (
+                      <small>{kind.markedText}</small>
+                    ) : null
+                  ) : kind.emptyText ? (
+                    <small>{kind.emptyText}</small>
+                  ) : null}
                 </div>
               )}
             </div>

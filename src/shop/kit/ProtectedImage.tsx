@@ -13,7 +13,10 @@ const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'image/gif'];
 
 /** The checked picture type of an answer, or null. */
 export function pictureType(contentType: string | null | undefined): string | null {
-  const type = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(contentType ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return IMAGE_TYPES.includes(type) ? type : null;
 }
 

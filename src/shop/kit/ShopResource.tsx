@@ -9,9 +9,7 @@ export function ShopResource<T>({ resource, children }: { resource: ApiResource<
   if (resource.data !== null && resource.data !== undefined) {
     return (
       <>
-        {resource.error ? (
-          <ShopErrorNotice title="Unable to refresh" message={resource.error} onRetry={() => resource.reload()} />
-        ) : null}
+        {resource.error ? <ShopErrorNotice title="Unable to refresh" message={resource.error} onRetry={() => resource.reload()} /> : null}
         {children}
       </>
     );

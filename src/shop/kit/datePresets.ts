@@ -26,7 +26,9 @@ export function calendarDateIn(timeZone: string, now: Date = new Date()): Calend
   try {
     parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(now);
   } catch {
-    parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Rangoon', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(now);
+    parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Rangoon', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(
+      now,
+    );
   }
   const part = (type: string) => Number(parts.find((each) => each.type === type)?.value);
   return { year: part('year'), month: part('month'), day: part('day') };

@@ -19,12 +19,7 @@ export function ShopLocationGate({ children, readLocation }: ShopLocationGatePro
       {state?.submitted ? (
         children
       ) : state ? (
-        <ShopLocationScreen
-          required
-          locationState={state}
-          onSubmitted={(answer) => resource.setData(answer)}
-          readLocation={readLocation}
-        />
+        <ShopLocationScreen required locationState={state} onSubmitted={(answer) => resource.setData(answer)} readLocation={readLocation} />
       ) : null}
     </ShopResource>
   );

@@ -9,7 +9,12 @@ describe('readDeviceLocation', () => {
   it.each([
     ['no service', { geolocation: null, secure: true }, 'unavailable', 'Location is unavailable on this device.'],
     ['an insecure page', { geolocation: failing(1), secure: false }, 'insecure', 'Location access requires HTTPS or localhost.'],
-    ['a refusal', { geolocation: failing(1), secure: true }, 'denied', 'Allow location access in your device and app settings, then retry.'],
+    [
+      'a refusal',
+      { geolocation: failing(1), secure: true },
+      'denied',
+      'Allow location access in your device and app settings, then retry.',
+    ],
     ['a time-out', { geolocation: failing(3), secure: true }, 'timeout', 'Location timed out. Check device location and retry.'],
     ['another failure', { geolocation: failing(2), secure: true }, 'unavailable', 'Enable device location and retry.'],
   ])('fails on %s', async (_name, platform, kind, message) => {

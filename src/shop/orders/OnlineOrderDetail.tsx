@@ -108,7 +108,14 @@ export function OnlineOrderDetail({ id, initialAction, onModalClose }: OnlineOrd
       onBack={back}
       actions={
         order ? (
-          <IconButton variant="ghost" aria-label="Print order" title="Print order" aria-busy={printing || undefined} disabled={printing} onClick={() => void print()}>
+          <IconButton
+            variant="ghost"
+            aria-label="Print order"
+            title="Print order"
+            aria-busy={printing || undefined}
+            disabled={printing}
+            onClick={() => void print()}
+          >
             <Printer size={20} aria-hidden="true" />
           </IconButton>
         ) : null
@@ -198,7 +205,11 @@ export function OnlineOrderDetail({ id, initialAction, onModalClose }: OnlineOrd
                 <OrderContextLink label="View fulfillment details" onClick={() => setFulfilmentOpen(true)}>
                   <FulfilmentIcon size={18} aria-hidden="true" />
                   <span className="shop-order-buyer">
-                    {order.address ? <span data-no-localize="">{String(order.address)}</span> : <span>{humanizeStatus(order.fulfillment)}</span>}
+                    {order.address ? (
+                      <span data-no-localize="">{String(order.address)}</span>
+                    ) : (
+                      <span>{humanizeStatus(order.fulfillment)}</span>
+                    )}
                     {order.fulfillment_instructions ? <small data-no-localize="">{String(order.fulfillment_instructions)}</small> : null}
                   </span>
                 </OrderContextLink>
@@ -235,7 +246,8 @@ export function OnlineOrderDetail({ id, initialAction, onModalClose }: OnlineOrd
               }}
               onSaved={async (answer) => {
                 const saved = answer as Partial<ShopOrder> | null;
-                if (saved && typeof saved === 'object' && saved.id !== undefined && String(saved.id) === id) resource.setData(saved as ShopOrder);
+                if (saved && typeof saved === 'object' && saved.id !== undefined && String(saved.id) === id)
+                  resource.setData(saved as ShopOrder);
                 else await resource.reload();
                 setChosenProof(null);
                 setOpenAction(null);

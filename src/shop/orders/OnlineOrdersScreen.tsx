@@ -93,10 +93,7 @@ export function OnlineOrdersScreen() {
   };
 
   const orders = list.items;
-  const renderOrder = useCallback(
-    (order: OrderListItem) => <ShopOrderCard key={order.id} order={order} timezone={timezone} />,
-    [timezone],
-  );
+  const renderOrder = useCallback((order: OrderListItem) => <ShopOrderCard key={order.id} order={order} timezone={timezone} />, [timezone]);
   return (
     <>
       <OrdersHeader

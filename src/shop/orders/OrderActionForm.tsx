@@ -59,7 +59,12 @@ function RefundItems({ order }: { order: ShopOrder }) {
       <h3>{`Items to refund (${items.length})`}</h3>
       <ul className="shop-order-items">
         {items.map((item, index) => (
-          <OrderItemRow key={`${item.product_id ?? 'item'}-${index}`} item={item} currency={order.currency} detail={`${item.quantity ?? ''} ${item.unit_name ?? ''}`} />
+          <OrderItemRow
+            key={`${item.product_id ?? 'item'}-${index}`}
+            item={item}
+            currency={order.currency}
+            detail={`${item.quantity ?? ''} ${item.unit_name ?? ''}`}
+          />
         ))}
       </ul>
     </section>
@@ -191,7 +196,9 @@ export function OrderActionForm({ actionKey, order, onCancel, onSaved, onBusyCha
         </p>
       ) : null}
       {key === 'reopen' ? <p>Available stock will be checked and reserved again. Payment remains pending review.</p> : null}
-      {key === 'cancelled' && order.payment_status === 'paid' ? <p className="shop-order-note">Cancellation will require a manual refund.</p> : null}
+      {key === 'cancelled' && order.payment_status === 'paid' ? (
+        <p className="shop-order-note">Cancellation will require a manual refund.</p>
+      ) : null}
       {key === 'confirm' && (order.status === 'expired' || order.status === 'cancelled') ? (
         <p className="shop-order-note">The order stays closed and stock stays released. This records a receipt for refund.</p>
       ) : null}
@@ -210,7 +217,12 @@ export function OrderActionForm({ actionKey, order, onCancel, onSaved, onBusyCha
       ) : null}
       {orderActionNeedsReturn(key, order) ? (
         <label className="shop-order-action-check">
-          <Checkbox required disabled={busy} checked={values.return_confirmed} onChange={(event) => set({ return_confirmed: event.target.checked })} />
+          <Checkbox
+            required
+            disabled={busy}
+            checked={values.return_confirmed}
+            onChange={(event) => set({ return_confirmed: event.target.checked })}
+          />
           <span>Goods have physically returned</span>
         </label>
       ) : null}
@@ -237,7 +249,9 @@ export function OrderActionForm({ actionKey, order, onCancel, onSaved, onBusyCha
           <label className="shop-order-action-check">
             <Checkbox required disabled={busy} checked={values.verified} onChange={(event) => set({ verified: event.target.checked })} />
             <span>
-              {key === 'refund' ? 'I checked that the full refund was sent to the customer.' : 'I checked that the full payment was received by this shop.'}
+              {key === 'refund'
+                ? 'I checked that the full refund was sent to the customer.'
+                : 'I checked that the full payment was received by this shop.'}
             </span>
           </label>
         </>

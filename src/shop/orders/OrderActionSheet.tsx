@@ -42,7 +42,9 @@ export function OrderActionSheet({ actionKey, order, onClose, onSaved }: OrderAc
       const inside = container.contains(document.activeElement);
       if (!inside) {
         event.preventDefault();
-        const candidates = container.querySelectorAll<HTMLElement>('button:not(:disabled), input:not(:disabled), textarea:not(:disabled), select:not(:disabled), a[href]');
+        const candidates = container.querySelectorAll<HTMLElement>(
+          'button:not(:disabled), input:not(:disabled), textarea:not(:disabled), select:not(:disabled), a[href]',
+        );
         candidates[event.shiftKey ? candidates.length - 1 : 0]?.focus();
         return;
       }
@@ -56,7 +58,8 @@ export function OrderActionSheet({ actionKey, order, onClose, onSaved }: OrderAc
     if (open) return;
     const target = returnTo.current as HTMLElement | null;
     returnTo.current = null;
-    if (target && target.isConnected && !inHiddenRegion(target) && typeof target.focus === 'function') target.focus({ preventScroll: true });
+    if (target && target.isConnected && !inHiddenRegion(target) && typeof target.focus === 'function')
+      target.focus({ preventScroll: true });
   }, [open]);
 
   const close = () => {

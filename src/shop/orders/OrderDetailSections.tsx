@@ -182,7 +182,12 @@ export function OrderLinkedSale({ order }: SectionProps) {
   );
 }
 
-export function OrderPayment({ order, timezone, chosenProof, onChooseProof }: SectionProps & { chosenProof: number | null; onChooseProof: (id: number) => void }) {
+export function OrderPayment({
+  order,
+  timezone,
+  chosenProof,
+  onChooseProof,
+}: SectionProps & { chosenProof: number | null; onChooseProof: (id: number) => void }) {
   const { language } = useLanguage();
   const { session } = useWorkspaceSession();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -226,7 +231,8 @@ export function OrderPayment({ order, timezone, chosenProof, onChooseProof }: Se
       {others.map((payment) => (
         <div key={payment.id} className="shop-order-payment-row">
           <p>
-            <span>{humanizeStatus(payment.type)}</span> <strong data-no-localize="">{formatShopMoney(payment.amount, order.currency)}</strong>
+            <span>{humanizeStatus(payment.type)}</span>{' '}
+            <strong data-no-localize="">{formatShopMoney(payment.amount, order.currency)}</strong>
           </p>
           {payment.reference ? <p data-no-localize="">{payment.reference}</p> : null}
           <p>

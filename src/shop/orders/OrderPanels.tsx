@@ -3,7 +3,17 @@ import type { ReactNode } from 'react';
 import { ChevronRight } from 'lucide-react';
 import type { ShopPaymentMethod } from './orderRules';
 
-export function OrderPanel({ title, icon, className, children }: { title: string; icon?: ReactNode; className?: string; children: ReactNode }) {
+export function OrderPanel({
+  title,
+  icon,
+  className,
+  children,
+}: {
+  title: string;
+  icon?: ReactNode;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <section className={`shop-order-panel${className ? ` ${className}` : ''}`}>
       <header>

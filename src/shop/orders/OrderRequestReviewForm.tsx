@@ -124,7 +124,13 @@ export function OrderRequestReviewForm({ order, requestId, timezone, onCancel, o
           <legend>Review decision</legend>
           {choices.map((option) => (
             <label key={option.value} className="shop-order-action-check">
-              <Radio name={`review-${request.id}`} value={option.value} disabled={busy} checked={choice === option.value} onChange={() => setChoice(option.value)} />
+              <Radio
+                name={`review-${request.id}`}
+                value={option.value}
+                disabled={busy}
+                checked={choice === option.value}
+                onChange={() => setChoice(option.value)}
+              />
               <span>{option.label}</span>
             </label>
           ))}

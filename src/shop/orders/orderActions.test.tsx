@@ -9,7 +9,10 @@ import { OrderRequestReviewForm } from './OrderRequestReviewForm';
 import { returnResolvable, reviewChoices, reviewNoteError, reviewStatus } from './orderRequestRules';
 
 const apiRequest = vi.fn();
-vi.mock('../../core/api', () => ({ apiRequest: (...args: unknown[]) => apiRequest(...args), apiDownload: vi.fn(() => new Promise(() => {})) }));
+vi.mock('../../core/api', () => ({
+  apiRequest: (...args: unknown[]) => apiRequest(...args),
+  apiDownload: vi.fn(() => new Promise(() => {})),
+}));
 afterEach(() => apiRequest.mockReset());
 
 const owner = { user: { id: 1, role: 'owner' }, permissions: [] };
@@ -56,7 +59,9 @@ describe('the action form', () => {
   const renderForm = (key: string, o: ShopOrder) => {
     const onSaved = vi.fn();
     const onBusyChange = vi.fn();
-    renderWithNavigation(<OrderActionForm actionKey={key} order={o} onCancel={vi.fn()} onSaved={onSaved} onBusyChange={onBusyChange} />, { session: owner });
+    renderWithNavigation(<OrderActionForm actionKey={key} order={o} onCancel={vi.fn()} onSaved={onSaved} onBusyChange={onBusyChange} />, {
+      session: owner,
+    });
     return { onSaved, onBusyChange };
   };
 
@@ -99,10 +104,16 @@ describe('the action form', () => {
     const submit = screen.getByRole('button', { name: 'Confirm cancellation' }) as HTMLButtonElement;
     expect(submit.disabled).toBe(true);
     fireEvent.click(screen.getByLabelText('Goods have physically returned'));
-    apiRequest.mockRejectedValueOnce(Object.assign(new Error('The given data was invalid.'), { payload: { errors: { reason: ['Too vague.'] } } }));
+    apiRequest.mockRejectedValueOnce(
+      Object.assign(new Error('The given data was invalid.'), { payload: { errors: { reason: ['Too vague.'] } } }),
+    );
     fireEvent.click(submit);
     expect(await screen.findByText('Too vague.')).toBeTruthy();
-    expect(JSON.parse(apiRequest.mock.calls[0][1].body)).toEqual({ status: 'cancelled', reason: 'Back at the shop', return_confirmed: true });
+    expect(JSON.parse(apiRequest.mock.calls[0][1].body)).toEqual({
+      status: 'cancelled',
+      reason: 'Back at the shop',
+      return_confirmed: true,
+    });
     expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
   });
 
@@ -145,16 +156,31 @@ describe('customer requests', () => {
   });
 
   it('keeps "Resolve request" disabled with its status line until the sale is voided and refunded', () => {
-    const o = order({ status: 'completed', payment_status: 'refund_pending', sale_id: 9, sale_voided: true, customer_requests: [{ id: 5, type: 'return', status: 'approved', reason: 'Broken' }] });
-    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="5" onCancel={vi.fn()} onSaved={vi.fn()} onBusyChange={vi.fn()} />, { session: owner });
+    const o = order({
+      status: 'completed',
+      payment_status: 'refund_pending',
+      sale_id: 9,
+      sale_voided: true,
+      customer_requests: [{ id: 5, type: 'return', status: 'approved', reason: 'Broken' }],
+    });
+    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="5" onCancel={vi.fn()} onSaved={vi.fn()} onBusyChange={vi.fn()} />, {
+      session: owner,
+    });
     expect((screen.getByRole('button', { name: 'Resolve request' }) as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByRole('status').textContent).toBe('Resolve becomes available after the linked sale is voided and payment is refunded.');
+    expect(screen.getByRole('status').textContent).toBe(
+      'Resolve becomes available after the linked sale is voided and payment is refunded.',
+    );
   });
 
   it('sends the chosen decision with the trimmed note', async () => {
-    const o = order({ status: 'dispatched', customer_requests: [{ id: 1, type: 'cancellation', status: 'pending', reason: 'Wrong size' }] });
+    const o = order({
+      status: 'dispatched',
+      customer_requests: [{ id: 1, type: 'cancellation', status: 'pending', reason: 'Wrong size' }],
+    });
     const onSaved = vi.fn();
-    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="1" onCancel={vi.fn()} onSaved={onSaved} onBusyChange={vi.fn()} />, { session: owner });
+    renderWithNavigation(<OrderRequestReviewForm order={o} requestId="1" onCancel={vi.fn()} onSaved={onSaved} onBusyChange={vi.fn()} />, {
+      session: owner,
+    });
     fireEvent.change(screen.getByLabelText('Review note'), { target: { value: '  abcd ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save decision' }));
     expect(await screen.findByText('Enter at least five characters.')).toBeTruthy();
@@ -172,7 +198,18 @@ describe('customer requests', () => {
 
   it('shows a requested product not in the order as "#" and its id', () => {
     const o = order({ items: [{ product_id: 3, name: 'Green Tea' }] });
-    render(<RequestedChangesList order={o} changes={{ address: 'Bogyoke Road', items: [{ product_id: '3', quantity: 2 }, { product_id: 99, quantity: 1 }] }} />);
+    render(
+      <RequestedChangesList
+        order={o}
+        changes={{
+          address: 'Bogyoke Road',
+          items: [
+            { product_id: '3', quantity: 2 },
+            { product_id: 99, quantity: 1 },
+          ],
+        }}
+      />,
+    );
     const rows = screen.getAllByRole('row').map((row) => row.textContent);
     expect(rows).toEqual(['ProductQuantity', 'Green Tea2', '#991']);
     expect(screen.getByText('Bogyoke Road')).toBeTruthy();

@@ -1,14 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderHook, screen } from '@testing-library/react';
 import { renderWithNavigation } from '../../test/appContext';
-import {
-  activeOrderFilterCount,
-  buyerInitials,
-  orderCountLine,
-  orderFilterDefaults,
-  orderListQuery,
-  orderThumbnails,
-} from './orderList';
+import { activeOrderFilterCount, buyerInitials, orderCountLine, orderFilterDefaults, orderListQuery, orderThumbnails } from './orderList';
 import { ShopOrderCard } from './ShopOrderCard';
 import { useOrderChangeReload } from './OnlineOrdersScreen';
 import { orderSlipDocument } from './orderSlip';
@@ -54,7 +47,14 @@ describe('the order list', () => {
   it('shows a card with a guest buyer, its counts and the requests line', () => {
     renderWithNavigation(
       <ShopOrderCard
-        order={{ id: 9, item_count: 6, item_previews: [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }], request_count: 2, total: 1500, status: 'packing' }}
+        order={{
+          id: 9,
+          item_count: 6,
+          item_previews: [{ name: 'a' }, { name: 'b' }, { name: 'c' }, { name: 'd' }],
+          request_count: 2,
+          total: 1500,
+          status: 'packing',
+        }}
       />,
     );
     const card = screen.getByRole('button', { name: 'View order #9' });

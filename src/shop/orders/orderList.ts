@@ -47,9 +47,7 @@ export function activeOrderFilterCount(filters: OrderFilters): number {
 
 /** "End date must be on or after the start date." when the range runs backwards. */
 export function orderDateError(filters: OrderFilters): string {
-  return filters.date_from && filters.date_to && filters.date_from > filters.date_to
-    ? 'End date must be on or after the start date.'
-    : '';
+  return filters.date_from && filters.date_to && filters.date_from > filters.date_to ? 'End date must be on or after the start date.' : '';
 }
 
 export function orderCountLine(loaded: number, total: number | null): string {

@@ -89,8 +89,7 @@ export const orderMessages: MessageTable = {
   'Customer return evidence': 'ဖောက်သည်၏ ပြန်အပ်မှု အထောက်အထား',
   'Delivery fee': 'ပို့ဆောင်ခ',
   'Coupon discount': 'ကူပွန် လျှော့ဈေး',
-  'Customer pays delivery service directly; excluded from shop total.':
-    'ဖောက်သည်က ပို့ဆောင်ရေး ဝန်ဆောင်မှုကို တိုက်ရိုက် ပေးချေပါသည်၊ ဆိုင်၏ စုစုပေါင်းတွင် မပါဝင်ပါ။',
+  'Customer pays delivery service directly; excluded from shop total.': 'ဖောက်သည်က ပို့ဆောင်ရေး ဝန်ဆောင်မှုကို တိုက်ရိုက် ပေးချေပါသည်၊ ဆိုင်၏ စုစုပေါင်းတွင် မပါဝင်ပါ။',
   'Promotions:': 'ပရိုမိုးရှင်းများ -',
   'Linked POS sale': 'ချိတ်ဆက်ထားသော ဆိုင်အရောင်း',
   '· Voided': '· ပယ်ဖျက်ထားသည်',

@@ -37,9 +37,20 @@ export function canReviewRequest(request: ShopOrderRequest, session: PermissionS
 
 /** The positive decision first (chosen at the start), then the refusal. */
 export function reviewChoices(type: string | undefined): [ReviewChoice, ReviewChoice] {
-  if (type === 'change') return [{ value: 'resolved', label: 'Mark resolved' }, { value: 'rejected', label: 'Decline request' }];
-  if (type === 'return') return [{ value: 'approved', label: 'Accept return' }, { value: 'rejected', label: 'Reject return' }];
-  return [{ value: 'approved', label: 'Approve request' }, { value: 'rejected', label: 'Decline request' }];
+  if (type === 'change')
+    return [
+      { value: 'resolved', label: 'Mark resolved' },
+      { value: 'rejected', label: 'Decline request' },
+    ];
+  if (type === 'return')
+    return [
+      { value: 'approved', label: 'Accept return' },
+      { value: 'rejected', label: 'Reject return' },
+    ];
+  return [
+    { value: 'approved', label: 'Approve request' },
+    { value: 'rejected', label: 'Decline request' },
+  ];
 }
 
 export const reviewChoiceNotes: Record<ReviewChoice['value'], string> = {

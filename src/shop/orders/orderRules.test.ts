@@ -18,7 +18,11 @@ const offered = (o: ShopOrder, session = all) =>
 
 describe('allowedOrderActions', () => {
   it.each([
-    ['a packing delivery order', { status: 'packing', fulfillment: 'delivery', payment_status: 'paid' }, ['Dispatch order', 'Cancel order']],
+    [
+      'a packing delivery order',
+      { status: 'packing', fulfillment: 'delivery', payment_status: 'paid' },
+      ['Dispatch order', 'Cancel order'],
+    ],
     ['a packing pickup order', { status: 'packing', fulfillment: 'pickup', payment_status: 'paid' }, ['Ready for pickup', 'Cancel order']],
     ['a packing order of another kind', { status: 'packing', fulfillment: 'courier', payment_status: 'paid' }, ['Cancel order']],
     ['a dispatched order of another kind', { status: 'dispatched', fulfillment: 'courier', payment_status: 'paid' }, ['Complete order']],
@@ -66,7 +70,13 @@ describe('checks before sending', () => {
   const returning = order({ status: 'return_pending', fulfillment: 'delivery', payment_status: 'paid' });
   it.each([
     ['a reason of spaces', returning, 'cancelled', { reason: '   ' }, 'Enter a reason.'],
-    ['an unverified approval', order({ status: 'pending', payment_status: 'unpaid' }), 'confirm', {}, 'Confirm that the full amount was verified.'],
+    [
+      'an unverified approval',
+      order({ status: 'pending', payment_status: 'unpaid' }),
+      'confirm',
+      {},
+      'Confirm that the full amount was verified.',
+    ],
     ['a return not confirmed', returning, 'cancelled', { reason: 'Lost' }, 'Confirm that the goods have physically returned.'],
     ['an action the order does not allow', returning, 'accepted', {}, ''],
   ] as const)('refuses %s', (_name, o, key, values, message) => {
@@ -79,10 +89,20 @@ describe('checks before sending', () => {
 });
 
 describe('buildOrderActionRequest', () => {
-  const values = { ...emptyOrderActionValues, reason: '  No answer at the door ', reference: ' TX-9\u200b ', verified: true, review_note: ' ok ' };
+  const values = {
+    ...emptyOrderActionValues,
+    reason: '  No answer at the door ',
+    reference: ' TX-9\u200b ',
+    verified: true,
+    review_note: ' ok ',
+  };
   it.each([
     ['accepted', '/shop-admin/orders/7/transition', { status: 'accepted', reason: '', return_confirmed: false }],
-    ['return_pending', '/shop-admin/orders/7/transition', { status: 'return_pending', reason: 'No answer at the door', return_confirmed: false }],
+    [
+      'return_pending',
+      '/shop-admin/orders/7/transition',
+      { status: 'return_pending', reason: 'No answer at the door', return_confirmed: false },
+    ],
     ['confirm', '/shop-admin/orders/7/payments/confirm', { amount: 12500, reference: 'TX-9', verified: true, review_note: 'ok' }],
     ['refund', '/shop-admin/orders/7/payments/refund', { amount: 12500, reference: 'TX-9', verified: true, review_note: 'ok' }],
     ['reject', '/shop-admin/orders/7/payments/reject', { reason: 'No answer at the door' }],
@@ -104,7 +124,11 @@ describe('the progress road', () => {
     ],
     [
       'cancelled after packing',
-      { status: 'cancelled', fulfillment: 'pickup', events: [ev('created', 'a'), ev('accepted', 'b'), ev('packing', 'c'), ev('cancelled', 'd')] },
+      {
+        status: 'cancelled',
+        fulfillment: 'pickup',
+        events: [ev('created', 'a'), ev('accepted', 'b'), ev('packing', 'c'), ev('cancelled', 'd')],
+      },
       ['Order placed:done', 'Accepted:done', 'Packing:done', 'Cancelled:current:danger'],
     ],
     [

@@ -250,7 +250,13 @@ export function orderProgressSteps(order: ShopOrder): OrderProgressStep[] {
     .slice(0, reached + 1)
     .map((key) => ({ key, label: orderProgressLabels[key], date: dateOf(key), state: 'done' }));
   if (status !== 'return_pending' && events.some((event) => event.event === 'return_pending')) {
-    steps.push({ key: 'return_pending', label: orderProgressLabels.return_pending, date: dateOf('return_pending'), state: 'done', tone: 'warning' });
+    steps.push({
+      key: 'return_pending',
+      label: orderProgressLabels.return_pending,
+      date: dateOf('return_pending'),
+      state: 'done',
+      tone: 'warning',
+    });
   }
   steps.push({
     key: status,

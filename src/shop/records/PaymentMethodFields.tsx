@@ -17,7 +17,12 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
   const instructions = text(values.instructions);
   return (
     <>
-      <FormField id="method-name" label={<RequiredLabel text="Method name" />} error={errors.name} hint="This name will be shown to customers at checkout.">
+      <FormField
+        id="method-name"
+        label={<RequiredLabel text="Method name" />}
+        error={errors.name}
+        hint="This name will be shown to customers at checkout."
+      >
         <Input name="name" required maxLength={100} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
       </FormField>
       <fieldset className="shop-record-choices">
@@ -31,7 +36,14 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
           ] as const
         ).map(([value, label, Icon]) => (
           <label key={value} className={`shop-record-choice${type === value ? ' is-chosen' : ''}`}>
-            <input type="radio" className="ui-check" name="method-type" value={value} checked={type === value} onChange={() => onChange('type', value)} />
+            <input
+              type="radio"
+              className="ui-check"
+              name="method-type"
+              value={value}
+              checked={type === value}
+              onChange={() => onChange('type', value)}
+            />
             <Icon size={20} aria-hidden="true" />
             <span>
               <strong>{label}</strong>
@@ -50,13 +62,28 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
         <section className="shop-record-section">
           <h2>Bank account details</h2>
           <FormField id="method-bank" label="Bank / wallet" error={errors.bank}>
-            <Input maxLength={100} autoComplete="off" value={text(values.bank)} onChange={(event) => onChange('bank', event.target.value)} />
+            <Input
+              maxLength={100}
+              autoComplete="off"
+              value={text(values.bank)}
+              onChange={(event) => onChange('bank', event.target.value)}
+            />
           </FormField>
           <FormField id="method-account_name" label="Account holder name" error={errors.account_name}>
-            <Input maxLength={255} autoComplete="off" value={text(values.account_name)} onChange={(event) => onChange('account_name', event.target.value)} />
+            <Input
+              maxLength={255}
+              autoComplete="off"
+              value={text(values.account_name)}
+              onChange={(event) => onChange('account_name', event.target.value)}
+            />
           </FormField>
           <FormField id="method-account_no" label="Account number / phone" error={errors.account_no}>
-            <Input maxLength={100} autoComplete="off" value={text(values.account_no)} onChange={(event) => onChange('account_no', event.target.value)} />
+            <Input
+              maxLength={100}
+              autoComplete="off"
+              value={text(values.account_no)}
+              onChange={(event) => onChange('account_no', event.target.value)}
+            />
           </FormField>
           <p className="ui-hint">Use the receiving bank or wallet details customers should pay.</p>
         </section>
@@ -65,7 +92,13 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
         <h2>Payment instructions</h2>
         <p className="ui-hint">Shown to customers when they choose this payment method.</p>
         <FormField id="method-instructions" label="Instructions for customers" error={errors.instructions}>
-          <Textarea data-no-localize="" rows={3} maxLength={2000} value={instructions} onChange={(event) => onChange('instructions', event.target.value)} />
+          <Textarea
+            data-no-localize=""
+            rows={3}
+            maxLength={2000}
+            value={instructions}
+            onChange={(event) => onChange('instructions', event.target.value)}
+          />
         </FormField>
         <small className="shop-record-counter" data-no-localize="">{`${instructions.length}/2000`}</small>
       </section>
@@ -74,7 +107,11 @@ export function PaymentMethodFields({ values, errors, onChange }: RecordFieldsPr
         <p className="ui-hint">Make this payment method available to customers.</p>
         <div className="shop-record-switch">
           <label htmlFor="method-is_active">Active</label>
-          <Switch id="method-is_active" checked={Boolean(values.is_active)} onChange={(event) => onChange('is_active', event.target.checked)} />
+          <Switch
+            id="method-is_active"
+            checked={Boolean(values.is_active)}
+            onChange={(event) => onChange('is_active', event.target.checked)}
+          />
         </div>
         {errors.payment_methods ? (
           <small role="alert" className="mobile-field-error">

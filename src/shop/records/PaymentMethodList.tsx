@@ -18,7 +18,10 @@ export function PaymentMethodList() {
   const methods = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(methods);
   const [actionsFor, setActionsFor] = useState<ShopPaymentMethod | null>(null);
-  const deletion = useRecordDelete<ShopPaymentMethod>((method) => shopRecordPath('methods', method.id), () => resource.reload());
+  const deletion = useRecordDelete<ShopPaymentMethod>(
+    (method) => shopRecordPath('methods', method.id),
+    () => resource.reload(),
+  );
   const count = methods?.length ?? 0;
 
   return (
@@ -65,7 +68,12 @@ export function PaymentMethodList() {
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="payment methods" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add payment method" disabled={methods === null || count >= MOST} onClick={() => navigate('/shop/methods/new')}>
+      <FloatingActionButton
+        className="shop-record-fab"
+        label="Add payment method"
+        disabled={methods === null || count >= MOST}
+        onClick={() => navigate('/shop/methods/new')}
+      >
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <Sheet open={actionsFor !== null} title={actionsFor?.name || 'Payment method actions'} onClose={() => setActionsFor(null)}>

@@ -11,7 +11,14 @@ import { Button, Form, FormField, Input, NumberInput, Select } from '../../core/
 import { ShopBusy, ShopResource } from '../kit';
 import { PaymentMethodFields, RequiredLabel, type RecordFieldsProps } from './PaymentMethodFields';
 import { ShopRecordHeader } from './ShopRecordHeaders';
-import { buildShopRecordBody, contactPlatformLabels, contactValueField, shopRecordKinds, type ShopRecordKind, type ShopRecordValues } from './shopRecords';
+import {
+  buildShopRecordBody,
+  contactPlatformLabels,
+  contactValueField,
+  shopRecordKinds,
+  type ShopRecordKind,
+  type ShopRecordValues,
+} from './shopRecords';
 import { shopRecordPath, useShopRecordResource } from './useShopRecords';
 import './records.css';
 
@@ -126,7 +133,9 @@ export function ShopRecordForm({ section, id }: ShopRecordFormProps) {
       <fieldset className="shop-record-fields" disabled={saving}>
         {section === 'methods' ? <PaymentMethodFields values={values} errors={errors} onChange={change} /> : null}
         {section === 'contacts' ? <ContactFields values={values} errors={errors} onChange={change} /> : null}
-        {section === 'delivery' ? <DeliveryFields values={values} errors={errors} onChange={change} currency={currency} editing={editing} /> : null}
+        {section === 'delivery' ? (
+          <DeliveryFields values={values} errors={errors} onChange={change} currency={currency} editing={editing} />
+        ) : null}
         <div className="shop-record-form-actions">
           <Button variant="secondary" onClick={back}>
             Cancel
@@ -195,7 +204,12 @@ function ContactFields({ values, errors, onChange }: RecordFieldsProps) {
 function DeliveryFields({ values, errors, onChange, currency, editing }: RecordFieldsProps & { currency: string; editing: boolean }) {
   return (
     <>
-      <FormField id="delivery-name" label={<RequiredLabel text="Option name" />} error={errors.name} hint="This name will be shown to your customers at checkout.">
+      <FormField
+        id="delivery-name"
+        label={<RequiredLabel text="Option name" />}
+        error={errors.name}
+        hint="This name will be shown to your customers at checkout."
+      >
         <Input name="name" required maxLength={255} value={text(values.name)} onChange={(event) => onChange('name', event.target.value)} />
       </FormField>
       <FormField

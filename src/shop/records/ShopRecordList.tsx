@@ -35,7 +35,10 @@ function ContactList() {
   const resource = useShopRecordResource<ShopContact>('contacts');
   const contacts = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(contacts);
-  const deletion = useRecordDelete<ShopContact>((contact) => shopRecordPath('contacts', contact.id), () => resource.reload());
+  const deletion = useRecordDelete<ShopContact>(
+    (contact) => shopRecordPath('contacts', contact.id),
+    () => resource.reload(),
+  );
   const count = contacts?.length ?? 0;
   const most = shopRecordKinds.contacts.most;
   return (
@@ -71,7 +74,11 @@ function ContactList() {
                         {contact.value}
                       </small>
                     </span>
-                    <IconButton variant="ghost" aria-label={`Edit ${name}`} onClick={() => navigate(`/shop/contacts/${encodeURIComponent(String(contact.id))}/edit`)}>
+                    <IconButton
+                      variant="ghost"
+                      aria-label={`Edit ${name}`}
+                      onClick={() => navigate(`/shop/contacts/${encodeURIComponent(String(contact.id))}/edit`)}
+                    >
                       <Pencil size={18} aria-hidden="true" />
                     </IconButton>
                     <IconButton variant="ghost" aria-label={`Delete ${name}`} onClick={() => deletion.ask(contact)}>
@@ -85,7 +92,12 @@ function ContactList() {
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="contacts" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add contact" disabled={contacts === null || count >= most} onClick={() => navigate('/shop/contacts/new')}>
+      <FloatingActionButton
+        className="shop-record-fab"
+        label="Add contact"
+        disabled={contacts === null || count >= most}
+        onClick={() => navigate('/shop/contacts/new')}
+      >
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <DeleteConfirmation
@@ -112,7 +124,10 @@ function DeliveryZoneList({ currency }: { currency: string }) {
   const resource = useShopRecordResource<DeliveryZone>('delivery');
   const zones = resource.data ? (resource.data.items ?? []) : null;
   const list = useShopRecordPages(zones);
-  const deletion = useRecordDelete<DeliveryZone>((zone) => shopRecordPath('delivery', zone.id), () => resource.reload());
+  const deletion = useRecordDelete<DeliveryZone>(
+    (zone) => shopRecordPath('delivery', zone.id),
+    () => resource.reload(),
+  );
   const [noticeShown, setNoticeShown] = useState(true);
   const count = zones?.length ?? 0;
   const most = shopRecordKinds.delivery.most;
@@ -148,7 +163,11 @@ function DeliveryZoneList({ currency }: { currency: string }) {
                       {Number(zone.fee) === 0 ? <Badge tone="success">Free</Badge> : null}
                     </span>
                   </span>
-                  <Button variant="secondary" aria-label={`Edit ${zone.name}`} onClick={() => navigate(`/shop/delivery/${encodeURIComponent(String(zone.id))}/edit`)}>
+                  <Button
+                    variant="secondary"
+                    aria-label={`Edit ${zone.name}`}
+                    onClick={() => navigate(`/shop/delivery/${encodeURIComponent(String(zone.id))}/edit`)}
+                  >
                     Edit
                   </Button>
                   <Button variant="danger-ghost" aria-label={`Delete ${zone.name}`} onClick={() => deletion.ask(zone)}>
@@ -161,7 +180,12 @@ function DeliveryZoneList({ currency }: { currency: string }) {
           {count > 0 ? <EndlessListFooter list={list} count={list.items.length} noun="delivery options" /> : null}
         </ShopResource>
       )}
-      <FloatingActionButton className="shop-record-fab" label="Add delivery" disabled={zones === null || count >= most} onClick={() => navigate('/shop/delivery/new')}>
+      <FloatingActionButton
+        className="shop-record-fab"
+        label="Add delivery"
+        disabled={zones === null || count >= most}
+        onClick={() => navigate('/shop/delivery/new')}
+      >
         <Plus size={24} aria-hidden="true" />
       </FloatingActionButton>
       <DeleteConfirmation

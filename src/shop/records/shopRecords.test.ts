@@ -8,20 +8,42 @@ describe('buildShopRecordBody', () => {
     ['delivery', { name: 'Uptown', fee: '၂,၅၀၀' }, { name: 'Uptown', fee: 2500 }],
     // refused, never read as 25: the field says why and the form is not sent
     ['delivery', { name: 'Uptown', fee: '2k5' }, { name: 'Uptown', fee: Number.NaN }],
-    [
-      'contacts',
-      { platform: 'viber', label: ' Sales ', value: ' +95912345 ' },
-      { platform: 'viber', label: 'Sales', value: '+95912345' },
-    ],
+    ['contacts', { platform: 'viber', label: ' Sales ', value: ' +95912345 ' }, { platform: 'viber', label: 'Sales', value: '+95912345' }],
     [
       'methods',
-      { name: ' Cash on pickup ', type: 'cash', bank: 'KBZ', account_name: 'Daw Aye', account_no: '123', instructions: 'Pay at the counter', is_active: true },
-      { name: 'Cash on pickup', type: 'cash', bank: 'KBZ', account_name: 'Daw Aye', account_no: '123', instructions: 'Pay at the counter', is_active: true, provider: 'manual' },
+      {
+        name: ' Cash on pickup ',
+        type: 'cash',
+        bank: 'KBZ',
+        account_name: 'Daw Aye',
+        account_no: '123',
+        instructions: 'Pay at the counter',
+        is_active: true,
+      },
+      {
+        name: 'Cash on pickup',
+        type: 'cash',
+        bank: 'KBZ',
+        account_name: 'Daw Aye',
+        account_no: '123',
+        instructions: 'Pay at the counter',
+        is_active: true,
+        provider: 'manual',
+      },
     ],
     [
       'methods',
       { name: 'KBZPay', type: 'transfer', is_active: false },
-      { name: 'KBZPay', type: 'transfer', bank: '', account_name: '', account_no: '', instructions: '', is_active: false, provider: 'manual' },
+      {
+        name: 'KBZPay',
+        type: 'transfer',
+        bank: '',
+        account_name: '',
+        account_no: '',
+        instructions: '',
+        is_active: false,
+        provider: 'manual',
+      },
     ],
   ] as const)('%s %j', (kind, values, body) => {
     expect(buildShopRecordBody(kind, values)).toEqual(body);

@@ -47,7 +47,16 @@ export const shopRecordKinds: Readonly<Record<ShopRecordKind, ShopRecordKindInfo
     endpoint: 'payment-methods',
     singular: 'payment method',
     most: 20,
-    blank: { name: '', type: 'transfer', bank: '', account_name: '', account_no: '', instructions: '', is_active: true, provider: 'manual' },
+    blank: {
+      name: '',
+      type: 'transfer',
+      bank: '',
+      account_name: '',
+      account_no: '',
+      instructions: '',
+      is_active: true,
+      provider: 'manual',
+    },
   },
 };
 

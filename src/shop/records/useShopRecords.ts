@@ -16,7 +16,10 @@ export function useShopRecordResource<T extends ShopRecord>(kind: ShopRecordKind
 
 export function useShopRecordPages<T extends ShopRecord>(records: readonly T[] | null) {
   const loadPage = useCallback(
-    ({ limit, offset }: { limit: number; offset: number }) => ({ items: (records ?? []).slice(offset, offset + limit), total: records?.length ?? 0 }),
+    ({ limit, offset }: { limit: number; offset: number }) => ({
+      items: (records ?? []).slice(offset, offset + limit),
+      total: records?.length ?? 0,
+    }),
     [records],
   );
   return useEndlessList<T>({ loadPage, queryKey: records, pageSize: 20, enabled: records !== null });

@@ -56,7 +56,10 @@ export function SalesAiConfigForm() {
     if (!form) return;
     setRefused({});
     void run(async () => {
-      const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, { method: 'PUT', body: JSON.stringify({ ...form, name: cleanLineText(form.name) }) });
+      const answer = await apiRequest<SalesAiAnswer>(salesAiApiPath, {
+        method: 'PUT',
+        body: JSON.stringify({ ...form, name: cleanLineText(form.name) }),
+      });
       resource.setData(answer);
       announceSalesAiUpdate(answer);
       back();
@@ -75,7 +78,11 @@ export function SalesAiConfigForm() {
                   {error}
                 </p>
               ) : null}
-              <SalesAiCheck label="Enable Sales AI" checked={Boolean(form.enabled)} onChange={(enabled) => change((current) => ({ ...current, enabled }))} />
+              <SalesAiCheck
+                label="Enable Sales AI"
+                checked={Boolean(form.enabled)}
+                onChange={(enabled) => change((current) => ({ ...current, enabled }))}
+              />
               <ShopField name="name" label="Representative name" errors={fieldErrors}>
                 <Input
                   name="name"
@@ -126,9 +133,7 @@ export function SalesAiConfigForm() {
                 {tools.map((tool) => (
                   <SalesAiCheck
                     key={tool.name}
-                    label={
-                      <strong data-no-localize="">{salesAiToolLabel(tool.name)}</strong>
-                    }
+                    label={<strong data-no-localize="">{salesAiToolLabel(tool.name)}</strong>}
                     description={tool.description ? <span data-no-localize="">{tool.description}</span> : undefined}
                     checked={(form.tool_permissions ?? []).includes(tool.name)}
                     onChange={(on) => change((current) => toggleSalesAiTool(current, tool.name, on))}
@@ -144,7 +149,7 @@ export function SalesAiConfigForm() {
                 {salesPolicyFields.map(({ key, label }) => (
                   <ShopField key={key} name={`sales_policies.${key}`} id={`shop-sales-policy-${key}`} label={label} errors={fieldErrors}>
                     <Textarea
-                  data-no-localize=""
+                      data-no-localize=""
                       rows={2}
                       maxLength={2000}
                       aria-label={label}

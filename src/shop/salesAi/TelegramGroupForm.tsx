@@ -69,10 +69,20 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!record || !limitsRead([[record.daily_limit, countRule], [record.per_user_limit, countRule]])) return;
+    if (
+      !record ||
+      !limitsRead([
+        [record.daily_limit, countRule],
+        [record.per_user_limit, countRule],
+      ])
+    )
+      return;
     setRefused({});
     void run(async () => {
-      const answer = await apiRequest<{ group: TelegramGroup }>(path, { method: isNew ? 'POST' : 'PUT', body: JSON.stringify(telegramGroupBody(record)) });
+      const answer = await apiRequest<{ group: TelegramGroup }>(path, {
+        method: isNew ? 'POST' : 'PUT',
+        body: JSON.stringify(telegramGroupBody(record)),
+      });
       onSaved(answer.group);
       onBack();
     });
@@ -115,7 +125,11 @@ export function TelegramGroupForm({ target, onSaved, onBack }: TelegramGroupForm
                 ))}
               </Select>
             </ShopField>
-            <SalesAiCheck label="Reply when mentioned" checked={record.reply_mentions} onChange={(reply_mentions) => edit({ reply_mentions })} />
+            <SalesAiCheck
+              label="Reply when mentioned"
+              checked={record.reply_mentions}
+              onChange={(reply_mentions) => edit({ reply_mentions })}
+            />
             <SalesAiCheck label="Reply to bot replies" checked={record.reply_to_bot} onChange={(reply_to_bot) => edit({ reply_to_bot })} />
             <p className="sales-ai-note">The bot must be a member of an approved group before it can reply.</p>
           </fieldset>

@@ -20,7 +20,13 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
     event.preventDefault();
     setRefused({});
     // a refused limit says why under its field and is never sent
-    if (!limitsRead([[form.daily_limit, botDailyLimitRule], [form.per_user_limit, botUserLimitRule]])) return;
+    if (
+      !limitsRead([
+        [form.daily_limit, botDailyLimitRule],
+        [form.per_user_limit, botUserLimitRule],
+      ])
+    )
+      return;
     void telegram.save();
   };
   return (
@@ -73,7 +79,9 @@ export function TelegramBotCard({ telegram }: { telegram: TelegramSettingsState 
               }}
             />
           </ShopField>
-          <p className="sales-ai-note">Use a dedicated bot for this shop. The saved token stays hidden. Save settings before testing or registering.</p>
+          <p className="sales-ai-note">
+            Use a dedicated bot for this shop. The saved token stays hidden. Save settings before testing or registering.
+          </p>
         </fieldset>
         <Button type="submit" variant="primary" className="sales-ai-submit" busy={busy}>
           {busy ? <ShopBusy label="Saving..." /> : 'Save Telegram settings'}
@@ -116,10 +124,12 @@ export function TelegramConnectionCard({ telegram }: { telegram: TelegramSetting
         </p>
       ) : null}
       <p className="sales-ai-note">
-        In groups, reply to the bot or use /help@your_bot. Enable group joining in BotFather. For ordinary mentions, make the bot an administrator or
-        disable privacy mode and re-add it. This app still answers only approved mentions and replies.
+        In groups, reply to the bot or use /help@your_bot. Enable group joining in BotFather. For ordinary mentions, make the bot an
+        administrator or disable privacy mode and re-add it. This app still answers only approved mentions and replies.
       </p>
-      <p className="sales-ai-note">Guest checkout is available in private chat. Account linking is optional for account orders. Group chats never show private orders.</p>
+      <p className="sales-ai-note">
+        Guest checkout is available in private chat. Account linking is optional for account orders. Group chats never show private orders.
+      </p>
     </section>
   );
 }

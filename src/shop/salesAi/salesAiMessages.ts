@@ -96,8 +96,7 @@ export const salesAiMessages: MessageTable = {
   'This Telegram group was changed on another device. Reload it and try again.':
     'ဤ Telegram အုပ်စုကို အခြားစက်တွင် ပြင်ဆင်ထားပါသည်။ ပြန်ဖွင့်ပြီး ထပ်ကြိုးစားပါ။',
   'The representative name is required.': 'ကိုယ်စားလှယ် အမည် ဖြည့်ရန် လိုအပ်ပါသည်။',
-  'The return policy must say within how many days items can be returned.':
-    'ပစ္စည်းပြန်အပ်ခြင်း မူဝါဒတွင် ရက်မည်မျှအတွင်း ပြန်အပ်နိုင်ကြောင်း ဖော်ပြရပါမည်။',
+  'The return policy must say within how many days items can be returned.': 'ပစ္စည်းပြန်အပ်ခြင်း မူဝါဒတွင် ရက်မည်မျှအတွင်း ပြန်အပ်နိုင်ကြောင်း ဖော်ပြရပါမည်။',
   'This is not a Telegram bot token. Copy it from BotFather again.': 'ဤတိုကင်သည် Telegram ဘော့ တိုကင် မဟုတ်ပါ။ BotFather မှ ထပ်မံ ကူးယူပါ။',
   'This bot already has a webhook. Tick "Replace an existing webhook" to replace it.':
     'ဤဘော့တွင် ဝဘ်ဟုခ် ရှိပြီးဖြစ်ပါသည်။ အစားထိုးရန် “ဤဘော့၏ လက်ရှိ ဝဘ်ဟုခ်ကို အစားထိုးမည်” ကို အမှန်ခြစ်ပါ။',

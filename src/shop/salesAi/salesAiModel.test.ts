@@ -72,9 +72,15 @@ describe('the form edits', () => {
 
   it('sends the policies the server had plus the edited one, and leaves the server copy alone', () => {
     const edited = editSalesPolicy(server, 'warranty', 'One year.');
-    expect(JSON.parse(JSON.stringify(edited)).sales_policies).toEqual({ delivery: 'Two days.', returns: 'Seven days.', warranty: 'One year.' });
+    expect(JSON.parse(JSON.stringify(edited)).sales_policies).toEqual({
+      delivery: 'Two days.',
+      returns: 'Seven days.',
+      warranty: 'One year.',
+    });
     expect(server.sales_policies).toEqual({ delivery: 'Two days.', returns: 'Seven days.' });
-    expect(Object.keys(editSalesPolicy({ ...server, sales_policies: undefined as never }, 'payment', 'Cash.').sales_policies)).toEqual(['payment']);
+    expect(Object.keys(editSalesPolicy({ ...server, sales_policies: undefined as never }, 'payment', 'Cash.').sales_policies)).toEqual([
+      'payment',
+    ]);
   });
 
   it.each([
@@ -87,8 +93,16 @@ describe('the form edits', () => {
 describe('a pushed Sales AI detail', () => {
   const held = { settings: server, tools: [{ name: 'search_products' }] };
   it.each([
-    ['with settings replaces the answer', { settings: { ...server, version: 9 }, tools: [] }, { settings: { ...server, version: 9 }, tools: [] }],
-    ['without tools keeps the tool list', { settings: { ...server, version: 9 } }, { settings: { ...server, version: 9 }, tools: held.tools }],
+    [
+      'with settings replaces the answer',
+      { settings: { ...server, version: 9 }, tools: [] },
+      { settings: { ...server, version: 9 }, tools: [] },
+    ],
+    [
+      'without tools keeps the tool list',
+      { settings: { ...server, version: 9 } },
+      { settings: { ...server, version: 9 }, tools: held.tools },
+    ],
     ['without settings changes nothing', { tools: [] }, held],
     ['that is not a record changes nothing', null, held],
   ])('%s', (_, detail, expected) => expect(adoptSalesAiDetail(held, detail)).toEqual(expected));

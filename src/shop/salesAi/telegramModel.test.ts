@@ -70,7 +70,10 @@ describe('mergeTelegramPush', () => {
 
 describe('mergeTelegramRead', () => {
   it('fills the form on the first read', () => {
-    expect(mergeTelegramRead({ server: null, form: null }, server)).toEqual({ held: { server, form: pickTelegramSettings(server) }, review: false });
+    expect(mergeTelegramRead({ server: null, form: null }, server)).toEqual({
+      held: { server, form: pickTelegramSettings(server) },
+      review: false,
+    });
   });
 
   it('keeps the form, version included, when the read is not newer', () => {
@@ -136,11 +139,22 @@ describe('groups', () => {
     [100, 501, false],
     ['1e3', 20, false],
   ])('the bot limits %j and %j read: %s', (daily, perUser, reads) =>
-    expect(limitsRead([[daily, botDailyLimitRule], [perUser, botUserLimitRule]])).toBe(reads),
+    expect(
+      limitsRead([
+        [daily, botDailyLimitRule],
+        [perUser, botUserLimitRule],
+      ]),
+    ).toBe(reads),
   );
 
   it('starts a new group pending with limits 100 and 20', () => {
-    expect(telegramGroupDefaults).toMatchObject({ version: 0, status: 'pending', daily_limit: 100, per_user_limit: 20, reply_mentions: true });
+    expect(telegramGroupDefaults).toMatchObject({
+      version: 0,
+      status: 'pending',
+      daily_limit: 100,
+      per_user_limit: 20,
+      reply_mentions: true,
+    });
   });
 
   it('searches with the text exactly as typed, in the fixed key order', () => {

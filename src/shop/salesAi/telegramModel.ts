@@ -21,7 +21,10 @@ export interface SalesAiTelegramSettings {
 /** A limit of the form: its number, or the typed text while its field refuses it (see `typedLimit`). */
 export type TypedLimit = number | string;
 
-export type TelegramFormValues = Pick<SalesAiTelegramSettings, 'version' | 'enabled' | 'groups_enabled'> & { daily_limit: TypedLimit; per_user_limit: TypedLimit };
+export type TelegramFormValues = Pick<SalesAiTelegramSettings, 'version' | 'enabled' | 'groups_enabled'> & {
+  daily_limit: TypedLimit;
+  per_user_limit: TypedLimit;
+};
 
 /** The bot's daily requests, and those of one Telegram user. */
 export const botDailyLimitRule: NumberRule = Object.freeze({ min: 1, max: 10_000 });

@@ -99,7 +99,10 @@ export function useTelegramSettings(onSaved: () => void) {
 
   const test = () =>
     run(async () => {
-      const answer = await apiRequest<{ connection?: TelegramConnection }>(`${salesAiTelegramApiPath}/test`, { method: 'POST', body: '{}' });
+      const answer = await apiRequest<{ connection?: TelegramConnection }>(`${salesAiTelegramApiPath}/test`, {
+        method: 'POST',
+        body: '{}',
+      });
       setConnection(answer?.connection ?? {});
       return 'Telegram connection verified.';
     });

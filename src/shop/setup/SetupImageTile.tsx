@@ -15,7 +15,13 @@ export function SetupImageTile({ cover, image, onUpload, disabled }: SetupImageT
   const input = useRef<HTMLInputElement>(null);
   const label = cover ? (image ? 'Change cover photo' : 'Upload cover photo') : image ? 'Change logo' : 'Upload logo';
   const tile = (
-    <button type="button" className={cover ? 'shop-setup-cover-tile' : 'shop-setup-logo-tile'} aria-label={label} disabled={disabled} onClick={() => input.current?.click()}>
+    <button
+      type="button"
+      className={cover ? 'shop-setup-cover-tile' : 'shop-setup-logo-tile'}
+      aria-label={label}
+      disabled={disabled}
+      onClick={() => input.current?.click()}
+    >
       {image ? (
         <img src={image} alt={cover ? 'Cover photo' : 'Shop logo'} />
       ) : cover ? (

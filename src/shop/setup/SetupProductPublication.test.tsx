@@ -20,7 +20,9 @@ describe('the setup product list', () => {
 
   it('publishes all with the applied search, not one typed 200 ms before', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    request.mockImplementation((path: string) => Promise.resolve(path.startsWith('/shop-admin/publications?') ? { items: [{ id: 1, name: 'Tea', base_price: 500 }] } : {}));
+    request.mockImplementation((path: string) =>
+      Promise.resolve(path.startsWith('/shop-admin/publications?') ? { items: [{ id: 1, name: 'Tea', base_price: 500 }] } : {}),
+    );
     const busy = vi.fn();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     render(<SetupProductPublication disabled={false} onBusyChange={busy} revision={0} />);

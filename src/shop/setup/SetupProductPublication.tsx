@@ -48,10 +48,14 @@ export function SetupProductPublication({ disabled, onBusyChange, revision }: Se
   const mounted = useMounted();
   const list = useEndlessList<SetupPublication>({
     queryKey: [applied, revision],
-    loadPage: ({ limit, offset, signal }) => apiRequest<ListPage<SetupPublication>>(setupPublicationsPath(applied, limit, offset), { signal }),
+    loadPage: ({ limit, offset, signal }) =>
+      apiRequest<ListPage<SetupPublication>>(setupPublicationsPath(applied, limit, offset), { signal }),
   });
   const reload = list.reload;
-  useDataRefresh(useCallback(() => reload(), [reload]), { dataPath: '/shop/setup/new' });
+  useDataRefresh(
+    useCallback(() => reload(), [reload]),
+    { dataPath: '/shop/setup/new' },
+  );
 
   const change = async (send: () => Promise<unknown>) => {
     if (lock.current || disabled) return;
@@ -72,16 +76,27 @@ export function SetupProductPublication({ disabled, onBusyChange, revision }: Se
   };
   const publishAll = (published: boolean) =>
     change(() =>
-      apiRequest(`/shop-admin/publications/bulk?${new URLSearchParams({ q: applied }).toString()}`, { method: 'PUT', body: JSON.stringify({ published }) }),
+      apiRequest(`/shop-admin/publications/bulk?${new URLSearchParams({ q: applied }).toString()}`, {
+        method: 'PUT',
+        body: JSON.stringify({ published }),
+      }),
     );
   const publishOne = (row: SetupPublication, published: boolean) =>
-    change(() => apiRequest(`/shop-admin/publications/${row.id}`, { method: 'PUT', body: JSON.stringify(setupPublicationBody(row, published)) }));
+    change(() =>
+      apiRequest(`/shop-admin/publications/${row.id}`, { method: 'PUT', body: JSON.stringify(setupPublicationBody(row, published)) }),
+    );
   const locked = busy || disabled;
 
   return (
     <section className="shop-setup-products" aria-label="Product publication">
       <ShopField name="setup-product-search" label="Search products">
-        <Input type="search" placeholder="Search name, SKU, barcode or category" value={typed} disabled={locked} onChange={(event) => setTyped(event.target.value)} />
+        <Input
+          type="search"
+          placeholder="Search name, SKU, barcode or category"
+          value={typed}
+          disabled={locked}
+          onChange={(event) => setTyped(event.target.value)}
+        />
       </ShopField>
       <div className="shop-setup-bulk">
         <Button variant="primary" disabled={locked || list.initialLoading} onClick={() => void publishAll(true)}>
@@ -110,17 +125,29 @@ export function SetupProductPublication({ disabled, onBusyChange, revision }: Se
               <span className="shop-setup-visually-hidden">
                 Publish online <span data-no-localize="">{row.name}</span>
               </span>
-              <Checkbox title="Publish online" checked={Boolean(row.published)} disabled={locked} onChange={(event) => void publishOne(row, event.target.checked)} />
+              <Checkbox
+                title="Publish online"
+                checked={Boolean(row.published)}
+                disabled={locked}
+                onChange={(event) => void publishOne(row, event.target.checked)}
+              />
             </label>
           </li>
         ))}
       </ul>
-      {list.items.length ? <EndlessListFooter
+      {list.items.length ? (
+        <EndlessListFooter
           list={list}
           count={list.items.length}
           noun="products"
-          labels={{ loadingMore: 'Loading more products…', end: 'All matching products are shown.', retry: 'Try again', loadMore: 'Load more' }}
-        /> : null}
+          labels={{
+            loadingMore: 'Loading more products…',
+            end: 'All matching products are shown.',
+            retry: 'Try again',
+            loadMore: 'Load more',
+          }}
+        />
+      ) : null}
     </section>
   );
 }

@@ -19,17 +19,39 @@ interface StepProps {
   edit: (changes: Partial<SetupSettings>, clears?: string) => void;
 }
 
-export function SetupDetailsStep({ working, errors, disabled, edit, onUpload }: StepProps & { onUpload: (event: ChangeEvent<HTMLInputElement>, cover: boolean) => void }) {
+export function SetupDetailsStep({
+  working,
+  errors,
+  disabled,
+  edit,
+  onUpload,
+}: StepProps & { onUpload: (event: ChangeEvent<HTMLInputElement>, cover: boolean) => void }) {
   const locked = Boolean(working.slug_locked);
   return (
     <>
       <div className="shop-setup-images">
-        <SetupImageTile cover image={String(working.cover_data_url ?? '')} disabled={disabled} onUpload={(event) => onUpload(event, true)} />
-        <SetupImageTile cover={false} image={String(working.receipt_logo_data_url ?? '')} disabled={disabled} onUpload={(event) => onUpload(event, false)} />
+        <SetupImageTile
+          cover
+          image={String(working.cover_data_url ?? '')}
+          disabled={disabled}
+          onUpload={(event) => onUpload(event, true)}
+        />
+        <SetupImageTile
+          cover={false}
+          image={String(working.receipt_logo_data_url ?? '')}
+          disabled={disabled}
+          onUpload={(event) => onUpload(event, false)}
+        />
         <p className="shop-setup-hint">Optional images. Uploads save immediately.</p>
       </div>
       <FormField id="setup-display_name" label="Public shop name" error={errors.display_name}>
-        <Input name="display_name" required maxLength={255} value={String(working.display_name ?? '')} onChange={(event) => edit({ display_name: event.target.value }, 'display_name')} />
+        <Input
+          name="display_name"
+          required
+          maxLength={255}
+          value={String(working.display_name ?? '')}
+          onChange={(event) => edit({ display_name: event.target.value }, 'display_name')}
+        />
       </FormField>
       <FormField
         id="setup-slug"
@@ -49,10 +71,21 @@ export function SetupDetailsStep({ working, errors, disabled, edit, onUpload }: 
         />
       </FormField>
       <FormField id="setup-phone" label="Phone" error={errors.phone}>
-        <Input type="tel" maxLength={50} value={String(working.phone ?? '')} onChange={(event) => edit({ phone: event.target.value }, 'phone')} />
+        <Input
+          type="tel"
+          maxLength={50}
+          value={String(working.phone ?? '')}
+          onChange={(event) => edit({ phone: event.target.value }, 'phone')}
+        />
       </FormField>
       <FormField id="setup-address" label="Address" error={errors.address}>
-        <Textarea rows={3} maxLength={1000} data-no-localize="" value={String(working.address ?? '')} onChange={(event) => edit({ address: event.target.value }, 'address')} />
+        <Textarea
+          rows={3}
+          maxLength={1000}
+          data-no-localize=""
+          value={String(working.address ?? '')}
+          onChange={(event) => edit({ address: event.target.value }, 'address')}
+        />
       </FormField>
     </>
   );
@@ -67,7 +100,10 @@ const methodFields = [
 export function SetupPaymentsStep({ working, saved, errors, disabled, edit, newId }: StepProps & { newId: () => string }) {
   const methods = (working.payment_methods ?? []) as ShopPaymentMethod[];
   const setMethod = (index: number, changes: Partial<ShopPaymentMethod>, field: string) =>
-    edit({ payment_methods: methods.map((method, at) => (at === index ? { ...method, ...changes } : method)) }, `payment_methods.${index}.${field}`);
+    edit(
+      { payment_methods: methods.map((method, at) => (at === index ? { ...method, ...changes } : method)) },
+      `payment_methods.${index}.${field}`,
+    );
   return (
     <>
       {errors.payment_methods ? (
@@ -81,11 +117,18 @@ export function SetupPaymentsStep({ working, saved, errors, disabled, edit, newI
             <legend>{method.bank || method.name ? <span data-no-localize="">{method.bank || method.name}</span> : 'Payment method'}</legend>
             {methodFields.map(({ key, label, most }) => (
               <FormField key={key} id={`setup-method-${index}-${key}`} label={label} error={errors[`payment_methods.${index}.${key}`]}>
-                <Input maxLength={most} value={String(method[key] ?? '')} onChange={(event) => setMethod(index, { [key]: event.target.value }, key)} />
+                <Input
+                  maxLength={most}
+                  value={String(method[key] ?? '')}
+                  onChange={(event) => setMethod(index, { [key]: event.target.value }, key)}
+                />
               </FormField>
             ))}
             <label className="shop-setup-check">
-              <Checkbox checked={method.is_active !== false} onChange={(event) => setMethod(index, { is_active: event.target.checked }, 'is_active')} />
+              <Checkbox
+                checked={method.is_active !== false}
+                onChange={(event) => setMethod(index, { is_active: event.target.checked }, 'is_active')}
+              />
               <span>Available at checkout</span>
             </label>
             {isNewSetupMethod(saved, method) ? (
@@ -140,11 +183,23 @@ export function SetupSalesAiStep({ settings, error, errors, disabled, onChange, 
       {settings ? (
         <>
           <label className="shop-setup-check">
-            <Switch aria-label="Enable Sales AI" checked={Boolean(settings.enabled)} disabled={disabled} onChange={(event) => onChange({ ...settings, enabled: event.target.checked })} />
+            <Switch
+              aria-label="Enable Sales AI"
+              checked={Boolean(settings.enabled)}
+              disabled={disabled}
+              onChange={(event) => onChange({ ...settings, enabled: event.target.checked })}
+            />
             <span>Enable Sales AI</span>
           </label>
           <FormField id="setup-sales-ai-name" label="Representative name" error={errors.name}>
-            <Input name="name" required maxLength={80} disabled={disabled} value={settings.name ?? ''} onChange={(event) => onChange({ ...settings, name: event.target.value })} />
+            <Input
+              name="name"
+              required
+              maxLength={80}
+              disabled={disabled}
+              value={settings.name ?? ''}
+              onChange={(event) => onChange({ ...settings, name: event.target.value })}
+            />
           </FormField>
         </>
       ) : error ? null : (

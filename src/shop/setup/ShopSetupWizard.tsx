@@ -61,7 +61,8 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
   const { language, setLanguage } = useLanguage();
 
   const [view, dispatch] = useReducer(shopSetupReducer, initialShopSetupView);
-  const { location, saved, working, salesAi, salesAiWorking, salesAiError, error, fieldErrors, saving, productBusy, revision, completed } = view;
+  const { location, saved, working, salesAi, salesAiWorking, salesAiError, error, fieldErrors, saving, productBusy, revision, completed } =
+    view;
 
   const readStarted = useRef(false);
   const readSequence = useRef(0);
@@ -228,7 +229,12 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
       if (!mounted.current) return;
       const errors = fieldErrorMessages(failure);
       const stale = step === 4 && (failure as { status?: number })?.status === 409;
-      dispatch({ type: 'saveFailed', message: failureMessage(failure, 'Request failed.'), fieldErrors: errors, salesAiError: stale ? SALES_AI_STALE : undefined });
+      dispatch({
+        type: 'saveFailed',
+        message: failureMessage(failure, 'Request failed.'),
+        fieldErrors: errors,
+        salesAiError: stale ? SALES_AI_STALE : undefined,
+      });
       const target = shopSetupErrorStep(Object.keys(errors), step, pathRef.current === remembered);
       if (target) navigate(shopSetupStepPaths[target - 1]);
     } finally {
@@ -244,7 +250,11 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
     inFlight.current = true;
     if (!(await isAcceptedImage(file, cover ? COVER_IMAGE_MAX_BYTES : LOGO_IMAGE_MAX_BYTES))) {
       inFlight.current = false;
-      if (mounted.current) dispatch({ type: 'failed', message: cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.' });
+      if (mounted.current)
+        dispatch({
+          type: 'failed',
+          message: cover ? 'Use a JPEG, PNG or WebP image up to 2 MB.' : 'Use a JPEG, PNG or WebP image up to 512 KB.',
+        });
       return;
     }
     dispatch({ type: 'uploadStarted' });
@@ -265,7 +275,13 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
 
   if (!active || (!setupPath && !working)) return null;
 
-  const title = completePage ? 'Your shop setup is saved' : step >= 1 && step <= 5 ? shopSetupStepTitles[step - 1] : step === 6 ? 'Shop setup' : 'Shop details';
+  const title = completePage
+    ? 'Your shop setup is saved'
+    : step >= 1 && step <= 5
+      ? shopSetupStepTitles[step - 1]
+      : step === 6
+        ? 'Shop setup'
+        : 'Shop details';
   const submitLabel = saving ? 'Saving…' : step === 5 ? 'Save shop setup' : step === 3 ? 'Continue' : 'Save & continue';
   const submitDisabled = busy || (step === 4 && (!salesAiWorking || Boolean(salesAiError)));
 
@@ -282,17 +298,19 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
             <X size={20} aria-hidden="true" />
           </IconButton>
         </AppBarContent>
-        {completePage ? null : (
-          <ShopSetupProgress step={step} disabled={busy || !working} onStep={goToStep} />
-        )}
+        {completePage ? null : <ShopSetupProgress step={step} disabled={busy || !working} onStep={goToStep} />}
         <div className="shop-setup-card">
           <div className="shop-setup-card-head">
             <h2 ref={heading} tabIndex={-1}>
               {title}
             </h2>
-            <span className="shop-setup-counter">{completePage ? 'Setup complete' : <span data-no-localize="">{`${shownStep} / 5`}</span>}</span>
+            <span className="shop-setup-counter">
+              {completePage ? 'Setup complete' : <span data-no-localize="">{`${shownStep} / 5`}</span>}
+            </span>
           </div>
-          <p className="shop-setup-description">{completePage ? 'You can update these settings at any time from Shop.' : shopSetupStepDescriptions[shownStep - 1]}</p>
+          <p className="shop-setup-description">
+            {completePage ? 'You can update these settings at any time from Shop.' : shopSetupStepDescriptions[shownStep - 1]}
+          </p>
           {error ? (
             <div role="alert" className="shop-setup-alert">
               <span>{error}</span>
@@ -316,14 +334,34 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
               </Button>
             </div>
           ) : (
-            <Form className="shop-setup-form" errors={fieldErrors} onInvalidFields={(refused) => dispatch({ type: 'invalidFields', fieldErrors: refused })} onSubmit={(event) => void save(event)}>
+            <Form
+              className="shop-setup-form"
+              errors={fieldErrors}
+              onInvalidFields={(refused) => dispatch({ type: 'invalidFields', fieldErrors: refused })}
+              onSubmit={(event) => void save(event)}
+            >
               <fieldset className="shop-setup-fields" disabled={busy}>
                 {step === 1 || step === 0 ? (
-                  <SetupDetailsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} onUpload={(event, cover) => void uploadSetupImage(event, cover)} />
+                  <SetupDetailsStep
+                    working={working}
+                    saved={saved}
+                    errors={fieldErrors}
+                    disabled={busy}
+                    edit={edit}
+                    onUpload={(event, cover) => void uploadSetupImage(event, cover)}
+                  />
                 ) : null}
-                {step === 2 ? <SetupPaymentsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} newId={randomUuid} /> : null}
+                {step === 2 ? (
+                  <SetupPaymentsStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} newId={randomUuid} />
+                ) : null}
                 <RetainedViews activeKey={step === 3 ? 'products' : 'other'}>
-                  {step === 3 ? <SetupProductPublication disabled={saving} onBusyChange={(busy) => dispatch({ type: 'productBusy', busy })} revision={revision} /> : null}
+                  {step === 3 ? (
+                    <SetupProductPublication
+                      disabled={saving}
+                      onBusyChange={(busy) => dispatch({ type: 'productBusy', busy })}
+                      revision={revision}
+                    />
+                  ) : null}
                 </RetainedViews>
                 {step === 4 ? (
                   <SetupSalesAiStep
@@ -339,7 +377,14 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
                   />
                 ) : null}
                 {step === 5 ? (
-                  <SetupReviewStep working={working} saved={saved} errors={fieldErrors} disabled={busy} edit={edit} salesAiEnabled={Boolean(salesAi?.settings?.enabled)} />
+                  <SetupReviewStep
+                    working={working}
+                    saved={saved}
+                    errors={fieldErrors}
+                    disabled={busy}
+                    edit={edit}
+                    salesAiEnabled={Boolean(salesAi?.settings?.enabled)}
+                  />
                 ) : null}
               </fieldset>
               <div className="shop-setup-footer">

@@ -77,7 +77,12 @@ describe('progress numbers', () => {
 
 describe('the working copy', () => {
   it('turns the three switches on and keeps the shop’s price type', () => {
-    expect(createSetupWorkingCopy(saved)).toMatchObject({ storefront_enabled: true, accepting_orders: true, marketplace_enabled: true, price_type: 'Online' });
+    expect(createSetupWorkingCopy(saved)).toMatchObject({
+      storefront_enabled: true,
+      accepting_orders: true,
+      marketplace_enabled: true,
+      price_type: 'Online',
+    });
   });
 });
 
@@ -103,9 +108,20 @@ describe('buildSetupSettingsBody', () => {
   });
 
   it('names a new transfer method after its bank, else "Bank transfer"; server methods keep their names', () => {
-    const methods = [...saved.payment_methods!, method('n1', { bank: '  AYA Bank ' }), method('n2'), method('n3', { type: 'cash', name: '' })];
+    const methods = [
+      ...saved.payment_methods!,
+      method('n1', { bank: '  AYA Bank ' }),
+      method('n2'),
+      method('n3', { type: 'cash', name: '' }),
+    ];
     const body = buildSetupSettingsBody(saved, { ...working, payment_methods: methods }, 2);
-    expect((body.payment_methods as ShopPaymentMethod[]).map((each) => each.name)).toEqual(['Cash', 'KBZPay', 'AYA Bank', 'Bank transfer', '']);
+    expect((body.payment_methods as ShopPaymentMethod[]).map((each) => each.name)).toEqual([
+      'Cash',
+      'KBZPay',
+      'AYA Bank',
+      'Bank transfer',
+      '',
+    ]);
     expect(body.display_name).toBe('Golden Lotus');
   });
 
@@ -168,7 +184,13 @@ describe('redirects', () => {
     ['pending, on the orders page', pending, '/shop/orders', false, { kind: 'open', path: '/shop/setup/products' }],
     ['pending, outside the shop', pending, '/sell', false, { kind: 'clearReadMark' }],
     ['complete, on a setup path', complete, '/shop/setup/details', false, { kind: 'replace', path: '/shop' }],
-    ['not submitted, on a setup path', { submitted: false, setup: { status: 'pending', step: 0 } }, '/shop/setup/details', false, { kind: 'replace', path: '/shop/location' }],
+    [
+      'not submitted, on a setup path',
+      { submitted: false, setup: { status: 'pending', step: 0 } },
+      '/shop/setup/details',
+      false,
+      { kind: 'replace', path: '/shop/location' },
+    ],
     ['complete after a completion since mount', complete, '/shop/setup/complete', true, { kind: 'stay' }],
     ['complete, on a shop page', complete, '/shop/orders', false, { kind: 'stay' }],
   ])('%s', (_, location, path, completed, expected) => expect(shopSetupLocationRedirect(location, path, completed)).toEqual(expected));

@@ -112,7 +112,17 @@ export function createSetupWorkingCopy(settings: SetupSettings): SetupSettings {
 
 /** A new receiving account as "Add payment method" appends it. */
 export function newSetupPaymentMethod(id: string): ShopPaymentMethod {
-  return { id, name: '', type: 'transfer', provider: 'manual', is_active: true, instructions: '', bank: '', account_name: '', account_no: '' };
+  return {
+    id,
+    name: '',
+    type: 'transfer',
+    provider: 'manual',
+    is_active: true,
+    instructions: '',
+    bank: '',
+    account_name: '',
+    account_no: '',
+  };
 }
 
 function savedMethodIds(saved: SetupSettings | null | undefined): Set<string> {
@@ -137,7 +147,9 @@ export function buildSetupSettingsBody(saved: SetupSettings, working: SetupSetti
     const known = savedMethodIds(saved);
     merged.payment_methods = ((merged.payment_methods as ShopPaymentMethod[] | undefined) ?? []).map((typedMethod) => {
       const method = withCleanLines(typedMethod, setupMethodLineKeys);
-      return method.type === 'cash' || known.has(String(method.id)) ? method : { ...method, name: cleanLineText(method.bank) || 'Bank transfer' };
+      return method.type === 'cash' || known.has(String(method.id))
+        ? method
+        : { ...method, name: cleanLineText(method.bank) || 'Bank transfer' };
     });
   }
   const body: Record<string, unknown> = {};
@@ -173,10 +185,7 @@ export function shopSetupClose(entry: SetupEntry | null, currentIndex: number): 
 }
 
 export type SetupRedirect =
-  | { kind: 'replace'; path: string }
-  | { kind: 'open'; path: string }
-  | { kind: 'clearReadMark' }
-  | { kind: 'stay' };
+  { kind: 'replace'; path: string } | { kind: 'open'; path: string } | { kind: 'clearReadMark' } | { kind: 'stay' };
 
 /** Where a path goes before any location is known. */
 export function shopSetupPathRedirect(active: boolean, path: string): SetupRedirect {

@@ -19,10 +19,12 @@ describe('the shop setup and image tables', () => {
   it('give the wizard its own "Cancel" and every wizard text', () => {
     expect(shopSetupMessages.Cancel).toBe(shopSetupWizardTexts.Cancel);
     expect(shopAreaMessages.Cancel).not.toBe(shopSetupWizardTexts.Cancel);
-    for (const english of Object.keys(shopSetupWizardTexts)) expect(shopSetupMessages[english], english).toBe(shopSetupWizardTexts[english]);
+    for (const english of Object.keys(shopSetupWizardTexts))
+      expect(shopSetupMessages[english], english).toBe(shopSetupWizardTexts[english]);
   });
 
   it('reach every My Shop page for the cover and logo screens', () => {
-    for (const english of ['Image requirements', 'Remove business logo?', 'Back to My Shop']) expect(shopAreaMessages[english], english).toBe(shopImageMessages[english]);
+    for (const english of ['Image requirements', 'Remove business logo?', 'Back to My Shop'])
+      expect(shopAreaMessages[english], english).toBe(shopImageMessages[english]);
   });
 });

@@ -44,7 +44,8 @@ export function FulfillmentSettingsScreen() {
   const back = () => {
     if (!savingRef.current) navigate('/shop', { back: true });
   };
-  const change = (key: keyof FulfillmentValues, value: string) => setValues((current) => (current ? { ...current, [key]: value } : current));
+  const change = (key: keyof FulfillmentValues, value: string) =>
+    setValues((current) => (current ? { ...current, [key]: value } : current));
 
   const save = async (event: FormEvent) => {
     event.preventDefault();
@@ -84,7 +85,12 @@ export function FulfillmentSettingsScreen() {
               <section className="storefront-section">
                 <h2 className="storefront-section-title">Pickup instructions</h2>
                 <p className="ui-hint">Tell buyers where and when to collect their orders.</p>
-                <FormField id="fulfillment-pickup_address" label="Pickup address" error={errors.pickup_address} hint="Leave blank to use your shop address.">
+                <FormField
+                  id="fulfillment-pickup_address"
+                  label="Pickup address"
+                  error={errors.pickup_address}
+                  hint="Leave blank to use your shop address."
+                >
                   <FulfillmentIconField
                     icon={<MapPin size={18} />}
                     maxLength={255}
@@ -108,13 +114,21 @@ export function FulfillmentSettingsScreen() {
                 <h2 className="storefront-section-title">Fulfillment instructions</h2>
                 <p className="ui-hint">Let buyers know how you prepare their orders.</p>
                 <FormField id="fulfillment-pickup_instructions" label="Instructions for buyers" error={errors.pickup_instructions}>
-                  <Textarea data-no-localize="" rows={4} maxLength={2000} value={values.pickup_instructions} onChange={(event) => change('pickup_instructions', event.target.value)} />
+                  <Textarea
+                    data-no-localize=""
+                    rows={4}
+                    maxLength={2000}
+                    value={values.pickup_instructions}
+                    onChange={(event) => change('pickup_instructions', event.target.value)}
+                  />
                 </FormField>
                 <small className="storefront-counter" data-no-localize="">{`${values.pickup_instructions.length}/2000`}</small>
               </section>
               <section className="storefront-section fulfillment-preview" aria-label="Buyer preview">
                 <h2 className="storefront-section-title">What buyers will see</h2>
-                <p className="ui-hint">This is how your pickup and fulfillment details appear at checkout and in their order confirmation.</p>
+                <p className="ui-hint">
+                  This is how your pickup and fulfillment details appear at checkout and in their order confirmation.
+                </p>
                 <div className="fulfillment-preview-card">
                   <strong>Buyer preview</strong>
                   <div className="fulfillment-preview-row">

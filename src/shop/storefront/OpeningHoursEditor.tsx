@@ -35,11 +35,7 @@ export function OpeningHoursEditor({ hours, onChange, errors }: OpeningHoursEdit
     onChange(hours.map((day, each) => (each === index ? { ...day, ...change } : day)));
 
   return (
-    <details
-      className="storefront-hours"
-      open={open}
-      onToggle={(event) => setOpen((event.currentTarget as HTMLDetailsElement).open)}
-    >
+    <details className="storefront-hours" open={open} onToggle={(event) => setOpen((event.currentTarget as HTMLDetailsElement).open)}>
       <summary>
         <Clock size={18} aria-hidden="true" />
         <span className="storefront-hours-title">Opening hours</span>

@@ -59,7 +59,12 @@ export function StorefrontSettingsScreen() {
     setForm((current) => {
       if (!current) return current;
       if (on) return { ...current, closureOn: true, values: { ...current.values, closed_until: current.rememberedClosure } };
-      return { ...current, closureOn: false, rememberedClosure: current.values.closed_until ?? '', values: { ...current.values, closed_until: '' } };
+      return {
+        ...current,
+        closureOn: false,
+        rememberedClosure: current.values.closed_until ?? '',
+        values: { ...current.values, closed_until: '' },
+      };
     });
 
   const save = async (event: FormEvent<HTMLFormElement>) => {
@@ -137,10 +142,23 @@ export function StorefrontSettingsScreen() {
                     />
                   </FormField>
                   <FormField id="storefront-phone" label="Phone" error={errors.phone}>
-                    <Input type="tel" maxLength={255} disabled={!ownerSignedIn} name="phone" value={values.phone ?? ''} onChange={(event) => setValue('phone', event.target.value)} />
+                    <Input
+                      type="tel"
+                      maxLength={255}
+                      disabled={!ownerSignedIn}
+                      name="phone"
+                      value={values.phone ?? ''}
+                      onChange={(event) => setValue('phone', event.target.value)}
+                    />
                   </FormField>
                   <FormField id="storefront-address" label="Address" error={errors.address}>
-                    <Input maxLength={255} disabled={!ownerSignedIn} name="address" value={values.address ?? ''} onChange={(event) => setValue('address', event.target.value)} />
+                    <Input
+                      maxLength={255}
+                      disabled={!ownerSignedIn}
+                      name="address"
+                      value={values.address ?? ''}
+                      onChange={(event) => setValue('address', event.target.value)}
+                    />
                   </FormField>
                   <FormField id="storefront-currency" label="Currency" error={errors.currency}>
                     <Input
@@ -165,7 +183,12 @@ export function StorefrontSettingsScreen() {
                 ) : (
                   <p className="ui-hint">Customer shop link is unavailable.</p>
                 )}
-                <FormField id="storefront-slug" label="Store slug" error={errors.slug} hint="The store slug cannot change after you have orders.">
+                <FormField
+                  id="storefront-slug"
+                  label="Store slug"
+                  error={errors.slug}
+                  hint="The store slug cannot change after you have orders."
+                >
                   <Input
                     required
                     maxLength={100}
@@ -187,7 +210,12 @@ export function StorefrontSettingsScreen() {
               </StorefrontSection>
 
               <StorefrontSection title="Online price type">
-                <FormField id="storefront-price_type" label="Online price type" error={errors.price_type} hint="This price type will be used for online orders.">
+                <FormField
+                  id="storefront-price_type"
+                  label="Online price type"
+                  error={errors.price_type}
+                  hint="This price type will be used for online orders."
+                >
                   <Select value={values.price_type ?? ''} onChange={(event) => setValue('price_type', event.target.value)}>
                     {(loaded?.price_types ?? []).map((entry) => {
                       const name = priceTypeName(entry);
@@ -203,7 +231,13 @@ export function StorefrontSettingsScreen() {
 
               <StorefrontSection title="Store description">
                 <FormField id="storefront-description" label="Store description" error={errors.description}>
-                  <Textarea data-no-localize="" rows={4} maxLength={4000} value={values.description ?? ''} onChange={(event) => setValue('description', event.target.value)} />
+                  <Textarea
+                    data-no-localize=""
+                    rows={4}
+                    maxLength={4000}
+                    value={values.description ?? ''}
+                    onChange={(event) => setValue('description', event.target.value)}
+                  />
                 </FormField>
                 <small className="storefront-counter" data-no-localize="">{`${(values.description ?? '').length}/4000`}</small>
               </StorefrontSection>
@@ -243,12 +277,22 @@ export function StorefrontSettingsScreen() {
 
               <StorefrontSection title="Announcement" icon={<Megaphone size={18} aria-hidden="true" />}>
                 <FormField id="storefront-announcement" label="Customer announcement" error={errors.announcement}>
-                  <Textarea data-no-localize="" rows={3} maxLength={1000} value={values.announcement ?? ''} onChange={(event) => setValue('announcement', event.target.value)} />
+                  <Textarea
+                    data-no-localize=""
+                    rows={3}
+                    maxLength={1000}
+                    value={values.announcement ?? ''}
+                    onChange={(event) => setValue('announcement', event.target.value)}
+                  />
                 </FormField>
                 <small className="storefront-counter" data-no-localize="">{`${(values.announcement ?? '').length}/1000`}</small>
               </StorefrontSection>
 
-              <OpeningHoursEditor hours={values.opening_hours ?? []} onChange={(hours) => setValue('opening_hours', hours)} errors={errors} />
+              <OpeningHoursEditor
+                hours={values.opening_hours ?? []}
+                onChange={(hours) => setValue('opening_hours', hours)}
+                errors={errors}
+              />
 
               <section className="storefront-section">
                 <StorefrontSwitchRow

@@ -66,8 +66,7 @@ export const storefrontMessages: MessageTable = {
   'Make your store visible to customers online.': 'သင့်ဆိုင်ကို ဖောက်သည်များ အွန်လိုင်းတွင် မြင်နိုင်စေပါ။',
   'Let customers place orders on your storefront.': 'ဖောက်သည်များကို သင့်ဆိုင်မျက်နှာစာတွင် အော်ဒါ မှာနိုင်စေပါ။',
   'Show on marketplace': 'ဈေးကွက်တွင် ပြမည်',
-  'List your store on the marketplace so more customers can find you.':
-    'ဖောက်သည် ပိုများများ ရှာတွေ့နိုင်ရန် သင့်ဆိုင်ကို ဈေးကွက်တွင် စာရင်းသွင်းပါ။',
+  'List your store on the marketplace so more customers can find you.': 'ဖောက်သည် ပိုများများ ရှာတွေ့နိုင်ရန် သင့်ဆိုင်ကို ဈေးကွက်တွင် စာရင်းသွင်းပါ။',
   'Marketplace listing suspended:': 'ဈေးကွက် စာရင်းကို ဆိုင်းငံ့ထားသည် -',
   Announcement: 'ကြေညာချက်',
   'Customer announcement': 'ဖောက်သည်များအတွက် ကြေညာချက်',

@@ -68,7 +68,9 @@ describe('the hours check', () => {
   });
 
   it('leaves closed days and good days alone', () => {
-    expect(openingHoursProblem([open(), shut, { closed: true, opens: '18:00', closes: '01:00' }, open(), open(), open(), open()])).toBeNull();
+    expect(
+      openingHoursProblem([open(), shut, { closed: true, opens: '18:00', closes: '01:00' }, open(), open(), open(), open()]),
+    ).toBeNull();
     expect(openingHoursProblem([])).toBeNull();
   });
 });
@@ -89,7 +91,11 @@ describe('the storefront form', () => {
 });
 
 describe('buildStorefrontBody', () => {
-  const fresh = record({ pickup_instructions: 'Changed elsewhere', description: 'Fresh', delivery_zones: [{ id: 2, name: 'New', fee: 5 }] });
+  const fresh = record({
+    pickup_instructions: 'Changed elsewhere',
+    description: 'Fresh',
+    delivery_zones: [{ id: 2, name: 'New', fee: 5 }],
+  });
 
   it('lays the form keys over the fresh record and sends the closure as a wall time', () => {
     const form = storefrontFormFrom(record());
@@ -126,9 +132,25 @@ describe('buildStorefrontBody', () => {
 
   it('sends the one-line texts as they show; a name of invisible characters goes empty, for the server to refuse', () => {
     const form = storefrontFormFrom(record());
-    Object.assign(form.values, { display_name: '\u200b\u200b', phone: ' 09\u200b 222 ', address: 'No. 5 \u202eteerts', slug: ' lotus\u2060 ', announcement: ' Open\nlate ' });
-    expect(buildStorefrontBody(fresh, form, true)).toMatchObject({ display_name: '', phone: '09 222', address: 'No. 5 teerts', slug: 'lotus', announcement: ' Open\nlate ' });
-    const pickup = buildFulfillmentBody(fresh, { pickup_address: '\u200bMain road ', pickup_hours: ' 09:00\u202e ', pickup_instructions: ' Ring\ntwice ' });
+    Object.assign(form.values, {
+      display_name: '\u200b\u200b',
+      phone: ' 09\u200b 222 ',
+      address: 'No. 5 \u202eteerts',
+      slug: ' lotus\u2060 ',
+      announcement: ' Open\nlate ',
+    });
+    expect(buildStorefrontBody(fresh, form, true)).toMatchObject({
+      display_name: '',
+      phone: '09 222',
+      address: 'No. 5 teerts',
+      slug: 'lotus',
+      announcement: ' Open\nlate ',
+    });
+    const pickup = buildFulfillmentBody(fresh, {
+      pickup_address: '\u200bMain road ',
+      pickup_hours: ' 09:00\u202e ',
+      pickup_instructions: ' Ring\ntwice ',
+    });
     expect(pickup).toMatchObject({ pickup_address: 'Main road', pickup_hours: '09:00', pickup_instructions: ' Ring\ntwice ' });
   });
 
@@ -142,8 +164,18 @@ describe('buildStorefrontBody', () => {
 
 describe('buildFulfillmentBody', () => {
   it('carries the fresh storefront keys and the pickup fields, nothing shared', () => {
-    const body = buildFulfillmentBody(record({ announcement: 'Fresh news' }), { pickup_address: 'A', pickup_hours: 'B', pickup_instructions: 'C' });
-    expect(body).toMatchObject({ announcement: 'Fresh news', closed_until: '2025-01-01T03:30:00Z', pickup_address: 'A', pickup_hours: 'B', pickup_instructions: 'C' });
+    const body = buildFulfillmentBody(record({ announcement: 'Fresh news' }), {
+      pickup_address: 'A',
+      pickup_hours: 'B',
+      pickup_instructions: 'C',
+    });
+    expect(body).toMatchObject({
+      announcement: 'Fresh news',
+      closed_until: '2025-01-01T03:30:00Z',
+      pickup_address: 'A',
+      pickup_hours: 'B',
+      pickup_instructions: 'C',
+    });
     expect(body).not.toHaveProperty('display_name');
     expect(body).not.toHaveProperty('payment_methods');
   });

@@ -14,7 +14,15 @@ const reply = (n: number) =>
 function message(id: number): AssistantMessage {
   return id % 2
     ? { id, role: 'assistant', body: reply(id), status: 'completed', created_at: '2026-03-01T08:00:00Z' }
-    : { id, client_id: `c-${id}`, role: 'user', body: `Question ${id}`, status: 'completed', delivery: 'seen', created_at: '2026-03-01T08:00:00Z' };
+    : {
+        id,
+        client_id: `c-${id}`,
+        role: 'user',
+        body: `Question ${id}`,
+        status: 'completed',
+        delivery: 'seen',
+        created_at: '2026-03-01T08:00:00Z',
+      };
 }
 
 const screens = ['products'];
@@ -34,7 +42,18 @@ function List() {
   setItems = update;
   return (
     <div className="ai-conversation" style={{ height: '100vh', overflowY: 'auto' }}>
-      <AssistantMessageList messages={items} Card={CountedCard} persona="Kivo Kivo" language="en" role="owner" screens={screens} onOpenScreen={noop} busy={false} usable onRetry={noop} />
+      <AssistantMessageList
+        messages={items}
+        Card={CountedCard}
+        persona="Kivo Kivo"
+        language="en"
+        role="owner"
+        screens={screens}
+        onOpenScreen={noop}
+        busy={false}
+        usable
+        onRetry={noop}
+      />
     </div>
   );
 }

@@ -30,7 +30,15 @@ function Page({ initial }: { initial: ShopChatMessage[] }) {
   return (
     <div className="chat-message-list" style={{ height: '700px' }}>
       <div className="chat-message-stack">
-        <ChatMessageItems uuid="bench" items={items} thread={{ customer_read_id: 0 }} zone="Asia/Rangoon" telegram onRetryDelivery={() => undefined} retryDisabled={false} />
+        <ChatMessageItems
+          uuid="bench"
+          items={items}
+          thread={{ customer_read_id: 0 }}
+          zone="Asia/Rangoon"
+          telegram
+          onRetryDelivery={() => undefined}
+          retryDisabled={false}
+        />
       </div>
     </div>
   );

@@ -6,17 +6,7 @@ import { LanguageProvider, useLanguage } from '../../core/i18n/language';
 import { Localizer } from '../../core/i18n/Localizer';
 import { commonMessages } from '../../core/i18n/commonMessages';
 import { commonPatterns } from '../../core/i18n/commonPatterns';
-import {
-  Button,
-  DeleteConfirmation,
-  FilterActions,
-  FilterDrawer,
-  FilterToggle,
-  FormField,
-  Input,
-  Notice,
-  Select,
-} from '../../core/ui';
+import { Button, DeleteConfirmation, FilterActions, FilterDrawer, FilterToggle, FormField, Input, Notice, Select } from '../../core/ui';
 import { formatMoney } from '../../core/money';
 
 function LanguageSwitch() {

@@ -57,7 +57,11 @@ function shown(draft: SaleDraft, key: string, road: ShownSale['road']): ShownSal
   const totals = computeSaleTotals(draft.cart, draft.discount, draft.paidAmount);
   return {
     key,
-    items: draft.cart.map((line) => ({ product_id: line.product_id, quantity: Number(line.quantity), unit_price: roundHalfUp(Number(line.unit_price)) })),
+    items: draft.cart.map((line) => ({
+      product_id: line.product_id,
+      quantity: Number(line.quantity),
+      unit_price: roundHalfUp(Number(line.unit_price)),
+    })),
     total: totals.total,
     customer_id: draft.customer ? Number(draft.customer.id) : null,
     paid: road === 'offline' ? totals.total : totals.paid,
@@ -78,14 +82,20 @@ export async function runTill(count: number, seed: number): Promise<TillRun> {
   const run: TillRun = { sales: [], lostAnswers: 0, refusedEdits: 0, creditRefusedOffline: 0, discountsRefused: 0 };
 
   for (let n = 0; n < count; n += 1) {
-    const cart = Array.from({ length: 1 + Math.floor(random() * 3) }, () => ({ ...createCartLine(pick(products)), quantity: pick([1, 2, 0.5, 1.5, 3]) }));
+    const cart = Array.from({ length: 1 + Math.floor(random() * 3) }, () => ({
+      ...createCartLine(pick(products)),
+      quantity: pick([1, 2, 0.5, 1.5, 3]),
+    }));
     const credit = random() < 0.25;
     let draft: SaleDraft = { ...emptySaleDraft(), cart, customer: credit ? (pick(customers) as never) : null };
     const subtotal = computeSaleTotals(cart, 0, 0).subtotal;
     if (random() < 0.25) {
       // A discount typed above the subtotal is refused until mended.
       draft = { ...draft, discount: String(subtotal + 500), paidAmount: String(subtotal) };
-      must(checkSale(draft.cart, draft.discount, draft.paidAmount, Boolean(draft.customer), false)?.id === 'discountAboveSubtotal', 'a discount above the subtotal was taken');
+      must(
+        checkSale(draft.cart, draft.discount, draft.paidAmount, Boolean(draft.customer), false)?.id === 'discountAboveSubtotal',
+        'a discount above the subtotal was taken',
+      );
       run.discountsRefused += 1;
       draft = { ...draft, discount: String(Math.floor(subtotal / 10)) };
     }
@@ -94,7 +104,10 @@ export async function runTill(count: number, seed: number): Promise<TillRun> {
     let offline = random() < 0.3;
     if (offline && credit) {
       // A credit sale started while the connection is down waits, as entered, for the server.
-      must(checkSale(draft.cart, draft.discount, draft.paidAmount, true, true)?.id === 'creditNeedsConnection', 'a credit sale was taken offline');
+      must(
+        checkSale(draft.cart, draft.discount, draft.paidAmount, true, true)?.id === 'creditNeedsConnection',
+        'a credit sale was taken offline',
+      );
       run.creditRefusedOffline += 1;
       offline = false;
     }
@@ -114,7 +127,11 @@ export async function runTill(count: number, seed: number): Promise<TillRun> {
       must(outcome.connectionLost, `a sale was refused: ${JSON.stringify(outcome.errors)}`);
       run.lostAnswers += 1;
       // The cashier adds a product after the lost answer: refused until the sent sale is settled.
-      must(draft.sentSale && draftChange(draft, (current) => ({ ...current, cart: [...current.cart, createCartLine(pick(products))] })) === null, 'a sent sale changed');
+      must(
+        draft.sentSale &&
+          draftChange(draft, (current) => ({ ...current, cart: [...current.cart, createCartLine(pick(products))] })) === null,
+        'a sent sale changed',
+      );
       run.refusedEdits += 1;
       const queueIt = !credit && random() < 0.4;
       outcome = await settleSentSale({ ...draft, sentSale: draft.sentSale }, queueIt, null);

@@ -192,7 +192,11 @@ describe('applyPlatformBranding', () => {
   });
 
   it('points the favicon and touch icons at the branded addresses and restores the page defaults after', () => {
-    branding.applyPlatformBranding({ primary_color: '#0e684e', favicon_url: 'https://cdn.example/fav.png', icon_url: 'https://cdn.example/icon.png' });
+    branding.applyPlatformBranding({
+      primary_color: '#0e684e',
+      favicon_url: 'https://cdn.example/fav.png',
+      icon_url: 'https://cdn.example/icon.png',
+    });
     const favicon = document.querySelector('link[rel="icon"]')!;
     expect(favicon.getAttribute('href')).toBe('https://cdn.example/fav.png');
     expect(favicon.hasAttribute('type')).toBe(false);
@@ -249,8 +253,6 @@ describe('brandingChannelRequest', () => {
 
   it('fails with "Branding connection unavailable." on an answer that is not a success', async () => {
     answers['/branding/realtime/config'] = () => json({ message: 'Server Error' }, 500);
-    await expect(branding.brandingChannelRequest(BASE)('/branding/realtime/config')).rejects.toThrow(
-      'Branding connection unavailable.',
-    );
+    await expect(branding.brandingChannelRequest(BASE)('/branding/realtime/config')).rejects.toThrow('Branding connection unavailable.');
   });
 });

@@ -24,7 +24,12 @@ describe('AppBarActionsPortal', () => {
 
   it.each([
     ['inactive', <Page active={false} />],
-    ['on a hidden page', <PageActiveContext.Provider value={false}><Page /></PageActiveContext.Provider>],
+    [
+      'on a hidden page',
+      <PageActiveContext.Provider value={false}>
+        <Page />
+      </PageActiveContext.Provider>,
+    ],
     ['without the element', <Page withTarget={false} />],
   ])('renders nothing %s', (_name, page) => {
     render(page);

@@ -40,7 +40,10 @@ export interface FlashSaleProductPickerProps {
 }
 
 /** The flash-sale keys of a picker read, in their order. */
-export function flashSaleKeys(query: URLSearchParams, props: Pick<FlashSaleProductPickerProps, 'startsAt' | 'endsAt' | 'enabled' | 'promotionId'>) {
+export function flashSaleKeys(
+  query: URLSearchParams,
+  props: Pick<FlashSaleProductPickerProps, 'startsAt' | 'endsAt' | 'enabled' | 'promotionId'>,
+) {
   query.set('flash_sale_picker', '1');
   query.set('flash_sale_enabled', props.enabled === false ? '0' : '1');
   const start = toPromotionDateTime(props.startsAt);
@@ -211,7 +214,7 @@ export function FlashSaleProductPicker(props: FlashSaleProductPickerProps) {
                       <span data-no-localize="">{conflict.name ?? ''}</span>
                     </small>
                   ) : null}
-                {price !== null && price !== undefined ? (
+                  {price !== null && price !== undefined ? (
                     <small className="flash-picker-price" data-no-localize="">
                       {`${formatShopMoney(price, product.currency || 'Ks')}${unit ? ` / ${unit}` : ''}`}
                     </small>

@@ -43,7 +43,15 @@ export function PromotionAddMenu({ onChoose, raise }: PromotionAddMenuProps) {
   const style = { '--promotion-fab-raise': `${raise}px` } as CSSProperties;
   return (
     <>
-      {open ? <button type="button" className="promotion-menu-dismiss" tabIndex={-1} aria-label="Close add promotion menu" onClick={() => setOpen(false)} /> : null}
+      {open ? (
+        <button
+          type="button"
+          className="promotion-menu-dismiss"
+          tabIndex={-1}
+          aria-label="Close add promotion menu"
+          onClick={() => setOpen(false)}
+        />
+      ) : null}
       {open ? (
         <div className="promotion-add-menu" role="group" aria-label="Choose promotion type" style={style}>
           <Button variant="secondary" onClick={() => choose('/shop/promotions/new/coupon')}>

@@ -2,7 +2,14 @@ import { memo } from 'react';
 import { MoreVertical } from 'lucide-react';
 import { Checkbox, IconButton } from '../../../core/ui';
 import { PromotionBadge, PromotionTypeIcon } from './PromotionParts';
-import { promotionDiscountText, promotionScheduleDates, promotionStatus, promotionTitle, promotionUsedText, type Promotion } from './promotions';
+import {
+  promotionDiscountText,
+  promotionScheduleDates,
+  promotionStatus,
+  promotionTitle,
+  promotionUsedText,
+  type Promotion,
+} from './promotions';
 import { useLanguage } from '../../../core/i18n';
 
 /** The schedule text with its dates as data and its words translatable. */
@@ -30,18 +37,33 @@ export interface PromotionCardProps {
   currency: string;
 }
 
-export const PromotionCard = memo(function PromotionCard({ promotion, selected, selectionDisabled, onToggle, onMenu, timezone, currency }: PromotionCardProps) {
+export const PromotionCard = memo(function PromotionCard({
+  promotion,
+  selected,
+  selectionDisabled,
+  onToggle,
+  onMenu,
+  timezone,
+  currency,
+}: PromotionCardProps) {
   const title = promotionTitle(promotion);
   return (
     <article className={`promotion-card${selected ? ' is-selected' : ''}`}>
       <div className="promotion-card-top">
-        <Checkbox aria-label={`Select ${promotion.name}`} checked={selected} disabled={selectionDisabled} onChange={() => onToggle(promotion.id)} />
+        <Checkbox
+          aria-label={`Select ${promotion.name}`}
+          checked={selected}
+          disabled={selectionDisabled}
+          onChange={() => onToggle(promotion.id)}
+        />
         <span className="promotion-type-icon">
           <PromotionTypeIcon type={promotion.type} />
         </span>
         <span className="promotion-card-title">
           <strong data-no-localize="">{title}</strong>
-          {promotion.type === 'coupon' && promotion.name && promotion.name !== promotion.code ? <small data-no-localize="">{promotion.name}</small> : null}
+          {promotion.type === 'coupon' && promotion.name && promotion.name !== promotion.code ? (
+            <small data-no-localize="">{promotion.name}</small>
+          ) : null}
         </span>
         <IconButton variant="ghost" aria-label={`Actions for ${promotion.name}`} onClick={() => onMenu(promotion)}>
           <MoreVertical size={20} aria-hidden="true" />

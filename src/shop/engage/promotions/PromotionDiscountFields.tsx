@@ -20,7 +20,16 @@ export interface PromotionDiscountFieldsProps {
   disabled?: boolean;
 }
 
-export function PromotionDiscountFields({ values, onChange, errors, prefix = '', radio = false, idPrefix, currency = 'Ks', disabled }: PromotionDiscountFieldsProps) {
+export function PromotionDiscountFields({
+  values,
+  onChange,
+  errors,
+  prefix = '',
+  radio = false,
+  idPrefix,
+  currency = 'Ks',
+  disabled,
+}: PromotionDiscountFieldsProps) {
   const percent = values.discount_type === 'percentage';
   const typeName = `${prefix}discount_type`;
   const valueName = `${prefix}discount_value`;
@@ -55,7 +64,12 @@ export function PromotionDiscountFields({ values, onChange, errors, prefix = '',
         </fieldset>
       ) : (
         <FormField id={`${idPrefix}-discount-type`} label="Discount type" error={errors[typeName]}>
-          <Select name={typeName} disabled={disabled} value={values.discount_type} onChange={(event) => onChange('discount_type', event.target.value)}>
+          <Select
+            name={typeName}
+            disabled={disabled}
+            value={values.discount_type}
+            onChange={(event) => onChange('discount_type', event.target.value)}
+          >
             <option value="percentage">Percentage</option>
             <option value="fixed">Fixed amount</option>
           </Select>

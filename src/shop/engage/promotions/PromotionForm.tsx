@@ -46,7 +46,17 @@ export function PromotionFormSection({ title, children }: { title: string; child
   );
 }
 
-export function PromotionEnabledSwitch({ id, label = 'Enabled', checked, onChange }: { id: string; label?: string; checked: boolean; onChange: (checked: boolean) => void }) {
+export function PromotionEnabledSwitch({
+  id,
+  label = 'Enabled',
+  checked,
+  onChange,
+}: {
+  id: string;
+  label?: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
   return (
     <div className="promotion-switch">
       <label htmlFor={id}>{label}</label>
@@ -59,7 +69,21 @@ export function PromotionEnabledSwitch({ id, label = 'Enabled', checked, onChang
  * A date field that shows the date part of a form value. A start is stored at the day's first
  * minute, an end at its last, so a promotion picked for 13 to 16 April runs through 16 April.
  */
-function PromotionDateField({ id, label, value, error, onChange, end = false }: { id: string; label: string; value: string; error?: string; onChange: (value: string) => void; end?: boolean }) {
+function PromotionDateField({
+  id,
+  label,
+  value,
+  error,
+  onChange,
+  end = false,
+}: {
+  id: string;
+  label: string;
+  value: string;
+  error?: string;
+  onChange: (value: string) => void;
+  end?: boolean;
+}) {
   return (
     <FormField id={id} label={label} error={error}>
       <Input
@@ -213,11 +237,21 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
           </div>
         ) : null}
         <PromotionFormSection title={flash ? 'Flash sale' : 'Coupon'}>
-          <FormField id="promotion-name" label="Promotion name" error={errors.name} hint={flash ? undefined : 'This name is for your reference only.'}>
+          <FormField
+            id="promotion-name"
+            label="Promotion name"
+            error={errors.name}
+            hint={flash ? undefined : 'This name is for your reference only.'}
+          >
             <Input name="name" required maxLength={255} value={values.name} onChange={(event) => change('name', event.target.value)} />
           </FormField>
           {flash ? (
-            <PromotionEnabledSwitch id="promotion-enabled" label="Enable sale" checked={values.enabled} onChange={(checked) => change('enabled', checked)} />
+            <PromotionEnabledSwitch
+              id="promotion-enabled"
+              label="Enable sale"
+              checked={values.enabled}
+              onChange={(checked) => change('enabled', checked)}
+            />
           ) : (
             <FormField id="promotion-code" label="Coupon code" error={errors.code} hint="Customers will enter this code at checkout.">
               <Input
@@ -247,21 +281,56 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
               />
             </PromotionFormSection>
             <PromotionFormSection title="Purchase requirements (optional)">
-              <FormField id="promotion-minimum" label="Minimum subtotal" error={errors.minimum_subtotal} hint="Minimum purchase amount before discount is applied.">
-                <NumberInput name="minimum_subtotal" rule={roundedAmountRule} value={values.minimum_subtotal} onValueChange={(text) => change('minimum_subtotal', text)} />
+              <FormField
+                id="promotion-minimum"
+                label="Minimum subtotal"
+                error={errors.minimum_subtotal}
+                hint="Minimum purchase amount before discount is applied."
+              >
+                <NumberInput
+                  name="minimum_subtotal"
+                  rule={roundedAmountRule}
+                  value={values.minimum_subtotal}
+                  onValueChange={(text) => change('minimum_subtotal', text)}
+                />
               </FormField>
             </PromotionFormSection>
             <PromotionFormSection title="Usage limits (optional)">
-              <FormField id="promotion-usage-limit" label="Usage limit (optional)" error={errors.usage_limit} hint="Leave empty for no limit.">
-                <NumberInput name="usage_limit" rule={{ min: Math.max(1, Number(values.used_count ?? 0)), max: 1_000_000 }} value={values.usage_limit} onValueChange={(text) => change('usage_limit', text)} />
+              <FormField
+                id="promotion-usage-limit"
+                label="Usage limit (optional)"
+                error={errors.usage_limit}
+                hint="Leave empty for no limit."
+              >
+                <NumberInput
+                  name="usage_limit"
+                  rule={{ min: Math.max(1, Number(values.used_count ?? 0)), max: 1_000_000 }}
+                  value={values.usage_limit}
+                  onValueChange={(text) => change('usage_limit', text)}
+                />
               </FormField>
             </PromotionFormSection>
           </>
         ) : null}
         <PromotionFormSection title={flash ? 'Schedule' : 'Availability'}>
-          {!flash ? <PromotionEnabledSwitch id="promotion-enabled" checked={values.enabled} onChange={(checked) => change('enabled', checked)} /> : null}
-          <PromotionDateField id="promotion-starts_at" label="Starts at (optional)" value={values.starts_at} error={errors.starts_at} onChange={(value) => change('starts_at', value)} />
-          <PromotionDateField id="promotion-ends_at" label="Ends at (optional)" value={values.ends_at} error={errors.ends_at} onChange={(value) => change('ends_at', value)} end />
+          {!flash ? (
+            <PromotionEnabledSwitch id="promotion-enabled" checked={values.enabled} onChange={(checked) => change('enabled', checked)} />
+          ) : null}
+          <PromotionDateField
+            id="promotion-starts_at"
+            label="Starts at (optional)"
+            value={values.starts_at}
+            error={errors.starts_at}
+            onChange={(value) => change('starts_at', value)}
+          />
+          <PromotionDateField
+            id="promotion-ends_at"
+            label="Ends at (optional)"
+            value={values.ends_at}
+            error={errors.ends_at}
+            onChange={(value) => change('ends_at', value)}
+            end
+          />
           <p className="ui-hint">
             <span>Business timezone: </span>
             <span data-no-localize="">{zone}</span>
@@ -291,9 +360,20 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
             ) : null}
             {editing ? (
               <>
-                <PromotionDiscountFields values={values} onChange={(field, value) => change(field, value as never)} errors={errors} idPrefix="promotion" currency={currency} />
+                <PromotionDiscountFields
+                  values={values}
+                  onChange={(field, value) => change(field, value as never)}
+                  errors={errors}
+                  idPrefix="promotion"
+                  currency={currency}
+                />
                 <FormField id="promotion-quantity-limit" label="Quantity limit (optional)" error={errors.quantity_limit}>
-                  <NumberInput name="quantity_limit" rule={{ ...quantityRule, min: Number(values.used_quantity ?? 0) || 0 }} value={values.quantity_limit} onValueChange={(text) => change('quantity_limit', text)} />
+                  <NumberInput
+                    name="quantity_limit"
+                    rule={{ ...quantityRule, min: Number(values.used_quantity ?? 0) || 0 }}
+                    value={values.quantity_limit}
+                    onValueChange={(text) => change('quantity_limit', text)}
+                  />
                 </FormField>
                 {usedFlash ? <p className="ui-hint">This used flash sale must keep its original product and online unit.</p> : null}
               </>
@@ -303,7 +383,11 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
                   <div className="promotion-item-head">
                     <PromotionProductPhoto photo={item.photo_url} name={item.name} />
                     <strong data-no-localize="">{item.name}</strong>
-                    <IconButton variant="ghost" aria-label={`Remove ${item.name}`} onClick={() => setItems((current) => current.filter((each) => each.product_id !== item.product_id))}>
+                    <IconButton
+                      variant="ghost"
+                      aria-label={`Remove ${item.name}`}
+                      onClick={() => setItems((current) => current.filter((each) => each.product_id !== item.product_id))}
+                    >
                       <X size={18} aria-hidden="true" />
                     </IconButton>
                   </div>
@@ -315,8 +399,17 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
                     idPrefix={`promotion-item-${index}`}
                     currency={currency}
                   />
-                  <FormField id={`promotion-item-${index}-quantity`} label="Quantity limit (optional)" error={errors[`items.${index}.quantity_limit`]}>
-                    <NumberInput name={`items.${index}.quantity_limit`} rule={quantityRule} value={item.quantity_limit} onValueChange={(text) => changeItem(index, 'quantity_limit', text)} />
+                  <FormField
+                    id={`promotion-item-${index}-quantity`}
+                    label="Quantity limit (optional)"
+                    error={errors[`items.${index}.quantity_limit`]}
+                  >
+                    <NumberInput
+                      name={`items.${index}.quantity_limit`}
+                      rule={quantityRule}
+                      value={item.quantity_limit}
+                      onValueChange={(text) => changeItem(index, 'quantity_limit', text)}
+                    />
                   </FormField>
                   {errors[`items.${index}.product_id`] ? (
                     <p role="alert" className="mobile-field-error">
@@ -363,7 +456,13 @@ export function PromotionForm({ id, type = 'coupon' }: PromotionFormProps) {
         <Sheet open title="Default product discount" closeLabel="Close" onClose={() => setDefaultsOpen(false)}>
           <div className="promotion-defaults">
             <p className="ui-hint">Used for newly added products. Each product can have its own discount.</p>
-            <PromotionDiscountFields values={values} onChange={(field, value) => change(field, value as never)} errors={{}} idPrefix="promotion-default" currency={currency} />
+            <PromotionDiscountFields
+              values={values}
+              onChange={(field, value) => change(field, value as never)}
+              errors={{}}
+              idPrefix="promotion-default"
+              currency={currency}
+            />
             <Button variant="primary" onClick={() => setDefaultsOpen(false)}>
               Done
             </Button>

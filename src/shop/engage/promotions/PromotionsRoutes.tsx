@@ -11,13 +11,7 @@ export interface PromotionsRoutesProps {
 
 export function PromotionsRoutes({ page, params }: PromotionsRoutesProps) {
   if (page === 'promotions') return <PromotionsScreen />;
-  return (
-    <PromotionForm
-      key={params.id ?? params.type}
-      id={params.id}
-      type={params.type === 'flash_sale' ? 'flash_sale' : 'coupon'}
-    />
-  );
+  return <PromotionForm key={params.id ?? params.type} id={params.id} type={params.type === 'flash_sale' ? 'flash_sale' : 'coupon'} />;
 }
 
 export type { PromotionType };

@@ -143,7 +143,12 @@ export function PromotionsScreen() {
             onChange={(event) => type(event.target.value)}
             onClear={clear}
           />
-          <FilterToggle open={drawerOpen} onToggle={openDrawer} controls={PROMOTION_FILTERS_ID} count={activePromotionFilterCount(applied)} />
+          <FilterToggle
+            open={drawerOpen}
+            onToggle={openDrawer}
+            controls={PROMOTION_FILTERS_ID}
+            count={activePromotionFilterCount(applied)}
+          />
         </div>
         <p className="promotion-count" role="status">
           {list.total === null ? 'Loading promotions...' : englishCount(list.total, 'promotion', 'promotions', String(list.total))}
@@ -194,7 +199,18 @@ export function PromotionsScreen() {
         <div className="promotion-selection-bar" ref={setBar}>
           <strong>{`${selected.length} selected`}</strong>
           <div className="promotion-selection-actions">
-            <Button variant="secondary" disabled={promotions.length === 0} onClick={() => setSelected((current) => selectLoaded(current, promotions.map((each) => each.id)))}>
+            <Button
+              variant="secondary"
+              disabled={promotions.length === 0}
+              onClick={() =>
+                setSelected((current) =>
+                  selectLoaded(
+                    current,
+                    promotions.map((each) => each.id),
+                  ),
+                )
+              }
+            >
               Select loaded promotions
             </Button>
             <Button variant="plain" onClick={() => setSelected([])}>

@@ -68,7 +68,10 @@ export function selectAllFiltered(state: PickerState, answer: { items: readonly 
   const conflicting = new Set(answer.items.filter((product) => product.flash_sale_conflict).map((product) => product.id));
   const next: PickerProduct[] = [];
   const seen = new Set<number>();
-  for (const product of [...state.selected.filter((each) => !conflicting.has(each.id)), ...answer.items.filter((each) => !each.flash_sale_conflict)]) {
+  for (const product of [
+    ...state.selected.filter((each) => !conflicting.has(each.id)),
+    ...answer.items.filter((each) => !each.flash_sale_conflict),
+  ]) {
     if (seen.has(product.id)) continue;
     seen.add(product.id);
     next.push(product);

@@ -148,12 +148,17 @@ export function pickedPrice(product: Pick<PickedProduct, 'price' | 'base_price'>
 export const DISCOUNT_ABOVE_PRICE = "A fixed discount can be at most the product's price.";
 
 /** A fixed discount above its product's price, on the edited sale or on each new line. */
-export function discountAbovePriceErrors(values: PromotionFormValues, items: readonly FlashSaleItem[], editing: boolean): Record<string, string> {
+export function discountAbovePriceErrors(
+  values: PromotionFormValues,
+  items: readonly FlashSaleItem[],
+  editing: boolean,
+): Record<string, string> {
   const errors: Record<string, string> = {};
   const above = (type: string, value: string, price: number | null | undefined) =>
     type === 'fixed' && price !== null && price !== undefined && (readTyped(value, roundedAmountRule) ?? 0) > price;
   if (editing) {
-    if (values.type === 'flash_sale' && above(values.discount_type, values.discount_value, values.product_price)) errors.discount_value = DISCOUNT_ABOVE_PRICE;
+    if (values.type === 'flash_sale' && above(values.discount_type, values.discount_value, values.product_price))
+      errors.discount_value = DISCOUNT_ABOVE_PRICE;
     return errors;
   }
   items.forEach((item, index) => {
@@ -163,7 +168,11 @@ export function discountAbovePriceErrors(values: PromotionFormValues, items: rea
 }
 
 /** The picker's products as the form's lines: a product already in the form keeps its line, a new one takes the default discount. */
-export function itemsFromPicked(picked: readonly PickedProduct[], current: readonly FlashSaleItem[], values: Pick<PromotionFormValues, 'discount_type' | 'discount_value'>): FlashSaleItem[] {
+export function itemsFromPicked(
+  picked: readonly PickedProduct[],
+  current: readonly FlashSaleItem[],
+  values: Pick<PromotionFormValues, 'discount_type' | 'discount_value'>,
+): FlashSaleItem[] {
   const lines = new Map(current.map((item) => [item.product_id, item]));
   return picked.map(
     (product) =>

@@ -10,7 +10,17 @@ import {
   promotionUsedText,
   type Promotion,
 } from './promotions';
-import { buildPromotionPayload, DISCOUNT_ABOVE_PRICE, discountAbovePriceErrors, itemsFromPicked, pickedPrice, promotionDefaults, promotionTimeError, toPromotionDateTime, type FlashSaleItem } from './promotionFormRules';
+import {
+  buildPromotionPayload,
+  DISCOUNT_ABOVE_PRICE,
+  discountAbovePriceErrors,
+  itemsFromPicked,
+  pickedPrice,
+  promotionDefaults,
+  promotionTimeError,
+  toPromotionDateTime,
+  type FlashSaleItem,
+} from './promotionFormRules';
 import {
   clearPicks,
   pickerStart,
@@ -25,12 +35,23 @@ import {
 } from './flashSalePicker';
 import { selectLoaded, toggleSelected } from '../../kit/selection';
 
-const product = (id: number, conflict?: string): PickerProduct => ({ id, name: `Product ${id}`, ...(conflict ? { flash_sale_conflict: { name: conflict } } : {}) });
+const product = (id: number, conflict?: string): PickerProduct => ({
+  id,
+  name: `Product ${id}`,
+  ...(conflict ? { flash_sale_conflict: { name: conflict } } : {}),
+});
 const products = (from: number, count: number) => Array.from({ length: count }, (_, index) => product(from + index));
 
 describe('buildPromotionPayload', () => {
   it('a coupon: the code trimmed and upper-cased, no product, empty minimum 0, empty limit null', () => {
-    const body = buildPromotionPayload({ ...promotionDefaults('coupon'), name: ' Summer ', code: ' summer-10 ', minimum_subtotal: '', usage_limit: '', starts_at: '2026-06-01' });
+    const body = buildPromotionPayload({
+      ...promotionDefaults('coupon'),
+      name: ' Summer ',
+      code: ' summer-10 ',
+      minimum_subtotal: '',
+      usage_limit: '',
+      starts_at: '2026-06-01',
+    });
     expect(body).toEqual({
       type: 'coupon',
       name: 'Summer',
@@ -124,7 +145,11 @@ describe('the list', () => {
     ['a coupon named as its code shows the code', promotionTitle(coupon), 'WELCOME'],
     ['a missing status, enabled', promotionStatus({ enabled: true }), 'active'],
     ['a missing status, switched off', promotionStatus({ enabled: false }), 'paused'],
-    ['a flash sale with a limit', promotionUsedText({ id: 2, type: 'flash_sale', name: 'x', used_quantity: 3, quantity_limit: 10, unit: 'kg' }), '3 / 10 kg'],
+    [
+      'a flash sale with a limit',
+      promotionUsedText({ id: 2, type: 'flash_sale', name: 'x', used_quantity: 3, quantity_limit: 10, unit: 'kg' }),
+      '3 / 10 kg',
+    ],
     ['a coupon without a limit', promotionUsedText(coupon), '5'],
     ['a coupon with a limit', promotionUsedText({ ...coupon, usage_limit: 50 }), '5 / 50'],
   ])('%s', (_name, actual, expected) => {
@@ -158,8 +183,11 @@ describe('the flash-sale picker', () => {
     expect(many.selected).toHaveLength(10);
   });
 
-  it('select-all drops the answer\'s conflicts and keeps each product once', () => {
-    const state = selectAllFiltered(pickerStart([product(1), product(2)]), { items: [product(2), product(1, 'Other'), product(3), product(4, 'Other')], total: 4 });
+  it("select-all drops the answer's conflicts and keeps each product once", () => {
+    const state = selectAllFiltered(pickerStart([product(1), product(2)]), {
+      items: [product(2), product(1, 'Other'), product(3), product(4, 'Other')],
+      total: 4,
+    });
     expect(state.selected.map((each) => each.id)).toEqual([2, 3]);
   });
 
@@ -182,10 +210,21 @@ describe('the flash-sale picker', () => {
   });
 
   it('picked again keeps its line; new lines take the default discount', () => {
-    const current: FlashSaleItem[] = [{ product_id: 1, name: 'Product 1', discount_type: 'fixed', discount_value: '500', quantity_limit: '3' }];
+    const current: FlashSaleItem[] = [
+      { product_id: 1, name: 'Product 1', discount_type: 'fixed', discount_value: '500', quantity_limit: '3' },
+    ];
     const items = itemsFromPicked([product(2), product(1)], current, { discount_type: 'percentage', discount_value: '20' });
     expect(items).toEqual([
-      { product_id: 2, name: 'Product 2', photo_url: '', unit_name: '', discount_type: 'percentage', discount_value: '20', quantity_limit: '', price: null },
+      {
+        product_id: 2,
+        name: 'Product 2',
+        photo_url: '',
+        unit_name: '',
+        discount_type: 'percentage',
+        discount_value: '20',
+        quantity_limit: '',
+        price: null,
+      },
       current[0],
     ]);
   });
@@ -193,13 +232,32 @@ describe('the flash-sale picker', () => {
   it('refuses a fixed discount above the product price, on each new line and on an edit that changed the product', () => {
     const values = promotionDefaults('flash_sale');
     const line = (discount_type: 'fixed' | 'percentage', discount_value: string, price: number | null): FlashSaleItem => ({
-      product_id: 1, name: 'Tea', discount_type, discount_value, quantity_limit: '', price,
+      product_id: 1,
+      name: 'Tea',
+      discount_type,
+      discount_value,
+      quantity_limit: '',
+      price,
     });
-    expect(discountAbovePriceErrors(values, [line('fixed', '1500', 1000), line('fixed', '1000', 1000), line('fixed', '5,000', 1000), line('percentage', '50', 1000), line('fixed', '5000', null)], false)).toEqual({
+    expect(
+      discountAbovePriceErrors(
+        values,
+        [
+          line('fixed', '1500', 1000),
+          line('fixed', '1000', 1000),
+          line('fixed', '5,000', 1000),
+          line('percentage', '50', 1000),
+          line('fixed', '5000', null),
+        ],
+        false,
+      ),
+    ).toEqual({
       'items.0.discount_value': DISCOUNT_ABOVE_PRICE,
       'items.2.discount_value': DISCOUNT_ABOVE_PRICE,
     });
-    expect(discountAbovePriceErrors({ ...values, discount_type: 'fixed', discount_value: '1001', product_price: 1000 }, [], true)).toEqual({ discount_value: DISCOUNT_ABOVE_PRICE });
+    expect(discountAbovePriceErrors({ ...values, discount_type: 'fixed', discount_value: '1001', product_price: 1000 }, [], true)).toEqual({
+      discount_value: DISCOUNT_ABOVE_PRICE,
+    });
     expect(discountAbovePriceErrors({ ...values, discount_type: 'fixed', discount_value: '1001' }, [], true)).toEqual({});
   });
 
@@ -207,7 +265,12 @@ describe('the flash-sale picker', () => {
     expect(pickedPrice({ price: '999.6' })).toBe(999.6);
     expect(pickedPrice({ base_price: 1000 })).toBe(1000);
     expect(pickedPrice({ price: null })).toBeNull();
-    const body = buildPromotionPayload({ ...promotionDefaults('coupon'), discount_value: '၁၀', minimum_subtotal: '5,000', usage_limit: '၂' });
+    const body = buildPromotionPayload({
+      ...promotionDefaults('coupon'),
+      discount_value: '၁၀',
+      minimum_subtotal: '5,000',
+      usage_limit: '၂',
+    });
     expect(body).toMatchObject({ discount_value: 10, minimum_subtotal: 5000, usage_limit: 2 });
   });
 });

@@ -45,7 +45,14 @@ export interface PromotionFilters {
 }
 
 export const promotionFilterDefaults: PromotionFilters = { type: '', status: 'all', date_from: '', date_to: '', sort: 'newest' };
-export const promotionStatuses: ReadonlyArray<PromotionFilters['status']> = ['all', 'active', 'scheduled', 'expired', 'paused', 'exhausted'];
+export const promotionStatuses: ReadonlyArray<PromotionFilters['status']> = [
+  'all',
+  'active',
+  'scheduled',
+  'expired',
+  'paused',
+  'exhausted',
+];
 
 /** Every key, always, in its fixed order; every value encoded. */
 export function promotionListQuery(search: string, filters: PromotionFilters): string {

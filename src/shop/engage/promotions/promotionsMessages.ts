@@ -76,8 +76,7 @@ export const promotionsMessages: MessageTable = {
   'Change product': 'ကုန်ပစ္စည်း ပြောင်းမည်',
   'Choose products': 'ကုန်ပစ္စည်း ရွေးမည်',
   'Quantity limit (optional)': 'အရေအတွက် ကန့်သတ်ချက် (မဖြည့်လည်းရ)',
-  'This used flash sale must keep its original product and online unit.':
-    'သုံးပြီးသော ဤလျှော့ဈေးသည် မူလ ကုန်ပစ္စည်းနှင့် အွန်လိုင်း ယူနစ်ကို ဆက်ထားရပါမည်။',
+  'This used flash sale must keep its original product and online unit.': 'သုံးပြီးသော ဤလျှော့ဈေးသည် မူလ ကုန်ပစ္စည်းနှင့် အွန်လိုင်း ယူနစ်ကို ဆက်ထားရပါမည်။',
   'Usage so far': 'ယခုအထိ သုံးပြီးမှု',
   Unlimited: 'အကန့်အသတ် မရှိ',
   'Promotion usage': 'ပရိုမိုးရှင်း သုံးပြီးမှု',

@@ -55,7 +55,12 @@ export function ShopReportFilterDrawer(props: ShopReportFilterDrawerProps) {
           ))}
         </div>
         <FormField label="From date">
-          <Input type="date" required value={pending.date_from} onChange={(event) => onChange({ date_from: event.target.value }, 'custom')} />
+          <Input
+            type="date"
+            required
+            value={pending.date_from}
+            onChange={(event) => onChange({ date_from: event.target.value }, 'custom')}
+          />
         </FormField>
         <FormField label="To date">
           <Input type="date" required value={pending.date_to} onChange={(event) => onChange({ date_to: event.target.value }, 'custom')} />
@@ -66,7 +71,11 @@ export function ShopReportFilterDrawer(props: ShopReportFilterDrawerProps) {
         </details>
       </fieldset>
       <FormField label="Currency">
-        <Select value={loaded ? pending.currency : ''} disabled={!loaded} onChange={(event) => onChange({ currency: event.target.value }, preset)}>
+        <Select
+          value={loaded ? pending.currency : ''}
+          disabled={!loaded}
+          onChange={(event) => onChange({ currency: event.target.value }, preset)}
+        >
           {loaded ? (
             currencies.map((currency) => (
               <option key={currency} value={currency} data-no-localize="">

@@ -175,7 +175,13 @@ export function ShopReportFollowUp({ buyers, currency, timeZone, onOpen, cardRef
             const name = String(buyer.name ?? '');
             return (
               <li key={`${key}-${index}`}>
-                <button type="button" className="shop-report-buyer" aria-label={`View customer ${name}`} disabled={!key} onClick={() => onOpen(key)}>
+                <button
+                  type="button"
+                  className="shop-report-buyer"
+                  aria-label={`View customer ${name}`}
+                  disabled={!key}
+                  onClick={() => onOpen(key)}
+                >
                   <span className="shop-report-avatar" aria-hidden="true" data-no-localize="">
                     {firstCharacter(name)}
                   </span>

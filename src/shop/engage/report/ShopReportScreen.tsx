@@ -28,7 +28,14 @@ import {
 import { ShopReportFilterDrawer, SHOP_REPORT_FILTERS_ID, type ReportPreset } from './ShopReportFilterDrawer';
 import { ShopReportHeader } from './ShopReportHeader';
 import { ShopReportMetricInfo, type MetricInfo } from './ShopReportMetricInfo';
-import { metricValue, orderLines, ShopReportBreakdownCard, ShopReportFollowUp, ShopReportMetricTile, ShopReportTopProducts } from './ShopReportParts';
+import {
+  metricValue,
+  orderLines,
+  ShopReportBreakdownCard,
+  ShopReportFollowUp,
+  ShopReportMetricTile,
+  ShopReportTopProducts,
+} from './ShopReportParts';
 import { ShopReportTrendChart } from './ShopReportTrendChart';
 import { englishCount } from '../../../core/i18n';
 
@@ -133,7 +140,13 @@ export function ShopReportScreen() {
             compact
             label="Export shop report"
             onNotice={setNotice}
-            onExport={() => exportCsv({ loadRows: async () => shopReportCsvRows(report), filename: exportFileName('shop-report'), columns: shopReportExportColumns })}
+            onExport={() =>
+              exportCsv({
+                loadRows: async () => shopReportCsvRows(report),
+                filename: exportFileName('shop-report'),
+                columns: shopReportExportColumns,
+              })
+            }
           />
         ) : null}
       </ShopReportHeader>
@@ -160,7 +173,11 @@ export function ShopReportScreen() {
             <option value="">Currency</option>
           )}
         </Select>
-        <FilterToggle open={drawerOpen} onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())} controls={SHOP_REPORT_FILTERS_ID} />
+        <FilterToggle
+          open={drawerOpen}
+          onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())}
+          controls={SHOP_REPORT_FILTERS_ID}
+        />
       </div>
       <ShopReportFilterDrawer
         open={drawerOpen}
@@ -203,7 +220,14 @@ export function ShopReportScreen() {
                 </p>
               </div>
             ) : null}
-            <ReportBody report={report} currency={codeCurrencyLabel(report.currency, businessCurrency)} timeZone={timeZone} cards={cards} scrollTo={scrollTo} onInfo={setInfo} />
+            <ReportBody
+              report={report}
+              currency={codeCurrencyLabel(report.currency, businessCurrency)}
+              timeZone={timeZone}
+              cards={cards}
+              scrollTo={scrollTo}
+              onInfo={setInfo}
+            />
           </div>
         </>
       )}
@@ -211,7 +235,6 @@ export function ShopReportScreen() {
     </section>
   );
 }
-
 
 interface ReportBodyProps {
   report: ShopReport;
@@ -243,7 +266,10 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo }: Rep
     value: formatReportNumber(entry.buyers),
     detail: comparePeriods(entry.buyers, entry.name === 'New buyers' ? previous.new_buyers : previous.returning_buyers).text,
   }));
-  const segmentLines = (report.segments ?? []).map((entry) => ({ name: String(entry.name ?? ''), value: formatReportNumber(entry.buyers) }));
+  const segmentLines = (report.segments ?? []).map((entry) => ({
+    name: String(entry.name ?? ''),
+    value: formatReportNumber(entry.buyers),
+  }));
   const followUp = report.follow_up ?? [];
   return (
     <>
@@ -256,8 +282,15 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo }: Rep
         </div>
         <p className="shop-report-note">{`Compared with ${formatReportPeriod(report.previous_from, report.previous_to)}`}</p>
       </section>
-      {!reportNumber(summary.orders) ? <p className="shop-report-empty-period">No orders in this period. Try another date range or currency.</p> : null}
-      <ShopReportTrendChart trend={report.trend ?? []} currency={currency} sales={summary.sales} completedOrders={summary.completed_orders} />
+      {!reportNumber(summary.orders) ? (
+        <p className="shop-report-empty-period">No orders in this period. Try another date range or currency.</p>
+      ) : null}
+      <ShopReportTrendChart
+        trend={report.trend ?? []}
+        currency={currency}
+        sales={summary.sales}
+        completedOrders={summary.completed_orders}
+      />
       <ShopReportTopProducts products={report.top_products ?? []} currency={currency} />
       <div className="shop-report-compact-cards">
         <ShopReportBreakdownCard
@@ -271,11 +304,21 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo }: Rep
           ]}
           onDetails={() => scrollTo('buyers')}
         />
-        <ShopReportBreakdownCard compact title="Order outcomes" lines={orderLines(report.outcomes)} onDetails={() => scrollTo('outcomes')} />
+        <ShopReportBreakdownCard
+          compact
+          title="Order outcomes"
+          lines={orderLines(report.outcomes)}
+          onDetails={() => scrollTo('outcomes')}
+        />
         <ShopReportBreakdownCard compact title="Order origins" lines={orderLines(report.origins)} onDetails={() => scrollTo('origins')} />
         <ShopReportBreakdownCard compact title="Customer segments" lines={segmentLines} onDetails={() => scrollTo('segments')} />
         <ShopReportBreakdownCard compact title="Payment status" lines={payments.slice(0, 3)} onDetails={() => scrollTo('payments')} />
-        <ShopReportBreakdownCard compact title="Fulfillment" lines={orderLines(report.fulfillment)} onDetails={() => scrollTo('fulfillment')} />
+        <ShopReportBreakdownCard
+          compact
+          title="Fulfillment"
+          lines={orderLines(report.fulfillment)}
+          onDetails={() => scrollTo('fulfillment')}
+        />
       </div>
       <button type="button" className="shop-report-follow-up-button" onClick={() => scrollTo('followUp')}>
         <strong>Customer follow-up</strong>
@@ -292,19 +335,32 @@ function ReportBody({ report, currency, timeZone, cards, scrollTo, onInfo }: Rep
           ))}
         </ul>
       </section>
-      <p className="shop-report-note">Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.</p>
+      <p className="shop-report-note">
+        Sales use completed, non-voided orders placed in the selected period and include delivery fees. Product sales exclude delivery fees.
+      </p>
       <p className="shop-report-period-line">{`${formatReportPeriod(report.date_from, report.date_to)} / ${currency} / ${ordersText}`}</p>
       <h2 className="shop-report-heading">Breakdowns</h2>
       <ShopReportBreakdownCard title="Order outcomes" subtitle={ordersText} lines={orderLines(report.outcomes)} cardRef={cards.outcomes} />
       <ShopReportBreakdownCard title="Order origins" subtitle={ordersText} lines={orderLines(report.origins)} cardRef={cards.origins} />
       <ShopReportBreakdownCard title="New and returning buyers" lines={buyerLines} cardRef={cards.buyers} />
-      <ShopReportBreakdownCard title="Fulfillment" subtitle={ordersText} lines={orderLines(report.fulfillment)} cardRef={cards.fulfillment} />
+      <ShopReportBreakdownCard
+        title="Fulfillment"
+        subtitle={ordersText}
+        lines={orderLines(report.fulfillment)}
+        cardRef={cards.fulfillment}
+      />
       <ShopReportBreakdownCard title="Payment status" subtitle={`For ${ordersText}`} lines={payments} cardRef={cards.payments}>
-        <p className="shop-report-note">Payment values describe current payment status of orders placed in this period, separately from completed sales.</p>
+        <p className="shop-report-note">
+          Payment values describe current payment status of orders placed in this period, separately from completed sales.
+        </p>
       </ShopReportBreakdownCard>
       <ShopReportBreakdownCard
         title="Customer segments"
-        lines={(report.segments ?? []).map((entry) => ({ name: String(entry.name ?? ''), value: formatReportNumber(entry.buyers), detail: `Historical spend: ${money(entry.spend)}` }))}
+        lines={(report.segments ?? []).map((entry) => ({
+          name: String(entry.name ?? ''),
+          value: formatReportNumber(entry.buyers),
+          detail: `Historical spend: ${money(entry.spend)}`,
+        }))}
         cardRef={cards.segments}
       >
         <p className="shop-report-note">{`History through ${formatReportDate(report.date_to)}. Loyal: 3+ purchases. Repeat: 2. Inactive repeat: 2+ purchases, none in the last 60 days.`}</p>

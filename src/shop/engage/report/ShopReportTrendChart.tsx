@@ -59,7 +59,15 @@ export function ShopReportTrendChart({ trend, currency, sales, completedOrders }
   );
 }
 
-const TrendTable = memo(function TrendTable({ trend, currency, shown }: { trend: readonly ReportTrendPoint[]; currency: string; shown: boolean }) {
+const TrendTable = memo(function TrendTable({
+  trend,
+  currency,
+  shown,
+}: {
+  trend: readonly ReportTrendPoint[];
+  currency: string;
+  shown: boolean;
+}) {
   const { language } = useLanguage();
   return (
     <div className="shop-report-table-wrap" tabIndex={shown ? 0 : -1}>
@@ -90,7 +98,12 @@ const TrendDrawing = memo(function TrendDrawing({ trend, currency }: { trend: re
   const { language } = useLanguage();
   const geometry = useMemo(() => reportChartGeometry(trend, language), [trend, language]);
   return (
-    <svg className="shop-report-chart" viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`} role="img" aria-label="Daily completed sales and completed orders">
+    <svg
+      className="shop-report-chart"
+      viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`}
+      role="img"
+      aria-label="Daily completed sales and completed orders"
+    >
       {geometry.grid.map((line) => (
         <g key={line.y}>
           <line className="shop-report-grid" x1={35} x2={329} y1={line.y} y2={line.y} />

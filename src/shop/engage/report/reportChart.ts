@@ -77,7 +77,16 @@ export function reportChartGeometry(trend: readonly ReportTrendPoint[], language
   const points = trend.map((point, index) => {
     const x = n === 1 ? 182 : LEFT + (index / (n - 1)) * SPAN;
     const barHeight = (orders[index] / ordersTop) * RISE;
-    return { x, y: BASE - (sales[index] / salesTop) * RISE, date: point.date, sales: sales[index], orders: orders[index], barX: x - half, barY: BASE - barHeight, barHeight };
+    return {
+      x,
+      y: BASE - (sales[index] / salesTop) * RISE,
+      date: point.date,
+      sales: sales[index],
+      orders: orders[index],
+      barX: x - half,
+      barY: BASE - barHeight,
+      barHeight,
+    };
   });
   const grid = [0, 0.25, 0.5, 0.75, 1].map((fraction) => ({
     y: BASE - fraction * RISE,
@@ -85,7 +94,9 @@ export function reportChartGeometry(trend: readonly ReportTrendPoint[], language
     right: formatReportNumber(fraction * ordersTop),
   }));
   const stride = Math.max(1, Math.ceil(n / 6));
-  const dateLabels = points.filter((_, index) => index % stride === 0 || index === n - 1).map((point) => ({ x: point.x, text: shortReportDate(point.date, language) }));
+  const dateLabels = points
+    .filter((_, index) => index % stride === 0 || index === n - 1)
+    .map((point) => ({ x: point.x, text: shortReportDate(point.date, language) }));
   const line = points.map((point, index) => `${index ? 'L' : 'M'}${point.x.toFixed(2)} ${point.y.toFixed(2)}`).join(' ');
   return { salesTop, ordersTop, barWidth, points, grid, dateLabels, line, dots: n <= MAX_DOTS };
 }

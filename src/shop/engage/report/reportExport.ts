@@ -15,20 +15,31 @@ export interface ShopReportCsvRow {
 
 const fields: Array<keyof ShopReportCsvRow> = ['section', 'metric', 'item', 'value', 'unit', 'date_from', 'date_to', 'timezone'];
 
-export const shopReportExportColumns: CsvColumn<ShopReportCsvRow>[] = fields.map((field) => ({ label: field.replace(/_/g, ' '), value: (row) => row[field] }));
+export const shopReportExportColumns: CsvColumn<ShopReportCsvRow>[] = fields.map((field) => ({
+  label: field.replace(/_/g, ' '),
+  value: (row) => row[field],
+}));
 
 export function shopReportCsvRows(report: ShopReport): ShopReportCsvRow[] {
   const currency = report.currency;
   const timezone = String(report.timezone ?? '');
   const rows: ShopReportCsvRow[] = [];
-  const add = (section: string, metric: string, value: unknown, unit: string, item = '', period: [string, string] = [report.date_from, report.date_to]) =>
+  const add = (
+    section: string,
+    metric: string,
+    value: unknown,
+    unit: string,
+    item = '',
+    period: [string, string] = [report.date_from, report.date_to],
+  ) =>
     rows.push({ section, metric, item, value: reportNumber(value), unit, date_from: period[0] ?? '', date_to: period[1] ?? '', timezone });
   const unitOf = (key: string) => {
     const kind = metricKind(key);
     return kind === 'money' ? currency : kind === 'rate' ? 'percent' : 'count';
   };
   for (const [key, value] of Object.entries(report.summary ?? {})) add('Summary', key, value, unitOf(key));
-  for (const [key, value] of Object.entries(report.previous ?? {})) add('Previous period', key, value, unitOf(key), '', [report.previous_from ?? '', report.previous_to ?? '']);
+  for (const [key, value] of Object.entries(report.previous ?? {}))
+    add('Previous period', key, value, unitOf(key), '', [report.previous_from ?? '', report.previous_to ?? '']);
   for (const point of report.trend ?? []) {
     add('Daily trend', 'completed sales', point.sales, currency, point.date);
     add('Daily trend', 'completed orders', point.orders, 'count', point.date);
@@ -48,7 +59,8 @@ export function shopReportCsvRows(report: ShopReport): ShopReportCsvRow[] {
     for (const entry of entries ?? []) {
       const item = String(entry.name ?? entry.status ?? '');
       add(section, field, entry[field], 'count', item);
-      if (entry.spend !== undefined && entry.spend !== null) add(section, 'historical spend', entry.spend, currency, String(entry.name ?? ''));
+      if (entry.spend !== undefined && entry.spend !== null)
+        add(section, 'historical spend', entry.spend, currency, String(entry.name ?? ''));
     }
   }
   add('Payment status', 'prepaid awaiting fulfillment', report.prepaid, currency);

@@ -91,24 +91,39 @@ export const shopReportMessages: MessageTable = {
 export const shopReportPatterns: PatternTable = [
   [new RegExp(`^(${DATE}) - (${DATE})$`), (from, to) => `${burmeseReportDates(from)} - ${burmeseReportDates(to)}`],
   [new RegExp(`^(${DATE}|${DAY})$`), (date) => burmeseReportDates(date)],
-  [new RegExp(`^Compared with (${DATE}) - (${DATE})$`), (from, to) => `${burmeseReportDates(from)} - ${burmeseReportDates(to)} နှင့် နှိုင်းယှဉ်ထားသည်`],
+  [
+    new RegExp(`^Compared with (${DATE}) - (${DATE})$`),
+    (from, to) => `${burmeseReportDates(from)} - ${burmeseReportDates(to)} နှင့် နှိုင်းယှဉ်ထားသည်`,
+  ],
   [/^Compared with (\d{4}-\d{2}-\d{2}) - (\d{4}-\d{2}-\d{2})\.$/, (from, to) => `${from} - ${to} နှင့် နှိုင်းယှဉ်ထားသည်။`],
-  [new RegExp(`^(${DATE}) - (${DATE}) / (\\S+) / (\\d[\\d,]*) orders?$`), (from, to, currency, orders) => `${burmeseReportDates(from)} - ${burmeseReportDates(to)} / ${currency} / အော်ဒါ ${orders} ခု`],
+  [
+    new RegExp(`^(${DATE}) - (${DATE}) / (\\S+) / (\\d[\\d,]*) orders?$`),
+    (from, to, currency, orders) => `${burmeseReportDates(from)} - ${burmeseReportDates(to)} / ${currency} / အော်ဒါ ${orders} ခု`,
+  ],
   [new RegExp(`^${NUMBER}% vs previous period$`), (change) => `ယခင်ကာလထက် ${change}%`],
   [new RegExp(`^${NUMBER} percentage points vs previous period$`), (change) => `ယခင်ကာလထက် ${change}%`],
   [new RegExp(`^${NUMBER} pp$`), (change) => `ယခင်ကာလထက် ${change}%`],
   [/^About (Completed sales|Completed orders|Refunded order value|Completion rate)$/, (label) => `${shopReportMessages[label]} အကြောင်း`],
   [/^Completed sales \(([^()]+)\)$/, (currency) => `ပြီးဆုံးသော အရောင်း (${currency})`],
-  [/^View (Buyers|Order outcomes|Order origins|Customer segments|Payment status|Fulfillment) details$/, (title) => `${shopReportMessages[title] ?? commonMessages[title]} အသေးစိတ် ကြည့်မည်`],
-  [/^(.+?): (.+) \/ (\d[\d,]*) completed orders?$/, (date, sales, orders) => `${burmeseReportDates(date)}: ${sales} / ပြီးဆုံးသော အော်ဒါ ${orders} ခု`],
+  [
+    /^View (Buyers|Order outcomes|Order origins|Customer segments|Payment status|Fulfillment) details$/,
+    (title) => `${shopReportMessages[title] ?? commonMessages[title]} အသေးစိတ် ကြည့်မည်`,
+  ],
+  [
+    /^(.+?): (.+) \/ (\d[\d,]*) completed orders?$/,
+    (date, sales, orders) => `${burmeseReportDates(date)}: ${sales} / ပြီးဆုံးသော အော်ဒါ ${orders} ခု`,
+  ],
   [/^(\d[\d,]*) buyers$/, (count) => `ဝယ်သူ ${count} ဦး`],
   [/^For (\d[\d,]*) orders?$/, (count) => `အော်ဒါ ${count} ခုအတွက်`],
   [/^(\d[\d,]*) inactive repeat buyers$/, (count) => `မဝယ်တော့သော ထပ်ဝယ်သူ ${count} ဦး`],
   [/^(\d[\d,]*) purchases? \/ (.+)$/, (count, spend) => `ဝယ်ယူမှု ${count} ကြိမ် / ${spend}`],
   [/^Historical spend: (.+)$/, (spend) => `ယခင် ဝယ်ယူငွေ - ${spend}`],
   [
-    new RegExp(`^History through (${DATE})\\. Loyal: 3\\+ purchases\\. Repeat: 2\\. Inactive repeat: 2\\+ purchases, none in the last 60 days\\.$`),
-    (date) => `${burmeseReportDates(date)} အထိ မှတ်တမ်း။ အမြဲဝယ်သူ - 3 ကြိမ်နှင့်အထက်။ ထပ်ဝယ်သူ - 2 ကြိမ်။ မဝယ်တော့သော ထပ်ဝယ်သူ - 2 ကြိမ်နှင့်အထက် ဝယ်ခဲ့ပြီး နောက်ဆုံး 60 ရက်အတွင်း မဝယ်ပါ။`,
+    new RegExp(
+      `^History through (${DATE})\\. Loyal: 3\\+ purchases\\. Repeat: 2\\. Inactive repeat: 2\\+ purchases, none in the last 60 days\\.$`,
+    ),
+    (date) =>
+      `${burmeseReportDates(date)} အထိ မှတ်တမ်း။ အမြဲဝယ်သူ - 3 ကြိမ်နှင့်အထက်။ ထပ်ဝယ်သူ - 2 ကြိမ်။ မဝယ်တော့သော ထပ်ဝယ်သူ - 2 ကြိမ်နှင့်အထက် ဝယ်ခဲ့ပြီး နောက်ဆုံး 60 ရက်အတွင်း မဝယ်ပါ။`,
   ],
   [/^Exported (\d[\d,]*) matching records?\.$/, (count) => `ကိုက်ညီသော မှတ်တမ်း ${count} ခု ထုတ်ပြီးပါပြီ။`],
 ];

@@ -72,10 +72,25 @@ export interface ReportMetric {
 }
 
 export const shopReportOverviewMetrics: readonly ReportMetric[] = [
-  { key: 'sales', label: 'Completed sales', kind: 'money', explanation: 'Completed, non-voided orders placed in this period, including delivery fees.' },
+  {
+    key: 'sales',
+    label: 'Completed sales',
+    kind: 'money',
+    explanation: 'Completed, non-voided orders placed in this period, including delivery fees.',
+  },
   { key: 'completed_orders', label: 'Completed orders', kind: 'count', explanation: 'Completed, non-voided orders placed in this period.' },
-  { key: 'refunded', label: 'Refunded order value', kind: 'money', explanation: 'Current refunded status of orders placed in this period; not refund transaction dates.' },
-  { key: 'completion_rate', label: 'Completion rate', kind: 'rate', explanation: 'Completed, non-voided orders divided by all orders placed in this period.' },
+  {
+    key: 'refunded',
+    label: 'Refunded order value',
+    kind: 'money',
+    explanation: 'Current refunded status of orders placed in this period; not refund transaction dates.',
+  },
+  {
+    key: 'completion_rate',
+    label: 'Completion rate',
+    kind: 'rate',
+    explanation: 'Completed, non-voided orders divided by all orders placed in this period.',
+  },
 ];
 
 export const shopReportExtraMetrics: readonly ReportMetric[] = [
@@ -146,7 +161,8 @@ export function tileShortText(comparison: PeriodComparison, rate: boolean): stri
   return `${signed(comparison.change)}${rate ? ' pp' : '%'}`;
 }
 
-const calendarDay = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / 86_400_000;
+const calendarDay = (date: string) =>
+  Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / 86_400_000;
 
 /** The drawer's check of a period: the order first, then at most 366 calendar days counting both ends. */
 export function validateReportRange(from: string, to: string): string {

@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { lastDaysRange } from '../../kit';
 import { reportChartGeometry, salesAxisTop, ordersAxisTop } from './reportChart';
 import { shopReportCsvRows, shopReportExportColumns } from './reportExport';
-import { comparePeriods, formatReportDate, formatReportNumber, tileShortText, tileTone, validateReportRange, type ShopReport } from './reportRecords';
+import {
+  comparePeriods,
+  formatReportDate,
+  formatReportNumber,
+  tileShortText,
+  tileTone,
+  validateReportRange,
+  type ShopReport,
+} from './reportRecords';
 
 describe('comparing periods', () => {
   it.each([
@@ -67,7 +75,12 @@ describe('report texts', () => {
 
 describe('the last days of the shop zone', () => {
   it.each([
-    ['at 23:30 UTC it is already the next day in Yangon', '2026-03-10T23:30:00Z', 'Asia/Rangoon', { date_from: '2026-03-05', date_to: '2026-03-11' }],
+    [
+      'at 23:30 UTC it is already the next day in Yangon',
+      '2026-03-10T23:30:00Z',
+      'Asia/Rangoon',
+      { date_from: '2026-03-05', date_to: '2026-03-11' },
+    ],
     ['across a month end', '2026-03-02T03:00:00Z', 'Asia/Rangoon', { date_from: '2026-02-24', date_to: '2026-03-02' }],
     ['an unknown zone counts in Yangon', '2026-03-10T23:30:00Z', 'Mars/Olympus', { date_from: '2026-03-05', date_to: '2026-03-11' }],
     ['another zone keeps its own day', '2026-03-10T23:30:00Z', 'UTC', { date_from: '2026-03-04', date_to: '2026-03-10' }],
@@ -119,7 +132,13 @@ describe('the trend chart', () => {
   });
 
   it('writes large axis values short', () => {
-    expect(reportChartGeometry([day('2026-01-01', 2_400_000, 1)]).grid.map((line) => line.left)).toEqual(['0', '750K', '1.5M', '2.25M', '3M']);
+    expect(reportChartGeometry([day('2026-01-01', 2_400_000, 1)]).grid.map((line) => line.left)).toEqual([
+      '0',
+      '750K',
+      '1.5M',
+      '2.25M',
+      '3M',
+    ]);
   });
 
   it('puts a single point in the middle', () => {
@@ -141,7 +160,8 @@ describe('the trend chart', () => {
   });
 
   it('labels every 6th date and the last at 31 points, dots up to 31 and none at 32', () => {
-    const month = (n: number) => Array.from({ length: n }, (_, index) => day(new Date(Date.UTC(2026, 0, 1 + index)).toISOString().slice(0, 10), 10, 1));
+    const month = (n: number) =>
+      Array.from({ length: n }, (_, index) => day(new Date(Date.UTC(2026, 0, 1 + index)).toISOString().slice(0, 10), 10, 1));
     const thirtyOne = reportChartGeometry(month(31));
     expect(thirtyOne.dateLabels.map((label) => label.text)).toEqual(['1 Jan', '7 Jan', '13 Jan', '19 Jan', '25 Jan', '31 Jan']);
     expect(thirtyOne.dots).toBe(true);
@@ -170,7 +190,15 @@ const fixture: ShopReport = {
 
 describe('the report export', () => {
   it('writes every section in order with its units and periods', () => {
-    const rows = shopReportCsvRows(fixture).map((row) => [row.section, row.metric, row.item, row.value, row.unit, row.date_from, row.date_to]);
+    const rows = shopReportCsvRows(fixture).map((row) => [
+      row.section,
+      row.metric,
+      row.item,
+      row.value,
+      row.unit,
+      row.date_from,
+      row.date_to,
+    ]);
     expect(rows).toEqual([
       ['Summary', 'sales', '', 1000, 'MMK', '2026-01-01', '2026-01-07'],
       ['Summary', 'completion_rate', '', 80, 'percent', '2026-01-01', '2026-01-07'],
@@ -195,6 +223,15 @@ describe('the report export', () => {
 
   it('always holds the payment status line and names its columns', () => {
     expect(shopReportCsvRows({ date_from: '2026-01-01', date_to: '2026-01-02', currency: 'USD' })).toHaveLength(1);
-    expect(shopReportExportColumns.map((column) => column.label)).toEqual(['section', 'metric', 'item', 'value', 'unit', 'date from', 'date to', 'timezone']);
+    expect(shopReportExportColumns.map((column) => column.label)).toEqual([
+      'section',
+      'metric',
+      'item',
+      'value',
+      'unit',
+      'date from',
+      'date to',
+      'timezone',
+    ]);
   });
 });

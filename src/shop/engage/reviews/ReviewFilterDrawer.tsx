@@ -12,13 +12,31 @@ interface Choice {
   name?: string;
 }
 
-function ReviewFilterGroup({ legend, name, value, choices, onChange }: { legend: string; name: string; value: string; choices: Choice[]; onChange: (value: string) => void }) {
+function ReviewFilterGroup({
+  legend,
+  name,
+  value,
+  choices,
+  onChange,
+}: {
+  legend: string;
+  name: string;
+  value: string;
+  choices: Choice[];
+  onChange: (value: string) => void;
+}) {
   return (
     <fieldset className="shop-filter-group review-filter-group">
       <legend>{legend}</legend>
       {choices.map((choice) => (
         <label key={choice.value} className="review-filter-choice">
-          <Radio name={name} value={choice.value} checked={value === choice.value} aria-label={choice.name} onChange={() => onChange(choice.value)} />
+          <Radio
+            name={name}
+            value={choice.value}
+            checked={value === choice.value}
+            aria-label={choice.name}
+            onChange={() => onChange(choice.value)}
+          />
           <span>{choice.label}</span>
         </label>
       ))}
@@ -66,7 +84,10 @@ export function ReviewFilterDrawer(props: ReviewFilterDrawerProps) {
         legend="Rating"
         name="review-rating"
         value={pending.rating}
-        choices={[{ value: '', label: 'All' }, ...[5, 4, 3, 2, 1].map((stars) => ({ value: String(stars), name: `${stars} stars`, label: <ReviewStars rating={stars} /> }))]}
+        choices={[
+          { value: '', label: 'All' },
+          ...[5, 4, 3, 2, 1].map((stars) => ({ value: String(stars), name: `${stars} stars`, label: <ReviewStars rating={stars} /> })),
+        ]}
         onChange={(rating) => onChange({ rating })}
       />
       <ReviewFilterGroup

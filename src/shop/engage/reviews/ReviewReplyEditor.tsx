@@ -81,7 +81,14 @@ export function ReviewReplyEditor({ id }: ReviewReplyEditorProps) {
             <form className="review-editor" onSubmit={save} noValidate>
               <div className="review-card">
                 <ReviewSummary review={review} timeZone={timeZone} />
-                {hasReply(review) ? <ReviewReplySnapshot title="Your existing reply" reply={String(review.reply)} repliedAt={review.replied_at} timeZone={timeZone} /> : null}
+                {hasReply(review) ? (
+                  <ReviewReplySnapshot
+                    title="Your existing reply"
+                    reply={String(review.reply)}
+                    repliedAt={review.replied_at}
+                    timeZone={timeZone}
+                  />
+                ) : null}
               </div>
               <div className="review-card">
                 <h2>Public reply</h2>

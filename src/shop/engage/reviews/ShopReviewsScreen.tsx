@@ -46,7 +46,8 @@ export function ShopReviewsScreen() {
   const [notice, setNotice] = useState<NoticeMessage | null>(null);
 
   const loadPage = useCallback(
-    ({ limit, offset, signal }: LoadPageArgs) => apiRequest<{ items?: ShopReview[]; total?: number }>(reviewPagePath(searched, applied, limit, offset), { signal }),
+    ({ limit, offset, signal }: LoadPageArgs) =>
+      apiRequest<{ items?: ShopReview[]; total?: number }>(reviewPagePath(searched, applied, limit, offset), { signal }),
     [searched, applied],
   );
   const list = useEndlessList<ShopReview>({ loadPage, queryKey: { searched, applied }, pageSize: reviewPageSize });
@@ -114,7 +115,12 @@ export function ShopReviewsScreen() {
           onChange={(event) => search.type(event.target.value)}
           onClear={search.clear}
         />
-        <FilterToggle open={drawerOpen} onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())} controls={REVIEW_FILTERS_ID} count={reviewFilterCount(applied)} />
+        <FilterToggle
+          open={drawerOpen}
+          onToggle={() => (drawerOpen ? setDrawerOpen(false) : openDrawer())}
+          controls={REVIEW_FILTERS_ID}
+          count={reviewFilterCount(applied)}
+        />
       </div>
       <ReviewFilterDrawer
         open={drawerOpen}
@@ -159,7 +165,13 @@ export function ShopReviewsScreen() {
       ) : (
         <div className="review-list">
           {list.items.map((review) => (
-            <ReviewCard key={review.id} review={review} timeZone={timeZone} canReply={canReply} onReply={() => navigate(`/shop/reviews/${review.id}/edit`)} />
+            <ReviewCard
+              key={review.id}
+              review={review}
+              timeZone={timeZone}
+              canReply={canReply}
+              onReply={() => navigate(`/shop/reviews/${review.id}/edit`)}
+            />
           ))}
           <EndlessListFooter list={list} count={list.items.length} noun="reviews" />
         </div>

@@ -58,11 +58,28 @@ describe('review filters', () => {
   });
 });
 
-const review: ShopReview = { id: 7, customer_name: '  ', target_id: 3, product_name: 'Green Tea', product_unit: 'Bottle', rating: 4.5, comment: '=SUM(1)', reply: 'Thanks', created_at: '2026-03-01 10:00:00', replied_at: '2026-03-02 09:00:00' };
+const review: ShopReview = {
+  id: 7,
+  customer_name: '  ',
+  target_id: 3,
+  product_name: 'Green Tea',
+  product_unit: 'Bottle',
+  rating: 4.5,
+  comment: '=SUM(1)',
+  reply: 'Thanks',
+  created_at: '2026-03-01 10:00:00',
+  replied_at: '2026-03-02 09:00:00',
+};
 
 describe('saving a reply', () => {
   it.each([
-    ['the answer names the reply and its time', 'New text', { reply: 'New text!', replied_at: '2026-03-05 08:00:00' }, 'New text!', '2026-03-05 08:00:00'],
+    [
+      'the answer names the reply and its time',
+      'New text',
+      { reply: 'New text!', replied_at: '2026-03-05 08:00:00' },
+      'New text!',
+      '2026-03-05 08:00:00',
+    ],
     ['an answer without the reply keeps the text sent and the old time', 'New text', {}, 'New text', '2026-03-02 09:00:00'],
     ['an empty text removes the reply', '', { reply: null }, null, null],
     ['an empty text with an empty answer removes it too', '', null, null, null],
@@ -74,7 +91,10 @@ describe('saving a reply', () => {
 describe('the review export', () => {
   it('writes the name as sent, the type in words, and guards formula cells', () => {
     const csv = buildCsv(reviewExportColumns, [review, { id: 8, customer_name: 'Ko Thet', target_id: 0, rating: null }]);
-    const lines = csv.replace(/^\uFEFF/, '').trim().split('\r\n');
+    const lines = csv
+      .replace(/^\uFEFF/, '')
+      .trim()
+      .split('\r\n');
     expect(lines[0]).toBe('Review ID,Customer,Review type,Product,Product unit,Rating,Comment,Reply,Created at,Replied at');
     expect(lines[1]).toBe("7,  ,Product,Green Tea,Bottle,4.5,'=SUM(1),Thanks,2026-03-01 10:00:00,2026-03-02 09:00:00");
     expect(lines[2]).toBe('8,Ko Thet,Shop,,,,,,,');

@@ -29,7 +29,15 @@ export interface ReviewFilters {
 
 export type ReviewDateChoice = 'all' | 'last7' | 'last30' | 'custom';
 
-export const reviewFilterDefaults: ReviewFilters = Object.freeze({ type: '', rating: '', reply_status: '', content: '', date_from: '', date_to: '', sort: 'newest' });
+export const reviewFilterDefaults: ReviewFilters = Object.freeze({
+  type: '',
+  rating: '',
+  reply_status: '',
+  content: '',
+  date_from: '',
+  date_to: '',
+  sort: 'newest',
+});
 
 export const reviewPageSize = 20;
 export const reviewExportPageSize = 50;
@@ -49,7 +57,9 @@ export function reviewStarValue(rating: unknown): number {
 
 /** Applied values that differ from the defaults; each date counts on its own. */
 export function reviewFilterCount(filters: ReviewFilters): number {
-  return (Object.keys(reviewFilterDefaults) as Array<keyof ReviewFilters>).filter((key) => filters[key] !== '' && filters[key] !== reviewFilterDefaults[key]).length;
+  return (Object.keys(reviewFilterDefaults) as Array<keyof ReviewFilters>).filter(
+    (key) => filters[key] !== '' && filters[key] !== reviewFilterDefaults[key],
+  ).length;
 }
 
 const queryKeys = ['type', 'rating', 'reply_status', 'content', 'date_from', 'date_to', 'sort'] as const;
@@ -87,7 +97,8 @@ export const reviewExportColumns: CsvColumn<ShopReview>[] = [
 export function withSavedReply(review: ShopReview, sent: string, answer: unknown): ShopReview {
   const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
   const reply = 'reply' in record ? (record.reply === null || record.reply === undefined ? null : String(record.reply)) : sent || null;
-  const repliedAt = typeof record.replied_at === 'string' && record.replied_at ? record.replied_at : reply ? (review.replied_at ?? null) : null;
+  const repliedAt =
+    typeof record.replied_at === 'string' && record.replied_at ? record.replied_at : reply ? (review.replied_at ?? null) : null;
   return { ...review, reply, replied_at: repliedAt };
 }
 
