@@ -5,7 +5,6 @@ import { Suspense, lazy, useState, type ReactNode } from 'react';
 import { PageActiveContext, PagePathContext } from '../../core/dataRefresh';
 import { FormRoute, ScreenErrorBoundary } from '../../core/ui';
 import { loadOfflineCacheKeeper } from '../../sell/offline';
-const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => ({ default: module.OfflineCacheKeeper })));
 import type { WorkspaceModule } from '../navigation';
 import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
@@ -14,6 +13,8 @@ import { NavigationProvider, useNavigate, type Navigate } from '../../core/navig
 import { isInArea, type ModuleMountInput, type ScreenRender } from '../../core/navigation/moduleManifest';
 import { moduleManifests } from './moduleManifests';
 import { retainedViewKeyFor, screenFor } from './screenChoice';
+
+const OfflineCacheKeeper = lazy(() => loadOfflineCacheKeeper().then((module) => ({ default: module.OfflineCacheKeeper })));
 
 export interface ModuleScreensProps {
   path: string;
