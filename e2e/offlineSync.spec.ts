@@ -2,60 +2,18 @@
 // is back, oldest first and each once, also with two open pages coming online together.
 import { test, expect, type Page } from './fixtures';
 import { startSignedIn } from './session';
-import { waitForOfflineCache } from './support/offlineDevice';
+import { queueDeviceSales, waitForOfflineCache } from './support/offlineDevice';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 
 const syncPath = '/sales/offline-sync';
 
-/** Queues cash sales of the cached product 1 on the device, as the offline checkout stores them. */
-function queueOnDevice(page: Page, count: number, userId = 1): Promise<string[]> {
-  return page.evaluate(
-    async ({ n, userId }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('tavro-mobile-offline', 1);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const tx = db.transaction('offline_sales', 'readwrite');
-      const uuids: string[] = [];
-      for (let i = 0; i < n; i += 1) {
-        const uuid = crypto.randomUUID();
-        const at = new Date(Date.now() + i).toISOString();
-        uuids.push(uuid);
-        tx.objectStore('offline_sales').add({
-          uuid,
-          business_id: 10,
-          user_id: userId,
-          status: 'pending',
-          local_total: 1200,
-          created_at: at,
-          updated_at: at,
-          synced_at: null,
-          server_sale_id: null,
-          receipt_no: '',
-          error_message: '',
-          attempt_count: 0,
-          payload: {
-            offline_sale_uuid: uuid,
-            offline_created_at: at,
-            discount: 0,
-            payment_type: 'cash',
-            payment_method: 'Cash',
-            paid_amount: 1200,
-            customer_id: null,
-            items: [
-              { product_id: 1, product_name: 'Green Tea 500ml', price_type: 'Retail', quantity: 1, foc_quantity: 0, unit_price: 1200 },
-            ],
-          },
-        });
-      }
-      await new Promise((resolve) => (tx.oncomplete = resolve));
-      db.close();
-      return uuids;
-    },
-    { n: count, userId },
+/** Queues `count` cash sales of the cached product 1 on the device. */
+const queueOnDevice = (page: Page, count: number, userId = 1) =>
+  queueDeviceSales(
+    page,
+    Array.from({ length: count }, () => ({ product_id: 1, product_name: 'Green Tea 500ml', unit_price: 1200 })),
+    userId,
   );
-}
 
 async function startOffline(page: Page, standin: { setUnreachable: (on: boolean) => Promise<void> }) {
   await standin.setUnreachable(true);

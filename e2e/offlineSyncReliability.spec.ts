@@ -13,25 +13,10 @@
 import { test, expect, type Page } from './fixtures';
 import { buildTestPage, serveTestPage, type PageFiles } from './support/testPage';
 import { signInThroughApi, startSignedIn } from './session';
-import { waitForOfflineCache } from './support/offlineDevice';
+import { deviceSales, queueDeviceSales, waitForOfflineCache } from './support/offlineDevice';
+import type { TillRun } from '../src/test/pages/tillRun';
 import { offlineSalesOf } from '../standin/routes/offlineSales';
 import { saleKeys } from '../standin/routes/salePosting';
-
-/** What the test page's cashier reports: what the device showed for each sale, and its moves. */
-interface TillRun {
-  sales: Array<{
-    key: string;
-    items: Array<{ product_id: number; quantity: number; unit_price: number }>;
-    total: number;
-    customer_id: number | null;
-    paid: number;
-    road: 'online' | 'offline';
-  }>;
-  lostAnswers: number;
-  refusedEdits: number;
-  creditRefusedOffline: number;
-  discountsRefused: number;
-}
 
 let queuePage: PageFiles;
 
@@ -147,70 +132,6 @@ test('a cashier’s 200 sales through dropped answers and a server outage, and 2
   expect(till.lostAnswers * till.creditRefusedOffline * till.discountsRefused, context_).toBeGreaterThan(0);
 });
 
-type DeviceSale = {
-  uuid: string;
-  status: string;
-  server_sale_id: number | null;
-  local_total: number;
-  payload: { items: Array<{ product_id: number; quantity: number; unit_price: number }>; paid_amount: number; customer_id: null };
-};
-
-/** Queues `count` one-line cash sales of the owner straight into the app's offline database. */
-function queueOwnerSales(page: Page, lines: Array<{ product_id: number; product_name: string; unit_price: number }>) {
-  return page.evaluate(async (queued) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavro-mobile-offline', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('offline_sales', 'readwrite');
-    queued.forEach((line, n) => {
-      const uuid = crypto.randomUUID();
-      const at = new Date(Date.now() + n).toISOString();
-      tx.objectStore('offline_sales').add({
-        uuid,
-        business_id: 10,
-        user_id: 1,
-        status: 'pending',
-        local_total: line.unit_price,
-        created_at: at,
-        updated_at: at,
-        synced_at: null,
-        server_sale_id: null,
-        receipt_no: '',
-        error_message: '',
-        attempt_count: 0,
-        payload: {
-          offline_sale_uuid: uuid,
-          offline_created_at: at,
-          discount: 0,
-          payment_type: 'cash',
-          payment_method: 'Cash',
-          paid_amount: line.unit_price,
-          customer_id: null,
-          items: [{ ...line, price_type: 'Retail', quantity: 1, foc_quantity: 0 }],
-        },
-      });
-    });
-    await new Promise((resolve) => (tx.oncomplete = resolve));
-    db.close();
-  }, lines);
-}
-
-function deviceQueue(page: Page): Promise<DeviceSale[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('tavro-mobile-offline', 1);
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const request = db.transaction('offline_sales').objectStore('offline_sales').getAll();
-    const sales = await new Promise<DeviceSale[]>((resolve) => (request.onsuccess = () => resolve(request.result)));
-    db.close();
-    return sales;
-  });
-}
-
 test('200 offline sales through a server outage and its end, with the phone connected: the app comes back by itself and books each once, as the device showed it', async ({
   page,
   request,
@@ -226,7 +147,7 @@ test('200 offline sales through a server outage and its end, with the phone conn
   await page.goto('/sell');
   await expect(offline).toBeVisible({ timeout: 15_000 });
   const products = standin.server.state().products.slice(0, 5);
-  await queueOwnerSales(
+  await queueDeviceSales(
     page,
     Array.from({ length: 200 }, (_, n) => ({
       product_id: products[n % 5].id,
@@ -253,7 +174,7 @@ test('200 offline sales through a server outage and its end, with the phone conn
 
   const booked = new Map(offlineSalesOf(standin.server.state()).map((sale) => [sale.offline_sale_uuid, sale]));
   expect(booked.size).toBe(200);
-  const queue = await deviceQueue(page);
+  const queue = await deviceSales(page);
   expect(queue.filter((sale) => sale.status !== 'synced')).toEqual([]);
   const differing = queue.filter((sale) => {
     const server = booked.get(sale.uuid);

@@ -6,7 +6,7 @@ import { installFakeFetch, jsonResponse, deferred } from '../../test/fakeNetwork
 import { registerAdminAuthorizationPrompt } from '../../core/adminAuthorization';
 import { getOfflineSale, type OfflineSale } from './offlineStore';
 import { resetInterruptedOfflineSales, syncOfflineSales } from './offlineSync';
-import { freshOfflineDatabase, queueTestSale } from './testDatabase';
+import { freshOfflineDatabase, queueTestSale, testSaleRecord } from './testDatabase';
 import { appEventName } from '../../core/events';
 
 const offlineStateEvent = appEventName('mobile-offline-state');
@@ -86,21 +86,7 @@ describe('the outcome of each send', () => {
     const tx = db.transaction('offline_sales', 'readwrite');
     const now = new Date().toISOString();
     for (let n = 1; n <= 2003; n += 1) {
-      void tx.store.add({
-        uuid: `u${n}`,
-        business_id: 10,
-        user_id: 1,
-        status: 'pending',
-        payload: { offline_sale_uuid: `u${n}` },
-        local_total: 1,
-        created_at: now,
-        updated_at: now,
-        synced_at: null,
-        server_sale_id: null,
-        receipt_no: '',
-        error_message: '',
-        attempt_count: 0,
-      } as unknown as OfflineSale);
+      void tx.store.add(testSaleRecord({ uuid: `u${n}`, payload: { offline_sale_uuid: `u${n}` }, local_total: 1 }, now) as OfflineSale);
     }
     await tx.done;
     expect((await syncOfflineSales({ businessId: 10, sendSale })).synced).toBe(2000);

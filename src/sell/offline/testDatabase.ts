@@ -8,15 +8,14 @@ export async function freshOfflineDatabase(): Promise<void> {
   if (typeof window !== 'undefined') (window as unknown as { indexedDB: IDBFactory }).indexedDB = globalThis.indexedDB;
 }
 
-export async function queueTestSale(fields: Partial<OfflineSale> = {}): Promise<OfflineSale> {
-  const db = await openOfflineDatabase();
-  const now = new Date().toISOString();
+/** A pending sale of business 10 and user 1 as the queue stores it, with the fields given. */
+export function testSaleRecord(fields: Partial<OfflineSale> = {}, now = new Date().toISOString()): Omit<OfflineSale, 'id'> {
   const uuid = fields.uuid ?? crypto.randomUUID();
-  const record = {
+  return {
     uuid,
     business_id: 10,
     user_id: 1,
-    status: 'pending' as const,
+    status: 'pending',
     payload: { offline_sale_uuid: uuid, items: [], paid_amount: 1000 },
     local_total: 1000,
     created_at: now,
@@ -28,6 +27,11 @@ export async function queueTestSale(fields: Partial<OfflineSale> = {}): Promise<
     attempt_count: 0,
     ...fields,
   };
+}
+
+export async function queueTestSale(fields: Partial<OfflineSale> = {}): Promise<OfflineSale> {
+  const db = await openOfflineDatabase();
+  const record = testSaleRecord(fields);
   const id = await db.add('offline_sales', record as OfflineSale);
   return { ...record, id: Number(id) } as OfflineSale;
 }

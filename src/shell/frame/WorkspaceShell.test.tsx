@@ -30,7 +30,8 @@ const staff = {
   permissions: ['sell', 'products', 'sales', 'reports'],
 };
 
-type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean };
+/** `burmese`: the device's language is Burmese, read by the language provider the app gives the frame. */
+type ShellSetup = Partial<WorkspaceShellProps> & { session?: RootSession; offlineMode?: boolean; burmese?: boolean };
 
 function inWorkspace(session: RootSession, offlineMode: boolean, shell: ReactNode) {
   return (
@@ -40,7 +41,7 @@ function inWorkspace(session: RootSession, offlineMode: boolean, shell: ReactNod
   );
 }
 
-function renderShell({ session = owner, offlineMode = false, ...overrides }: ShellSetup = {}) {
+function renderShell({ session = owner, offlineMode = false, burmese = false, ...overrides }: ShellSetup = {}) {
   const modules = overrides.modules ?? visibleModulesFor(session, {}, offlineMode);
   const props: WorkspaceShellProps = {
     modules,
@@ -52,15 +53,15 @@ function renderShell({ session = owner, offlineMode = false, ...overrides }: She
     onRefresh: vi.fn(async () => {}),
     ...overrides,
   };
-  render(
-    inWorkspace(
-      session,
-      offlineMode,
-      <WorkspaceShell {...props}>
-        <p>Screen</p>
-      </WorkspaceShell>,
-    ),
+  const shell = inWorkspace(
+    session,
+    offlineMode,
+    <WorkspaceShell {...props}>
+      <p>Screen</p>
+    </WorkspaceShell>,
   );
+  if (burmese) localStorage.setItem('tavro.language', 'my');
+  render(burmese ? <LanguageProvider>{shell}</LanguageProvider> : shell);
   return props;
 }
 
@@ -170,23 +171,7 @@ describe('drawer', () => {
     [{ ...staff, user: { ...staff.user, role: undefined } }, 'ဝန်ထမ်း'],
     [{ ...staff, role_name: 'Cashier' }, 'Cashier'],
   ])('shows the role in Burmese whichever field carries it (%#)', (session, role) => {
-    localStorage.setItem('tavro.language', 'my');
-    const modules = visibleModulesFor(session, {}, false);
-    render(
-      <LanguageProvider>
-        {inWorkspace(
-          session,
-          false,
-          <WorkspaceShell
-            modules={modules}
-            activeModule={null}
-            openModule={vi.fn()}
-            onLoggedOut={vi.fn()}
-            onRefresh={vi.fn(async () => {})}
-          />,
-        )}
-      </LanguageProvider>,
-    );
+    renderShell({ session: session, activeModule: null, burmese: true });
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
     expect(within(screen.getByRole('dialog')).getByText(role)).toBeInTheDocument();
   });
@@ -259,26 +244,10 @@ describe('signing out with offline sales not sent yet', () => {
   });
 
   it('asks in Burmese, with no English', async () => {
-    localStorage.setItem('tavro.language', 'my');
     await freshOfflineDatabase();
     await queueTestSale();
     await queueTestSale();
-    const modules = visibleModulesFor(owner, {}, false);
-    render(
-      <LanguageProvider>
-        {inWorkspace(
-          owner,
-          false,
-          <WorkspaceShell
-            modules={modules}
-            activeModule={null}
-            openModule={vi.fn()}
-            onLoggedOut={vi.fn()}
-            onRefresh={vi.fn(async () => {})}
-          />,
-        )}
-      </LanguageProvider>,
-    );
+    renderShell({ session: owner, activeModule: null, burmese: true });
     fireEvent.click(screen.getByRole('button', { name: 'အက်ပ်မီနူးကို ဖွင့်မည်' }));
     fireEvent.click(screen.getByRole('button', { name: 'အကောင့်ထွက်မည်' }));
     const prompt = await screen.findByRole('dialog', { name: 'အကောင့်ထွက်မည်' });

@@ -13,24 +13,7 @@ import { checkSale } from '../../sell/saleRequest';
 import { emptySaleDraft, type SaleDraft } from '../../sell/saleDraft';
 import { settleSentSale, submitSaleDraft, type SubmitOutcome } from '../../sell/saleSubmission';
 import { draftChange } from '../../sell/useSentSale';
-
-export interface ShownSale {
-  key: string;
-  items: Array<{ product_id: number; quantity: number; unit_price: number }>;
-  total: number;
-  customer_id: number | null;
-  paid: number;
-  /** How it reached the server: posted, or queued on the device. */
-  road: 'online' | 'offline';
-}
-
-export interface TillRun {
-  sales: ShownSale[];
-  lostAnswers: number;
-  refusedEdits: number;
-  creditRefusedOffline: number;
-  discountsRefused: number;
-}
+import type { ShownSale, TillRun } from './tillRun';
 
 type Page<T> = { items: T[] } | T[];
 const itemsOf = <T>(page: Page<T>) => (Array.isArray(page) ? page : page.items);
