@@ -99,6 +99,31 @@ export interface StandinPurchaseItem extends PurchaseItem {
   base_unit: string;
 }
 
+type PurchaseLineGiven = Pick<
+  StandinPurchaseItem,
+  'id' | 'product_id' | 'product_name' | 'unit_name' | 'conversion_factor' | 'quantity' | 'foc_quantity' | 'unit_cost' | 'base_unit'
+>;
+
+/** A purchase line as the server books it: the stock units it brings in and its cost per stock unit, the free units sharing the cost. */
+export function bookPurchaseItem(line: PurchaseLineGiven): StandinPurchaseItem {
+  const { quantity, foc_quantity: foc, conversion_factor: factor, unit_cost: cost } = line;
+  return {
+    id: line.id,
+    product_id: line.product_id,
+    product_name: line.product_name,
+    unit_name: line.unit_name,
+    conversion_factor: factor,
+    quantity,
+    foc_quantity: foc,
+    base_quantity: quantity * factor,
+    base_foc_quantity: foc * factor,
+    unit_cost: cost,
+    effective_unit_cost: (quantity * cost) / ((quantity + foc) * factor),
+    line_total: quantity * cost,
+    base_unit: line.base_unit,
+  };
+}
+
 export interface StandinPurchase extends Purchase {
   id: number;
   supplier_id: number | null;
@@ -346,21 +371,18 @@ function seedPurchases(): StandinPurchase[] {
     foc: number,
     cost: number,
     baseUnit: string,
-  ): StandinPurchaseItem => ({
-    id,
-    product_id: productId,
-    product_name: name,
-    unit_name: unit,
-    conversion_factor: factor,
-    quantity,
-    foc_quantity: foc,
-    base_quantity: quantity * factor,
-    base_foc_quantity: foc * factor,
-    unit_cost: cost,
-    effective_unit_cost: (quantity * cost) / ((quantity + foc) * factor),
-    line_total: quantity * cost,
-    base_unit: baseUnit,
-  });
+  ): StandinPurchaseItem =>
+    bookPurchaseItem({
+      id,
+      product_id: productId,
+      product_name: name,
+      unit_name: unit,
+      conversion_factor: factor,
+      quantity,
+      foc_quantity: foc,
+      unit_cost: cost,
+      base_unit: baseUnit,
+    });
   return [
     {
       id: 1,

@@ -2,7 +2,7 @@
 // create, replace and delete that move stock (by paid plus free units times the unit's factor),
 // the supplier's balance (by the unpaid part) and the automatic selling prices (from the new cost).
 import { fail, ok, validationError, type Router, type StandinRequest } from '../http';
-import type { StandinProduct, StandinPurchase, StandinPurchaseItem, StandinState } from '../state';
+import { bookPurchaseItem, type StandinProduct, type StandinPurchase, type StandinPurchaseItem, type StandinState } from '../state';
 import { checkAdminPin } from './adminPin';
 import { recordStockMovement } from './products';
 import { requireUser } from './auth';
@@ -88,21 +88,19 @@ function readPurchase(state: StandinState, req: StandinRequest, existing?: Stand
     if (!product || !(quantity > 0) || !(foc >= 0) || !(cost >= 0)) return;
     const { unit, factor } = unitFactor(product, String(entry.unit_name ?? ''));
     const keep = existing?.items.some((item) => item.id === Number(entry.id));
-    items.push({
-      id: keep ? Number(entry.id) : ++lineId,
-      product_id: product.id,
-      product_name: product.name,
-      unit_name: unit,
-      conversion_factor: factor,
-      quantity,
-      foc_quantity: foc,
-      base_quantity: quantity * factor,
-      base_foc_quantity: foc * factor,
-      unit_cost: cost,
-      effective_unit_cost: (quantity * cost) / ((quantity + foc) * factor),
-      line_total: quantity * cost,
-      base_unit: product.base_unit,
-    });
+    items.push(
+      bookPurchaseItem({
+        id: keep ? Number(entry.id) : ++lineId,
+        product_id: product.id,
+        product_name: product.name,
+        unit_name: unit,
+        conversion_factor: factor,
+        quantity,
+        foc_quantity: foc,
+        unit_cost: cost,
+        base_unit: product.base_unit,
+      }),
+    );
   });
   const total = items.reduce((sum, item) => sum + item.line_total, 0);
   const paid = number(body.paid_amount ?? 0);
