@@ -36,6 +36,14 @@ export interface ChannelSocketOptions {
 
 export type SocketConnect = (url: string, options: ChannelSocketOptions) => ChannelSocket;
 
+/**
+ * How every channel of the app connects: by websocket alone, as a connection of its own, asking for
+ * a token at each connect, and never reconnecting by itself (each channel keeps its own schedule).
+ */
+export function channelSocketOptions(path: string | undefined, auth: ChannelSocketOptions['auth']): ChannelSocketOptions {
+  return { path: path || '/socket.io', transports: ['websocket'], reconnection: false, forceNew: true, auth };
+}
+
 export type ChannelRequest = (path: string, options?: { method?: string; body?: string }) => Promise<any>;
 
 export interface ResourceChannelOptions {
@@ -147,13 +155,10 @@ export function connectResourceChannel(options: ResourceChannelOptions): () => v
 
   function createSocket(config: RealtimeConfig) {
     channelName = String(config.channel ?? '');
-    const created = io(`${config.scheme}://${config.host}:${config.port}`, {
-      path: config.path || '/socket.io',
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      auth: (callback) => void authorize(callback),
-    });
+    const created = io(
+      `${config.scheme}://${config.host}:${config.port}`,
+      channelSocketOptions(config.path, (callback) => void authorize(callback)),
+    );
     socket = created;
     created.on('resources.changed', (payload: { resources?: unknown } | undefined) => {
       if (Array.isArray(payload?.resources)) receive(payload.resources.map(String));

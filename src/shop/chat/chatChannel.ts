@@ -6,7 +6,7 @@ import { apiRequest } from '../../core/api';
 import { observeVisibility } from '../../core/feedSharing';
 import { createPollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
-import type { ChannelSocketOptions } from '../../core/realtime/resourceChannel';
+import { channelSocketOptions, type ChannelSocketOptions } from '../../core/realtime/resourceChannel';
 import { loadSocketClient } from '../../core/realtime/socketClient';
 import { createSocketReconnector, type SocketReconnector } from '../../core/realtime/socketReconnector';
 import type { ShopChatConfig } from './chatTypes';
@@ -127,13 +127,10 @@ export function connectChatChannel(
     (io) => {
       if (closed) return;
       const port = config.port === undefined || config.port === '' ? '' : `:${config.port}`;
-      const created = io(`${config.scheme || 'https'}://${config.host}${port}`, {
-        path: config.path || '/socket.io',
-        transports: ['websocket'],
-        reconnection: false,
-        forceNew: true,
-        auth: (callback) => void authorize(callback),
-      });
+      const created = io(
+        `${config.scheme || 'https'}://${config.host}${port}`,
+        channelSocketOptions(config.path, (callback) => void authorize(callback)),
+      );
       socket = created;
       // the reconnector hears a lost connection first, so a retry asked for then keeps its schedule
       reconnector = createSocketReconnector(created, () => !closed);
