@@ -1,7 +1,8 @@
 // My Shop as the workspace mounts it: the shop's screens, and its setup wizard beside them, which
 // shows itself on the setup paths. The wizard's code loads on the first visit to the shop area.
 import { lazy } from 'react';
-import { isInArea, rootScreen, type ModuleManifest } from '../core/navigation/moduleManifest';
+import { isInArea } from '../core/paths';
+import { rootScreen, type ModuleManifest } from '../core/navigation/moduleManifest';
 import { shopRoutes } from './routes';
 
 const MyShopRoot = lazy(() => import('./MyShopScreen').then((m) => ({ default: m.MyShopScreen })));

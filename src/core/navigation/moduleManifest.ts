@@ -2,16 +2,13 @@
 // its route table and its screens, each a root loaded on first use in a chunk of its own. The
 // workspace mounts the screens from these declarations and knows no module by name.
 import { createElement, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
-import type { RootSession } from '../session/session';
 import type { Navigate } from './navigate';
 import type { RouteRow } from './routeTable';
 
 /** What the workspace knows when it mounts a module's screen. */
 export interface ModuleMountInput {
-  /** The in-app path and its query. */
+  /** The in-app path. */
   path: string;
-  search: string;
-  session: RootSession;
   offlineMode: boolean;
   navigate: Navigate;
   /** Go back to the path, or to where the user came from. */
@@ -29,8 +26,8 @@ export interface ModuleMountInput {
 /** A module root, loaded on first use. */
 export type ModuleRoot<Props> = LazyExoticComponent<ComponentType<Props>>;
 
-/** Builds a screen's element; `navigate` is the one the screen's useNavigate() returns. */
-export type ScreenRender = (input: ModuleMountInput, navigate: Navigate) => ReactElement;
+/** Builds a screen's element. */
+export type ScreenRender = (input: ModuleMountInput) => ReactElement;
 
 export interface ModuleScreen {
   /** The paths the screen takes; without it, every path of the module the screens before left. */
@@ -67,19 +64,14 @@ export interface ModuleManifest {
 /** A root with the props it is given; the element knows its props' type, the manifest need not. */
 export function rootScreen<Props extends object>(
   root: ModuleRoot<Props>,
-  props: (input: ModuleMountInput, navigate: Navigate) => NoInfer<Props>,
+  props: (input: ModuleMountInput) => NoInfer<Props>,
 ): ScreenRender {
-  return (input, navigate) => createElement(root, props(input, navigate));
+  return (input) => createElement(root, props(input));
 }
 
 /** What most roots are given: the path. */
 export function pageProps(input: ModuleMountInput) {
   return { pathname: input.path };
-}
-
-/** Whether the path is the area's first path or lies below it. */
-export function isInArea(area: string, path: string): boolean {
-  return path === area || path.startsWith(`${area}/`);
 }
 
 /** The screen of the manifest that takes the path. */

@@ -1,6 +1,7 @@
 // The frame around every signed-in screen: app bar, drawer, bottom bar, notices and the
 // pull-to-refresh area holding the module screen.
 import { Suspense, lazy, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isInArea } from '../../core/paths';
 import { hasPermission } from '../../core/permissions';
 import { apiRequest, clearAccessToken } from '../../core/api';
 import { AppBarSlotContext, AppNavigationContext, type AppNavigation } from '../../core/ui/pageChrome';
@@ -197,7 +198,7 @@ export function WorkspaceShell(props: WorkspaceShellProps) {
                     apiRequest={apiRequest}
                     basePath="/shop-admin/chat"
                     scope={scope}
-                    suppressed={drawerOpen || path === '/shop/chat' || path.startsWith('/shop/chat/')}
+                    suppressed={drawerOpen || isInArea('/shop/chat', path)}
                     onOpen={(notice) => navigatePath(notice.uuid ? `/shop/chat/${notice.uuid}` : '/shop/chat')}
                     onActivity={(snapshot) =>
                       setChatState({

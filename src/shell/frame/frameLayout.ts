@@ -1,8 +1,10 @@
 // Derived marks of the frame: setup and conversation modes, and the layout classes of its outer element.
+import { isInArea } from '../../core/paths';
+
 const uuidSegment = /^\/shop\/chat\/[0-9a-fA-F-]{36}$/;
 
 export function isSetupMode(activeModuleId: string | undefined, path: string): boolean {
-  return activeModuleId === 'setup' || path === '/shop/setup' || path.startsWith('/shop/setup/');
+  return activeModuleId === 'setup' || isInArea('/shop/setup', path);
 }
 
 export function isConversationMode(path: string): boolean {
@@ -47,14 +49,10 @@ const checkoutPages: RegExp[] = [
   /^\/purchases(\/new|\/\d+|\/\d+\/edit)?$/,
 ];
 
-function underOrEqual(path: string, root: string): boolean {
-  return path === root || path.startsWith(`${root}/`);
-}
-
 export function usesCheckoutLayout(path: string, setupMode: boolean): boolean {
   if (setupMode || checkoutExact.has(path)) return true;
   if (path.startsWith('/settings')) return true;
-  if (checkoutTrees.some((root) => underOrEqual(path, root))) return true;
+  if (checkoutTrees.some((root) => isInArea(root, path))) return true;
   return checkoutPages.some((pattern) => pattern.test(path));
 }
 

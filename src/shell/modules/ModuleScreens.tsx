@@ -10,7 +10,8 @@ import { ModulePlaceholder } from '../../core/ui/ModulePlaceholder';
 import { RetainedViews } from '../../core/ui/RetainedViews';
 import { useWorkspaceSession } from '../../core/session/WorkspaceSessionContext';
 import { NavigationProvider, useNavigate, type Navigate } from '../../core/navigation/navigate';
-import { isInArea, type ModuleMountInput, type ScreenRender } from '../../core/navigation/moduleManifest';
+import { isInArea } from '../../core/paths';
+import { type ModuleMountInput, type ScreenRender } from '../../core/navigation/moduleManifest';
 import { moduleManifests } from './moduleManifests';
 import { retainedViewKeyFor, screenFor } from './screenChoice';
 
@@ -26,19 +27,16 @@ export interface ModuleScreensProps {
   navigateBack: (path: string) => void;
 }
 
-/** A module root in its own chunk, given the navigate its screens read with useNavigate(). */
-function mount(render: ScreenRender, input: ModuleMountInput, navigate: Navigate): ReactNode {
-  return (
-    <NavigationProvider value={navigate}>
-      <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>{render(input, navigate)}</Suspense>
-    </NavigationProvider>
-  );
+/** A module root in its own chunk; a screen with a navigate of its own reads it with useNavigate(). */
+function mount(render: ScreenRender, input: ModuleMountInput, navigate?: Navigate): ReactNode {
+  const screen = <Suspense fallback={<div className="mobile-module-loading" role="status" aria-busy="true" />}>{render(input)}</Suspense>;
+  return navigate ? <NavigationProvider value={navigate}>{screen}</NavigationProvider> : screen;
 }
 
 function moduleScreen(input: ModuleMountInput, active: WorkspaceModule | null, choice: ReturnType<typeof screenFor>): ReactNode {
   if (!choice.screen) return <ModulePlaceholder module={active} />;
   if (!choice.screen.render) return null; // a companion shows itself on these paths
-  return mount(choice.screen.render, input, choice.screen.navigate?.(input) ?? input.navigate);
+  return mount(choice.screen.render, input, choice.screen.navigate?.(input));
 }
 
 /** The areas visited so far: a companion that loads on the first visit mounts from then on. */
@@ -52,14 +50,12 @@ function useVisitedAreas(path: string): ReadonlySet<string> {
 }
 
 export function ModuleScreens(props: ModuleScreensProps) {
-  const { session, configLoaded, offlineMode, identityScope } = useWorkspaceSession();
+  const { configLoaded, offlineMode, identityScope } = useWorkspaceSession();
   const navigatePath = useNavigate();
   const { path, active } = props;
   const visited = useVisitedAreas(path);
   const input: ModuleMountInput = {
     path,
-    search: props.search,
-    session,
     offlineMode,
     navigate: navigatePath,
     navigateBack: props.navigateBack,
@@ -76,7 +72,7 @@ export function ModuleScreens(props: ModuleScreensProps) {
           (manifest.companions ?? []).map((companion) => (
             <PageActiveContext.Provider key={companion.name} value={companion.active(input)}>
               <ScreenErrorBoundary key={`${companion.name}:${identityScope}`}>
-                {companion.loads === 'at-start' || visited.has(manifest.path) ? mount(companion.render, input, navigatePath) : null}
+                {companion.loads === 'at-start' || visited.has(manifest.path) ? mount(companion.render, input) : null}
               </ScreenErrorBoundary>
             </PageActiveContext.Provider>
           )),

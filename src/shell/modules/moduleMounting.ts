@@ -1,9 +1,8 @@
 // Which module a path makes active, who may see the access screens, and when the path is sent
 // elsewhere (the default module).
 import { filterVisibleModules, findModuleForPath, pickDefaultModule, type WorkspaceModule } from '../navigation';
+import { isInArea } from '../../core/paths';
 import { isOwner } from '../../core/permissions';
-
-export { isOwner };
 
 export const setupModule: WorkspaceModule = { id: 'setup', path: '/setup/business', label: 'Business setup', description: '' };
 export const assistantModule: WorkspaceModule = {
@@ -46,7 +45,7 @@ export function visibleModulesFor(
 const assistantReportPath = /^\/assistant\/error-reports\/[1-9]\d*$/;
 
 export function isSetupPath(path: string): boolean {
-  return path === '/setup' || path.startsWith('/setup/');
+  return isInArea('/setup', path);
 }
 
 export function isAssistantPath(path: string): boolean {
@@ -65,7 +64,7 @@ export function activeModuleFor(
 }
 
 export function isAccessPath(path: string): boolean {
-  return path === '/access' || path.startsWith('/access/');
+  return isInArea('/access', path);
 }
 
 export function accessDeniedFor(path: string, session: SessionLike | null | undefined, active: WorkspaceModule | null): boolean {

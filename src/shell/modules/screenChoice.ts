@@ -1,7 +1,8 @@
 // Which module's screen the workspace mounts for the active module and the path, and under which
 // key the retained views keep it. A path the user may not open is shown by the module whose area
 // it lies in, which says so.
-import { isInArea, screenOf, type ModuleManifest, type ModuleScreen } from '../../core/navigation/moduleManifest';
+import { isInArea } from '../../core/paths';
+import { screenOf, type ModuleManifest, type ModuleScreen } from '../../core/navigation/moduleManifest';
 import type { WorkspaceModule } from '../navigation';
 import { moduleManifests } from './moduleManifests';
 

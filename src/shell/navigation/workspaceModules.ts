@@ -2,6 +2,7 @@
 // assistant) and the rules that decide which modules a user sees.
 import { navigationTables } from './navigationTables';
 import type { NavigationTextKey } from './navigationTexts';
+import { isInArea } from '../../core/paths';
 import { isOwnerRole } from '../../core/permissions';
 
 export type ModuleId =
@@ -59,7 +60,7 @@ export function filterVisibleModules(
 
 /** The first module whose path is the path itself or an ancestor of it. */
 export function findModuleForPath(path: string, modules: readonly WorkspaceModule[] = workspaceModules): WorkspaceModule | undefined {
-  return modules.find((module) => path === module.path || path.startsWith(`${module.path}/`));
+  return modules.find((module) => isInArea(module.path, path));
 }
 
 export function pickDefaultModule(modules: readonly WorkspaceModule[]): WorkspaceModule | undefined {

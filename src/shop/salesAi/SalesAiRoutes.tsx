@@ -1,5 +1,6 @@
 // The Sales AI pages under /shop/sales-ai: the Telegram bot (and its group pages), the
 // configuration, and the overview for every other path.
+import { isInArea } from '../../core/paths';
 import { SalesAiConfigForm } from './SalesAiConfigForm';
 import { SalesAiOverview } from './SalesAiOverview';
 import { SalesAiTelegramScreen } from './SalesAiTelegramScreen';
@@ -12,7 +13,7 @@ export interface SalesAiRoutesProps {
 }
 
 export function SalesAiRoutes({ pathname }: SalesAiRoutesProps) {
-  if (pathname === salesAiTelegramRoute || pathname.startsWith(`${salesAiTelegramRoute}/`)) {
+  if (isInArea(salesAiTelegramRoute, pathname)) {
     return <SalesAiTelegramScreen pathname={pathname} />;
   }
   if (pathname === `${salesAiRoute}/configure`) return <SalesAiConfigForm />;
