@@ -9,6 +9,12 @@ export interface DataChangedDetail {
   modules: string[];
 }
 
+/** Whether an announcement names the module or every module (its detail is checked, as others send the event too). */
+export function announcesModule(detail: DataChangedDetail | null | undefined, moduleId: string): boolean {
+  const modules = detail?.modules;
+  return Array.isArray(modules) && (modules.includes('*') || modules.includes(moduleId));
+}
+
 export type ResourceKey =
   | '*'
   | 'access'

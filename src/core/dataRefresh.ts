@@ -2,7 +2,7 @@
 // announcement names its module (batched, and once on being shown again when it was hidden) and
 // takes part in pull-to-refresh.
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { isAutoRefreshPath } from './dataChange';
+import { announcesModule, isAutoRefreshPath } from './dataChange';
 import { onAppEvent } from './events';
 import { createRefreshBatcher, type RefreshBatcher } from './refreshBatcher';
 import { firstPathSegment } from './paths';
@@ -88,9 +88,7 @@ export function useDataRefresh(reload?: () => unknown, options: DataRefreshOptio
   useEffect(() => {
     if (!autoRefresh || !hasWork) return undefined;
     return onAppEvent('mobile-data-changed', (detail) => {
-      const modules = detail?.modules;
-      if (!Array.isArray(modules)) return;
-      if (!modules.includes('*') && !modules.includes(watchedModule)) return;
+      if (!announcesModule(detail, watchedModule)) return;
       if (latest.current.active) batcher.current?.enqueue(['data']);
       else pendingWhileHidden.current = true;
     });

@@ -7,7 +7,7 @@ import { createDebouncedTrigger } from '../../core/feedSharing';
 import { createPollSchedule, type PollSchedule } from '../../core/realtime/pollSchedule';
 import { retryAfterOf, statusOf } from '../../core/realtime/backoff';
 import { isDocumentVisible } from '../../core/realtime/pageState';
-import type { ChannelSocket, RealtimeConfig, SocketConnect } from '../../core/realtime/resourceChannel';
+import { channelSocketOptions, type ChannelSocket, type RealtimeConfig, type SocketConnect } from '../../core/realtime/resourceChannel';
 import { createSocketReconnector, type SocketReconnector } from '../../core/realtime/socketReconnector';
 import { loadSocketClient } from '../../core/realtime/socketClient';
 
@@ -162,13 +162,10 @@ export function createAlertFeed(request: AlertRequest, spec: AlertFeedSpec): Ale
     const io = await (spec.loadIo ?? loadSocketClient)();
     if (stopped || socket) return;
     const channel = String(config.channel ?? '');
-    const created = io(`${config.scheme}://${config.host}:${config.port}`, {
-      path: config.path || '/socket.io',
-      transports: ['websocket'],
-      reconnection: false,
-      forceNew: true,
-      auth: (callback) => void authorize(channel, callback),
-    });
+    const created = io(
+      `${config.scheme}://${config.host}:${config.port}`,
+      channelSocketOptions(config.path, (callback) => void authorize(channel, callback)),
+    );
     socket = created;
     reconnector = createSocketReconnector(created, () => !stopped);
     for (const name of spec.socketEvents) created.on(name, () => trigger());

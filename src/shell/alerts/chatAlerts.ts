@@ -2,6 +2,7 @@
 // cursor kept on the device. While its channel is down it polls on the app's shared timer and tells
 // the server the owner is present when a chat screen is open.
 import { backgroundPoller, type BackgroundPoller } from '../../core/backgroundPoller';
+import { announcesModule } from '../../core/dataChange';
 import { onAppEvent } from '../../core/events';
 import { shareFeedAcrossTabs, type FeedStop } from '../../core/feedSharing';
 import { createPollSchedule } from '../../core/realtime/pollSchedule';
@@ -140,8 +141,7 @@ export function runChatAlertFeed(
   window.addEventListener('online', onOnline);
   const stopReads = onAppEvent('shop-chat-read', () => void wake('read'));
   const stopDataChanges = onAppEvent('mobile-data-changed', (detail) => {
-    const modules = detail?.modules;
-    if (Array.isArray(modules) && (modules.includes('settings') || modules.includes('*'))) void wake('settings');
+    if (announcesModule(detail, 'settings')) void wake('settings');
   });
   void wake('start');
 

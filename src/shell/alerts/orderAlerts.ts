@@ -2,6 +2,7 @@
 // for the Shop badge, and the ids of changed orders for the screens that show them. Both cursors
 // live in memory only, so every start of the feed reads its first page in full.
 import { currentApiIdentity } from '../../core/api';
+import { announcesModule } from '../../core/dataChange';
 import { emitAppEvent, onAppEvent } from '../../core/events';
 import { shareFeedAcrossTabs } from '../../core/feedSharing';
 import type { SocketConnect } from '../../core/realtime/resourceChannel';
@@ -81,8 +82,7 @@ export function runOrderAlertFeed(
     loadIo,
   });
   const stopDataChanges = onAppEvent('mobile-data-changed', (detail) => {
-    const modules = detail?.modules;
-    if (Array.isArray(modules) && (modules.includes('shop') || modules.includes('*'))) feed.trigger();
+    if (announcesModule(detail, 'shop')) feed.trigger();
   });
   const stopOwnerActivity = onAppEvent('owner-order-activity', () => feed.trigger());
   const stop = startWokenFeed(feed);
