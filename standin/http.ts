@@ -122,6 +122,11 @@ export function parseJson(buffer: Buffer, contentType: string | undefined): any 
   }
 }
 
+/** Whether a client's Accept-Encoding header takes gzip. */
+export function acceptsGzip(acceptEncoding: string | string[] | undefined): boolean {
+  return /\bgzip\b/.test(String(acceptEncoding ?? ''));
+}
+
 /** Answers from this many characters on are gzipped for a client that accepts it. */
 const gzipFrom = 1024;
 
@@ -140,7 +145,7 @@ export function send(res: ServerResponse, reply: StandinReply): void {
   }
   const json = JSON.stringify(reply.body);
   // A large answer goes gzipped to a client that accepts it, as an API host in front of the server sends it.
-  if (json.length >= gzipFrom && /\bgzip\b/.test(String(res.req?.headers['accept-encoding'] ?? ''))) {
+  if (json.length >= gzipFrom && acceptsGzip(res.req?.headers['accept-encoding'])) {
     // packed on the thread pool, so a long answer does not hold the other requests
     gzip(json, (error, packed) => {
       if (error) {

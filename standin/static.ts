@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { acceptsGzip } from './http';
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.wasm']);
 const gzipped = new Map<string, { mtimeMs: number; data: Buffer }>();
@@ -60,7 +61,7 @@ export async function serveStatic(distDir: string, pathname: string, res: Server
     const type = types[extname(file)] ?? 'application/octet-stream';
     const cache = file.includes(`${sep}assets${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
     const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
-    if (compressible.has(extname(file)) && /\bgzip\b/.test(acceptEncoding)) {
+    if (compressible.has(extname(file)) && acceptsGzip(acceptEncoding)) {
       res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
       res.end(await gzippedFile(file, data));
       return;
