@@ -69,12 +69,8 @@ export interface BarcodeLabelSettings {
   barcode_show_value: unknown;
 }
 
-/** The sticker fields of a business that has saved none. */
-export const defaultBarcodeLabelSettings: Readonly<Partial<BarcodeLabelSettings>> = Object.freeze(
-  Object.fromEntries(
-    Object.entries(defaultBusinessSettings()).filter(([key]) => key.startsWith('barcode_')),
-  ) as Partial<BarcodeLabelSettings>,
-);
+/** The settings of a business that has saved none (the layout reads their sticker fields). */
+const businessDefaults = defaultBusinessSettings();
 
 export interface BarcodeLabelLayout extends FixedSizes {
   format: BarcodeLabelFormatId;
@@ -120,7 +116,7 @@ function fitCount(space: number, margin: number, size: number, gap: number): num
 }
 
 export function resolveBarcodeLabelLayout(settings: Partial<BarcodeLabelSettings> | Record<string, unknown> = {}): BarcodeLabelLayout {
-  const merged = { ...defaultBarcodeLabelSettings, ...settings } as BarcodeLabelSettings;
+  const merged = { ...businessDefaults, ...settings } as BarcodeLabelSettings;
   const format = isFormatId(merged.barcode_label_format) ? merged.barcode_label_format : 'sheet_a4_3x8';
   const { mode, sizes: fixed } = barcodeLabelFormats[format];
   const sizes = fixed ?? customSizes(merged, mode);

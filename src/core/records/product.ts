@@ -54,7 +54,7 @@ export interface Product {
  * One product record: the fields as they came, the id as a number and the name as a text (empty
  * without one); null when the value is not a record with an id.
  */
-export function readProductRecord(value: unknown): Product | null {
+function readProductRecord(value: unknown): Product | null {
   if (!isRecord(value) || value.id == null || value.id === '') return null;
   return { ...value, id: Number(value.id), name: value.name == null ? '' : String(value.name) } as Product;
 }
