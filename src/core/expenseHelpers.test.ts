@@ -8,7 +8,6 @@ import {
   expensePayload,
   expensePaymentMethods,
   expenseSummaryPath,
-  parseExpenseRoute,
   validateExpenseDates,
   type ExpenseFilters,
 } from './expenseHelpers';
@@ -44,14 +43,6 @@ describe('expense queries', () => {
   it('checks the date order', () => {
     expect(validateExpenseDates({ date_from: '2026-03-16', date_to: '2026-03-15' })).toBe('From date cannot be later than To date.');
     expect(validateExpenseDates({ date_from: '2026-03-16', date_to: '' })).toBe('');
-  });
-
-  it.each([
-    ['/expenses/new', { kind: 'new', expenseId: null }],
-    ['/expenses/12/edit', { kind: 'edit', expenseId: 12 }],
-    ['/expenses/12', { kind: 'list', expenseId: null }],
-  ])('route %s', (path, route) => {
-    expect(parseExpenseRoute(path)).toEqual(route);
   });
 
   it('offers the settings methods without credit, else the defaults', () => {

@@ -35,8 +35,6 @@ export interface ExpenseFormValues {
   note: string;
 }
 
-export type ExpenseRoute = { kind: 'new'; expenseId: null } | { kind: 'edit'; expenseId: number } | { kind: 'list'; expenseId: null };
-
 export const emptyExpenseSummary: ExpenseSummary = Object.freeze({
   today_total: 0,
   month_total: 0,
@@ -51,12 +49,6 @@ export function defaultExpenseFilters(now: Date = new Date()): ExpenseFilters {
 
 export function emptyExpenseForm(now: Date = new Date()): ExpenseFormValues {
   return { expense_date: dateKeyInTimeZone(now), title: '', category: '', amount: '', payment_method: 'Cash', note: '' };
-}
-
-export function parseExpenseRoute(path: string | null | undefined): ExpenseRoute {
-  if (path === '/expenses/new') return { kind: 'new', expenseId: null };
-  const edit = /^\/expenses\/(\d+)\/edit$/.exec(path ?? '');
-  return edit ? { kind: 'edit', expenseId: Number(edit[1]) } : { kind: 'list', expenseId: null };
 }
 
 export function applyExpenseFilters(query: URLSearchParams, filters: ExpenseFilters): URLSearchParams {

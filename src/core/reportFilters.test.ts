@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expensePayload, expensePaymentMethods, parseExpenseRoute } from './expenseHelpers';
+import { expensePayload, expensePaymentMethods } from './expenseHelpers';
 import {
   defaultProductSalesFilters,
   netMarginPercent,
@@ -107,13 +107,5 @@ describe('expense helpers', () => {
   it('offers the business methods without credit, else the defaults', () => {
     expect(expensePaymentMethods({ payment_methods: 'Cash, Credit ,KPay' })).toEqual(['Cash', 'KPay']);
     expect(expensePaymentMethods({})).toEqual(['Cash', 'Wallet Pay', 'Banking Pay', 'KPay', 'Wave Pay']);
-  });
-
-  it.each([
-    ['/expenses/12/edit', { kind: 'edit', expenseId: 12 }],
-    ['/expenses/12', { kind: 'list', expenseId: null }],
-    ['/expenses/new', { kind: 'new', expenseId: null }],
-  ])('parseExpenseRoute %s', (path, route) => {
-    expect(parseExpenseRoute(path)).toEqual(route);
   });
 });

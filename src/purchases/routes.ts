@@ -1,5 +1,5 @@
 // The route tables of the purchases and the expenses: the title and the parent of every path below
-// each module's first page. The purchases read their own paths from the same rows.
+// each module's first page. Each module reads its own paths from the same rows.
 import { routeRow } from '../core/navigation/routeTable';
 
 export type PurchasePageKind = 'new' | 'edit' | 'detail';
@@ -10,7 +10,9 @@ export const purchaseRoutes = [
   routeRow<PurchasePageKind>('/purchases/(\\d+)', 'Purchase detail', '/purchases', 'detail'),
 ];
 
+export type ExpensePageKind = 'new' | 'edit';
+
 export const expenseRoutes = [
-  routeRow('/expenses/new', 'New expense', '/expenses'),
-  routeRow('/expenses/\\d+/edit', 'Edit expense', '/expenses'),
+  routeRow<ExpensePageKind>('/expenses/new', 'New expense', '/expenses', 'new'),
+  routeRow<ExpensePageKind>('/expenses/(\\d+)/edit', 'Edit expense', '/expenses', 'edit'),
 ];

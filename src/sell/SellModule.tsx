@@ -23,23 +23,15 @@ import { useWorkspaceSession } from '../core/session';
 import { offlineScopeOf } from './offline/offlineScope';
 import type { SaleReceipt } from './saleSubmission';
 import { applyUpdate, type Updater } from './sellTypes';
+import { matchRoute } from '../core/navigation/routeTable';
+import { sellRoutes, type SellPageKind } from './routes';
 import './sell.css';
 
-export type SellViewKey = 'offline-sales' | 'cart' | 'checkout' | 'new-customer' | 'products';
+export type SellViewKey = SellPageKind | 'products';
 
+/** The view of the path, read from the module's route table; the product grid for every other path. */
 export function sellViewForPath(path: string): SellViewKey {
-  switch (path) {
-    case '/sell/offline-sales':
-      return 'offline-sales';
-    case '/sell/cart':
-      return 'cart';
-    case '/sell/checkout':
-      return 'checkout';
-    case '/sell/customer/new':
-      return 'new-customer';
-    default:
-      return 'products';
-  }
+  return matchRoute(sellRoutes, path)?.row.kind ?? 'products';
 }
 
 export interface SellSession {

@@ -2,7 +2,8 @@
 // the business currency of the settings the screen reads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiRequest } from '../../core/api';
-import { expensePaymentMethods, parseExpenseRoute } from '../../core/expenseHelpers';
+import { expensePaymentMethods } from '../../core/expenseHelpers';
+import { parseExpenseRoute } from './expenseRoute';
 import type { NoticeMessage } from '../../core/ui';
 import { useHandedOverNotice } from '../../core/noticeHandOver';
 import { readBusinessSettings, type BusinessSettings } from '../../core/records/businessSettings';
