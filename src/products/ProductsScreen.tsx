@@ -2,7 +2,6 @@
 // the product named in the path, the notice and the refresh they share.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoaderCircle } from 'lucide-react';
-import { apiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
 import { useDataRefresh } from '../core/dataRefresh';
 import { BarcodeScannerSheet } from '../core/device/BarcodeScannerSheet';
@@ -19,7 +18,8 @@ import { publishProductNotice, subscribeProductNotices } from './productNotices'
 import { useProductReference } from './productReference';
 import { parseProductRoute } from './productRoute';
 import { sessionCurrency } from './productTypes';
-import { readProduct, type Product } from '../core/records/product';
+import type { Product } from '../core/records/product';
+import { requestProduct } from '../core/productRequest';
 import { useProductEditor } from './useProductEditor';
 import { useSaveGuard } from './useSaveGuard';
 import { useStockAdjuster } from './useStockAdjuster';
@@ -37,7 +37,7 @@ export function productPath(product: Pick<Product, 'id'>, page: 'edit' | 'stock'
 
 /** The product with this id; a failure when the answer holds none. */
 async function fetchProduct(id: number, signal?: AbortSignal): Promise<Product> {
-  const product = readProduct(await apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`, { signal }));
+  const product = await requestProduct(id, signal);
   if (!product) throw new Error('Cannot load this product.');
   return product;
 }

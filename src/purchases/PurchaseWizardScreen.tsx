@@ -41,7 +41,8 @@ import { BasicStep, CostsStep, ProductsStep, ReviewStep } from './PurchaseWizard
 import type { Supplier } from '../core/records/supplier';
 import { mergeSupplierDetail } from '../core/records/supplier';
 import { purchaseLines, type Purchase, type PurchaseProduct } from '../core/records/purchase';
-import { readProduct, readProductPage } from '../core/records/product';
+import { readProductPage } from '../core/records/product';
+import { requestProduct } from '../core/productRequest';
 
 export interface PurchaseWizardScreenProps {
   purchaseId: number | null;
@@ -51,12 +52,8 @@ export interface PurchaseWizardScreenProps {
 }
 
 /** The product of a line; null when it cannot be read. */
-export async function fetchLineProduct(id: number, signal?: AbortSignal): Promise<PurchaseProduct | null> {
-  try {
-    return readProduct(await apiRequest<unknown>(`/products/${id}`, { signal }));
-  } catch {
-    return null;
-  }
+function fetchLineProduct(id: number, signal?: AbortSignal): Promise<PurchaseProduct | null> {
+  return requestProduct(id, signal).catch(() => null);
 }
 
 /** A purchase with the product of each line (none where the read failed). */

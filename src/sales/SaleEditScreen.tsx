@@ -29,7 +29,7 @@ import { SalesPageHeader } from './SalesPageHeader';
 import type { BusinessSettings } from '../core/records/businessSettings';
 import { adminPinRequired } from './salesSettings';
 import type { Sale } from '../core/records/sale';
-import { readProduct } from '../core/records/product';
+import { requestProduct } from '../core/productRequest';
 
 export interface SaleEditScreenProps {
   id: number;
@@ -113,8 +113,7 @@ export function SaleEditScreen({ id, settings, onSaved, currency = 'Ks' }: SaleE
     setRepricing(true);
     setErrors((current) => ({ ...current, items: undefined }));
     try {
-      const answer = await apiRequest<unknown>(`/products/${encodeURIComponent(String(line.product_id))}`, { signal: controller.signal });
-      const price = repricedUnitPrice(readProduct(answer), type);
+      const price = repricedUnitPrice(await requestProduct(String(line.product_id), controller.signal), type);
       if (price === null) {
         setErrors((current) => ({ ...current, items: `${type} price is not set for ${line.product_name ?? ''}.` }));
       } else {

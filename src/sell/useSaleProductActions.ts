@@ -1,13 +1,12 @@
 // The grid's actions on the draft: a tap on a tile, a barcode lookup, and the switch of the sale's
 // price type (which reprices every line or none).
 import { useCallback, useRef, useState } from 'react';
-import { apiRequest } from '../core/api';
 import { toNumber } from '../core/money';
 import type { NoticeMessage } from '../core/ui';
 import { usablePriceForType } from '../core/saleRules';
 import { createCartLine, repriceCart, type SellProduct } from './cartLines';
 import { readOfflineProducts } from './offline/offlineStore';
-import { readProduct } from '../core/records/product';
+import { requestProduct } from '../core/productRequest';
 import { findProductByBarcode } from './sellData';
 import { translatePriceOrPaymentName } from './sellMessages';
 import type { SaleDraft } from './saleDraft';
@@ -34,8 +33,7 @@ async function productsForReprice(draft: SaleDraft, pageProducts: readonly SellP
     for (const product of await readOfflineProducts(needed)) byId.set(product.id, product);
     return byId;
   }
-  const answers = await Promise.all(needed.map((id) => apiRequest<unknown>(`/products/${encodeURIComponent(String(id))}`)));
-  for (const product of answers.map(readProduct)) {
+  for (const product of await Promise.all(needed.map((id) => requestProduct(id)))) {
     if (product) byId.set(product.id, product);
   }
   return byId;
