@@ -1,5 +1,6 @@
 // The access area of one path: both lists load at once whatever the path shows, a 403 from either
 // turns the screen away, and the path decides between the list view and the forms.
+import { errorStatus } from '../core/apiError';
 import { useCallback, useState } from 'react';
 import { apiRequest } from '../core/api';
 import { useDataRefresh } from '../core/dataRefresh';
@@ -20,7 +21,7 @@ export interface AccessScreenProps {
   fallbackPath: string;
 }
 
-const isForbidden = (error: unknown) => Boolean(error && typeof error === 'object' && (error as { status?: number }).status === 403);
+const isForbidden = (error: unknown) => errorStatus(error) === 403;
 
 export function AccessScreen({ pathname, fallbackPath }: AccessScreenProps) {
   const navigate = useNavigate();

@@ -1,6 +1,7 @@
 // The owner's first setup: business basics and logo, payment methods, the first product, and the
 // "ready" page, with the progress kept on the server. It opens itself once after start-up while the
 // setup is pending (unless put off in this browser session) and otherwise shows a reminder banner.
+import { isInArea } from '../core/paths';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, type FormEvent, type SetStateAction } from 'react';
 import { apiRequest as defaultApiRequest } from '../core/api';
 import { failureMessage } from '../core/apiError';
@@ -39,7 +40,7 @@ export interface BusinessSetupWizardProps {
   apiRequest?: SetupRequest;
 }
 
-const isSetupPath = (path: string) => path === '/setup' || path.startsWith('/setup/');
+const isSetupPath = (path: string) => isInArea('/setup', path);
 const reducedMotion = () => typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 export function BusinessSetupWizard(props: BusinessSetupWizardProps) {

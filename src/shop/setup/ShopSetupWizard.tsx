@@ -2,9 +2,10 @@
 // itself from any shop page while the setup is pending, resumes at the step after the last one
 // saved, and reports each saved step. It stays mounted (hidden) outside the setup paths. Its screen
 // state lives in shopSetupReducer.ts and its requests in shopSetupApi.ts.
+import { isInArea } from '../../core/paths';
 import { useCallback, useEffect, useReducer, useRef, type ChangeEvent, type FormEvent } from 'react';
 import { ArrowLeft, ArrowRight, CircleCheck, X } from 'lucide-react';
-import { failureMessage } from '../../core/apiError';
+import { errorStatus, failureMessage } from '../../core/apiError';
 import { isAcceptedImage, COVER_IMAGE_MAX_BYTES, LOGO_IMAGE_MAX_BYTES } from '../../core/device/imageFile';
 import { useDataRefresh } from '../../core/dataRefresh';
 import { onAppEvent } from '../../core/events';
@@ -118,7 +119,7 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
       navigate(redirect.path, { replace: true });
       return;
     }
-    if (active && (pathname === '/shop' || pathname.startsWith('/shop/')) && !readStarted.current) void readLocation();
+    if (active && isInArea('/shop', pathname) && !readStarted.current) void readLocation();
   }, [active, pathname, navigate, readLocation]);
 
   useEffect(() => {
@@ -228,7 +229,7 @@ export function ShopSetupWizard({ pathname, onBack, enabled = true }: ShopSetupW
     } catch (failure) {
       if (!mounted.current) return;
       const errors = fieldErrorMessages(failure);
-      const stale = step === 4 && (failure as { status?: number })?.status === 409;
+      const stale = step === 4 && errorStatus(failure) === 409;
       dispatch({
         type: 'saveFailed',
         message: failureMessage(failure, 'Request failed.'),

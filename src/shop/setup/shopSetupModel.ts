@@ -1,5 +1,6 @@
 // The shop setup's plain rules: its steps and paths, the stored progress numbers, the settings body
 // each step sends, where a refused field is shown, and where the wizard sends the owner.
+import { isInArea } from '../../core/paths';
 import { cleanLineText, withCleanLines } from '../../core/lineText';
 import type { ShopPaymentMethod } from '../records/shopRecords';
 import { priceTypeName, type StorefrontSettings } from '../storefront/storefrontSettings';
@@ -65,7 +66,7 @@ export function shopSetupStepFields(step: number): readonly string[] {
 }
 
 export function isShopSetupPath(path: string): boolean {
-  return path === '/shop/setup' || path.startsWith('/shop/setup/');
+  return isInArea('/shop/setup', path);
 }
 
 /** The position of a path among the step paths (1 to 6), 0 for any other path. */
@@ -195,7 +196,7 @@ export function shopSetupPathRedirect(active: boolean, path: string): SetupRedir
   return { kind: 'stay' };
 }
 
-const inShopArea = (path: string) => path === '/shop' || path.startsWith('/shop/');
+const inShopArea = (path: string) => isInArea('/shop', path);
 
 /** What a location state applied on a path asks for. */
 export function shopSetupLocationRedirect(location: ShopSetupLocation, path: string, completedSinceMount: boolean): SetupRedirect {
