@@ -6,7 +6,7 @@ import { apiRequest } from '../../core/api';
 import { failureMessage } from '../../core/apiError';
 import { useApiResource } from '../../core/apiResource';
 import { useDataRefresh } from '../../core/dataRefresh';
-import { emitAppEvent, onAppEvent } from '../../core/events';
+import { onAppEvent } from '../../core/events';
 import { useLanguage } from '../../core/i18n';
 import { useNavigate } from '../../core/navigation';
 import { useEndlessList, type ListPage } from '../../core/pagedList';
@@ -91,7 +91,6 @@ function InboxContent({ config }: { config: ShopChatConfig }) {
       change: requestRefresh,
       status: (text) => {
         setLive(text === 'Live');
-        emitAppEvent('socket-state');
       },
       listenWhileHidden: true,
     });

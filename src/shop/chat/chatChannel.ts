@@ -3,6 +3,7 @@
 // everything over HTTP. Its handshake token comes from the chat auth request behind a poll gate,
 // and reconnection follows the app's socket reconnector.
 import { apiRequest } from '../../core/api';
+import { emitAppEvent } from '../../core/events';
 import { observeVisibility } from '../../core/feedSharing';
 import { createPollSchedule } from '../../core/realtime/pollSchedule';
 import { isDocumentVisible } from '../../core/realtime/pageState';
@@ -53,8 +54,13 @@ export function connectChatChannel(
   handlers: ChatChannelHandlers,
   deps: ChatChannelDeps = {},
 ): ChatChannelHandle {
+  // Each status report also tells the app's pollers that a socket changed its state.
+  const report: ChatChannelHandlers['status'] = (text) => {
+    handlers.status(text);
+    emitAppEvent('socket-state');
+  };
   if (!config.realtime_enabled || !channelName) {
-    handlers.status('Refreshing messages');
+    report('Refreshing messages');
     return { typing: () => undefined, close: () => undefined };
   }
   const loadIo = deps.loadIo ?? (loadSocketClient as unknown as () => Promise<ChatSocketConnect>);
@@ -104,12 +110,12 @@ export function connectChatChannel(
     created.on('connect', () => {
       lastActivity = null;
       reportActivity();
-      handlers.status('Live');
+      report('Live');
       handlers.change();
     });
-    created.on('connect_error', () => handlers.status('Refreshing messages'));
+    created.on('connect_error', () => report('Refreshing messages'));
     created.on('disconnect', (reason: unknown) => {
-      handlers.status('Reconnecting…');
+      report('Reconnecting…');
       handlers.typing?.(false);
       if (reason === 'io server disconnect') reconnector?.retry();
     });
@@ -139,7 +145,7 @@ export function connectChatChannel(
     },
     () => {
       // without the client (its chunk could not be fetched) the screen keeps polling
-      if (!closed) handlers.status('Refreshing messages');
+      if (!closed) report('Refreshing messages');
     },
   );
 

@@ -1,7 +1,6 @@
 // A conversation's own channel: its connection state, the customer's typing (shown for a few
 // seconds after each signal) and the shop's typing, which ends by itself once the field rests.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { emitAppEvent } from '../../core/events';
 import { connectChatChannel, type ChatChannelHandle, type ChatConnectionStatus } from './chatChannel';
 import { threadChannelName, type ShopChatConfig } from './chatTypes';
 
@@ -37,7 +36,6 @@ export function useConversationChannel(config: ShopChatConfig, uuid: string, { a
       status: (next) => {
         setStatus(next);
         setLive(next === 'Live');
-        emitAppEvent('socket-state');
       },
       typing: showTyping,
       listenWhileHidden: true,
