@@ -1,5 +1,5 @@
 // The routes of the access area (read from its route table) and the list paths its two lists read.
-import { matchRoute } from '../core/navigation/routeTable';
+import { routePage } from '../core/navigation/routeTable';
 import { accessRoutes, type AccessPageKind } from './routes';
 
 export type AccessRouteKind = 'list' | AccessPageKind;
@@ -15,9 +15,8 @@ export type AccessListKind = 'roles' | 'staff';
 export const accessPageSize = 20;
 
 export function parseAccessRoute(path: string): AccessRoute {
-  const found = matchRoute(accessRoutes, path);
-  if (!found?.row.kind) return { kind: 'list', id: null };
-  return { kind: found.row.kind, id: found.groups[0] === undefined ? null : Number(found.groups[0]) };
+  const { kind, ids } = routePage(accessRoutes, path);
+  return { kind, id: ids[0] ?? null };
 }
 
 export function accessListPath(kind: AccessListKind, limit: number, offset: number): string {

@@ -1,7 +1,7 @@
 // The route tables of the supplier and customer accounts: the title and the parent of every path
 // below "/suppliers" and "/customers". An account's pages below its detail page lead back to that
 // detail page. Both modules read their own paths from the same rows.
-import { matchRoute, routeRow, type RouteRow } from '../core/navigation/routeTable';
+import { routePage, routeRow, type RouteRow } from '../core/navigation/routeTable';
 
 export type AccountPageKind = 'new' | 'edit' | 'payment-new' | 'payment-edit' | 'detail';
 
@@ -48,8 +48,6 @@ export interface AccountPage {
 
 /** The page of an account path: its kind and the ids it names; any other path is the list. */
 export function accountPage(rows: readonly RouteRow<AccountPageKind>[], path: string): AccountPage {
-  const found = matchRoute(rows, path);
-  if (!found?.row.kind) return { kind: 'list', accountId: null, paymentId: null };
-  const [accountId, paymentId] = found.groups.map(Number);
-  return { kind: found.row.kind, accountId: accountId ?? null, paymentId: paymentId ?? null };
+  const { kind, ids } = routePage(rows, path);
+  return { kind, accountId: ids[0] ?? null, paymentId: ids[1] ?? null };
 }

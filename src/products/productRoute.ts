@@ -1,5 +1,5 @@
 // The paths of the products module, read from its route table.
-import { matchRoute } from '../core/navigation/routeTable';
+import { routePage } from '../core/navigation/routeTable';
 import { productRoutes, type ProductPageKind } from './routes';
 
 export type ProductRouteKind = 'list' | ProductPageKind;
@@ -10,9 +10,8 @@ export interface ProductRoute {
 }
 
 export function parseProductRoute(path: string): ProductRoute {
-  const found = matchRoute(productRoutes, path);
-  if (!found?.row.kind) return { kind: 'list', productId: null };
-  return { kind: found.row.kind, productId: found.groups[0] === undefined ? null : Number(found.groups[0]) };
+  const { kind, ids } = routePage(productRoutes, path);
+  return { kind, productId: ids[0] ?? null };
 }
 
 /** Whether the path belongs to the import screen. */

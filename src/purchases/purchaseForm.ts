@@ -8,7 +8,7 @@ import { hasPurchaseUnit, stockUnitName } from '../core/stock';
 import { dateKeyInTimeZone } from '../core/businessTime';
 import type { Supplier } from '../core/records/supplier';
 import { purchaseLineFactor, type PurchaseProduct } from '../core/records/purchase';
-import { matchRoute } from '../core/navigation/routeTable';
+import { routePage } from '../core/navigation/routeTable';
 import { purchaseRoutes } from './routes';
 
 /** A number, or the text the user typed. */
@@ -89,18 +89,8 @@ export function defaultPurchaseFilters(): PurchaseFilters {
 }
 
 export function parsePurchaseRoute(path: string | null | undefined): PurchaseRoute {
-  const found = matchRoute(purchaseRoutes, path ?? '');
-  const id = Number(found?.groups[0]);
-  switch (found?.row.kind) {
-    case 'new':
-      return { kind: 'new', purchaseId: null };
-    case 'edit':
-      return { kind: 'edit', purchaseId: id };
-    case 'detail':
-      return { kind: 'detail', purchaseId: id };
-    default:
-      return { kind: 'list', purchaseId: null };
-  }
+  const { kind, ids } = routePage(purchaseRoutes, path ?? '');
+  return kind === 'edit' || kind === 'detail' ? { kind, purchaseId: ids[0] } : { kind, purchaseId: null };
 }
 
 export function validateDateRange(from: string, to: string): string {

@@ -30,6 +30,13 @@ export interface RouteMatch<Kind extends string = string> {
   groups: RouteGroups;
 }
 
+/** The page a module opens for the path: its row's kind and the ids the path names, or the list for a path no row of a kind takes. */
+export function routePage<Kind extends string>(rows: readonly RouteRow<Kind>[], path: string): { kind: Kind | 'list'; ids: number[] } {
+  const found = matchRoute(rows, path);
+  if (!found?.row.kind) return { kind: 'list', ids: [] };
+  return { kind: found.row.kind, ids: found.groups.map(Number) };
+}
+
 /** The first row whose pattern matches the path. */
 export function matchRoute<Kind extends string>(rows: readonly RouteRow<Kind>[], path: string): RouteMatch<Kind> | undefined {
   for (const row of rows) {
