@@ -72,7 +72,6 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
       }),
     [session, screens, navigate],
   );
-  const openScreen = useCallback((key: string) => openLink(key), [openLink]);
   const openReport = useCallback((requestId: number | string) => navigate(`/assistant/error-reports/${requestId}`), [navigate]);
 
   const onScroll = () => {
@@ -174,7 +173,7 @@ export function AssistantChatView({ screens, onBack, api = apiRequest }: Assista
           language={language}
           role={role}
           screens={screens}
-          onOpenScreen={openScreen}
+          onOpenScreen={openLink}
           busy={busy}
           usable={controller.usable}
           onRetry={retry}

@@ -142,7 +142,7 @@ export function useAssistantConversation({
         setItems(messages);
         setActions(proposalPageOf(record.actions));
         setOlder(cursor);
-        return { ...record, items: messages };
+        return { items: messages };
       } catch (failure) {
         if (mounted.current && generation === conversationGeneration.current) {
           setError(failureMessage(failure, 'Request failed.'));
