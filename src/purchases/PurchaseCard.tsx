@@ -1,16 +1,14 @@
 // One purchase of the history: a button that opens it, and the menu button of its actions.
 import { MoreVertical } from 'lucide-react';
 import { formatMoney } from '../core/money';
-import { Badge, IconButton, type BadgeTone } from '../core/ui';
+import { IconButton } from '../core/ui';
+import { PaymentStateBadge } from '../core/ui/PaymentStateBadge';
 import { purchaseCardDate, purchaseNumber } from './purchaseRecords';
-import { paymentState, type PaymentState } from '../core/records/settlement';
+import { paymentState } from '../core/records/settlement';
 import type { Purchase } from '../core/records/purchase';
 
-const badgeTones: Record<PaymentState, BadgeTone> = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' };
-
 export function PurchaseStatusBadge({ purchase }: { purchase: Purchase }) {
-  const status = paymentState(purchase);
-  return <Badge tone={badgeTones[status]}>{status}</Badge>;
+  return <PaymentStateBadge state={paymentState(purchase)} />;
 }
 
 export interface PurchaseCardProps {

@@ -3,10 +3,11 @@ import { CalendarDays, CreditCard, Hash, Package, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { AuthenticatedImage } from '../core/device/AuthenticatedImage';
 import { formatMoney, formatQuantity, toNumber } from '../core/money';
-import { Badge, Button } from '../core/ui';
+import { Button } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { saleName } from './saleName';
 import { paymentState } from '../core/records/settlement';
+import { PaymentStateBadge } from '../core/ui/PaymentStateBadge';
 import { SalesPageHeader } from './SalesPageHeader';
 import { saleLines, type Sale, type SaleItem } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
@@ -41,8 +42,6 @@ function Fact({ icon, label, children }: { icon: ReactNode; label: string; child
   );
 }
 
-const tone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as const;
-
 export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEdit }: SaleDetailViewProps) {
   const { language } = useLanguage();
   const state = paymentState(sale);
@@ -65,7 +64,7 @@ export function SaleDetailView({ sale, currency, printing, onBack, onPrint, onEd
         <div className={state === 'Paid' ? 'is-settled' : 'is-due'}>
           <span>Balance Due</span>
           <strong data-no-localize="">{formatMoney(sale.credit_amount, currency)}</strong>
-          <Badge tone={tone[state]}>{state}</Badge>
+          <PaymentStateBadge state={state} />
         </div>
       </section>
       <section className="sale-facts">

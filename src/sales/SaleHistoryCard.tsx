@@ -5,6 +5,7 @@ import { Badge, IconButton } from '../core/ui';
 import { BuiltInName } from './BuiltInName';
 import { saleName } from './saleName';
 import { paymentState } from '../core/records/settlement';
+import { PaymentStateBadge } from '../core/ui/PaymentStateBadge';
 import type { Sale } from '../core/records/sale';
 import { formatTransactionDate } from './transactions';
 import { useLanguage, englishCount } from '../core/i18n';
@@ -15,8 +16,6 @@ export interface SaleHistoryCardProps {
   onOpen: (row: Sale) => void;
   onActions: (row: Sale) => void;
 }
-
-const stateTone = { Paid: 'success', 'Part paid': 'warning', Unpaid: 'danger' } as const;
 
 export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistoryCardProps) {
   const { language } = useLanguage();
@@ -50,7 +49,7 @@ export function SaleHistoryCard({ row, currency, onOpen, onActions }: SaleHistor
           </span>
         ) : null}
         <span className="sale-card-payment">
-          <Badge tone={stateTone[state]}>{state}</Badge>
+          <PaymentStateBadge state={state} />
           <strong className="sale-card-total" data-no-localize="">
             {formatMoney(row.total, currency)}
           </strong>
